@@ -132,7 +132,10 @@ function blankOptions(scenario: Scenario): StartOptions {
 if (againstDir !== undefined && !existsSync(join(againstDir, KEPT_BACKEND_PORT_FILE))) {
   throw new Error(`${againstDir} holds no build kept by --keep.`);
 }
+// The seeded configuration as the browser tests have it, so a change of the demo's features
+// does not move the measured start.
 const backend = await startLocalBackend({
+  demoFeatures: false,
   port:
     againstDir === undefined
       ? 0

@@ -8,7 +8,9 @@ import { animationsSettled } from "./animations";
  * gives it. It lets through only elements matching `selector` whose measured text and
  * background colours are exactly `foreground` and `background` as resolved on the element.
  */
-export interface AcceptedFinding {
+export type AcceptedFinding = AcceptedContrast | AcceptedSymbolicLabel;
+
+export interface AcceptedContrast {
   readonly rule: "color-contrast";
   /** A CSS selector of the test builds' readable class names (see class-names.ts). */
   readonly selector: string;
@@ -16,6 +18,17 @@ export interface AcceptedFinding {
   readonly foreground: string;
   /** The background colour, as the token's custom property. */
   readonly background: string;
+  readonly reason: string;
+}
+
+/**
+ * A control whose visible label is symbols, not words (WCAG 2.5.3's Understanding leaves
+ * symbolic labels out of "label in name"), named by what the symbols mean.
+ */
+export interface AcceptedSymbolicLabel {
+  readonly rule: "label-content-name-mismatch";
+  /** A CSS selector of the controls. */
+  readonly selector: string;
   readonly reason: string;
 }
 
@@ -59,6 +72,12 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     background: "#e0edfc",
     reason:
       "A picture without a photo shows the initials in their fixed light blue on pale blue (2.25:1); the picture is named by the user's name and the initials are hidden from assistive technology.",
+  },
+  {
+    rule: "label-content-name-mismatch",
+    selector: '[data-part="math-keyboard-host"] .MLK__keycap[data-named="true"]',
+    reason:
+      "The math keyboard draws its keys as formulas (■², ∫₀^∞ ▢dx, e with ln for Shift in a corner); each is named by what it means (Squared, Integral from 0 to infinity, Euler's number e).",
   },
 ];
 
@@ -112,8 +131,9 @@ async function findingsOn(page: Page): Promise<Finding[]> {
             finding.rule === rule &&
             element instanceof Element &&
             element.matches(finding.selector) &&
-            measured?.fgColor === resolved(element, finding.foreground) &&
-            measured?.bgColor === resolved(element, finding.background),
+            (finding.rule !== "color-contrast" ||
+              (measured?.fgColor === resolved(element, finding.foreground) &&
+                measured?.bgColor === resolved(element, finding.background))),
         );
       };
 

@@ -22,7 +22,8 @@ const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const FRACTIONS = "7f3e9a21-4c6b-4d8e-a1f2-3b5c7d9e0f14";
 /** The first document the tutor recommends on cells. */
 const CELL_STRUCTURE = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
-const ESSAY_LAST_PARAGRAPH = "Eruptions can be gentle rivers of lava or huge explosions.";
+const ESSAY_LAST_PARAGRAPH =
+  "A good next step is an example of your own and a source that backs it up.";
 const SIZES = [
   ["phone", PHONE],
   ["tablet", TABLET],
@@ -108,8 +109,8 @@ describe("an essay in an answer", () => {
       const rewrites = await holdRewrites(page);
       const { threadUuid } = await ask(page, `Create an essay on volcanoes for my ${name}`);
       const card = page.getByTestId("ai-chat-essay-modal");
-      await card.getByRole("heading", { name: "Volcanoes: fire from below" }).waitFor();
-      await card.getByText("65 words").waitFor();
+      await card.getByRole("heading", { name: `Volcanoes for my ${name}` }).waitFor();
+      await card.getByText("101 words").waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-essay-card-${name}`);
       await expectAccessible(page, `an essay card on a ${name}`);
@@ -130,13 +131,13 @@ describe("an essay in an answer", () => {
       await saveScreenshot(page, `ai-chat-essay-rewriting-${name}`);
       await rewrites.releaseWhenSent();
       await expect.poll(() => sheet.getByText(ESSAY_LAST_PARAGRAPH).count()).toBe(0);
-      await sheet.getByText("43 words").waitFor();
+      await sheet.getByText("63 words").waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-essay-rewritten-${name}`);
 
       await page.goBack();
       await sheet.waitFor({ state: "detached" });
-      await card.getByText("43 words").waitFor();
+      await card.getByText("63 words").waitFor();
       expect(await card.getByText(ESSAY_LAST_PARAGRAPH).count()).toBe(0);
 
       // By hand: the saved text is what the thread shows after a reload.

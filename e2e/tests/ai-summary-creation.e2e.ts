@@ -8,8 +8,7 @@ import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
-const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
-const PICTURE = fileURLToPath(new URL("../fixtures/whiteboard.png", import.meta.url));
+const PDF = fileURLToPath(new URL("../fixtures/photosynthesis-notes.pdf", import.meta.url));
 
 async function pace(page: Page, body: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post(`${backendUrl()}test/generation`, { data: body });
@@ -105,7 +104,7 @@ describe("making an AI summary", () => {
     await pushTo(page, "/library");
     await pushTo(page, "/ai-summary-creation");
     await page.getByRole("heading", { name: "Summary Creation" }).waitFor();
-    await pickFiles(page, [PICTURE], "Photo Library");
+    await pickFiles(page, [PDF]);
     const generate = page.getByRole("button", { name: "Generate Summary" });
     await expect.poll(() => generate.getAttribute("aria-disabled")).toBeNull();
     await generate.click();

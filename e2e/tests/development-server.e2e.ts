@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -21,6 +22,7 @@ const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const ANSWERED = "Completing the square finally clicked";
 // The first start compiles the app's modules on demand.
 const FIRST_START_MS = 45_000;
+const PHOTO = fileURLToPath(new URL("../fixtures/whiteboard.png", import.meta.url));
 
 async function signInThroughTheScreens(page: Page, email: string): Promise<void> {
   await page.getByRole("button", { name: "Login" }).click({ timeout: FIRST_START_MS });
@@ -122,4 +124,27 @@ describe("the app under npm start", () => {
       await expectAccessible(page, `the locked account under npm start on a ${name}`);
     },
   );
+  it.each(SCREENS)("on a %s: shows the picked photo in the scan's crop", async (name, screen) => {
+    const page = await openPage("/", screen);
+    // A student of this test alone; the crop is left without sending anything.
+    await signInThroughTheScreens(page, "runa.becker@example.com");
+    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: FIRST_START_MS });
+    await page
+      .getByRole("navigation", { name: "Main" })
+      .getByRole("button", { name: "Virel" })
+      .click();
+    await page.getByRole("button", { name: "Scan homework" }).click({ timeout: FIRST_START_MS });
+    const chooser = page.waitForEvent("filechooser");
+    await page
+      .getByRole("button", { name: "Choose from gallery" })
+      .click({ timeout: FIRST_START_MS });
+    await (await chooser).setFiles(PHOTO);
+    const picture = page.locator('[data-part="crop-picture"]');
+    await picture.waitFor({ timeout: FIRST_START_MS });
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await saveScreenshot(page, `development-server-scan-crop-${name}`);
+    await expectAccessible(page, `the scan's crop under npm start on a ${name}`);
+  });
 });

@@ -45,7 +45,8 @@ async function seededExamDay(): Promise<{ days: number; day: string }> {
   const pad = (value: number) => String(value).padStart(2, "0");
   return {
     days: Math.trunc((date.getTime() - Date.now()) / DAY_MS),
-    day: `${pad(date.getMonth() + 1)}/${pad(date.getDate())}`,
+    // A pupil in Bavaria reads the day before the month, in English too.
+    day: `${pad(date.getDate())}.${pad(date.getMonth() + 1)}`,
   };
 }
 
@@ -111,12 +112,19 @@ describe("the national exam area", () => {
       await saveScreenshot(page, `exam-area-${name}`);
       await expectAccessible(page, `the exam area on a ${name}`);
 
+      // English: its one document shows once.
+      await page.getByRole("button", { name: "English" }).click();
+      await tile(page, "Essay plan: Macbeth and ambition").waitFor();
+      expect(await tile(page, "Essay plan: Macbeth and ambition").count()).toBe(1);
+
+      // A part without mock exams yet offers the generator.
       await page.getByRole("button", { name: "Social & Citizen" }).click();
       await page.getByRole("button", { name: "Social & Citizen", pressed: true }).waitFor();
-      await page
-        .getByRole("button", { name: "Create your personalised mock exam" })
-        .waitFor({ state: "detached" });
-      expect(await page.getByText("Mock exams", { exact: true }).count()).toBe(0);
+      await page.getByRole("button", { name: "Create your personalised mock exam" }).waitFor();
+      await page.getByText("Mock exams", { exact: true }).first().waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `exam-area-social-citizen-${name}`);
+      await expectAccessible(page, `a part without mock exams on a ${name}`);
 
       await page.getByRole("button", { name: "Natural Sciences" }).click();
       const chemistry = tile(page, "Chemistry mock exam: paper 1");
@@ -130,6 +138,10 @@ describe("the national exam area", () => {
         () => currentLocation(page),
         (location) => location === "/quibs/:quibUuid",
       );
+      // The seeded exam opens as the PDF it is.
+      await page.getByRole("img", { name: "1/2" }).first().waitFor();
+      expect(await page.getByText("Data could not be loaded").count()).toBe(0);
+      await saveScreenshot(page, `exam-area-mock-exam-opened-${name}`);
       await page.goBack();
       await page.getByRole("button", { name: "Natural Sciences" }).waitFor();
       await eventually(

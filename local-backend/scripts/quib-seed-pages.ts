@@ -192,6 +192,148 @@ export const SEED_PDFS: Readonly<Record<string, readonly SeedPage[]>> = {
       ],
     },
   ],
+  "macbeth-essay-plan": [
+    {
+      heading: "Macbeth and ambition",
+      lines: [
+        "Question: How does Shakespeare present ambition in Macbeth?",
+        "",
+        "Thesis: ambition is shown as a force that turns a hero into a tyrant.",
+        "  1. The witches wake an ambition that was already there (Act 1).",
+        "  2. Lady Macbeth goads it; Macbeth's conscience fights back (Act 1, 2).",
+        "  3. Unchecked, it leaves him isolated and fearful (Act 3 to 5).",
+      ],
+    },
+    {
+      heading: "Quotations and context",
+      lines: [
+        '"I have no spur / To prick the sides of my intent, but only / Vaulting ambition"',
+        "\"Look like th' innocent flower, / But be the serpent under 't\"",
+        "Context: the Divine Right of Kings and King James I.",
+        "",
+        "Conclusion: ambition without morality destroys the one who holds it.",
+      ],
+    },
+  ],
+  "cold-war": [
+    {
+      heading: "The Cold War, 1945 to 1991",
+      lines: [
+        "Two superpowers, the USA and the USSR, competed without open war.",
+        "Key ideas: containment, the arms race, spheres of influence.",
+        "",
+        "1948: the Berlin Blockade and the airlift.",
+        "1962: the Cuban Missile Crisis brings the world close to nuclear war.",
+      ],
+    },
+    {
+      heading: "Reading the sources",
+      lines: [
+        "Ask of every source: who made it, when, and for whom?",
+        "A speech for a home audience argues; a secret report informs.",
+        "",
+        "1989: the Berlin Wall falls. 1991: the Soviet Union dissolves.",
+      ],
+    },
+  ],
+  "first-world-war": [
+    {
+      heading: "Causes of the First World War",
+      lines: [
+        "Long-term causes (MAIN): militarism, alliances, imperialism, nationalism.",
+        "",
+        "Short-term cause: the assassination of Archduke Franz Ferdinand",
+        "in Sarajevo on 28 June 1914.",
+      ],
+    },
+    {
+      heading: "From crisis to war",
+      lines: [
+        "July 1914: Austria-Hungary's ultimatum to Serbia.",
+        "Russia mobilises; Germany declares war on Russia and France.",
+        "4 August 1914: Britain enters after Germany invades Belgium.",
+      ],
+    },
+  ],
+  "chemistry-mock-paper": [
+    {
+      heading: "Chemistry mock exam",
+      lines: [
+        "Paper 1",
+        "",
+        "1. Give the electron configuration of sodium (atomic number 11).  [1]",
+        "2. Balance: Mg + O₂ → MgO  [1]",
+        "3. Explain why ionic compounds have high melting points.  [3]",
+        "4. Calculate the relative formula mass of CaCO₃ (Ca 40, C 12, O 16).  [2]",
+      ],
+    },
+    {
+      heading: "Mark scheme",
+      lines: [
+        "1. 2, 8, 1",
+        "2. 2 Mg + O₂ → 2 MgO",
+        "3. Strong electrostatic forces between oppositely charged ions need",
+        "   a lot of energy to overcome.",
+        "4. 40 + 12 + 3 × 16 = 100",
+      ],
+    },
+  ],
+  "organelles-mock-exam": [
+    {
+      heading: "Organelles and microscopy",
+      lines: [
+        "1. Name the organelle where aerobic respiration takes place.  [1]",
+        "2. Give two differences between a plant and an animal cell.  [2]",
+        "3. A cell is 40 µm wide and its image 8 mm. Find the magnification.  [2]",
+      ],
+    },
+    {
+      heading: "Mark scheme",
+      lines: [
+        "1. Mitochondria",
+        "2. Cell wall, chloroplasts, permanent vacuole (any two)",
+        "3. 8 mm = 8000 µm, so 8000 / 40 = ×200",
+      ],
+    },
+  ],
+  "algebra-geometry-mock-exam": [
+    {
+      heading: "Maths mock exam",
+      lines: [
+        "Algebra and geometry",
+        "",
+        "1. Solve 3x − 7 = 11.  [2]",
+        "2. Expand and simplify (x + 4)(x − 2).  [2]",
+        "3. A right-angled triangle has legs 6 cm and 8 cm. Find the hypotenuse.  [2]",
+        "4. Find the interior angle of a regular hexagon.  [2]",
+      ],
+    },
+    {
+      heading: "Mark scheme",
+      lines: [
+        "1. 3x = 18, x = 6",
+        "2. x² + 2x − 8",
+        "3. √(36 + 64) = 10 cm",
+        "4. (6 − 2) × 180° / 6 = 120°",
+      ],
+    },
+  ],
+  "linear-equations-worksheet": [
+    {
+      heading: "Linear equations worksheet",
+      lines: [
+        "Solve each equation and check your answer.",
+        "  a) 2x + 5 = 17",
+        "  b) 5(x − 1) = 20",
+        "  c) 4x + 3 = 2x + 11",
+        "  d) (x + 2) / 3 = 4",
+      ],
+    },
+    {
+      heading: "Answers",
+      lines: ["  a) x = 6", "  b) x = 5", "  c) x = 4", "  d) x = 10"],
+    },
+  ],
 };
 
 /** The image document: five labelled diagrams. */

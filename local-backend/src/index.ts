@@ -4,6 +4,7 @@ import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
 import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
+import { turnOnDemoFeatures } from "./routes/experiment-routes";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
 import { realmOf, TEST_REALM_HEADER, TestRealms } from "./test-realm";
 
@@ -18,6 +19,12 @@ export interface LocalBackendOptions {
    * browser test file that names its realm gets data of its own.
    */
   testDoors?: boolean;
+  /**
+   * Turns on, in the seeded configuration, the features a student would otherwise meet only
+   * after a tester switched them on (seed/demo-features.json). Default: on without test doors,
+   * so `npm start` shows them; the browser tests switch each one on where they need it.
+   */
+  demoFeatures?: boolean;
 }
 
 export interface RunningLocalBackend {
@@ -46,6 +53,9 @@ export async function startLocalBackend(
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
   const testDoors = options.testDoors ?? false;
+  if (options.demoFeatures ?? !testDoors) {
+    turnOnDemoFeatures(store);
+  }
   const realms = testDoors ? new TestRealms(store) : undefined;
   const app = createBackendApp(store, { testDoors, realms });
   // A WebSocket's opening carries the page's cookies but not its extra headers.
@@ -94,6 +104,7 @@ export type { Fault } from "./fault-switch";
 export { FAULT_HEADER, LONG_LINE_BYTES, planFault } from "./fault-switch";
 export type { GenerationOutcome, GenerationPace } from "./generation/generation-pace";
 export { planGenerationOutcome, setGenerationPace } from "./generation/generation-pace";
+export { pdfWithLines } from "./generation/material-texts.fixtures";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

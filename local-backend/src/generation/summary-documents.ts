@@ -1,9 +1,8 @@
 import { accountByUuid } from "../auth/accounts";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { quibSeed, type StoredQuib } from "../quibs/quib-store";
-import { quiberOf } from "../routes/quiz-creation-routes";
 import type { SeedStore } from "../seed-store";
-import { coursesJson } from "../users/user-records";
+import { coursesJson, documentAuthorOf } from "../users/user-records";
 import type { SummaryLanguage } from "./summary-generator";
 
 const SUMMARIES = "ai-summaries";
@@ -77,7 +76,7 @@ export function storeSummaryDocument(
     itemSource: "AI_SUMMARY",
     aiSummaryUuid: summary.uuid,
     markdown: summary.summary ?? markdown,
-    quiber: quiberOf(store, summary.ownerUserUuid),
+    quiber: documentAuthorOf(store, summary.ownerUserUuid),
     courses: coursesJson(store, summary.courses ?? []),
     subjects: [],
     grades: [],

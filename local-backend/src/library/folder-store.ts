@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { canSee, findQuib, type Json, presentQuib, type StoredQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 import { userMinimalJson } from "../users/user-records";
 
 export interface StoredStudyMaterial {
@@ -89,8 +90,13 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
       return quib === undefined || !canSee(quib, caller) ? [] : [quib];
     });
   const isOwner = ownerUserUuid === caller;
+  const subject = wire.subject as (Json & { iconUrl?: string | null }) | null | undefined;
   return {
     ...wire,
+    // A subject's icon is a seeded file, served by this backend.
+    ...(subject == null
+      ? {}
+      : { subject: { ...subject, iconUrl: onRequestHost(subject.iconUrl ?? null) } }),
     user: owner === undefined ? { uuid: ownerUserUuid } : userMinimalJson(store, owner, caller),
     quibsCount: quibs.length,
     itemCount: items.filter(isLive).length,

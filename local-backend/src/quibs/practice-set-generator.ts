@@ -1,5 +1,3 @@
-import type { Json } from "./quib-store";
-
 const WRONG_ANSWERS = 3;
 /** Stand-ins for wrong answers when the material has too few words of its own. */
 const FILLER_WORDS = ["energy", "structure", "pressure", "balance", "process", "reaction"];
@@ -15,27 +13,27 @@ export type GeneratedCard = {
   readonly isQuestionCorrect?: boolean;
 };
 
-/** The sentences of the materials' texts, or a line per file or video without text. */
-export function sentencesOf(materials: readonly Json[]): string[] {
-  return materials.flatMap((material) => {
-    if (typeof material.text === "string" && material.type === "TEXT") {
-      const sentences = material.text
-        .split(/(?<=[.!?])\s+/)
-        .map((sentence) => sentence.trim())
-        .filter((sentence) => sentence.split(/\s+/).length >= 3);
-      return sentences.length === 0 ? [material.text.trim()] : sentences;
-    }
-    const name = typeof material.fileName === "string" ? material.fileName : "the video";
-    return [`The material ${name} covers the topic of this set.`];
+/** The sentences of the materials' texts; a text without one counts as one. */
+export function sentencesOf(texts: readonly string[]): string[] {
+  return texts.flatMap((text) => {
+    const sentences = text
+      .split(/(?<=[.!?])\s+|\n+/)
+      .map((sentence) => sentence.trim())
+      .filter((sentence) => sentence.split(/\s+/).length >= 3);
+    return sentences.length === 0 ? [text.trim()] : sentences;
   });
 }
 
 const wordsOf = (text: string) =>
   text.match(/[\p{L}\p{N}]+/gu)?.filter((word) => word.length >= MIN_WORD_LENGTH) ?? [];
 
-/** A multiple-choice card that asks for the sentence's last long word. */
-function quizCard(sentence: string, pool: readonly string[]): GeneratedCard {
-  const answer = wordsOf(sentence).at(-1) ?? sentence;
+/**
+ * A multiple-choice card that asks for one long word of the sentence: the last on the first
+ * round through the sentences, the one before it on the next, so a short text still varies.
+ */
+function quizCard(sentence: string, pool: readonly string[], round: number): GeneratedCard {
+  const words = wordsOf(sentence);
+  const answer = words.at(-1 - (round % Math.max(words.length, 1))) ?? sentence;
   const wrong = [...pool, ...FILLER_WORDS]
     .filter(
       (word, i, all) => word.toLowerCase() !== answer.toLowerCase() && all.indexOf(word) === i,
@@ -69,18 +67,19 @@ function trueFalseCard(sentence: string, pool: readonly string[], isTrue: boolea
   };
 }
 
-/** `count` cards of the asked types in turn, made from the materials' sentences. */
+/** `count` cards of the asked types in turn, made from the sentences of the materials' texts. */
 export function generateCards(
-  materials: readonly Json[],
+  texts: readonly string[],
   types: readonly string[],
   count: number,
 ): GeneratedCard[] {
-  const sentences = sentencesOf(materials);
+  const sentences = sentencesOf(texts);
   const pool = [...new Set(sentences.flatMap(wordsOf))];
   return Array.from({ length: count }, (_, i) => {
     const sentence = sentences[i % sentences.length] ?? "";
+    const round = Math.floor(i / Math.max(sentences.length, 1));
     return types[i % types.length] === "TRUE_FALSE"
       ? trueFalseCard(sentence, pool, i % 2 === 0)
-      : quizCard(sentence, pool.slice(i % Math.max(pool.length, 1)));
+      : quizCard(sentence, pool.slice(i % Math.max(pool.length, 1)), round);
   });
 }

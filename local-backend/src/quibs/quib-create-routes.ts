@@ -5,8 +5,8 @@ import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import type { CatalogueSeed } from "../routes/catalogue-routes";
 import { uploads } from "../routes/file-upload-routes";
-import { quiberOf } from "../routes/quiz-creation-routes";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { documentAuthorOf } from "../users/user-records";
 import { publishingRefusal } from "./publishing-rights";
 import { type Json, presentQuib, quibSeed, type StoredQuib } from "./quib-store";
 
@@ -130,7 +130,7 @@ function createdQuib(c: Ctx, caller: string, body: Json, documents: Json[], uuid
     status: "DRAFT",
     quibFormat: body.quibFormat === "FLASHCARDS" ? "FLASHCARDS" : "PDF",
     quibSource: body.quibSource,
-    quiber: quiberOf(c.var.store, caller),
+    quiber: documentAuthorOf(c.var.store, caller),
     grades: list(body, "grades"),
     subjects: list(body, "subjects"),
     schoolTypes: list(body, "schoolTypes"),

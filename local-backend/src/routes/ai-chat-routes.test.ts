@@ -322,6 +322,28 @@ describe("the creative texts of answers", () => {
     expect(stored).toContain(JSON.stringify(expected));
   });
 
+  it.each([
+    ["Create an essay on renewable energy", "Renewable energy"],
+    ["create an essay about: The role of social media.", "The role of social media"],
+  ])("writes the essay of %j on its topic", async (message, title) => {
+    const { call } = chatBackend();
+    const answer = await ask(call, message);
+    const essay = (answer.messageSections as { creativeText?: { title: string; text: string } }[])
+      .map((section) => section.creativeText)
+      .find((text) => text !== undefined);
+    expect(essay?.title).toBe(title);
+    expect(essay?.text).toContain(title);
+    expect(essay?.text).not.toMatch(/volcano/i);
+  });
+
+  it("asks for the topic of an essay when the message names none", async () => {
+    const { call } = chatBackend();
+    const answer = await ask(call, "Create an essay on");
+    const sections = answer.messageSections as { type: string; text?: string }[];
+    expect(sections.map((section) => section.type)).toEqual(["text"]);
+    expect(sections[0]?.text).toContain("What should the essay be about?");
+  });
+
   it("refuses texts of other users, unknown texts and bodies without a text", async () => {
     const { call } = chatBackend();
     const { essay } = await essayOf(call);

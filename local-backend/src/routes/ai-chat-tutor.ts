@@ -31,6 +31,11 @@ export interface AnswerScript {
   readonly legacyFormat?: boolean;
   /** Another tool the answer points to: its code, a hook and the title of what it would make. */
   readonly suggestedFeature?: Json;
+  /**
+   * The answer is written on the topic that follows the keyword ("{topic}", "{Topic}" in its
+   * texts); this is the whole answer to a message that names none.
+   */
+  readonly topicPrompt?: string;
 }
 
 interface TutorSeed {
@@ -73,6 +78,14 @@ export function answerSections(
   present: QuibPresenter = () => null,
 ): Json[] {
   const quoted = question.replace(/\r?\n/g, " ").trim();
+  const topic = topicOf(script, quoted);
+  if (script.topicPrompt !== undefined && topic === "") {
+    return [{ type: "text", uuid: randomUUID(), text: script.topicPrompt }];
+  }
+  const onTopic = (text: string) =>
+    text
+      .replaceAll("{Topic}", topic.charAt(0).toUpperCase() + topic.slice(1))
+      .replaceAll("{topic}", topic);
   return script.sections.map((section) => {
     const made: Json = { type: section.type, uuid: randomUUID() };
     if (section.text !== undefined) {
@@ -85,7 +98,13 @@ export function answerSections(
       made.quibs = section.quibUuids.map(present).filter((quib) => quib !== null);
     }
     if (section.creativeText !== undefined) {
-      made.creativeText = { ...section.creativeText, creativeTextUuid: randomUUID() };
+      const { title, text } = section.creativeText;
+      made.creativeText = {
+        ...section.creativeText,
+        ...(typeof title === "string" ? { title: onTopic(title) } : {}),
+        ...(typeof text === "string" ? { text: onTopic(text) } : {}),
+        creativeTextUuid: randomUUID(),
+      };
     }
     if (section.practiceSetUuid !== undefined) {
       made.practiceSet = present(section.practiceSetUuid);
@@ -101,6 +120,22 @@ export function answerSections(
     }
     return made;
   });
+}
+
+/** What follows the script's keyword in the message ("Create an essay on X" gives "X"). */
+function topicOf(script: AnswerScript, message: string): string {
+  const lower = message.toLowerCase();
+  for (const keyword of script.keywords ?? []) {
+    const at = lower.indexOf(keyword.toLowerCase());
+    if (at >= 0) {
+      return message
+        .slice(at + keyword.length)
+        .replace(/^\s*(?:(?:on|about)\b)?\s*[:-]?\s*/i, "")
+        .replace(/[\s.!?]+$/, "")
+        .trim();
+    }
+  }
+  return "";
 }
 
 /** A section's text in pieces of a few words, each ending where the next begins. */

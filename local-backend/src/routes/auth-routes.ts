@@ -266,12 +266,9 @@ export const authRoutes = new Hono<BackendEnv>()
     endRoomsOf(store, session);
     return c.body(null, 204);
   })
-  .get("/devices/:deviceId/last-account", (c) => {
-    const account = lastAccountHint(c);
-    return account === null
-      ? sendError(c, 404, "NotFoundError", "No account was used on this device")
-      : c.json(account);
-  });
+  // A device nobody signed in on yet is answered too, without an account, so no start of the
+  // app meets a failed request.
+  .get("/devices/:deviceId/last-account", (c) => c.json(lastAccountHint(c) ?? { account: null }));
 
 // Anyone may ask with a device id, so the answer names the account's public face and how it
 // signs in, never its address, birthday or tokens.

@@ -4,6 +4,7 @@ import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
+import { onRequestHost } from "../seeded-file-url";
 import { signedInGuardWith } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
 import { userSubjectExamBoard } from "./exam-board-routes";
@@ -165,7 +166,16 @@ export function subjectOut(seed: SubjectSeed, examTypes: readonly ExamTypeSeed[]
     ...rest
   } = seed;
   const examType = examTypes.find((type) => type.uuid === examTypeUuid);
-  return { ...rest, ...(examType === undefined ? {} : { examType: examTypeOut(examType) }) };
+  const category = rest.category as { iconUrl?: string | null } | undefined;
+  return {
+    ...rest,
+    // The subject's and its category's icons are seeded files, served by this backend.
+    iconUrl: onRequestHost((rest.iconUrl as string | null | undefined) ?? null),
+    ...(category === undefined
+      ? {}
+      : { category: { ...category, iconUrl: onRequestHost(category.iconUrl ?? null) } }),
+    ...(examType === undefined ? {} : { examType: examTypeOut(examType) }),
+  };
 }
 function examTypeOut({ gradeIds: _, ...rest }: ExamTypeSeed) {
   return rest;

@@ -130,3 +130,26 @@ describe("experiment routes", () => {
     expect(await read({})).toBeUndefined();
   });
 });
+
+describe("the demo's configuration", () => {
+  it.each([
+    ["turns on every demo feature for npm start", {}, "true"],
+    ["leaves them as seeded for the tests", { testDoors: true }, undefined],
+  ])("%s", async (_case, options, shown) => {
+    const demo = await startLocalBackend({ port: 0, ...options });
+    try {
+      const config = (await (await fetch(`${demo.url}remote-config`)).json()) as Record<
+        string,
+        unknown
+      >;
+      const features = demo.store.get<Record<string, string>>("demo-features");
+      for (const key of Object.keys(features)) {
+        expect(config[key], key).toBe(shown);
+      }
+      // The seeded values stay beside them.
+      expect(config.enablePusher).toBe("true");
+    } finally {
+      await demo.close();
+    }
+  });
+});

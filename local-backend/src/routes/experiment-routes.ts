@@ -75,6 +75,14 @@ export const experimentRoutes = new Hono<BackendEnv>()
     return c.json(presentRecord(c, withPartnerPages(config, c.req.url)));
   });
 
+/** The seeded configuration with every demo feature on (seed/demo-features.json). */
+export function turnOnDemoFeatures(store: SeedStore): void {
+  store.set(REMOTE_CONFIG, {
+    ...store.get<Record<string, unknown>>(REMOTE_CONFIG),
+    ...store.get<Record<string, unknown>>("demo-features"),
+  });
+}
+
 /** Values naming a local partner page by its path point at this server's page. */
 function withPartnerPages(config: Record<string, unknown>, requestUrl: string) {
   return Object.fromEntries(

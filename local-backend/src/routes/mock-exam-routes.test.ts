@@ -74,6 +74,8 @@ describe("mock exams", () => {
       counts.push(exam.examImageFileUrls.length);
     }
     expect(counts.slice(0, 3)).toEqual([1, 2, 3]);
+    // As many pages as the pages' own "Page n of 5" and the exam's PDF have.
+    expect(exam.examImageFileUrls).toHaveLength(5);
     expect(exam.examImageFileUrls[0]).toMatch(
       /\/files\/signed\/[^/]+\/mock-exams\/mock-exam-page-1\.png$/,
     );

@@ -13,6 +13,7 @@ import { jsonObjectBody } from "../json-body";
 import { findQuib, type Json, listOf, presentRecord, type StoredQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { documentAuthorOf } from "../users/user-records";
 import { liveChats } from "./ai-chat-store";
 import { uploads } from "./file-upload-routes";
 import {
@@ -23,7 +24,6 @@ import {
   mockExamSeed,
   type StoredMockExam,
 } from "./mock-exam-store";
-import { quiberOf } from "./quiz-creation-routes";
 
 type Ctx = Context<BackendEnv>;
 
@@ -40,7 +40,6 @@ interface RegenerationRecord {
 const MATERIAL_PREFIX = "MOCK_EXAM";
 const DEFAULT_USER_INPUT_MAX = 225;
 const MIN_USER_INPUT = 3;
-const MIN_PAGES = 3;
 const TITLE_MAX = 60;
 const MAX_BODY_CHARS = 100_000;
 // Exam files are named by private documents: their addresses always carry a signature.
@@ -155,7 +154,8 @@ function newExam(store: SeedStore, caller: string, request: ExamRequest): Stored
     generationStatus: "in_progress",
     generationStatusUpdatedOn: now.toISOString(),
     examImageFileUrls: [],
-    pageCount: MIN_PAGES + Math.floor(Math.random() * (MOCK_EXAM_PAGES.length - MIN_PAGES + 1)),
+    // Every page of the seeded exam, whose pages say "Page n of 5" and whose PDF has five.
+    pageCount: MOCK_EXAM_PAGES.length,
     generatedTitle: titleOf(store, request),
     generatedDescription: "Practice questions from your material, with a mark scheme.",
     isPublic: false,
@@ -188,7 +188,7 @@ function advance(c: Ctx, exam: StoredMockExam): void {
     exam.generationStatusUpdatedOn = new Date(now).toISOString();
     return;
   }
-  finishMockExam(c.var.store, exam, quiberOf(c.var.store, exam.userUuid));
+  finishMockExam(c.var.store, exam, documentAuthorOf(c.var.store, exam.userUuid));
 }
 
 function present(c: Ctx, exam: StoredMockExam): Json {

@@ -19,6 +19,7 @@ import {
   type ViewRecord,
 } from "../quibs/quib-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { countPublishedDocument } from "../users/user-records";
 import type { CatalogueSeed } from "./catalogue-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -315,7 +316,11 @@ export const quibRoutes = new Hono<BackendEnv>()
     if (body.status === "IN_REVIEW" && !hasContent(found.quib)) {
       return sendError(c, 400, "QuibContentEmptyError", "A document needs content to be published");
     }
+    const wasDraft = found.quib.status === "DRAFT";
     found.quib.status = String(body.status);
+    if (wasDraft && found.quib.status !== "DRAFT") {
+      countPublishedDocument(c.var.store, found.quib.ownerUserUuid, found.quib.status === "PUBLIC");
+    }
     if (body.status === "REJECTION_APPEALED") {
       // A rejection is appealed once.
       found.quib.canRejectionBeAppealed = false;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
+import { setGenerationPace } from "../generation/generation-pace";
 import { issueTokenPair } from "../oauth/oauth-tokens";
+import { quibSeed } from "../quibs/quib-store";
 import { SeedStore } from "../seed-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -64,5 +66,58 @@ describe("the author records", () => {
   ])("answers the own record of %s with %i", async (_case, user, status) => {
     const { app, as } = signedIn();
     expect((await app.request("/ruzivir/me", as(user))).status).toBe(status);
+  });
+});
+
+describe("a student's first document", () => {
+  const PIA = "e4a7c2d9-1b6f-4e35-9a8c-2f5d7b3e1c60";
+
+  async function firstSet() {
+    const store = new SeedStore();
+    setGenerationPace(store, { firstChunkDelayMs: 0 });
+    const app = createBackendApp(store);
+    const as = (user: string) => ({
+      headers: { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` },
+    });
+    const set = await app.request("/quibs/practice-set", {
+      method: "POST",
+      ...as(PIA),
+      body: JSON.stringify({
+        status: "PUBLIC",
+        questionType: ["TRUE_FALSE"],
+        sourceMaterial: [{ type: "TEXT", text: "Wind turbines turn moving air into electricity." }],
+      }),
+    });
+    const quib = (await set.json()) as { uuid: string; quiber: { uuid: string } | null };
+    return { store, app, as, quib };
+  }
+
+  it("makes its maker an author whom the document, their record and their profile name", async () => {
+    const { app, as, quib } = await firstSet();
+    const me = (await (await app.request("/users/me", as(PIA))).json()) as {
+      quiberUuid: string | null;
+      isActiveQuiber: boolean;
+      totalQuibCount: number;
+    };
+    expect(me.quiberUuid).not.toBeNull();
+    expect(quib.quiber?.uuid).toBe(me.quiberUuid);
+    expect([me.isActiveQuiber, me.totalQuibCount]).toEqual([true, 1]);
+    const record = await app.request("/ruzivir/me", as(PIA));
+    expect(((await record.json()) as { publicQuibsCount: number }).publicQuibsCount).toBe(1);
+  });
+
+  it("lists a document in review to its author only", async () => {
+    const { store, app, as, quib } = await firstSet();
+    const stored = quibSeed(store).quibs.find((entry) => entry.uuid === quib.uuid);
+    if (stored === undefined) {
+      throw new Error("The set was not stored");
+    }
+    stored.status = "IN_REVIEW";
+    const listed = async (user: string) => {
+      const page = await app.request(`/ruzivir/${quib.quiber?.uuid}/quibs?page=0`, as(user));
+      return ((await page.json()) as { content: { uuid: string }[] }).content.map((q) => q.uuid);
+    };
+    expect(await listed(PIA)).toEqual([quib.uuid]);
+    expect(await listed(LENA)).toEqual([]);
   });
 });

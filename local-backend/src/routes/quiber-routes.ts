@@ -82,13 +82,16 @@ export const quiberRoutes = new Hono<BackendEnv>()
     }
     const caller = userOfBearer(store, c.req.header("Authorization"));
     const title = (c.req.query("title") ?? "").toLowerCase();
+    // The author also sees what is in review or was rejected; others see what is public.
+    const shown = (status: string) =>
+      status === "PUBLIC" || (caller === quiber.userUuid && status !== "DRAFT");
     // Popularity: the most viewed first.
     const found = quibSeed(store)
       .quibs.filter(
         (quib) =>
           quib.ownerUserUuid === quiber.userUuid &&
           quib.deleted !== true &&
-          quib.status === "PUBLIC" &&
+          shown(quib.status) &&
           quib.title.toLowerCase().includes(title),
       )
       .sort((a, b) => (b.views ?? 0) - (a.views ?? 0));

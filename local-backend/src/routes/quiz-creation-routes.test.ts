@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { setGenerationPace } from "../generation/generation-pace";
+import { PNG_BYTES, pdfWithLines } from "../generation/material-texts.fixtures";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { quibSeed } from "../quibs/quib-store";
 import { SeedStore } from "../seed-store";
@@ -40,9 +41,10 @@ function backend() {
     });
     return { status: answer.status, body: (await answer.json()) as Quib & Record<string, unknown> };
   };
-  const upload = async (user: string) => {
+  const upload = async (user: string, bytes?: Uint8Array, name = "enzyme notes.pdf") => {
     const form = new FormData();
-    form.append("file", new File([new TextEncoder().encode("%PDF-1.4 notes")], "notes.pdf"));
+    const file = bytes ?? (await pdfWithLines(["Enzymes", ...NOTES.split(/(?<=\.) /)]));
+    form.append("file", new File([file.slice()], name));
     const answer = await app.request("/file-upload?contentPrefix=QUIB_PRACTICE_SET_MATERIAL", {
       method: "POST",
       headers: headers(user),
@@ -137,11 +139,12 @@ describe("POST /quibs/practice-set", () => {
     ]);
   });
 
-  it("takes a file the caller uploaded under the practice-set category", async () => {
+  it("asks its questions from the text of a file the caller uploaded, named as the file was", async () => {
     const { create, upload } = backend();
     const filename = await upload(LENA);
     const { status, body } = await create({
       ...valid,
+      questionCount: 9,
       sourceMaterial: [
         {
           type: "UPLOAD",
@@ -151,7 +154,39 @@ describe("POST /quibs/practice-set", () => {
       ],
     });
     expect(status).toBe(200);
-    expect(body.title).toBe(filename);
+    expect(body.title).toBe("enzyme notes");
+    expect(body.flashcards).toHaveLength(9);
+    const questions = (body.flashcards as unknown as { questionText: string }[]).map(
+      (card) => card.questionText,
+    );
+    expect(questions.join(" ")).toContain("active site");
+    expect(questions.join(" ")).not.toContain(filename);
+  });
+
+  it.each([
+    ["a PDF without a text layer", () => pdfWithLines(), "scan.pdf"],
+    ["a picture", async () => PNG_BYTES, "board.png"],
+  ])("says it could not read %s, at the material's place", async (_case, bytes, name) => {
+    const { create, upload, store } = backend();
+    const readable = await upload(LENA);
+    const unreadable = await upload(LENA, await bytes(), name);
+    const before = quibSeed(store).quibs.length;
+    const material = (filename: string) => ({
+      type: "UPLOAD",
+      fileName: filename,
+      filePath: `QUIB_PRACTICE_SET_MATERIAL/${filename}`,
+    });
+    const answer = await create({
+      ...valid,
+      sourceMaterial: [material(readable), material(unreadable)],
+    });
+    expect(answer.status).toBe(400);
+    const error = (answer.body as unknown as { error: { type: string; data: object } }).error;
+    expect(error).toMatchObject({
+      type: "FormValidationError",
+      data: { "sourceMaterial[1]": { type: "unreadable" } },
+    });
+    expect(quibSeed(store).quibs).toHaveLength(before);
   });
 
   it.each([

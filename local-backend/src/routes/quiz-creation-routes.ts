@@ -1,9 +1,9 @@
 import { type Context, Hono } from "hono";
-import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError, sendFormValidation } from "../error-body";
 import { materialProblem } from "../generation/creation-requests";
 import { generationPace, waitMs } from "../generation/generation-pace";
+import { type MaterialText, materialText } from "../generation/material-texts";
 import { jsonObjectBody } from "../json-body";
 import { foldersOf, type StoredFolder } from "../library/folder-store";
 import { generateCards } from "../quibs/practice-set-generator";
@@ -19,7 +19,12 @@ import {
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
-import { coursesJson, userMinimalJson } from "../users/user-records";
+import {
+  countPublishedDocument,
+  coursesJson,
+  documentAuthorOf,
+  userMinimalJson,
+} from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -99,20 +104,6 @@ function knownRecords(store: SeedStore, key: string, ids: readonly unknown[]): J
   return [...seen.values()];
 }
 
-/** The caller's author record as documents carry it; none before they have one. */
-export function quiberOf(store: SeedStore, caller: string): Json | null {
-  const account = accountByUuid(store, caller);
-  if (account === undefined || account.quiberUuid === undefined || account.quiberUuid === null) {
-    return null;
-  }
-  return {
-    uuid: account.quiberUuid,
-    publicQuibsCount: account.totalQuibCount ?? 0,
-    currentLevel: 1,
-    user: userMinimalJson(store, account, caller),
-  };
-}
-
 interface NewSet {
   readonly title: string;
   readonly cards: readonly Json[];
@@ -135,7 +126,7 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     description: `${set.cards.length} practice questions on ${set.title}`,
     status: "PUBLIC",
     quibFormat: "PRACTICE_SET",
-    quiber: quiberOf(store, caller),
+    quiber: documentAuthorOf(store, caller),
     subjects: set.subjects ?? [],
     grades: set.grades ?? [],
     // Whole course records, as every document carries them: the app reads a course's name too.
@@ -154,14 +145,30 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     reviewHistory: [],
   };
   quibSeed(store).quibs.push(quib);
+  countPublishedDocument(store, caller, true);
   return quib;
 }
 
-function titleOf(materials: readonly Json[]): string {
-  const first = materials[0] ?? {};
-  const text = typeof first.text === "string" ? first.text : String(first.fileName ?? "");
-  const name = text.split("/").at(-1) ?? text;
-  return name.trim().slice(0, TITLE_MAX) || "Practice set";
+/** Named after the first material: the topic typed, or the file's name on the student's device. */
+function titleOf(read: readonly MaterialText[]): string {
+  return read[0]?.name.trim().slice(0, TITLE_MAX) || "Practice set";
+}
+
+/**
+ * The materials' texts, or the problems of those the generator finds nothing to read in (a
+ * picture, a PDF without a text layer, a video), at their places in the request.
+ */
+async function readMaterials(
+  store: SeedStore,
+  materials: readonly Json[],
+): Promise<{ read: MaterialText[] } | { problems: Record<string, string> }> {
+  const read = await Promise.all(materials.map((material) => materialText(store, material)));
+  const problems = Object.fromEntries(
+    read.flatMap((material, i) =>
+      material.kind === "unreadable" ? [[`sourceMaterial[${i}]`, "unreadable"]] : [],
+    ),
+  );
+  return Object.keys(problems).length > 0 ? { problems } : { read };
 }
 
 /** A folder the caller may see; its practice set is the caller's own. */
@@ -202,11 +209,7 @@ async function cardFromInstruction(
     return { problems: { text: "required" } };
   }
   const topic = body.text.trim() === "" ? String(quib.title) : body.text.trim();
-  const [card] = generateCards(
-    [{ type: "TEXT", text: `${topic}. ${quib.title} matters.` }],
-    [type],
-    1,
-  );
+  const [card] = generateCards([`${topic}. ${quib.title} matters.`], [type], 1);
   return { card: { ...card } };
 }
 
@@ -228,13 +231,19 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
     if (Object.keys(problems).length > 0) {
       return sendFormValidation(c, problems);
     }
-    const materials = body.sourceMaterial as Json[];
+    const materials = await readMaterials(c.var.store, body.sourceMaterial as Json[]);
+    if ("problems" in materials) {
+      return sendFormValidation(c, materials.problems, "Nothing could be read in these materials");
+    }
     const count = (body.questionCount as number | undefined) ?? QUESTION_COUNT.absent;
     // Generating takes a while on the real backend too: long enough to watch the progress page.
     await waitMs(generationPace(c.var.store).firstChunkDelayMs);
+    const texts = materials.read.flatMap((material) =>
+      material.kind === "text" ? [material.text] : [],
+    );
     const quib = storePracticeSet(c.var.store, caller, {
-      title: titleOf(materials),
-      cards: generateCards(materials, body.questionType as string[], count),
+      title: titleOf(materials.read),
+      cards: generateCards(texts, body.questionType as string[], count),
       subjects:
         body.subjectId === undefined ? [] : knownRecords(c.var.store, "subjects", [body.subjectId]),
       grades: knownRecords(c.var.store, "grades", (body.gradesIds as number[] | undefined) ?? []),

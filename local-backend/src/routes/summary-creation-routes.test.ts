@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { setGenerationPace } from "../generation/generation-pace";
+import { PNG_BYTES, pdfWithLines } from "../generation/material-texts.fixtures";
+import { aiSummaries } from "../generation/summary-documents";
 import { foldersOf } from "../library/folder-store";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
@@ -12,16 +14,30 @@ const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 const SOURCE = "AI_SUMMARY_SOURCE/cells.pdf";
 const CLASSICAL_MECHANICS = "9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402";
 
-function backend() {
+/** The lecture notes a summary is made from: a heading and six sentences. */
+const NOTES = [
+  "Enzymes",
+  "Enzymes are proteins that speed up reactions in cells.",
+  "Each enzyme has an active site that fits one substrate.",
+  "The rate of a reaction rises with temperature up to an optimum.",
+  "High temperatures change the shape of the active site.",
+  "Such an enzyme is denatured and stops working.",
+  "Every enzyme works best at one particular pH value.",
+];
+
+async function backend() {
   const store = new SeedStore();
   setGenerationPace(store, { firstChunkDelayMs: 0, chunkDelayMs: 0 });
+  const notes = await pdfWithLines(NOTES);
   for (const owner of [LENA, TOMAS]) {
-    uploads(store).set(`${SOURCE}-${owner}`, {
-      type: "application/pdf",
-      bytes: new Uint8Array(1),
-      owner,
-    });
+    uploads(store).set(`${SOURCE}-${owner}`, { type: "application/pdf", bytes: notes, owner });
   }
+  uploads(store).set(`${SOURCE}-scan`, {
+    type: "application/pdf",
+    bytes: await pdfWithLines(),
+    owner: LENA,
+  });
+  uploads(store).set(`${SOURCE}-photo`, { type: "image/png", bytes: PNG_BYTES, owner: LENA });
   const app = createBackendApp(store);
   const generate = async (body: Record<string, unknown>, user = LENA) => {
     const answer = await app.request("/ai-summaries", {
@@ -58,7 +74,7 @@ const request = (user: string, fields: Record<string, unknown> = {}) => ({
 
 describe("POST /ai-summaries", () => {
   it("streams a first chunk with the uuid, text chunks and a last chunk with the document", async () => {
-    const { generate, store } = backend();
+    const { generate, store } = await backend();
     const { status, chunks } = await generate(request(LENA));
     expect(status).toBe(200);
     const all = chunks();
@@ -69,15 +85,16 @@ describe("POST /ai-summaries", () => {
       .slice(1, -1)
       .map((chunk) => chunk.summary)
       .join("");
-    expect(text).toMatch(/^# /);
-    expect(text.split(/\s+/).length).toBeGreaterThanOrEqual(120);
+    // Written from what the file says, under the heading it gives.
+    expect(text).toMatch(/^# Enzymes\n/);
+    expect(text).toContain("Enzymes are proteins that speed up reactions in cells.");
     const folder = foldersOf(store).find((entry) => entry.uuid === last.folderUuid);
     expect(folder?.type).toBe("AI_SUMMARY");
     expect(folder?.items.map((item) => item.quibUuid)).toContain(last.quibUuid);
   });
 
   it("writes the same text for the same inputs, in the caller's content language", async () => {
-    const { generate } = backend();
+    const { generate } = await backend();
     const texts = async (user: string, fields = {}) =>
       (await generate(request(user, fields), user))
         .chunks()
@@ -85,10 +102,28 @@ describe("POST /ai-summaries", () => {
         .map((chunk) => chunk.summary)
         .join("");
     expect(await texts(LENA)).toBe(await texts(LENA));
-    expect(await texts(TOMAS)).toContain("Fotosynthese");
+    expect(await texts(LENA)).toContain("## Key points");
+    expect(await texts(TOMAS)).toContain("## Das Wichtigste");
     expect((await texts(LENA, { length: "LONG" })).length).toBeGreaterThan(
       (await texts(LENA)).length,
     );
+  });
+
+  it.each([
+    ["a PDF without a text layer", "scan"],
+    ["a picture", "photo"],
+  ])("says it could not read %s, at the file's place", async (_case, file) => {
+    const { generate, store } = await backend();
+    const before = aiSummaries(store).length;
+    const { status, text } = await generate(
+      request(LENA, { filePaths: [`${SOURCE}-${LENA}`, `${SOURCE}-${file}`] }),
+    );
+    expect(status).toBe(400);
+    expect(JSON.parse(text).error).toMatchObject({
+      type: "FormValidationError",
+      data: { "filePaths[1]": { type: "unreadable" } },
+    });
+    expect(aiSummaries(store)).toHaveLength(before);
   });
 
   it.each([
@@ -97,7 +132,7 @@ describe("POST /ai-summaries", () => {
     ["a file of another category", { filePaths: ["MOCK_EXAM/x.pdf"] }, "filePaths"],
     ["no boolean for images", { includeImageInSummary: "yes" }, "includeImageInSummary"],
   ])("refuses %s", async (_case, fields, field) => {
-    const { status, text } = await backend().generate(request(LENA, fields));
+    const { status, text } = await (await backend()).generate(request(LENA, fields));
     expect(status).toBe(400);
     expect(JSON.parse(text).error).toMatchObject({
       type: "FormValidationError",
@@ -106,7 +141,10 @@ describe("POST /ai-summaries", () => {
   });
 
   it("asks for a sign-in", async () => {
-    const answer = await backend().app.request("/ai-summaries", { method: "POST", body: "{}" });
+    const answer = await (await backend()).app.request("/ai-summaries", {
+      method: "POST",
+      body: "{}",
+    });
     expect(answer.status).toBe(401);
   });
 });
@@ -116,7 +154,7 @@ describe("PATCH /ai-summaries/:uuid", () => {
   const SEEDED_SUMMARY = "6d7b1fdf-5124-5112-9ece-364790fd871d";
 
   it("edits the seeded summary of its author", async () => {
-    const { patch, store } = backend();
+    const { patch, store } = await backend();
     expect((await patch(SEEDED_SUMMARY, { summary: "# Rates, edited" }, LENA)).status).toBe(404);
     expect((await patch(SEEDED_SUMMARY, { summary: "# Rates, edited" }, OLIVER)).status).toBe(200);
     const quib = store
@@ -130,7 +168,7 @@ describe("PATCH /ai-summaries/:uuid", () => {
     [{ summary: 12 }, "summary"],
     [{ courses: "c1" }, "courses"],
   ])("refuses %j and leaves the text alone", async (body, field) => {
-    const { patch, store } = backend();
+    const { patch, store } = await backend();
     const answer = await patch(SEEDED_SUMMARY, body, OLIVER);
     expect(answer.status).toBe(400);
     expect((await answer.json()).error.data).toHaveProperty(field);
@@ -141,7 +179,7 @@ describe("PATCH /ai-summaries/:uuid", () => {
   });
 
   it("stores courses and text on the owner's document and is 404 for anyone else", async () => {
-    const { generate, patch, store } = backend();
+    const { generate, patch, store } = await backend();
     const last = (await generate(request(LENA))).chunks().at(-1);
     expect((await patch(last.aiSummaryUuid, { summary: "# Edited" }, TOMAS)).status).toBe(404);
     const edits = { courses: [CLASSICAL_MECHANICS, "no-such-course"], summary: "# Edited" };

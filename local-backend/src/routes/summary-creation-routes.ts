@@ -13,6 +13,7 @@ import {
   setGenerationPace,
   takeGenerationOutcome,
 } from "../generation/generation-pace";
+import { uploadedFileText } from "../generation/material-texts";
 import {
   aiSummaries,
   type StoredAiSummary,
@@ -21,9 +22,11 @@ import {
   updateSummaryDocument,
 } from "../generation/summary-documents";
 import {
+  type GeneratedSummary,
   generateSummary,
   SUMMARY_LENGTHS,
   type SummaryLength,
+  type SummarySource,
 } from "../generation/summary-generator";
 import { jsonObjectBody } from "../json-body";
 import type { Json } from "../quibs/quib-store";
@@ -37,6 +40,11 @@ const NDJSON = "application/x-ndjson; charset=utf-8";
 /** Chunks that go out before a failure or a broken connection. */
 const CHUNKS_BEFORE_FAILURE = 3;
 const MAX_SOURCES = 5;
+/** What the tests' ready-made summary is written from. */
+const TEST_SUMMARY_SOURCE =
+  "Photosynthesis\nPlants turn light energy into chemical energy in their chloroplasts. " +
+  "Chlorophyll absorbs mostly red and blue light. Water is split and oxygen is released. " +
+  "Carbon dioxide is fixed into sugar in the Calvin cycle.";
 
 interface NodeBindings {
   readonly incoming?: { readonly socket: { destroy(): void } };
@@ -70,21 +78,35 @@ function problemsOf(c: Ctx, body: Json, caller: string): Record<string, string> 
 
 const line = (chunk: Json) => `${JSON.stringify(chunk)}\n`;
 
+/**
+ * What was read in each file, or the problems of those with nothing to read (a picture, a PDF
+ * without a text layer) at their places in the request.
+ */
+async function readFiles(
+  c: Ctx,
+  paths: readonly string[],
+): Promise<{ sources: SummarySource[] } | { problems: Record<string, string> }> {
+  const read = await Promise.all(paths.map((path) => uploadedFileText(c.var.store, path)));
+  const problems = Object.fromEntries(
+    read.flatMap((file, i) =>
+      file.kind === "unreadable" ? [[`filePaths[${i}]`, "unreadable"]] : [],
+    ),
+  );
+  if (Object.keys(problems).length > 0) {
+    return { problems };
+  }
+  return { sources: read.flatMap((file) => (file.kind === "text" ? [file] : [])) };
+}
+
 /** The generation's lines after its pause, ending as the test hook planned. */
 function summaryStream(
   c: Ctx,
   summary: StoredAiSummary,
-  body: { readonly filePaths: string[]; readonly length: SummaryLength; readonly images: boolean },
+  generated: GeneratedSummary,
   outcome: GenerationOutcome,
 ): Response {
   const { store } = c.var;
   const pace = generationPace(store);
-  const generated = generateSummary(
-    body.filePaths,
-    body.length,
-    body.images,
-    summaryLanguageOf(store, summary.ownerUserUuid),
-  );
   c.header("Content-Type", NDJSON);
   return stream(c, async (out) => {
     out.onAbort(() => {
@@ -139,22 +161,22 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
     if (Object.keys(problems).length > 0) {
       return sendFormValidation(c, problems);
     }
+    const files = await readFiles(c, body.filePaths as string[]);
+    if ("problems" in files) {
+      return sendFormValidation(c, files.problems, "Nothing could be read in these files");
+    }
     const summary: StoredAiSummary = {
       uuid: crypto.randomUUID(),
       ownerUserUuid: caller,
       quibUuid: null,
     };
     aiSummaries(c.var.store).push(summary);
-    return summaryStream(
-      c,
-      summary,
-      {
-        filePaths: body.filePaths as string[],
-        length: body.length as SummaryLength,
-        images: body.includeImageInSummary as boolean,
-      },
-      takeGenerationOutcome(c.var.store),
+    const generated = generateSummary(
+      files.sources,
+      body.length as SummaryLength,
+      summaryLanguageOf(c.var.store, caller),
     );
+    return summaryStream(c, summary, generated, takeGenerationOutcome(c.var.store));
   })
   .patch("/ai-summaries/:uuid", signInFirstGuard, async (c) => {
     const caller = signedInCaller(c);
@@ -195,9 +217,8 @@ export const generationTestRoutes = new Hono<BackendEnv>()
   .post("/test/ai-summary-documents", signInFirstGuard, async (c) => {
     const caller = signedInCaller(c);
     const generated = generateSummary(
-      [crypto.randomUUID()],
+      [{ name: "Photosynthesis", text: TEST_SUMMARY_SOURCE }],
       "SHORT",
-      false,
       summaryLanguageOf(c.var.store, caller),
     );
     const summary: StoredAiSummary = {

@@ -253,6 +253,59 @@ export function quiberOf(store: SeedStore, uuid: string): QuiberSeed | undefined
   return quibers(store).find((quiber) => quiber.uuid === uuid);
 }
 
+/**
+ * The author record a new document of this user carries. A user becomes an author with their
+ * first document: one without a record gets it now, so the document, its options and the
+ * author's profile all know whose it is.
+ */
+export function documentAuthorOf(
+  store: SeedStore,
+  userUuid: string,
+): Record<string, unknown> | null {
+  const account = accountByUuid(store, userUuid);
+  if (account === undefined) {
+    return null;
+  }
+  let quiber = quibers(store).find((entry) => entry.userUuid === userUuid);
+  if (quiber === undefined) {
+    quiber = {
+      uuid: account.quiberUuid ?? crypto.randomUUID(),
+      userUuid,
+      publicQuibsCount: 0,
+      currentLevel: 1,
+      balance: 0,
+      isApprovedForQuibs: true,
+      quibApprovalDeadline: null,
+      createdOn: new Date().toISOString(),
+    };
+    quibers(store).push(quiber);
+  }
+  account.quiberUuid = quiber.uuid;
+  return {
+    uuid: quiber.uuid,
+    publicQuibsCount: quiber.publicQuibsCount,
+    currentLevel: quiber.currentLevel,
+    user: userMinimalJson(store, account, userUuid),
+  };
+}
+
+/** A document of the author's left the drafts: it counts in their total, and when public in their public count. */
+export function countPublishedDocument(
+  store: SeedStore,
+  userUuid: string,
+  isPublic: boolean,
+): void {
+  const account = accountByUuid(store, userUuid);
+  if (account !== undefined) {
+    account.totalQuibCount = (account.totalQuibCount ?? 0) + 1;
+    account.isActiveQuiber = true;
+  }
+  const quiber = quibers(store).find((entry) => entry.userUuid === userUuid);
+  if (quiber !== undefined && isPublic) {
+    quiber.publicQuibsCount += 1;
+  }
+}
+
 /** The author record as anyone sees it. */
 export function quiberJson(store: SeedStore, quiber: QuiberSeed, caller: string | null) {
   const account = accountByUuid(store, quiber.userUuid);

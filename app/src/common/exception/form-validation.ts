@@ -21,6 +21,8 @@ export const FORM_VALIDATION_WIRE_VALUES = {
   codeExpired: "code_expired",
   e164: "e164",
   phoneNumberInUse: "phone_number_in_use",
+  // A generator found no text it could read in a material: a picture, a PDF without text.
+  unreadable: "unreadable",
   other: "other",
 } as const;
 
@@ -98,6 +100,8 @@ export class FormValidationField {
         return l10n.formValidationPhoneNumber;
       case "phoneNumberInUse":
         return l10n.exceptionPhoneNumberAlreadyInUse;
+      case "unreadable":
+        return l10n.formValidationUnreadable;
       case "missing2fa":
       case "other":
         return null;

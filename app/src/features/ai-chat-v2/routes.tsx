@@ -2,7 +2,7 @@ import { lazy, useState } from "react";
 import { TrackingSnippetsProvider } from "../../common/analytics/tracking-snippets-provider";
 import { isAiChatRouteExtraArguments } from "../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { TrackingSnippets } from "../../common/model/tracking/tracking-snippets";
-import { BAR_HEIGHT } from "../../common/ui/layout/bottom-bar-height";
+import { useBottomBarInset } from "../../common/ui/layout/bottom-bar-height";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { TRANSPARENT } from "../../common/ui/router/page-kinds";
 import type { RouteInputs } from "../../common/ui/router/route-inputs";
@@ -77,16 +77,13 @@ const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat"
 /** The AI tutor tab: a new chat page id each time the tab's page is built. */
 function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
+  const bottomInset = useBottomBarInset();
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
       <div
         key={pageId}
         // The tab's page runs on behind the bottom bar; its footer stays above it.
-        style={{
-          height: "100%",
-          boxSizing: "border-box",
-          paddingBottom: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
-        }}
+        style={{ height: "100%", boxSizing: "border-box", paddingBottom: bottomInset }}
       >
         <VirelChatRoutePage
           aiChatPageId={pageId}

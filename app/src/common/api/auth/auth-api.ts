@@ -69,12 +69,15 @@ export class AuthApi extends BaseApi {
     });
   }
 
-  /** The account last used on the device; the host answers anyone who names a device. */
-  getLastAccount(deviceId: string): Promise<LastLogin> {
+  /**
+   * The account last used on the device, none for a device without one; the host answers anyone
+   * who names a device.
+   */
+  getLastAccount(deviceId: string): Promise<LastLogin | null> {
     return this.apiService.get(pathOf("devices", deviceId, "last-account"), {
       baseUrl: this.#authBaseUrl,
       authRequired: "never",
-      parser: LastLogin.fromJson,
+      parser: LastLogin.fromAnswer,
     });
   }
 

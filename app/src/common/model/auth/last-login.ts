@@ -30,6 +30,11 @@ export class LastLogin {
     );
   }
 
+  /** The answer for a device: none when no account was used on it yet ("account" null). */
+  static fromAnswer(json: JsonObject): LastLogin | null {
+    return json.account === null || json.account === undefined ? null : LastLogin.fromJson(json);
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof LastLogin &&

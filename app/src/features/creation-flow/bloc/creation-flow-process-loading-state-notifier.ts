@@ -7,12 +7,16 @@ export class CreationFlowProcessLoadingStateNotifier extends StateNotifier<boole
     super(false);
   }
 
-  /** Starts false even when the result is already there, so a leftover never continues. */
-  watchResult(ref: Pick<Ref, "listen">, key: CreationFlowProcessKey): boolean {
+  /**
+   * Starts false even when the result is already there, so a leftover never continues; a
+   * generator whose result is made for this page starts from the result as it stands.
+   */
+  watchResult(ref: Pick<Ref, "listen" | "read">, key: CreationFlowProcessKey): boolean {
     ref.listen(key.rules.result, (_previous, ready) => {
       this.state = ready;
     });
-    return false;
+    this.state = key.rules.resultMadeForThisPage === true && ref.read(key.rules.result);
+    return this.state;
   }
 }
 

@@ -51,6 +51,12 @@ export interface CreationFlowProcessRules {
    * shows is this run's own and ends the wait too. Default false.
    */
   readonly requestSentBeforePage?: boolean;
+  /**
+   * The result's holder starts empty for every run, so a result already there when the page
+   * shows (made while an earlier step was on screen) is this run's own and ends the wait.
+   * Default false: a result already there is a leftover and never continues.
+   */
+  readonly resultMadeForThisPage?: boolean;
   /** The auto-disposed holders that must outlive the generator's page while this one shows. */
   readonly keptAlive: (config: AppConfig) => readonly Listenable<unknown>[];
   readonly continueStep: (context: CreationFlowContinueContext) => void;

@@ -108,7 +108,7 @@ describe("CreationFlowDifficultySelectionComponent", () => {
 });
 
 describe("CreationFlowQuestionCountComponent", () => {
-  it("starts at the minimum without a number, then takes the starting value; rounds what it shows", async () => {
+  it("starts at the minimum without a number, then takes the starting value; moves in whole counts", async () => {
     const { container } = await renderWithRegistry(
       <CreationFlowQuestionCountComponent
         title="Question count"
@@ -120,14 +120,11 @@ describe("CreationFlowQuestionCountComponent", () => {
     const slider = screen.getByRole("slider", { name: "Question count" }) as HTMLInputElement;
     expect(slider.value).toBe("5");
     await waitFor(() => expect(container.read(questionCountStateNotifierProvider).count).toBe(10));
-    for (const [value, shown] of [
-      ["12.5", "13"],
-      ["12.4", "12"],
-    ] as const) {
-      fireEvent.change(slider, { target: { value } });
-      expect(container.read(questionCountStateNotifierProvider).count).toBe(Number(value));
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
+    // Each step is one question more or less, by keys as by dragging.
+    expect(slider.step).toBe("1");
+    fireEvent.change(slider, { target: { value: "12" } });
+    expect(container.read(questionCountStateNotifierProvider).count).toBe(12);
+    expect(screen.getByText("12")).toBeTruthy();
     expect(screen.getByText("5")).toBeTruthy();
     expect(screen.getByText("30")).toBeTruthy();
   });

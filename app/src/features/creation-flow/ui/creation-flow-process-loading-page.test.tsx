@@ -70,6 +70,7 @@ function fakeRules(
   featureType: CreationFlowFeatureType,
   steps: string[],
   requestSentBeforePage = false,
+  resultMadeForThisPage = false,
 ): CreationFlowProcessRules {
   return {
     featureType,
@@ -77,6 +78,7 @@ function fakeRules(
     requestFailure: failure,
     onRequestFailed: () => steps.push("failed"),
     requestSentBeforePage,
+    resultMadeForThisPage,
     keptAlive: () => [],
     continueStep: (context: CreationFlowContinueContext) => {
       if (!context.flags.navigated) {
@@ -118,6 +120,8 @@ async function showPage(
     readonly seconds?: number;
     /** The request failed before the page showed, and the rules say whether it is theirs. */
     readonly failedBefore?: { readonly sentBeforePage: boolean };
+    /** The rules' result is made for this page alone. */
+    readonly ownResult?: boolean;
   } = {},
 ) {
   analytics = recordingAnalytics();
@@ -126,7 +130,14 @@ async function showPage(
   const rendered = await renderWithRegistry(
     navigation.wrap(
       <CreationFlowProcessLoadingPage
-        rules={fakeRules("quizCreation", steps, options.failedBefore?.sentBeforePage)}
+        rules={fakeRules(
+          // The family keeps the first rules of a feature type, so rules of another kind
+          // take another type.
+          options.ownResult === true ? "aiSummary" : "quizCreation",
+          steps,
+          options.failedBefore?.sentBeforePage,
+          options.ownResult,
+        )}
       />,
     ),
     {
@@ -166,6 +177,12 @@ describe("CreationFlowProcessLoadingPage", () => {
     await showPage({ ready: true });
     await after(1_000);
     expect(steps).toEqual([]);
+  });
+
+  it("continues at once for a result made for this page that came before it opened", async () => {
+    await showPage({ ready: true, ownResult: true });
+    await after(100);
+    expect(steps).toEqual(["continued"]);
   });
 
   it("offers Continue when the time is up: a full green ring and every step checked", async () => {

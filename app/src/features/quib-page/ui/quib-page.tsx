@@ -1,14 +1,19 @@
 import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimora/registry";
 import { TesselNoContentElement, TesselScaffold } from "@brimora/tessel";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Quib } from "../../../common/model/quib/quib";
+import {
+  QUIB_PAGE_REFERRERS,
+  type QuibPageReferrer,
+} from "../../../common/model/quib/quib-page-referrer";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CenteredLoadingIndicator } from "../../../common/ui/loading/loading-indicator";
-import { popRoute } from "../../../common/ui/router/app-router";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { startPracticeSetModalPath } from "../../../common/ui/router/quib-page-path";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { KeepAwake } from "../../../common/ui/utility/keep-awake";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
@@ -58,34 +63,41 @@ export function QuibContentPage(props: QuibContentPageProps) {
           {(threadUuid) => (
             <KeepAwake>
               <QuibConsumer quibUuid={props.quibUuid} initialQuib={props.initialQuib}>
-                {(quib) => (
-                  <QuibFullscreenAdInjector
-                    quib={quib}
-                    canShowFullscreenAd={mayShowFullscreenAd(props.canShowFullscreenAd, referrer)}
-                  >
-                    <QuibMarkViewedHandler quibUuid={props.quibUuid} folderUuid={props.folderUuid}>
-                      <QuibQuizHandler pageUuid={pageUuid} quib={quib}>
-                        <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
-                          <QuibCurrentDocumentHandler quib={quib}>
-                            {props.scaffoldBuilder(
-                              pageUuid,
-                              quib.quibFormat === "video" ? (
-                                <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
-                              ) : (
-                                <QuibPageBody
-                                  pageUuid={pageUuid}
-                                  quib={quib}
-                                  folderUuid={props.folderUuid}
-                                  threadUuid={threadUuid}
-                                />
-                              ),
-                            )}
-                          </QuibCurrentDocumentHandler>
-                        </QuibTrackingWrapper>
-                      </QuibQuizHandler>
-                    </QuibMarkViewedHandler>
-                  </QuibFullscreenAdInjector>
-                )}
+                {(quib) =>
+                  quib.quibFormat === "practiceSet" ? (
+                    <PracticeSetHandOver quib={quib} referrer={referrer} />
+                  ) : (
+                    <QuibFullscreenAdInjector
+                      quib={quib}
+                      canShowFullscreenAd={mayShowFullscreenAd(props.canShowFullscreenAd, referrer)}
+                    >
+                      <QuibMarkViewedHandler
+                        quibUuid={props.quibUuid}
+                        folderUuid={props.folderUuid}
+                      >
+                        <QuibQuizHandler pageUuid={pageUuid} quib={quib}>
+                          <QuibTrackingWrapper pageUuid={pageUuid} quib={quib}>
+                            <QuibCurrentDocumentHandler quib={quib}>
+                              {props.scaffoldBuilder(
+                                pageUuid,
+                                quib.quibFormat === "video" ? (
+                                  <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
+                                ) : (
+                                  <QuibPageBody
+                                    pageUuid={pageUuid}
+                                    quib={quib}
+                                    folderUuid={props.folderUuid}
+                                    threadUuid={threadUuid}
+                                  />
+                                ),
+                              )}
+                            </QuibCurrentDocumentHandler>
+                          </QuibTrackingWrapper>
+                        </QuibQuizHandler>
+                      </QuibMarkViewedHandler>
+                    </QuibFullscreenAdInjector>
+                  )
+                }
               </QuibConsumer>
             </KeepAwake>
           )}
@@ -93,6 +105,32 @@ export function QuibContentPage(props: QuibContentPageProps) {
       )}
     </QuibPageUuidHandler>
   );
+}
+
+/**
+ * A practice set has no page of its own: opened by its address, it shows its start dialog in the
+ * page's place, as every other door into a set does.
+ */
+function PracticeSetHandOver({
+  quib,
+  referrer,
+}: {
+  readonly quib: Quib;
+  readonly referrer: string | null;
+}) {
+  const context = useNavigationContext();
+  // Once: the development build runs the effect twice, which would open the dialog twice.
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current) {
+      return;
+    }
+    handedOver.current = true;
+    const known = QUIB_PAGE_REFERRERS.find((member) => member === referrer);
+    const from: QuibPageReferrer = known ?? "unknown";
+    void pushReplacementRoute(context, startPracticeSetModalPath(from), { extra: quib });
+  }, [context, quib, referrer]);
+  return <CenteredLoadingIndicator />;
 }
 
 /** A random uuid for the life of this page instance; it keys the page's own state. */

@@ -1,7 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { UserQuiberEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
+import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 
@@ -12,23 +14,43 @@ import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-cr
  */
 export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
   readonly #api: PracticeSetApi;
+  readonly #isAuthor: () => boolean;
 
-  constructor(api: PracticeSetApi, eventBus: EventBus) {
+  /** `isAuthor`: whether the signed-in user has published before, as their record says. */
+  constructor(api: PracticeSetApi, eventBus: EventBus, isAuthor: () => boolean = () => true) {
     super(eventBus);
     this.#api = api;
+    this.#isAuthor = isAuthor;
   }
 
   /** From the materials and settings of the creation page. */
   async create(request: QuibPracticeSetCreateRequest): Promise<void> {
-    await this.runAction(() => this.#api.createPracticeSet(request), "quiet");
+    await this.runAction(() => this.#published(this.#api.createPracticeSet(request)), "quiet");
   }
 
   /** From the documents of a folder. */
   async createForFolder(folderUuid: string): Promise<void> {
-    await this.runAction(() => this.#api.createFolderPracticeSet(folderUuid), "quiet");
+    await this.runAction(
+      () => this.#published(this.#api.createFolderPracticeSet(folderUuid)),
+      "quiet",
+    );
+  }
+
+  // A public set makes its maker an author; their record is read anew, so their profile lists it.
+  async #published(created: Promise<Quib>): Promise<Quib> {
+    const quib = await created;
+    if (!this.#isAuthor()) {
+      this.eventBus.fire(new UserQuiberEvent());
+    }
+    return quib;
   }
 }
 
 export const createPracticeSetBlocProvider = notifierProvider.autoDispose(
-  (ref) => new CreatePracticeSetBloc(ref.watch(practiceSetApiProvider), ref.read(eventBusProvider)),
+  (ref) =>
+    new CreatePracticeSetBloc(
+      ref.watch(practiceSetApiProvider),
+      ref.read(eventBusProvider),
+      () => ref.read(profileProvider).data?.isActiveQuiber ?? true,
+    ),
 );

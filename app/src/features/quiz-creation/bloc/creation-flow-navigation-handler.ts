@@ -8,6 +8,7 @@ import { quizRouteLocation } from "../../quiz/quiz-route-location";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";
 
 const QUIZ_REVIEW_PATH = "/quiz-review-flow";
+export const QUIZ_CREATION_FLOW_LOCATION = "/quiz-creation-flow";
 
 /** Where the progress page takes the user once a quiz set is made. */
 export const CreationFlowNavigationHandler = {

@@ -10,6 +10,7 @@ import { StoryComponent } from "../../../common/ui/story/story-component";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { competitionActiveProvider } from "../../competition/bloc/competition-list-bloc";
 import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
+import { QUIZ_CREATION_FLOW_LOCATION } from "../bloc/creation-flow-navigation-handler";
 import { introCompetitionTarget, introPageCount } from "../bloc/quiz-creation-intro-rules";
 import { quizIntroPictures } from "../model/quiz-assets";
 
@@ -17,8 +18,6 @@ const GRADIENT = "linear-gradient(180deg, #512A99 0%, #061C31 100%)";
 const SHEET_HEIGHT = "min(90vh, 760px)";
 /** The label, a two-line title, the button, the gaps and the page bars above them. */
 const TEXT_AND_BUTTON_HEIGHT = 300;
-
-export const QUIZ_CREATION_FLOW_LOCATION = "/quiz-creation-flow";
 
 const hasCompetition = competitionActiveProvider.select((state) => state.data !== null);
 

@@ -6,6 +6,10 @@ import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/f
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import {
+  FormValidationException,
+  FormValidationField,
+} from "../../../common/exception/form-validation";
+import {
   InternalServerException,
   UnreadableAnswerException,
 } from "../../../common/exception/request-exceptions";
@@ -16,6 +20,7 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { testProcessContext } from "../../../testing/process-context";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import type { PracticeSetApi } from "../api/practice-set-api";
 import {
   CreatePracticeSetBloc,
@@ -115,6 +120,27 @@ describe("a set that cannot be made", () => {
     expect(page.failuresShown).toEqual([failure]);
     expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
   });
+
+  it("brings the creation page back with its materials when one of them cannot be read", async () => {
+    const unreadable = new FormValidationException(
+      new Map([["sourceMaterial[1]", new FormValidationField("unreadable")]]),
+    );
+    await start({}, refusing(unreadable));
+    const page = testProcessContext(container);
+    // The progress page keeps the creation page's holders while it is shown.
+    const shown = container.listen(creationFlowAddMaterialsStateNotifierProvider, () => {});
+    container.read(creationFlowAddMaterialsStateNotifierProvider.notifier).setText("Wind power");
+    quizCreationProcessRules.continueStep(page.context);
+    await container
+      .read(createPracticeSetBlocProvider.notifier)
+      .create({} as QuibPracticeSetCreateRequest);
+    shown.close();
+    expect(page.failuresShown).toEqual([unreadable]);
+    expect(page.navigation.calls).toEqual([{ kind: "replace", location: "/quiz-creation-flow" }]);
+    expect(
+      container.read(creationFlowAddMaterialsStateNotifierProvider).materials.map((m) => m.text),
+    ).toEqual(["Wind power"]);
+  });
 });
 
 describe("the folder quiz's continue", () => {
@@ -145,7 +171,10 @@ describe("the folder quiz's continue", () => {
 
 describe("the quiz rules' tables", () => {
   it.each([
-    [quizCreationProcessRules, [quizCreationStateNotifierProvider]],
+    [
+      quizCreationProcessRules,
+      [quizCreationStateNotifierProvider, creationFlowAddMaterialsStateNotifierProvider],
+    ],
     [folderQuizProcessRules, [createPracticeSetBlocProvider]],
   ])(
     "%#: a failed creation is told and closes the page, and the right holder is kept",

@@ -1,6 +1,9 @@
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import type { CustomException } from "../../../common/exception/custom-exception";
-import { popRoute } from "../../../common/ui/router/app-router";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { holdEntries } from "../../../common/util/provider-helpers";
+import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { isUnreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import type {
   CreationFlowContinueContext,
   CreationFlowProcessContext,
@@ -11,7 +14,10 @@ import {
   QuizFolderLoaderFrame,
 } from "../../quiz/ui/folder-loader/quiz-folder-loader";
 import { createPracticeSetBlocProvider } from "../bloc/create-practice-set-bloc";
-import { CreationFlowNavigationHandler } from "../bloc/creation-flow-navigation-handler";
+import {
+  CreationFlowNavigationHandler,
+  QUIZ_CREATION_FLOW_LOCATION,
+} from "../bloc/creation-flow-navigation-handler";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
 
 const quizPresent = quizCreationStateNotifierProvider.select((state) => state.quiz !== null);
@@ -22,7 +28,16 @@ const closePage = (context: CreationFlowProcessContext) => popRoute(context.navi
 // would step back past the page.
 const handledFailures = new WeakSet<CustomException>();
 
-/** The set could not be made: the student reads why, and the page closes. */
+/** The creation page's holders, which a refused material hands back to it. */
+const creationHolders = [
+  quizCreationStateNotifierProvider,
+  creationFlowAddMaterialsStateNotifierProvider,
+];
+
+/**
+ * The set could not be made: the student reads why, and the page closes. A material the
+ * generator could not read brings the creation page back with everything chosen and added.
+ */
 function closeOnFailure(
   context: CreationFlowProcessContext,
   failure: CustomException | null = context.container.read(creationFailure),
@@ -32,6 +47,11 @@ function closeOnFailure(
   }
   handledFailures.add(failure);
   context.showFailure(failure);
+  if (isUnreadableMaterialRefusal(failure)) {
+    const onShown = holdEntries(context.container, creationHolders);
+    void pushReplacementRoute(context.navigation, QUIZ_CREATION_FLOW_LOCATION, { onShown });
+    return;
+  }
   closePage(context);
 }
 
@@ -74,7 +94,7 @@ export const quizCreationProcessRules: CreationFlowProcessRules = {
   requestFailure: creationFailure,
   onRequestFailed: (context) => closeOnFailure(context),
   requestSentBeforePage: true,
-  keptAlive: () => [quizCreationStateNotifierProvider],
+  keptAlive: () => creationHolders,
   continueStep: continueToQuiz,
   cancelStep: closePage,
 };

@@ -30,6 +30,15 @@ describe("the summary's progress rules", () => {
     ["the first text while generating", [{ type: "GENERATING", summary: "Cells" }], true],
     ["only blanks", [{ type: "GENERATING", summary: "  \n" }], false],
     ["the first text already completed", [{ type: "COMPLETED", summary: "Cells" }], false],
+    // Finished while the student was still on the courses step: the wait is over too.
+    [
+      "a completed summary after its text",
+      [
+        { type: "GENERATING", summary: "Cells" },
+        { type: "COMPLETED", aiSummaryUuid: "u" },
+      ],
+      true,
+    ],
     ["no text yet", [{ type: "GENERATING", aiSummaryUuid: "u" }], false],
   ])("is ready with %s: %s", (_case, chunks, ready) => {
     for (const chunk of chunks) {

@@ -8,9 +8,14 @@ import { createSummaryBlocProvider } from "./create-summary-bloc";
 
 const CANCEL_DIALOG_PATH = "/ai-summary-creation/cancel-dialog";
 
-/** Ready once the first non-blank text has streamed in while the summary is still generating. */
+/**
+ * Ready once the first non-blank text has streamed in, and still ready once the summary is
+ * complete: a summary that finished while the student was on the courses step is shown too.
+ */
 const summaryStreaming = summaryCreationStateNotifierProvider.select(
-  (state) => state.aiSummaryStatus === "generating" && (state.summary?.trim() ?? "") !== "",
+  (state) =>
+    (state.aiSummaryStatus === "generating" || state.aiSummaryStatus === "completed") &&
+    (state.summary?.trim() ?? "") !== "",
 );
 
 /** The dialog answers false for leaving, true for staying and nothing when dismissed. */
@@ -38,6 +43,9 @@ export function summaryCreationProcessRules(options: {
         popRoute(context.navigation);
       }
     },
+    // Each summary starts its state afresh; it may be done before the student leaves the
+    // courses step that comes first.
+    resultMadeForThisPage: true,
     keptAlive: () => [summaryCreationStateNotifierProvider],
     continueStep: (context) =>
       context.container.read(summaryCreationStateNotifierProvider.notifier).nextStep(),

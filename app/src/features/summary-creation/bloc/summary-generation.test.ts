@@ -1,5 +1,6 @@
 // @vitest-environment node
 import {
+  pdfWithLines,
   planFault,
   planGenerationOutcome,
   setGenerationPace,
@@ -23,7 +24,12 @@ beforeEach(async () => {
   const { store } = stack().backend;
   setGenerationPace(store, { firstChunkDelayMs: 0, chunkDelayMs: 0 });
   const user = await signInDemoAccount(stack(), "lena.kraus");
-  uploads(store).set(SOURCE, { type: "application/pdf", bytes: new Uint8Array(4), owner: user });
+  const notes = Array.from(
+    { length: 40 },
+    (_, i) => `Cell fact ${i + 1}: every living thing is made of cells that divide and grow.`,
+  );
+  const bytes = await pdfWithLines(["Cells", ...notes]);
+  uploads(store).set(SOURCE, { type: "application/pdf", bytes, owner: user });
   // The summary page holds both while it is shown.
   closeListeners = [
     stack().container.listen(summaryCreationStateNotifierProvider, () => {}).close,
@@ -58,8 +64,8 @@ describe("CreateSummaryBloc against the local backend", () => {
     await settled();
     const state = summary();
     expect(state.aiSummaryStatus).toBe("completed");
-    expect(state.summary?.split(/\s+/).length).toBeGreaterThan(100);
-    expect(state.summary).toContain("|---|");
+    // Every chunk in its place: the whole text is the file's heading and first sentences.
+    expect(state.summary).toMatch(/^# Cells\n\nCell fact 1: every living thing/);
     expect(state.summaryUuid).not.toBeNull();
     expect(folders).toEqual([state.folderUuid]);
     const document = stack()

@@ -13,13 +13,19 @@ import { SummaryCreationState, summaryCreationSteps } from "./summary-creation-s
 
 /** One summary creation, from the upload step to the preview of the streamed text. */
 export class SummaryCreationStateNotifier extends StateNotifier<SummaryCreationState> {
-  /** Never moves back and never past the last step. */
+  /** Never moves back and never past the last step; only `backToUpload` returns. */
   nextStep(): void {
     const { steps, step } = this.state;
     const next = steps[positionOf(steps, step) + 1];
     if (next !== undefined) {
       this.state = this.state.copyWith({ step: () => next });
     }
+  }
+
+  /** The files could not be read: back to where they are chosen, with those already chosen. */
+  backToUpload(): void {
+    this.resetGeneration();
+    this.state = this.state.copyWith({ step: () => "upload" });
   }
 
   setLength(length: SummaryCreationLength): void {

@@ -1,11 +1,14 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
+import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
 import { useMemo } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { LazyIndexedStack } from "../../../common/ui/utility/lazy-indexed-stack";
+import { isUnreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { retrySummaryGeneration } from "../bloc/start-summary-generation";
@@ -35,12 +38,26 @@ function AiSummaryCreationContent() {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const isShown = useIsShown();
+  const toasts = useOptionalToastHandler();
+  const l10n = useWatch(appLocalizationsProvider);
   const state = useWatch(summaryCreationStateNotifierProvider);
   const disableCourses = useWatch(appConfigSelection((config) => config.disableCoursesInAiSummary));
   const rules = useMemo(() => summaryCreationProcessRules({ asStep: true }), []);
   // A request that could not start is offered again over whatever step is shown.
   useListen(createSummaryBlocProvider, (previous, next) => {
     if (next.exception === null || next.exception === previous?.exception) {
+      return;
+    }
+    // Trying the same files again cannot help: the student reads why and changes them.
+    if (isUnreadableMaterialRefusal(next.exception)) {
+      if (toasts !== undefined) {
+        showTesselToast(
+          toasts,
+          <TesselSnackbar type="negative" message={next.exception.firstFieldMessage(l10n)} />,
+          { toastGravity: "bottom" },
+        );
+      }
+      container.read(summaryCreationStateNotifierProvider.notifier).backToUpload();
       return;
     }
     void (async () => {

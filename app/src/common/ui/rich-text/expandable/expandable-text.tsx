@@ -8,12 +8,15 @@ import {
 } from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { appLocalizationsProvider } from "../../../service/app-localizations-provider";
+import { markdownExcerpt } from "../markdown/prepare-markdown";
+import { MarkdownWithLatexBody } from "../markdown-with-latex-body";
 import styles from "./expandable-text.module.css";
 import { HtmlWidget, LatexTextWidget } from "./latex-text-widgets";
 import { measureCut, type TextCut } from "./measure-cut";
 import { shownHtmlText } from "./text-pieces";
 
-export const EXPANDABLE_TEXT_TYPES = ["normal", "latex", "html"] as const;
+/** `markdown` draws the text through the shared Markdown body, its formulas in every form. */
+export const EXPANDABLE_TEXT_TYPES = ["normal", "latex", "html", "markdown"] as const;
 export type ExpandableTextType = (typeof EXPANDABLE_TEXT_TYPES)[number];
 export const EXPANDABLE_BUTTON_TYPES = ["text", "button"] as const;
 /** `text`: an inline more link; `button`: an inline " ..." and a button below. */
@@ -92,6 +95,60 @@ function InlineLink(props: {
   );
 }
 
+function textBody(
+  props: StatelessExpandableTextProps,
+  shown: {
+    readonly type: ExpandableTextType;
+    readonly htmlTag: string;
+    readonly cutIndex: number | undefined;
+    readonly trailing: ReactNode;
+  },
+) {
+  switch (shown.type) {
+    case "html":
+      return (
+        <HtmlWidget
+          text={props.text}
+          style={props.style}
+          boldStyle={{ ...props.style, fontWeight: BOLD_WEIGHT }}
+          tag={shown.htmlTag}
+          cutIndex={shown.cutIndex}
+          trailingSpans={shown.trailing}
+        />
+      );
+    case "markdown":
+      // Blocks cannot hold the link in their last line, so it follows them.
+      return (
+        <>
+          <MarkdownWithLatexBody
+            text={
+              shown.cutIndex === undefined
+                ? props.text
+                : markdownExcerpt(props.text, shown.cutIndex)
+            }
+            style={props.style}
+            textAlign={props.textAlign}
+          />
+          {shown.trailing}
+        </>
+      );
+    case "normal":
+    case "latex":
+      return (
+        <LatexTextWidget
+          text={props.text}
+          style={props.style}
+          formulaStyle={props.formulaStyle}
+          textAlign={props.textAlign}
+          cutIndex={shown.cutIndex}
+          trailingSpans={shown.trailing}
+        />
+      );
+    default:
+      return shown.type satisfies never;
+  }
+}
+
 /** The expandable text's body for a given expanded state. */
 export function StatelessExpandableText(props: StatelessExpandableTextProps) {
   const theme = useAppTheme();
@@ -124,7 +181,8 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
       return undefined;
     }
     const measure = () => {
-      const next = measureCut(text, props.maxLines, measuredLink.current?.offsetWidth ?? 0);
+      const linkWidth = type === "markdown" ? 0 : (measuredLink.current?.offsetWidth ?? 0);
+      const next = measureCut(text, props.maxLines, linkWidth);
       setCut((current) =>
         current.overflows === next.overflows && current.cutIndex === next.cutIndex ? current : next,
       );
@@ -134,7 +192,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [plain, props.maxLines, moreLink]);
+  }, [plain, props.maxLines, moreLink, type]);
 
   let trailing: ReactNode = null;
   let cutIndex: number | undefined;
@@ -146,26 +204,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
       <InlineLink text={props.lessText ?? ""} style={linkStyle} onTap={props.onShowLessTap} />
     );
   }
-  const body =
-    type === "html" ? (
-      <HtmlWidget
-        text={props.text}
-        style={props.style}
-        boldStyle={{ ...props.style, fontWeight: BOLD_WEIGHT }}
-        tag={htmlTag}
-        cutIndex={cutIndex}
-        trailingSpans={trailing}
-      />
-    ) : (
-      <LatexTextWidget
-        text={props.text}
-        style={props.style}
-        formulaStyle={props.formulaStyle}
-        textAlign={props.textAlign}
-        cutIndex={cutIndex}
-        trailingSpans={trailing}
-      />
-    );
+  const body = textBody(props, { type, htmlTag, cutIndex, trailing });
   return (
     <div ref={root} className={styles.root} style={{ textAlign: props.textAlign }}>
       <div className={styles.measure} aria-hidden="true">

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { convertDollarFormulas, processData, shortenedMarkdown } from "./prepare-markdown";
+import {
+  convertDollarFormulas,
+  markdownExcerpt,
+  processData,
+  shortenedMarkdown,
+} from "./prepare-markdown";
 
 describe("processData", () => {
   it.each([
@@ -43,5 +48,19 @@ describe("shortenedMarkdown", () => {
     ["emoji count as one character each", `a\n${"😀".repeat(21)}\nc`, `a\n${"😀".repeat(18)}...`],
   ])("%s", (_case, source, preview) => {
     expect(shortenedMarkdown(source, 2)).toBe(preview);
+  });
+});
+
+describe("markdownExcerpt", () => {
+  const text = "Points $P(1 \\mid 1)$, then $$\\frac{4}{2}$$ and \\(x\\) end.";
+  it.each([
+    ["a cut in plain text stays", 4, "Poin"],
+    ["a cut inside a dollar formula moves before it", 12, "Points "],
+    ["a cut after a formula keeps it whole", 22, "Points $P(1 \\mid 1)$, "],
+    ["a cut inside a display formula moves before it", 35, "Points $P(1 \\mid 1)$, then "],
+    ["a cut inside a bracket formula moves before it", 50, text.slice(0, text.indexOf("\\("))],
+    ["a cut past the end keeps the whole text", 200, text],
+  ])("%s", (_case, cut, excerpt) => {
+    expect(markdownExcerpt(text, cut)).toBe(excerpt);
   });
 });

@@ -72,6 +72,26 @@ export function convertDollarFormulas(text: string): string {
   return result + inline.slice(last).replace(ESCAPED_DOLLAR, "$");
 }
 
+/** Every form a formula is written in, as the source stands before its conversion. */
+const FORMULA_SOURCE =
+  /(?<!\\)\$\$[\s\S]+?(?<!\\)\$\$|(?<!\\)\$(?:\\\$|[^$\n])+?(?<!\\)\$|\\\[[\s\S]*?\\\]|\\\([\s\S]*?\\\)|\\begin[\s\S]*?\\end\{[^}]*\}/g;
+
+/**
+ * The source up to `cut`; a cut inside a formula moves before it, so a formula shows whole or
+ * not at all.
+ */
+export function markdownExcerpt(text: string, cut: number): string {
+  for (const formula of text.matchAll(FORMULA_SOURCE)) {
+    if (formula.index >= cut) {
+      break;
+    }
+    if (formula.index + formula[0].length > cut) {
+      return text.slice(0, formula.index);
+    }
+  }
+  return text.slice(0, cut);
+}
+
 const SHORTENED_LINE_LIMIT = 20;
 const SHORTENED_CUT = 3;
 

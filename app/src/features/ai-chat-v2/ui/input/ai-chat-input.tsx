@@ -466,6 +466,9 @@ export function AIChatInputSendButton({
       foregroundColor="#ffffff"
       backgroundColor={argbToCss(theme.accents.blue.base)}
       semanticLabel={l10n.aiChatInputSendSemanticLabel}
+      // Pressing keeps the focus in the field: a field that lost it would close the math
+      // keyboard, and the button would move away under the finger before the tap ends.
+      onMouseDown={(event) => event.preventDefault()}
       onTap={isPending || isDisabled ? undefined : onPressed}
     />
   );

@@ -44,7 +44,16 @@ function VirelChatListArea({ showFeatureAd }: { readonly showFeatureAd: boolean 
   const pageId = useWatch(aiChatIDProvider);
   const threadUuid = useCurrentThreadUuid(pageId);
   return (
-    <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+    // A column, so the tablet column inside takes the area's height and the list scrolls in it.
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <VirelChatScrollHandler
         key={threadUuid ?? "none"}
         builder={(args) => (

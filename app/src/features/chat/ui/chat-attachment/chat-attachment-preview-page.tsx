@@ -16,6 +16,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { useObjectUrl } from "../../../../common/ui/utility/use-object-url";
 import { quibProvider } from "../../../quib/bloc/quib-bloc";
 import { chatAttachmentFileDownloadProvider } from "../../bloc/chat-attachment-file-download-bloc";
 import { chatProvider } from "../../bloc/chat-bloc";
@@ -44,20 +45,6 @@ import {
 
 /** How long the sent preview stays, so the user sees the message go. */
 export const PREVIEW_CLOSE_DELAY_MS = 200;
-
-function usePictureUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === null) {
-      setUrl(null);
-      return;
-    }
-    const created = URL.createObjectURL(file);
-    setUrl(created);
-    return () => URL.revokeObjectURL(created);
-  }, [file]);
-  return url;
-}
 
 /**
  * Uploads what the page downloaded, sends what it uploaded, and closes the page once its message
@@ -195,7 +182,7 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
     signedInProfileProvider.select((profile) => profile?.interfaceLanguageCode ?? ""),
   );
   const picked = useRead(chatPickedFilesProvider).fileOf(inputs.filePath);
-  const pictureUrl = usePictureUrl(picked);
+  const pictureUrl = useObjectUrl(picked);
   const hasImageUrl = inputs.imageUrl !== null && inputs.imageUrl !== "";
 
   const onSend = () => {

@@ -3,31 +3,17 @@ import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
+import { useObjectUrl } from "../../../../common/ui/utility/use-object-url";
 import { chatPickedFilesProvider } from "../../bloc/chat-message-share-state";
 import { ChatMessageImageInfo } from "../chat-messages/chat-message-image-info";
 import { ChatMessageAttachmentChip, chipLineStyle } from "./chat-message-attachment-chip";
-
-/** A local address of the picked picture while the chip shows. */
-function usePictureUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === null) {
-      setUrl(null);
-      return;
-    }
-    const created = URL.createObjectURL(file);
-    setUrl(created);
-    return () => URL.revokeObjectURL(created);
-  }, [file]);
-  return url;
-}
 
 /** The chip of a picked picture waiting to be sent, with a reminder of what belongs here. */
 export function ChatMessageAttachmentImage({ filePath }: { readonly filePath: string }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const file = useRead(chatPickedFilesProvider).fileOf(filePath);
-  const url = usePictureUrl(file);
+  const url = useObjectUrl(file);
   const info = useElementSize();
   return (
     <ChatMessageAttachmentChip

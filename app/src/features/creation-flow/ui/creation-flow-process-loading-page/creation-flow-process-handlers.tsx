@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { CustomException } from "../../../../common/exception/custom-exception";
+import { FormValidationException } from "../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
@@ -42,7 +43,14 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
       if (toasts !== undefined) {
         showTesselToast(
           toasts,
-          <TesselSnackbar type="negative" message={failure.localizedMessage(l10n)} />,
+          <TesselSnackbar
+            type="negative"
+            message={
+              failure instanceof FormValidationException
+                ? failure.firstFieldMessage(l10n)
+                : failure.localizedMessage(l10n)
+            }
+          />,
           { toastGravity: "bottom" },
         );
       }
@@ -228,11 +236,16 @@ export function CreationFlowProcessAutoContinueHandler({
   readonly processKey: CreationFlowProcessKey;
   readonly children: ReactNode;
 }) {
-  useListen(creationFlowProcessLoadingStateNotifierProvider(processKey), (previous, ready) => {
-    if (ready && previous !== ready) {
-      onContinue();
-    }
-  });
+  useListen(
+    creationFlowProcessLoadingStateNotifierProvider(processKey),
+    (previous, ready) => {
+      if (ready && previous !== ready) {
+        onContinue();
+      }
+    },
+    // A result there from the start, which only a generator of this page's own result has.
+    { fireImmediately: true },
+  );
   return children;
 }
 

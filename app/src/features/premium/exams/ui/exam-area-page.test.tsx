@@ -158,11 +158,14 @@ describe("the exam area's parts", () => {
     expect(generator().length).toBeGreaterThan(0);
   });
 
-  it("shows a single mock exam in both tiles", async () => {
+  it("shows a single mock exam once", async () => {
     await showArea({ mockExams: { math: ["q-9"] } });
     await screen.findAllByRole("button", { name: "Exam q-9" });
-    const page = within(screen.getByRole("main"));
-    expect(page.getAllByRole("button", { name: "Exam q-9" }).length % 2).toBe(0);
+    const card = screen.getAllByText("Mock exams")[0]?.closest("section");
+    if (card === null || card === undefined) {
+      throw new Error("No mock exams card");
+    }
+    expect(within(card).getAllByRole("button", { name: "Exam q-9" })).toHaveLength(1);
   });
 
   it("leaves a tile empty whose document fails", async () => {
@@ -171,7 +174,7 @@ describe("the exam area's parts", () => {
     expect(screen.queryAllByRole("button", { name: "Exam q-1" })).toEqual([]);
   });
 
-  it("switches parts with the pills, tracking each tap, and shows nothing for a part without mock exams", async () => {
+  it("switches parts with the pills, tracking each tap, and offers the generator for a part without mock exams", async () => {
     const { analytics } = await showArea({
       mockExams: { math: ["q-1"], socialCitizen: [], naturalSciences: ["q-7", "q-8"] },
     });
@@ -181,8 +184,8 @@ describe("the exam area's parts", () => {
       await screen.findByRole("button", { name: "Social & Citizen", pressed: true }),
     ).toBeDefined();
     expect(tiles()).toEqual([]);
-    expect(generator()).toEqual([]);
-    expect(screen.queryByText("Mock exams")).toBeNull();
+    expect(generator().length).toBeGreaterThan(0);
+    expect(screen.getAllByText("Mock exams").length).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByRole("button", { name: "Natural Sciences" }));
     await screen.findAllByRole("button", { name: "Exam q-8" });

@@ -136,6 +136,7 @@ export function WhiteboardIntroMockPhone({
           />
         </div>
         <div
+          data-part="mock-whiteboard"
           style={{
             margin: "8px auto 0",
             width: "90%",
@@ -146,6 +147,7 @@ export function WhiteboardIntroMockPhone({
             display: "flex",
             justifyContent: "center",
             overflow: "hidden",
+            position: "relative",
           }}
         >
           {currentStep >= 2 ? (
@@ -165,13 +167,20 @@ export function WhiteboardIntroMockPhone({
               />
             </div>
           ) : null}
-        </div>
-        <div
-          key={currentStep}
-          className={styles.fadeIn}
-          style={{ position: "absolute", left: 0, right: 0, top: "30%" }}
-        >
-          <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+          {/* Centred over the mock whiteboard, so the text stays inside its frame. */}
+          <div
+            key={currentStep}
+            className={styles.fadeIn}
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "center",
+            }}
+          >
+            <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+          </div>
         </div>
       </div>
       <div

@@ -1,8 +1,11 @@
 import "mathlive/fonts.css";
+import { useWatch } from "@brimora/registry";
 import type { TesselTextController } from "@brimora/tessel";
 import { MathfieldElement } from "mathlive";
 import { type RefObject, useEffect, useRef } from "react";
+import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import styles from "./ai-chat-math-field.module.css";
+import { watchKeycapNames } from "./math-keycap-names";
 import { watchMovedStyles, withMovedStyles } from "./policy-safe-markup";
 
 export interface AiChatMathFieldProps {
@@ -59,8 +62,9 @@ export function AiChatMathField({
   onReady,
 }: AiChatMathFieldProps) {
   const host = useRef<HTMLDivElement | null>(null);
-  const latest = useRef({ onSubmit, onFocusChange, onKeyboardHeight, onReady });
-  latest.current = { onSubmit, onFocusChange, onKeyboardHeight, onReady };
+  const l10n = useWatch(appLocalizationsProvider);
+  const latest = useRef({ onSubmit, onFocusChange, onKeyboardHeight, onReady, l10n });
+  latest.current = { onSubmit, onFocusChange, onKeyboardHeight, onReady, l10n };
 
   useEffect(() => {
     configureOnce();
@@ -68,6 +72,8 @@ export function AiChatMathField({
     const keyboardParent = keyboardContainer();
     keyboard.container = keyboardParent;
     const stopKeyboardStyles = watchMovedStyles(keyboardParent);
+    // The keyboard draws its keys as plain boxes named by the TeX they insert.
+    const stopKeycapNames = watchKeycapNames(keyboardParent, () => latest.current.l10n);
     const field = new MathfieldElement();
     field.className = styles.field ?? "";
     field.dataset.testid = "messages_text_field_v2";
@@ -125,6 +131,7 @@ export function AiChatMathField({
       latest.current.onKeyboardHeight(0);
       stopFieldStyles?.();
       stopKeyboardStyles();
+      stopKeycapNames();
       field.remove();
       if (fieldRef.current === field) {
         fieldRef.current = null;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AuthApi, authApiProvider } from "../../../../../common/api/auth/auth-api";
 import {
   DeviceService,
@@ -61,6 +61,10 @@ describe("lastLoginProvider against the local backend", () => {
   it("gives none for a new device, then the account and method of its last sign-in", async () => {
     await start();
     expect(await lastLogin()).toEqual({ value: null, method: null });
+    // The new device's request is answered, not refused.
+    await vi.waitFor(() =>
+      expect(lastAccountAnswers().map((entry) => entry.responseCode)).toEqual([200]),
+    );
 
     await signInDemoAccount(stack, "lena.kraus");
     const { value, method } = await lastLogin();

@@ -7,10 +7,13 @@ import { ExamAreaMockExamFlowButton } from "./exam-area-mock-exam-flow-button";
 
 const halfTile = { flex: "1 1 0", minWidth: 0, height: MOCK_EXAM_TILE_HEIGHT } as const;
 
-/** The card of a part's mock exams: its first and last document, then the generator tile. */
+/**
+ * The card of a part's mock exams: its first and last document (one alone shows once), then the
+ * generator tile.
+ */
 export function IcfesMockExams({ quibUuids }: { readonly quibUuids: readonly string[] }) {
   const first = quibUuids[0];
-  const last = quibUuids.at(-1);
+  const last = quibUuids.length > 1 ? quibUuids.at(-1) : undefined;
   return (
     <section
       style={{
@@ -21,13 +24,13 @@ export function IcfesMockExams({ quibUuids }: { readonly quibUuids: readonly str
       }}
     >
       <ExamAreaMockExamsTitle />
-      {first === undefined || last === undefined ? null : (
+      {first === undefined ? null : (
         <div style={{ display: "flex", gap: 4, padding: 16 }}>
           <div style={halfTile}>
             <ExamAreaMockExam quibUuid={first} />
           </div>
           <div style={halfTile}>
-            <ExamAreaMockExam quibUuid={last} />
+            {last === undefined ? null : <ExamAreaMockExam quibUuid={last} />}
           </div>
         </div>
       )}

@@ -1,5 +1,5 @@
 import { StateNotifier } from "@brimora/registry";
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Content } from "../../../../../common/model/page-section";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
@@ -26,6 +26,7 @@ import {
 } from "../../../bloc/quib-mark-viewed-bloc";
 import { quibFlashcardKeys } from "../../../stored-keys";
 import { aCard } from "../../study-set.fixtures";
+import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
 import { QuibFlashcardPage } from "./quib-flashcard-page";
 
 afterEach(cleanup);
@@ -130,6 +131,27 @@ describe("QuibFlashcardPage", () => {
     await screen.findByText("Question a");
     expect(ad.placements).toEqual([]);
     await waitFor(() => expect(views.viewed).toEqual(["doc-1"]));
+  });
+
+  it("counts the set's own cards while the tutorial runs", async () => {
+    const { view } = await openPage({ guide: null, cards: [aCard("a"), aCard("b"), aCard("c")] });
+    await screen.findByText("Tap on a card to flip it and see the answer");
+    const counter = view.container.querySelector('[data-part="flashcard-appbar"] p');
+    await waitFor(() => expect(counter?.textContent).toBe("0 / 3"));
+  });
+
+  it.each([
+    ["known", "ArrowRight"],
+    ["not yet known", "ArrowLeft"],
+  ])("marks the top card %s with the key %s", async (_meaning, key) => {
+    const { container } = await openPage({ guide: false, cards: [aCard("a"), aCard("b")] });
+    await screen.findByText("Question a");
+    fireEvent.keyDown(window, { key });
+    await waitFor(() =>
+      expect(container.read(flashcardConsumptionDataProvider).answeredCount).toBe(1),
+    );
+    const run = container.read(flashcardConsumptionDataProvider);
+    expect(key === "ArrowRight" ? run.correctFlashcards : run.incorrectFlashcards).toHaveLength(1);
   });
 
   it("says so, with a way back, for a document without flashcards", async () => {

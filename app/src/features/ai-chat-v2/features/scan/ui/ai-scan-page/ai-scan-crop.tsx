@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
-import { useEffect, useLayoutEffect, useMemo } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../../common/app-config/read-app-config";
@@ -8,6 +8,7 @@ import { cameraLensLabel } from "../../../../../../common/model/camera-lens/came
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useElementSize } from "../../../../../../common/ui/layout/use-element-size";
 import { useScreenMetrics } from "../../../../../../common/ui/layout/use-screen-metrics";
+import { useObjectUrl } from "../../../../../../common/ui/utility/use-object-url";
 import { normalizedDegrees, type PictureFit, pictureFit } from "../../bloc/ai-scan-crop-rules";
 import { isUploadStep } from "../../bloc/ai-scan-state";
 import { AiScanCropFrame } from "./ai-scan-crop-frame";
@@ -27,8 +28,7 @@ function useIsScreenLandscape(): boolean {
 export function AiScanRotatedImage({ fit }: { readonly fit: PictureFit }) {
   const picture = useScanState((state) => state.selectedImageUri);
   const degrees = useScanState((state) => normalizedDegrees(state.rotationDegrees));
-  const url = useMemo(() => (picture === null ? null : URL.createObjectURL(picture)), [picture]);
-  useEffect(() => () => (url === null ? undefined : URL.revokeObjectURL(url)), [url]);
+  const url = useObjectUrl(picture);
   if (url === null) {
     return null;
   }

@@ -61,16 +61,22 @@ function moveFocus(menu: HTMLElement, event: KeyboardEvent<HTMLElement>): void {
   items[(current + step + items.length) % items.length]?.focus();
 }
 
+/** A point on screen, CSS pixels from the viewport's top-left corner. */
+export interface MenuPosition {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
- * The menu of a long-pressed thread, its top at the thread's bottom edge, over a transparent
- * layer that closes it on a tap.
+ * The menu of a long-pressed thread, its top-left corner at `position` (the thread's
+ * bottom-left corner), over a transparent layer that closes it on a tap.
  */
 export function VirelChatThreadContextMenu({
-  top,
+  position,
   onDismiss,
   entries,
 }: {
-  readonly top: number;
+  readonly position: MenuPosition;
   readonly onDismiss: () => void;
   readonly entries: readonly VirelChatThreadContextMenuItemProps[];
 }) {
@@ -95,7 +101,8 @@ export function VirelChatThreadContextMenu({
           role="menu"
           className={styles.menu}
           style={{
-            top,
+            top: position.y,
+            left: position.x,
             background: argbToCss(theme.core.bg.solid),
             borderColor: argbToCss(theme.core.grayscale.quaternary),
           }}

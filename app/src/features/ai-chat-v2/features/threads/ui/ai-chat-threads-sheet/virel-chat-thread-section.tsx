@@ -20,10 +20,11 @@ import { aiChatThreadStateNotifierProvider } from "../../../../bloc/ai-chat-thre
 import type { AiChatCurrentThread } from "../../../../model/ai-chat-thread";
 import { type AIChatThreadSection, threadListItemTitle } from "../../ai-chat-thread-sections";
 import { threadRenameLocation } from "../../thread-locations";
-import { VirelChatThreadContextMenu } from "./virel-chat-thread-context-menu";
+import { type MenuPosition, VirelChatThreadContextMenu } from "./virel-chat-thread-context-menu";
 import styles from "./virel-chat-thread-context-menu.module.css";
 
 const SECTION_GAP = 20;
+const NO_POSITION: MenuPosition = { x: 0, y: 0 };
 
 function isMenuKey(event: KeyboardEvent<HTMLElement>): boolean {
   return event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey);
@@ -47,14 +48,18 @@ export function VirelChatThreadListItem({
   const l10n = useRead(appLocalizationsProvider);
   const haptics = useRead(tesselHapticsProvider);
   const item = useRef<HTMLButtonElement | null>(null);
-  const [menu, setMenu] = useState<{ readonly top: number; readonly id: number } | null>(null);
+  const [menu, setMenu] = useState<{
+    readonly position: MenuPosition;
+    readonly id: number;
+  } | null>(null);
   const opened = useRef(0);
   const openMenu = () => {
     haptics.play("light");
     const rect = item.current?.getBoundingClientRect();
     opened.current += 1;
     // A new id replaces a menu still open by a fresh one.
-    setMenu({ top: rect === undefined ? 0 : rect.bottom, id: opened.current });
+    const position = rect === undefined ? NO_POSITION : { x: rect.left, y: rect.bottom };
+    setMenu({ position, id: opened.current });
   };
   const longPress = useLongPress(openMenu);
   const close = () => setMenu(null);
@@ -89,7 +94,7 @@ export function VirelChatThreadListItem({
       {menu === null ? null : (
         <VirelChatThreadContextMenu
           key={menu.id}
-          top={menu.top}
+          position={menu.position}
           onDismiss={close}
           entries={[
             {

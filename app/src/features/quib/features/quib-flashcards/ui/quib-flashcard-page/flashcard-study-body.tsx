@@ -9,6 +9,7 @@ import { FlashcardProgressIndicator } from "../../../study-set/ui/flashcard-chro
 import { QuibFlashcardsNavigationControls } from "../../../study-set/ui/flashcard-chrome/quib-flashcards-navigation-controls";
 import type { FlashcardStackController } from "../../../study-set/ui/flashcard-deck/flashcard-stack-controller";
 import { QuibFlashcardStack } from "../../../study-set/ui/flashcard-deck/quib-flashcard-stack";
+import { useFlashcardKeys } from "../../../study-set/ui/flashcard-deck/use-flashcard-keys";
 import { flashcardConsumptionDataProvider } from "../../bloc/flashcard-consumption-notifier";
 import { flashcardTutorialDataProvider } from "../../bloc/flashcard-tutorial-data-notifier";
 import { FlashcardTutorialStack } from "./flashcard-tutorial-stack";
@@ -25,6 +26,7 @@ export function FlashcardStudyBody(props: {
   const run = useWatch(flashcardConsumptionDataProvider);
   const tutorial = useWatch(flashcardTutorialDataProvider);
   const empty = run.flashcardSet.length === 0;
+  useFlashcardKeys(controller);
   useEffect(() => {
     if (!empty || cards.length === 0) {
       return;

@@ -1,14 +1,18 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import { flashcardConsumptionDataProvider } from "../../../quib-flashcards/bloc/flashcard-consumption-notifier";
 import styles from "./flashcard-chrome.module.css";
 import { FlashcardSettingsButton } from "./flashcard-settings-button";
-import { useFlashcardProgress } from "./use-flashcard-progress";
 
-/** "3 / 10": cards done of the set, the total in the quieter colour. */
+/**
+ * "3 / 10": cards done of the set, the total in the quieter colour. The set's own cards also
+ * while the tutorial runs: its four steps are no cards of the set.
+ */
 export function FlashcardProgressCounter() {
   const theme = useAppTheme();
-  const { done, total } = useFlashcardProgress();
+  const done = useWatch(flashcardConsumptionDataProvider.select((run) => run.answeredCount));
+  const total = useWatch(flashcardConsumptionDataProvider.select((run) => run.flashcardSet.length));
   return (
     <p
       className={styles.appBarTitle}
