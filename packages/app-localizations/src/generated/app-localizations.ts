@@ -479,6 +479,7 @@ export interface AppLocalizations {
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;
+  readonly chatMessagesSkipToComposer: string;
   readonly chatMessagesTabMessageRequestNoContent: string;
   readonly chatMessagesTabMessageRequestTitle: string;
   readonly chatMessagesTextFieldHint: string;
@@ -506,6 +507,7 @@ export interface AppLocalizations {
   readonly chatsInboxNewSubs: string;
   readonly chatsMessageDeleted: string;
   readonly chatsPageExploreAppBarTitle: string;
+  chatsPageMessageRequestsEntry(count: number): string;
   readonly chatsPdfType: string;
   readonly chatsQuibType: string;
   readonly chatsReportAiAnswerMessage: string;

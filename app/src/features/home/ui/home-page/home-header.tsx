@@ -183,13 +183,16 @@ export function HomeStreakButton() {
   );
 }
 
-/** The chats, with a dot while something is unread; no dot without an answer. */
+/** The chats, with a dot while something is unread or a request waits; no dot without an answer. */
 export function HomeChatButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const unread = useWatch(chatUnreadProvider).data;
   const hasUnread =
-    unread !== null && (unread.hasUnreadOneOnOneChatMessages || unread.hasUnreadGroupChatMessages);
+    unread !== null &&
+    (unread.hasUnreadOneOnOneChatMessages ||
+      unread.hasUnreadGroupChatMessages ||
+      unread.pendingInvitationsCount > 0);
   return (
     <IconBadge show={hasUnread}>
       <TesselButton
