@@ -14,6 +14,7 @@ export const QUIET_CHROMIUM_ARGS = [
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;
+export const DESKTOP = { width: 1280, height: 800 } as const;
 
 let browser: Browser | null = null;
 let microphoneBrowser: Browser | null = null;
@@ -63,6 +64,8 @@ export interface OpenPageOptions {
   timezoneId?: string;
   /** Headers sent with every request, such as a test session's. */
   extraHTTPHeaders?: Readonly<Record<string, string>>;
+  /** A touch screen, as a phone has: touch events and `pointer: coarse`. Default false. */
+  touch?: boolean;
 }
 
 /** Opens `path` of a built site in a fresh browser context. */
@@ -80,6 +83,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
       ? {}
       : { extraHTTPHeaders: { ...options.extraHTTPHeaders } }),
     deviceScaleFactor: 1,
+    hasTouch: options.touch ?? false,
   });
   openContexts.add(context);
   if (options.microphone?.granted === true) {
