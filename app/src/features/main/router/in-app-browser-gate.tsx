@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { OutsideLinkPage } from "../../../common/ui/in-app-browser/outside-link-page";
@@ -70,9 +70,12 @@ export function InAppBrowserGate(props: {
     }
   };
 
+  // The development build runs this effect twice; a second close would leave the app.
+  const closed = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page closes itself once, at once.
   useEffect(() => {
-    if (decision.kind === "refused" && props.refused === undefined) {
+    if (decision.kind === "refused" && props.refused === undefined && !closed.current) {
+      closed.current = true;
       close();
     }
   }, []);
