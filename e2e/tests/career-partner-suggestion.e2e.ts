@@ -52,8 +52,9 @@ async function quietStart(userUuid: string): Promise<void> {
 }
 
 /**
- * Signed in while the seeds allow no start-up promotion, then started again from the launcher
- * with one allowed and the suggestion switched on for this browser only.
+ * Signed in, which starts the app anew, on a device that already showed the timetable card,
+ * which comes before the suggestion among the start-up promotions; her own seeded values switch
+ * the suggestion on and allow one promotion a start.
  */
 async function startedWithSuggestion(
   screen: typeof PHONE | typeof DESKTOP,
@@ -61,26 +62,16 @@ async function startedWithSuggestion(
 ): Promise<Page> {
   const opened = await openPage("/", screen);
   await onboardingShown(opened);
-  await signIn(opened, MAREN);
-  await opened.getByRole("navigation", { name: "Main" }).waitFor();
   await opened.evaluate(
-    ({ overrides, seenKey, seen }) => {
-      localStorage.setItem("CapacitorStorage.appConfigOverrides", overrides);
-      // The timetable modal comes before the suggestion among the promotions: seen already.
+    ({ seenKey, seen }) => {
       localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true");
       if (seen !== null) {
         localStorage.setItem(seenKey, JSON.stringify(seen));
       }
     },
-    {
-      overrides: JSON.stringify(
-        JSON.stringify({ allowedPromotionsToBeShown: 1, showCareerPartnerSuggestionDialog: true }),
-      ),
-      seenKey: SEEN_KEY,
-      seen: lastShown,
-    },
+    { seenKey: SEEN_KEY, seen: lastShown },
   );
-  await opened.goto(new URL("/", opened.url()).toString());
+  await signIn(opened, MAREN);
   return opened;
 }
 
