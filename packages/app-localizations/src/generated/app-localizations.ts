@@ -2301,6 +2301,7 @@ export interface AppLocalizations {
   readonly userProfileBlockRemove: string;
   readonly userProfileBlockRemoveSuccess: string;
   readonly userProfileBlockSuccess: string;
+  userStreakLostText(count: number): string;
   userStreakModalBonusDaysText(count: string): string;
   readonly userStreakModalContinueCta: string;
   readonly userStreakModalContinueCtaFriday: string;
