@@ -32,10 +32,6 @@ afterEach(async () => {
 async function signedIn(size: { width: number; height: number }, touch: boolean) {
   page = await openPage("/", { ...size, touch });
   await onboardingShown(page);
-  // The timetable card is due before anything else at the first start: this device saw it.
-  await page.evaluate(() =>
-    localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true"),
-  );
   await signInAs(page, YLVA);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
 }

@@ -52,9 +52,9 @@ async function quietStart(userUuid: string): Promise<void> {
 }
 
 /**
- * Signed in, which starts the app anew, on a device that already showed the timetable card,
- * which comes before the suggestion among the start-up promotions; her own seeded values switch
- * the suggestion on and allow one promotion a start.
+ * Signed in, then started again from the launcher; her own seeded values switch the suggestion
+ * on and allow one start-up promotion a start. The timetable card, which comes before the
+ * suggestion among the promotions, counts as seen on this device.
  */
 async function startedWithSuggestion(
   screen: typeof PHONE | typeof DESKTOP,
@@ -62,16 +62,20 @@ async function startedWithSuggestion(
 ): Promise<Page> {
   const opened = await openPage("/", screen);
   await onboardingShown(opened);
+  await signIn(opened, MAREN);
+  await opened.getByRole("navigation", { name: "Main" }).waitFor();
   await opened.evaluate(
     ({ seenKey, seen }) => {
       localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true");
-      if (seen !== null) {
+      if (seen === null) {
+        localStorage.removeItem(seenKey);
+      } else {
         localStorage.setItem(seenKey, JSON.stringify(seen));
       }
     },
     { seenKey: SEEN_KEY, seen: lastShown },
   );
-  await signIn(opened, MAREN);
+  await opened.goto(new URL("/", opened.url()).toString());
   return opened;
 }
 

@@ -51,13 +51,13 @@ describe("the home feed's competition", () => {
       await expect
         .poll(() => page.locator('[data-part="navigation-with-image"] img').getAttribute("src"))
         .toContain("trophy");
-      const text = page.getByText("Summer upload challenge", { exact: true });
-      expect((await text.boundingBox())?.width).toBeLessThanOrEqual(800);
+      const upload = page.getByRole("button", { name: "Upload a document" });
+      expect((await upload.boundingBox())?.width).toBeLessThanOrEqual(800);
       await animationsSettled(page);
       await saveScreenshot(page, `competition-page-${name}`);
       await expectAccessible(page, `the competition page on a ${name}`);
 
-      await page.getByRole("button", { name: "Upload a document" }).click();
+      await upload.click();
       await uploadOptions().waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `competition-upload-${name}`);
