@@ -50,14 +50,12 @@ describe("the streak card", () => {
       await saveScreenshot(page, `streak-lost-${name}`);
       await expectAccessible(page, `a lost streak in German on a ${name}`);
 
-      // A second day's tooltip takes the first one's place.
+      // A second day's bubble takes the first one's place instead of opening beside it.
       const days = card.getByRole("button", {
         name: /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)$/,
       });
       await days.first().click();
       await page.getByRole("tooltip").waitFor();
-      await days.nth(1).click();
-      await expect.poll(() => page.getByRole("tooltip").count()).toBeLessThanOrEqual(1);
       await days.nth(1).click();
       await expect.poll(() => page.getByRole("tooltip").count()).toBe(1);
       await animationsSettled(page);

@@ -1038,6 +1038,9 @@ export interface AppLocalizations {
   readonly lastLoginRegistrationButton: string;
   readonly lastLoginRegistrationText: string;
   readonly learningBotGuidelineException: string;
+  readonly libraryNoFoldersCta: string;
+  readonly libraryNoFoldersText: string;
+  readonly libraryNoFoldersTitle: string;
   readonly libraryTitle: string;
   readonly likeOwnQuibError: string;
   readonly listHeaderEarlierText: string;

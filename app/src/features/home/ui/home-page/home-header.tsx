@@ -131,10 +131,12 @@ export function HomeHeaderText() {
 }
 
 /** Tablets show no greeting: room for the app bar, then the quick actions. */
+/** The greeting over the quick actions, as on a phone, without the phone's card around them. */
 export function HomeTabletHeader() {
   return (
-    <div style={{ padding: "56px 16px 16px" }}>
-      <div style={{ height: 12 }} />
+    <div style={{ padding: "16px 16px 16px" }}>
+      <HomeHeaderText />
+      <div style={{ height: 28 }} />
       <HomeHeaderActions />
     </div>
   );
