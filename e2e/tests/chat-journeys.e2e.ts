@@ -131,6 +131,13 @@ describe("a long press on a touch screen", () => {
         await expectAccessible(page, "the member menu opened by a long press");
       }
       expect(await currentLocation(page)).toBe("/chats/:chatUuid/admin");
+      // Solid, so the rows below never show through the entries.
+      const background = await page
+        .getByRole("menu")
+        .evaluate(
+          (menu) => getComputedStyle(menu.closest('[data-part="popover"]') ?? menu).backgroundColor,
+        );
+      expect(background).toMatch(/^rgb\(/);
       await page.keyboard.press("Escape");
       await page.getByRole("menu").waitFor({ state: "detached" });
     }
@@ -186,5 +193,25 @@ describe("the chat pages on a desktop", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "chat-info-desktop");
     await expectAccessible(page, "a group's info page on a desktop");
+  });
+});
+
+describe("the tap game", () => {
+  it.each([
+    ["phone", PHONE, true],
+    ["desktop", DESKTOP, false],
+  ])("opens from a chat's attachment menu, on a %s", async (name, size, touch) => {
+    const page = await signedInAs(ELIN, size, touch);
+    await pushTo(page, `/chats/${CIRCLE}`);
+    await page.getByRole("button", { name: "Attach" }).click();
+    await page.getByRole("button", { name: "Zez-Oru" }).waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, `chat-attachments-${name}`);
+    await expectAccessible(page, `the attachment menu on a ${name}`);
+    await page.getByRole("button", { name: "Zez-Oru" }).click();
+    await page.getByText("Welcome to Zez-Oru").waitFor();
+    expect(new URL(page.url()).searchParams.get("chatUuid")).toBe(CIRCLE);
+    await animationsSettled(page);
+    await expectAccessible(page, `the tap game's start on a ${name}`);
   });
 });
