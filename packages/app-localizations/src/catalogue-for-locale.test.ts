@@ -53,11 +53,7 @@ describe("the built-in English texts", () => {
       english.quibCreateTitleCharactersCount(5),
       "Length is good: 5+ characters",
     ],
-    [
-      "one file in the one form",
-      english.studyGuideAddFilesToUnlock(1),
-      "Add 1 file to unlock",
-    ],
+    ["one file in the one form", english.studyGuideAddFilesToUnlock(1), "Add 1 file to unlock"],
     [
       "the minimum password length it is given",
       english.onboardingRegistrationPasswordHint(10),
