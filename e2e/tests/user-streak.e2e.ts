@@ -129,7 +129,7 @@ describe("the streak card at app start", () => {
     await page.getByText("On a fait une pause !").waitFor();
     await saveScreenshot(page, "user-streak-card-paused");
     await expectAccessible(page, "the paused streak card");
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Fermer" }).click();
     await expect
       .poll(() => receivedEvents("streak_pause_cancel_click", since))
       .toContainEqual(expect.objectContaining({ value: "4" }));
