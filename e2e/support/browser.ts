@@ -21,6 +21,7 @@ export const QUIET_CHROMIUM_ARGS = [
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;
+export const DESKTOP = { width: 1280, height: 800 } as const;
 
 let browser: Browser | null = null;
 let microphoneBrowser: Browser | null = null;
@@ -77,6 +78,8 @@ export interface OpenPageOptions {
    * session of its own, named after the test, under which the backend logs its requests.
    */
   extraHTTPHeaders?: Readonly<Record<string, string>>;
+  /** A touch screen, as a phone has: touch events and `pointer: coarse`. Default false. */
+  touch?: boolean;
 }
 
 /**
@@ -124,6 +127,7 @@ export async function openPage(path = "/", options: OpenPageOptions = {}): Promi
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     extraHTTPHeaders: headers,
     deviceScaleFactor: 1,
+    hasTouch: options.touch ?? false,
   });
   openContexts.set(context, headers[TEST_SESSION_HEADER] ?? "");
   context.on("page", recordConsole);

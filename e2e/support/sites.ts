@@ -35,6 +35,8 @@ const SITES: readonly Site[] = [
       VITE_PRODUCTION_AUTH: `${backendUrl}auth/`,
       VITE_PRODUCTION_TRANSLATIONS: `${backendUrl}translations/`,
       VITE_PRODUCTION_NO_INTERNET_LOG: `${backendUrl}logging/no-internet`,
+      VITE_PRODUCTION_REALTIME: new URL(backendUrl.replace(/^http/, "ws")).origin,
+      VITE_PRODUCTION_GIF_SEARCH: `${backendUrl}gif-search/`,
     }),
   },
   {

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 const STEPS = 10;
 
@@ -23,4 +23,30 @@ export async function touchDrag(
   await whileHeld();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Holds a finger on `target` until `shown` is on screen, then lifts it, as a touch screen
+ * reports it, and waits for the click the screen sends for the lift a moment later.
+ */
+export async function touchHoldUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) {
+    throw new Error("The element to hold is not on screen");
+  }
+  const point = { x: box.x + Math.min(box.width / 2, 40), y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await shown.waitFor();
+  // Wrapped, so the handle comes back at once instead of waiting for the click.
+  const lifted = await page.evaluateHandle(() => ({
+    click: new Promise<void>((heard) =>
+      window.addEventListener("click", () => heard(), { capture: true, once: true }),
+    ),
+  }));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  // What the page shows once that click has come is what the finger left behind.
+  await lifted.evaluate((listening) => listening.click);
 }

@@ -52,8 +52,9 @@ async function quietStart(userUuid: string): Promise<void> {
 }
 
 /**
- * Signed in while the seeds allow no start-up promotion, then started again from the launcher
- * with one allowed and the suggestion switched on for this browser only.
+ * Signed in, then started again from the launcher; her own seeded values switch the suggestion
+ * on and allow one start-up promotion a start. The timetable card, which comes before the
+ * suggestion among the promotions, counts as seen on this device.
  */
 async function startedWithSuggestion(
   screen: typeof PHONE | typeof DESKTOP,
@@ -64,21 +65,15 @@ async function startedWithSuggestion(
   await signIn(opened, MAREN);
   await opened.getByRole("navigation", { name: "Main" }).waitFor();
   await opened.evaluate(
-    ({ overrides, seenKey, seen }) => {
-      localStorage.setItem("CapacitorStorage.appConfigOverrides", overrides);
-      // The timetable modal comes before the suggestion among the promotions: seen already.
+    ({ seenKey, seen }) => {
       localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true");
-      if (seen !== null) {
+      if (seen === null) {
+        localStorage.removeItem(seenKey);
+      } else {
         localStorage.setItem(seenKey, JSON.stringify(seen));
       }
     },
-    {
-      overrides: JSON.stringify(
-        JSON.stringify({ allowedPromotionsToBeShown: 1, showCareerPartnerSuggestionDialog: true }),
-      ),
-      seenKey: SEEN_KEY,
-      seen: lastShown,
-    },
+    { seenKey: SEEN_KEY, seen: lastShown },
   );
   await opened.goto(new URL("/", opened.url()).toString());
   return opened;

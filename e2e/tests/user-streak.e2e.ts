@@ -126,10 +126,11 @@ describe("the streak card at app start", () => {
     const since = new Date().toISOString();
     await setStreak(MIA, { maxDays: 9, streakDays: 4, pausedToday: true });
     const page = await firstStartOfTheDay(MIA, { width: TABLET.width });
-    await page.getByText("We pressed pause!").waitFor();
+    // She reads French: the whole card speaks it.
+    await page.getByText("On a fait une pause !").waitFor();
     await saveScreenshot(page, "user-streak-card-paused");
     await expectAccessible(page, "the paused streak card");
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Fermer" }).click();
     await expect
       .poll(() => receivedEvents(page, "streak_pause_cancel_click", since))
       .toContainEqual(expect.objectContaining({ value: "4" }));
@@ -138,7 +139,10 @@ describe("the streak card at app start", () => {
   it("welcomes a student back with bonus days", async () => {
     await setStreak(NOAH, { maxDays: 15, streakDays: 4, bonusDays: 3 });
     const page = await firstStartOfTheDay(NOAH);
-    await page.getByText("Welcome back! Here are 3 bonus days for you, totally on us 🥳").waitFor();
+    // He reads German: the whole card speaks it.
+    await page
+      .getByText("Willkommen zurück! Hier sind 3 Bonustage für dich, ganz umsonst 🥳")
+      .waitFor();
     await saveScreenshot(page, "user-streak-card-bonus");
   });
 
@@ -175,14 +179,15 @@ describe("the streak goal and the first streak day", () => {
     await signInAs(page, LINA);
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, "/streak-commitment");
-    await page.getByText("Build a habit, Commit to better grades!").waitFor();
-    const goal = page.getByRole("checkbox", { name: "14 Day Streak - Incredible" });
+    // She reads French: both pages speak it.
+    await page.getByText("Prends une habitude, engage-toi pour de meilleures notes !").waitFor();
+    const goal = page.getByRole("checkbox", { name: "Série de 14 jours - Incroyable" });
     await goal.click();
     await expect.poll(() => goal.isChecked()).toBe(true);
     await expect
-      .poll(() => page.getByRole("checkbox", { name: "7 Day Streak - Amazing" }).isChecked())
+      .poll(() => page.getByRole("checkbox", { name: "Série de 7 jours - Génial" }).isChecked())
       .toBe(false);
-    await page.getByText("You're 5x more likely to get better grades").waitFor();
+    await page.getByText("Tu as 5x plus de chances d'avoir de meilleures notes").waitFor();
     // The boxes cross-fade to the new pick.
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
@@ -190,14 +195,16 @@ describe("the streak goal and the first streak day", () => {
     await saveScreenshot(page, `streak-commitment-${name}`);
     await expectAccessible(page, `the streak goal page on a ${name}`);
 
-    await page.getByRole("button", { name: "Not yet" }).click();
+    await page.getByRole("button", { name: "Pas encore" }).click();
     await page
-      .getByText("Practicing daily grows your streak, but skipping a day resets it!")
+      .getByText("Réviser chaque jour fait grandir ta série, mais sauter un jour la remet à zéro !")
       .waitFor();
     await saveScreenshot(page, `day-one-streak-${name}`);
     await expectAccessible(page, `the day-one streak page on a ${name}`);
-    await page.getByRole("button", { name: "Let's go!" }).click();
-    await page.getByText("Build a habit, Commit to better grades!").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "C'est parti !" }).click();
+    await page
+      .getByText("Prends une habitude, engage-toi pour de meilleures notes !")
+      .waitFor({ state: "detached" });
     expect(
       await page.evaluate(() => localStorage.getItem("CapacitorStorage.seenStreakOnboarding")),
     ).toBe("true");

@@ -32,9 +32,13 @@ describe("contentSecurityPolicy", () => {
     ...release,
     hosts: {
       ...settings.hosts,
-      local: { ...settings.hosts.local, edgeApi: localBackend, authentication: localBackend },
+      local: {
+        ...settings.hosts.local,
+        edgeApi: localBackend,
+        authentication: localBackend,
+        realtime: "ws://127.0.0.1:4321",
+      },
     },
-    localPusherEndpoint: "ws://127.0.0.1:4321",
     ...changes,
   });
 
@@ -42,7 +46,7 @@ describe("contentSecurityPolicy", () => {
     const released = directives(contentSecurityPolicy(release));
     for (const [environment, hosts] of Object.entries(settings.hosts)) {
       if (environment !== "local") {
-        for (const url of Object.values(hosts)) {
+        for (const url of Object.values(hosts).filter((host) => host !== "")) {
           expect(released["connect-src"]).toContain(new URL(url).origin);
         }
       }
@@ -62,6 +66,25 @@ describe("contentSecurityPolicy", () => {
     );
     expect(local["img-src"]).toContain("http://127.0.0.1:4321");
     expect(local["frame-src"]).toContain("http://127.0.0.1:4321");
+  });
+
+  it("lets a release reach the realtime endpoint and GIF service its environment names, and none it leaves empty", () => {
+    const named = {
+      ...release,
+      hosts: {
+        ...settings.hosts,
+        production: {
+          ...settings.hosts.production,
+          realtime: "wss://channels.example",
+          gifSearch: "https://gifs.example/v1/",
+        },
+      },
+    };
+    const reached = directives(contentSecurityPolicy(named))["connect-src"];
+    expect(reached).toEqual(
+      expect.arrayContaining(["wss://channels.example", "https://gifs.example"]),
+    );
+    expect(() => contentSecurityPolicy(release)).not.toThrow();
   });
 
   it("forbids framing only where it can: in the header, never in the page", () => {

@@ -27,21 +27,22 @@ function environmentsOf(config: Settings): readonly ApiEnvironment[] {
   return API_ENVIRONMENTS.filter((environment) => environment !== "local" || reachesLocal(config));
 }
 
+// An environment without a realtime endpoint or GIF service of its own names none.
+function hostUrlsOf(config: Settings, environment: ApiEnvironment): string[] {
+  return Object.values(config.hosts[environment]).filter((url) => url !== "");
+}
+
 function backendOrigins(config: Settings): string[] {
   const hosts = environmentsOf(config).flatMap((environment) =>
-    Object.values(config.hosts[environment]).map(origin),
+    hostUrlsOf(config, environment).map(origin),
   );
-  return [
-    ...hosts,
-    origin(config.previewEdgeApiBase),
-    ...(reachesLocal(config) ? [config.localPusherEndpoint] : []),
-  ];
+  return [...hosts, origin(config.previewEdgeApiBase)];
 }
 
 // Regional base URLs may be any subdomain of the built-in hosts' own domains.
 function regionalOrigins(config: Settings): string[] {
   return environmentsOf(config).flatMap((environment) =>
-    Object.values(config.hosts[environment])
+    hostUrlsOf(config, environment)
       .map((url) => new URL(url))
       .filter((url) => url.protocol === "https:")
       .map((url) => `https://*.${url.hostname.split(".").slice(-2).join(".")}`),
@@ -76,9 +77,6 @@ function vendorSources(config: Settings): { script: string[]; connect: string[];
     script.push("https://accounts.google.com");
     connect.push("https://accounts.google.com");
     frame.push("https://accounts.google.com");
-  }
-  if (config.gifSearchBaseUrl !== "") {
-    connect.push(new URL(config.gifSearchBaseUrl).origin);
   }
   connect.push(...config.liveRoomHosts.map((host) => `wss://${host}`));
   if (config.appleServiceId !== "") {

@@ -11,6 +11,13 @@ export interface EnvironmentHosts {
   readonly translations: string;
   /** Where a start without network is reported, outside the edge API. */
   readonly noInternetLog: string;
+  /**
+   * The realtime channel's own endpoint ("wss://host"), for a backend that serves the Channels
+   * protocol itself; empty: the Channels cluster the remote configuration names.
+   */
+  readonly realtime: string;
+  /** The GIF service's search host; empty leaves GIFs out. */
+  readonly gifSearch: string;
 }
 
 // Outside a Vite build there is no import.meta.env: the build's own configuration reads the
@@ -34,6 +41,7 @@ export function isApiEnvironment(value: string): value is ApiEnvironment {
 }
 
 const localBackendUrl = withSlash(setting(env.VITE_LOCAL_BACKEND_URL, "http://localhost:5000/"));
+const localRealtimeEndpoint = new URL(localBackendUrl.replace(/^http/, "ws")).origin;
 
 /** The Firebase web project; none configured leaves every Firebase service off. */
 export interface FirebaseProject {
@@ -95,8 +103,6 @@ export const settings = {
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The help centre's pages (questions and answers). */
   helpCentreUrl: setting(env.VITE_HELP_CENTRE_URL, "https://help.brimora.app/"),
-  /** The GIF service's search host; empty leaves GIFs out outside the local environment. */
-  gifSearchBaseUrl: setting(env.VITE_GIF_SEARCH_BASE_URL, ""),
   /** Where the GIF service's pictures come from ("https://*.example"). */
   gifMediaSources: hostList(env.VITE_GIF_MEDIA_SOURCES),
   /** The hosts of the voice tutor's live rooms ("rooms.example"); the app joins rooms only there. */
@@ -128,8 +134,6 @@ export const settings = {
   appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ""),
   /** hCaptcha site key; the default is hCaptcha's published test key. */
   hcaptchaSiteKey: setting(env.VITE_HCAPTCHA_SITE_KEY, "10000000-ffff-ffff-ffff-000000000001"),
-  /** The local backend serves the Channels protocol itself, in place of a cluster. */
-  localPusherEndpoint: new URL(localBackendUrl.replace(/^http/, "ws")).origin,
   hosts: {
     production: {
       edgeApi: withSlash(setting(env.VITE_PRODUCTION_EDGE_API, "https://edge.brimora.app/")),
@@ -144,6 +148,8 @@ export const settings = {
         env.VITE_PRODUCTION_NO_INTERNET_LOG,
         "https://logging.brimora.app/no-internet",
       ),
+      realtime: setting(env.VITE_PRODUCTION_REALTIME, ""),
+      gifSearch: setting(env.VITE_PRODUCTION_GIF_SEARCH, ""),
     },
     development: {
       edgeApi: withSlash(setting(env.VITE_DEVELOPMENT_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -160,6 +166,8 @@ export const settings = {
         env.VITE_DEVELOPMENT_NO_INTERNET_LOG,
         "https://logging.dev.brimora.app/no-internet",
       ),
+      realtime: setting(env.VITE_DEVELOPMENT_REALTIME, ""),
+      gifSearch: setting(env.VITE_DEVELOPMENT_GIF_SEARCH, ""),
     },
     preview: {
       edgeApi: withSlash(setting(env.VITE_PREVIEW_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -174,6 +182,8 @@ export const settings = {
         env.VITE_PREVIEW_NO_INTERNET_LOG,
         "https://logging.dev.brimora.app/no-internet",
       ),
+      realtime: setting(env.VITE_PREVIEW_REALTIME, ""),
+      gifSearch: setting(env.VITE_PREVIEW_GIF_SEARCH, ""),
     },
     local: {
       edgeApi: localBackendUrl,
@@ -181,6 +191,9 @@ export const settings = {
       authentication: `${localBackendUrl}auth/`,
       translations: `${localBackendUrl}translations/`,
       noInternetLog: `${localBackendUrl}logging/no-internet`,
+      // The local backend serves the Channels protocol and stands in for the GIF service.
+      realtime: localRealtimeEndpoint,
+      gifSearch: `${localBackendUrl}gif-search/`,
     },
   } satisfies Record<ApiEnvironment, EnvironmentHosts>,
 } as const;

@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { type Override, ProviderScope, type Ref } from "@brimora/registry";
 import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
+import { Fragment, StrictMode } from "react";
 import { RouterProvider } from "react-router";
 import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
@@ -58,7 +59,12 @@ export function setScreenSize(width: number, height = 800): void {
  * navigates as a screen without tracking snippets would.
  */
 export async function renderAppRouter(
-  options: { readonly testingTools?: boolean; readonly overrides?: readonly Override[] } = {},
+  options: {
+    readonly testingTools?: boolean;
+    readonly overrides?: readonly Override[];
+    /** As the app renders itself: in development every effect then runs twice. */
+    readonly strictMode?: boolean;
+  } = {},
 ) {
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
@@ -94,16 +100,19 @@ export async function renderAppRouter(
     onRouteName: (name) => routeNames.push(name),
     memory: true,
   });
+  const Mode = options.strictMode === true ? StrictMode : Fragment;
   const view = render(
-    <ProviderScope container={container}>
-      <AppTheme data={AppThemeData.light()}>
-        <TesselToastHandler>
-          <RestartWidgetStateProvider state={{ restartApp: () => (restarts.count += 1) }}>
-            <RouterProvider router={instance.router} />
-          </RestartWidgetStateProvider>
-        </TesselToastHandler>
-      </AppTheme>
-    </ProviderScope>,
+    <Mode>
+      <ProviderScope container={container}>
+        <AppTheme data={AppThemeData.light()}>
+          <TesselToastHandler>
+            <RestartWidgetStateProvider state={{ restartApp: () => (restarts.count += 1) }}>
+              <RouterProvider router={instance.router} />
+            </RestartWidgetStateProvider>
+          </TesselToastHandler>
+        </AppTheme>
+      </ProviderScope>
+    </Mode>,
   );
   const router = new AppRouter({ navigator: instance.navigator, page: null, snippets: null });
   /** Navigates and waits for the router and the lazy pages to settle. */

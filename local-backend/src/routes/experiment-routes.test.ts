@@ -29,6 +29,20 @@ describe("experiment routes", () => {
     expect(disabled).toEqual({ config: {}, activeExperiments: [], multiArmedBandits: [] });
   });
 
+  it("give a user with values of their own those over everyone's", async () => {
+    const maren = "f2e5810b-79e4-4022-8e5f-50e4f2683b9f";
+    const answer = await fetch(`${backend.url}users/${maren}/experiments`, {
+      headers: bearer(maren),
+    });
+    const assigned = await answer.json();
+    expect(assigned.config).toMatchObject({
+      showHomePageV2: true,
+      showCareerPartnerSuggestionDialog: true,
+      careerAreaEntrypointPlacement: ["profile", "search"],
+    });
+    expect(assigned.activeExperiments).toContain("home_v2_rollout");
+  });
+
   it.each([
     ["no token", {}, 401],
     ["another user's token", null, 403],

@@ -15,7 +15,8 @@ interface Assignment {
 
 interface ExperimentSeed {
   default: Assignment;
-  byUser: Record<string, Assignment>;
+  /** Per user: their config values over the default's, and their own lists where given. */
+  byUser: Record<string, Partial<Assignment>>;
   /** What testers may force, and the assignment each forced variant gives. */
   testing: { availableVariants: string[]; assignments: Record<string, Assignment> };
 }
@@ -28,6 +29,14 @@ export function isTester(store: SeedStore, uuid: string): boolean {
 }
 
 const REMOTE_CONFIG = "remote-config";
+
+/** A user's own seeded values over everyone's, so a seed names only what it changes. */
+function assignmentOf(seed: ExperimentSeed, uuid: string): Assignment {
+  const own = seed.byUser[uuid];
+  return own === undefined
+    ? seed.default
+    : { ...seed.default, ...own, config: { ...seed.default.config, ...own.config } };
+}
 
 /**
  * Experiment assignments per user, the backend toggles, and the remote configuration answer
@@ -50,7 +59,7 @@ export const experimentRoutes = new Hono<BackendEnv>()
       forced !== undefined && isTester(c.var.store, caller)
         ? seed.testing.assignments[forced]
         : undefined;
-    return c.json(assignment ?? seed.byUser[uuid] ?? seed.default);
+    return c.json(assignment ?? assignmentOf(seed, uuid));
   })
   .get("/experiments/testing", signedInGuard, (c) => {
     const caller = signedInCaller(c);

@@ -13,6 +13,15 @@ describe("the built-in English texts", () => {
   });
 
   it.each([
+    [0, "0 content pieces"],
+    [1, "1 content piece"],
+    [7, "7 content pieces"],
+  ])("counts a folder's content in the plural forms: %i gives %j", (count, text) => {
+    expect(english.folderPanelHeaderQuibsCount(count)).toBe(text);
+    expect(english.quibSaveModalAltNumContentPieces(count)).toBe(text);
+  });
+
+  it.each([
     [0, "Your account is blocked for 1 day"],
     [1, "Your account is blocked for 1 day"],
     [2, "Your account is blocked for 2 days"],
@@ -44,11 +53,7 @@ describe("the built-in English texts", () => {
       english.quibCreateTitleCharactersCount(5),
       "Length is good: 5+ characters",
     ],
-    [
-      "a file count without a plural",
-      english.studyGuideAddFilesToUnlock(1),
-      "Add 1 files to unlock",
-    ],
+    ["one file in the one form", english.studyGuideAddFilesToUnlock(1), "Add 1 file to unlock"],
     [
       "the minimum password length it is given",
       english.onboardingRegistrationPasswordHint(10),

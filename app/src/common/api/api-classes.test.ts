@@ -118,7 +118,7 @@ describe("notifications, timetables and channels", () => {
     const userUuid = await signInDemoAccount(stack, "lena.kraus");
     const { items } = await new InAppNotificationApi(stack.apiService).list(userUuid);
     expect(items.map((item) => item.type)).toEqual(["schoolGradeUpgrade", "crmInApp", "unknown"]);
-    expect(items[1]?.data?.ctaLink).toBe("/exam-generator");
+    expect(items[1]?.data?.ctaLink).toBe("/exam-generation");
   });
 
   /** The start of a PNG file: enough for its kind and its size to be read. */

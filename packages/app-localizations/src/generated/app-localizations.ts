@@ -523,6 +523,7 @@ export interface AppLocalizations {
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;
+  readonly chatMessagesSkipToComposer: string;
   readonly chatMessagesTabMessageRequestNoContent: string;
   readonly chatMessagesTabMessageRequestTitle: string;
   readonly chatMessagesTextFieldHint: string;
@@ -550,6 +551,7 @@ export interface AppLocalizations {
   readonly chatsInboxNewSubs: string;
   readonly chatsMessageDeleted: string;
   readonly chatsPageExploreAppBarTitle: string;
+  chatsPageMessageRequestsEntry(count: number): string;
   readonly chatsPdfType: string;
   readonly chatsQuibType: string;
   readonly chatsReportAiAnswerMessage: string;
@@ -1081,6 +1083,9 @@ export interface AppLocalizations {
   readonly lastLoginRegistrationButton: string;
   readonly lastLoginRegistrationText: string;
   readonly learningBotGuidelineException: string;
+  readonly libraryNoFoldersCta: string;
+  readonly libraryNoFoldersText: string;
+  readonly libraryNoFoldersTitle: string;
   readonly libraryTitle: string;
   readonly likeOwnQuibError: string;
   readonly listHeaderEarlierText: string;
@@ -2344,6 +2349,7 @@ export interface AppLocalizations {
   readonly userProfileBlockRemove: string;
   readonly userProfileBlockRemoveSuccess: string;
   readonly userProfileBlockSuccess: string;
+  userStreakLostText(count: number): string;
   userStreakModalBonusDaysText(count: string): string;
   readonly userStreakModalContinueCta: string;
   readonly userStreakModalContinueCtaFriday: string;

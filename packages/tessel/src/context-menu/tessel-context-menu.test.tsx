@@ -85,6 +85,28 @@ describe("opening TesselContextMenu", () => {
     expect(screen.queryByRole("menu")).toBeNull();
   });
 
+  // A touch screen whose own hold time is longer sends its tap's click after the finger lifts.
+  it("keeps the click a touch screen sends a moment after the finger lifts from being a tap", () => {
+    vi.useFakeTimers();
+    const { onChildTap } = renderMenu();
+    const message = screen.getByRole("button", { name: "See you at nine" });
+    const touch = { button: 0, isPrimary: true, pointerId: 1, pointerType: "touch" };
+    fireEvent.pointerDown(message, { ...touch, clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS + 200));
+    fireEvent.pointerUp(message, touch);
+    act(() => vi.advanceTimersByTime(120));
+    const overlay = overlayPart("context-menu-overlay");
+    fireEvent.click(overlay ?? message);
+    expect(screen.getByRole("menu")).toBeTruthy();
+    expect(onChildTap).not.toHaveBeenCalled();
+
+    act(() => screen.getAllByRole("menuitem")[0]?.click());
+    fireEvent.pointerDown(message, { ...touch, pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(message, { ...touch, pointerId: 2 });
+    fireEvent.click(message);
+    expect(onChildTap).toHaveBeenCalledOnce();
+  });
+
   it("opens on a right click instead of the browser's menu", () => {
     renderMenu();
     const shown = fireEvent.contextMenu(screen.getByText("See you at nine"));

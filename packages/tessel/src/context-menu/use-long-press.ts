@@ -10,27 +10,45 @@ interface Press {
   readonly x: number;
   readonly y: number;
   readonly timer: ReturnType<typeof setTimeout>;
+  readonly stopListening: () => void;
 }
 
-/** The click that ends a long press must not reach the pressed component as a tap. */
-function swallowNextClick(): void {
+/**
+ * The click that ends a long press must not reach the pressed component as a tap. A touch
+ * screen whose own hold time is longer than ours still sends it, some time after the finger
+ * lifted, so it is waited for until the next press or key rather than for a fixed time.
+ */
+function swallowClickOfThisPress(): void {
   const swallow = (event: MouseEvent) => {
     event.preventDefault();
     event.stopPropagation();
+    stop();
   };
-  window.addEventListener("click", swallow, { capture: true, once: true });
-  // A long press that ends without a click must not eat a later one.
-  setTimeout(() => window.removeEventListener("click", swallow, { capture: true }), 0);
+  const stop = () => {
+    window.removeEventListener("click", swallow, { capture: true });
+    window.removeEventListener("pointerdown", stop, { capture: true });
+    window.removeEventListener("keydown", stop, { capture: true });
+  };
+  window.addEventListener("click", swallow, { capture: true });
+  window.addEventListener("pointerdown", stop, { capture: true });
+  window.addEventListener("keydown", stop, { capture: true });
 }
 
-/** Pointer handlers that call `onLongPress` for a pointer held 500 ms within 18 px. */
+/**
+ * Pointer handlers that call `onLongPress` for a pointer held 500 ms within 18 px. A touch
+ * screen's own long press (its context menu event) during the hold takes the press over, so
+ * the component's context menu handler alone answers it, once.
+ */
 export function useLongPress(onLongPress: () => void) {
   const press = useRef<Press | null>(null);
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
 
   const cancel = () => {
-    if (press.current !== null) clearTimeout(press.current.timer);
+    if (press.current !== null) {
+      clearTimeout(press.current.timer);
+      press.current.stopListening();
+    }
     press.current = null;
   };
   useEffect(() => cancel, []);
@@ -39,12 +57,24 @@ export function useLongPress(onLongPress: () => void) {
     onPointerDown(event: PointerEvent<HTMLElement>) {
       if (event.button !== 0 || !event.isPrimary) return;
       cancel();
+      const takenOver = () => {
+        cancel();
+        swallowClickOfThisPress();
+      };
+      window.addEventListener("contextmenu", takenOver, { capture: true });
       const timer = setTimeout(() => {
-        press.current = null;
-        window.addEventListener("pointerup", swallowNextClick, { capture: true, once: true });
+        cancel();
+        swallowClickOfThisPress();
         latest.current();
       }, LONG_PRESS_MS);
-      press.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, timer };
+      press.current = {
+        pointerId: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        timer,
+        stopListening: () =>
+          window.removeEventListener("contextmenu", takenOver, { capture: true }),
+      };
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const current = press.current;

@@ -38,16 +38,26 @@ describe("TesselTooltip", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
-  it("closes on a tap on the barrier around it", async () => {
+  it("closes on a press outside it, which still reaches what it pressed, and not on its own", async () => {
     const user = userEvent.setup();
     const controller = new TesselTooltipController();
-    renderTooltip(controller);
+    const pressed: string[] = [];
+    renderInTheme(
+      <>
+        <TesselTooltip controller={controller} text="3 days in a row" backgroundColor="#FFFFFF">
+          <span>Monday</span>
+        </TesselTooltip>
+        <button type="button" onClick={() => pressed.push("Tuesday")}>
+          Tuesday
+        </button>
+      </>,
+    );
     act(() => controller.show());
-    const barrier = document.querySelector<HTMLElement>('[data-part="tooltip-barrier"]');
-    if (barrier === null) throw new Error("no barrier");
-    await user.click(barrier);
+    await user.click(screen.getByRole("tooltip"));
+    expect(controller.isShown).toBe(true);
+    await user.click(screen.getByRole("button", { name: "Tuesday" }));
     expect(screen.queryByRole("tooltip")).toBeNull();
-    expect(controller.isShown).toBe(false);
+    expect(pressed).toEqual(["Tuesday"]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { settings } from "../../../config/settings";
+import { isApiEnvironment, settings } from "../../../config/settings";
 import type { PusherClientFactory } from "../../../platform/pusher/pusher-client";
 import { createPusherJsClient } from "../../../platform/pusher/pusher-js-client";
 import { pusherApiProvider } from "../../api/pusher/pusher-api";
@@ -14,12 +14,15 @@ export const pusherClientFactoryProvider = provider<PusherClientFactory>(
   () => createPusherJsClient,
 );
 
-/** The local backend serves the protocol itself; every other environment uses the cluster. */
-export const pusherEndpointProvider = provider<string | null>((ref) =>
-  ref.read(localStorageServiceProvider).getApiEnvironment() === "local"
-    ? settings.localPusherEndpoint
-    : null,
-);
+/**
+ * The stored environment's own endpoint when its backend serves the protocol itself, as the
+ * local backend does; null uses the cluster of the remote configuration.
+ */
+export const pusherEndpointProvider = provider<string | null>((ref) => {
+  const environment = ref.read(localStorageServiceProvider).getApiEnvironment();
+  const endpoint = isApiEnvironment(environment) ? settings.hosts[environment].realtime : "";
+  return endpoint === "" ? null : endpoint;
+});
 
 /** Built anew for every configuration and every user; follows the derived channel state. */
 export const pusherServiceProvider = notifierProvider((ref) => {

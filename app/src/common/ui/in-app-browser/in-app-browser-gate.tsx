@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../service/links/launch-url";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
 import { Log } from "../../util/log";
@@ -67,9 +67,12 @@ export function InAppBrowserGate(props: {
     }
   };
 
+  // The development build runs this effect twice; a second close would leave the app.
+  const closed = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page closes itself once, at once.
   useEffect(() => {
-    if (decision.kind === "refused" && props.refused === undefined) {
+    if (decision.kind === "refused" && props.refused === undefined && !closed.current) {
+      closed.current = true;
       close();
     }
   }, []);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   competitionCardLocation,
   competitionInAppBrowserPath,
+  competitionLinkLocation,
   competitionLinkTarget,
 } from "./competition-locations";
 
@@ -44,5 +45,19 @@ describe("the home feed's competition card", () => {
     ["//evil.example", null],
   ])("with the link %s leads to %s", (link, location) => {
     expect(competitionCardLocation("c-1", link)).toBe(location);
+  });
+});
+
+describe("the competition module's Learn More", () => {
+  it.each([
+    [
+      "https://brimora.app/pages/cup",
+      "/competition-in-app-browser?url=https%3A%2F%2Fbrimora.app%2Fpages%2Fcup",
+    ],
+    // An in-app location opens as itself, not in a web view that cannot load it.
+    ["/quib-create/upload-content-option-modal", "/quib-create/upload-content-option-modal"],
+    ["javascript:alert(1)", null],
+  ])("with the link %s leads to %s", (link, location) => {
+    expect(competitionLinkLocation(link)).toBe(location);
   });
 });

@@ -51,17 +51,12 @@ export function competitionLinkTarget(link: string): CompetitionLinkTarget {
 }
 
 /**
- * Where the home feed's competition card leads: its web page in the in-app browser, its in-app
- * location, or the competition's page when it has no link; null for a link that is neither.
+ * Where one of a competition's links leads inside the app: a web page in the in-app browser, an
+ * in-app location itself (a web view cannot show the app's own pages), null for a link that is
+ * neither.
  */
-export function competitionCardLocation(
-  uuid: string,
-  previewCardLink: string | null,
-): string | null {
-  if (previewCardLink === null) {
-    return competitionPath(uuid, "competitionHomeFeedSection");
-  }
-  const target = competitionLinkTarget(previewCardLink);
+export function competitionLinkLocation(link: string): string | null {
+  const target = competitionLinkTarget(link);
   switch (target.kind) {
     case "web":
       return competitionInAppBrowserPath(target.url);
@@ -72,4 +67,17 @@ export function competitionCardLocation(
     default:
       return target satisfies never;
   }
+}
+
+/**
+ * Where the home feed's competition card leads: as its link does, or to the competition's page
+ * when it has no link.
+ */
+export function competitionCardLocation(
+  uuid: string,
+  previewCardLink: string | null,
+): string | null {
+  return previewCardLink === null
+    ? competitionPath(uuid, "competitionHomeFeedSection")
+    : competitionLinkLocation(previewCardLink);
 }

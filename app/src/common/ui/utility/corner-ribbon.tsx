@@ -1,8 +1,68 @@
+import { useEffect, useState } from "react";
+
 const RIBBON_INSET = 40;
 const RIBBON_WIDTH = 120;
 const RIBBON_HEIGHT = 12;
+/** Where the band's middle line crosses the corner, from the corner's two edges. */
+const BAND_CENTRE = 24;
+const BAND_SAMPLES = [-16, 0, 16];
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="switch"]';
 
-/** A diagonal label across a top corner of the screen, over every page and never in the way. */
+/** Points along the band's middle, in the window's coordinates. */
+function bandPoints(end: boolean): { x: number; y: number }[] {
+  const width = document.documentElement.clientWidth;
+  return BAND_SAMPLES.map((shift) => {
+    const fromEdge = BAND_CENTRE + shift;
+    const y = BAND_CENTRE - shift;
+    return { x: end ? width - fromEdge : fromEdge, y };
+  });
+}
+
+/** Whether a control of the page lies where the band would be drawn. */
+function controlUnderBand(end: boolean): boolean {
+  return bandPoints(end).some(({ x, y }) =>
+    // The ribbon takes no pointer, so the hit test sees through it to the page.
+    document.elementsFromPoint(x, y).some((element) => element.closest(CONTROLS) !== null),
+  );
+}
+
+/**
+ * Whether the band would cover a control: checked again after every change of the page, its
+ * size and each finished transition, at most once a frame.
+ */
+function useCoversControl(end: boolean): boolean {
+  const [covers, setCovers] = useState(false);
+  useEffect(() => {
+    let frame = 0;
+    const check = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        setCovers(controlUnderBand(end));
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    window.addEventListener("resize", check);
+    window.addEventListener("transitionend", check, { capture: true });
+    window.addEventListener("animationend", check, { capture: true });
+    check();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener("resize", check);
+      window.removeEventListener("transitionend", check, { capture: true });
+      window.removeEventListener("animationend", check, { capture: true });
+    };
+  }, [end]);
+  return covers;
+}
+
+/**
+ * A diagonal label across a top corner of the screen, over every page; it takes no pointer and
+ * steps aside while a control of the page lies under it, so it never hides a button.
+ */
 export function CornerRibbon(props: {
   readonly corner: "start" | "end";
   readonly color: string;
@@ -10,9 +70,11 @@ export function CornerRibbon(props: {
   readonly part: string;
 }) {
   const end = props.corner === "end";
+  const coversControl = useCoversControl(end);
   return (
     <div
       data-part={props.part}
+      data-state={coversControl ? "aside" : "shown"}
       style={{
         position: "fixed",
         top: 0,
@@ -22,6 +84,7 @@ export function CornerRibbon(props: {
         overflow: "hidden",
         pointerEvents: "none",
         zIndex: 10_000,
+        visibility: coversControl ? "hidden" : "visible",
       }}
     >
       <div

@@ -1,9 +1,14 @@
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   type PushNotificationApi,
   pushNotificationApiProvider,
 } from "../../../common/api/ads/push-notification-api";
+import { type QuickApplyApi, quickApplyApiProvider } from "../../../common/api/ads/quick-apply-api";
+import { canShowLeadGenInfoFormProvider } from "../../../common/bloc/ads/quick-apply-blocs";
+import { AdsAssetAttachment } from "../../../common/model/ads/quick-apply";
+import type { JsonObject } from "../../../common/model/json";
+import { Content } from "../../../common/model/page-section";
 import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
 import type {
   NativeWebView,
@@ -40,7 +45,19 @@ function fakeWebView() {
   return { view, opened, drive, closes: () => closes };
 }
 
-async function showBrowser(options: { readonly isPersonalityQuiz?: boolean } = {}) {
+async function showBrowser(
+  options: {
+    readonly isPersonalityQuiz?: boolean;
+    readonly attachments?: readonly JsonObject[];
+  } = {},
+) {
+  const attachments = options.attachments ?? null;
+  const quickApply = {
+    getAttachments: () =>
+      Promise.resolve(
+        new Content((attachments ?? []).map((json) => AdsAssetAttachment.fromJson(json))),
+      ),
+  } as unknown as QuickApplyApi;
   const web = fakeWebView();
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
@@ -51,7 +68,7 @@ async function showBrowser(options: { readonly isPersonalityQuiz?: boolean } = {
         url="https://partner.example/jobs"
         isPersonalityQuiz={options.isPersonalityQuiz ?? false}
         redirectUrl="https://done.example"
-        hasAttachment={false}
+        hasAttachment={attachments !== null}
       />,
     ),
     {
@@ -62,6 +79,7 @@ async function showBrowser(options: { readonly isPersonalityQuiz?: boolean } = {
         nativeWebViewProvider.overrideWithValue(web.view),
         // The saved-event reminder is not part of these cases.
         pushNotificationApiProvider.overrideWithValue({} as PushNotificationApi),
+        quickApplyApiProvider.overrideWithValue(quickApply),
       ],
     },
   );
@@ -108,5 +126,26 @@ describe("the ads browser over the native web view", () => {
       view.unmount();
     });
     expect(web.closes()).toBe(1);
+  });
+});
+
+describe("the ads browser's attachments", () => {
+  const LINK = { link: { name: "See internships", url: "https://partner.example/jobs" } };
+  const SURVEY = {
+    applicationSurvey: { adsAssetUuid: "ad-1", title: "Apply for a summer internship" },
+  };
+
+  it("asks for the lead form first and offers the panel once it is filled in", async () => {
+    const { container } = await showBrowser({ attachments: [LINK, SURVEY] });
+    await screen.findByText("Apply for a summer internship");
+    expect(screen.queryByRole("button", { name: "See internships" })).toBeNull();
+    await act(() => container.read(canShowLeadGenInfoFormProvider("ad-1").notifier).markProvided());
+    await screen.findByRole("button", { name: "See internships" });
+    expect(screen.queryByText("Apply for a summer internship")).toBeNull();
+  });
+
+  it("offers the panel at once to an ad that asks with no form of its own", async () => {
+    await showBrowser({ attachments: [LINK] });
+    await screen.findByRole("button", { name: "See internships" });
   });
 });

@@ -3,7 +3,11 @@ import { TesselLineIcons, TesselPanelHeader, TesselScaffold } from "@brimora/tes
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { adClickDurationTrackingStateNotifierProvider } from "../../../common/bloc/ads/ad-click-duration-tracking";
-import { canShowLeadGenInfoFormProvider } from "../../../common/bloc/ads/quick-apply-blocs";
+import {
+  adAssetAttachmentProvider,
+  canShowLeadGenInfoFormProvider,
+} from "../../../common/bloc/ads/quick-apply-blocs";
+import type { QuickApplySurvey } from "../../../common/model/ads/quick-apply";
 import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
 import { FullscreenAdCloseButton } from "../../../common/ui/ads/fullscreen-ad-close-button";
 import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
@@ -11,6 +15,8 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useViewClockVisibility } from "../../../common/ui/tracking/use-view-clock-visibility";
 import { Log } from "../../../common/util/log";
+import { DraggableUserInfoSheet } from "../fullscreen-ads/lead-gen/draggable-user-info-sheet";
+import { secureAdAddress } from "../fullscreen-ads/typeform-lead-gen";
 import { QuickApplyModal } from "../quick-apply/quick-apply-modal";
 import styles from "./ads-in-app-browser.module.css";
 import { AdsInAppBrowserHandler } from "./ads-in-app-browser-handler";
@@ -36,9 +42,6 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
   // Watched so the measurement lives exactly as long as the browser.
   useWatch(adClickDurationTrackingStateNotifierProvider);
   const clickDuration = useRead(adClickDurationTrackingStateNotifierProvider.notifier);
-  const canShowLeadForm = useRead(canShowLeadGenInfoFormProvider(adUuid));
-  // The lead form comes first: the panel shows only once that form is done with.
-  const [showQuickApply, setShowQuickApply] = useState(props.hasAttachment && !canShowLeadForm);
   const contextRef = useRef(context);
   contextRef.current = context;
   const [state] = useState(
@@ -120,9 +123,7 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
             />
           ) : null}
         </div>
-        {showQuickApply ? (
-          <QuickApplyModal assetUuid={adUuid} onEventSaved={() => setShowQuickApply(false)} />
-        ) : null}
+        {props.hasAttachment ? <AdsInAppBrowserAttachments adUuid={adUuid} /> : null}
         {isLoading ? (
           <div className={styles.indicator}>
             <LoadingIndicator strokeWidth={INDICATOR_STROKE} />
@@ -131,6 +132,58 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
       </div>
     </AdsInAppBrowserHandler>
   );
+}
+
+/**
+ * Under the page the quick-apply panel, over it the ad's lead form, which comes first: the panel
+ * shows once that form is done with, until an event is saved in it.
+ */
+function AdsInAppBrowserAttachments({ adUuid }: { readonly adUuid: string }) {
+  const leadForm = useLeadFormOfBrowser(adUuid);
+  const [eventSaved, setEventSaved] = useState(false);
+  switch (leadForm.kind) {
+    case "pending":
+      return null;
+    case "form":
+      return (
+        <DraggableUserInfoSheet
+          referrer="partnerWebsite"
+          survey={leadForm.survey}
+          inAppBrowserOpen
+        />
+      );
+    case "none":
+      return eventSaved ? null : (
+        <QuickApplyModal assetUuid={adUuid} onEventSaved={() => setEventSaved(true)} />
+      );
+    default:
+      return leadForm satisfies never;
+  }
+}
+
+type LeadFormOfBrowser =
+  | { readonly kind: "pending" }
+  | { readonly kind: "form"; readonly survey: QuickApplySurvey }
+  | { readonly kind: "none" };
+
+/**
+ * The ad's lead form over its page, while the user has not filled it in and the ad asks with a
+ * form of its own (a typeform is offered on the ad itself); pending while the attachments load.
+ */
+function useLeadFormOfBrowser(adUuid: string): LeadFormOfBrowser {
+  const canShow = useWatch(canShowLeadGenInfoFormProvider(adUuid));
+  const attachments = useWatch(adAssetAttachmentProvider(adUuid));
+  if (!canShow) {
+    return { kind: "none" };
+  }
+  if (attachments.data === null) {
+    return attachments.exception === null ? { kind: "pending" } : { kind: "none" };
+  }
+  const survey =
+    attachments.data.find((item) => item.applicationSurvey !== null)?.applicationSurvey ?? null;
+  return survey === null || secureAdAddress(survey.typeformUrl) !== null
+    ? { kind: "none" }
+    : { kind: "form", survey };
 }
 
 /** A partner ad's page inside the app, under a bar whose only control closes it. */

@@ -1,14 +1,14 @@
 import { provider } from "@brimora/registry";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { settings } from "../../../config/settings";
+import { isApiEnvironment, settings } from "../../../config/settings";
 import { type GifSearch, WebGifSearch } from "../../../platform/gif-picker/gif-search";
 
 /**
- * The GIF service for this environment: the local backend stands in for it in "local"; elsewhere
- * the build names it, and without it GIFs are not offered.
+ * The GIF service of the stored environment, as the build's settings name it (the local backend
+ * stands in for it in "local"); without one GIFs are not offered.
  */
 export const gifSearchProvider = provider<GifSearch | null>((ref) => {
-  const isLocal = ref.read(localStorageServiceProvider).getApiEnvironment() === "local";
-  const base = isLocal ? `${settings.hosts.local.edgeApi}gif-search/` : settings.gifSearchBaseUrl;
+  const environment = ref.read(localStorageServiceProvider).getApiEnvironment();
+  const base = isApiEnvironment(environment) ? settings.hosts[environment].gifSearch : "";
   return base === "" ? null : new WebGifSearch(base.endsWith("/") ? base : `${base}/`);
 });

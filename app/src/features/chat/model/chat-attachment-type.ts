@@ -1,5 +1,8 @@
-/** What the attachment modal offers: a photo taken now, one from the library, or a Quib. */
-export const CHAT_ATTACHMENT_TYPES = ["camera", "gallery", "quib"] as const;
+/**
+ * What the attachment modal offers: a round of the tap game to challenge the chat to, a photo
+ * taken now, one from the library, or a Quib.
+ */
+export const CHAT_ATTACHMENT_TYPES = ["game", "camera", "gallery", "quib"] as const;
 export type ChatAttachmentType = (typeof CHAT_ATTACHMENT_TYPES)[number];
 
 export function isChatAttachmentType(value: unknown): value is ChatAttachmentType {

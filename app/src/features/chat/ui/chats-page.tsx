@@ -1,5 +1,11 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselLineIcons, TesselScaffold } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+} from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { searchLocation } from "../../../common/model/search/search-origin";
@@ -14,6 +20,7 @@ import { ChatPageExploreConsumer } from "./chats-page/chat-page-explore-consumer
 import { ChatPageExploreFeedbackHandler } from "./chats-page/chat-page-explore-feedback-handler";
 import { ChatPageExploreListTitleSection } from "./chats-page/chat-page-explore-list-section";
 import { ChatsExploreAppBar } from "./chats-page/chats-explore-app-bar";
+import { ChatsPageMessageRequestsEntry } from "./chats-page/chats-page-message-requests-entry";
 
 const GRADIENT = [0xff150620, 0xff14183a, 0xff150620] as const;
 const GRADIENT_STOPS = [1, 50, 99.9] as const;
@@ -104,8 +111,15 @@ export function ChatsPage() {
               <ChatsExploreAppBar />
               <ChatPageExploreFeedbackHandler>
                 <ChatExploreAppScrollViewHandler>
-                  <ChatsExploreSearchBar />
-                  <ChatPageExploreContentBody />
+                  <TesselTabletContainerNonScrolling
+                    child={
+                      <>
+                        <ChatsExploreSearchBar />
+                        <ChatsPageMessageRequestsEntry />
+                        <ChatPageExploreContentBody />
+                      </>
+                    }
+                  />
                 </ChatExploreAppScrollViewHandler>
               </ChatPageExploreFeedbackHandler>
             </ChatsPageGradientBackground>

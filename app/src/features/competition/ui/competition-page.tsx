@@ -1,5 +1,11 @@
 import { useRead } from "@brimora/registry";
-import { argbToCss, TesselNavigationWithImage, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselNavigationWithImage,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { Competition } from "../../../common/model/competition/competition";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -32,6 +38,8 @@ export function CompetitionPage({
   );
 }
 
+const COMPETITION_TROPHY = "/assets/features/home/trophy.svg";
+
 function CompetitionPageContent({ competition }: { readonly competition: Competition }) {
   const theme = useAppTheme();
   return (
@@ -40,20 +48,26 @@ function CompetitionPageContent({ competition }: { readonly competition: Competi
       body={
         <div style={{ height: "100%", overflowY: "scroll" }}>
           <CompetitionDetailAppbar competition={competition} />
-          <CompetitionBody competition={competition} />
-          <div style={{ height: 24 }} />
-          {competition.prizes.length > 0 ? (
-            <>
-              <CompetitionPrizes prizes={competition.prizes} />
-              <div style={{ height: 24 }} />
-            </>
-          ) : null}
-          {competition.faqs.length > 0 ? (
-            <>
-              <CompetitionFAQ faqs={competition.faqs} />
-              <div style={{ height: 24 }} />
-            </>
-          ) : null}
+          <TesselTabletContainerNonScrolling
+            child={
+              <>
+                <CompetitionBody competition={competition} />
+                <div style={{ height: 24 }} />
+                {competition.prizes.length > 0 ? (
+                  <>
+                    <CompetitionPrizes prizes={competition.prizes} />
+                    <div style={{ height: 24 }} />
+                  </>
+                ) : null}
+                {competition.faqs.length > 0 ? (
+                  <>
+                    <CompetitionFAQ faqs={competition.faqs} />
+                    <div style={{ height: 24 }} />
+                  </>
+                ) : null}
+              </>
+            }
+          />
         </div>
       }
     />
@@ -67,7 +81,8 @@ export function CompetitionDetailAppbar({ competition }: { readonly competition:
   return (
     <TesselNavigationWithImage
       title={competition.detailsPageHeading}
-      image=""
+      // The competition names no picture of its own; the trophy of its home card fills the bar.
+      image={COMPETITION_TROPHY}
       imageBackgroundColor={argbToCss(theme.core.bg.subtle)}
       closeLabel={l10n.closeButtonSemanticLabel}
       onClose={() => popRoute(context)}

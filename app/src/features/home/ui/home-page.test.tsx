@@ -127,9 +127,9 @@ describe("the home page", () => {
     await showHome({ size: [w, h] });
     expect(document.querySelector("[data-tablet-container]") !== null).toBe(tablet);
     expect(screen.getByTestId("home-module-list").dataset.columns).toBe(columns);
-    // Tablets keep the quick actions and drop the greeting.
+    // Every width greets over the quick actions.
     expect(screen.getAllByTestId("home-header-actions")).toHaveLength(1);
-    expect(screen.queryByTestId("home-greeting") !== null).toBe(!tablet);
+    expect(screen.getAllByTestId("home-greeting")).toHaveLength(1);
   });
 
   it("counts a tap on a search pill for its module and opens search with the term encoded", async () => {

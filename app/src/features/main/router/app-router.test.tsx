@@ -502,6 +502,18 @@ describe("in-app browser routes", () => {
     expect(opened).toEqual([]);
   });
 
+  // The development build runs every effect twice: the page must still close only itself.
+  it("close themselves once, back to the page below, under React's strict mode", async () => {
+    const app = await renderAppRouter({ strictMode: true });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/chats"));
+    await app.settle(() =>
+      app.router.push(`/competition-in-app-browser?url=${encodeURIComponent("/explore")}`),
+    );
+    await app.settle(() => undefined);
+    expect(app.navigator.top?.name).toBe("/chats");
+  });
+
   it.each([
     ["another site", "/in-app-browser", "https://partner.example/jobs", "partner.example"],
     ["plain http", "/in-app-browser", "http://brimora.app/terms", "brimora.app"],

@@ -35,7 +35,12 @@ export function UnknownRoutePage({ uri }: { readonly uri: string }) {
     <ScreenTracker
       onScreenView={() => {
         void track("unknownRoute", { value: new URL(uri, "http://app.invalid").pathname });
-        crashReporting.recordError(new Error(`unknown route: ${uri}`), new Error().stack ?? null);
+        // Straight to the crash record: the testers' error toast would cover the page's way back
+        // with a stack trace, for a page that already says what went wrong.
+        crashReporting.recordToCrashlytics(
+          new Error(`unknown route: ${uri}`),
+          new Error().stack ?? null,
+        );
       }}
     >
       <TesselScaffold

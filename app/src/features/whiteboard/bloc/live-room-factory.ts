@@ -30,7 +30,7 @@ export const liveRoomAddressRuleProvider = provider((ref) => {
   const isLocal = ref.read(localStorageServiceProvider).getApiEnvironment() === "local";
   const allowed = {
     hosts: settings.liveRoomHosts,
-    localOrigin: isLocal ? settings.localPusherEndpoint : null,
+    localOrigin: isLocal ? settings.hosts.local.realtime : null,
   };
   return (serverUrl: string) => isAllowedLiveRoomUrl(serverUrl, allowed);
 });

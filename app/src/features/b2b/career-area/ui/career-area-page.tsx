@@ -1,5 +1,10 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
@@ -91,19 +96,23 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
         showCollapsedTitle={showCollapsedTitle}
         scroller={scroller}
       />
-      <div className={styles.sections}>
-        {showVocara ? <CareerAreaVocaraModule /> : null}
-        <CarrerAreaPartners sectionRef={partnersSection} />
-        {showJobs ? (
-          <CareerAreaJobsSection />
-        ) : (
-          <>
-            {showInterest ? <CarrerAreaIntrestGrid /> : null}
-            <CarrerAreaQuibGrid />
-            <CarrerAreaAdsBanner />
-          </>
-        )}
-      </div>
+      <TesselTabletContainerNonScrolling
+        child={
+          <div className={styles.sections}>
+            {showVocara ? <CareerAreaVocaraModule /> : null}
+            <CarrerAreaPartners sectionRef={partnersSection} />
+            {showJobs ? (
+              <CareerAreaJobsSection />
+            ) : (
+              <>
+                {showInterest ? <CarrerAreaIntrestGrid /> : null}
+                <CarrerAreaQuibGrid />
+                <CarrerAreaAdsBanner />
+              </>
+            )}
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   TesselLineIcons,
   TesselPill,
   TesselScaffold,
+  TesselTabletContainerNonScrolling,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -187,15 +188,24 @@ export function CareerJobProfileLayout({
           offset={offset}
           titleLines={2}
         />
-        <div className={styles.headerCard} style={{ background: argbToCss(theme.core.bg.solid) }}>
-          <CareerJobHeader partner={partner} job={job} />
-        </div>
-        <CareerJobsContent job={job} />
+        <TesselTabletContainerNonScrolling
+          child={
+            <>
+              <div
+                className={styles.headerCard}
+                style={{ background: argbToCss(theme.core.bg.solid) }}
+              >
+                <CareerJobHeader partner={partner} job={job} />
+              </div>
+              <CareerJobsContent job={job} />
+            </>
+          }
+        />
         <div style={{ height: ctaHeight + 16 }} />
       </div>
       <div className={styles.ctaDock}>
         <MeasureSize onChange={(size) => setCtaHeight(size.height)}>
-          <CareerJobPageCta job={job} />
+          <TesselTabletContainerNonScrolling child={<CareerJobPageCta job={job} />} />
         </MeasureSize>
       </div>
     </div>

@@ -1,5 +1,10 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselScaffold,
+  TesselTabletContainerNonScrolling,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -54,9 +59,15 @@ export function CareerPartnerProfileLayout({
     >
       {appBar(offset)}
       {header}
-      {information}
-      <div style={{ height: 8 }} />
-      {body(offset)}
+      <TesselTabletContainerNonScrolling
+        child={
+          <>
+            {information}
+            <div style={{ height: 8 }} />
+            {body(offset)}
+          </>
+        }
+      />
     </div>
   );
 }

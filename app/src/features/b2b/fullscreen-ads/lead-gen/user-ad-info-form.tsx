@@ -8,7 +8,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useId, useMemo, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type {
   QuickApplyAdditionalQuestion,
@@ -260,10 +260,19 @@ export function LeadGenCustomTosItem(props: {
   readonly onChanged: (selected: boolean) => void;
 }) {
   const theme = useAppTheme();
+  // The terms' own text names the box, for a reader that does not see the row.
+  const label = useId();
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: 12 }}>
-      <TesselCheckbox value={props.selected} onChanged={props.onChanged} iconSize="s24" />
-      <SanitisedHtmlText html={props.item.text} style={textStyleToCss(theme.textStyles.bodyS)} />
+      <TesselCheckbox
+        value={props.selected}
+        onChanged={props.onChanged}
+        iconSize="s24"
+        aria-labelledby={label}
+      />
+      <div id={label}>
+        <SanitisedHtmlText html={props.item.text} style={textStyleToCss(theme.textStyles.bodyS)} />
+      </div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import {
   TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
+  TesselTabletContainerNonScrolling,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../../../common/analytics/tracking-snippets-provider";
@@ -98,7 +99,9 @@ export function ChatAdminScaffold({
       appBar={<ChatAdminAppBar chat={chat} />}
       body={
         <div style={{ height: "100%", overflowY: "scroll", paddingBottom: BOTTOM_INSET }}>
-          <ChatAdminContent chat={chat} viewerType={viewerType} />
+          <TesselTabletContainerNonScrolling
+            child={<ChatAdminContent chat={chat} viewerType={viewerType} />}
+          />
         </div>
       }
     />

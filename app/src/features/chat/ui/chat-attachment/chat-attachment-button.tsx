@@ -16,6 +16,11 @@ import { type ChatAttachmentType, isChatAttachmentType } from "../../model/chat-
 
 export const CHAT_ATTACHMENT_MODAL_PATH = "/chats/attachment-modal";
 
+/** The tap game, played for the chat whose members the result then challenges. */
+export function tapTapGamePath(chatUuid: string): string {
+  return `/zez-oru/game?chatUuid=${encodeURIComponent(chatUuid)}`;
+}
+
 /** The "+" left of the field: a photo, a picture from the library, or a Quib to share. */
 export function ChatAttachmentButton({ chat }: { readonly chat: Chat }) {
   const l10n = useWatch(appLocalizationsProvider);
@@ -32,6 +37,10 @@ export function ChatAttachmentButton({ chat }: { readonly chat: Chat }) {
   });
   const attach = async (choice: ChatAttachmentType) => {
     switch (choice) {
+      case "game":
+        void track("tapTapAttachToChatClick");
+        await pushRoute(navigation, tapTapGamePath(chat.uuid));
+        return;
       case "camera":
         await picker.pickFromCamera();
         return;

@@ -30,6 +30,8 @@ import { ChatPageExploreUserChatItemSlidable } from "./chat-page-explore-user-ch
 const AVATAR_SIZE = 52;
 const MARK_SIZE = 24;
 const PINNED_COLOR = 0xff50b354;
+// The dark theme's red is too light under white text (3.7:1); this one reads at 5.1:1.
+const UNREAD_BADGE_COLOR = 0xffd12b25;
 const RADIUS_ALONE = 16;
 const RADIUS_END = 24;
 
@@ -152,7 +154,7 @@ export function ChatPageExploreTrailingIconsUnreadDot({ count }: { readonly coun
         ...textStyleToCss(theme.textStyles.captionM),
         fontWeight: 600,
         color: "#FFFFFF",
-        background: argbToCss(theme.accents.red.base),
+        background: argbToCss(UNREAD_BADGE_COLOR),
         minWidth: MARK_SIZE,
         height: MARK_SIZE,
         padding: "0 6px",

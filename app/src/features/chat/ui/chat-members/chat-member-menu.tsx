@@ -109,8 +109,9 @@ export function showChatMemberMenu(
         return action satisfies never;
     }
   };
+  // Solid, so the rows below never show through the entries.
   return showTesselPopover(context.overlay, context.anchor, {
-    backgroundColor: argbToCss(theme.core.bg.subtle),
+    backgroundColor: argbToCss(theme.core.bg.solid),
     textStyle: theme.textStyles.bodyM,
     bodyBuilder: (close) => (
       <ChatMemberMenuBody

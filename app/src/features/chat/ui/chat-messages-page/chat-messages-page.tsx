@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselDivider, TesselScaffold } from "@brimora/tessel";
+import { TesselDivider, TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import {
@@ -30,6 +30,7 @@ import {
   initialMessageUuidOf,
 } from "./chat-messages-page-handlers";
 import { chatPageFooterOf, scrollDownActionOf } from "./chat-messages-page-rules";
+import { ChatMessagesSkipToComposer } from "./chat-messages-skip-to-composer";
 
 const BOTTOM_SPACER = "calc(env(safe-area-inset-bottom) + 20px)";
 
@@ -136,8 +137,18 @@ export function ChatMessagePageBodyContent({
     profileProvider.select((state) => state.data?.isEmployee ?? false),
   );
   const footer = chatPageFooterOf(chat, viewerIsEmployee);
+  const composer = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        minHeight: 0,
+        position: "relative",
+      }}
+    >
+      {footer === "composer" ? <ChatMessagesSkipToComposer composer={composer} /> : null}
       <ChatMessagePageFilterTabs chat={chat} />
       <ChatMessagePageScrollHandler
         chat={chat}
@@ -156,7 +167,7 @@ export function ChatMessagePageBodyContent({
       {footer === "none" ? (
         <div style={{ height: BOTTOM_SPACER, flex: "none" }} />
       ) : (
-        <div style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom)" }}>
+        <div ref={composer} style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom)" }}>
           <TesselDivider />
           {footer === "requestBar" ? (
             <ChatMessagesPendingInviteActions chat={chat} />
@@ -186,11 +197,15 @@ export function ChatMessagePageBody({
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <ChatMessagePageAppBar chat={chat} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ChatMessagePageBodyContent
-          chat={chat}
-          initialMessageUuid={initialMessageUuid}
-          message={message}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <TesselTabletContainerNonScrolling
+          child={
+            <ChatMessagePageBodyContent
+              chat={chat}
+              initialMessageUuid={initialMessageUuid}
+              message={message}
+            />
+          }
         />
       </div>
     </div>

@@ -6,10 +6,11 @@ import {
   TesselLineIcons,
   TesselNetworkImage,
   TesselTappable,
+  tesselTabletSideInset,
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { isGif } from "../../../../common/model/chat/chat-tracking";
@@ -84,6 +85,52 @@ export function ChatMessageImageAttachmentCardConsumer({
   );
 }
 
+/** The size a picture is drawn at, once it is known; null before. */
+function useNaturalSize(url: string): { readonly width: number; readonly height: number } | null {
+  const [size, setSize] = useState<{
+    readonly url: string;
+    readonly width: number;
+    readonly height: number;
+  } | null>(null);
+  useEffect(() => {
+    if (url === "") {
+      return undefined;
+    }
+    const probe = new Image();
+    probe.onload = () => setSize({ url, width: probe.naturalWidth, height: probe.naturalHeight });
+    probe.src = url;
+    return () => {
+      probe.onload = null;
+    };
+  }, [url]);
+  return size !== null && size.url === url ? size : null;
+}
+
+/**
+ * The picture's box: on a phone the width share of the column at a fixed height, cover-fitted;
+ * where the screen is wider than the picture, the picture at its own size, only ever made
+ * smaller to fit, so a small one is not blown up to the width of a desktop.
+ */
+export function attachmentBox({
+  maxWidth,
+  maxHeight,
+  natural,
+}: {
+  readonly maxWidth: number;
+  readonly maxHeight: number | null;
+  readonly natural: { readonly width: number; readonly height: number } | null;
+}): { readonly width: number; readonly height: number | undefined } {
+  if (natural === null || natural.width <= 0 || natural.height <= 0) {
+    return { width: maxWidth, height: maxHeight ?? undefined };
+  }
+  const scale = Math.min(
+    1,
+    maxWidth / natural.width,
+    maxHeight === null ? 1 : maxHeight / natural.height,
+  );
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
 /** The picture of a message: cover-fitted, a GIF at its own height; a tap shows it whole. */
 export function ChatMessageImageAttachmentCard({
   message,
@@ -95,17 +142,19 @@ export function ChatMessageImageAttachmentCard({
   const screen = useTesselScreen();
   const navigation = useNavigationContext();
   const url = message.attachmentUrl ?? "";
-  const width = screen.width * WIDTH_FRACTION;
-  const height = isGif(message)
-    ? undefined
-    : screen.width >= TABLET_WIDTH
-      ? TABLET_HEIGHT
-      : PHONE_HEIGHT;
+  const natural = useNaturalSize(url);
+  const tablet = screen.width >= TABLET_WIDTH;
+  const column = screen.width - 2 * tesselTabletSideInset(screen.width);
+  const box = attachmentBox({
+    maxWidth: column * WIDTH_FRACTION,
+    maxHeight: isGif(message) ? null : tablet ? TABLET_HEIGHT : PHONE_HEIGHT,
+    natural: tablet ? natural : null,
+  });
   const image = (
     <TesselNetworkImage
       url={url}
-      width={width}
-      height={height}
+      width={box.width}
+      height={box.height}
       fit="cover"
       fadeInDuration={FADE_IN_MS}
       alt=""

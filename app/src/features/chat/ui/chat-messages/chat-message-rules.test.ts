@@ -192,7 +192,7 @@ describe("the notice of joins and removals", () => {
     [null, 1, true, "1 user has been removed"],
     [lena, 1, false, "Lena Kraus has joined"],
     [lena, 3, false, "Lena Kraus and 2 others have joined"],
-    [lena, 2, true, "Lena Kraus and 1 others have been removed"],
+    [lena, 2, true, "Lena Kraus and 1 other have been removed"],
     [nameless, 1, true, "lena.k has been removed"],
   ])("%s of %s (removed %s): %s", (user, count, isRemoved, text) => {
     expect(noticeText(l10n, { user, count, isRemoved })).toBe(text);

@@ -136,10 +136,12 @@ export function HomeHeaderText() {
 }
 
 /** Tablets show no greeting: room for the app bar, then the quick actions. */
+/** The greeting over the quick actions, as on a phone, without the phone's card around them. */
 export function HomeTabletHeader() {
   return (
-    <div style={{ padding: "56px 16px 16px" }}>
-      <div style={{ height: 12 }} />
+    <div style={{ padding: "16px 16px 16px" }}>
+      <HomeHeaderText />
+      <div style={{ height: 28 }} />
       <HomeHeaderActions />
     </div>
   );
@@ -188,13 +190,16 @@ export function HomeStreakButton() {
   );
 }
 
-/** The chats, with a dot while something is unread; no dot without an answer. */
+/** The chats, with a dot while something is unread or a request waits; no dot without an answer. */
 export function HomeChatButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const unread = useWatch(chatUnreadProvider).data;
   const hasUnread =
-    unread !== null && (unread.hasUnreadOneOnOneChatMessages || unread.hasUnreadGroupChatMessages);
+    unread !== null &&
+    (unread.hasUnreadOneOnOneChatMessages ||
+      unread.hasUnreadGroupChatMessages ||
+      unread.pendingInvitationsCount > 0);
   return (
     <IconBadge show={hasUnread}>
       <TesselButton

@@ -103,6 +103,7 @@ export function HomeV2HorizontalCard({
       </div>
       <div
         className={styles.cardTitle}
+        data-with-tags={showTags ? "" : undefined}
         style={{
           ...textStyleToCss(title),
           fontWeight: 600,

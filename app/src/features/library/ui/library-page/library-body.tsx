@@ -15,6 +15,7 @@ import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tra
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { createdAndSavedUserFoldersProvider } from "../../bloc/created-and-saved-user-folders-bloc";
 import { LibraryFolderList } from "./library-folder-list";
+import { LibraryNoFolders } from "./library-no-folders";
 import { LibraryUniCoursesSuggestions } from "./library-uni-courses-suggestions";
 
 const SCROLL_TO_TOP_MS = 300;
@@ -54,7 +55,11 @@ export function LibraryBody() {
                 boxSizing: "border-box",
               }}
             >
-              <LibraryFolderList folders={folders} isLastPage={isLastPage} />
+              {folders.length === 0 && isLastPage ? (
+                <LibraryNoFolders />
+              ) : (
+                <LibraryFolderList folders={folders} isLastPage={isLastPage} />
+              )}
               {showSuggestions ? (
                 <LibraryUniCoursesSuggestions
                   folders={folders}

@@ -49,8 +49,12 @@ export function QuiberCardAlt({ user }: { readonly user: UserMinimal }) {
       style={{
         position: "relative",
         boxSizing: "border-box",
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
+        // The grid's cells are narrower than the card on a phone: it fills its cell instead of
+        // running under the next one.
+        width: "100%",
+        maxWidth: CARD_WIDTH,
+        height: "100%",
+        maxHeight: CARD_HEIGHT,
         padding: 16,
         borderRadius: 16,
         background: argbToCss(theme.core.bg.subtle),

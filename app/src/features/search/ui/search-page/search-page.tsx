@@ -3,6 +3,7 @@ import {
   type FieldElement,
   TesselDivider,
   TesselScaffold,
+  TesselTabletContainerNonScrolling,
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
@@ -302,61 +303,65 @@ export function SearchPage(props: SearchPageProps) {
           onScreenView={() => void track("searchPageImpression", { referrer: props.origin })}
         >
           {props.subjectId !== null ? <InitialSubjectApplier subjectId={props.subjectId} /> : null}
-          <div
-            data-part="search-page"
-            style={{
-              position: "relative",
-              display: "flex",
-              flexDirection: "column",
-              flex: "1 1 auto",
-              minHeight: 0,
-            }}
-          >
-            <SearchTextField
-              controller={controller}
-              fieldRef={fieldRef}
-              hasFocus={hasFocus}
-              onSearch={(text) => onSearch(text)}
-              onQueryChanged={onQueryChanged}
-              onClear={() => {
-                onQueryChanged("");
-                fieldRef.current?.focus();
-              }}
-            />
-            {body === "suggestions" ? <TesselDivider /> : null}
-            <div hidden={body !== "results"} style={viewStyle(body === "results")}>
-              <SearchResultsBody
-                attributes={attributes}
-                showUsers={props.showUsers}
-                isUserSearch={isUserSearch}
-                initialSearchContentType={props.initialSearchContentType}
-                onRelatedSearchSelected={onRelatedSearchSelected}
-                onDidYouMeanSelect={onDidYouMeanSelect}
-              />
-            </div>
-            <div
-              data-part="search-suggestions-view"
-              hidden={body !== "suggestions"}
-              style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
-            >
-              <SearchSuggestionsBody
-                text={text}
-                hasFocus={hasFocus}
-                onSubjectSelected={(subjectName) => {
-                  controller.text = subjectName;
-                  onSearch(subjectName);
+          <TesselTabletContainerNonScrolling
+            child={
+              <div
+                data-part="search-page"
+                style={{
+                  position: "relative",
+                  display: "flex",
+                  flexDirection: "column",
+                  flex: "1 1 auto",
+                  minHeight: 0,
                 }}
-                origin={props.origin}
-                isAuthorSearch={props.quiberUuid !== null}
-                onSuggestionSelected={onSuggestionSelected}
-                onQueryUpdate={copyIntoField}
-                onTermChosen={(term) => {
-                  controller.text = term;
-                }}
-              />
-            </div>
-            <TutorialSearchSpeechBubbleSection />
-          </div>
+              >
+                <SearchTextField
+                  controller={controller}
+                  fieldRef={fieldRef}
+                  hasFocus={hasFocus}
+                  onSearch={(text) => onSearch(text)}
+                  onQueryChanged={onQueryChanged}
+                  onClear={() => {
+                    onQueryChanged("");
+                    fieldRef.current?.focus();
+                  }}
+                />
+                {body === "suggestions" ? <TesselDivider /> : null}
+                <div hidden={body !== "results"} style={viewStyle(body === "results")}>
+                  <SearchResultsBody
+                    attributes={attributes}
+                    showUsers={props.showUsers}
+                    isUserSearch={isUserSearch}
+                    initialSearchContentType={props.initialSearchContentType}
+                    onRelatedSearchSelected={onRelatedSearchSelected}
+                    onDidYouMeanSelect={onDidYouMeanSelect}
+                  />
+                </div>
+                <div
+                  data-part="search-suggestions-view"
+                  hidden={body !== "suggestions"}
+                  style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
+                >
+                  <SearchSuggestionsBody
+                    text={text}
+                    hasFocus={hasFocus}
+                    onSubjectSelected={(subjectName) => {
+                      controller.text = subjectName;
+                      onSearch(subjectName);
+                    }}
+                    origin={props.origin}
+                    isAuthorSearch={props.quiberUuid !== null}
+                    onSuggestionSelected={onSuggestionSelected}
+                    onQueryUpdate={copyIntoField}
+                    onTermChosen={(term) => {
+                      controller.text = term;
+                    }}
+                  />
+                </div>
+                <TutorialSearchSpeechBubbleSection />
+              </div>
+            }
+          />
         </ScreenTracker>
       }
     />

@@ -5,10 +5,14 @@ import type { Streak } from "../../model/streak";
 import { UserStreakAnimation } from "./user-streak-animation";
 import styles from "./user-streak-card.module.css";
 
-/** A running streak: the fox, the number of days and, after a break, the bonus days. */
+/**
+ * A running streak: the fox, the number of days and, after a break, the bonus days; a streak
+ * that has just been lost says so, with the days it had.
+ */
 export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
+  const lostDays = streak.currentStreak === 0 ? (streak.lastStreakCount ?? 0) : 0;
   return (
     <div className={styles.column}>
       <UserStreakAnimation />
@@ -16,6 +20,11 @@ export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
       <p className={styles.streakTitle} style={textStyleToCss(theme.textStyles.headlineS)}>
         {l10n.userStreakTitle(streak.currentStreak)}
       </p>
+      {lostDays > 0 ? (
+        <p className={styles.lost} style={textStyleToCss(theme.textStyles.bodyS)}>
+          {l10n.userStreakLostText(lostDays)}
+        </p>
+      ) : null}
       {streak.bonusDays === null ? null : (
         <p className={styles.bonus} style={textStyleToCss(theme.textStyles.bodyS)}>
           {l10n.userStreakModalBonusDaysText(String(streak.bonusDays))}

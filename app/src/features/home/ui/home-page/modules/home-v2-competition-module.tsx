@@ -21,7 +21,7 @@ import {
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import {
   competitionCardLocation,
-  competitionInAppBrowserPath,
+  competitionLinkLocation,
 } from "../../../../../common/ui/router/competition-locations";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { useOpenLink } from "../../../../../common/ui/router/use-open-link";
@@ -45,7 +45,12 @@ export function HomeV2CompetitionModule({ competition }: { readonly competition:
           : {
               actionLabel: l10n.homeV2CompetitionModuleLearnMore,
               actionIcon: TesselLineIcons.infoCircle,
-              onTap: () => void pushRoute(context, competitionInAppBrowserPath(detailsLink)),
+              onTap: () => {
+                const location = competitionLinkLocation(detailsLink);
+                if (location !== null) {
+                  void pushRoute(context, location);
+                }
+              },
             })}
       />
       <div style={{ height: 16 }} />

@@ -128,13 +128,20 @@ export function HomeV2IcfesNextExamInfo({ days }: { readonly days: number }) {
   );
 }
 
+const ICFES_CAROUSEL_HEIGHT = 180;
+const ICFES_CARD_WIDTH = 170;
+
+/**
+ * The exams side by side. A card with its picture, title and tags is taller than 180, so the list
+ * grows to the cards rather than squeezing their titles away.
+ */
 export function HomeV2IcfesQuibsCarousel({ quibs }: { readonly quibs: readonly Quib[] }) {
   return (
     <ul
       style={{
         display: "flex",
         gap: 12,
-        height: 180,
+        minHeight: ICFES_CAROUSEL_HEIGHT,
         margin: 0,
         padding: "0 16px",
         listStyle: "none",
@@ -142,13 +149,12 @@ export function HomeV2IcfesQuibsCarousel({ quibs }: { readonly quibs: readonly Q
       }}
     >
       {quibs.map((quib) => (
-        <li key={quib.uuid} style={{ flex: "0 0 170px" }}>
+        <li key={quib.uuid} style={{ flex: `0 0 ${ICFES_CARD_WIDTH}px` }}>
           <QuibCardWrapper
             size="standard"
             quib={quib}
             referrer="homeCardICFES"
-            width={170}
-            height={180}
+            width={ICFES_CARD_WIDTH}
           />
         </li>
       ))}

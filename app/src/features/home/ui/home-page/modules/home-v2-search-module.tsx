@@ -62,7 +62,7 @@ export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string
         <TesselPill
           // biome-ignore lint/suspicious/noArrayIndexKey: a term may repeat
           key={`${term}-${index}`}
-          size="l"
+          size="m"
           label={term}
           onTap={() =>
             void pushRoute(context, searchLocation("home", { initialSearchQuery: term }))

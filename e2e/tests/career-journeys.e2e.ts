@@ -1,0 +1,111 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import {
+  closeOpenPages,
+  DESKTOP,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { goTo, pushTo, signInAs } from "../support/test-door";
+
+/** A pupil with three partners whose seeded values show the jobs and the entry card; this file's own. */
+const YLVA = "5e2c7a94-1f3b-4d86-a0e5-9b7c3d2f8a16";
+const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
+const SIZES = [
+  ["phone", PHONE, true],
+  ["desktop", DESKTOP, false],
+] as const;
+const COLUMN = 800;
+
+let page: Page;
+
+afterEach(async () => {
+  expect(uncaughtErrorsOf(page)).toEqual([]);
+  await closeOpenPages();
+});
+
+async function signedIn(size: { width: number; height: number }, touch: boolean) {
+  page = await openPage("/", { ...size, touch });
+  await onboardingShown(page);
+  await signInAs(page, YLVA);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+}
+
+async function widthOf(locator: Locator): Promise<number> {
+  await locator.waitFor();
+  return (await locator.boundingBox())?.width ?? Number.POSITIVE_INFINITY;
+}
+
+describe("the career area", () => {
+  it.each(SIZES)(
+    "opens from the profile's entry card with its exclusive jobs, on a %s",
+    async (name, size, touch) => {
+      await signedIn(size, touch);
+      await goTo(page, "/fun/profile");
+      const entry = page.getByText("Find your career");
+      await entry.waitFor();
+      await entry.scrollIntoViewIfNeeded();
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-entry-${name}`);
+      await expectAccessible(page, `the career entry on the profile on a ${name}`);
+
+      await page.getByRole("button", { name: "Discover" }).click();
+      const jobs = page.getByRole("heading", { name: "Exclusive Jobs" });
+      await jobs.waitFor();
+      expect(
+        await widthOf(page.getByRole("region", { name: "Exclusive Jobs" })),
+      ).toBeLessThanOrEqual(COLUMN);
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-area-jobs-${name}`);
+      await expectAccessible(page, `the career area with its jobs on a ${name}`);
+
+      await page.getByText("B.Sc. Wirtschaftsinformatik (m/w/d)").first().click();
+      const title = page
+        .getByRole("heading", { level: 1, name: "B.Sc. Wirtschaftsinformatik (m/w/d)" })
+        .last();
+      expect(await widthOf(title)).toBeLessThanOrEqual(COLUMN);
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-job-${name}`);
+      await expectAccessible(page, `a job on a ${name}`);
+
+      await pushTo(
+        page,
+        "/career-partner/7190079f-a7fa-55f8-b85a-df65fad5f5ed?referrer=careerArea",
+      );
+      const visit = page.getByRole("button", { name: "Visit website" });
+      expect(await widthOf(visit)).toBeLessThanOrEqual(COLUMN / 2);
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-partner-${name}`);
+      await expectAccessible(page, `a partner on a ${name}`);
+    },
+  );
+
+  it.each(SIZES)(
+    "asks for the lead form over a partner's page, then offers its quick-apply panel, on a %s",
+    async (name, size, touch) => {
+      await signedIn(size, touch);
+      await pushTo(page, `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`);
+      await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
+      await page.getByRole("button", { name: "Nordlicht Engineering" }).first().click();
+      const sheet = page.getByRole("dialog", { name: "Apply for a summer internship" });
+      await sheet.getByLabel("Your average grade").fill("2.1");
+      await sheet.getByRole("checkbox", { name: /I accept the terms/ }).click();
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-lead-form-${name}`);
+      await expectAccessible(page, `the lead form over a partner's page on a ${name}`);
+
+      await sheet.getByRole("button", { name: "Yes, please write me 💬" }).click();
+      const panel = page.locator('[data-part="quick-apply-panel"]');
+      await panel.getByRole("button", { name: "See all internships" }).waitFor();
+      await panel.getByText("Upcoming events").waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `career-quick-apply-${name}`);
+      await expectAccessible(page, `the quick-apply panel on a ${name}`);
+    },
+  );
+});

@@ -1,0 +1,94 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import {
+  closeOpenPages,
+  DESKTOP,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
+
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const SIZES = [
+  ["phone", PHONE, true],
+  ["desktop", DESKTOP, false],
+] as const;
+
+let page: Page;
+
+afterEach(async () => {
+  expect(uncaughtErrorsOf(page)).toEqual([]);
+  await closeOpenPages();
+});
+
+async function homeOf(size: { width: number; height: number }, touch: boolean) {
+  page = await openPage("/", { ...size, touch });
+  await onboardingShown(page);
+  await signInAs(page, LENA);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await goTo(page, "/explore");
+  const module = page.locator('[data-home-module="COMPETITION"]');
+  await module.getByText("Summer upload challenge").waitFor();
+  await module.scrollIntoViewIfNeeded();
+  return module;
+}
+
+const uploadOptions = () => page.getByText("Take a picture of my notes");
+
+describe("the home feed's competition", () => {
+  it.each(SIZES)(
+    "leads from each of its buttons to a page of the app, on a %s",
+    async (name, size, touch) => {
+      const module = await homeOf(size, touch);
+      await module.getByRole("button", { name: /Join the challenge/ }).click();
+      const heading = page.getByRole("heading", { name: "Upload challenge", level: 1 });
+      await heading.waitFor();
+      await expect
+        .poll(() => page.locator('[data-part="navigation-with-image"] img').getAttribute("src"))
+        .toContain("trophy");
+      const upload = page.getByRole("button", { name: "Upload a document" });
+      expect((await upload.boundingBox())?.width).toBeLessThanOrEqual(800);
+      await animationsSettled(page);
+      await saveScreenshot(page, `competition-page-${name}`);
+      await expectAccessible(page, `the competition page on a ${name}`);
+
+      await upload.click();
+      await uploadOptions().waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `competition-upload-${name}`);
+      await expectAccessible(page, `the upload choices from the competition on a ${name}`);
+
+      // Back through the browser, to the competition and then to the home feed.
+      await page.goBack();
+      await uploadOptions().waitFor({ state: "detached" });
+      await page.goBack();
+      await expect.poll(() => currentLocation(page)).toBe("/explore");
+
+      await module.getByRole("button", { name: "Learn More" }).click();
+      await uploadOptions().waitFor();
+      await page.goBack();
+      await expect.poll(() => currentLocation(page)).toBe("/explore");
+      await module.getByText("Summer upload challenge").waitFor();
+    },
+  );
+
+  it.each(SIZES)(
+    "shows an unknown in-app link as the not-found page, without an error over it, on a %s",
+    async (name, size, touch) => {
+      await homeOf(size, touch);
+      await pushTo(page, "/create-modal?referrer=competitionHomeFeedSection");
+      await page.getByRole("heading", { name: "The path could not be found!" }).waitFor();
+      await animationsSettled(page);
+      expect(await page.getByText(/unknown route/).count()).toBe(0);
+      await saveScreenshot(page, `unknown-link-${name}`);
+      await expectAccessible(page, `the not-found page on a ${name}`);
+      await page.getByRole("button", { name: "Go back" }).last().click();
+      await expect.poll(() => currentLocation(page)).toBe("/explore");
+    },
+  );
+});

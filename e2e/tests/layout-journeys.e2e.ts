@@ -1,0 +1,157 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import {
+  closeOpenPages,
+  DESKTOP,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
+
+// Only read here: nothing of these accounts changes.
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+/** A student without folders. */
+const RUBEN = "ed81e0d3-add9-48ff-9cfe-6eb16b00f46f";
+const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
+const SIZES = [
+  ["phone", PHONE, true],
+  ["desktop", DESKTOP, false],
+] as const;
+
+let page: Page;
+
+afterEach(async () => {
+  expect(uncaughtErrorsOf(page)).toEqual([]);
+  await closeOpenPages();
+});
+
+async function signedIn(userUuid: string, size: { width: number; height: number }, touch: boolean) {
+  page = await openPage("/", { ...size, touch });
+  await onboardingShown(page);
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) {
+    throw new Error("Not on screen");
+  }
+  return box;
+}
+
+/** Whether `inner` lies wholly inside `outer`, to the pixel. */
+function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+async function allInside(items: Locator, outer: Locator): Promise<void> {
+  const around = await boxOf(outer);
+  for (const item of await items.all()) {
+    expect(inside(await boxOf(item), around), await item.innerText()).toBe(true);
+  }
+}
+
+describe("the home page", () => {
+  it.each(SIZES)(
+    "greets, and shows its cards' titles and tags and its search terms whole, on a %s",
+    async (name, size, touch) => {
+      await signedIn(LENA, size, touch);
+      await goTo(page, "/explore");
+      await page.getByText(/^Hi Lena/).waitFor();
+
+      const terms = page.getByTestId("home-search-terms");
+      await terms.scrollIntoViewIfNeeded();
+      const visibleTerms = terms.getByRole("button");
+      const around = await boxOf(terms);
+      for (const term of await visibleTerms.all()) {
+        const box = await boxOf(term);
+        if (box.x < around.x + around.width) {
+          // Cut only where the row scrolls sideways, never from above or below.
+          expect(box.y).toBeGreaterThanOrEqual(around.y - 0.5);
+          expect(box.y + box.height).toBeLessThanOrEqual(around.y + around.height + 0.5);
+        }
+      }
+
+      const carousel = page.getByTestId("home-card-carousel").first();
+      await carousel.scrollIntoViewIfNeeded();
+      const card = carousel.getByRole("button").first();
+      await allInside(card.locator('[class*="cardTags"]'), card);
+
+      const popular = page.getByText("Popular Mock Exams");
+      await popular.scrollIntoViewIfNeeded();
+      const exams = page.locator("li").filter({ has: page.locator('[data-part="tag-strip"]') });
+      const firstExam = exams.first();
+      const title = firstExam.locator('[class*="cardText"]');
+      expect((await boxOf(title)).height).toBeGreaterThan(10);
+      await animationsSettled(page);
+      await saveScreenshot(page, `home-cards-${name}`);
+      await expectAccessible(page, `the home page on a ${name}`);
+    },
+  );
+});
+
+describe("cards and grids", () => {
+  it.each(SIZES)(
+    "keep the authors' cards and their Follow buttons inside the grid, on a %s",
+    async (name, size, touch) => {
+      await signedIn(LENA, size, touch);
+      await goTo(page, "/nav-bar-search");
+      const field = page.getByRole("textbox", { name: "Search any topic..." });
+      await field.fill("@a");
+      await field.press("Enter");
+      const grid = page.locator('[data-part="search-users-grid"]');
+      await grid.getByRole("article").first().waitFor();
+      await allInside(grid.getByRole("article"), grid);
+      await saveScreenshot(page, `users-grid-${name}`);
+      await expectAccessible(page, `the authors' grid on a ${name}`);
+    },
+  );
+
+  it.each(SIZES)(
+    "show an interest area's name below its icon, on a %s",
+    async (name, size, touch) => {
+      await signedIn(LENA, size, touch);
+      await pushTo(page, `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`);
+      const title = page.locator('[data-part="interest-bar-name"]');
+      await title.waitFor();
+      await animationsSettled(page);
+      const icon = await boxOf(page.locator('img[src$="area-medicine.svg"]').first());
+      expect((await boxOf(title)).y).toBeGreaterThanOrEqual(icon.y + icon.height);
+      await saveScreenshot(page, `career-interest-${name}`);
+      await expectAccessible(page, `an interest area on a ${name}`);
+    },
+  );
+});
+
+describe("the library without folders", () => {
+  it.each(SIZES)(
+    "says what folders are for and leads to one, on a %s",
+    async (name, size, touch) => {
+      await signedIn(RUBEN, size, touch);
+      await goTo(page, "/library");
+      await page.getByRole("heading", { name: "No folders yet" }).waitFor();
+      // The ribbon of the testing build stands aside from the create button in the corner.
+      await expect
+        .poll(() => page.locator('[data-part="environment-banner"]').getAttribute("data-state"))
+        .toBe("aside");
+      await animationsSettled(page);
+      await saveScreenshot(page, `library-empty-${name}`);
+      await expectAccessible(page, `the empty library on a ${name}`);
+      await page.getByRole("button", { name: "Create a folder" }).click();
+      await expect.poll(() => currentLocation(page)).toBe("/folders/create");
+    },
+  );
+});
