@@ -4,7 +4,6 @@ import { isChat } from "../../../common/model/chat/chat";
 import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../../common/model/university/uni-onboarding-funnel-type";
 import { isCrmInAppOwnMark } from "../../../common/ui/router/crm-in-app-mark";
 import { TRANSPARENT } from "../../../common/ui/router/page-kinds";
-import type { RouteAppFeature } from "../../../common/ui/router/route-app-feature";
 import { AdaptiveGoRoute } from "../../../common/ui/router/routes/adaptive-go-route";
 import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
@@ -12,7 +11,6 @@ import { DialogGoRoute } from "../../../common/ui/router/routes/dialog-go-route"
 import { ModalBottomSheetGoRoute } from "../../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../../common/ui/router/routes/modal-card-go-route";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
-import { stub } from "../../../common/ui/stub-page/stub";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "../../email-confirmation/model/email-confirmation-modal-type";
 import { REDIRECT_LOGIN_TYPES } from "../../onboarding/model/redirect-login-type";
 import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
@@ -399,12 +397,11 @@ const SubjectListPage = lazy(() =>
   import("../ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
 );
 
-const noInputs = (name: string) => () => stub(name);
-const page = (path: string, feature: RouteAppFeature, name: string) => ({
-  path,
-  feature,
-  builder: noInputs(name),
-});
+const SelfProfilePage = lazy(() =>
+  import("../../profile-v2/ui/self-profile-page").then((module) => ({
+    default: module.SelfProfilePage,
+  })),
+);
 
 const onboarding: AppGoRoute[] = [
   new NoTransitionGoRoute({
@@ -732,7 +729,12 @@ const profile: AppGoRoute[] = [
     isScrollControlled: true,
     builder: () => <ProfileEditPage />,
   }),
-  new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
+  new CustomGoRoute({
+    path: "/profile",
+    feature: "profile",
+    builder: () => <SelfProfilePage />,
+    maskRecording: true,
+  }),
   new CustomGoRoute({ path: "/profile/about", feature: "profile", builder: () => <AboutPage /> }),
   new CustomGoRoute({
     path: "/profile/about/licenses",

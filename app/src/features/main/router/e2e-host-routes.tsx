@@ -3,7 +3,7 @@ import type { AppGoRoute } from "../../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../../common/ui/router/routes/custom-go-route";
 
 /**
- * Hosts for parts whose real places are not built yet, so browser tests can show them. Only
+ * Hosts that show parts on a page of their own, so browser tests can open them directly. Only
  * browser-test builds call this; other builds drop the pages with it.
  */
 export function e2eHostRoutes(): readonly AppGoRoute[] {
