@@ -157,6 +157,23 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * The system's back button: a step back that is the user's, as the browser's back is, so a
+   * page's back guard may hold it. False when there is no page to go back to.
+   */
+  systemBack(): boolean {
+    if (!this.canPop) {
+      return false;
+    }
+    void this.#options.router.navigate(-1);
+    return true;
+  }
+
+  /** Whether a back step the app asked for (a pop, `popUntil`, `go`) is under way. */
+  get isTakingOwnBackStep(): boolean {
+    return this.#backStepsInFlight > 0;
+  }
+
   /** Closes pages until the top one's path is one of `paths`, or nothing more can close. */
   popUntil(paths: ReadonlySet<string>): void {
     const { entries } = this.#snapshot;

@@ -24,7 +24,8 @@ async function cancelSummary(context: CreationFlowProcessContext): Promise<void>
 
 /**
  * The summary's wait. As the summary page's own step a failed start is the page's to show,
- * with its retry; as a page of its own the failure closes it.
+ * with its retry; as a page of its own the failure closes it, also one that came before the
+ * page showed, since the generation was started just before it opened.
  */
 export function summaryCreationProcessRules(options: {
   readonly asStep: boolean;
@@ -38,6 +39,7 @@ export function summaryCreationProcessRules(options: {
         popRoute(context.navigation);
       }
     },
+    requestSentBeforePage: !options.asStep,
     keptAlive: () => [summaryCreationStateNotifierProvider],
     continueStep: (context) =>
       context.container.read(summaryCreationStateNotifierProvider.notifier).nextStep(),

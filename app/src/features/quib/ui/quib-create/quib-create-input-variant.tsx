@@ -10,6 +10,7 @@ import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../../common/ui/router/use-back-guard";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
 import { discardQuibCreation } from "../../bloc/quib-create/quib-create-discard";
@@ -81,6 +82,11 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
     discardQuibCreation(container);
     popRoute(context);
   };
+  // A back gesture asks as the close button does; a flashcard page goes at once.
+  useBackGuard(
+    () => !props.canPop,
+    () => void close(),
+  );
 
   const body = (
     <QuibCreateInputBody
