@@ -23,9 +23,9 @@ import {
   canSaveQuizSet,
   isAddCardPage,
   multipleChoiceOptions,
+  reviewBackAnswer,
   reviewCardScale,
   reviewCounter,
-  reviewBackAnswer,
   reviewPageCount,
 } from "./quiz-review-rules";
 
