@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FixturePdfScanner } from "../../../platform/document-scanner/fixture-pdf-scanner";
+import { WebPdfScanner } from "../../../platform/document-scanner/web-pdf-scanner";
 import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
 import type { ImageSize } from "../../../platform/image/image-codec";
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
@@ -11,6 +12,7 @@ import {
   FileTooLargeException,
   InvalidMimeTypeException,
   MissingPermissionException,
+  ScanNotSupportedException,
 } from "../../exception/content-exceptions";
 import { FilePickerService, MAX_PICKED_FILE_BYTES } from "../../service/file/file-picker-service";
 import { FilePickerBloc } from "./file-picker-bloc";
@@ -34,6 +36,8 @@ class ChosenFiles implements FileChooser {
 interface ScanSetUp {
   readonly batches?: readonly (readonly File[] | null)[];
   readonly cameraRefused?: boolean;
+  /** A browser's scanner, which cannot scan. */
+  readonly web?: boolean;
   readonly sizes?: Readonly<Record<string, ImageSize>>;
 }
 
@@ -46,22 +50,26 @@ function setUp(
   const errors: unknown[] = [];
   bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
   const chooser = new ChosenFiles(files);
-  const scanner = new FixturePdfScanner(scan.batches ?? []);
+  const scanner =
+    scan.web === true ? new WebPdfScanner() : new FixturePdfScanner(scan.batches ?? []);
+  const cameraAsked: string[] = [];
   const codec = new FixtureImageCodec(scan.sizes);
   const bloc = new FilePickerBloc(
     extensions,
     new FilePickerService(chooser, codec),
     bus,
     {
-      ensureCamera: () =>
-        scan.cameraRefused === true
+      ensureCamera: () => {
+        cameraAsked.push("camera");
+        return scan.cameraRefused === true
           ? Promise.reject(new MissingPermissionException("camera"))
-          : Promise.resolve(),
+          : Promise.resolve();
+      },
       scanner: () => scanner,
     },
     codec,
   );
-  return { bloc, errors, chooser, codec };
+  return { bloc, errors, chooser, codec, cameraAsked };
 }
 
 // A JPEG whose header segments carry camera metadata.
@@ -244,6 +252,19 @@ describe("FilePickerBloc.scanDocuments", () => {
     });
     await bloc.scanDocuments(LABELS);
     expect(errors).toEqual([new MissingPermissionException("camera")]);
+    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it("tells a browser's missing scanner on the bus, without asking for the camera", async () => {
+    const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true });
+    expect(bloc.canScanDocuments).toBe(false);
+    await bloc.scanDocuments(LABELS);
+    expect(errors).toEqual([new ScanNotSupportedException()]);
+    expect(cameraAsked).toEqual([]);
     expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
       false,
       null,

@@ -6,7 +6,10 @@ import {
 import type { ImageCodec, ImageSize } from "../../../platform/image/image-codec";
 import type { EventBus } from "../../event-bus/event-bus";
 import { eventBusProvider } from "../../event-bus/event-bus";
-import { FileNotFoundException } from "../../exception/content-exceptions";
+import {
+  FileNotFoundException,
+  ScanNotSupportedException,
+} from "../../exception/content-exceptions";
 import { CustomException } from "../../exception/custom-exception";
 import {
   type FilePickerService,
@@ -104,13 +107,22 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
     }
   }
 
+  /** Whether this device can scan documents; a browser cannot. */
+  get canScanDocuments(): boolean {
+    return this.#scan.scanner().isAvailable;
+  }
+
   /**
-   * The pages of a document scan. A refused camera is told on the bus and leaves no error in
-   * the state; no page at all is `FileNotFoundException`.
+   * The pages of a document scan. A refused camera, or a device without a scanner, is told on
+   * the bus and leaves no error in the state; no page at all is `FileNotFoundException`.
    */
   async scanDocuments(labels: ScannerLabels): Promise<void> {
     this.state = ActionState.running();
     try {
+      // Asking for the camera first would only raise a prompt for a scanner that is not there.
+      if (!this.canScanDocuments) {
+        throw new ScanNotSupportedException();
+      }
       await this.#scan.ensureCamera();
       const pages = (await this.#scan.scanner().getPictures(labels)) ?? [];
       if (!this.mounted) {

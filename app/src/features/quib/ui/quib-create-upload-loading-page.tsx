@@ -16,6 +16,7 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
 import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
+import { scanEndedEmpty } from "../bloc/quib-create/quib-create-upload-rules";
 import { quibCreateDetailsPath } from "../quib-create-paths";
 import styles from "./quib-create/quib-create.module.css";
 import { QuibCreateErrorContent } from "./quib-create/quib-create-error-content";
@@ -100,11 +101,15 @@ export function QuibCreateUploadLoadingPage({
     void pushReplacementRoute(context, quibCreateDetailsPath({ isScan }));
   };
 
-  useListen(filePickerProvider("quibCreate"), (_previous, next) => {
+  useListen(filePickerProvider("quibCreate"), (previous, next) => {
     if (next.data !== null) {
       onFilePicked(next.data);
     } else if (next.exception !== null) {
       handleError(next.exception);
+    } else if (scanEndedEmpty(isScan, previous, next) && !left.current) {
+      // The bus has told why (a refused camera, no scanner): a waiting veil would say nothing.
+      left.current = true;
+      popRoute(context);
     }
   });
   useEffect(() => {
