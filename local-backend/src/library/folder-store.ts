@@ -89,10 +89,12 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
       return quib === undefined || !canSee(quib, caller) ? [] : [quib];
     });
   const isOwner = ownerUserUuid === caller;
+  // A saved tutor answer is a piece of the folder's content as a document is.
+  const answers = items.filter((item) => isLive(item) && item.aiChatMessage !== undefined);
   return {
     ...wire,
     user: owner === undefined ? { uuid: ownerUserUuid } : userMinimalJson(store, owner, caller),
-    quibsCount: quibs.length,
+    quibsCount: quibs.length + answers.length,
     itemCount: items.filter(isLive).length,
     quibThumbnails: quibs.flatMap((quib) => tinyThumbnail(quib) ?? []).slice(0, THUMBNAILS_SHOWN),
     saveCount: saveCount + savedBy.length,

@@ -18,7 +18,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
-import { coursesJson, userMinimalJson } from "../users/user-records";
+import { coursesJson, type QuiberSeed, quibers, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -98,11 +98,31 @@ function knownRecords(store: SeedStore, key: string, ids: readonly unknown[]): J
   return [...seen.values()];
 }
 
-/** The caller's author record as documents carry it; none before they have one. */
+/**
+ * The caller's author record as documents carry it. A first document of their own makes them
+ * an author: without a record the app would treat its owner as one more reader.
+ */
 export function quiberOf(store: SeedStore, caller: string): Json | null {
   const account = accountByUuid(store, caller);
-  if (account === undefined || account.quiberUuid === undefined || account.quiberUuid === null) {
+  if (account === undefined) {
     return null;
+  }
+  if (account.quiberUuid === undefined || account.quiberUuid === null) {
+    const known = quibers(store).find((entry) => entry.userUuid === caller);
+    const quiber: QuiberSeed = known ?? {
+      uuid: crypto.randomUUID(),
+      userUuid: caller,
+      publicQuibsCount: 0,
+      currentLevel: 1,
+      balance: 0,
+      isApprovedForQuibs: true,
+      quibApprovalDeadline: null,
+      createdOn: new Date().toISOString(),
+    };
+    if (known === undefined) {
+      quibers(store).push(quiber);
+    }
+    account.quiberUuid = quiber.uuid;
   }
   return {
     uuid: account.quiberUuid,
