@@ -110,8 +110,9 @@ export class AppNavigator {
     return this.#snapshot.entries.length > 1;
   }
 
-  push<T>(location: string, extra?: unknown): Promise<T | null> {
-    return this.#navigate(location, "push", extra) as Promise<T | null>;
+  /** `onShown` as for `pushReplacement`. */
+  push<T>(location: string, extra?: unknown, onShown?: () => void): Promise<T | null> {
+    return this.#navigate(location, "push", extra, null, onShown) as Promise<T | null>;
   }
 
   /**
