@@ -338,6 +338,11 @@ export function AiChatInputTextFieldSwitcher({
         controller={mathController}
         fieldRef={targets.mathFieldRef}
         label={l10n.aiChatInputHintText}
+        hint={
+          type === "contentInContext" && isSending
+            ? l10n.aiChatInputTextFieldSwitcherThinkingText
+            : l10n.aiChatInputHintText
+        }
         onSubmit={onSubmitted}
         onFocusChange={setFocused}
         onKeyboardHeight={(height) => {
