@@ -719,7 +719,11 @@ function AIChatInputBar({
       },
     });
   return (
-    <AIChatVoiceMessageListener type={type} controller={controller}>
+    <AIChatVoiceMessageListener
+      type={type}
+      controller={controller}
+      mathController={mathController}
+    >
       <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
         <VirelAttachmentList />
         <AiChatVoiceMessageInputSlider
