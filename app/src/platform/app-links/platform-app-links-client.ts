@@ -1,5 +1,9 @@
 import { Capacitor } from "@capacitor/core";
-import { type AppLinksClient, noSharedFilesClient, type SharedFilesClient } from "./app-links-client";
+import {
+  type AppLinksClient,
+  noSharedFilesClient,
+  type SharedFilesClient,
+} from "./app-links-client";
 import { capacitorAppLinksClient } from "./capacitor-app-links-client";
 import { capacitorSharedFilesClient } from "./capacitor-shared-files-client";
 import { webAppLinksClient } from "./web-app-links-client";
