@@ -1,9 +1,5 @@
 import type { PluginListenerHandle } from "@capacitor/core";
-import {
-  AdMob,
-  InterstitialAdPluginEvents,
-  RewardAdPluginEvents,
-} from "@capacitor-community/admob";
+import { AdMob, InterstitialAd, RewardedAd } from "@capgo/capacitor-admob";
 import type {
   LoadedMobileAd,
   MobileAdKind,
@@ -14,22 +10,21 @@ import type {
   MobileAdsRequestConfiguration,
 } from "./mobile-ads";
 
+// The plugin names its events by the kind of ad.
+const EVENT_PREFIX: Readonly<Record<MobileAdKind, string>> = {
+  interstitial: "interstitial",
+  rewarded: "rewarded",
+};
+
 /** Google Mobile Ads in the Android shell, through its Capacitor plugin. */
 export class CapacitorMobileAds implements MobileAds {
-  #testDevices: readonly string[] = [];
-
   updateRequestConfiguration(configuration: MobileAdsRequestConfiguration): Promise<void> {
-    // The plugin takes the test devices with its set-up.
-    this.#testDevices = configuration.testDeviceIds;
-    return Promise.resolve();
+    return AdMob.configRequest({ testDeviceIds: [...configuration.testDeviceIds] });
   }
 
-  // The plugin does not report its adapters: a finished set-up counts as ready.
+  // The plugin does not report its adapters: a finished start counts as ready.
   async initialize(): Promise<boolean> {
-    await AdMob.initialize({
-      testingDevices: [...this.#testDevices],
-      initializeForTesting: this.#testDevices.length > 0,
-    });
+    await AdMob.start();
     return true;
   }
 
@@ -39,21 +34,26 @@ export class CapacitorMobileAds implements MobileAds {
     _request: MobileAdRequest,
     callbacks: MobileAdLoadCallbacks,
   ): void {
-    const prepared =
+    const ad =
       kind === "interstitial"
-        ? AdMob.prepareInterstitial({ adId: unitId })
-        : AdMob.prepareRewardVideoAd({ adId: unitId });
-    prepared.then(
-      () => callbacks.onLoaded(this.#ad(kind)),
+        ? new InterstitialAd({ adUnitId: unitId })
+        : new RewardedAd({ adUnitId: unitId });
+    ad.load().then(
+      () => callbacks.onLoaded(this.#loaded(kind, ad)),
       (error: unknown) => callbacks.onFailedToLoad(error),
     );
   }
 
-  #ad(kind: MobileAdKind): LoadedMobileAd {
-    return { kind, show: (callbacks) => void this.#show(kind, callbacks) };
+  #loaded(kind: MobileAdKind, ad: InterstitialAd | RewardedAd): LoadedMobileAd {
+    return { kind, show: (callbacks) => void this.#show(kind, ad, callbacks) };
   }
 
-  async #show(kind: MobileAdKind, callbacks: MobileAdShowCallbacks): Promise<void> {
+  async #show(
+    kind: MobileAdKind,
+    ad: InterstitialAd | RewardedAd,
+    callbacks: MobileAdShowCallbacks,
+  ): Promise<void> {
+    const prefix = EVENT_PREFIX[kind];
     let handles: PluginListenerHandle[] = [];
     const stop = () => {
       for (const handle of handles) {
@@ -65,28 +65,34 @@ export class CapacitorMobileAds implements MobileAds {
       stop();
       callbacks.onFailedToShow(error);
     };
-    const dismissed = () => {
-      stop();
-      callbacks.onDismissed();
-    };
-    if (kind === "interstitial") {
-      handles = await Promise.all([
-        AdMob.addListener(InterstitialAdPluginEvents.Showed, () => callbacks.onShowed()),
-        AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, failed),
-        AdMob.addListener(InterstitialAdPluginEvents.Dismissed, dismissed),
-      ]);
-    } else {
-      handles = await Promise.all([
-        AdMob.addListener(RewardAdPluginEvents.Showed, () => callbacks.onShowed()),
-        AdMob.addListener(RewardAdPluginEvents.FailedToShow, failed),
-        AdMob.addListener(RewardAdPluginEvents.Dismissed, dismissed),
-        AdMob.addListener(RewardAdPluginEvents.Rewarded, (reward) =>
-          callbacks.onEarnedReward({ type: reward.type, amount: reward.amount }),
-        ),
-      ]);
-    }
+    // Each event tells which ad it is about; only this ad's count.
+    const ofThisAd = (event: unknown) =>
+      typeof event !== "object" || event === null || !("adId" in event) || event.adId === ad.id;
+    handles = await Promise.all([
+      AdMob.addListener(`${prefix}.show`, (event) => {
+        if (ofThisAd(event)) {
+          callbacks.onShowed();
+        }
+      }),
+      AdMob.addListener(`${prefix}.showfail`, (event) => {
+        if (ofThisAd(event)) {
+          failed(event);
+        }
+      }),
+      AdMob.addListener(`${prefix}.dismiss`, (event) => {
+        if (ofThisAd(event)) {
+          stop();
+          callbacks.onDismissed();
+        }
+      }),
+      AdMob.addListener(`${prefix}.reward`, (event: { type?: string; amount?: number }) => {
+        if (ofThisAd(event)) {
+          callbacks.onEarnedReward({ type: event.type ?? "", amount: event.amount ?? 0 });
+        }
+      }),
+    ]);
     try {
-      await (kind === "interstitial" ? AdMob.showInterstitial() : AdMob.showRewardVideoAd());
+      await ad.show();
     } catch (error) {
       failed(error);
     }
