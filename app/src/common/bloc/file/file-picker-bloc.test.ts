@@ -38,6 +38,8 @@ interface ScanSetUp {
   readonly cameraRefused?: boolean;
   /** A browser's scanner, which cannot scan. */
   readonly web?: boolean;
+  /** What compressing a page gives; by default a page of a tenth of its size. */
+  readonly compressed?: (page: File) => File | null;
   readonly sizes?: Readonly<Record<string, ImageSize>>;
 }
 
@@ -53,6 +55,7 @@ function setUp(
   const scanner =
     scan.web === true ? new WebPdfScanner() : new FixturePdfScanner(scan.batches ?? []);
   const cameraAsked: string[] = [];
+  const removed: string[] = [];
   const codec = new FixtureImageCodec(scan.sizes);
   const bloc = new FilePickerBloc(
     extensions,
@@ -66,10 +69,18 @@ function setUp(
           : Promise.resolve();
       },
       scanner: () => scanner,
+      compress: (page) => {
+        const made = scan.compressed ?? ((p: File) => fileOf(`small-${p.name}`, p.size / 10));
+        return Promise.resolve(made(page));
+      },
+      removePage: (page) => {
+        removed.push(page.name);
+        return Promise.resolve();
+      },
     },
     codec,
   );
-  return { bloc, errors, chooser, codec, cameraAsked };
+  return { bloc, errors, chooser, codec, cameraAsked, removed };
 }
 
 // A JPEG whose header segments carry camera metadata.
@@ -257,6 +268,26 @@ describe("FilePickerBloc.scanDocuments", () => {
       null,
       null,
     ]);
+  });
+
+  it.each([
+    ["a page of exactly 5,000,000 bytes stays", 5_000_000, undefined, "big.jpeg", []],
+    [
+      "one byte more is compressed, its file deleted",
+      5_000_001,
+      undefined,
+      "small-big.jpeg",
+      ["big.jpeg"],
+    ],
+    ["a compression that makes nothing leaves the page", 6_000_000, () => null, "big.jpeg", []],
+  ])("%s", async (_case, size, compressed, shown, removed) => {
+    const scan = setUp(null, ["pdf"], {
+      batches: [[fileOf("big.jpeg", size)]],
+      ...(compressed === undefined ? {} : { compressed }),
+    });
+    await scan.bloc.scanDocuments(LABELS);
+    expect(scan.bloc.state.data?.pages?.map((page) => page.name)).toEqual([shown]);
+    expect(scan.removed).toEqual(removed);
   });
 
   it("tells a browser's missing scanner on the bus, without asking for the camera", async () => {
