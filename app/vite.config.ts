@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
+import { mathliveSoundsAlias } from "./mathlive-sounds-alias";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
 
 const PLACEHOLDER = /<!-- content-security-policy:[^>]*-->/;
@@ -233,6 +234,7 @@ function sourceMapsBesideBuild(): Plugin {
 }
 
 export default defineConfig({
+  resolve: { alias: [mathliveSoundsAlias] },
   plugins: [
     react(),
     contentSecurityPolicyMeta,

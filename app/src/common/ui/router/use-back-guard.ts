@@ -12,17 +12,47 @@ export function useBackGuard(holds: () => boolean, onBack: () => void): void {
   const navigation = useNavigationContext();
   const latest = useRef({ holds, onBack });
   latest.current = { holds, onBack };
-  const blocker = useBlocker(
-    ({ historyAction }) =>
+  const heldOn = useRef<string | null>(null);
+  const blocker = useBlocker(({ historyAction, currentLocation }) => {
+    const blocks =
       historyAction === "POP" &&
       navigation.navigator?.isTakingOwnBackStep !== true &&
       isCurrentRouteOnTop(navigation) &&
-      latest.current.holds(),
-  );
+      latest.current.holds();
+    if (blocks) {
+      heldOn.current = currentLocation.key;
+    }
+    return blocks;
+  });
+  // Outlives the reset below, which renders the page again; only leaving the page drops it.
+  const waiting = useRef<() => void>(() => undefined);
+  useEffect(() => () => waiting.current(), []);
   useEffect(() => {
     if (blocker.state === "blocked") {
       blocker.reset();
-      latest.current.onBack();
+      waiting.current();
+      waiting.current = whenBackOn(heldOn.current, () => latest.current.onBack());
     }
   }, [blocker]);
+}
+
+/**
+ * Runs `run` once the browser's history is back on the entry `key`: the router undoes a held
+ * step with a step forward of its own, and a page pushed before that step lands would lose its
+ * entry to it. A history the router keeps in memory has undone the step already.
+ */
+function whenBackOn(key: string | null, run: () => void): () => void {
+  const current = () => (window.history.state as { key?: unknown } | null)?.key;
+  if (current() === undefined || current() === key) {
+    run();
+    return () => undefined;
+  }
+  const onPop = () => {
+    if (current() === key) {
+      window.removeEventListener("popstate", onPop);
+      run();
+    }
+  };
+  window.addEventListener("popstate", onPop);
+  return () => window.removeEventListener("popstate", onPop);
 }
