@@ -193,9 +193,50 @@ describe("a scan in the browser", () => {
       expect(await page.getByText(/at .*\.(ts|js):\d+/).count()).toBe(0);
       await shoot(page, `web-scan-message-${name}`);
       await expectAccessible(page, `the scan message on a ${name}`);
+
+      // The message belongs to the page that showed it: a page opened over it ends it.
+      await pushTo(page, "/profile");
+      await page.getByText("Ilka Brandt").first().waitFor({ timeout: 20_000 });
+      await expect.poll(() => page.getByText("Scan is not supported on web").count()).toBe(0);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
+});
+
+/** The home modules' pictures drawn behind their boxes, each as wide as it was loaded. */
+async function homePictures(page: Page): Promise<{ url: string; width: number }[]> {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>("*")) {
+      const found = /url\("([^"]*\/assets\/features\/home\/[^"]+)"\)/.exec(
+        getComputedStyle(element).backgroundImage,
+      );
+      if (found?.[1] !== undefined) {
+        urls.add(found[1]);
+      }
+    }
+    return Promise.all(
+      [...urls].map(async (url) => {
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode().catch(() => undefined);
+        return { url, width: picture.naturalWidth };
+      }),
+    );
+  });
+}
+
+describe("the home modules", () => {
+  it.each(PHONE_AND_DESKTOP)("draw their pictures on a %s", async (name, size) => {
+    const page = await asIlka(size);
+    await goTo(page, "/explore");
+    await page.getByText("Go to Askora").first().waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await homePictures(page)).length).toBeGreaterThan(0);
+    const pictures = await homePictures(page);
+    expect(pictures.filter((picture) => picture.width === 0)).toEqual([]);
+    await shoot(page, `home-module-pictures-${name}`);
+    await expectAccessible(page, `the home modules on a ${name}`);
+  });
 });
 
 describe("an edited document's files", () => {
