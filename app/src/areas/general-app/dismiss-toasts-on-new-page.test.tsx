@@ -35,17 +35,21 @@ function pages(count: number) {
   return { navigator, go };
 }
 
+let toasts: TesselToastHandlerState | undefined;
+
+/** Keeps the toast handler the page below would show its toasts through. */
+function Capture() {
+  toasts = useTesselToastHandler();
+  return null;
+}
+
 describe("toasts and pages", () => {
   it.each([
     ["a page opened over the one that showed it ends it", 3, false],
     ["a page that closes keeps it", 1, true],
   ])("%s", (_case, next, stays) => {
     const { navigator, go } = pages(2);
-    let toasts: TesselToastHandlerState | undefined;
-    function Capture() {
-      toasts = useTesselToastHandler();
-      return null;
-    }
+    toasts = undefined;
     render(
       <AppTheme data={AppThemeData.light()}>
         <TesselToastHandler>

@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from "vitest";
 import { TesselSolidIcons } from "../icons/tessel-solid-icons";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
-import { argbToCss } from "../tokens/color";
-import { contrastRatio } from "../tokens/css-color";
 import {
   showTesselToast,
   TesselToastHandler,
   type TesselToastHandlerState,
   useTesselToastHandler,
 } from "../toast/tessel-toast-handler";
+import { argbToCss } from "../tokens/color";
+import { contrastRatio } from "../tokens/css-color";
 import { snackbarTypeIcon, TesselSnackbar, type TesselSnackbarType } from "./tessel-snackbar";
 
 const theme = AppThemeData.dark();

@@ -719,11 +719,7 @@ function AIChatInputBar({
       },
     });
   return (
-    <AIChatVoiceMessageListener
-      type={type}
-      controller={controller}
-      mathController={mathController}
-    >
+    <AIChatVoiceMessageListener type={type} controller={controller} mathController={mathController}>
       <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
         <VirelAttachmentList />
         <AiChatVoiceMessageInputSlider
