@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
+import { mathliveSoundsAlias } from "./mathlive-sounds-alias";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
 
 /**
@@ -256,8 +257,12 @@ function sourceMapsBesideBuild(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [react(), contentSecurityPolicyMeta, sourceMapsBesideBuild()],
   resolve: {
-    alias:
-      command === "build" ? [{ find: /^react-router$/, replacement: REACT_ROUTER_PRODUCTION }] : [],
+    alias: [
+      mathliveSoundsAlias,
+      ...(command === "build"
+        ? [{ find: /^react-router$/, replacement: REACT_ROUTER_PRODUCTION }]
+        : []),
+    ],
   },
   // The browser tests' builds carry a door for reaching locations, builds for testers their
   // tools; other builds leave both out.

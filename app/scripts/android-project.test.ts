@@ -127,6 +127,13 @@ describe("the Android project", () => {
     }
   });
 
+  it("names the mobile ads SDK's app id, which the build sets", () => {
+    expect(manifest).toMatch(
+      /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s*android:value="\$\{adMobAppId\}"/,
+    );
+    expect(read("app/build.gradle")).toMatch(/manifestPlaceholders = \[adMobAppId:/);
+  });
+
   it("shares its files through its own file provider", () => {
     expect(manifest).toMatch(
       /androidx\.core\.content\.FileProvider"\s*android:authorities="\$\{applicationId\}\.fileprovider"\s*android:exported="false"/,

@@ -85,7 +85,6 @@ export async function renderAppRouter(
   // Rows and pages load lazily; with their modules already loaded, a page shows within a few
   // ticks.
   await Promise.all([
-    import("../common/ui/stub-page/stub-page"),
     import("../features/main/ui/main-page"),
     import("../features/main/ui/unknown-route-page"),
     ...APP_ROUTE_TABLE.rows.map((rows) => rows.load()),

@@ -1,6 +1,6 @@
 import type { SharedFilesClient } from "../platform/app-links/app-links-client";
 
-/** Neither the web nor the shell shares files into the app yet; tests share through this. */
+/** Files shared into the app as a test says: at launch, or later by `share`. */
 export class TestSharedFilesClient implements SharedFilesClient {
   readonly #listeners = new Set<(paths: readonly string[]) => void>();
   launchPaths: readonly string[] = [];

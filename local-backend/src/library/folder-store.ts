@@ -91,6 +91,8 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
     });
   const isOwner = ownerUserUuid === caller;
   const subject = wire.subject as (Json & { iconUrl?: string | null }) | null | undefined;
+  // A saved tutor answer is a piece of the folder's content as a document is.
+  const answers = items.filter((item) => isLive(item) && item.aiChatMessage !== undefined);
   return {
     ...wire,
     // A subject's icon is a seeded file, served by this backend.
@@ -98,7 +100,7 @@ export function folderJson(store: SeedStore, folder: StoredFolder, caller: strin
       ? {}
       : { subject: { ...subject, iconUrl: onRequestHost(subject.iconUrl ?? null) } }),
     user: owner === undefined ? { uuid: ownerUserUuid } : userMinimalJson(store, owner, caller),
-    quibsCount: quibs.length,
+    quibsCount: quibs.length + answers.length,
     itemCount: items.filter(isLive).length,
     quibThumbnails: quibs.flatMap((quib) => tinyThumbnail(quib) ?? []).slice(0, THUMBNAILS_SHOWN),
     saveCount: saveCount + savedBy.length,

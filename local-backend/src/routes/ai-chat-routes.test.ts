@@ -255,8 +255,8 @@ describe("GET /ai-chats/messages", () => {
     );
     const folders = (await saved.json()).content as { uuid: string; quibsCount: number }[];
     expect(folders.map((folder) => [folder.uuid, folder.quibsCount])).toEqual([
-      // The count is of documents: the folder so far holds only the answer.
-      ["c3f00000-0000-4000-8000-000000000000", 0],
+      // The folder so far holds only the answer, which counts as a piece of its content.
+      ["c3f00000-0000-4000-8000-000000000000", 1],
     ]);
     const pdf = await app.request("/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf");
     expect([pdf.status, pdf.headers.get("Content-Type")]).toEqual([200, "application/pdf"]);

@@ -5,6 +5,7 @@ import { sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, pageOf } from "../quibs/quib-store";
+import { matchingChats } from "../search/side-indexes";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 import { acceptInvitation, deleteChat, joinChat } from "./chat-membership-writes";
@@ -107,16 +108,15 @@ function chatFeed(c: Ctx) {
 /** Public group chats whose name, description or a category holds the term; "subject" filters. */
 function searchChats(c: Ctx) {
   const caller = callerOf(c) as string;
-  const term = foldText((c.req.query("searchTerm") ?? "").trim());
+  const term = (c.req.query("searchTerm") ?? "").trim();
   const subjects = (c.req.queries("subject") ?? []).map(Number);
-  const matches = (chat: StoredChat) =>
-    [chat.name ?? "", chat.description ?? "", ...categoryNamesOf(c, chat)].some((text) =>
-      foldText(text).includes(term),
-    );
-  const found = publicGroupChats(c)
-    .filter((chat) => subjects.length === 0 || subjects.includes(chat.subjectId ?? Number.NaN))
-    .filter(matches)
-    .sort((a, b) => memberCountOf(b) - memberCountOf(a));
+  const found = matchingChats(
+    c.var.store,
+    publicGroupChats(c).filter(
+      (chat) => subjects.length === 0 || subjects.includes(chat.subjectId ?? Number.NaN),
+    ),
+    term,
+  ).sort((a, b) => memberCountOf(b) - memberCountOf(a));
   return pageOfChats(c, found, caller);
 }
 

@@ -89,7 +89,19 @@ describe("the document and folder searches", () => {
       "/search/quibs?query=&quiber=b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68&limit=2",
       ["Quadratic equations: completing the square", "Photosynthesis and cellular respiration"],
     ],
-    ["a folder by name", "/search/folders?searchTerm=maths", ["Maths revision"]],
+    // "Abitur Mathe" is one slip of the keyboard away, and holds maths documents.
+    ["a folder by name", "/search/folders?searchTerm=maths", ["Maths revision", "Abitur Mathe"]],
+    [
+      "an owner's folder named by their author record, as the app asks",
+      // One slip of the keyboard: her biology folder and those holding biology documents.
+      "/search/folders?searchTerm=biolgy&user=b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68",
+      ["Biology", "Quiz practice", "Exam prep: everything"],
+    ],
+    [
+      "a folder by the documents it holds",
+      "/search/folders?searchTerm=titration",
+      ["Chemistry for the exam"],
+    ],
     [
       "the owner's folders, private ones too",
       `/search/folders?searchTerm=&user=${LENA}`,

@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
-import { folderJson, foldersOf } from "../library/folder-store";
+import { folderJson, foldersOf, type StoredFolder } from "../library/folder-store";
 import { callerOf, pageOf, presentQuib, quibSeed, type StoredQuib } from "../quibs/quib-store";
 import { searchDocuments } from "../search/catalogue-search";
 import { documentIndexOf } from "../search/document-index";
@@ -17,15 +17,13 @@ import {
   topicGateway,
   visibleUsers,
 } from "../search/search-side-answers";
+import { matchingFolders } from "../search/side-indexes";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
 import { userMinimalJson } from "../users/user-records";
 
 const FOLDER_PAGE_SIZE = 10;
 const USER_PAGE_SIZE = 20;
-
-const matches = (text: string, term: string) =>
-  term === "" || text.toLocaleLowerCase().includes(term.toLocaleLowerCase());
 
 /** A whole number from 0, or null when the text is none. */
 function pageNumber(text: string | undefined): number | null {
@@ -127,13 +125,18 @@ export const searchRoutes = new Hono<BackendEnv>()
     }
     const owner = c.req.query("user");
     const subjects = (c.req.queries("subject") ?? []).map(Number);
-    const found = foldersOf(c.var.store).filter(
+    const store = c.var.store;
+    // The app names an owner by their author record; a user uuid is taken as well.
+    const isOwnedBy = (folder: StoredFolder, uuid: string) =>
+      folder.ownerUserUuid === uuid ||
+      accountByUuid(store, folder.ownerUserUuid)?.quiberUuid === uuid;
+    const candidates = foldersOf(store).filter(
       (folder) =>
         (folder.isPublic || folder.ownerUserUuid === caller) &&
-        matches(folder.name, term) &&
-        (owner === undefined || folder.ownerUserUuid === owner) &&
+        (owner === undefined || isOwnedBy(folder, owner)) &&
         (subjects.length === 0 || subjects.includes(folder.subject?.id ?? -1)),
     );
+    const found = matchingFolders(store, candidates, term);
     const start = page * FOLDER_PAGE_SIZE;
     const content = found
       .slice(start, start + FOLDER_PAGE_SIZE)

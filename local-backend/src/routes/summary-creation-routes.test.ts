@@ -6,11 +6,14 @@ import { aiSummaries } from "../generation/summary-documents";
 import { foldersOf } from "../library/folder-store";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
+import { quibers } from "../users/user-records";
 import { uploads } from "./file-upload-routes";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 /** Tomas reads his content in German. */
 const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
+/** Hugo has no author record at all. */
+const HUGO = "3c9e1b7a-5d2f-4a86-b0e4-7f1a2c6d9e35";
 const SOURCE = "AI_SUMMARY_SOURCE/cells.pdf";
 const CLASSICAL_MECHANICS = "9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402";
 
@@ -29,7 +32,7 @@ async function backend() {
   const store = new SeedStore();
   setGenerationPace(store, { firstChunkDelayMs: 0, chunkDelayMs: 0 });
   const notes = await pdfWithLines(NOTES);
-  for (const owner of [LENA, TOMAS]) {
+  for (const owner of [LENA, TOMAS, HUGO]) {
     uploads(store).set(`${SOURCE}-${owner}`, { type: "application/pdf", bytes: notes, owner });
   }
   uploads(store).set(`${SOURCE}-scan`, {
@@ -193,5 +196,25 @@ describe("PATCH /ai-summaries/:uuid", () => {
       courses: [{ uuid: CLASSICAL_MECHANICS, name: "Classical Mechanics", code: "PHY101" }],
     });
     expect(quib?.courses).toHaveLength(1);
+  });
+
+  it("makes the owner of a first generated document its author, once", async () => {
+    const { generate, store } = await backend();
+    const author = (last: { quibUuid: string }) =>
+      store
+        .get<{ quibs: { uuid: string; quiber: { uuid: string; user: { uuid: string } } }[] }>(
+          "quibs",
+        )
+        .quibs.find((q) => q.uuid === last.quibUuid)?.quiber;
+    // Tomas's account names no author record, though one of his is seeded.
+    const first = author((await generate(request(TOMAS), TOMAS)).chunks().at(-1));
+    expect(first?.user.uuid).toBe(TOMAS);
+    const second = author((await generate(request(TOMAS), TOMAS)).chunks().at(-1));
+    expect(second?.uuid).toBe(first?.uuid);
+    expect(quibers(store).filter((quiber) => quiber.userUuid === TOMAS)).toHaveLength(1);
+    // Hugo has none at all: his first summary makes one.
+    const hugo = author((await generate(request(HUGO), HUGO)).chunks().at(-1));
+    expect(hugo?.user.uuid).toBe(HUGO);
+    expect(quibers(store).filter((quiber) => quiber.userUuid === HUGO)).toHaveLength(1);
   });
 });

@@ -39,9 +39,9 @@ function textOf(quib: StoredQuib): IndexedText {
 const FIELDS = ["title", "localizedTitles", "description", "keywords", "topics", "subjectNames"];
 export const FIELD_BOOSTS = { title: 3, localizedTitles: 2, keywords: 2 };
 
-function newIndex(): MiniSearch<IndexedText> {
-  return new MiniSearch<IndexedText>({
-    fields: FIELDS,
+function newIndex<Text>(fields: readonly string[]): MiniSearch<Text> {
+  return new MiniSearch<Text>({
+    fields: [...fields],
     processTerm: (term) => {
       const [word] = wordsOf(term);
       return word === undefined || isStopWord(word) ? null : word;
@@ -53,12 +53,20 @@ function newIndex(): MiniSearch<IndexedText> {
  * A full-text index that follows a list of records: each `sync` adds new ones, re-indexes
  * changed ones and drops removed ones, so a change is searchable at the next request.
  */
-export class FollowingIndex<T extends { uuid: string }> {
-  readonly index = newIndex();
+export class FollowingIndex<
+  T extends { uuid: string },
+  Text extends { readonly id: string } = IndexedText,
+> {
+  readonly index: MiniSearch<Text>;
   readonly #indexed = new Map<string, string>();
   readonly #records = new Map<string, T>();
 
-  constructor(private readonly textOfRecord: (record: T) => IndexedText | null) {}
+  constructor(
+    private readonly textOfRecord: (record: T) => Text | null,
+    fields: readonly string[] = FIELDS,
+  ) {
+    this.index = newIndex<Text>(fields);
+  }
 
   sync(records: readonly T[]): void {
     const seen = new Set<string>();

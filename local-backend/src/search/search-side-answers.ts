@@ -13,6 +13,7 @@ import {
 import { documentIndexOf } from "./document-index";
 import { subjectScoresOf } from "./quib-search-answer";
 import { POPULAR_WINDOW_MS, searchRecords, termCounts } from "./search-records";
+import { matchingChats, matchingFolders, matchingUsers } from "./side-indexes";
 import { wordsOf } from "./text-analysis";
 
 export const NO_FILTERS: DocumentFilters = {
@@ -57,13 +58,13 @@ const contains = (text: string | null | undefined, term: string) => {
 /** Users the caller may meet: never one they blocked or who blocked them. */
 export function visibleUsers(store: SeedStore, caller: string, term: string) {
   const blocked = blocks(store);
-  return accounts(store).filter(
+  const met = accounts(store).filter(
     (account) =>
       account.active !== false &&
       !(blocked.get(caller)?.has(account.uuid) ?? false) &&
-      !(blocked.get(account.uuid)?.has(caller) ?? false) &&
-      (contains(account.name, term) || contains(account.username, term)),
+      !(blocked.get(account.uuid)?.has(caller) ?? false),
   );
+  return matchingUsers(store, met, term);
 }
 
 const typeNameOf = (quib: StoredQuib) => (quib.quibType as { name?: string } | undefined)?.name;
@@ -79,18 +80,24 @@ export function contentTypes(
   const hits = publicHits(store, term, filters);
   const count = (test: (quib: StoredQuib) => boolean) =>
     hits.filter((hit) => test(hit.quib)).length;
-  const folders = foldersOf(store).filter(
-    (folder) =>
-      (folder.isPublic || folder.ownerUserUuid === caller) &&
-      contains(`${folder.name} ${folder.description ?? ""}`, term) &&
-      (filters.subjectIds.length === 0 || filters.subjectIds.includes(folder.subject?.id ?? -1)),
+  const folders = matchingFolders(
+    store,
+    foldersOf(store).filter(
+      (folder) =>
+        (folder.isPublic || folder.ownerUserUuid === caller) &&
+        (filters.subjectIds.length === 0 || filters.subjectIds.includes(folder.subject?.id ?? -1)),
+    ),
+    term,
   );
-  const chats = chatSeed(store).chats.filter(
-    (chat) =>
-      chat.isGroupChat &&
-      !chat.isPrivate &&
-      contains(`${chat.name ?? ""} ${chat.description ?? ""}`, term) &&
-      (filters.subjectIds.length === 0 || filters.subjectIds.includes(chat.subjectId ?? -1)),
+  const chats = matchingChats(
+    store,
+    chatSeed(store).chats.filter(
+      (chat) =>
+        chat.isGroupChat &&
+        !chat.isPrivate &&
+        (filters.subjectIds.length === 0 || filters.subjectIds.includes(chat.subjectId ?? -1)),
+    ),
+    term,
   );
   const counts: [string, number][] = [
     ["PDF", count((quib) => quib.quibFormat === "PDF")],

@@ -37,7 +37,8 @@ describe("the search's side answers", () => {
     expect(withUsers).toContain("USER");
     expect(await types("/search/content-types?searchTerm=hannah")).not.toContain("USER");
     const cells = await get("/search/content-types?searchTerm=cell&includeUsers=true");
-    expect(cells.content.map((item) => item.type).slice(0, 2)).toEqual(["TOP", "PDF"]);
+    // Folders count by the documents they hold too, so theirs may lead.
+    expect(cells.content.map((item) => item.type).slice(0, 3)).toEqual(["TOP", "FOLDER", "PDF"]);
     expect(cells.subjects).toEqual([expect.objectContaining({ subjectId: BIOLOGY, score: 1 })]);
   });
 

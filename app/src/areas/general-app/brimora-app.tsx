@@ -22,6 +22,7 @@ import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
+import { DismissToastsOnNewPage } from "./dismiss-toasts-on-new-page";
 
 const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.localeName);
 
@@ -74,15 +75,17 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
     <BrimoraRouteHandler
       builder={(router, pages) => (
         <TesselToastHandler>
-          <BrimoraAppTranslationTrackingHandler router={router}>
-            <BrimoraAppSessionHandler>
-              <ShakeHandler router={router}>
-                <BrimoraAppBuilder router={router} theme={theme}>
-                  {pages}
-                </BrimoraAppBuilder>
-              </ShakeHandler>
-            </BrimoraAppSessionHandler>
-          </BrimoraAppTranslationTrackingHandler>
+          <DismissToastsOnNewPage navigator={router.navigator}>
+            <BrimoraAppTranslationTrackingHandler router={router}>
+              <BrimoraAppSessionHandler>
+                <ShakeHandler router={router}>
+                  <BrimoraAppBuilder router={router} theme={theme}>
+                    {pages}
+                  </BrimoraAppBuilder>
+                </ShakeHandler>
+              </BrimoraAppSessionHandler>
+            </BrimoraAppTranslationTrackingHandler>
+          </DismissToastsOnNewPage>
         </TesselToastHandler>
       )}
     />

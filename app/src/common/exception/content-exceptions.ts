@@ -70,6 +70,14 @@ export class NotSupportedFormatException extends declareException({
   reported: false,
 }) {}
 
+/** The device has no document scanner, as a browser has none. */
+export class ScanNotSupportedException extends declareException({
+  type: "scanNotSupported",
+  name: "ScanNotSupportedException",
+  messageKey: "exceptionScanNotSupported",
+  reported: false,
+}) {}
+
 export class QuibContentEmptyException extends declareException({
   type: "quibContentEmpty",
   name: "QuibContentEmptyException",

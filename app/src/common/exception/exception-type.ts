@@ -27,6 +27,7 @@ export type ExceptionType =
   | "unableToOpenFile"
   | "notEnoughSpace"
   | "notSupportedFormat"
+  | "scanNotSupported"
   | "errorConvertingFile"
   | "recordingFailed"
   | "formValidation"

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/update-nudge-aggressive-sheet",
     { built: "UpdateNudgeAggressiveSheet" },
-    "",
     ModalCardGoRoute,
     "other",
   ],

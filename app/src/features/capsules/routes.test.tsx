@@ -3,8 +3,8 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/curriculum/curriculumUuid-1", { built: "CurriculumPage" }, "", CustomGoRoute, "capsules"],
-  ["/capsules/curriculumItemUuid-1", { built: "CapsulePage" }, "", CustomGoRoute, "capsules"],
+  ["/curriculum/curriculumUuid-1", { built: "CurriculumPage" }, CustomGoRoute, "capsules"],
+  ["/capsules/curriculumItemUuid-1", { built: "CapsulePage" }, CustomGoRoute, "capsules"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -4,25 +4,17 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/competition/uuid-1", { built: "CompetitionPage" }, "", CustomGoRoute, "other"],
+  ["/competition/uuid-1", { built: "CompetitionPage" }, CustomGoRoute, "other"],
   [
     "/competition/uuid-1/leader-board",
     { built: "CompetitionLeaderBoardPage" },
-    "",
     CustomGoRoute,
     "other",
   ],
-  [
-    "/competition/uuid-1/faq",
-    { built: "CompetitionFAQModal" },
-    "",
-    ModalBottomSheetGoRoute,
-    "other",
-  ],
+  ["/competition/uuid-1/faq", { built: "CompetitionFAQModal" }, ModalBottomSheetGoRoute, "other"],
   [
     "/competition-in-app-browser?url=https%3A%2F%2Fbrimora.app%2Fcompetition",
     { built: "CompetitionInAppBrowserPage" },
-    "",
     CustomGoRoute,
     "other",
   ],

@@ -3,8 +3,8 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/consent/start", { built: "ConsentStartPage" }, "", ModalBottomSheetGoRoute, "profile"],
-  ["/consent/settings", { built: "ConsentSettingsPage" }, "", ModalBottomSheetGoRoute, "profile"],
+  ["/consent/start", { built: "ConsentStartPage" }, ModalBottomSheetGoRoute, "profile"],
+  ["/consent/settings", { built: "ConsentSettingsPage" }, ModalBottomSheetGoRoute, "profile"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -3,8 +3,8 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/day-one-streak", { built: "DayOneStreakPage" }, "", CustomGoRoute, "streak"],
-  ["/streak-commitment", { built: "StreakCommitmentPage" }, "", CustomGoRoute, "streak"],
+  ["/day-one-streak", { built: "DayOneStreakPage" }, CustomGoRoute, "streak"],
+  ["/streak-commitment", { built: "StreakCommitmentPage" }, CustomGoRoute, "streak"],
 ];
 
 describeRouteRows(routes, CASES);

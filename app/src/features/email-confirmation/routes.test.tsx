@@ -6,14 +6,12 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/email-confirmation/open-email?isEmailChanged=true",
     { built: "EmailNotConfirmedCard" },
-    "",
     ModalCardGoRoute,
     "profile",
   ],
   [
     "/email-confirmation?emailConfirmationType=stillYourEmail",
     { built: "EmailConfirmationCard" },
-    "",
     ModalCardGoRoute,
     "notification",
   ],

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/exam-board-modal?subjectId=3&referrer=subjectPage",
     { built: "ExamBoardModal" },
-    "",
     ModalBottomSheetGoRoute,
     "profile",
   ],

@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/export/quibUuid-1", { built: "ExportModal" }, "", ModalCardGoRoute, "quibPage"],
+  ["/export/quibUuid-1", { built: "ExportModal" }, ModalCardGoRoute, "quibPage"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/feedback-review", { built: "FeedbackReviewDialog" }, "", ModalCardGoRoute, "other"],
+  ["/feedback-review", { built: "FeedbackReviewDialog" }, ModalCardGoRoute, "other"],
 ];
 
 describeRouteRows(routes, CASES);

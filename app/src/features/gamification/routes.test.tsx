@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/report-quiz", { built: "GamificationReportModal" }, "", ModalBottomSheetGoRoute, "quizzes"],
+  ["/report-quiz", { built: "GamificationReportModal" }, ModalBottomSheetGoRoute, "quizzes"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -11,7 +11,7 @@ const GamificationReportModal = lazy(() =>
 );
 
 /**
- * A host for a part whose real place is not built yet, so browser tests can show it. Only
+ * A host that shows a part on a page of its own, so browser tests can open it directly. Only
  * browser-test builds call this; other builds drop its page with it.
  */
 function e2eHostRoutes(): readonly AppGoRoute[] {

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/top-quibs-search-explanations-info-modal",
     { built: "TopQuibsSearchExplanationsInfoModal" },
-    "",
     ModalBottomSheetGoRoute,
     "monetization",
   ],

@@ -3,13 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  [
-    "/graduation-promotion-modal",
-    { built: "GraduationPromotionModal" },
-    "",
-    ModalCardGoRoute,
-    "home",
-  ],
+  ["/graduation-promotion-modal", { built: "GraduationPromotionModal" }, ModalCardGoRoute, "home"],
 ];
 
 describeRouteRows(routes, CASES);

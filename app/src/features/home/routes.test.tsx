@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/create-from-dropped-files-modal",
     { built: "CreateFromDroppedFilesModal" },
-    "",
     ModalCardGoRoute,
     "other",
   ],

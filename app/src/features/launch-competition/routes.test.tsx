@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/competition-reminder-bottom-sheet-second-app-start",
     { built: "CompetitionReminderBottomSheet" },
-    "",
     ModalBottomSheetGoRoute,
     "other",
   ],

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/profile/settings/notifications",
     { built: "NotificationsCategoriesPage" },
-    "",
     CustomGoRoute,
     "notification",
   ],

@@ -7,22 +7,19 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/exam-countdown-plan-modal",
     { built: "ExamCountdownEditPlanBottomModal" },
-    "",
     ModalCardGoRoute,
     "mockExams",
   ],
   [
     "/exam-selection-feature-announcement",
     { built: "ExamSelectionFeatureAnnouncementPage" },
-    "",
     CustomGoRoute,
     "mockExams",
   ],
-  ["/exam-area", { built: "ExamAreaPage" }, "", CustomGoRoute, "monetization"],
+  ["/exam-area", { built: "ExamAreaPage" }, CustomGoRoute, "monetization"],
   [
     "/exam-area-feature-announcement",
     { built: "ExamAreaFeatureAnnouncementPage" },
-    "",
     CustomGoRoute,
     "monetization",
   ],

@@ -4,7 +4,6 @@ import type { RouteAppFeature } from "../../common/ui/router/route-app-feature";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
-import { stub } from "../../common/ui/stub-page/stub";
 import { quiberUuidFromSlug } from "./model/quiber-slug";
 
 const UserProfilePage = lazy(() =>
@@ -105,14 +104,6 @@ const ProfileUniCoursesSelectorPage = lazy(() =>
   })),
 );
 
-const noInputs = (name: string) => () => stub(name);
-
-const page = (path: string, feature: RouteAppFeature, name: string) => ({
-  path,
-  feature,
-  builder: noInputs(name),
-});
-
 const TimetableScannerHomeModal = lazy(() =>
   import("./ui/profile-page/profile-modules-carousel/timetable-scanner-home-modal").then(
     (module) => ({ default: module.TimetableScannerHomeModal }),
@@ -187,7 +178,12 @@ export const routes: FeatureRoutes = {
       feature: "profile",
       builder: () => <ProfileUniCoursesSelectorPage />,
     }),
-    new CustomGoRoute({ ...page("/profile", "profile", "SelfProfilePage"), maskRecording: true }),
+    new CustomGoRoute({
+      path: "/profile",
+      feature: "profile",
+      builder: () => <SelfProfilePage />,
+      maskRecording: true,
+    }),
     new CustomGoRoute({ path: "/profile/about", feature: "profile", builder: () => <AboutPage /> }),
     new CustomGoRoute({
       path: "/profile/about/licenses",

@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, "", ModalCardGoRoute, "quibPage"],
+  ["/quibs/quibUuid-1/share", { built: "QuibShareModalCard" }, ModalCardGoRoute, "quibPage"],
 ];
 
 describeRouteRows(routes, CASES);

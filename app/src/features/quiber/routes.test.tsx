@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/profile/payout", { built: "QuiberPayoutPage" }, "", CustomGoRoute, "profile"],
+  ["/profile/payout", { built: "QuiberPayoutPage" }, CustomGoRoute, "profile"],
 ];
 
 describeRouteRows(routes, CASES);

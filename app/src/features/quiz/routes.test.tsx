@@ -7,14 +7,12 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/quiz?quizId=quizId-1&quibUuid=quibUuid-1&isEditingFlow=true&showSavedToast=true",
     { built: "QuizPage" },
-    "",
     CustomGoRoute,
     "quizzes",
   ],
   [
     "/quiz/bottom-sheet?quizId=quizId-1&quibUuid=quibUuid-1",
     { built: "QuizBottomSheetModal" },
-    "",
     TesselSheetRoute,
     "quizzes",
   ],

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/export/save-to-gallery/quibUuid-1",
     { built: "QuibSaveToGalleryModal" },
-    "",
     ModalCardGoRoute,
     "quibPage",
   ],

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/school-selection/entry-modal",
     { built: "SchoolSelectionEntryModal" },
-    "",
     ModalCardGoRoute,
     "schoolSelection",
   ],

@@ -6,15 +6,13 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/search/quib-type/3/query-1?subjectId=7&origin=chatCommunity&searchUuid=searchUuid-1",
     { built: "SearchQuibTypePage" },
-    "",
     CustomGoRoute,
     "search",
   ],
-  ["/search-filters-page", { built: "SearchFilterPage" }, "", CustomGoRoute, "search"],
+  ["/search-filters-page", { built: "SearchFilterPage" }, CustomGoRoute, "search"],
   [
     "/search?subjectId=7&origin=chatCommunity&showUsers=false&searchInitialSearchQuery=false&initialSearchQuery=initialSearchQuery-1",
     { built: "SearchPage" },
-    "",
     CustomGoRoute,
     "search",
   ],

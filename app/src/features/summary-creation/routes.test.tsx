@@ -4,50 +4,44 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/ai-summary-creation", { built: "AiSummaryCreationPage" }, "", CustomGoRoute, "aiSummary"],
+  ["/ai-summary-creation", { built: "AiSummaryCreationPage" }, CustomGoRoute, "aiSummary"],
   [
     "/ai-summary-creation/cancel-dialog",
     { built: "SummaryCreationCancelDialog" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
   [
     "/ai-summary-preview-reminder-dialog",
     { built: "AiSummaryPreviewReminderDialog" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
   [
     "/ai-summary-creation/error-dialog",
     { built: "SummaryCreationErrorDialog" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
   [
     "/ai-summary-edit-warning-dialog",
     { built: "AiSummaryEditWarningDialog" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
   [
     "/ai-summary/summaryUuid-1/positive-feedback-modal",
     { built: "AiSummaryPositiveFeedbackModal" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
   [
     "/ai-summary/summaryUuid-1/negative-feedback-modal",
     { built: "FeedbackModal" },
-    "",
     ModalCardGoRoute,
     "aiSummary",
   ],
-  ["/ai-summary/quibUuid-1/edit", { built: "AiSummaryEditPage" }, "", CustomGoRoute, "aiSummary"],
+  ["/ai-summary/quibUuid-1/edit", { built: "AiSummaryEditPage" }, CustomGoRoute, "aiSummary"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -8,25 +8,22 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/contact-customer-support",
     { built: "ContactCustomerSupportDialog" },
-    "",
     DialogGoRoute,
     "profile",
   ],
   [
     "/contact-customer-support-account-deletion",
     { built: "ContactCustomerSupportAccountDeletionDialog" },
-    "",
     DialogGoRoute,
     "profile",
   ],
   [
     "/account-delete-reason",
     { built: "AccountDeleteReasonModal" },
-    "",
     ModalBottomSheetGoRoute,
     "profile",
   ],
-  ["/upgrade-required", { built: "UpgradeRequiredPage" }, "", CustomGoRoute, "other"],
+  ["/upgrade-required", { built: "UpgradeRequiredPage" }, CustomGoRoute, "other"],
 ];
 
 describeRouteRows(routes, CASES);

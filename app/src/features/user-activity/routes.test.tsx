@@ -3,7 +3,7 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/user-activity", { built: "UserActivityPage" }, "", CustomGoRoute, "home"],
+  ["/user-activity", { built: "UserActivityPage" }, CustomGoRoute, "home"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -6,7 +6,6 @@ const CASES: readonly RouteRowCase[] = [
   [
     "/user-streak-card?mockedCurrentStreak=7&mockedIsStreakLost=true",
     { built: "UserStreakCard" },
-    "",
     ModalCardGoRoute,
     "streak",
   ],

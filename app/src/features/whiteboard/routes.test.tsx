@@ -3,15 +3,14 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/whiteboard", { built: "WhiteboardPage" }, "", CustomGoRoute, "aiWhiteboard"],
+  ["/whiteboard", { built: "WhiteboardPage" }, CustomGoRoute, "aiWhiteboard"],
   [
     "/whiteboard/feedback-dialog",
     { built: "WhiteboardFeedbackDialog" },
-    "",
     CustomGoRoute,
     "aiWhiteboard",
   ],
-  ["/whiteboard/intro", { built: "WhiteboardIntroPage" }, "", CustomGoRoute, "aiWhiteboard"],
+  ["/whiteboard/intro", { built: "WhiteboardIntroPage" }, CustomGoRoute, "aiWhiteboard"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -3,8 +3,8 @@ import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-ca
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
-  ["/zez-oru/game?chatUuid=chatUuid-1", { built: "TapTapGamePage" }, "", CustomGoRoute, "other"],
-  ["/zez-oru/leaderboard", { built: "TapTapLeaderboardPage" }, "", CustomGoRoute, "other"],
+  ["/zez-oru/game?chatUuid=chatUuid-1", { built: "TapTapGamePage" }, CustomGoRoute, "other"],
+  ["/zez-oru/leaderboard", { built: "TapTapLeaderboardPage" }, CustomGoRoute, "other"],
 ];
 
 describeRouteRows(routes, CASES);

@@ -17,7 +17,7 @@ export interface SharedFilesClient {
   listen(onShared: (paths: readonly string[]) => void): () => void;
 }
 
-/** Neither the browser nor the shell receives shared files yet. */
+/** A browser receives no files from other apps. */
 export const noSharedFilesClient: SharedFilesClient = {
   sharedAtLaunch: () => Promise.resolve([]),
   listen: () => () => undefined,

@@ -1,17 +1,24 @@
 import { App } from "@capacitor/app";
 import type { AppLinksClient } from "./app-links-client";
+import { isOpenedFile } from "./capacitor-shared-files-client";
 
 /** The Android shell's app links. */
 export const capacitorAppLinksClient: AppLinksClient = {
   ownOrigin: null,
+  // A file opened with the app is no link: the shared files take it.
   async launchLink() {
-    return (await App.getLaunchUrl())?.url ?? null;
+    const url = (await App.getLaunchUrl())?.url ?? null;
+    return url === null || isOpenedFile(url) ? null : url;
   },
   // The shell shows no address, so the launch link stays out of sight anyway.
   replaceLaunchLink: () => undefined,
   shownAddress: () => null,
   listen(onLink) {
-    const handle = App.addListener("appUrlOpen", (event) => onLink(event.url));
+    const handle = App.addListener("appUrlOpen", (event) => {
+      if (!isOpenedFile(event.url)) {
+        onLink(event.url);
+      }
+    });
     return () => void handle.then((listener) => listener.remove());
   },
 };

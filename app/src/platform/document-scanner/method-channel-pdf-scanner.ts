@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { PDF_SCANNER_TOKEN, PdfScannerPlatform } from "./pdf-scanner-platform";
+import { ScannedPage } from "./scanned-page";
 
 interface PdfScannerPlugin {
   getPictures(): Promise<{ readonly pictures: readonly (string | null)[] | null }>;
@@ -26,5 +27,5 @@ export class MethodChannelPdfScanner extends PdfScannerPlatform {
 async function readPicture(path: string): Promise<File> {
   const answer = await fetch(Capacitor.convertFileSrc(path));
   const blob = await answer.blob();
-  return new File([blob], path.slice(path.lastIndexOf("/") + 1), { type: blob.type });
+  return new ScannedPage([blob], path.slice(path.lastIndexOf("/") + 1), { type: blob.type }, path);
 }

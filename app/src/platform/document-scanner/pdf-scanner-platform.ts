@@ -38,5 +38,10 @@ export abstract class PdfScannerPlatform {
     PdfScannerPlatform.#makeDefault = make;
   }
 
+  /** Whether the device has a scanner at all; a browser has none. */
+  get isAvailable(): boolean {
+    return true;
+  }
+
   abstract getPictures(labels: ScannerLabels): Promise<readonly File[] | null>;
 }

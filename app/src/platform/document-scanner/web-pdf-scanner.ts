@@ -8,6 +8,10 @@ export class WebPdfScanner extends PdfScannerPlatform {
     super(PDF_SCANNER_TOKEN);
   }
 
+  override get isAvailable(): boolean {
+    return false;
+  }
+
   getPictures(): Promise<readonly File[] | null> {
     return Promise.reject(new Error(SCAN_UNSUPPORTED_MESSAGE));
   }

@@ -32,6 +32,7 @@ async function ask(permission: DevicePermission): Promise<void> {
       await Notification.requestPermission();
       return;
     case "photos":
+    case "storage":
       // The browser's file chooser needs no permission.
       return;
     case "locationWhenInUse":
@@ -49,7 +50,7 @@ async function ask(permission: DevicePermission): Promise<void> {
 }
 
 const BROWSER_NAMES: Readonly<
-  Record<Exclude<DevicePermission, "photos" | "contacts">, PermissionName>
+  Record<Exclude<DevicePermission, "photos" | "storage" | "contacts">, PermissionName>
 > = {
   camera: "camera" as PermissionName,
   microphone: "microphone" as PermissionName,
@@ -67,7 +68,7 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
   }
 
   async status(permission: DevicePermission): Promise<PermissionStatus> {
-    if (permission === "photos") {
+    if (permission === "photos" || permission === "storage") {
       return "granted";
     }
     if (permission === "contacts") {
@@ -90,7 +91,12 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
   }
 
   watch(permission: DevicePermission, onChange: () => void): () => void {
-    if (permission === "photos" || permission === "contacts" || !navigator.permissions) {
+    if (
+      permission === "photos" ||
+      permission === "storage" ||
+      permission === "contacts" ||
+      !navigator.permissions
+    ) {
       return () => undefined;
     }
     let stopped = false;

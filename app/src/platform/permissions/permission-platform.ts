@@ -1,5 +1,12 @@
 export type DevicePermission =
-  "camera" | "microphone" | "photos" | "notifications" | "locationWhenInUse" | "contacts";
+  | "camera"
+  | "microphone"
+  | "photos"
+  /** The gallery's guard below Android 13. */
+  | "storage"
+  | "notifications"
+  | "locationWhenInUse"
+  | "contacts";
 
 export type PermissionStatus =
   "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";

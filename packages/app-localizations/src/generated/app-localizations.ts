@@ -794,6 +794,7 @@ export interface AppLocalizations {
   readonly exceptionNotFound: string;
   readonly exceptionNotSupportedFormat: string;
   readonly exceptionPdfScannerUnknown: string;
+  readonly exceptionScanNotSupported: string;
   readonly exceptionPhoneNumberAlreadyInUse: string;
   exceptionProfilePictureUnknown(code: string | number): string;
   readonly exceptionQuibContentEmpty: string;

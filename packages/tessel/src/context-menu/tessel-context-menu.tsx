@@ -95,7 +95,8 @@ export function TesselContextMenuActions({
           ? [tile]
           : [
               <div key={`divider-${index}`} className={styles.divider} aria-hidden="true">
-                <TesselDivider />
+                {/* The usual line all but vanishes on the dark theme's solid fill. */}
+                <TesselDivider color={argbToCss(theme.core.grayscale.tertiary)} />
               </div>,
               tile,
             ],

@@ -86,6 +86,21 @@ describe("TesselPanelHeader", () => {
     expect(bar?.style.background).toBe(fill);
   });
 
+  it.each([
+    ["a back button", true, "56px"],
+    ["no button", false, ""],
+  ])("keeps a long title clear of %s on both sides", (_case, withBack, room) => {
+    renderInTheme(
+      <TesselPanelHeader
+        title="A very long title that would otherwise run under the back button"
+        onDismiss={withBack ? () => undefined : undefined}
+        dismissLabel="Back"
+      />,
+    );
+    const titles = screen.getByText(/A very long title/).parentElement as HTMLElement;
+    expect(titles.style.paddingInline).toBe(room);
+  });
+
   it("draws only the rows and the middle without title and subtitle", () => {
     renderInTheme(<TesselPanelHeader middle={<span>Logo</span>} />);
     expect(screen.queryByRole("heading")).toBeNull();

@@ -135,6 +135,16 @@ describe("TesselInputText", () => {
     expect(screen.getByText("Too long")).toBeTruthy();
   });
 
+  it.each([
+    ["the caller's colour", "#047e72", true],
+    ["the grey without one", undefined, false],
+  ])("draws the cursor in %s", (_case, cursorColor, isTeal) => {
+    renderInTheme(<TesselInputText hintText="Essay" cursorColor={cursorColor} />);
+    const field = screen.getByRole("textbox", { name: "Essay" }) as HTMLInputElement;
+    expect(/#047e72|rgb\(4, 126, 114\)/i.test(field.style.caretColor)).toBe(isTeal);
+    expect(field.style.caretColor).not.toBe("");
+  });
+
   it("leaves a caller's controller working after it is removed", () => {
     const controller = new TesselTextController();
     const { unmount } = renderInTheme(<TesselInputText hintText="Title" controller={controller} />);

@@ -75,6 +75,8 @@ export interface TesselInputTextProps {
   autocorrect?: boolean;
   /** The field's accessible name. Default: the hint. */
   ariaLabel?: string;
+  /** Any CSS colour. Default grayscale `secondary`. */
+  cursorColor?: string;
 }
 
 function FloatingHint({
@@ -191,7 +193,7 @@ export function TesselInputText(props: TesselInputTextProps) {
         onTapOutside={props.onTapOutside}
         {...tesselInputDecoration(props, theme)}
         textStyle={textStyleToCss(textStyle)}
-        cursorColor={argbToCss(grayscale.secondary)}
+        cursorColor={props.cursorColor ?? argbToCss(grayscale.secondary)}
         ariaLabel={props.ariaLabel ?? props.hintText}
       />
     </div>

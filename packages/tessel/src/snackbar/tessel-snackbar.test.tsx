@@ -10,6 +10,8 @@ import {
   type TesselToastHandlerState,
   useTesselToastHandler,
 } from "../toast/tessel-toast-handler";
+import { argbToCss } from "../tokens/color";
+import { contrastRatio } from "../tokens/css-color";
 import { snackbarTypeIcon, TesselSnackbar, type TesselSnackbarType } from "./tessel-snackbar";
 
 const theme = AppThemeData.dark();
@@ -21,6 +23,21 @@ describe("the snackbar's default icon", () => {
     ["negative", TesselSolidIcons.alertCircle, theme.accents.red.base],
   ])("of %s", (type, icon, color) => {
     expect(snackbarTypeIcon(theme, type)).toEqual({ icon, color });
+  });
+});
+
+describe("the snackbar's button colour", () => {
+  it.each([
+    ["light", AppThemeData.light()],
+    ["dark", AppThemeData.dark()],
+  ])("reads at AA contrast on the %s theme's pill", (_name, data) => {
+    renderInTheme(
+      <TesselSnackbar message="Saved" type="neutral" ctaLabel="Open" onCta={() => undefined} />,
+      { data },
+    );
+    const label = screen.getByText("Open");
+    const colour = (label.closest("[style*=color]") as HTMLElement | null)?.style.color ?? "";
+    expect(contrastRatio(colour, argbToCss(data.core.bg.inverse))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

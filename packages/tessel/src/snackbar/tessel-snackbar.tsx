@@ -8,6 +8,7 @@ import { useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
 import { useOptionalToastHandler } from "../toast/tessel-toast-handler";
 import { argbToCss } from "../tokens/color";
+import { mostContrasting } from "../tokens/css-color";
 import { textStyleToCss } from "../tokens/text-style";
 import styles from "./snackbar.module.css";
 
@@ -133,7 +134,12 @@ export function TesselSnackbarMessage({
 export function TesselSnackbarButton({ label, onTap }: { label: string; onTap: () => void }) {
   const theme = useAppTheme();
   const toasts = useOptionalToastHandler();
-  const blue = argbToCss(theme.accents.blue.base);
+  // The accent's base blue reads too faintly on the pill; its lighter or darker tone does not.
+  const { base, content, background } = theme.accents.blue;
+  const blue = mostContrasting(
+    argbToCss(theme.core.bg.inverse),
+    [base, content, background].map(argbToCss),
+  );
   return (
     <TesselButton
       type="tertiary"

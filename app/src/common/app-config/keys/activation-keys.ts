@@ -154,7 +154,12 @@ export const activationKeys = {
     kind: "flag",
     defaultValue: false,
   },
-  homepageCareerPrompts: { key: "homepageCareerPrompts", kind: "textList", defaultValue: [] },
+  // A JSON text on the wire: the service carries no lists of its own.
+  homepageCareerPrompts: {
+    key: "homepageCareerPrompts",
+    kind: "jsonTextList",
+    defaultValue: [],
+  },
   homepageNumberOfCareerPrompts: {
     key: "homepageNumberOfCareerPrompts",
     kind: "int",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FixturePdfScanner } from "../../../platform/document-scanner/fixture-pdf-scanner";
+import { WebPdfScanner } from "../../../platform/document-scanner/web-pdf-scanner";
 import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
 import type { ImageSize } from "../../../platform/image/image-codec";
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
@@ -11,6 +12,7 @@ import {
   FileTooLargeException,
   InvalidMimeTypeException,
   MissingPermissionException,
+  ScanNotSupportedException,
 } from "../../exception/content-exceptions";
 import { FilePickerService, MAX_PICKED_FILE_BYTES } from "../../service/file/file-picker-service";
 import { FilePickerBloc } from "./file-picker-bloc";
@@ -34,6 +36,10 @@ class ChosenFiles implements FileChooser {
 interface ScanSetUp {
   readonly batches?: readonly (readonly File[] | null)[];
   readonly cameraRefused?: boolean;
+  /** A browser's scanner, which cannot scan. */
+  readonly web?: boolean;
+  /** What compressing a page gives; by default a page of a tenth of its size. */
+  readonly compressed?: (page: File) => File | null;
   readonly sizes?: Readonly<Record<string, ImageSize>>;
 }
 
@@ -46,22 +52,35 @@ function setUp(
   const errors: unknown[] = [];
   bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
   const chooser = new ChosenFiles(files);
-  const scanner = new FixturePdfScanner(scan.batches ?? []);
+  const scanner =
+    scan.web === true ? new WebPdfScanner() : new FixturePdfScanner(scan.batches ?? []);
+  const cameraAsked: string[] = [];
+  const removed: string[] = [];
   const codec = new FixtureImageCodec(scan.sizes);
   const bloc = new FilePickerBloc(
     extensions,
     new FilePickerService(chooser, codec),
     bus,
     {
-      ensureCamera: () =>
-        scan.cameraRefused === true
+      ensureCamera: () => {
+        cameraAsked.push("camera");
+        return scan.cameraRefused === true
           ? Promise.reject(new MissingPermissionException("camera"))
-          : Promise.resolve(),
+          : Promise.resolve();
+      },
       scanner: () => scanner,
+      compress: (page) => {
+        const made = scan.compressed ?? ((p: File) => fileOf(`small-${p.name}`, p.size / 10));
+        return Promise.resolve(made(page));
+      },
+      removePage: (page) => {
+        removed.push(page.name);
+        return Promise.resolve();
+      },
     },
     codec,
   );
-  return { bloc, errors, chooser, codec };
+  return { bloc, errors, chooser, codec, cameraAsked, removed };
 }
 
 // A JPEG whose header segments carry camera metadata.
@@ -244,6 +263,39 @@ describe("FilePickerBloc.scanDocuments", () => {
     });
     await bloc.scanDocuments(LABELS);
     expect(errors).toEqual([new MissingPermissionException("camera")]);
+    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    ["a page of exactly 5,000,000 bytes stays", 5_000_000, undefined, "big.jpeg", []],
+    [
+      "one byte more is compressed, its file deleted",
+      5_000_001,
+      undefined,
+      "small-big.jpeg",
+      ["big.jpeg"],
+    ],
+    ["a compression that makes nothing leaves the page", 6_000_000, () => null, "big.jpeg", []],
+  ])("%s", async (_case, size, compressed, shown, removed) => {
+    const scan = setUp(null, ["pdf"], {
+      batches: [[fileOf("big.jpeg", size)]],
+      ...(compressed === undefined ? {} : { compressed }),
+    });
+    await scan.bloc.scanDocuments(LABELS);
+    expect(scan.bloc.state.data?.pages?.map((page) => page.name)).toEqual([shown]);
+    expect(scan.removed).toEqual(removed);
+  });
+
+  it("tells a browser's missing scanner on the bus, without asking for the camera", async () => {
+    const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true });
+    expect(bloc.canScanDocuments).toBe(false);
+    await bloc.scanDocuments(LABELS);
+    expect(errors).toEqual([new ScanNotSupportedException()]);
+    expect(cameraAsked).toEqual([]);
     expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
       false,
       null,

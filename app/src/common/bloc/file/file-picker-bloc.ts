@@ -6,13 +6,17 @@ import {
 import type { ImageCodec, ImageSize } from "../../../platform/image/image-codec";
 import type { EventBus } from "../../event-bus/event-bus";
 import { eventBusProvider } from "../../event-bus/event-bus";
-import { FileNotFoundException } from "../../exception/content-exceptions";
+import {
+  FileNotFoundException,
+  ScanNotSupportedException,
+} from "../../exception/content-exceptions";
 import { CustomException } from "../../exception/custom-exception";
 import {
   type FilePickerService,
   filePickerServiceProvider,
 } from "../../service/file/file-picker-service";
 import { imageCodecProvider } from "../../service/file/image-codec-provider";
+import { imageCompressionServiceProvider } from "../../service/file/image-compression-service";
 import { permissionServiceProvider } from "../../service/permission-service";
 import { ActionState, ActionStateBloc } from "../action-state";
 import {
@@ -49,12 +53,20 @@ function resizedName(name: string, extension: "png" | "jpg"): string {
   return `${dot < 0 ? name : name.slice(0, dot)}_resized.${extension}`;
 }
 
-/** What a scan needs of the device: the camera allowed and the scanner. */
+/** What a scan needs of the device: the camera allowed, the scanner and its page files. */
 export interface ScanDevice {
   /** Throws `MissingPermissionException` when the camera stays refused. */
   readonly ensureCamera: () => Promise<void>;
   readonly scanner: () => PdfScannerPlatform;
+  /** A smaller copy of a page; null when none could be made. */
+  readonly compress: (page: File) => Promise<File | null>;
+  /** Deletes a page's file where the scanner wrote it. */
+  readonly removePage: (page: File) => Promise<void>;
 }
+
+// Pages above this many bytes are compressed before they go on.
+const MAX_SCANNED_PAGE_BYTES = 5_000_000;
+const SCANNED_PAGE_COMPRESSION = { minWidth: 1000, minHeight: 1000, quality: 100 } as const;
 
 /** Lets a screen pick material and get it back as a state; failures also go to the bus. */
 export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
@@ -104,13 +116,22 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
     }
   }
 
+  /** Whether this device can scan documents; a browser cannot. */
+  get canScanDocuments(): boolean {
+    return this.#scan.scanner().isAvailable;
+  }
+
   /**
-   * The pages of a document scan. A refused camera is told on the bus and leaves no error in
-   * the state; no page at all is `FileNotFoundException`.
+   * The pages of a document scan. A refused camera, or a device without a scanner, is told on
+   * the bus and leaves no error in the state; no page at all is `FileNotFoundException`.
    */
   async scanDocuments(labels: ScannerLabels): Promise<void> {
     this.state = ActionState.running();
     try {
+      // Asking for the camera first would only raise a prompt for a scanner that is not there.
+      if (!this.canScanDocuments) {
+        throw new ScanNotSupportedException();
+      }
       await this.#scan.ensureCamera();
       const pages = (await this.#scan.scanner().getPictures(labels)) ?? [];
       if (!this.mounted) {
@@ -120,7 +141,9 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
         this.state = ActionState.failed(new FileNotFoundException());
         return;
       }
-      const kept = await Promise.all(pages.map((page) => this.downscaleLargeImage(page)));
+      const kept = await Promise.all(
+        pages.map(async (page) => this.#compressLargePage(await this.downscaleLargeImage(page))),
+      );
       if (this.mounted) {
         this.state = ActionState.done(FilePickerResult.scan(kept));
       }
@@ -134,6 +157,19 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
         this.state = ActionState.idle();
       }
     }
+  }
+
+  /** Only a compressed copy that was made replaces the page, whose file then goes. */
+  async #compressLargePage(page: File): Promise<File> {
+    if (page.size <= MAX_SCANNED_PAGE_BYTES) {
+      return page;
+    }
+    const compressed = await this.#scan.compress(page);
+    if (compressed === null) {
+      return page;
+    }
+    await this.#scan.removePage(page);
+    return compressed;
   }
 
   pickImage(options: { readonly imageQuality?: number; readonly skipExif?: boolean } = {}) {
@@ -213,6 +249,11 @@ export const filePickerProvider = notifierProvider.autoDispose.family(
       {
         ensureCamera: () => ref.read(permissionServiceProvider("camera").notifier).ensureGranted(),
         scanner: () => PdfScannerPlatform.instance,
+        compress: (page) =>
+          ref.read(imageCompressionServiceProvider).compressImage(page, SCANNED_PAGE_COMPRESSION),
+        // Only the shell's scanner writes page files; their remover loads with the first one.
+        removePage: async (page) =>
+          (await import("../../../platform/document-scanner/scanned-page")).removeScannedPage(page),
       },
       ref.watch(imageCodecProvider),
     ),

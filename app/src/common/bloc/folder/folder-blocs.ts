@@ -13,6 +13,7 @@ import type { Folder } from "../../model/folder/folder";
 import type { FolderCreate } from "../../model/folder/folder-create";
 import { streamOf, type ValueStream, valueStream } from "../../util/value-stream";
 import { ActionStateBloc, formRefusalInState } from "../action-state";
+import { type QuibModel, quibModelProvider } from "../quib/quib-model";
 import { RefreshState } from "../refresh-state";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { listenFolderUpdates } from "./folder-event-listening";
@@ -165,6 +166,7 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
   constructor(
     readonly api: FolderApi,
     eventBus: EventBus,
+    readonly quibs: QuibModel,
   ) {
     super(eventBus);
   }
@@ -173,6 +175,10 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
     await this.runActionMapped(async () => {
       const created = await this.api.create(folder);
       this.eventBus.fire(new FolderCreateEvent(created));
+      // The documents the folder was made with are saved once more, wherever they show.
+      for (const uuid of folder.fields.quibUuids) {
+        this.quibs.update(uuid, (quib) => quib.copyWith({ savesCount: quib.savesCount + 1 }));
+      }
       return created;
     }, formRefusalInState);
   }
@@ -180,5 +186,10 @@ export class FolderCreateBloc extends ActionStateBloc<Folder> {
 
 // App-wide: its last result or validation error stays until the next create.
 export const folderCreateProvider = notifierProvider(
-  (ref) => new FolderCreateBloc(ref.watch(folderApiProvider), ref.read(eventBusProvider)),
+  (ref) =>
+    new FolderCreateBloc(
+      ref.watch(folderApiProvider),
+      ref.read(eventBusProvider),
+      ref.watch(quibModelProvider),
+    ),
 );

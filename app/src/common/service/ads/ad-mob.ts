@@ -7,7 +7,7 @@ import {
   type MobileAds,
   type MobileAdsRequestConfiguration,
 } from "../../../platform/ads/mobile-ads";
-import { ScriptedMobileAds } from "../../../platform/ads/scripted-mobile-ads";
+import { createPlatformMobileAds } from "../../../platform/ads/platform-mobile-ads";
 import { type ValueStream, valueStream } from "../../util/value-stream";
 
 export const AD_EVENT_TYPES = [
@@ -165,7 +165,7 @@ export class AdMob {
   }
 }
 
-/** No ad network runs in a browser; Android's SDK plugs in here once its project exists. */
-export const mobileAdsProvider = provider<MobileAds>(() => new ScriptedMobileAds());
+/** Google Mobile Ads in the Android shell; a browser has none, and gets the scripted stand-in. */
+export const mobileAdsProvider = provider<MobileAds>(createPlatformMobileAds);
 
 export const adMobProvider = provider((ref) => new AdMob(ref.read(mobileAdsProvider)));

@@ -133,14 +133,16 @@ describe("the browser's app links", () => {
 });
 
 describe("shared files", () => {
-  it("keeps the PDF documents of a share, decoded and without the file scheme", async () => {
+  it("keeps every file of the newest share, decoded and without the file scheme", async () => {
     const client = new TestSharedFilesClient();
+    client.launchPaths = ["file:///cache/At%20launch.pdf"];
     const service = new ReceiveSharingIntentService(client);
     await service.listen();
+    expect(service.state).toEqual(["/cache/At launch.pdf"]);
 
     client.share(["file:///storage/My%20Notes.PDF", "file:///storage/photo.jpg"]);
-    expect(service.state).toEqual(["/storage/My Notes.PDF"]);
-    client.share(["file:///storage/photo.jpg"]);
-    expect(service.state).toEqual([]);
+    expect(service.state).toEqual(["/storage/My Notes.PDF", "/storage/photo.jpg"]);
+    client.share([]);
+    expect(service.state).toEqual(["/storage/My Notes.PDF", "/storage/photo.jpg"]);
   });
 });

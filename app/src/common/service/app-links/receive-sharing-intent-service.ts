@@ -3,14 +3,15 @@ import type { SharedFilesClient } from "../../../platform/app-links/app-links-cl
 
 const FILE_SCHEME = "file://";
 
-/** The shared paths that are PDF documents, without the file scheme and percent-decoded. */
-export function sharedPdfPaths(paths: readonly string[]): string[] {
-  return paths
-    .map((path) => decodeURIComponent(path.replaceAll(FILE_SCHEME, "")))
-    .filter((path) => path.toLowerCase().endsWith(".pdf"));
+/**
+ * The shared paths without the file scheme and percent-decoded. Whatever kind of file came is
+ * kept: the upload tells a student why a file other than a PDF cannot become a document.
+ */
+export function sharedFilePaths(paths: readonly string[]): string[] {
+  return paths.map((path) => decodeURIComponent(path.replaceAll(FILE_SCHEME, "")));
 }
 
-/** The PDF documents another app shared into this one, newest share only. */
+/** The files another app shared into this one, newest share only. */
 export class ReceiveSharingIntentService extends StateNotifier<readonly string[]> {
   readonly #client: SharedFilesClient;
   #unsubscribe: (() => void) | null = null;
@@ -33,7 +34,7 @@ export class ReceiveSharingIntentService extends StateNotifier<readonly string[]
 
   #handleSharedFiles(paths: readonly string[]): void {
     if (paths.length > 0 && this.mounted) {
-      this.state = sharedPdfPaths(paths);
+      this.state = sharedFilePaths(paths);
     }
   }
 }

@@ -29,6 +29,18 @@ function checkSize(file: File): void {
   }
 }
 
+/**
+ * The app's rules for a file a student hands over: an allowed extension, still readable, at
+ * most 50 MiB. Throws the exception of the first rule it breaks.
+ */
+export async function checkHandedFile(file: File, extensions: readonly string[]): Promise<void> {
+  if (!extensions.map((extension) => extension.toLowerCase()).includes(extensionOf(file.name))) {
+    throw new InvalidMimeTypeException();
+  }
+  await checkExists(file);
+  checkSize(file);
+}
+
 const FULL_QUALITY = 100;
 
 export interface PickImageOptions {
@@ -104,11 +116,7 @@ export class FilePickerService {
       return null;
     }
     for (const file of files) {
-      if (!allowed.includes(extensionOf(file.name))) {
-        throw new InvalidMimeTypeException();
-      }
-      await checkExists(file);
-      checkSize(file);
+      await checkHandedFile(file, allowed);
     }
     return files;
   }

@@ -37,7 +37,7 @@ export function JiggleAnimation({ amplitude, period, controller, children }: Jig
       data-part="jiggle"
       style={{
         transform: `rotate(${jiggleAngle(value, amplitude, period)}rad)`,
-        display: "inline-block",
+        display: "block",
       }}
     >
       {children}

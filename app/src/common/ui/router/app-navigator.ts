@@ -113,8 +113,9 @@ export class AppNavigator {
     return this.#snapshot.entries.length > 1;
   }
 
-  push<T>(location: string, extra?: unknown): Promise<T | null> {
-    return this.#navigate(location, "push", extra) as Promise<T | null>;
+  /** `onShown` as for `pushReplacement`. */
+  push<T>(location: string, extra?: unknown, onShown?: () => void): Promise<T | null> {
+    return this.#navigate(location, "push", extra, null, onShown) as Promise<T | null>;
   }
 
   /**
@@ -158,6 +159,23 @@ export class AppNavigator {
     this.#popResult = { value: result ?? null };
     this.#goBack(1);
     return true;
+  }
+
+  /**
+   * The system's back button: a step back that is the user's, as the browser's back is, so a
+   * page's back guard may hold it. False when there is no page to go back to.
+   */
+  systemBack(): boolean {
+    if (!this.canPop) {
+      return false;
+    }
+    void this.#options.router.navigate(-1);
+    return true;
+  }
+
+  /** Whether a back step the app asked for (a pop, `popUntil`, `go`) is under way. */
+  get isTakingOwnBackStep(): boolean {
+    return this.#backStepsInFlight > 0;
   }
 
   /** Closes pages until the top one's path is one of `paths`, or nothing more can close. */

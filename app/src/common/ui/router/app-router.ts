@@ -13,6 +13,8 @@ export interface PushOptions {
   readonly extra?: unknown;
   /** The snippets to carry; those found above the context when not given. */
   readonly snippets?: TrackingSnippets | null;
+  /** Once the new page has rendered, or went without: see `AppNavigator.pushReplacement`. */
+  readonly onShown?: () => void;
 }
 
 export interface ReplaceOptions {
@@ -72,7 +74,7 @@ export class AppRouter {
     } catch {
       Log.error("Error reporting route to crash reporting service");
     }
-    return this.navigator.push<T>(target, options.extra);
+    return this.navigator.push<T>(target, options.extra, options.onShown);
   }
 
   pushReplacement<T>(location: string, options: ReplaceOptions = {}): Promise<T | null> {

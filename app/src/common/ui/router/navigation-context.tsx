@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useSyncExternalStore } from "react";
 import { useTrackingSnippets } from "../../analytics/tracking-snippets-provider";
 import type { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import type { AppNavigator } from "./app-navigator";
@@ -39,4 +39,16 @@ export function isCurrentRouteOnTop(context: NavigationContext): boolean {
     return false;
   }
   return page.branchIndex === null || navigator.getSnapshot().currentBranch === page.branchIndex;
+}
+
+const NO_NAVIGATOR = () => () => undefined;
+
+/** `isCurrentRouteOnTop`, followed: the component renders again when its page is covered. */
+export function useIsCurrentRouteOnTop(): boolean {
+  const context = useNavigationContext();
+  useSyncExternalStore(
+    context.navigator?.subscribe ?? NO_NAVIGATOR,
+    () => context.navigator?.getSnapshot() ?? null,
+  );
+  return isCurrentRouteOnTop(context);
 }

@@ -203,7 +203,11 @@ export function StoryComponent({
         onKeyDown={onKeyDown}
       >
         {tablet ? (
-          <TabletContainer maxWidth={limitWidthOnTablet ? TABLET_WIDTH : Number.POSITIVE_INFINITY}>
+          // Stretched, so the story's pages keep the full height on tablets too.
+          <TabletContainer
+            alignment="stretch"
+            maxWidth={limitWidthOnTablet ? TABLET_WIDTH : Number.POSITIVE_INFINITY}
+          >
             {column}
           </TabletContainer>
         ) : (

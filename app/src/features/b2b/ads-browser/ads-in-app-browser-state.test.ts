@@ -60,6 +60,21 @@ describe("the ads browser's measurements", () => {
     ]);
   });
 
+  it.each([
+    [1, 1999, 2000],
+    [5, 5999, 6000],
+    [10, 10_999, 11_000],
+  ])("sends the %s s step at the first tick past it, not before", (seconds, before, at) => {
+    const { state, names } = browser();
+    state.created();
+    state.pageFinished();
+    const step = `adsQuickApplyModalBrowserDuration${seconds}`;
+    vi.advanceTimersByTime(before);
+    expect(names()).not.toContain(step);
+    vi.advanceTimersByTime(at - before);
+    expect(names()).toContain(step);
+  });
+
   it("counts no dwell time before the first page, nor while covered or in the background", () => {
     const { state, names } = browser();
     state.created();

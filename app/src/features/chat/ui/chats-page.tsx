@@ -14,6 +14,7 @@ import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
+import { useKeptScrollPosition } from "../../../common/ui/utility/use-kept-scroll-position";
 import { ChatPageExploreUserChatItemTile } from "./chat-item/chat-page-explore-user-chat-item-tile";
 import { ChatExploreTile } from "./chats-page/chat-explore-tile";
 import { ChatPageExploreConsumer } from "./chats-page/chat-page-explore-consumer";
@@ -90,10 +91,17 @@ function ChatPageExploreContentBody() {
   );
 }
 
-/** Always scrollable, so pulling works even when everything fits. */
+/**
+ * Always scrollable, so pulling works even when everything fits; the sections keep their
+ * position while the lists reload.
+ */
 function ChatExploreAppScrollViewHandler({ children }: { readonly children: ReactNode }) {
+  const keep = useKeptScrollPosition("ChatGroupsTabChatList");
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", overscrollBehaviorY: "contain" }}>
+    <div
+      ref={keep}
+      style={{ flex: 1, minHeight: 0, overflowY: "scroll", overscrollBehaviorY: "contain" }}
+    >
       {children}
     </div>
   );

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { folderApiProvider } from "../../../common/api/folder/folder-api";
 import { folderCreateProvider } from "../../../common/bloc/folder/folder-blocs";
+import { quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { BaseEvent } from "../../../common/event/base-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { FolderCreateEvent, FolderEditEvent } from "../../../common/event/folder-events";
@@ -14,6 +15,7 @@ import { folderEditProvider, folderValidationProvider } from "./folder-edit-bloc
 const { stack } = appConfigStackPerTest();
 const HISTORY_ESSAYS = "f7b5d4e6-8a9c-4d15-9eb6-4a6b7c8d9e05";
 const MATHS_REVISION = "b3d1f0a2-4c5e-4f60-9a71-0c2d3e4f5a61";
+const CELL_BIOLOGY = "6527ec0b-8c62-574a-8782-651d1b7431b3";
 
 const request = (name: string) =>
   new FolderCreate({
@@ -53,6 +55,21 @@ describe("folder create and edit against the backend", () => {
       expect(events.some((event) => event instanceof FolderCreateEvent)).toBe(true),
     );
     expect(stack().container.read(folderValidationProvider("name"))).toBeNull();
+  });
+
+  it("raises the save count of the documents a folder is made with, where they show", async () => {
+    await signInDemoAccount(stack(), "lena.kraus");
+    const model = stack().container.read(quibModelProvider);
+    const seen: number[] = [];
+    const watching = model
+      .watchQuib(CELL_BIOLOGY)
+      .listen({ next: (quib) => seen.push(quib.savesCount) });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await stack()
+      .container.read(folderCreateProvider.notifier)
+      .create(new FolderCreate({ ...request("Cells").fields, quibUuids: [CELL_BIOLOGY] }));
+    expect(seen).toEqual([seen[0], (seen[0] ?? 0) + 1]);
+    watching.cancel();
   });
 
   it("saves an edit of the own folder and refuses another user's", async () => {

@@ -32,6 +32,10 @@ import {
   UserContext,
 } from "../../home/model/homepage-response";
 import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../../whiteboard/api/whiteboard-api-service";
 
 let reporter: WebCrashReporter;
 
@@ -415,6 +419,33 @@ describe("navigation", () => {
     await app.settle(() => app.router.push("/quibs/abc"));
     expect([onTop(3), onTop(null, app.navigator.top?.id)]).toEqual([false, true]);
     expect(isCurrentRouteOnTop({ navigator: null, page: null, snippets: null })).toBe(false);
+  });
+
+  it("lets a page's back guard hold the user's back, and never the page's own way out", async () => {
+    const app = await renderAppRouter({
+      overrides: [
+        ...(await offlineHttpOverrides()),
+        whiteboardApiServiceProvider.overrideWithValue({} as WhiteboardApiService),
+      ],
+    });
+    const continueButton = () =>
+      screen.findByRole("button", { name: "Continue" }, { timeout: LAZY_PAGE_MS });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() => app.router.push("/whiteboard/intro"));
+    fireEvent.click(await continueButton());
+    await screen.findByText("Whiteboard");
+    // The system's back on the second step goes back a step, on the first it leaves.
+    await app.settle(() => app.navigator.systemBack());
+    expect(app.navigator.top?.location.pathname).toBe("/whiteboard/intro");
+    await screen.findByText("Voice Chat");
+    await app.settle(() => app.navigator.systemBack());
+    expect(app.navigator.top?.location.pathname).toBe("/library");
+    // "Maybe later" on the second step closes the page: its own pop passes the guard.
+    await app.settle(() => app.router.push("/whiteboard/intro"));
+    fireEvent.click(await continueButton());
+    await screen.findByText("Whiteboard");
+    await app.settle(() => fireEvent.click(screen.getByRole("button", { name: "Maybe later" })));
+    expect(app.navigator.top?.location.pathname).toBe("/library");
   });
 });
 

@@ -10,6 +10,7 @@ import {
   filePickerServiceProvider,
 } from "../../../common/service/file/file-picker-service";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
+import { PermissionUtil } from "../../../common/service/permission-util";
 import type { PermissionPlatform } from "../../../platform/permissions/permission-platform";
 import { type UserModel, userModelProvider } from "../api/user-model";
 
@@ -68,7 +69,9 @@ export class ProfilePictureBloc extends ActionStateBloc<User> {
 
   async #retryAfterPermission(): Promise<void> {
     const { permissions } = this.#deps;
-    const status = await permissions.request("photos");
+    const status = await permissions.request(
+      (await PermissionUtil.galleryPermission()) ?? "photos",
+    );
     if (status === "granted" || status === "limited") {
       // A second failure is not handled again: it reaches the caller.
       await this.#pickAndUploadOnce();

@@ -4,3 +4,8 @@ export function fileTitleOf(fileName: string): string {
   const dot = name.lastIndexOf(".");
   return dot <= 0 ? name : name.slice(0, dot);
 }
+
+/** A document keeps at least one file: its last one cannot be deleted. */
+export function canDeleteQuibFile(files: readonly unknown[]): boolean {
+  return files.length > 1;
+}

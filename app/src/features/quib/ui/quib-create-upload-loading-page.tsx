@@ -6,9 +6,12 @@ import { subjectProvider } from "../../../common/bloc/catalogue/subject-blocs";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import type { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
 import { quibFileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { FileNotFoundException } from "../../../common/exception/content-exceptions";
-import type { CustomException } from "../../../common/exception/custom-exception";
+import { CustomException } from "../../../common/exception/custom-exception";
+import { sharedFileReaderProvider } from "../../../common/service/app-links/app-link-providers";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { checkHandedFile } from "../../../common/service/file/file-picker-service";
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
@@ -16,6 +19,8 @@ import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
 import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
+import { scanEndedEmpty } from "../bloc/quib-create/quib-create-upload-rules";
+import { quibSharedFileProvider } from "../bloc/quib-loaders";
 import { quibCreateDetailsPath } from "../quib-create-paths";
 import styles from "./quib-create/quib-create.module.css";
 import { QuibCreateErrorContent } from "./quib-create/quib-create-error-content";
@@ -27,6 +32,9 @@ export interface QuibCreateUploadLoadingPageProps {
   readonly hasSharedFile: boolean;
   readonly subjectId: number | null;
 }
+
+// Only PDFs become documents, whatever another app shares.
+const SHARED_EXTENSIONS = ["pdf"];
 
 interface ScreenState {
   readonly hasError: boolean;
@@ -100,11 +108,15 @@ export function QuibCreateUploadLoadingPage({
     void pushReplacementRoute(context, quibCreateDetailsPath({ isScan }));
   };
 
-  useListen(filePickerProvider("quibCreate"), (_previous, next) => {
+  useListen(filePickerProvider("quibCreate"), (previous, next) => {
     if (next.data !== null) {
       onFilePicked(next.data);
     } else if (next.exception !== null) {
       handleError(next.exception);
+    } else if (scanEndedEmpty(isScan, previous, next) && !left.current) {
+      // The bus has told why (a refused camera, no scanner): a waiting veil would say nothing.
+      left.current = true;
+      popRoute(context);
     }
   });
   useEffect(() => {
@@ -142,13 +154,34 @@ export function QuibCreateUploadLoadingPage({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen starts its work once.
   useEffect(() => {
-    if (hasSharedFile) {
-      return;
-    }
-    runAfterBuild(
-      () => void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument()),
-    );
+    runAfterBuild(() => {
+      if (hasSharedFile) {
+        void uploadSharedFiles();
+      } else {
+        void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument());
+      }
+    });
   }, []);
+
+  // Shared files pass the picker's rules too; one that breaks them is told, the rest go up.
+  const uploadSharedFiles = async () => {
+    const paths = container.read(quibSharedFileProvider);
+    container.invalidate(quibSharedFileProvider);
+    setScreen((current) => ({ ...current, isWaitingForPick: false }));
+    const read = container.read(sharedFileReaderProvider);
+    const uploads = container.read(quibFileUploadProvider.notifier);
+    for (const path of paths) {
+      try {
+        const file = await read(path);
+        await checkHandedFile(file, SHARED_EXTENSIONS);
+        await uploads.upload(file, { fileUuid, shouldCreatePreview: true });
+      } catch (error) {
+        const failure = error instanceof CustomException ? error : new FileNotFoundException();
+        container.read(eventBusProvider).fireCustomException(failure);
+        handleError(failure);
+      }
+    }
+  };
 
   const body = screen.isWaitingForPick ? null : screen.hasError ? (
     <QuibCreateErrorContent isFileNotFound={screen.isFileNotFound} />

@@ -16,8 +16,10 @@ import { isQuibCreateMetaDataComplete } from "../bloc/quib-create/quib-create-me
 import { quibCreateMetaDataFrom, quibUpdateFrom } from "../bloc/quib-create/quib-create-request";
 import { quibFlashcardsCreateProvider } from "../bloc/quib-create/quib-flashcards-create";
 import { quibEditProvider } from "../bloc/quib-edit-bloc";
+import { QuibCreateFormLayout } from "./quib-create/quib-create-form-layout";
 import { QuibCreateInputBody } from "./quib-create/quib-create-input-body";
 import { QuibCreatePageVariantAppBar } from "./quib-create/quib-create-page-variant-app-bar";
+import { QuibEditContent } from "./quib-create/quib-edit-content";
 
 /** The document form filled from the document; saving sends only what describes it. */
 function QuibEditForm({
@@ -67,28 +69,33 @@ function QuibEditForm({
       appBar={<QuibCreatePageVariantAppBar isEdit onClose={() => popRoute(context)} />}
       body={
         prepared ? (
-          <QuibCreateInputBody
-            validationSource={edit}
-            quibUuid={quib.uuid}
-            footer={[
-              <div key="save" style={{ padding: "16px 0" }}>
-                <TesselButton
-                  type="primary"
-                  size="m"
-                  expanded
-                  label={l10n.quibEditSaveButton}
-                  isLoading={isSaving}
-                  {...(canSave
-                    ? {
-                        onTap: () =>
-                          void container
-                            .read(edit.notifier)
-                            .edit(quibUpdateFrom(container.read(quibCreateMetaDataProvider))),
-                      }
-                    : {})}
-                />
-              </div>,
-            ]}
+          <QuibCreateFormLayout
+            preview={<QuibEditContent quib={quib} />}
+            form={
+              <QuibCreateInputBody
+                validationSource={edit}
+                quibUuid={quib.uuid}
+                footer={[
+                  <div key="save" style={{ padding: "16px 0" }}>
+                    <TesselButton
+                      type="primary"
+                      size="m"
+                      expanded
+                      label={l10n.quibEditSaveButton}
+                      isLoading={isSaving}
+                      {...(canSave
+                        ? {
+                            onTap: () =>
+                              void container
+                                .read(edit.notifier)
+                                .edit(quibUpdateFrom(container.read(quibCreateMetaDataProvider))),
+                          }
+                        : {})}
+                    />
+                  </div>,
+                ]}
+              />
+            }
           />
         ) : null
       }

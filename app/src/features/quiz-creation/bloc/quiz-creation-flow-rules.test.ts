@@ -13,6 +13,7 @@ import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-f
 import type { QuestionType } from "../model/question-type";
 import { QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import {
+  asksBeforeLeavingCreation,
   canGenerateQuizSet,
   isQuestionTypeLocked,
   toggledQuestionTypes,
@@ -22,6 +23,7 @@ import {
   canSaveQuizSet,
   isAddCardPage,
   multipleChoiceOptions,
+  reviewBackAnswer,
   reviewCardScale,
   reviewCounter,
   reviewPageCount,
@@ -55,6 +57,8 @@ describe("canGenerateQuizSet", () => {
     ["every material finished", [done, done], true],
   ])("%s", (_case, materials, enabled) => {
     expect(canGenerateQuizSet(materials)).toBe(enabled);
+    // Anything added, finished or not, would be lost by a back gesture.
+    expect(asksBeforeLeavingCreation(materials)).toBe(materials.length > 0);
   });
 });
 
@@ -62,6 +66,16 @@ const card = (uuid: string, extra = {}) =>
   QuibFlashcard.fromJson(flashcardJson({ uuid, ...extra }));
 const setOf = (count: number) =>
   aQuib().copyWith({ flashcards: Array.from({ length: count }, (_, i) => card(`q${i}`)) });
+
+describe("a back gesture on the review page", () => {
+  it.each([
+    ["before the set exists", null, true, "close"],
+    ["with a set and the feedback question on", setOf(5), true, "feedback"],
+    ["with a set and the feedback question off", setOf(5), false, "leaveQuestion"],
+  ] as const)("%s answers %s", (_case, quiz, feedbackOn, answer) => {
+    expect(reviewBackAnswer(quiz, feedbackOn)).toBe(answer);
+  });
+});
 
 describe("the review pager", () => {
   it.each([

@@ -31,6 +31,20 @@ export function reviewCardScale(position: number, index: number): number {
   return 1 - Math.min(1, Math.abs(position - index) * NEIGHBOUR_SHRINK);
 }
 
+/**
+ * A back gesture on the review page: before a set exists it closes; with one, the feedback
+ * question when it is switched on, otherwise the question whether to leave without saving.
+ */
+export function reviewBackAnswer(
+  quiz: Quib | null,
+  feedbackOn: boolean,
+): "close" | "feedback" | "leaveQuestion" {
+  if (quiz === null) {
+    return "close";
+  }
+  return feedbackOn ? "feedback" : "leaveQuestion";
+}
+
 export function canSaveQuizSet(quiz: Quib | null): boolean {
   return (quiz?.flashcards.length ?? 0) >= MIN_SAVED_QUESTIONS;
 }

@@ -6,6 +6,7 @@ import {
 } from "../../../common/api/file-upload/file-upload-api";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { inDataRouter } from "../../../testing/in-data-router";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
@@ -29,7 +30,7 @@ async function creationPage(config: Record<string, boolean> = {}) {
       return new Promise<Quib>(() => {});
     },
   } as unknown as PracticeSetApi;
-  const view = await renderWithRegistry(navigation.wrap(<QuizCreationFlowPage />), {
+  const view = await renderWithRegistry(navigation.wrap(inDataRouter(<QuizCreationFlowPage />)), {
     overrides: [
       practiceSetApiProvider.overrideWithValue(api),
       // The materials block's upload holder is built with the page; nothing is uploaded here.

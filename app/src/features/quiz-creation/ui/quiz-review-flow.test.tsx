@@ -11,6 +11,7 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib, flashcardJson } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { inDataRouter } from "../../../testing/in-data-router";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
@@ -61,11 +62,7 @@ async function reviewPage(quiz: Quib | null) {
   const navigation = recordingNavigator();
   const saving = pendingSaves();
   const recorded = recordingAnalytics();
-  const page = (
-    <TesselToastHandler>
-      <QuizReviewFlowPage />
-    </TesselToastHandler>
-  );
+  const page = <TesselToastHandler>{inDataRouter(<QuizReviewFlowPage />)}</TesselToastHandler>;
   const view = await renderWithRegistry(navigation.wrap(page), {
     overrides: [
       saving.override,

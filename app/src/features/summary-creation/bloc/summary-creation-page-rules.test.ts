@@ -8,6 +8,7 @@ import {
   SUMMARY_CANCEL_DIALOG_PATH,
   SUMMARY_REMINDER_DIALOG_PATH,
   type SummaryPreviewLeaveContext,
+  summaryBackAnswer,
   summaryFilePaths,
 } from "./summary-creation-page-rules";
 
@@ -89,6 +90,18 @@ describe("leaving the summary page", () => {
     const { context, log } = fakeScreen(answers, options);
     await leaveSummaryPreview(context);
     expect(log).toEqual(expected);
+  });
+});
+
+describe("a back gesture on the summary page", () => {
+  it.each([
+    ["upload", false, "leave"],
+    ["courses", true, "confirm"],
+    ["loading", true, "confirm"],
+    ["preview", true, "previewLeave"],
+    ["preview", false, "close"],
+  ] as const)("on the %s step (generating %s) answers %s", (step, generating, answer) => {
+    expect(summaryBackAnswer(step, generating)).toBe(answer);
   });
 });
 

@@ -5,6 +5,7 @@ import {
 } from "../../creation-flow/model/creation-flow-feature-type";
 import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
 import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
+import type { SummaryCreationStep } from "../model/summary-creation-step";
 
 export const SUMMARY_SOURCE_PREFIX = "AI_SUMMARY_SOURCE";
 export const SUMMARY_CANCEL_DIALOG_PATH = "/ai-summary-creation/cancel-dialog";
@@ -38,7 +39,28 @@ export interface SummaryLeaveContext {
   readonly random?: () => number;
 }
 
-/** The courses step's close: on a confirmed leave the generation ends and the page closes. */
+/** What a back gesture does on a step: the upload lets the page go, later steps ask first. */
+export function summaryBackAnswer(
+  step: SummaryCreationStep,
+  generating: boolean,
+): "leave" | "confirm" | "previewLeave" | "close" {
+  switch (step) {
+    case "upload":
+      return "leave";
+    case "courses":
+    case "loading":
+      return "confirm";
+    case "preview":
+      return generating ? "previewLeave" : "close";
+    default:
+      return step satisfies never;
+  }
+}
+
+/**
+ * The courses step's close, and a back gesture there or on the progress step: on a confirmed
+ * leave the generation ends and the page closes.
+ */
 export async function leaveSummaryCourses(context: SummaryLeaveContext): Promise<void> {
   const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);
   if (context.isShown() && stay === false) {

@@ -78,8 +78,11 @@ describe("the summary's progress rules", () => {
     [true, []],
   ])("a failed start as a page of its own (%s as a step) closes it", (asStep, calls) => {
     const page = testProcessContext(container);
-    summaryCreationProcessRules({ asStep }).onRequestFailed(page.context);
+    const stepRules = summaryCreationProcessRules({ asStep });
+    stepRules.onRequestFailed(page.context);
     expect(page.navigation.calls).toEqual(calls);
+    // As a page of its own the start came just before it, so an early failure is its own too.
+    expect(stepRules.requestSentBeforePage).toBe(!asStep);
   });
 
   it("continues to the next step and keeps the summary state", () => {

@@ -29,7 +29,8 @@ async function cancelSummary(context: CreationFlowProcessContext): Promise<void>
 
 /**
  * The summary's wait. As the summary page's own step a failed start is the page's to show,
- * with its retry; as a page of its own the failure closes it.
+ * with its retry; as a page of its own the failure closes it, also one that came before the
+ * page showed, since the generation was started just before it opened.
  */
 export function summaryCreationProcessRules(options: {
   readonly asStep: boolean;
@@ -46,6 +47,7 @@ export function summaryCreationProcessRules(options: {
     // Each summary starts its state afresh; it may be done before the student leaves the
     // courses step that comes first.
     resultMadeForThisPage: true,
+    requestSentBeforePage: !options.asStep,
     keptAlive: () => [summaryCreationStateNotifierProvider],
     continueStep: (context) =>
       context.container.read(summaryCreationStateNotifierProvider.notifier).nextStep(),

@@ -4,22 +4,24 @@ import { useMemo } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { pushRoute } from "../../../common/ui/router/app-router";
+import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { LazyIndexedStack } from "../../../common/ui/utility/lazy-indexed-stack";
 import { isUnreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { retrySummaryGeneration } from "../bloc/start-summary-generation";
-import { SUMMARY_ERROR_DIALOG_PATH } from "../bloc/summary-creation-page-rules";
+import { SUMMARY_ERROR_DIALOG_PATH, summaryBackAnswer } from "../bloc/summary-creation-page-rules";
 import { summaryCreationProcessRules } from "../bloc/summary-creation-process-rules";
 import { AiSummaryAbandonmentTracker } from "../handlers/ai-summary-abandonment-tracker";
 import { AiSummaryCreationSmartlookHandler } from "../handlers/ai-summary-creation-smartlook-handler";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
-import { AiSummaryPreviewView } from "./ai-summary-preview-view";
+import { AiSummaryPreviewView, usePreviewLeaveFlow } from "./ai-summary-preview-view";
 import { SummaryCreationCoursesView } from "./summary-creation-courses-view";
 import { SummaryCreationUploadView } from "./summary-creation-upload-view";
+import { useGenerationLeave } from "./use-generation-leave";
 import { useIsShown } from "./use-is-shown";
 
 /** Turns uploaded course material into an AI summary, one step at a time. */
@@ -43,6 +45,29 @@ function AiSummaryCreationContent() {
   const state = useWatch(summaryCreationStateNotifierProvider);
   const disableCourses = useWatch(appConfigSelection((config) => config.disableCoursesInAiSummary));
   const rules = useMemo(() => summaryCreationProcessRules({ asStep: true }), []);
+  const previewLeave = usePreviewLeaveFlow();
+  const generationLeave = useGenerationLeave();
+  const current = () => container.read(summaryCreationStateNotifierProvider);
+  // After the upload a back gesture asks as the step's own way out does.
+  useBackGuard(
+    () => current().step !== "upload",
+    () => {
+      const { step, aiSummaryStatus } = current();
+      switch (summaryBackAnswer(step, aiSummaryStatus === "generating")) {
+        case "confirm":
+          void generationLeave();
+          return;
+        case "previewLeave":
+          void previewLeave();
+          return;
+        case "close":
+          popRoute(navigation);
+          return;
+        case "leave":
+          return;
+      }
+    },
+  );
   // A request that could not start is offered again over whatever step is shown.
   useListen(createSummaryBlocProvider, (previous, next) => {
     if (next.exception === null || next.exception === previous?.exception) {

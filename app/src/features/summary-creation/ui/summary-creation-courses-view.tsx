@@ -24,7 +24,7 @@ import {
   UniCreateCourseHandler,
 } from "../../../common/ui/course-selector/uni-course-lists";
 import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
-import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import {
@@ -32,13 +32,10 @@ import {
   UniProfileSuggestedCourses,
 } from "../../onboarding/features/university/ui/course-lists";
 import { userProvider } from "../../profile/bloc/profile-entries";
-
-import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
-import { leaveSummaryCourses } from "../bloc/summary-creation-page-rules";
 import { updateSummaryBlocProvider } from "../bloc/update-summary-bloc";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
 import styles from "./summary-creation-steps.module.css";
-import { useIsShown } from "./use-is-shown";
+import { useGenerationLeave } from "./use-generation-leave";
 
 const NO_COURSES: readonly Course[] = [];
 
@@ -57,7 +54,6 @@ export function SummaryCreationCoursesView() {
   const context = useNavigationContext();
   const container = useContainer();
   const track = useAnalytics();
-  const isShown = useIsShown();
   const state = useRead(summaryCreationStateNotifierProvider.notifier);
   const hasCourses = useWatch(
     summaryCreationStateNotifierProvider.select((s) => s.courses.length > 0),
@@ -78,15 +74,8 @@ export function SummaryCreationCoursesView() {
       state.nextStep();
     }
   }, [container, state]);
-  const close = () =>
-    void leaveSummaryCourses({
-      push: async (location) => (await pushRoute(context, location)) ?? undefined,
-      close: () => popRoute(context),
-      isShown,
-      summaryUuid: () => state.state.summaryUuid,
-      showFeedbackDialog: () => false,
-      cancelGeneration: () => container.read(createSummaryBlocProvider.notifier).cancel(),
-    });
+  const leave = useGenerationLeave();
+  const close = () => void leave();
   const addCourse = () => {
     const user = container.read(userProvider);
     const schoolUuid = user.school?.uuid ?? null;

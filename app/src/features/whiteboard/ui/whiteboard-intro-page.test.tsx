@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { inDataRouter } from "../../../testing/in-data-router";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import {
@@ -16,13 +17,16 @@ afterEach(cleanup);
 
 async function openIntro() {
   const navigation = recordingNavigator();
-  const { container } = await renderWithRegistry(navigation.wrap(<WhiteboardIntroPage />), {
-    overrides: [
-      whiteboardApiServiceProvider.overrideWithValue({
-        startSession: () => Promise.resolve(null),
-      } as WhiteboardApiService),
-    ],
-  });
+  const { container } = await renderWithRegistry(
+    navigation.wrap(inDataRouter(<WhiteboardIntroPage />)),
+    {
+      overrides: [
+        whiteboardApiServiceProvider.overrideWithValue({
+          startSession: () => Promise.resolve(null),
+        } as WhiteboardApiService),
+      ],
+    },
+  );
   const seen = () => readPersistentValue(container, whiteboardKeys.whiteboardIntroSeen);
   const preview = () => screen.getByTestId("whiteboard-intro-preview");
   const swipe = (dx: number) => {

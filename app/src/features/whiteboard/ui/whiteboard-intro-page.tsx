@@ -12,6 +12,7 @@ import { setPersistentValue } from "../../../common/service/persistent-storage/p
 import { useElementSize } from "../../../common/ui/layout/use-element-size";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { whiteboardKeys } from "../stored-keys";
 import { WhiteboardIntroMockPhone } from "./whiteboard-intro-page/whiteboard-intro-mock-phone";
 
@@ -111,6 +112,8 @@ export function WhiteboardIntroPage() {
       setCurrentStep(currentStep - 1);
     }
   };
+  // The browser's and the system's back step back through the steps too.
+  useBackGuard(() => currentStep > 1, back);
   const handleHorizontalDragEnd = (velocity: number) => {
     if (velocity < 0) {
       if (currentStep === STEP_COUNT) {

@@ -97,6 +97,11 @@ export class AiChatMessageAttachedElement implements AiChatMessageAttachedElemen
     this.jobAd = all.jobAd;
   }
 
+  /** The element's own name where it has one: a creative text's title, a scan's name. */
+  get title(): string | null {
+    return this.creativeText?.title ?? this.exerciseScan?.name ?? null;
+  }
+
   /** No map, or a type that names no member, gives no element; the type says which record counts. */
   static fromJson(json: JsonObject | null): AiChatMessageAttachedElement | null {
     if (json === null) {

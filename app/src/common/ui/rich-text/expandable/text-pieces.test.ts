@@ -15,6 +15,14 @@ describe("latexTextPieces", () => {
       [text("a "), formula("x^2"), text(" b "), formula("y"), text(" c "), formula("\\frac{1}{2}")],
     ],
     ["an escaped double dollar is no formula", "\\$$x$$", undefined, [text("\\$$x$$")]],
+    [
+      "inline formulas in single dollars and round brackets",
+      "so $x^2$ and \\(y\\) end",
+      undefined,
+      [text("so "), formula("x^2"), text(" and "), formula("y"), text(" end")],
+    ],
+    ["prices stay text", "costs $5 and $10", undefined, [text("costs $5 and $10")]],
+    ["a cut inside an inline formula moves before it", "area $a^2 + b^2$", 8, [text("area ")]],
     ["a cut in the text shortens it", "abcdef", 3, [text("abc")]],
     ["a cut inside a formula moves before it", "ab \\[x+y\\] cd", 6, [text("ab ")]],
     [

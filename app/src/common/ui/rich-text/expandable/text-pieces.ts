@@ -12,6 +12,10 @@ interface Found {
 
 const DISPLAY_FORMULA = /\\\[[\s\S]+?\\\]|(?<!(\\))\$\$(?:\\\$|[\s\S])+?\$\$/g;
 const TAGGED_FORMULA = /<latex_inline>(.*?)<\/latex_inline>/g;
+// The tutor and the backend write inline formulas this way too; left out, a collapsed text
+// showed them as raw TeX. A single dollar opens only before a non-blank and closes after one,
+// and not before a digit, so prices ("$5 and $10") stay text.
+const INLINE_FORMULA = /\\\([\s\S]+?\\\)|(?<![\\$])\$(?![\s$])(?:\\\$|[^$\n])+?(?<!\s)\$(?![\d$])/g;
 const BRACKETS = /\\\(|\\\)|\\\[|\\\]/g;
 
 function formulaSource(source: string): string {
@@ -30,6 +34,7 @@ function formulasOf(text: string): Found[] {
   const all = [
     ...[...text.matchAll(DISPLAY_FORMULA)].map((match) => ({ match, tex: match[0] })),
     ...[...text.matchAll(TAGGED_FORMULA)].map((match) => ({ match, tex: match[1] ?? "" })),
+    ...[...text.matchAll(INLINE_FORMULA)].map((match) => ({ match, tex: match[0] })),
   ]
     .map(({ match, tex }) => ({
       start: match.index,
@@ -52,7 +57,8 @@ function cutOf(length: number, cutIndex: number | undefined): number {
 }
 
 /**
- * The pieces of a text with formulas between "\[…\]", "$$…$$" or the inline tags, cut at
+ * The pieces of a text with formulas between "\[…\]", "$$…$$", "\(…\)", "$…$" or the inline
+ * tags, cut at
  * `cutIndex`; a cut inside a formula moves before it, so a formula is shown whole or not at all.
  */
 export function latexTextPieces(text: string, cutIndex?: number): TextPiece[] {

@@ -16,7 +16,13 @@ import {
 } from "./ai-chat-voice-message-state";
 import { ErrorConvertingFileException, RecordingFailedException } from "./exceptions";
 
-function setUp(options: { readonly decodes?: boolean; readonly uploadFails?: boolean } = {}) {
+function setUp(
+  options: {
+    readonly decodes?: boolean;
+    readonly uploadFails?: boolean;
+    readonly keepRecording?: (wav: File) => Promise<File>;
+  } = {},
+) {
   const recorder = new ScriptedAudioRecorder();
   const bus = new EventBus();
   const errors: unknown[] = [];
@@ -47,6 +53,7 @@ function setUp(options: { readonly decodes?: boolean; readonly uploadFails?: boo
     uploadApi: () => uploadApi,
     eventBus: bus,
     newRecordingId: () => `rec-${++ids}`,
+    ...(options.keepRecording === undefined ? {} : { keepRecording: options.keepRecording }),
   });
   return { holder, recorder, errors, uploads, converted };
 }
@@ -79,6 +86,20 @@ describe("AIChatVoiceMessageStateNotifier", () => {
       ),
     );
     expect(recorder.calls.filter((call) => call === "stop")).toHaveLength(1);
+  });
+
+  it("sends the WAV file as the device kept it", async () => {
+    const kept: string[] = [];
+    const { holder, uploads } = setUp({
+      keepRecording: (wav) => {
+        kept.push(wav.name);
+        return Promise.resolve(new File([wav], `documents-${wav.name}`, { type: wav.type }));
+      },
+    });
+    await holder.startRecording();
+    await holder.stopAndUpload();
+    expect(kept).toEqual(["rec-1.wav"]);
+    expect(uploads.map((upload) => upload.name)).toEqual(["documents-rec-1.wav"]);
   });
 
   it("gives two recordings two ids and two uploads that differ", async () => {

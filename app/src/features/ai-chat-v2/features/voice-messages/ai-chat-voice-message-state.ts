@@ -13,6 +13,10 @@ import {
   type AudioRecorder,
   AudioRecorderFailure,
 } from "../../../../platform/audio/audio-recorder";
+import {
+  type KeepRecording,
+  platformKeepRecording,
+} from "../../../../platform/audio/recording-files";
 import { WebAudioRecorder } from "../../../../platform/audio/web-audio-recorder";
 import { ErrorConvertingFileException, RecordingFailedException } from "./exceptions";
 
@@ -57,6 +61,8 @@ export interface VoiceMessageServices {
   readonly uploadApi: () => FileUploadApi;
   readonly eventBus: EventBus;
   readonly newRecordingId?: () => string;
+  /** Keeps the WAV file where the device keeps recordings; default: as it is. */
+  readonly keepRecording?: KeepRecording;
 }
 
 // The platform tells its own failures; the app shows them in its words.
@@ -135,7 +141,8 @@ export class AIChatVoiceMessageStateNotifier extends StateNotifier<AIChatVoiceMe
         throw new RecordingFailedException("Nothing was recorded");
       }
       const wav = await this.convertToWav(recorded);
-      const upload = await this.uploadVoiceFile(wav);
+      const kept = (await this.#services.keepRecording?.(wav)) ?? wav;
+      const upload = await this.uploadVoiceFile(kept);
       this.#set(new AIChatVoiceMessageDone(upload));
     } catch (error) {
       this.#report(error);
@@ -209,6 +216,7 @@ export const aIChatVoiceMessageStateNotifierProvider = notifierProvider.autoDisp
       converter: ref.read(audioConverterProvider),
       uploadApi: () => ref.read(fileUploadApiProvider),
       eventBus: ref.read(eventBusProvider),
+      keepRecording: platformKeepRecording,
     });
     ref.listen(routeChangeProvider, (_previous, path) => notifier.onRouteChange(path));
     return notifier;

@@ -338,6 +338,11 @@ export function AiChatInputTextFieldSwitcher({
         controller={mathController}
         fieldRef={targets.mathFieldRef}
         label={l10n.aiChatInputHintText}
+        hint={
+          type === "contentInContext" && isSending
+            ? l10n.aiChatInputTextFieldSwitcherThinkingText
+            : l10n.aiChatInputHintText
+        }
         onSubmit={onSubmitted}
         onFocusChange={setFocused}
         onKeyboardHeight={(height) => {
@@ -717,7 +722,7 @@ function AIChatInputBar({
       },
     });
   return (
-    <AIChatVoiceMessageListener type={type} controller={controller}>
+    <AIChatVoiceMessageListener type={type} controller={controller} mathController={mathController}>
       <div data-testid="ai-chat-input" style={{ flex: 1, minWidth: 0 }}>
         <VirelAttachmentList />
         <AiChatVoiceMessageInputSlider

@@ -6,6 +6,7 @@ import type { AiChatMathFieldProps } from "./math/ai-chat-math-field";
 export function PlainMathField({
   controller,
   fieldRef,
+  hint,
   onSubmit,
   onFocusChange,
   onReady,
@@ -24,6 +25,7 @@ export function PlainMathField({
     <input
       ref={own}
       aria-label="Formula"
+      placeholder={hint}
       value={text}
       onChange={(event) => {
         controller.text = event.target.value;

@@ -74,7 +74,9 @@ describe("the keyboard switcher", () => {
     fireEvent.click(screen.getByRole("button", { name: "Math keyboard" }));
     expect(container.read(ui).showMathKeyboard).toBe(true);
     expect(screen.queryByRole("textbox", { name: "Ask anything" })).toBeNull();
-    await screen.findByRole("textbox", { name: "Formula" });
+    const formula = await screen.findByRole("textbox", { name: "Formula" });
+    // An empty formula field asks as the text field does.
+    expect(formula.getAttribute("placeholder")).toBe("Ask anything");
     fireEvent.click(screen.getByRole("button", { name: "Text keyboard" }));
     expect(container.read(ui).showMathKeyboard).toBe(false);
     screen.getByRole("textbox", { name: "Ask anything" });

@@ -7,6 +7,9 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { testUser } from "../../../../testing/user-fixtures";
+import { userProvider } from "../../../profile/bloc/profile-entries";
+import { type InboxCountBloc, inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import {
   type UserStreakBloc,
   userStreakProvider,
@@ -14,7 +17,7 @@ import {
 import { Streak } from "../../../user-streak/model/streak";
 import { type HomepageBloc, homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomepageMetadata, HomepageResponse, UserContext } from "../../model/homepage-response";
-import { HomeHeaderText, HomeStreakButton } from "./home-header";
+import { HomeHeaderText, HomeProfileButton, HomeStreakButton } from "./home-header";
 
 afterEach(cleanup);
 
@@ -88,5 +91,22 @@ describe("the home header", () => {
       fireEvent.click(screen.getByRole("button", { name: label }));
       expect(navigator.locations()).toEqual(["/user-streak-card"]);
     }
+  });
+
+  it.each([
+    ["the initials it shows without a picture", null, "Profile, IB"],
+    ["its label alone beside a picture", "https://files.example/ilka.png", "Profile"],
+  ])("names the profile button by %s", async (_, picture, name) => {
+    const navigator = await show(<HomeProfileButton />, {
+      overrides: [
+        ...recordingAnalytics().overrides,
+        userProvider.overrideWithValue(testUser({ name: "Ilka Brandt", profilePicture: picture })),
+        inboxCountProvider.overrideWithValue(
+          new Fixed(RefreshState.of(0)) as unknown as InboxCountBloc,
+        ),
+      ],
+    });
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(navigator.locations()).toEqual(["/profile"]);
   });
 });

@@ -28,6 +28,7 @@ import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userProvider } from "../../../profile/bloc/profile-entries";
+import { profilePictureLabel } from "../../../profile/ui/profile-edit/profile-picture-label";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
@@ -225,7 +226,7 @@ export function HomeProfileButton() {
     <TesselTappable
       hapticEvent="light"
       pressedScale={0.9}
-      aria-label={l10n.mainProfile}
+      aria-label={profilePictureLabel(l10n.mainProfile, user.toUserMinimal())}
       onTap={() => {
         void track("homeProfileButtonClick");
         void pushRoute(context, "/profile");

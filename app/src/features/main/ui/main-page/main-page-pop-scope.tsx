@@ -27,7 +27,7 @@ export function MainPagePopScope({ children }: { readonly children: ReactNode })
           return;
         }
         if (navigator.canPop) {
-          navigator.pop();
+          navigator.systemBack();
         } else if (mayLeaveMainPage(latest.current)) {
           leaveApp();
         } else {

@@ -1,5 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { ExceptionEvent } from "../../../../common/event/exception-event";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { ScanNotSupportedException } from "../../../../common/exception/content-exceptions";
+import { FixturePdfScanner } from "../../../../platform/document-scanner/fixture-pdf-scanner";
+import { PdfScannerPlatform } from "../../../../platform/document-scanner/pdf-scanner-platform";
+import { WebPdfScanner } from "../../../../platform/document-scanner/web-pdf-scanner";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { profileOverride } from "../../../../testing/profile-override";
@@ -190,6 +196,8 @@ describe("the upload option sheet", () => {
       "/quibs/create-upload-loading?isScan=false&hasSharedFile=false",
     ],
   ])("%s from %s replaces the sheet with the upload", async (label, from, value, location) => {
+    // A device with a scanner: a browser's missing one keeps the sheet (see its own test).
+    PdfScannerPlatform.instance = new FixturePdfScanner([]);
     const { app } = await openModal(from);
     await import("./quib-create-upload-content-option-modal");
     await screen.findByText("Choose an option", {}, { timeout: LAZY_PAGE_MS });
@@ -202,5 +210,20 @@ describe("the upload option sheet", () => {
     expect(app.analytics.of("quibCreateUploadTypeSelectionClick")).toEqual([
       expect.objectContaining({ value }),
     ]);
+  });
+
+  it("keeps the sheet with the reason where the device has no scanner", async () => {
+    PdfScannerPlatform.instance = new WebPdfScanner();
+    const { app } = await openModal("/quib-create/upload-content-option-modal");
+    const told: unknown[] = [];
+    app.container
+      .read(eventBusProvider)
+      .listen(ExceptionEvent, (event) => told.push(event.exception));
+    await import("./quib-create-upload-content-option-modal");
+    await screen.findByText("Choose an option", {}, { timeout: LAZY_PAGE_MS });
+    await act(async () => fireEvent.click(screen.getByText("Take a picture of my notes")));
+    await waitFor(() => expect(told).toEqual([expect.any(ScanNotSupportedException)]));
+    expect(where(app)).toBe("/quib-create/upload-content-option-modal");
+    expect(screen.getByText("Upload a pdf file from my library")).toBeTruthy();
   });
 });

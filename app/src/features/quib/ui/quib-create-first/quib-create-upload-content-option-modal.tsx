@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   TesselBottomSheetHeader,
   TesselIcon,
@@ -7,6 +7,9 @@ import {
   TesselListSingleLine,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { ScanNotSupportedException } from "../../../../common/exception/content-exceptions";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -22,8 +25,14 @@ export function QuibCreateUploadContentOptionModal({
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const track = useAnalytics();
+  const container = useContainer();
   const open = (isScan: boolean) => {
     trackUploadTypeSelectionClick(track, isScan ? "SCAN" : "PDF");
+    // Without a scanner the student stays here with the reason, free to pick a PDF instead.
+    if (isScan && !container.read(filePickerProvider("quibCreate").notifier).canScanDocuments) {
+      container.read(eventBusProvider).fireCustomException(new ScanNotSupportedException());
+      return;
+    }
     void pushReplacementRoute(
       context,
       quibCreateUploadLoadingPath({ isScan, subjectId: subjectId ?? undefined }),

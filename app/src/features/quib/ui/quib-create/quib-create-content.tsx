@@ -1,14 +1,18 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
   TesselIcon,
+  TesselLineIcons,
   TesselSolidIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
+import type { QuibDocument } from "../../../../common/model/quib/quib-document";
 import type { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
@@ -82,16 +86,24 @@ function QuibCreateContentFiles() {
   );
 }
 
+/** One file of the step: an upload of the new document, or a file of the edited one. */
 export function QuibCreateContentItemVariant({
   create,
+  document,
   position,
   count,
-}: {
-  readonly create: QuibDocumentCreate;
+  onDelete,
+}: (
+  | { readonly create: QuibDocumentCreate; readonly document?: undefined }
+  | { readonly create?: undefined; readonly document: QuibDocument }
+) & {
   readonly position: number;
   readonly count: number;
+  /** Only the files of an edited document are deleted from here. */
+  readonly onDelete?: () => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const screen = useScreenMetrics();
   const tablet = isTablet(screen);
@@ -100,18 +112,33 @@ export function QuibCreateContentItemVariant({
       ? TABLET_LANDSCAPE_HEIGHT
       : TABLET_PORTRAIT_HEIGHT
     : PHONE_CARD_PIXELS;
+  // An edited document's file opens as the PDF it is.
+  const address = document?.contentUrl ?? create?.contentUrl ?? null;
+  const title = document?.title ?? create?.title ?? "";
   const open = () => {
-    if (create.contentUrl !== null) {
-      void pushRoute(
-        context,
-        quibUploadPreviewFullscreenPath(create.contentUrl, { title: create.title }),
-      );
+    if (address !== null) {
+      void pushRoute(context, quibUploadPreviewFullscreenPath(address, { title }));
     }
   };
   return (
     <div className={styles.item}>
-      <div style={{ width: tablet ? "100%" : PHONE_CARD_PIXELS, height }}>
-        <QuibCreateContentPreviewCard create={create} onTap={open} />
+      <div style={{ width: tablet ? "100%" : PHONE_CARD_PIXELS, height, position: "relative" }}>
+        <QuibCreateContentPreviewCard
+          title={title}
+          picture={document?.previewMediumUrl ?? create?.previewFilePath ?? null}
+          onTap={open}
+        />
+        {onDelete === undefined ? null : (
+          <div className={styles.deleteButton}>
+            <TesselButton
+              type="secondary"
+              size="s"
+              icon={TesselLineIcons.trash01}
+              semanticLabel={`${l10n.quibCreatePreviewDeleteButton}: ${title}`}
+              onTap={onDelete}
+            />
+          </div>
+        )}
       </div>
       <span style={textStyleToCss(theme.textStyles.captionM)}>{`${position}/${count}`}</span>
     </div>
@@ -119,10 +146,13 @@ export function QuibCreateContentItemVariant({
 }
 
 export function QuibCreateContentPreviewCard({
-  create,
+  title,
+  picture,
   onTap,
 }: {
-  readonly create: QuibDocumentCreate;
+  readonly title: string;
+  /** A local preview of an upload, or the address of a stored file's preview. */
+  readonly picture: string | null;
   readonly onTap?: () => void;
 }) {
   const theme = useAppTheme();
@@ -132,7 +162,7 @@ export function QuibCreateContentPreviewCard({
     <button
       type="button"
       className={styles.card}
-      aria-label={create.title}
+      aria-label={title}
       onClick={onTap}
       style={{
         borderRadius: CARD_RADIUS,
@@ -141,8 +171,8 @@ export function QuibCreateContentPreviewCard({
         background: argbToCss(theme.core.bg.base),
       }}
     >
-      {create.previewFilePath !== null ? (
-        <img className={styles.picture} src={create.previewFilePath} alt="" />
+      {picture !== null ? (
+        <img className={styles.picture} src={picture} alt="" />
       ) : picking || uploading ? (
         <LoadingIndicator />
       ) : (

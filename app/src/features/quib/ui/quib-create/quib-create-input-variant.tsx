@@ -6,16 +6,16 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import type { ActionState } from "../../../../common/bloc/action-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { showDialog } from "../../../../common/ui/dialog/show-dialog";
-import { isTablet } from "../../../../common/ui/layout/screen-classes";
-import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../../common/ui/router/use-back-guard";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
 import { discardQuibCreation } from "../../bloc/quib-create/quib-create-discard";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { QuibCreateCancelDialog } from "./quib-create-cancel-dialog";
 import { QuibContentPreview } from "./quib-create-content";
+import { QuibCreateFormLayout } from "./quib-create-form-layout";
 import { QuibCreateInputBody } from "./quib-create-input-body";
 import styles from "./quib-create-page.module.css";
 import { QuibCreatePageVariantAppBar } from "./quib-create-page-variant-app-bar";
@@ -41,7 +41,6 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
   const context = useNavigationContext();
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const screen = useScreenMetrics();
   const competition = useWatch(appConfigSelection((config) => config.enableCompetitionReminder));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the format rule runs once.
   useEffect(() => {
@@ -81,6 +80,11 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
     discardQuibCreation(container);
     popRoute(context);
   };
+  // A back gesture asks as the close button does; a flashcard page goes at once.
+  useBackGuard(
+    () => !props.canPop,
+    () => void close(),
+  );
 
   const body = (
     <QuibCreateInputBody
@@ -100,25 +104,15 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
           className={styles.layout}
           style={competition ? { backgroundImage: COMPETITION_GRADIENT } : undefined}
         >
-          {isTablet(screen) ? (
-            <div className={styles.tabletRow}>
-              <div className={styles.preview}>
-                <QuibContentPreview
-                  isScan={props.isScan}
-                  isFlashCardCreate={props.isFlashCardCreate}
-                />
-              </div>
-              <div className={styles.form}>{body}</div>
-            </div>
-          ) : (
-            <div className={styles.phoneList}>
+          <QuibCreateFormLayout
+            preview={
               <QuibContentPreview
                 isScan={props.isScan}
                 isFlashCardCreate={props.isFlashCardCreate}
               />
-              <div className={styles.phoneForm}>{body}</div>
-            </div>
-          )}
+            }
+            form={body}
+          />
         </div>
       }
     />

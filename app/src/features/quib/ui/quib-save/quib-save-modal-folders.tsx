@@ -15,6 +15,7 @@ import { folderCreatePath } from "../../../../common/model/folder/folder-create-
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-tile-look";
+import { QuibSaveModalUserFoldersLoading } from "../../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -231,7 +232,7 @@ export function QuibSaveModalUserFolders({
   return (
     <QuibSaveModalHelperFoldersConsumer
       quib={quib}
-      loading={<FoldersLoading />}
+      loading={<QuibSaveModalUserFoldersLoading />}
       builder={(suggested, containing) => (
         <UserFolderList
           quib={quib}
@@ -302,10 +303,6 @@ function ContainingFolders({
   return builder(suggested, containing.data.items);
 }
 
-function FoldersLoading() {
-  return <div aria-busy style={{ minHeight: 120 }} />;
-}
-
 function UserFolderList({
   quib,
   suggested,
@@ -322,7 +319,7 @@ function UserFolderList({
   return (
     <PaginationStateConsumer
       provider={ownEditableUserFolderProvider}
-      loadingBuilder={() => <FoldersLoading />}
+      loadingBuilder={() => <QuibSaveModalUserFoldersLoading />}
       builder={(_ref, folders, isLastPage) => (
         <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
           {folders

@@ -1,9 +1,10 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { useState } from "react";
+import { argbToCss, TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { QuizFrame } from "../../../../common/ui/quiz/quiz-frame";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import { QuizQuestionContent } from "../question/quiz-question-content";
@@ -64,6 +65,17 @@ export function QuizFeedbackOption(props: {
   );
 }
 
+/** The question frame of the feedback page, in one quiet colour all round. */
+export function QuizFeedbackFrame({ children }: { readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  const tint = argbToCss(theme.core.bg.subtle);
+  return (
+    <div className={styles.body}>
+      <QuizFrame colours={[tint, tint, tint, tint]}>{children}</QuizFrame>
+    </div>
+  );
+}
+
 /** Asks about the question just answered, now and then; skip and submit move on. */
 export function QuizFeedback(props: {
   readonly quizId: string;
@@ -95,7 +107,7 @@ export function QuizFeedback(props: {
   };
   return (
     <div className={styles.page}>
-      <div className={styles.body}>
+      <QuizFeedbackFrame>
         <div className={styles.preview} inert>
           <QuizQuestionContent
             quizId={props.quizId}
@@ -126,7 +138,7 @@ export function QuizFeedback(props: {
             onTap={skip}
           />
         </div>
-      </div>
+      </QuizFeedbackFrame>
       <div className={styles.submit}>
         <TesselButton
           type="primary"

@@ -41,12 +41,15 @@ export function QuizFolderLoaderFrame(props: { readonly children: ReactNode }) {
   );
 }
 
-/** The name the loader types for an item; none for an item it cannot name. */
+/**
+ * The name the loader types for an item; a saved answer goes by its study material, else by
+ * what it shows. None for an item it cannot name.
+ */
 export function folderItemName(item: FolderItem, languageCode: string): string | null {
   if (item.quib !== null) {
     return item.quib.localizedTitle(languageCode);
   }
-  return item.studyMaterial?.name ?? null;
+  return item.studyMaterial?.name ?? item.aiChatMessage?.attachedElement?.title ?? null;
 }
 
 /** Milliseconds since the first build, read on every animation frame. */

@@ -8,6 +8,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
+import { runViewTransition } from "../../../../platform/animation/view-transition";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import type { QuizReferrer } from "../../model/quiz-referrer";
 import { quizRouteLocation } from "../../quiz-route-location";
@@ -142,11 +143,18 @@ function QuizPreviewOpener(props: {
 }) {
   const track = useAnalytics();
   const context = useNavigationContext();
+  // The question flies from the card to the quiz page, where the browser can show it.
   const open = () => {
     void track("quizPreviewClick");
-    void pushRoute(
-      context,
-      quizRouteLocation("quib", { quizId: props.quizId, quibUuid: props.quibUuid }),
+    runViewTransition(
+      () =>
+        new Promise((shown) => {
+          void pushRoute(
+            context,
+            quizRouteLocation("quib", { quizId: props.quizId, quibUuid: props.quibUuid }),
+            { onShown: () => shown() },
+          );
+        }),
     );
   };
   useListen(

@@ -7,6 +7,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import {
@@ -16,9 +17,14 @@ import {
 } from "../../model/quiz-question";
 import styles from "./quiz-question.module.css";
 import { QuizQuestionOption } from "./quiz-question-option";
+import { QuizQuestionOptionJiggle } from "./quiz-question-option-jiggle";
 import { isQuizOptionTappable, quizOptionStatus } from "./quiz-question-rules";
 import { QuizQuestionScaler } from "./quiz-question-scaler";
 import { QuizQuestionTitle } from "./quiz-question-title";
+
+// One degree on a wide answer, two on the narrower true and false.
+const MULTIPLE_CHOICE_JIGGLE = Math.PI / 180;
+const TRUE_FALSE_JIGGLE = Math.PI / 90;
 
 interface QuestionProps {
   readonly quizId: string;
@@ -95,6 +101,7 @@ function QuizQuestionMultipleChoice(
 ) {
   const notifier = useRead(quizStateNotifierProvider(props.quizId).notifier);
   const track = useAnalytics();
+  const showRightAnswer = useWatch(appConfigSelection((config) => config.quizShowRightAnswer));
   const { question } = props;
   return (
     <div className={styles.multipleChoice}>
@@ -109,15 +116,20 @@ function QuizQuestionMultipleChoice(
           notifier.selectOption(props.questionIndex, option);
         };
         return (
-          <QuizQuestionOption
+          <QuizQuestionOptionJiggle
             // Options are shown in the backend's order, which never changes within a question.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.
             key={position}
-            text={option.answerText}
-            alignment="start"
-            status={status}
-            onTap={isQuizOptionTappable(status, question.isAnswered) ? choose : undefined}
-          />
+            enabled={showRightAnswer && option.isCorrect && status === "none"}
+            angle={MULTIPLE_CHOICE_JIGGLE}
+          >
+            <QuizQuestionOption
+              text={option.answerText}
+              alignment="start"
+              status={status}
+              onTap={isQuizOptionTappable(status, question.isAnswered) ? choose : undefined}
+            />
+          </QuizQuestionOptionJiggle>
         );
       })}
     </div>
@@ -130,6 +142,7 @@ function QuizQuestionTrueFalse(
   const notifier = useRead(quizStateNotifierProvider(props.quizId).notifier);
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
+  const showRightAnswer = useWatch(appConfigSelection((config) => config.quizShowRightAnswer));
   const { question } = props;
   const option = (value: boolean) => {
     const status = quizOptionStatus({
@@ -142,12 +155,17 @@ function QuizQuestionTrueFalse(
       notifier.selectTrueFalseOption(props.questionIndex, value);
     };
     return (
-      <QuizQuestionOption
-        text={value ? l10n.quizQuestionOptionTrue : l10n.quizQuestionOptionFalse}
-        alignment="center"
-        status={status}
-        onTap={isQuizOptionTappable(status, question.isAnswered) ? choose : undefined}
-      />
+      <QuizQuestionOptionJiggle
+        enabled={showRightAnswer && value === question.isCorrect && status === "none"}
+        angle={TRUE_FALSE_JIGGLE}
+      >
+        <QuizQuestionOption
+          text={value ? l10n.quizQuestionOptionTrue : l10n.quizQuestionOptionFalse}
+          alignment="center"
+          status={status}
+          onTap={isQuizOptionTappable(status, question.isAnswered) ? choose : undefined}
+        />
+      </QuizQuestionOptionJiggle>
     );
   };
   return (

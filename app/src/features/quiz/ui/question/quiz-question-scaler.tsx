@@ -7,6 +7,10 @@ import {
   useState,
 } from "react";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
+import {
+  useIsCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import styles from "./quiz-question.module.css";
 import { largestFittingScale } from "./quiz-question-rules";
 
@@ -22,6 +26,10 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
   const content = useElementSize();
   const element = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  // A covered page's sizes are not the ones it shows with: it fits again once on top. A scaler
+  // outside any page is always shown.
+  const onTop = useIsCurrentRouteOnTop();
+  const shown = useNavigationContext().page === null || onTop;
   const measureContent = content.ref;
   const contentRef = useCallback(
     (node: HTMLDivElement | null) => {
@@ -33,7 +41,7 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: refit whenever either size changes.
   useLayoutEffect(() => {
     const target = element.current;
-    if (target === null || box.height === 0) {
+    if (target === null || box.height === 0 || !shown) {
       return;
     }
     const found = largestFittingScale((candidate) => {
@@ -42,7 +50,7 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
     });
     target.style.setProperty(QUIZ_SCALE_PROPERTY, String(found));
     setScale(found);
-  }, [box.height, box.width, content.height]);
+  }, [box.height, box.width, content.height, shown]);
   return (
     <div ref={box.ref} className={styles.scalerBox}>
       <div

@@ -49,6 +49,7 @@ const wall = new QuizTrueFalseQuestion({
 
 async function renderQuestion(
   questions: readonly (QuizMultipleChoiceQuestion | QuizTrueFalseQuestion)[],
+  config: Readonly<Record<string, unknown>> = {},
 ) {
   let now = 1_000;
   const answers = new RecordingAnswers();
@@ -56,7 +57,7 @@ async function renderQuestion(
   const rendered = await renderWithRegistry(<p>placeholder</p>, {
     overrides: [
       ...analytics.overrides,
-      appConfigOverride({ showQuizFeedback: false }),
+      appConfigOverride({ showQuizFeedback: false, ...config }),
       quizClockProvider.overrideWithValue(() => now),
       quibFlashcardAnswerTrackProvider.overrideWithValue(
         answers as unknown as QuibFlashcardAnswerTrackBloc,
@@ -112,6 +113,26 @@ describe("QuizQuestion", () => {
     ]);
     expect(option("The atom")).toBeNull();
   });
+
+  it.each([
+    [true, ["The cell"], ["True"]],
+    [false, [], []],
+  ])(
+    "with the right answer shown (%s) jiggles only it, until something is chosen",
+    async (shown, multipleChoice, trueFalse) => {
+      const jiggling = () =>
+        [...document.querySelectorAll("[data-part=jiggle]")].map((node) => node.textContent);
+      const { analytics, show } = await renderQuestion([cell, wall], {
+        quizShowRightAnswer: shown,
+      });
+      expect(jiggling()).toEqual(multipleChoice);
+      fireEvent.click(screen.getByRole("button", { name: "The cell" }));
+      expect(jiggling()).toEqual([]);
+      show(1);
+      expect(jiggling()).toEqual(trueFalse);
+      expect(analytics.ofType("quizJiggleImpression")).toHaveLength(shown ? 2 : 0);
+    },
+  );
 
   it("shows a false answer to a true statement red and the true one green", async () => {
     await renderQuestion([wall]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
+import { useIsCurrentRouteOnTop } from "../../../../common/ui/router/navigation-context";
 import { QuizConfirmation } from "../confirmation/quiz-confirmation";
 import { QuizQuestionHintButton } from "../confirmation/quiz-explain-buttons";
 import { QuizAnswerButton } from "./quiz-answer-button";
@@ -19,8 +20,11 @@ export function QuizQuestionHero(props: {
 }) {
   // A view-transition-name must be a CSS identifier; the quiz id may hold anything.
   const name = quizQuestionHeroTag(props.questionIndex, props.quizId).replace(/[^\w-]/g, "_");
+  // Only the top page's question carries the name: the browser skips a transition in which
+  // the card under the quiz page would carry it too.
+  const onTop = useIsCurrentRouteOnTop();
   return (
-    <div className={styles.hero} style={{ viewTransitionName: name }}>
+    <div className={styles.hero} style={onTop ? { viewTransitionName: name } : undefined}>
       {props.children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isTimetableFlow, scanCloseAction, scanFlowEnd } from "./ai-scan-page-rules";
+import { AI_SCAN_FLOW_STATES, returnsToCameraOnBack } from "./ai-scan-state";
 
 describe("the scanner's close action", () => {
   it.each([
@@ -14,6 +15,17 @@ describe("the scanner's close action", () => {
   ] as const)("from %s (in the slide: %s, entrypoint %s) is %s", (step, slide, entry, action) => {
     expect(scanCloseAction({ step, isInChatSlide: slide, entrypoint: entry })).toBe(action);
   });
+});
+
+describe("the browser's back on the scanner", () => {
+  // The steps that end the flow navigate by themselves: holding their step would undo it.
+  const held = ["cropping", "imageUpload", "requestMessageCreation", "error"];
+  it.each(AI_SCAN_FLOW_STATES.map((step) => [step, held.includes(step)] as const))(
+    "on %s returns to the camera: %s",
+    (step, returns) => {
+      expect(returnsToCameraOnBack(step)).toBe(returns);
+    },
+  );
 });
 
 describe("where a finished scan leads", () => {

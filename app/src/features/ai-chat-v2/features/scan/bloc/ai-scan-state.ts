@@ -34,6 +34,21 @@ export function isCameraPhase(step: AiScanFlowState): boolean {
   return CAMERA_PHASE.has(step);
 }
 
+const PHOTO_KEPT: ReadonlySet<AiScanFlowState> = new Set([
+  "cropping",
+  "imageUpload",
+  "requestMessageCreation",
+  "error",
+]);
+
+/**
+ * Steps on which back returns to the camera instead of leaving: the photo taken or its
+ * failure. The steps that end the flow leave the page by themselves.
+ */
+export function returnsToCameraOnBack(step: AiScanFlowState): boolean {
+  return PHOTO_KEPT.has(step);
+}
+
 export function isUploadStep(step: AiScanFlowState): boolean {
   return step === "imageUpload" || step === "requestMessageCreation";
 }

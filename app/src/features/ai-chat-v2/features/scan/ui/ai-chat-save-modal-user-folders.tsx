@@ -5,6 +5,7 @@ import { ownEditableUserFolderProvider } from "../../../../../common/bloc/folder
 import type { Folder } from "../../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { FolderCardHeaderIcon } from "../../../../../common/ui/folder-card/folder-card-header-icon";
+import { QuibSaveModalUserFoldersLoading } from "../../../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
 import { LoadMoreWidget } from "../../../../../common/ui/lists/load-more-widget";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
@@ -18,10 +19,6 @@ const CHECKBOX_MS = 140;
 const holds = (folders: readonly Folder[], folder: Folder) =>
   folders.some((held) => held.uuid === folder.uuid);
 
-function FoldersLoading() {
-  return <div aria-busy style={{ width: "100%", minHeight: 48 }} />;
-}
-
 /** The user's editable folders, each ticked when it holds the answer. */
 export function AiChatSaveModalUserFolders({
   messageUuid,
@@ -33,7 +30,7 @@ export function AiChatSaveModalUserFolders({
   return (
     <RefreshStateConsumer
       provider={aiChatMessageFolderBlocProvider(messageUuid)}
-      loadingBuilder={() => <FoldersLoading />}
+      loadingBuilder={() => <QuibSaveModalUserFoldersLoading />}
       builder={() => (
         <AiChatSaveModalUserFoldersBase
           rowBuilder={(folder) => (
@@ -61,7 +58,7 @@ export function AiChatSaveModalUserFoldersBase({
   return (
     <PaginationStateConsumer
       provider={ownEditableUserFolderProvider}
-      loadingBuilder={() => <FoldersLoading />}
+      loadingBuilder={() => <QuibSaveModalUserFoldersLoading />}
       emptyBuilder={() => null}
       builder={(_ref, folders, isLastPage) => (
         <div style={{ display: "flex", flexDirection: "column", gap: ROW_GAP }}>

@@ -15,6 +15,7 @@ import { ScriptedCameraService } from "../../../../../platform/camera/scripted-c
 import type { PermissionStatus } from "../../../../../platform/permissions/permission-platform";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../../testing/fake-visibility-detector";
+import { inDataRouter } from "../../../../../testing/in-data-router";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import {
@@ -57,7 +58,7 @@ async function showScanner(
   const visibility = fakeVisibilityDetector();
   const app = await renderWithRegistry(
     <ProviderScope overrides={[aiChatIDProvider.overrideWithValue(PAGE)]}>
-      <AIScanPage isInChatSlide entrypoint={options.entrypoint ?? "virelSlide"} />
+      {inDataRouter(<AIScanPage isInChatSlide entrypoint={options.entrypoint ?? "virelSlide"} />)}
     </ProviderScope>,
     {
       overrides: [

@@ -13,12 +13,13 @@ import { setPersistentValue } from "../../../../../common/service/persistent-sto
 import { AiChatNavigator } from "../../../../../common/ui/router/ai-chat-path";
 import { popRoute, pushReplacementRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../../../common/ui/router/use-back-guard";
 import { onSystemBack } from "../../../../../platform/app-shell/back-button";
 import { advanceOnboardingPostAuthFunnel } from "../../../../onboarding-post-authentication/ui/advance-onboarding-post-auth-funnel";
 import { aiChatThreadStateNotifierProvider } from "../../../bloc/ai-chat-thread-state";
 import { AIChatProviderOverrides } from "../../../ui/ai-chat-provider-overrides";
 import { isTimetableFlow, scanCloseAction, scanFlowEnd } from "../bloc/ai-scan-page-rules";
-import { isCameraPhase } from "../bloc/ai-scan-state";
+import { isCameraPhase, returnsToCameraOnBack } from "../bloc/ai-scan-state";
 import { aiScanStateNotifierProvider } from "../bloc/ai-scan-state-notifier";
 import { AIScanBody } from "./ai-scan-page/ai-scan-body";
 import { AIScanCameraFooter } from "./ai-scan-page/ai-scan-camera";
@@ -116,19 +117,19 @@ function AiScanBackListener({
   // The listener stays registered for the page's life and reads the latest actions.
   const latest = useRef({ track, referrer, close });
   latest.current = { track, referrer, close };
-  useEffect(
-    () =>
-      onSystemBack(() => {
-        const step = container.read(aiScanStateNotifierProvider(pageId)).scanFlowState;
-        void latest.current.track("plusAiChatScanSystemBackClick", {
-          value: step,
-          referrer: latest.current.referrer,
-        });
-        // Always consumed: the scanner decides where back leads.
-        latest.current.close();
-      }),
-    [container, pageId],
-  );
+  const step = () => container.read(aiScanStateNotifierProvider(pageId)).scanFlowState;
+  const handleBack = () => {
+    void latest.current.track("plusAiChatScanSystemBackClick", {
+      value: step(),
+      referrer: latest.current.referrer,
+    });
+    latest.current.close();
+  };
+  // Always consumed on Android: the scanner decides where back leads.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the latest actions
+  useEffect(() => onSystemBack(handleBack), [container, pageId]);
+  // The browser's back walks its history: held only where it would lose the photo.
+  useBackGuard(() => returnsToCameraOnBack(step()), handleBack);
   return children;
 }
 

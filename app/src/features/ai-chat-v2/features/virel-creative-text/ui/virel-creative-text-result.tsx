@@ -106,6 +106,7 @@ export function VirelCreativeTextEditor({
             focusedBorderColor="transparent"
             contentPadding={0}
             textStyle={style}
+            cursorColor={argbToCss(accentColor)}
             ariaLabel={l10n.aiChatEditCta}
           />
         ) : (

@@ -195,10 +195,12 @@ export function AiChatVoiceMessageInputSlider({
 export function AIChatVoiceMessageListener({
   type,
   controller,
+  mathController,
   children,
 }: {
   readonly type: AIChatInputType;
   readonly controller: TesselTextController;
+  readonly mathController: TesselTextController;
   readonly children: ReactNode;
 }) {
   const container = useContainer();
@@ -218,7 +220,9 @@ export function AIChatVoiceMessageListener({
       attachedFiles: [attachment],
       isContentInContext: type === "contentInContext",
     });
+    // A voice message goes alone: what was typed or written as a formula is dropped.
     controller.clear();
+    mathController.clear();
     hideKeyboard();
     void container
       .read(aiChatConversationStateNotifierProvider(pageId).notifier)

@@ -56,8 +56,13 @@ describe("the voice message listener", () => {
       const conversation = new SendingConversation(AiChatConversationState.initial(null));
       const voice = new FakeVoice(new AIChatVoiceMessageIdle());
       const controller = new TesselTextController("typed before");
+      const mathController = new TesselTextController("x^2");
       await renderChatPart(
-        <AIChatVoiceMessageListener type={type} controller={controller}>
+        <AIChatVoiceMessageListener
+          type={type}
+          controller={controller}
+          mathController={mathController}
+        >
           <p>input</p>
         </AIChatVoiceMessageListener>,
         {
@@ -86,7 +91,7 @@ describe("the voice message listener", () => {
         fileUrl: "https://files.test/files/AI-CHAT-ATTACHED-FILE/rec-1.wav",
         isLoading: false,
       });
-      expect(controller.text).toBe("");
+      expect([controller.text, mathController.text]).toEqual(["", ""]);
     },
   );
 });

@@ -2,6 +2,11 @@ import "mathlive/fonts.css";
 import { useWatch } from "@brimora/registry";
 import type { TesselTextController } from "@brimora/tessel";
 import { MathfieldElement } from "mathlive";
+import deleteSound from "mathlive/sounds/keypress-delete.wav?url";
+import returnSound from "mathlive/sounds/keypress-return.wav?url";
+import spacebarSound from "mathlive/sounds/keypress-spacebar.wav?url";
+import keySound from "mathlive/sounds/keypress-standard.wav?url";
+import plonkSound from "mathlive/sounds/plonk.wav?url";
 import { type RefObject, useEffect, useRef } from "react";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import styles from "./ai-chat-math-field.module.css";
@@ -13,6 +18,8 @@ export interface AiChatMathFieldProps {
   readonly controller: TesselTextController;
   readonly fieldRef: RefObject<HTMLElement | null>;
   readonly label: string;
+  /** Shown while the field is empty. */
+  readonly hint: string;
   readonly onSubmit: () => void;
   readonly onFocusChange: (focused: boolean) => void;
   /** How much of the window's bottom the math keyboard covers, on each change of it. */
@@ -35,10 +42,21 @@ function configureOnce(): void {
   configured = true;
   // The fonts come with the app's own style sheet above; nothing is fetched from elsewhere.
   MathfieldElement.fontsDirectory = null;
-  MathfieldElement.soundsDirectory = null;
+  // The keys' sounds ship with the app, built beside each other under names of their own.
+  MathfieldElement.soundsDirectory = directoryOf(keySound);
+  MathfieldElement.keypressSound = {
+    default: fileNameOf(keySound),
+    delete: fileNameOf(deleteSound),
+    return: fileNameOf(returnSound),
+    spacebar: fileNameOf(spacebarSound),
+  };
+  MathfieldElement.plonkSound = fileNameOf(plonkSound);
   MathfieldElement.createHTML = (markup: string) =>
     withMovedStyles(markup.replaceAll(HIDDEN_UNTIL_SET_UP, ""));
 }
+
+const directoryOf = (url: string) => url.slice(0, url.lastIndexOf("/"));
+const fileNameOf = (url: string) => url.slice(url.lastIndexOf("/") + 1);
 
 /** The keyboard's own host, so it never pads the document's body the way it does by default. */
 function keyboardContainer(): HTMLElement {
@@ -56,6 +74,7 @@ export function AiChatMathField({
   controller,
   fieldRef,
   label,
+  hint,
   onSubmit,
   onFocusChange,
   onKeyboardHeight,
@@ -79,6 +98,8 @@ export function AiChatMathField({
     field.dataset.testid = "messages_text_field_v2";
     field.mathVirtualKeyboardPolicy = "manual";
     field.setAttribute("aria-label", label);
+    // The placeholder is TeX: the hint goes in as plain text, without TeX's own signs.
+    field.placeholder = `\\text{${hint.replace(/[\\{}$%#&_^~]/g, "")}}`;
     field.value = controller.text;
     host.current?.append(field);
     fieldRef.current = field;
@@ -137,7 +158,7 @@ export function AiChatMathField({
         fieldRef.current = null;
       }
     };
-  }, [controller, fieldRef, label]);
+  }, [controller, fieldRef, label, hint]);
 
   return <div ref={host} />;
 }

@@ -7,6 +7,7 @@ import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { LazyList } from "../../../../../common/ui/lists/lazy-list";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
+import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import {
   duplicationFactor,
   loadingRowOffset,
@@ -168,6 +169,11 @@ export function AIChatPreMessageScrollingRow({
                 textStyle={theme.textStyles.bodyS}
                 onTap={() => {
                   loop.tapped();
+                  // A chosen prompt is the tutorial's goal reached.
+                  const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
+                  if (tutorial.state.isActive) {
+                    tutorial.finish();
+                  }
                   send(prompt, promptMessage);
                 }}
               />

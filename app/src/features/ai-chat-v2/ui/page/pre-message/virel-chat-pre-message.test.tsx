@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import type { Override } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { JsonMap } from "../../../../../common/app-config/app-config";
 import { aiChatUIStateNotifierProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
@@ -12,8 +12,10 @@ import { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt
 import { Subject } from "../../../../../common/model/catalogue/subject";
 import { Content } from "../../../../../common/model/page-section";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { giveElementsAScreenSize } from "../../../../../testing/element-size";
 import { fakeVisibilityDetector } from "../../../../../testing/fake-visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../../animated-avatar/bloc/animated-avatar-state-notifier";
+import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { perSessionRandomizedSubjectProvider } from "../../../../profile/bloc/profile-entries";
 import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
 import {
@@ -174,6 +176,21 @@ describe("the empty chat", () => {
       expect(text.replaceAll("\u00a0", "")).toBe("");
       expect(text.length).toBeGreaterThanOrEqual(30);
     }
+  });
+
+  it("ends a running in-app tutorial when a scrolling row's prompt is tapped", async () => {
+    // The rows build only the pills a screen shows.
+    onTestFinished(giveElementsAScreenSize());
+    const { container, conversation } = await renderChatPart(<VirelChatPreMessage />, {
+      state: emptyChat(),
+      config: { enableAiChatPerplexityStyleSuggestedPrompts: true },
+    });
+    const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
+    act(() => tutorial.start("everything"));
+    expect(tutorial.state.isActive).toBe(true);
+    fireEvent.click(screen.getAllByRole("button", { name: "Solve x²" })[0] as HTMLElement);
+    expect([tutorial.state.isActive, tutorial.state.isCompleted]).toEqual([false, true]);
+    expect(conversation.sent).toHaveLength(1);
   });
 
   it("leaves the place to the tool prompts when they are on", async () => {

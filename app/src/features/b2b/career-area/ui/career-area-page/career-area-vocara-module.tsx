@@ -12,7 +12,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { CareerAreaSectionCard, CareerAreaSectionTitle } from "./career-area-partner-lists";
 
-const VOCARA_IMAGE = "/assets/features/home/7.svg";
+const VOCARA_IMAGE = "assets/features/home/7.svg";
 
 /** The career assistant's card: one call to chat and the suggested questions. */
 export function CareerAreaVocaraModule() {

@@ -147,6 +147,7 @@ export function HomeV2AskoraModule() {
       <div style={{ height: 16, flex: "none" }} />
       <div style={{ padding: "0 16px" }}>
         <HomeV2ModuleInnerBackground
+          backgroundAsset="assets/features/home/1.svg"
           color={argbToCss(theme.core.bg.solid)}
           showBorder
           insets="20px 16px"

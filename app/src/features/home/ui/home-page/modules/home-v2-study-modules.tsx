@@ -41,6 +41,13 @@ function useTitleStyle() {
   };
 }
 
+// Each creator's card carries a picture of its own behind the call to action.
+const CREATOR_PICTURES = {
+  mockExams: "assets/features/home/2.svg",
+  quizzes: "assets/features/home/3.svg",
+  aiSummary: "assets/features/home/5.svg",
+} as const;
+
 /** The first box of a study module: its header and the card that starts its creator. */
 function CreatorBox({
   look,
@@ -51,7 +58,7 @@ function CreatorBox({
   onPressed,
   joined,
 }: {
-  readonly look: ModuleLook;
+  readonly look: keyof typeof CREATOR_PICTURES & ModuleLook;
   readonly title: string;
   readonly icon: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
   readonly text: string;
@@ -68,6 +75,7 @@ function CreatorBox({
       <HomeV2ModuleHeader title={title} icon={icon} iconGradient={iconGradient} />
       <div style={{ height: 16 }} />
       <HomeV2ModuleInnerBackground
+        backgroundAsset={CREATOR_PICTURES[look]}
         color={argbToCss(theme.core.bg.solid)}
         showBorder
         insets="20px 16px"

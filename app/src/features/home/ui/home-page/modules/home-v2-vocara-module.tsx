@@ -41,7 +41,11 @@ export function HomeV2VocaraModule() {
           insets="0 16px"
         />
         <div style={{ height: 16 }} />
-        <VocaraIntroCard color={argbToCss(theme.core.bg.solid)} onChatNow={chatNow} />
+        <VocaraIntroCard
+          color={argbToCss(theme.core.bg.solid)}
+          backgroundAsset="assets/features/home/7.svg"
+          onChatNow={chatNow}
+        />
         <div style={{ height: 16 }} />
         <HomeV2VocaraSuggestedPromptList referrer="home" entrypoint="homeAIChatModule" />
       </HomeV2ModuleBackground>

@@ -1,0 +1,23 @@
+import { useContainer } from "@brimora/registry";
+import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
+import { leaveSummaryCourses } from "../bloc/summary-creation-page-rules";
+import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
+import { useIsShown } from "./use-is-shown";
+
+/** Asks before leaving while the summary is made; a confirmed leave ends it and the page. */
+export function useGenerationLeave(): () => Promise<void> {
+  const container = useContainer();
+  const context = useNavigationContext();
+  const isShown = useIsShown();
+  return () =>
+    leaveSummaryCourses({
+      push: async (location) => (await pushRoute(context, location)) ?? undefined,
+      close: () => popRoute(context),
+      isShown,
+      summaryUuid: () => container.read(summaryCreationStateNotifierProvider).summaryUuid,
+      showFeedbackDialog: () => false,
+      cancelGeneration: () => container.read(createSummaryBlocProvider.notifier).cancel(),
+    });
+}
