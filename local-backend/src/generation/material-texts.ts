@@ -1,4 +1,3 @@
-import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
 import type { Json } from "../quibs/quib-store";
 import { type StoredFile, uploads } from "../routes/file-upload-routes";
 import type { SeedStore } from "../seed-store";
@@ -11,8 +10,23 @@ export type MaterialText =
   | { readonly kind: "text"; readonly name: string; readonly text: string }
   | { readonly kind: "unreadable"; readonly name: string; readonly reason: UnreadableReason };
 
+/**
+ * pdf.js's Node build, loaded when a first PDF is read. As it loads it may put a navigator of its
+ * own on the global object; the unit tests run the backend beside app code that reads the page's
+ * navigator (its languages), so the one there before is put back.
+ */
+async function loadPdfReader() {
+  const navigator = Object.getOwnPropertyDescriptor(globalThis, "navigator");
+  const reader = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  if (navigator !== undefined) {
+    Object.defineProperty(globalThis, "navigator", navigator);
+  }
+  return reader;
+}
+
 /** The words of every page of a PDF, a line per run of text; "" for one without a text layer. */
 export async function pdfText(bytes: Uint8Array): Promise<string> {
+  const { getDocument } = await loadPdfReader();
   // The reader takes the buffer over, so it gets a copy of the stored bytes.
   const document = await getDocument({
     data: bytes.slice(),

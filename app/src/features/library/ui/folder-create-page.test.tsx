@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
+import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { Folder } from "../../../common/model/folder/folder";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
@@ -78,6 +81,9 @@ async function openCreatePage(location: string, setup: Setup = {}) {
   const app = await renderAppRouter({
     overrides: [
       folderApiProvider.overrideWithValue(folderApi),
+      quibModelProvider.overrideWith(
+        (ref) => new QuibModel({} as QuibsApi, ref.read(eventBusProvider)),
+      ),
       offlineAppConfigOverride(),
       recordingAnalyticsOverride(analytics),
     ],

@@ -5,7 +5,9 @@ import {
   type FolderItemsApi,
   folderItemsApiProvider,
 } from "../../../../../common/api/folder/folder-items-api";
+import type { QuibsApi } from "../../../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../../../common/event/exception-event";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { InternalServerException } from "../../../../../common/exception/request-exceptions";
@@ -68,6 +70,9 @@ async function openModal(setup: Setup = {}) {
         getMessageFolders: () => Promise.resolve(new Content(setup.saved ?? [])),
       } as unknown as AiChatApi),
       folderItemsApiProvider.overrideWithValue(folderItems),
+      quibModelProvider.overrideWith(
+        (ref) => new QuibModel({} as QuibsApi, ref.read(eventBusProvider)),
+      ),
     ],
   });
   app.container.read(userUuidProvider.notifier).state = "me-1";
