@@ -1,4 +1,6 @@
 import type { useAnalytics } from "../../common/analytics/use-analytics";
+import { goHome } from "../../common/ui/router/app-router";
+import type { NavigationContext } from "../../common/ui/router/navigation-context";
 
 type Track = ReturnType<typeof useAnalytics>;
 
@@ -12,4 +14,10 @@ export function trackUploadTypeSelectionClick(
   referrer?: string,
 ): void {
   void track("quibCreateUploadTypeSelectionClick", { value, referrer });
+}
+
+/** The finish-upload modal's button: counted, then home. */
+export function onFinishUploadModalTap(track: Track, context: NavigationContext): void {
+  void track("quibCreateFinishModalClick");
+  goHome(context);
 }

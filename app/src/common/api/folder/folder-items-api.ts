@@ -1,6 +1,10 @@
 import { provider } from "@brimora/registry";
 import { FolderItem } from "../../model/folder/folder";
-import { FolderStudyMaterialResponse } from "../../model/folder/folder-study-material";
+import {
+  FolderStudyMaterialBulkCreateRequest,
+  FolderStudyMaterialCreateRequest,
+  FolderStudyMaterialResponse,
+} from "../../model/folder/folder-study-material";
 import { PageSection } from "../../model/page-section";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi, pathOf } from "../base-api";
@@ -37,7 +41,11 @@ export class FolderItemsApi extends BaseApi {
     return this.apiService.postAndParse(
       pathOf("folders", folderUuid, "study-materials"),
       FolderStudyMaterialResponse.fromJson,
-      { body: { studyMaterials: [{ fileName }] } },
+      {
+        body: new FolderStudyMaterialBulkCreateRequest([
+          new FolderStudyMaterialCreateRequest(fileName),
+        ]).toJson(),
+      },
     );
   }
 

@@ -31,6 +31,24 @@ export class FolderStudyMaterial {
   }
 }
 
+/** One uploaded file to be made a study material of a folder. */
+export class FolderStudyMaterialCreateRequest {
+  constructor(readonly fileName: string) {}
+
+  toJson(): Readonly<Record<string, unknown>> {
+    return { fileName: this.fileName };
+  }
+}
+
+/** The files a create request makes study materials of. */
+export class FolderStudyMaterialBulkCreateRequest {
+  constructor(readonly studyMaterials: readonly FolderStudyMaterialCreateRequest[]) {}
+
+  toJson(): Readonly<Record<string, unknown>> {
+    return { studyMaterials: this.studyMaterials.map((request) => request.toJson()) };
+  }
+}
+
 /** The materials a create request made. */
 export class FolderStudyMaterialResponse {
   constructor(readonly studyMaterials: readonly FolderStudyMaterial[]) {}

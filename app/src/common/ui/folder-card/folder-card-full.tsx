@@ -18,7 +18,7 @@ import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { folderItemsBlocProvider, folderItemsKey } from "../../bloc/folder/folder-items-bloc";
 import { searchWasAbandonedProvider } from "../../bloc/search/search-was-abandoned";
 import type { Folder, FolderItem } from "../../model/folder/folder";
-import { userFolderPageLocation } from "../../model/folder/user-folder-page";
+import { UserFolderPage } from "../../model/folder/user-folder-page";
 import { trackingFolderSnippetFromFolder } from "../../model/tracking/folder-snippet";
 import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
@@ -82,7 +82,7 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
           style={{ position: "absolute", inset: 0, zIndex: 1 }}
           onTap={() => {
             container.read(searchWasAbandonedProvider).reset();
-            void pushRoute(context, userFolderPageLocation(folder.uuid, "folderSelector"), {
+            void pushRoute(context, UserFolderPage.location(folder.uuid, "folderSelector"), {
               extra: folder,
             });
           }}

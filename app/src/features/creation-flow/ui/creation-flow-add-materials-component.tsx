@@ -160,85 +160,133 @@ export function CreationFlowAddMaterialsOptionsList({
   const columns = addMaterialColumns(acceptedTypes.length, tablet);
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-      {tiles.map((tile) => (
-        <CreationFlowAddTileButton
-          key={tile}
-          tile={tile}
-          featureType={featureType}
-          imagesAccepted={imagesAccepted}
-        />
-      ))}
+      {tiles.map((tile) => {
+        switch (tile) {
+          case "text":
+            return <CreationFlowAddMaterialsInput key={tile} featureType={featureType} />;
+          case "youtube":
+            return <CreationFlowAddMaterialsYoutube key={tile} featureType={featureType} />;
+          case "camera":
+            return <CreationFlowAddMaterialsCamera key={tile} featureType={featureType} />;
+          case "files":
+            return (
+              <CreationFlowAddMaterialsFiles
+                key={tile}
+                featureType={featureType}
+                imagesAccepted={imagesAccepted}
+              />
+            );
+          default:
+            return tile satisfies never;
+        }
+      })}
     </div>
   );
 }
 
-const TILE_ICONS: Readonly<Record<CreationFlowAddTile, TesselIcons>> = {
-  text: TesselLineIcons.type01,
-  youtube: TesselLineIcons.playSquare,
-  camera: TesselLineIcons.camera02,
-  files: TesselLineIcons.upload01,
-};
+interface AddTileProps {
+  readonly featureType: CreationFlowFeatureType;
+}
 
-function CreationFlowAddTileButton({
+/** One option tile with its material count; the count reads the materials as they change. */
+function AddTile({
   tile,
-  featureType,
-  imagesAccepted,
+  icon,
+  label,
+  onTap,
 }: {
   readonly tile: CreationFlowAddTile;
-  readonly featureType: CreationFlowFeatureType;
-  readonly imagesAccepted: boolean;
+  readonly icon: TesselIcons;
+  readonly label: string;
+  readonly onTap: () => void;
 }) {
-  const l10n = useWatch(appLocalizationsProvider);
   const materials = useWatch(creationFlowAddMaterialsStateNotifierProvider).materials;
+  return (
+    <CreationFlowMaterialItem
+      icon={icon}
+      label={label}
+      count={addMaterialTileCount(tile, materials)}
+      onTap={onTap}
+    />
+  );
+}
+
+function useEntryState(featureType: CreationFlowFeatureType) {
   const container = useContainer();
-  const context = useNavigationContext();
-  const track = useAnalytics();
-  const labels: Record<CreationFlowAddTile, string> = {
-    text: l10n.creationFlowSourceSectionTextButton,
-    youtube: l10n.youtubeLabel,
-    camera: l10n.creationFlowSourceSectionCameraButton,
-    files: l10n.creationFlowSourceSectionUploadFilesButton,
-  };
-  const entryState = () => ({
+  return () => ({
     materials: container.read(creationFlowAddMaterialsStateNotifierProvider.notifier),
     picker: container.read(filePickerProvider(pickerTypeForFeature(featureType)).notifier),
   });
-  const onTap = () => {
-    switch (tile) {
-      case "text":
-        void pushRoute(context, creationFlowTextModalPath(featureType, false));
-        break;
-      case "youtube":
-        void pushRoute(context, creationFlowYoutubeModalPath(featureType));
-        break;
-      case "camera": {
+}
+
+export function CreationFlowAddMaterialsInput({ featureType }: AddTileProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <AddTile
+      tile="text"
+      icon={TesselLineIcons.type01}
+      label={l10n.creationFlowSourceSectionTextButton}
+      onTap={() => void pushRoute(context, creationFlowTextModalPath(featureType, false))}
+    />
+  );
+}
+
+export function CreationFlowAddMaterialsYoutube({ featureType }: AddTileProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <AddTile
+      tile="youtube"
+      icon={TesselLineIcons.playSquare}
+      label={l10n.youtubeLabel}
+      onTap={() => void pushRoute(context, creationFlowYoutubeModalPath(featureType))}
+    />
+  );
+}
+
+export function CreationFlowAddMaterialsCamera({ featureType }: AddTileProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const track = useAnalytics();
+  const entryState = useEntryState(featureType);
+  return (
+    <AddTile
+      tile="camera"
+      icon={TesselLineIcons.camera02}
+      label={l10n.creationFlowSourceSectionCameraButton}
+      onTap={() => {
         void track("creationFlowInputScan", {
           value: JSON.stringify({ featureType, type: "camera" }),
         });
-        const { materials: list, picker } = entryState();
-        void CreationFlowAddEntries.camera(list, picker);
-        break;
-      }
-      case "files": {
+        const { materials, picker } = entryState();
+        void CreationFlowAddEntries.camera(materials, picker);
+      }}
+    />
+  );
+}
+
+export function CreationFlowAddMaterialsFiles({
+  featureType,
+  imagesAccepted,
+}: AddTileProps & { readonly imagesAccepted: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  const entryState = useEntryState(featureType);
+  return (
+    <AddTile
+      tile="files"
+      icon={TesselLineIcons.upload01}
+      label={l10n.creationFlowSourceSectionUploadFilesButton}
+      onTap={() => {
         void track(inputClickEvent(featureType), { value: JSON.stringify({ type: "upload" }) });
         if (imagesAccepted) {
           void pushRoute(context, creationFlowUploadModalPath(featureType));
         } else {
-          const { materials: list, picker } = entryState();
-          void CreationFlowAddEntries.documents(list, picker);
+          const { materials, picker } = entryState();
+          void CreationFlowAddEntries.documents(materials, picker);
         }
-        break;
-      }
-      default:
-        tile satisfies never;
-    }
-  };
-  return (
-    <CreationFlowMaterialItem
-      icon={TILE_ICONS[tile]}
-      label={labels[tile]}
-      count={addMaterialTileCount(tile, materials)}
-      onTap={onTap}
+      }}
     />
   );
 }

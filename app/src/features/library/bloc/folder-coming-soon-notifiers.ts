@@ -33,7 +33,7 @@ function storedAnswer(
 }
 
 /** One announced tool's answers of the signed-in user, kept per user on the device. */
-export class FolderComingSoonNotifier extends StateNotifier<FolderComingSoonState> {
+export abstract class FolderComingSoonNotifier extends StateNotifier<FolderComingSoonState> {
   constructor(
     private readonly store: Store,
     private readonly userUuid: string,
@@ -61,13 +61,34 @@ export class FolderComingSoonNotifier extends StateNotifier<FolderComingSoonStat
   }
 }
 
-// Rebuilt with the other user's answers when the signed-in user changes.
-const comingSoonProvider = (tab: FolderTabItemType) =>
-  notifierProvider.autoDispose(
-    (ref: Ref<FolderComingSoonState>) =>
-      new FolderComingSoonNotifier(ref, ref.watch(userUuidProvider) ?? "", tab),
-  );
+export class AiQuizzesComingSoonNotifier extends FolderComingSoonNotifier {
+  constructor(store: Store, userUuid: string) {
+    super(store, userUuid, "aiQuizzes");
+  }
+}
 
-export const aiQuizzesComingSoonNotifierProvider = comingSoonProvider("aiQuizzes");
-export const aiFlashcardsComingSoonNotifierProvider = comingSoonProvider("aiFlashcards");
-export const aiMockExamsComingSoonNotifierProvider = comingSoonProvider("mockExams");
+export class AiFlashcardsComingSoonNotifier extends FolderComingSoonNotifier {
+  constructor(store: Store, userUuid: string) {
+    super(store, userUuid, "aiFlashcards");
+  }
+}
+
+export class AiMockExamsComingSoonNotifier extends FolderComingSoonNotifier {
+  constructor(store: Store, userUuid: string) {
+    super(store, userUuid, "mockExams");
+  }
+}
+
+// Each is rebuilt with the other user's answers when the signed-in user changes.
+export const aiQuizzesComingSoonNotifierProvider = notifierProvider.autoDispose(
+  (ref: Ref<FolderComingSoonState>) =>
+    new AiQuizzesComingSoonNotifier(ref, ref.watch(userUuidProvider) ?? ""),
+);
+export const aiFlashcardsComingSoonNotifierProvider = notifierProvider.autoDispose(
+  (ref: Ref<FolderComingSoonState>) =>
+    new AiFlashcardsComingSoonNotifier(ref, ref.watch(userUuidProvider) ?? ""),
+);
+export const aiMockExamsComingSoonNotifierProvider = notifierProvider.autoDispose(
+  (ref: Ref<FolderComingSoonState>) =>
+    new AiMockExamsComingSoonNotifier(ref, ref.watch(userUuidProvider) ?? ""),
+);

@@ -76,26 +76,36 @@ export function FolderCreatePage({
                 folderSubjectId={folderSubjectId}
                 folderUuid={folderUuid}
               >
-                <BottomCtaWrapper
-                  isScrollable
-                  bottomSpacing={CTA_ROOM}
-                  body={
-                    <div style={{ padding: "16px 16px 0" }}>
-                      <FolderCreateHeader />
-                      <FolderCreateNameTextField />
-                      <TesselDivider />
-                      <FolderCreatePublicToggle />
-                      <TesselDivider />
-                      <FolderCreateColorSelector />
-                    </div>
-                  }
-                  cta={<FolderCreateCta quibUuid={quibUuid} folderSubjectId={folderSubjectId} />}
-                />
+                <FolderCreateBody quibUuid={quibUuid} folderSubjectId={folderSubjectId} />
               </FolderCreateStateInitializer>
             </FolderCreateListener>
           }
         />
       }
+    />
+  );
+}
+
+/** The preview and the fields, scrolling above the pinned call to action. */
+export function FolderCreateBody({
+  quibUuid,
+  folderSubjectId,
+}: Pick<FolderCreatePageProps, "quibUuid" | "folderSubjectId">) {
+  return (
+    <BottomCtaWrapper
+      isScrollable
+      bottomSpacing={CTA_ROOM}
+      body={
+        <div style={{ padding: "16px 16px 0" }}>
+          <FolderCreateHeader />
+          <FolderCreateNameTextField />
+          <TesselDivider />
+          <FolderCreatePublicToggle />
+          <TesselDivider />
+          <FolderCreateColorSelector />
+        </div>
+      }
+      cta={<FolderCreateCta quibUuid={quibUuid} folderSubjectId={folderSubjectId} />}
     />
   );
 }

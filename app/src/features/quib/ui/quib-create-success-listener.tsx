@@ -4,7 +4,7 @@ import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimo
 import { type ReactNode, useEffect, useRef } from "react";
 import { QuibCreateSuccessEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { userFolderPageLocation } from "../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
@@ -29,7 +29,7 @@ export function quibCreateSuccessToast(
         : l10n.quibCreateSuccessToastFolderCaptionQuib(name),
       cta: l10n.quibCreateSuccessToastFolderCta,
       open: (context) =>
-        void pushRoute(context, userFolderPageLocation(folder.uuid, "quibCreate"), {
+        void pushRoute(context, UserFolderPage.location(folder.uuid, "quibCreate"), {
           extra: folder,
         }),
     };

@@ -18,7 +18,7 @@ import { useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { folderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { AiSummaryStatus } from "../../../common/model/ai-summary/ai-summary-response";
-import { userFolderPageLocation } from "../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { MarkdownWithLatexBody } from "../../../common/ui/rich-text/markdown-with-latex-body";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
@@ -82,7 +82,7 @@ export function AiSummaryPreviewView() {
   const generating = state.aiSummaryStatus === "generating";
   const failed = state.aiSummaryStatus === "failed";
   const openFolder = (folderUuid: string) =>
-    void pushReplacementRoute(context, userFolderPageLocation(folderUuid, "aiSummary"));
+    void pushReplacementRoute(context, UserFolderPage.location(folderUuid, "aiSummary"));
   useListen(summaryCreationStateNotifierProvider, (previous, next) => {
     const folderUuid = next.folderUuid;
     if (

@@ -12,7 +12,7 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
-import { userFolderPageLocation } from "../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
 import type { QuibFormat } from "../../../common/model/quib/quib-enums";
 import { profilePath } from "../../../common/model/user/profile-page-referrer";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -136,7 +136,7 @@ function UserFolderActivityTile({ activity, isLast }: TileProps<"folder">) {
         <IconSquare icon={TesselLineIcons.folder} color={folder.color ?? theme.accents.blue.base} />
       }
       onTap={() =>
-        void pushRoute(context, userFolderPageLocation(folder.uuid, "userActivityModule"), {
+        void pushRoute(context, UserFolderPage.location(folder.uuid, "userActivityModule"), {
           extra: folder,
         })
       }

@@ -5,7 +5,7 @@ import { useBlocker } from "react-router";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -119,7 +119,7 @@ export function ExamGenerationFolderToastHandler({
       <ExamGenerationFolderToast
         folderUuid={folderUuid}
         onOpen={(folder) =>
-          void pushRoute(latest.current, userFolderPageLocation(folderUuid, "mockExam"), {
+          void pushRoute(latest.current, UserFolderPage.location(folderUuid, "mockExam"), {
             extra: folder,
           })
         }

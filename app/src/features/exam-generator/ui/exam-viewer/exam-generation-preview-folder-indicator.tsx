@@ -10,7 +10,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { TextStyleInjector } from "../../../../common/ui/rich-text/styled/text-style-injector";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -53,7 +53,7 @@ export function ExamGenerationPreviewFolderIndicator({
         return (
           <div className={styles.folderLine}>
             <TesselTappable
-              onTap={() => void pushRoute(context, userFolderPageLocation(folderUuid, "mockExam"))}
+              onTap={() => void pushRoute(context, UserFolderPage.location(folderUuid, "mockExam"))}
             >
               <span className={styles.tappable}>
                 <TesselIcon icon={TesselSolidIcons.folder} size="s16" />

@@ -4,7 +4,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { searchWasAbandonedProvider } from "../../../../common/bloc/search/search-was-abandoned";
 import type { UserFolderPageReferrer } from "../../../../common/model/analytics/referrers";
 import type { Folder } from "../../../../common/model/folder/folder";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import { trackingFolderSnippetFromFolder } from "../../../../common/model/tracking/folder-snippet";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -30,7 +30,7 @@ export function FolderCard({
   const l10n = useWatch(appLocalizationsProvider);
   const open = () => {
     container.read(searchWasAbandonedProvider).reset();
-    void pushRoute(context, userFolderPageLocation(folder.uuid, referrer), { extra: folder });
+    void pushRoute(context, UserFolderPage.location(folder.uuid, referrer), { extra: folder });
   };
   return (
     <ImpressionTracker

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderCreateProvider } from "../../../../common/bloc/folder/folder-blocs";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
@@ -41,7 +41,7 @@ export function FolderCreateListener({
     }
     popRoute(context);
     if (openFolderAfterCreate) {
-      void pushRoute(context, userFolderPageLocation(folder.uuid, "folderCreatePage"), {
+      void pushRoute(context, UserFolderPage.location(folder.uuid, "folderCreatePage"), {
         extra: folder,
       });
     }

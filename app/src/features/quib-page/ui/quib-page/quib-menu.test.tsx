@@ -7,7 +7,12 @@ import {
 import type { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
 import { DraggableSheetExtent } from "../../../../common/ui/sheet/draggable-sheet-extent";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { QuibMenuDriver, useQuibMenuScrollListener } from "./quib-menu";
+import {
+  QuibMenuDriver,
+  QuibMenuScrollListener,
+  type QuibMenuScrollNotifications,
+  useQuibMenuScrollNotifications,
+} from "./quib-menu";
 
 const PAGE = "7a6b5c4d-3e2f-4a1b-9c8d-7e6f5a4b3c2d";
 
@@ -81,10 +86,11 @@ describe("the menu driver", () => {
   });
 });
 
-type Listener = ReturnType<typeof useQuibMenuScrollListener>;
+type Listener = QuibMenuScrollNotifications;
 
+/** Stands where the sheet sits, taking what the listener hands the sheet. */
 function Probe({ onListener }: { readonly onListener: (listener: Listener) => void }) {
-  onListener(useQuibMenuScrollListener(PAGE, 0.3));
+  onListener(useQuibMenuScrollNotifications());
   return null;
 }
 
@@ -100,11 +106,13 @@ describe("the drag listener", () => {
   it("turns a drag's sizes into modes, and ignores the sizes of the driver's animation", async () => {
     let listener: Listener | null = null;
     const { container } = await renderWithRegistry(
-      <Probe
-        onListener={(given) => {
-          listener = given;
-        }}
-      />,
+      <QuibMenuScrollListener pageUuid={PAGE} collapsedFraction={0.3}>
+        <Probe
+          onListener={(given) => {
+            listener = given;
+          }}
+        />
+      </QuibMenuScrollListener>,
     );
     const page = container.read(quibPageStateProvider(PAGE).notifier);
     const drag = listener as unknown as Listener;

@@ -1,9 +1,11 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { useTesselScreen } from "@brimora/tessel";
 import {
+  createContext,
   type ReactNode,
   type RefCallback,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -105,37 +107,64 @@ export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMe
   return (
     <div ref={box} className={styles.menu}>
       {collapsedFraction > 0 ? (
-        <QuibMenuDriver
-          pageUuid={pageUuid}
-          collapsedFraction={collapsedFraction}
-          builder={(controller) => (
-            <QuibMenuSheet
-              pageUuid={pageUuid}
-              controller={controller}
-              collapsedFraction={collapsedFraction}
-              builder={(scrollRef) => (
-                <QuibMenuBody
-                  scrollRef={scrollRef}
-                  header={
-                    <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
-                  }
-                  similarSection={
-                    <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
-                  }
-                />
-              )}
-            />
-          )}
-        />
+        <QuibMenuScrollListener pageUuid={pageUuid} collapsedFraction={collapsedFraction}>
+          <QuibMenuDriver
+            pageUuid={pageUuid}
+            collapsedFraction={collapsedFraction}
+            builder={(controller) => (
+              <QuibMenuSheet
+                pageUuid={pageUuid}
+                controller={controller}
+                collapsedFraction={collapsedFraction}
+                builder={(scrollRef) => (
+                  <QuibMenuBody
+                    scrollRef={scrollRef}
+                    header={
+                      <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
+                    }
+                    similarSection={
+                      <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
+                    }
+                  />
+                )}
+              />
+            )}
+          />
+        </QuibMenuScrollListener>
       ) : null}
     </div>
   );
 }
 
-/** Turns the sheet's drags and sizes into page modes. */
-export function useQuibMenuScrollListener(pageUuid: string, collapsedFraction: number) {
+export interface QuibMenuScrollNotifications {
+  readonly onDragStart: () => void;
+  readonly onDragEnd: () => void;
+  readonly onSizeNotification: (notification: DraggableSheetSizeNotification) => void;
+}
+
+const QuibMenuScrollNotificationsContext = createContext<QuibMenuScrollNotifications | null>(null);
+
+/** What the sheet below reports of its drags and sizes, for the listener around it. */
+export function useQuibMenuScrollNotifications(): QuibMenuScrollNotifications {
+  const notifications = useContext(QuibMenuScrollNotificationsContext);
+  if (notifications === null) {
+    throw new Error("The menu sheet sits inside a QuibMenuScrollListener");
+  }
+  return notifications;
+}
+
+/** Turns the drags and sizes of the sheet inside it into page modes. */
+export function QuibMenuScrollListener({
+  pageUuid,
+  collapsedFraction,
+  children,
+}: {
+  readonly pageUuid: string;
+  readonly collapsedFraction: number;
+  readonly children: ReactNode;
+}) {
   const container = useContainer();
-  return useMemo(() => {
+  const notifications = useMemo<QuibMenuScrollNotifications>(() => {
     const page = () => container.read(quibPageStateProvider(pageUuid).notifier);
     const apply = (mode: QuibPageMode) => {
       switch (mode) {
@@ -164,6 +193,11 @@ export function useQuibMenuScrollListener(pageUuid: string, collapsedFraction: n
       },
     };
   }, [container, pageUuid, collapsedFraction]);
+  return (
+    <QuibMenuScrollNotificationsContext.Provider value={notifications}>
+      {children}
+    </QuibMenuScrollNotificationsContext.Provider>
+  );
 }
 
 export function QuibMenuDriver({
@@ -220,7 +254,7 @@ export function QuibMenuSheet({
   const initialSize =
     initialMode === "menuExpanded" ? 1 : initialMode === "fullscreen" ? 0 : collapsedFraction;
   const snapSizes = useMemo(() => [collapsedFraction], [collapsedFraction]);
-  const listener = useQuibMenuScrollListener(pageUuid, collapsedFraction);
+  const listener = useQuibMenuScrollNotifications();
   const body = useCallback(
     (scrollRef: RefCallback<HTMLElement>) => (
       <DraggableScrollableSheetDecoration>{builder(scrollRef)}</DraggableScrollableSheetDecoration>

@@ -4,6 +4,11 @@ import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-sta
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
 
+/** The file to review: the first picked document's. */
+export interface QuibReviewBeforeUploadRequest {
+  readonly filePath: string;
+}
+
 /** Asks the backend to review an uploaded file before the document is made of it. */
 export class QuibReviewBeforeUpload extends ActionStateBloc<QuibReviewBeforeUploadResponse> {
   constructor(
@@ -14,7 +19,7 @@ export class QuibReviewBeforeUpload extends ActionStateBloc<QuibReviewBeforeUplo
   }
 
   /** A failure goes on to the caller and leaves the state not loading, without data. */
-  async check(request: { readonly filePath: string }): Promise<void> {
+  async check(request: QuibReviewBeforeUploadRequest): Promise<void> {
     this.state = ActionState.running();
     try {
       const response = await this.api.reviewBeforeUpload(request.filePath);

@@ -115,21 +115,50 @@ export function QuibCreateFlashcardTitlePage({
           <h2 style={{ ...heading, margin: 0 }}>{l10n.quibCreateSaveInLibraryTitle}</h2>
           <p style={{ ...subtitle, margin: 0 }}>{l10n.quibCreateSaveInLibrarySubtitleStudySet}</p>
           <QuibCreateFolderSelectCarousel />
-          <TesselButton
-            type="primary"
-            size="l"
-            expanded
-            label={l10n.quibCreateFlashCardTitleCreateCta}
-            onTap={
-              canCreateFlashcardSet(title, description)
-                ? () => {
-                    metaData().update((current) => current.copyWith({ titleChecked: true }));
-                    void pushRoute(context, quibCreateFlashcardEditorPath(isQuiz, parentQuibUuid));
-                  }
-                : undefined
+          <QuibCreateFlashcardTitlePageCreateButton
+            title={title}
+            description={description}
+            isQuiz={isQuiz}
+            parentQuibUuid={parentQuibUuid}
+            onTitleChecked={(value) =>
+              metaData().update((current) => current.copyWith({ titleChecked: value }))
             }
           />
         </div>
+      }
+    />
+  );
+}
+
+/** Goes on to the cards once both texts fit their limits. */
+export function QuibCreateFlashcardTitlePageCreateButton({
+  title,
+  description,
+  isQuiz,
+  parentQuibUuid,
+  onTitleChecked,
+}: {
+  readonly title: string;
+  readonly description: string;
+  readonly isQuiz: boolean;
+  readonly parentQuibUuid: string | null;
+  readonly onTitleChecked: (value: boolean) => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  return (
+    <TesselButton
+      type="primary"
+      size="l"
+      expanded
+      label={l10n.quibCreateFlashCardTitleCreateCta}
+      onTap={
+        canCreateFlashcardSet(title, description)
+          ? () => {
+              onTitleChecked(true);
+              void pushRoute(context, quibCreateFlashcardEditorPath(isQuiz, parentQuibUuid));
+            }
+          : undefined
       }
     />
   );

@@ -2,9 +2,9 @@ import { useWatch } from "@brimora/registry";
 import { TesselButton, TesselSvg, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { goHome } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { onFinishUploadModalTap } from "../../quib-create-tracking";
 
 const BACKGROUND = {
   dark: "/assets/features/home/country-expansion-bottom-sheet-background-dark.svg",
@@ -70,10 +70,7 @@ export function QuibCreateFinishUploadModal() {
         expanded
         label={l10n.quibCreateFinishModalCTA}
         foregroundColor="#FFFFFF"
-        onTap={() => {
-          void track("quibCreateFinishModalClick");
-          goHome(context);
-        }}
+        onTap={() => onFinishUploadModalTap(track, context)}
       />
     </div>
   );

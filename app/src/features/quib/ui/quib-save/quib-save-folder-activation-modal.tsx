@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselModalCard, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { FolderActivationIllustration } from "../../../../common/ui/folder-card/folder-activation-illustration";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
@@ -48,7 +48,7 @@ export function QuibSaveFolderActivationModal({ folderUuid }: { readonly folderU
               onTap={() => {
                 void track("saveFolderActivationModalCtaClick", { value: folderUuid });
                 popRoute(navigation);
-                void pushRoute(navigation, userFolderPageLocation(folderUuid, "quibSavedModal"));
+                void pushRoute(navigation, UserFolderPage.location(folderUuid, "quibSavedModal"));
               }}
             />
           </div>

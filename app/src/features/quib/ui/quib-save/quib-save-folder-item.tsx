@@ -17,7 +17,7 @@ import { folderQuibRemoveProvider } from "../../../../common/bloc/folder/folder-
 import { folderQuibSaveProvider } from "../../../../common/bloc/folder/folder-quib-save-bloc";
 import { studyEventCreateProvider } from "../../../../common/bloc/folder/study-event-create-bloc";
 import type { Folder } from "../../../../common/model/folder/folder";
-import { userFolderPageLocation } from "../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
@@ -79,7 +79,7 @@ export const QuibSaveSuccessToast = {
         message={quibSaveToastMessage(operationType, folder.displayName(l10n), l10n)}
         ctaLabel={l10n.quibSaveToFolder}
         onCta={() =>
-          void pushRoute(context, userFolderPageLocation(folder.uuid, "quibSavedModal"), {
+          void pushRoute(context, UserFolderPage.location(folder.uuid, "quibSavedModal"), {
             extra: folder,
           })
         }

@@ -122,27 +122,41 @@ function QuizCompletionStatsTile(props: {
 }
 
 export function QuizCompletionStats(props: QuizProps) {
+  return (
+    <div className={styles.stats}>
+      <QuizCompletionStatsAccuracyTile quizId={props.quizId} />
+      <QuizCompletionStatsTimeTile quizId={props.quizId} />
+    </div>
+  );
+}
+
+export function QuizCompletionStatsAccuracyTile(props: QuizProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const accuracy = useWatch(
     quizStateNotifierProvider(props.quizId).select((state) => state.accuracy),
   );
+  return (
+    <QuizCompletionStatsTile
+      label={l10n.quizCompletionAccuracyLabel}
+      icon={TesselSolidIcons.target04}
+      colour={argbToCss(theme.accents.green.base)}
+      value={`${quizPercentage(accuracy)}%`}
+    />
+  );
+}
+
+export function QuizCompletionStatsTimeTile(props: QuizProps) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   const stopwatch = useWatch(quizStopwatchProvider(props.quizId));
   return (
-    <div className={styles.stats}>
-      <QuizCompletionStatsTile
-        label={l10n.quizCompletionAccuracyLabel}
-        icon={TesselSolidIcons.target04}
-        colour={argbToCss(theme.accents.green.base)}
-        value={`${quizPercentage(accuracy)}%`}
-      />
-      <QuizCompletionStatsTile
-        label={l10n.quizCompletionTimeLabel}
-        icon={TesselSolidIcons.alarmClock}
-        colour={argbToCss(theme.accents.blue.base)}
-        value={formatQuizTime(stopwatch.elapsedMs)}
-      />
-    </div>
+    <QuizCompletionStatsTile
+      label={l10n.quizCompletionTimeLabel}
+      icon={TesselSolidIcons.alarmClock}
+      colour={argbToCss(theme.accents.blue.base)}
+      value={formatQuizTime(stopwatch.elapsedMs)}
+    />
   );
 }
 

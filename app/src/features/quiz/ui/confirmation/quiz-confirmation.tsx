@@ -9,7 +9,7 @@ import {
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { MeasureSize } from "../../../../common/ui/layout/measure-size";
@@ -43,12 +43,34 @@ export function QuizConfirmation(
   const explanation = useWatch(
     question.select((state) => state.questions[props.questionIndex]?.explanation ?? null),
   );
-  const { padding } = useTesselScreen();
-  const theme = useAppTheme();
-  const [contentHeight, setContentHeight] = useState(0);
   if (!isAnswered) {
     return null;
   }
+  return (
+    <QuizConfirmationSheet
+      availableHeight={props.availableHeight}
+      nextButton={<QuizConfirmationNextButton {...props} isCorrect={isCorrect} />}
+    >
+      <QuizConfirmationLayout
+        quizId={props.quizId}
+        questionIndex={props.questionIndex}
+        aiChatThreadUuid={props.aiChatThreadUuid}
+        isCorrect={isCorrect}
+        explanation={explanation}
+      />
+    </QuizConfirmationSheet>
+  );
+}
+
+/** Sized to its measured content, with the next button pinned at its bottom. */
+export function QuizConfirmationSheet(props: {
+  readonly availableHeight: number;
+  readonly nextButton: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const { padding } = useTesselScreen();
+  const theme = useAppTheme();
+  const [contentHeight, setContentHeight] = useState(0);
   const sizes = quizConfirmationSheetSizes({
     buttonVerticalSpacing: NEXT_BUTTON_VERTICAL_SPACING,
     safeAreaBottom: padding.bottom,
@@ -68,17 +90,11 @@ export function QuizConfirmation(
     >
       <div className={styles.scroll}>
         <MeasureSize onChange={(size) => setContentHeight(size.height)}>
-          <QuizConfirmationLayout
-            quizId={props.quizId}
-            questionIndex={props.questionIndex}
-            aiChatThreadUuid={props.aiChatThreadUuid}
-            isCorrect={isCorrect}
-            explanation={explanation}
-          />
+          {props.children}
         </MeasureSize>
       </div>
       <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
-        <QuizConfirmationNextButton {...props} isCorrect={isCorrect} />
+        {props.nextButton}
       </div>
     </section>
   );
@@ -91,7 +107,6 @@ function QuizConfirmationLayout(
     readonly explanation: string | null;
   },
 ) {
-  const theme = useAppTheme();
   return (
     <div className={styles.layout}>
       <div className={styles.headerRow}>
@@ -100,9 +115,7 @@ function QuizConfirmationLayout(
         <QuizConfirmationFeedbackButton quizId={props.quizId} questionIndex={props.questionIndex} />
       </div>
       {props.explanation === null ? null : (
-        <div className={styles.explanation}>
-          <MarkdownWithLatexBody text={props.explanation} style={theme.textStyles.bodyS.primary} />
-        </div>
+        <QuizConfirmationExplanation explanation={props.explanation} />
       )}
       {props.isCorrect ? null : (
         <div className={styles.explain}>
@@ -113,6 +126,15 @@ function QuizConfirmationLayout(
           />
         </div>
       )}
+    </div>
+  );
+}
+
+function QuizConfirmationExplanation(props: { readonly explanation: string }) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.explanation}>
+      <MarkdownWithLatexBody text={props.explanation} style={theme.textStyles.bodyS.primary} />
     </div>
   );
 }

@@ -47,13 +47,22 @@ function labelOf(l10n: AppLocalizations, option: QuizFeedbackOption): string {
   }
 }
 
-function QuizFeedbackMenuActions(props: { readonly options: readonly QuizFeedbackOption[] }) {
+/** The report reasons for the question at the index, and cancel; closes with the chosen one. */
+export function QuizFeedbackMenu(props: {
+  readonly quizId: string;
+  readonly questionIndex: number;
+}) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
+  const hasExplanation = useWatch(
+    quizStateNotifierProvider(props.quizId).select(
+      (state) => (state.questions[props.questionIndex]?.explanation ?? null) !== null,
+    ),
+  );
   return (
     <div className={styles.menu}>
       <div className={styles.menuActions}>
-        {props.options.map((option) => (
+        {quizFeedbackOptionsFor(hasExplanation).map((option) => (
           <TesselButton
             key={option}
             type="tertiary"
@@ -84,16 +93,11 @@ export function QuizConfirmationFeedbackButton(props: {
   const track = useAnalytics();
   const context = useNavigationContext();
   const toasts = useOptionalToastHandler();
-  const hasExplanation = useWatch(
-    quizStateNotifierProvider(props.quizId).select(
-      (state) => (state.questions[props.questionIndex]?.explanation ?? null) !== null,
-    ),
-  );
   const open = async () => {
     void track("quizQuestionFeedbackButtonClick");
     const chosen = await showAppModalBottomSheet<QuizFeedbackOption>(
       context,
-      () => <QuizFeedbackMenuActions options={quizFeedbackOptionsFor(hasExplanation)} />,
+      () => <QuizFeedbackMenu quizId={props.quizId} questionIndex={props.questionIndex} />,
       { label: l10n.quizQuestionFeedbackMenuLabel },
     );
     if (chosen === null) {

@@ -76,6 +76,82 @@ export function QuizFeedbackFrame({ children }: { readonly children: ReactNode }
   );
 }
 
+type QuizFeedbackOptions = readonly { readonly key: string; readonly label: string }[];
+
+/** Draws one of the three questionnaires when created and keeps it; hands on its texts. */
+export function QuizFeedbackConsumer(props: {
+  readonly draw?: () => number;
+  readonly builder: (title: string, options: QuizFeedbackOptions) => ReactNode;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const [questionnaire] = useState(() => {
+    const drawn = (props.draw ?? (() => Math.floor(Math.random() * 3)))();
+    return QUIZ_FEEDBACK_QUESTIONNAIRES[drawn] ?? QUIZ_FEEDBACK_QUESTIONNAIRES[0];
+  });
+  if (questionnaire === undefined) {
+    return null;
+  }
+  return props.builder(
+    questionnaire.title(l10n),
+    questionnaire.options.map((option) => ({ key: option.key, label: option.text(l10n) })),
+  );
+}
+
+/** The answered question, shrunk and untouchable, under the questionnaire and its skip. */
+export function QuizFeedbackLayout(props: {
+  readonly questionPreview: ReactNode;
+  readonly title: ReactNode;
+  readonly options: ReactNode;
+  readonly skipButton: ReactNode;
+}) {
+  return (
+    <>
+      <div className={styles.preview} inert>
+        {props.questionPreview}
+      </div>
+      <div className={styles.questionnaire}>
+        <QuizQuestionScaler>
+          {props.title}
+          <div className={styles.options}>{props.options}</div>
+        </QuizQuestionScaler>
+      </div>
+      <div className={styles.skip}>{props.skipButton}</div>
+    </>
+  );
+}
+
+export function QuizFeedbackTitle(props: { readonly text: string }) {
+  return <QuizQuestionTitle chunks={[new QuizQuestionTextChunk(props.text)]} />;
+}
+
+export function QuizFeedbackSkipButton(props: { readonly onTap: () => void }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="tertiary"
+      size="m"
+      label={l10n.quizFeedbackSkipButtonText}
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** Disabled without a tap action. */
+export function QuizFeedbackSubmitButton(props: { readonly onTap?: (() => void) | undefined }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="primary"
+      size="xl"
+      expanded={true}
+      label={l10n.quizFeedbackSubmitButton}
+      icon={TesselLineIcons.arrowRight}
+      iconSlot="right"
+      onTap={props.onTap}
+    />
+  );
+}
+
 /** Asks about the question just answered, now and then; skip and submit move on. */
 export function QuizFeedback(props: {
   readonly quizId: string;
@@ -83,17 +159,9 @@ export function QuizFeedback(props: {
   /** Picks the questionnaire once; the page asks one of the three at random. */
   readonly draw?: () => number;
 }) {
-  const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const notifier = useWatch(quizStateNotifierProvider(props.quizId).notifier);
-  const [questionnaire] = useState(() => {
-    const drawn = (props.draw ?? (() => Math.floor(Math.random() * 3)))();
-    return QUIZ_FEEDBACK_QUESTIONNAIRES[drawn] ?? QUIZ_FEEDBACK_QUESTIONNAIRES[0];
-  });
   const [selected, setSelected] = useState<string | null>(null);
-  if (questionnaire === undefined) {
-    return null;
-  }
   const skip = () => {
     void track("quizFeedbackSkipClick", selected === null ? {} : { value: selected });
     notifier.goToNextPage();
@@ -108,47 +176,33 @@ export function QuizFeedback(props: {
   return (
     <div className={styles.page}>
       <QuizFeedbackFrame>
-        <div className={styles.preview} inert>
-          <QuizQuestionContent
-            quizId={props.quizId}
-            questionIndex={props.questionIndex}
-            hideRepeatIndicator={true}
-          />
-        </div>
-        <div className={styles.questionnaire}>
-          <QuizQuestionScaler>
-            <QuizQuestionTitle chunks={[new QuizQuestionTextChunk(questionnaire.title(l10n))]} />
-            <div className={styles.options}>
-              {questionnaire.options.map((option) => (
+        <QuizFeedbackConsumer
+          {...(props.draw === undefined ? {} : { draw: props.draw })}
+          builder={(title, options) => (
+            <QuizFeedbackLayout
+              questionPreview={
+                <QuizQuestionContent
+                  quizId={props.quizId}
+                  questionIndex={props.questionIndex}
+                  hideRepeatIndicator={true}
+                />
+              }
+              title={<QuizFeedbackTitle text={title} />}
+              options={options.map((option) => (
                 <QuizFeedbackOption
                   key={option.key}
-                  text={option.text(l10n)}
+                  text={option.label}
                   selected={selected === option.key}
                   onTap={() => setSelected(option.key)}
                 />
               ))}
-            </div>
-          </QuizQuestionScaler>
-        </div>
-        <div className={styles.skip}>
-          <TesselButton
-            type="tertiary"
-            size="m"
-            label={l10n.quizFeedbackSkipButtonText}
-            onTap={skip}
-          />
-        </div>
+              skipButton={<QuizFeedbackSkipButton onTap={skip} />}
+            />
+          )}
+        />
       </QuizFeedbackFrame>
       <div className={styles.submit}>
-        <TesselButton
-          type="primary"
-          size="xl"
-          expanded={true}
-          label={l10n.quizFeedbackSubmitButton}
-          icon={TesselLineIcons.arrowRight}
-          iconSlot="right"
-          onTap={selected === null ? undefined : submit}
-        />
+        <QuizFeedbackSubmitButton onTap={selected === null ? undefined : submit} />
       </div>
       <div style={{ height: "max(16px, env(safe-area-inset-bottom))" }} />
     </div>

@@ -17,7 +17,7 @@ import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tra
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { FILE_ICON_STARTS, fileIconFrame } from "./file-icon-frame";
 import styles from "./quiz-folder-loader.module.css";
-import { typewriterCycleSeconds, typewriterText } from "./typewriter-text";
+import { typewriterCycleSeconds, typewriterTextProvider } from "./typewriter-text";
 
 const FILE_CYCLE_MS = 5000;
 const COUNT_WHILE_LOADING = 7;
@@ -89,38 +89,55 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
   const elapsed = useElapsedMs();
   const cycleMs = Math.round(typewriterCycleSeconds(texts) * MS_PER_S);
   return (
-    <div className={styles.container}>
+    <QuizFolderLoaderContainer>
       <QuizFolderLoaderIconAnimation fileProgress={(elapsed % FILE_CYCLE_MS) / FILE_CYCLE_MS} />
       <div style={{ height: 24 }} />
       <TypewriterTextContent texts={texts} count={count} progress={(elapsed % cycleMs) / cycleMs} />
-    </div>
+    </QuizFolderLoaderContainer>
   );
+}
+
+/** The rounded, faintly tinted box the loader sits in. */
+export function QuizFolderLoaderContainer(props: { readonly children: ReactNode }) {
+  return <div className={styles.container}>{props.children}</div>;
 }
 
 function QuizFolderLoaderIconAnimation(props: { readonly fileProgress: number }) {
   return (
     <div className={styles.icons} aria-hidden="true">
-      {FILE_ICON_STARTS.map((_start, index) => {
-        const frame = fileIconFrame(index, props.fileProgress);
-        return (
-          <span
-            // The four icons are fixed positions.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
-            key={index}
-            className={styles.file}
-            style={{
-              transform: `translate(${frame.x}px, ${frame.y}px) scale(${frame.scale})`,
-              opacity: frame.opacity,
-            }}
-          >
-            <TesselIcon icon={TesselSolidIcons.file05} size="s40" color="#d9d9e3" />
-          </span>
-        );
-      })}
-      <span className={styles.grow}>
-        <TesselIcon icon={TesselSolidIcons.fileQuestion02} size="s32" color="#f4b6ff" />
-      </span>
+      <AnimatedFileIcons fileProgress={props.fileProgress} />
+      <CentralGrowIcon />
     </div>
+  );
+}
+
+/** Four files flying one after another from the corners into the centre. */
+export function AnimatedFileIcons(props: { readonly fileProgress: number }) {
+  return FILE_ICON_STARTS.map((_start, index) => {
+    const frame = fileIconFrame(index, props.fileProgress);
+    return (
+      <span
+        // The four icons are fixed positions.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+        key={index}
+        className={styles.file}
+        style={{
+          transform: `translate(${frame.x}px, ${frame.y}px) scale(${frame.scale})`,
+          opacity: frame.opacity,
+        }}
+      >
+        <TesselIcon icon={TesselSolidIcons.file05} size="s40" color="#d9d9e3" />
+      </span>
+    );
+  });
+}
+
+/** The glowing circle the files fly into; its growing is a style animation. */
+export function CentralGrowIcon() {
+  return (
+    <span className={styles.grow}>
+      <TesselIcon icon={TesselSolidIcons.fileQuestion02} size="s32" color="#f4b6ff" />
+    </span>
   );
 }
 
@@ -132,6 +149,9 @@ function TypewriterTextContent(props: {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const headline = textStyleToCss(theme.textStyles.headlineS.semiBold);
+  const visible = useWatch(
+    typewriterTextProvider({ texts: props.texts, progress: props.progress }),
+  );
   return (
     <div className={styles.texts}>
       <p className={styles.title} style={headline}>
@@ -146,7 +166,7 @@ function TypewriterTextContent(props: {
           color: argbToCss(theme.core.grayscale.secondary),
         }}
       >
-        {typewriterText(props.texts, props.progress)}
+        {visible}
       </p>
     </div>
   );

@@ -1,3 +1,5 @@
+import { provider } from "@brimora/registry";
+
 const TYPE_WEIGHT_PER_CODE_POINT = 0.017;
 const PAUSE_WEIGHT = 0.1;
 const CYCLE_BASE_S = 1;
@@ -45,6 +47,12 @@ export function typewriterText(texts: readonly string[], progress: number): stri
   }
   return points.slice(0, Math.min(n, Math.max(0, shown))).join("");
 }
+
+/** The visible text of a list of names at a progress of their cycle. */
+export const typewriterTextProvider = provider.autoDispose.family(
+  (_ref, key: { readonly texts: readonly string[]; readonly progress: number }) =>
+    typewriterText(key.texts, key.progress),
+);
 
 interface Schedule {
   readonly names: readonly (readonly string[])[];

@@ -5,6 +5,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { BoxShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import { QuizQuestionLayout } from "../question/quiz-question";
+import { QuizQuestionMultipleChoiceLayout } from "../question/quiz-question-content";
 import { QuizQuestionOption } from "../question/quiz-question-option";
 import { QuizQuestionTitle } from "../question/quiz-question-title";
 import styles from "./quiz-loader.module.css";
@@ -27,15 +28,19 @@ export function QuizLoaderBoxShimmer(props: { readonly children: ReactNode }) {
 export function QuizLoaderQuestion() {
   return (
     <div className={styles.question} aria-hidden="true">
-      <QuizLoaderBoxShimmer>
-        <QuizQuestionTitle chunks={[new QuizQuestionTextChunk("Dummy title for a question")]} />
-      </QuizLoaderBoxShimmer>
-      {Array.from({ length: DUMMY_OPTIONS }, (_unused, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
-        <QuizLoaderBoxShimmer key={index}>
-          <QuizQuestionOption text="Dummy option" alignment="start" status="none" />
-        </QuizLoaderBoxShimmer>
-      ))}
+      <QuizQuestionMultipleChoiceLayout
+        title={
+          <QuizLoaderBoxShimmer>
+            <QuizQuestionTitle chunks={[new QuizQuestionTextChunk("Dummy title for a question")]} />
+          </QuizLoaderBoxShimmer>
+        }
+        options={Array.from({ length: DUMMY_OPTIONS }, (_unused, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
+          <QuizLoaderBoxShimmer key={index}>
+            <QuizQuestionOption text="Dummy option" alignment="start" status="none" />
+          </QuizLoaderBoxShimmer>
+        ))}
+      />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselLineIcons, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import { userFolderPageLocation } from "../../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../../common/model/folder/user-folder-page";
 import type { Content } from "../../../../../common/model/page-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { searchLocation } from "../../../../../common/model/search/search-origin";
@@ -288,7 +288,7 @@ export function HomeV2AiSummaryModule({
               ? undefined
               : {
                   label: l10n.homeV2AiSummaryModuleMoreCta,
-                  onTap: () => void pushRoute(context, userFolderPageLocation(folderUuid, "home")),
+                  onTap: () => void pushRoute(context, UserFolderPage.location(folderUuid, "home")),
                 }
           }
           quibs={

@@ -8,8 +8,9 @@ import {
 } from "../../../../../common/bloc/folder/folder-items-bloc";
 import { folderQuibSaveProvider } from "../../../../../common/bloc/folder/folder-quib-save-bloc";
 import type { Folder } from "../../../../../common/model/folder/folder";
+import type { Quib } from "../../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { LoadMoreWidget } from "../../../../../common/ui/lists/load-more-widget";
+import { LoadMoreWidget, type LoadPage } from "../../../../../common/ui/lists/load-more-widget";
 import { folderSimilarQuibsBlocProvider } from "../../../bloc/folder-similar-quibs-bloc";
 import {
   FolderSuggestedQuibsHandler,
@@ -66,7 +67,29 @@ export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
       }),
   );
   useEffect(() => () => handler.leave(), [handler]);
-  const state = useWatch(folderSuggestedQuibsProvider(key));
+  return (
+    <SuggestionsConsumer
+      folder={folder}
+      handler={handler}
+      suggestionsKey={key}
+      onLoadMore={() => loadNextSuggestions(container, key)}
+    />
+  );
+}
+
+/** The suggestions not yet in the folder nor added here; nothing while none are there. */
+export function SuggestionsConsumer({
+  folder,
+  handler,
+  suggestionsKey,
+  onLoadMore,
+}: {
+  readonly folder: Folder;
+  readonly handler: FolderSuggestedQuibsHandler;
+  readonly suggestionsKey: FolderSuggestionsKey;
+  readonly onLoadMore: LoadPage;
+}) {
+  const state = useWatch(folderSuggestedQuibsProvider(suggestionsKey));
   const items = useWatch(folderItemsBlocProvider(folderItemsKey(folder.uuid))).items;
   const shown = QuibFilter.filter(state.items ?? [], items, handler.added);
   if (shown.length === 0) {
@@ -75,21 +98,44 @@ export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
   return (
     <section style={{ padding: 16 }}>
       <SuggestionsHeader />
-      {shown.map((quib) => (
+      <SuggestionsListView
+        suggestions={shown}
+        isLastPage={state.isLastPage}
+        onLoadMore={onLoadMore}
+        onAdd={(quib) => handler.onAddQuib(quib)}
+        onAbort={(quib) => handler.onAbortAdd(quib)}
+      />
+    </section>
+  );
+}
+
+/** One card per suggestion; more load as the end comes near. */
+export function SuggestionsListView({
+  suggestions,
+  isLastPage,
+  onLoadMore,
+  onAdd,
+  onAbort,
+}: {
+  readonly suggestions: readonly Quib[];
+  readonly isLastPage: boolean;
+  readonly onLoadMore: LoadPage;
+  readonly onAdd: (quib: Quib) => void;
+  readonly onAbort: (quib: Quib) => void;
+}) {
+  return (
+    <>
+      {suggestions.map((quib) => (
         <SuggestedQuibCard
           key={`suggested-quib-${quib.uuid}`}
           quib={quib}
-          onAdd={() => handler.onAddQuib(quib)}
-          onAbort={() => handler.onAbortAdd(quib)}
+          onAdd={() => onAdd(quib)}
+          onAbort={() => onAbort(quib)}
         />
       ))}
-      {state.isLastPage ? null : (
-        <LoadMoreWidget
-          key={shown.length}
-          onLoadMore={() => loadNextSuggestions(container, key)}
-          showIndicator
-        />
+      {isLastPage ? null : (
+        <LoadMoreWidget key={suggestions.length} onLoadMore={onLoadMore} showIndicator />
       )}
-    </section>
+    </>
   );
 }

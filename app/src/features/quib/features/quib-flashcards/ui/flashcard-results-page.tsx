@@ -13,11 +13,10 @@ import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import styles from "../../study-set/ui/results/results-page.module.css";
-import { ResultsCountList } from "../../study-set/ui/results/results-ring";
-import { strongGreen, strongRed } from "../../study-set/ui/study-set-colours";
 import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
 import { FLASHCARD_PASS_PERCENT } from "../model/flashcard-results-rules";
 import { FlashcardResultsButtons } from "./flashcard-results-page/flashcard-results-buttons";
+import { FlashcardResultsPageList } from "./flashcard-results-page/flashcard-results-page-list";
 import { FlashcardResultsPieChart } from "./flashcard-results-page/flashcard-results-pie-chart";
 
 /** How a flashcard run went; closes with true when finished, false to study again. */
@@ -56,30 +55,7 @@ export function FlashcardResultsPage() {
             >
               {passed ? l10n.flashcardResultsTitle2 : l10n.flashcardResultsTitle1}
             </h1>
-            <ResultsCountList
-              dividerColour={theme.core.grayscale.quaternary}
-              textStyle={{
-                ...textStyleToCss(theme.textStyles.body16),
-                color: argbToCss(theme.core.grayscale.primary),
-              }}
-              rows={[
-                {
-                  label: l10n.flashcardResultsKnown,
-                  count: run.correctFlashcards.length,
-                  colour: strongGreen(theme),
-                },
-                {
-                  label: l10n.flashcardResultsNotSure,
-                  count: run.incorrectFlashcards.length,
-                  colour: strongRed(theme),
-                },
-                {
-                  label: l10n.flashcardResultsSkipped,
-                  count: run.skippedFlashcards.length,
-                  colour: theme.core.grayscale.quaternary,
-                },
-              ]}
-            />
+            <FlashcardResultsPageList />
             <FlashcardResultsButtons />
           </main>
         </TabletContainer>

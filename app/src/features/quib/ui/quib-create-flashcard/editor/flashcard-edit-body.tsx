@@ -37,7 +37,7 @@ import { flashcardEditorProvider } from "../../../bloc/quib-create/flashcard-edi
 import { quibCreateProvider } from "../../../bloc/quib-create/quib-create-bloc";
 import { quibFlashcardsUpdateProvider } from "../../../bloc/quib-flashcard-blocs";
 import { QuibCreateErrorToast } from "../../quib-create/quib-create-error-toast";
-import { FlashcardImageBar } from "./flashcard-image-bar";
+import { FlashcardEditBottomBar } from "./flashcard-edit-bottom-bar";
 import { QuibCreateFlashcardAddMore } from "./quib-create-flashcard-add-more";
 import { QuibCreateFlashcardItem } from "./quib-create-flashcard-item";
 
@@ -89,9 +89,9 @@ export function FlashcardEditBody({
       // In the bottom slot, so the error toast shows above the button rather than over it.
       bottomNavigationBar={
         editing ? (
-          <FlashcardImageBar />
+          <FlashcardEditBottomBar />
         ) : (
-          <FlashcardEditBottomBar label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
+          <FlashcardEditSubmitButton label={submitLabel} isBusy={isBusy} onSubmit={onSubmit} />
         )
       }
       body={
@@ -209,7 +209,7 @@ function SortableFlashcard({
   );
 }
 
-export function FlashcardEditBottomBar({
+export function FlashcardEditSubmitButton({
   label,
   isBusy,
   onSubmit,

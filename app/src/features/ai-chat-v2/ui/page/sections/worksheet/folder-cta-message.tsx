@@ -10,7 +10,7 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { Folder } from "../../../../../../common/model/folder/folder";
-import { userFolderPageLocation } from "../../../../../../common/model/folder/user-folder-page";
+import { UserFolderPage } from "../../../../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
@@ -67,7 +67,7 @@ export function FolderCtaMessage({ folder }: { readonly folder: Folder }) {
           void track("scanToFolderCtaClick", { value: folder.uuid });
           void pushRoute(
             navigation,
-            userFolderPageLocation(folder.uuid, "aiChat", { initialTab: "studyNote" }),
+            UserFolderPage.location(folder.uuid, "aiChat", { initialTab: "studyNote" }),
           );
         }}
         style={{

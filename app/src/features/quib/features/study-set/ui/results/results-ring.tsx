@@ -97,8 +97,8 @@ export function RingScore(props: {
   );
 }
 
-/** A filled circle of a count's colour. */
-export function ResultsLegendDot(props: { readonly colour: Argb }) {
+/** A filled circle of a count's colour; the quiz results draw their legend with it too. */
+export function FlashcardResultsLegendDot(props: { readonly colour: Argb }) {
   return (
     <span
       className={styles.dot}
@@ -125,7 +125,7 @@ export function ResultsCountList(props: {
             borderTop: i === 0 ? "none" : `1px solid ${argbToCss(props.dividerColour)}`,
           }}
         >
-          <ResultsLegendDot colour={row.colour} />
+          <FlashcardResultsLegendDot colour={row.colour} />
           <span className={styles.rowLabel}>{row.label}</span>
           <span>{row.count}</span>
         </li>

@@ -26,7 +26,7 @@ const hasPicture = flashcardEditorProvider.select((state) => {
 });
 
 /** Over the keyboard while a card is written: pictures for its focused side, and done. */
-export function FlashcardImageBar() {
+export function FlashcardEditBottomBar() {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
