@@ -617,7 +617,7 @@ const TODAY: readonly {
     absent: false,
   },
   {
-    name: "userStreakKeys.showStreakDialog",
+    name: "userStreakKeys.showStreakDialogKey",
     arg: "u-1",
     key: "userStreakStorageKey/u-1/showStreakDialog",
     stored: "true",
@@ -700,7 +700,7 @@ const TODAY: readonly {
     absent: false,
   },
   {
-    name: "premiumKeys.careerPartnerSuggestionDialogSeen",
+    name: "PremiumStorageKeys.careerPartnerSuggestionDialogSeen",
     arg: "u-1",
     key: "premiumStorageKey/u-1/careerPartnerSuggestionDialogSeen",
     stored: '"2026-03-01T09:30:00.000Z"',
@@ -708,7 +708,7 @@ const TODAY: readonly {
     absent: null,
   },
   {
-    name: "premiumKeys.icfesExamAreaAnnouncementSeen",
+    name: "PremiumStorageKeys.icfesExamAreaAnnouncementSeen",
     arg: "u-1",
     key: "premiumStorageKey/u-1/isAnnouncementIcfesExamAreaSeen",
     stored: "true",

@@ -1,7 +1,7 @@
 import type { Override } from "@brimora/registry";
 import { type AdsApi, adsApiProvider } from "../common/api/ads/ads-api";
 import type { AdsAssetsApi } from "../common/api/ads/ads-assets-api";
-import { AdAssetByIdBloc, adAssetByIdProvider } from "../common/bloc/ads/ad-asset-by-id";
+import { AdUserAssetBloc, adAssetByIdProvider } from "../common/bloc/ads/ad-asset-by-id";
 import { AdsAssetsBloc, adsFullscreenAssetsProvider } from "../common/bloc/ads/ads-assets-bloc";
 import { eventBusProvider } from "../common/event-bus/event-bus";
 import { ApiException } from "../common/exception/api-exception";
@@ -52,7 +52,7 @@ export function fullscreenAdsOverrides(
         ),
     ),
     adAssetByIdProvider.overrideWith(
-      (ref, uuid) => new AdAssetByIdBloc(api, uuid, ref.read(eventBusProvider)),
+      (ref, uuid) => new AdUserAssetBloc(api, uuid, ref.read(eventBusProvider)),
     ),
   ];
 }

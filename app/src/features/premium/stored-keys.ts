@@ -1,6 +1,7 @@
 import { boolCodec, isoTimeCodec, storedKeyFamily } from "../../common/util/stored-key";
 
-export const premiumKeys = {
+/** What the premium features store per user. */
+export const PremiumStorageKeys = {
   careerPartnerSuggestionDialogSeen: storedKeyFamily({
     key: (userUuid: string) => `premiumStorageKey/${userUuid}/careerPartnerSuggestionDialogSeen`,
     codec: isoTimeCodec,

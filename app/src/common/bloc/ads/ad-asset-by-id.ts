@@ -6,7 +6,7 @@ import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 
 /** One public ad, as links and pushes name it. */
-export class AdAssetByIdBloc extends RefreshStateBloc<AdsAsset> {
+export class AdUserAssetBloc extends RefreshStateBloc<AdsAsset> {
   readonly #api: AdsAssetsApi;
   readonly #assetUuid: string;
 
@@ -23,5 +23,5 @@ export class AdAssetByIdBloc extends RefreshStateBloc<AdsAsset> {
 
 export const adAssetByIdProvider = notifierProvider.autoDispose.family(
   (ref, assetUuid: string) =>
-    new AdAssetByIdBloc(ref.read(adsAssetsApiProvider), assetUuid, ref.read(eventBusProvider)),
+    new AdUserAssetBloc(ref.read(adsAssetsApiProvider), assetUuid, ref.read(eventBusProvider)),
 );

@@ -20,7 +20,7 @@ export interface ShownContent {
 }
 
 /** The chat's context of the screen on top. */
-export function contextFromRoute(
+function contextFromRoute(
   match: RouteMatchList | null,
   shown: ShownContent,
   aiSummaryUuid: string | null,
@@ -39,3 +39,6 @@ export function contextFromRoute(
     aiSummaryUuid,
   });
 }
+
+/** Builds the chat context that a floating entry point opens the chat with. */
+export const AiChatFloatingEntrypointUtil = { contextFromRoute } as const;

@@ -1,16 +1,11 @@
 import { useListen, useRead, useWatch } from "@brimora/registry";
-import {
-  edgeInsetsAll,
-  showTesselToast,
-  TesselLegacyIcons,
-  TesselSnackbar,
-  useOptionalToastHandler,
-} from "@brimora/tessel";
+import { TesselLegacyIcons, useOptionalToastHandler } from "@brimora/tessel";
 import { type ReactNode, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { pushNotificationSchedulerProvider } from "../../../common/bloc/ads/push-notification-scheduler-bloc";
 import { quickApplyEventDateSaveProvider } from "../../../common/bloc/ads/quick-apply-blocs";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { AdsUtil } from "./ads-util";
 
 /**
  * When the user saves an event's date in the panel, offers a push reminder: it is scheduled
@@ -36,30 +31,23 @@ export function AdsInAppBrowserHandler({
       return;
     }
     void track("adsFeedbackModalReminderImpression");
-    showTesselToast(
-      toasts,
-      <TesselSnackbar
-        type="neutral"
-        message={l10n.adEventReminderToastTitle}
-        ctaLabel={l10n.muteCta}
-        icon={TesselLegacyIcons.volumeOffFilled}
-        onCta={() => {
-          void track("adsFeedbackModalReminderMuteClick");
-          muted.current = true;
-        }}
-      />,
-      {
-        margin: { ...edgeInsetsAll(16), top: 72 },
-        onFinished: () => {
-          if (!muted.current) {
-            void scheduler.scheduleEventReminder({
-              adsAssetAttachmentEventUuid: event.uuid,
-              adsAssetUuid: adUuid,
-            });
-          }
-        },
+    AdsUtil.showToast(toasts, {
+      message: l10n.adEventReminderToastTitle,
+      actionLabel: l10n.muteCta,
+      icon: TesselLegacyIcons.volumeOffFilled,
+      onAction: () => {
+        void track("adsFeedbackModalReminderMuteClick");
+        muted.current = true;
       },
-    );
+      onDismiss: () => {
+        if (!muted.current) {
+          void scheduler.scheduleEventReminder({
+            adsAssetAttachmentEventUuid: event.uuid,
+            adsAssetUuid: adUuid,
+          });
+        }
+      },
+    });
   });
   return <>{children}</>;
 }

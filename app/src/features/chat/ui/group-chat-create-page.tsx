@@ -5,6 +5,7 @@ import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Grade } from "../../../common/model/catalogue/grade";
+import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushReplacementRoute } from "../../../common/ui/router/app-router";
@@ -100,6 +101,50 @@ function useOpenCreatedChat(): void {
   });
 }
 
+/** The create page's one scrolling form: name and picture, the years when asked, the categories. */
+function GroupChatCreateInput({
+  academicTier,
+  onNameChanged,
+  grades,
+  onGradesChanged,
+  categories,
+  onCategoriesChanged,
+  pictureUrl,
+}: {
+  readonly academicTier: AcademicTier | null;
+  readonly onNameChanged: (name: string) => void;
+  readonly grades: readonly Grade[];
+  readonly onGradesChanged: (grades: readonly Grade[]) => void;
+  readonly categories: readonly ChatCategory[];
+  readonly onCategoriesChanged: (categories: readonly ChatCategory[]) => void;
+  readonly pictureUrl: string;
+}) {
+  return (
+    <div
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        padding: "8px 16px 80px",
+        boxSizing: "border-box",
+      }}
+    >
+      <GroupChatEditNameImageRow onNameChanged={onNameChanged} pictureUrl={pictureUrl} />
+      {showsGradeSelector(academicTier) ? (
+        <>
+          <TesselDivider />
+          <GroupChatCreateGradeSelector grades={grades} onChanged={onGradesChanged} isSelectable />
+        </>
+      ) : null}
+      <TesselDivider />
+      <GroupChatCreateCategorySelector
+        categories={categories}
+        onChanged={onCategoriesChanged}
+        isCreate
+      />
+    </div>
+  );
+}
+
 /** Creates a group chat: name, picture, years and up to three categories. */
 export function GroupChatCreatePage() {
   const container = useContainer();
@@ -137,32 +182,15 @@ export function GroupChatCreatePage() {
         <TesselScaffold
           appBar={<GroupChatCreateAppBar onDone={done} canFinish={canFinish} />}
           body={
-            <div
-              style={{
-                height: "100%",
-                overflowY: "auto",
-                padding: "8px 16px 80px",
-                boxSizing: "border-box",
-              }}
-            >
-              <GroupChatEditNameImageRow onNameChanged={setName} pictureUrl={picture.url} />
-              {showsGradeSelector(profile?.academicTier ?? null) ? (
-                <>
-                  <TesselDivider />
-                  <GroupChatCreateGradeSelector
-                    grades={grades}
-                    onChanged={setGrades}
-                    isSelectable
-                  />
-                </>
-              ) : null}
-              <TesselDivider />
-              <GroupChatCreateCategorySelector
-                categories={categories}
-                onChanged={setCategories}
-                isCreate
-              />
-            </div>
+            <GroupChatCreateInput
+              academicTier={profile?.academicTier ?? null}
+              onNameChanged={setName}
+              grades={grades}
+              onGradesChanged={setGrades}
+              categories={categories}
+              onCategoriesChanged={setCategories}
+              pictureUrl={picture.url}
+            />
           }
         />
       </GroupChatCreateFileUploadListener>

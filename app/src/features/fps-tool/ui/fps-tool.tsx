@@ -27,8 +27,8 @@ export function FpsListener() {
   return null;
 }
 
-/** One bar, as tall as its frame rate is of 60 and coloured by it. */
-export function fpsChartPole(fps: number): HTMLDivElement {
+/** One bar, as tall as its frame rate is of 60 and coloured by it; a plain element, see below. */
+export function FpsChartPole(fps: number): HTMLDivElement {
   const pole = document.createElement("div");
   pole.dataset.fps = String(fps);
   Object.assign(pole.style, {
@@ -49,7 +49,7 @@ export function FpsChartBody() {
   const body = useRef<HTMLDivElement>(null);
   useListen(
     fpsHistoryProvider(BARS),
-    (_, history) => body.current?.replaceChildren(...history.map(fpsChartPole)),
+    (_, history) => body.current?.replaceChildren(...history.map(FpsChartPole)),
     { fireImmediately: true },
   );
   return (

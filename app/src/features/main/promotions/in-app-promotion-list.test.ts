@@ -264,7 +264,7 @@ describe("entry conditions", () => {
     const { container, scope, pushed } = await setUp({ onTop: false });
     await entry("appStartStreakDialog").show(scope);
     expect(pushed).toEqual([]);
-    expect(readPersistentValue(container, userStreakKeys.showStreakDialog(BEN))).toBe(true);
+    expect(readPersistentValue(container, userStreakKeys.showStreakDialogKey(BEN))).toBe(true);
   });
 
   it.each([

@@ -49,7 +49,7 @@ import {
 import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
 import { OnboardingPostAuthNavigationUtil } from "../../onboarding-post-authentication/ui/onboarding-post-auth-navigation-util";
 import { showCareerPartnerSuggestionDialogProvider } from "../../premium/bloc/career-partner-suggestion";
-import { premiumKeys } from "../../premium/stored-keys";
+import { PremiumStorageKeys } from "../../premium/stored-keys";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { showQuizCreationIntroModalProvider } from "../../quiz-creation/bloc/quiz-creation-intro";
 import { quizCreationKeys } from "../../quiz-creation/stored-keys";
@@ -101,7 +101,7 @@ async function showStreakCard(scope: PromotionScope): Promise<void> {
   if (scope.isMounted()) {
     setPersistentValue(
       scope.container,
-      userStreakKeys.showStreakDialog(userUuidOf(scope.container)),
+      userStreakKeys.showStreakDialogKey(userUuidOf(scope.container)),
       !opened,
     );
   }
@@ -321,7 +321,7 @@ function buildPromotions(): readonly InAppPromotion[] {
       (c) =>
         setPersistentValue(
           c,
-          premiumKeys.careerPartnerSuggestionDialogSeen(userUuidOf(c)),
+          PremiumStorageKeys.careerPartnerSuggestionDialogSeen(userUuidOf(c)),
           new Date(),
         ),
     ),

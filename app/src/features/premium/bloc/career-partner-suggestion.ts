@@ -3,7 +3,7 @@ import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { careerAreaPartnersForUserProvider } from "../../b2b/career-area/bloc/career-partner-blocs";
-import { premiumKeys } from "../stored-keys";
+import { PremiumStorageKeys } from "../stored-keys";
 import { isCareerPartnerSuggestionDue } from "./career-partner-suggestion-rules";
 
 /**
@@ -22,7 +22,7 @@ export const showCareerPartnerSuggestionDialogProvider = provider.autoDispose(
     );
     const lastShown = readPersistentValue(
       ref,
-      premiumKeys.careerPartnerSuggestionDialogSeen(userUuid),
+      PremiumStorageKeys.careerPartnerSuggestionDialogSeen(userUuid),
     );
     let suggestedCount: number;
     try {

@@ -199,7 +199,7 @@ describe("the streak card at app start", () => {
     },
   ])("opens on $case: $opens", async ({ fields, owed, opens }) => {
     const { container } = await start([() => Promise.resolve(streak(fields))]);
-    setPersistentValue(container, userStreakKeys.showStreakDialog("u-1"), owed);
+    setPersistentValue(container, userStreakKeys.showStreakDialogKey("u-1"), owed);
     expect(await showAppStartStreakDialog(container)).toBe(opens);
   });
 });

@@ -74,7 +74,7 @@ export const userStreakProvider = notifierProvider(
  */
 export async function showAppStartStreakDialog(ref: Parameters<typeof readPersistentValue>[0]) {
   const userUuid = ref.read(userUuidProvider) ?? "";
-  const owed = readPersistentValue(ref, userStreakKeys.showStreakDialog(userUuid));
+  const owed = readPersistentValue(ref, userStreakKeys.showStreakDialogKey(userUuid));
   const streak = await ref.read(userStreakProvider.notifier).loadedOrFirst();
   if (!streak.isNewDay && !owed) {
     return false;

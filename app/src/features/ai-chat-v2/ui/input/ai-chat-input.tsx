@@ -525,14 +525,20 @@ export function AIChatInputMicrophone({ isDisabled }: { readonly isDisabled: boo
 }
 
 /**
- * Whether the shown field holds nothing to send; the caller re-renders only when that flips,
- * not on every keystroke.
+ * Tells its builder whether the shown field holds nothing to send; only the builder re-renders,
+ * and only when that flips, not on every keystroke.
  */
-export function useAIChatInputIsEmpty(
-  controller: TesselTextController,
-  mathController: TesselTextController,
-  isMath: boolean,
-): boolean {
+export function AIChatInputIsEmptyListener({
+  controller,
+  mathController,
+  isMath,
+  builder,
+}: {
+  readonly controller: TesselTextController;
+  readonly mathController: TesselTextController;
+  readonly isMath: boolean;
+  readonly builder: (isEmpty: boolean) => ReactNode;
+}) {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const offText = controller.addListener(onChange);
@@ -545,7 +551,7 @@ export function useAIChatInputIsEmpty(
     [controller, mathController],
   );
   const snapshot = () => isInputEmpty(isMath ? mathController.text : controller.text);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return builder(useSyncExternalStore(subscribe, snapshot, snapshot));
 }
 
 export function AIChatSendOrMicrophoneButton({
@@ -563,7 +569,6 @@ export function AIChatSendOrMicrophoneButton({
   const isMath = useWatch(
     aiChatUIStateNotifierProvider(pageId).select((state) => state.showMathKeyboard),
   );
-  const isEmpty = useAIChatInputIsEmpty(controller, mathController, isMath);
   const isPending = useWatch(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) => state.messageCreate.isLoading,
@@ -574,25 +579,34 @@ export function AIChatSendOrMicrophoneButton({
   );
   const uploading = useWatch(virelAttachmentStateNotifierProvider.select(isUploading));
   const showVoiceMessage = useWatch(appConfigSelection((config) => config.showAiChatVoiceMessage));
-  const choice = sendOrMicrophoneChoice({
-    isPending,
-    showVoiceMessage,
-    isEmpty,
-    isRecording,
-    isToolMode,
-  });
   return (
-    <div className={styles.slot} data-testid="ai-chat-send-slot" data-choice={choice}>
-      {choice === "loading" ? (
-        <TesselLoader style={{ width: 20, height: 20 }} strokeWidth={2} />
-      ) : choice === "microphone" ? (
-        <AIChatInputMicrophone isDisabled={uploading} />
-      ) : choice === "send" ? (
-        <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
-      ) : (
-        <AIChatVoiceMessageStartButton disabled={uploading} />
-      )}
-    </div>
+    <AIChatInputIsEmptyListener
+      controller={controller}
+      mathController={mathController}
+      isMath={isMath}
+      builder={(isEmpty) => {
+        const choice = sendOrMicrophoneChoice({
+          isPending,
+          showVoiceMessage,
+          isEmpty,
+          isRecording,
+          isToolMode,
+        });
+        return (
+          <div className={styles.slot} data-testid="ai-chat-send-slot" data-choice={choice}>
+            {choice === "loading" ? (
+              <TesselLoader style={{ width: 20, height: 20 }} strokeWidth={2} />
+            ) : choice === "microphone" ? (
+              <AIChatInputMicrophone isDisabled={uploading} />
+            ) : choice === "send" ? (
+              <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
+            ) : (
+              <AIChatVoiceMessageStartButton disabled={uploading} />
+            )}
+          </div>
+        );
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselBottomSheetHeaderCompact, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type RefCallback, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefCallback, useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
@@ -37,21 +37,37 @@ export function DraggableUserInfoSheet(props: {
   readonly inAppBrowserOpen: boolean;
 }) {
   const [largest, setLargest] = useState(FIRST_LARGEST_SIZE);
-  const controller = useDraggableUserInfoSheetAnimator(largest);
-  const onSize = useDraggableUserInfoSheetListener(props.referrer);
   return (
-    <DraggableUserInfoSheetContent
-      {...props}
-      controller={controller.sheet}
-      onSubmitted={controller.onInfoSubmitted}
-      onSizeChange={(height) => setLargest(sheetLargestSize(height, window.innerHeight))}
-      onSizeNotification={onSize}
+    <DraggableUserInfoSheetListener
+      referrer={props.referrer}
+      builder={(onSizeNotification) => (
+        <DraggableUserInfoSheetAnimator
+          maxSize={largest}
+          builder={(controller, onSubmitted) => (
+            <DraggableUserInfoSheetContent
+              {...props}
+              controller={controller}
+              onSubmitted={onSubmitted}
+              onSizeChange={(height) => setLargest(sheetLargestSize(height, window.innerHeight))}
+              onSizeNotification={onSizeNotification}
+            />
+          )}
+        />
+      )}
     />
   );
 }
 
 /** Reports the sheet's first opening past 0.4, with the seconds it took. */
-export function useDraggableUserInfoSheetListener(referrer: LeadGenReferrer) {
+export function DraggableUserInfoSheetListener({
+  referrer,
+  builder,
+}: {
+  readonly referrer: LeadGenReferrer;
+  readonly builder: (
+    onSizeNotification: (notification: DraggableSheetSizeNotification) => void,
+  ) => ReactNode;
+}) {
   const track = useAnalytics();
   const [stopwatch] = useState(() => {
     const watch = new Stopwatch();
@@ -66,7 +82,7 @@ export function useDraggableUserInfoSheetListener(referrer: LeadGenReferrer) {
       void track("adsLeadGenNudgeImpression", { referrer });
     }
   }, [referrer, track]);
-  return (notification: DraggableSheetSizeNotification) => {
+  return builder((notification) => {
     if (!seen.current && notification.extent > IMPRESSION_SIZE) {
       seen.current = true;
       void track("adsLeadGenModalImpression", {
@@ -74,16 +90,25 @@ export function useDraggableUserInfoSheetListener(referrer: LeadGenReferrer) {
         valueId: Math.trunc(stopwatch.elapsedMs / SECOND_MS),
       });
     }
-  };
+  });
 }
 
 /** Opens the sheet after the configured seconds unless the form was sent; closes it once sent. */
-export function useDraggableUserInfoSheetAnimator(largest: number) {
+export function DraggableUserInfoSheetAnimator({
+  maxSize,
+  builder,
+}: {
+  readonly maxSize: number;
+  readonly builder: (
+    controller: CustomDraggableScrollableController,
+    onSubmitted: () => void,
+  ) => ReactNode;
+}) {
   const delay = useWatch(appConfigSelection((config) => config.showLeadGenGetMoreInfoAfter));
   const [sheet] = useState(() => new CustomDraggableScrollableController());
   const submitted = useRef(false);
-  const largestRef = useRef(largest);
-  largestRef.current = largest;
+  const largestRef = useRef(maxSize);
+  largestRef.current = maxSize;
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!submitted.current) {
@@ -96,7 +121,7 @@ export function useDraggableUserInfoSheetAnimator(largest: number) {
     submitted.current = true;
     void sheet.animateTo(0, ANIMATION_MS);
   }, [sheet]);
-  return { sheet, onInfoSubmitted };
+  return builder(sheet, onInfoSubmitted);
 }
 
 export function DraggableUserInfoSheetContent(props: {

@@ -5,7 +5,7 @@ import {
   type TesselTextController,
   useTesselTextController,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import type { Quib } from "../../../../common/model/quib/quib";
@@ -169,11 +169,78 @@ function PreviewRecords({
   );
 }
 
+/** The preview's layout: header, photo warning, the shared content, the quoted parent, the caption. */
+function ChatAttachmentPreviewBody({
+  inputs,
+  title,
+  quib,
+  sharedChat,
+  parent,
+  pictureUrl,
+  caption,
+  onSend,
+}: {
+  readonly inputs: ChatAttachmentPreviewInputs;
+  readonly title: string;
+  readonly quib: Quib | null;
+  readonly sharedChat: Chat | null;
+  readonly parent: ChatMessage | null;
+  readonly pictureUrl: string | null;
+  readonly caption: TesselTextController;
+  readonly onSend: () => void;
+}) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const navigation = useNavigationContext();
+  const hasImageUrl = inputs.imageUrl !== null && inputs.imageUrl !== "";
+  return (
+    <ChatMessagesBodyWithBackground
+      header={
+        <TesselPanelHeader
+          title={title}
+          fillVariation="none"
+          dismissType="back"
+          dismissLabel={l10n.closeButtonSemanticLabel}
+          onDismiss={() => popRoute(navigation)}
+        />
+      }
+      body={
+        <>
+          {inputs.filePath === null ? <TesselDivider /> : <ChatAttachmentImageWarningBanner />}
+          {hasImageUrl ? (
+            <ChatAttachmentPreviewGif imageUrl={inputs.imageUrl ?? ""} />
+          ) : (
+            <ChatAttachmentPreviewItem
+              quib={quib}
+              pictureUrl={pictureUrl}
+              sharedChat={sharedChat}
+            />
+          )}
+          {parent !== null ? (
+            <>
+              <MessageTextFieldReply message={parent} />
+              <div style={{ height: 8 }} />
+            </>
+          ) : null}
+          <div style={{ flex: 1 }} />
+          <ChatAttachmentPreviewTextField
+            chatUuid={inputs.chatUuid}
+            controller={caption}
+            onSend={onSend}
+            threadParentMessageUuid={inputs.threadParentMessageUuid}
+            hideQuestion={inputs.isGame || inputs.sharedUserTopicQuizUuid !== null || hasImageUrl}
+            initialText={inputs.initialText}
+            enabled={!inputs.isGame}
+          />
+        </>
+      }
+    />
+  );
+}
+
 /** Shows what is about to be shared into a chat, with a caption to send it with. */
 export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
-  const navigation = useNavigationContext();
   const caption = useTesselTextController(undefined);
   const started = useRef<"none" | "download" | "upload" | "send">("none");
   // What the route named and the backend found: an unknown Quib or chat is not sent along.
@@ -183,7 +250,6 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   );
   const picked = useRead(chatPickedFilesProvider).fileOf(inputs.filePath);
   const pictureUrl = useObjectUrl(picked);
-  const hasImageUrl = inputs.imageUrl !== null && inputs.imageUrl !== "";
 
   const onSend = () => {
     if (started.current !== "none") {
@@ -231,46 +297,15 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   const body = (quib: Quib | null, sharedChat: Chat | null, parent: ChatMessage | null) => {
     loaded.current = { quib, chat: sharedChat };
     return (
-      <ChatMessagesBodyWithBackground
-        header={
-          <TesselPanelHeader
-            title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
-            fillVariation="none"
-            dismissType="back"
-            dismissLabel={l10n.closeButtonSemanticLabel}
-            onDismiss={() => popRoute(navigation)}
-          />
-        }
-        body={
-          <>
-            {inputs.filePath === null ? <TesselDivider /> : <ChatAttachmentImageWarningBanner />}
-            {hasImageUrl ? (
-              <ChatAttachmentPreviewGif imageUrl={inputs.imageUrl ?? ""} />
-            ) : (
-              <ChatAttachmentPreviewItem
-                quib={quib}
-                pictureUrl={pictureUrl}
-                sharedChat={sharedChat}
-              />
-            )}
-            {parent !== null ? (
-              <>
-                <MessageTextFieldReply message={parent} />
-                <div style={{ height: 8 }} />
-              </>
-            ) : null}
-            <div style={{ flex: 1 }} />
-            <ChatAttachmentPreviewTextField
-              chatUuid={inputs.chatUuid}
-              controller={caption}
-              onSend={onSend}
-              threadParentMessageUuid={inputs.threadParentMessageUuid}
-              hideQuestion={inputs.isGame || inputs.sharedUserTopicQuizUuid !== null || hasImageUrl}
-              initialText={inputs.initialText}
-              enabled={!inputs.isGame}
-            />
-          </>
-        }
+      <ChatAttachmentPreviewBody
+        inputs={inputs}
+        title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
+        quib={quib}
+        sharedChat={sharedChat}
+        parent={parent}
+        pictureUrl={pictureUrl}
+        caption={caption}
+        onSend={onSend}
       />
     );
   };

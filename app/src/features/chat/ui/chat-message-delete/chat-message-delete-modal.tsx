@@ -4,6 +4,7 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { singleChatMessageProvider } from "../../bloc/messages-bloc";
 import {
   ChatMessageDeleteButton,
+  ChatMessageDeleteButtonConsumer,
   ChatMessageDeleteCanDeleteConsumer,
   ChatMessageDeleteCanDeleteSwitcher,
   ChatMessageDeleteReasonCategoryConsumer,
@@ -42,7 +43,16 @@ export function ChatMessageDeleteModal({
         builder={(canDelete) => <ChatMessageDeleteCanDeleteSwitcher canDelete={canDelete} />}
       />
       {chat === null || message === null ? null : (
-        <ChatMessageDeleteButton chat={chat} message={message} />
+        <ChatMessageDeleteButtonConsumer
+          builder={(reasonCategory, reasonDescription) => (
+            <ChatMessageDeleteButton
+              chat={chat}
+              message={message}
+              reasonCategory={reasonCategory}
+              reasonDescription={reasonDescription}
+            />
+          )}
+        />
       )}
     </section>
   );

@@ -110,19 +110,35 @@ export function ChatMessageDeleteCanDeleteSwitcher({
   );
 }
 
+/** Hands on the reason chosen and the words given for it. */
+export function ChatMessageDeleteButtonConsumer({
+  builder,
+}: {
+  readonly builder: (
+    reasonCategory: ChatMessageDeleteReasonCategory | null,
+    reasonDescription: string | null,
+  ) => ReactNode;
+}) {
+  const { reasonCategory, reasonDescription } = useWatch(chatMessageDeleteStateProvider);
+  return builder(reasonCategory, reasonDescription);
+}
+
 /** Deletes with the reason, or, for a reason that does not allow it, opens the report form. */
 export function ChatMessageDeleteButton({
   chat,
   message,
+  reasonCategory,
+  reasonDescription,
 }: {
   readonly chat: Chat;
   readonly message: ChatMessage;
+  readonly reasonCategory: ChatMessageDeleteReasonCategory | null;
+  readonly reasonDescription: string | null;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  const { reasonCategory, reasonDescription } = useWatch(chatMessageDeleteStateProvider);
   const { kind, enabled } = deleteButtonFor(reasonCategory, reasonDescription);
   const press = () => {
     if (kind === "delete" && reasonCategory !== null) {

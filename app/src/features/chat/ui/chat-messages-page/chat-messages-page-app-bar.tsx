@@ -8,6 +8,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
@@ -48,20 +49,39 @@ export function ChatMessagePageAppBarTrailing({ chat }: { readonly chat: Chat })
   );
 }
 
-/** The chat's picture in a 36 box: its subject's icon inset 4, its own picture, or the group icon. */
+/** The app bar's 36 frame for the chat's picture, with the busy overlay while a new one uploads. */
+export function ChatMessageAppBarAvatarContainer({
+  isBusy,
+  children,
+}: {
+  readonly isBusy: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ChatExploreTileAvatarContainer size={AVATAR_BOX} isBusy={isBusy}>
+      {children}
+    </ChatExploreTileAvatarContainer>
+  );
+}
+
+/** The chat's subject icon inset 4, else its own picture, else the group icon. */
+export function ChatMessageAppBarAvatarImage({ chat }: { readonly chat: Chat }) {
+  return chat.subject !== null ? (
+    <span style={{ display: "flex", padding: 4 }}>
+      <SubjectIcon subject={chat.subject} width={AVATAR_BOX - 8} height={AVATAR_BOX - 8} />
+    </span>
+  ) : (
+    <ChatExploreTileAvatarImage chat={chat} size={PICTURE_REQUEST} />
+  );
+}
+
 export function ChatMessageAppBarAvatar({ chat }: { readonly chat: Chat }) {
   return (
     <ChatPageExploreAvatarUploadListener
       builder={(isBusy) => (
-        <ChatExploreTileAvatarContainer size={AVATAR_BOX} isBusy={isBusy}>
-          {chat.subject !== null ? (
-            <span style={{ display: "flex", padding: 4 }}>
-              <SubjectIcon subject={chat.subject} width={AVATAR_BOX - 8} height={AVATAR_BOX - 8} />
-            </span>
-          ) : (
-            <ChatExploreTileAvatarImage chat={chat} size={PICTURE_REQUEST} />
-          )}
-        </ChatExploreTileAvatarContainer>
+        <ChatMessageAppBarAvatarContainer isBusy={isBusy}>
+          <ChatMessageAppBarAvatarImage chat={chat} />
+        </ChatMessageAppBarAvatarContainer>
       )}
     />
   );

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselPill, useAppTheme } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
@@ -45,17 +46,29 @@ export function ChatMessagePageFilterTab({
     void track("chatFilter", { value: filter, chatSnippet: chatSnippetOf(chat) });
   };
   return (
-    <TesselPill
-      size="s"
+    <ChatMessagePageFilterTabItem
       label={chatMessageFilterLabel(l10n, filter)}
-      selected={selected}
+      isActive={selected}
       onTap={choose}
     />
   );
 }
 
-/** The four filters of the message list, in a bar under the app bar. */
-export function ChatMessagePageFilterTabs({ chat }: { readonly chat: Chat }) {
+/** One filter's pill, filled while its filter is the one chosen. */
+export function ChatMessagePageFilterTabItem({
+  label,
+  isActive,
+  onTap,
+}: {
+  readonly label: string;
+  readonly isActive: boolean;
+  readonly onTap: () => void;
+}) {
+  return <TesselPill size="s" label={label} selected={isActive} onTap={onTap} />;
+}
+
+/** The bar under the app bar that holds the filter pills in a row. */
+export function ChatMessagePageFilterTabsContainer({ children }: { readonly children: ReactNode }) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   return (
@@ -74,9 +87,18 @@ export function ChatMessagePageFilterTabs({ chat }: { readonly chat: Chat }) {
         borderBottom: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/** The four filters of the message list. */
+export function ChatMessagePageFilterTabs({ chat }: { readonly chat: Chat }) {
+  return (
+    <ChatMessagePageFilterTabsContainer>
       {CHAT_MESSAGE_FILTER_TYPES.map((filter) => (
         <ChatMessagePageFilterTab key={filter} chat={chat} filter={filter} />
       ))}
-    </div>
+    </ChatMessagePageFilterTabsContainer>
   );
 }

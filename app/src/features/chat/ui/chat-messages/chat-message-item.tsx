@@ -66,7 +66,7 @@ export function ChatMessageActionReport({
       aria-label={l10n.chatMessageReportModeLabel}
       onTap={() => {
         void lastActive.updateLastActive(chat);
-        reportMode.state = !reportMode.state;
+        reportMode.toggle();
         void ReportCreateModal.show(navigation, { reportType: "chatMessage", uuid: message.uuid });
       }}
       style={{

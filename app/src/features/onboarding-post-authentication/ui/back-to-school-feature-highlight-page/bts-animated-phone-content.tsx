@@ -3,7 +3,8 @@ import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import styles from "./bts-phone.module.css";
 import {
   BtsAskoraInputField,
-  BtsIllustrationPhoneContentChat,
+  BtsChatAnswers,
+  BtsChatQuestion,
   BtsPhoneShell,
   type ChatGroupWrapper,
 } from "./bts-phone-parts";
@@ -84,6 +85,8 @@ function useScheduledRun(
   return phase;
 }
 
+const windowOf = (group: number) => CHAT_GROUP_WINDOWS[group] ?? [0, 1];
+
 function groupTiming(window: readonly [number, number]): CSSProperties {
   return {
     "--group-duration": `${(window[1] - window[0]) * CHAT_RUN_MS}ms`,
@@ -110,6 +113,25 @@ export function BtsAnimatedChatMessage({
   );
 }
 
+/** The student's question, the first step of the run. */
+export function BtsAnimatedUserMessage({ phase }: { readonly phase: ScheduledRunPhase }) {
+  return (
+    <BtsAnimatedChatMessage group={0} phase={phase} timing={groupTiming(windowOf(0))}>
+      <BtsChatQuestion />
+    </BtsAnimatedChatMessage>
+  );
+}
+
+/** The answer's text, its pictures, the second text and the notes, each in its own step. */
+export function BtsAnimatedAiResponses({ phase }: { readonly phase: ScheduledRunPhase }) {
+  const group: ChatGroupWrapper = (index, content) => (
+    <BtsAnimatedChatMessage group={index} phase={phase} timing={groupTiming(windowOf(index))}>
+      {content}
+    </BtsAnimatedChatMessage>
+  );
+  return <BtsChatAnswers group={group} />;
+}
+
 /** The chat building itself up, group by group, from 1 s to 7 s after it is shown. */
 export function BtsAnimatedPhoneContentChat({
   onAnimationComplete,
@@ -119,17 +141,12 @@ export function BtsAnimatedPhoneContentChat({
   readonly skip: boolean;
 }) {
   const phase = useScheduledRun(CHAT_START_DELAY_MS, CHAT_RUN_MS, skip, onAnimationComplete);
-  const group: ChatGroupWrapper = (index, content) => {
-    const window = CHAT_GROUP_WINDOWS[index] ?? [0, 1];
-    return (
-      <BtsAnimatedChatMessage group={index} phase={phase} timing={groupTiming(window)}>
-        {content}
-      </BtsAnimatedChatMessage>
-    );
-  };
   return (
     <div data-testid="bts-animated-chat" data-phase={phase}>
-      <BtsIllustrationPhoneContentChat group={group} />
+      <div className={styles.chat}>
+        <BtsAnimatedUserMessage phase={phase} />
+        <BtsAnimatedAiResponses phase={phase} />
+      </div>
     </div>
   );
 }

@@ -260,25 +260,28 @@ export type ChatGroupWrapper = (group: number, content: ReactNode) => ReactNode;
 
 const asIs: ChatGroupWrapper = (_group, content) => content;
 
-/** The question, the answer with its visualisation, and the notes of other students. */
-export function BtsIllustrationPhoneContentChat({
-  group = asIs,
-}: {
-  readonly group?: ChatGroupWrapper;
-}) {
+/** The student's question, at the right. */
+export function BtsChatQuestion() {
+  const l10n = useRead(appLocalizationsProvider);
+  return (
+    <div className={styles.question}>
+      <BtsAskoraChatPill text={l10n.btsFeatureHighlightIllustrationAskoraChatPill} />
+    </div>
+  );
+}
+
+/**
+ * The answer with its visualisation, and the notes of other students; `group` wraps each of the
+ * four steps (1 to 4) the animated variant reveals one by one.
+ */
+export function BtsChatAnswers({ group = asIs }: { readonly group?: ChatGroupWrapper }) {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
   const small = useIsSmallScreen();
   const pictureHeight = small ? SMALL_PICTURE_HEIGHT : PICTURE_HEIGHT;
   const text = { color: argbToCss(theme.core.grayscale.primary) };
   return (
-    <div className={styles.chat}>
-      {group(
-        0,
-        <div className={styles.question}>
-          <BtsAskoraChatPill text={l10n.btsFeatureHighlightIllustrationAskoraChatPill} />
-        </div>,
-      )}
+    <>
       <div className={styles.answer} style={text}>
         {group(
           1,
@@ -317,6 +320,16 @@ export function BtsIllustrationPhoneContentChat({
           <img src={NOTES_PICTURE} alt="" className={styles.notesPicture} />
         </div>,
       )}
+    </>
+  );
+}
+
+/** The question, the answer with its visualisation, and the notes of other students. */
+export function BtsIllustrationPhoneContentChat() {
+  return (
+    <div className={styles.chat}>
+      <BtsChatQuestion />
+      <BtsChatAnswers />
     </div>
   );
 }

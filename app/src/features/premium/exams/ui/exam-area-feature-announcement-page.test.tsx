@@ -14,7 +14,7 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { premiumKeys } from "../../stored-keys";
+import { PremiumStorageKeys } from "../../stored-keys";
 import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
 import { IcfesExam } from "../model/icfes-exam";
 import { ExamAreaFeatureAnnouncementPage } from "./exam-area-feature-announcement-page";
@@ -56,7 +56,7 @@ async function showAnnouncement(
 
 const oneFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 const seen = (container: Parameters<typeof readPersistentValue>[0], userUuid: string) =>
-  readPersistentValue(container, premiumKeys.icfesExamAreaAnnouncementSeen(userUuid));
+  readPersistentValue(container, PremiumStorageKeys.icfesExamAreaAnnouncementSeen(userUuid));
 
 describe("the exam area's announcement", () => {
   it.each([

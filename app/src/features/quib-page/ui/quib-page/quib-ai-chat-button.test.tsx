@@ -10,7 +10,7 @@ import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { aiChatContentInContextLocation } from "../../../../common/ui/router/ai-chat-path";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
+import { AiChatFloatingEntrypointUtil } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 
 const PAGE = "5e4d3c2b-1a09-4f8e-8d7c-6b5a49382716";
@@ -124,7 +124,7 @@ describe("what the AI tutor is told", () => {
 
   it("names the document, the page in view of the file shown and the summary", () => {
     expect(
-      contextFromRoute(
+      AiChatFloatingEntrypointUtil.contextFromRoute(
         match("/quibs/:quibUuid", { quibUuid: "abc" }),
         { quib, currentDocument: shownFile, currentPage: 1 },
         "summary-1",
@@ -145,7 +145,7 @@ describe("what the AI tutor is told", () => {
     ["/quibs/:quibUuid", "quibContent", "quib_content"],
     ["/library", null, null],
   ])("calls %s the screen %s", (fullPath, screenName, written) => {
-    const context = contextFromRoute(
+    const context = AiChatFloatingEntrypointUtil.contextFromRoute(
       match(fullPath, {}),
       { quib: null, currentDocument: null, currentPage: 0 },
       null,

@@ -15,7 +15,7 @@ import { AIChatContentInContextButton } from "../../../../common/ui/ai-chat/ai-c
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { currentMatchList } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { contextFromRoute } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
+import { AiChatFloatingEntrypointUtil } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
 import styles from "./quib-page.module.css";
 
@@ -46,7 +46,7 @@ export function QuibAiChatButton({
   const l10n = container.read(appLocalizationsProvider);
   const onPressed = () => {
     const match = context.navigator === null ? null : currentMatchList(context.navigator);
-    const chatContext = contextFromRoute(
+    const chatContext = AiChatFloatingEntrypointUtil.contextFromRoute(
       match,
       {
         quib,

@@ -321,70 +321,139 @@ function SuggestionRows({
         <SectionHeading>{historyHeading}</SectionHeading>
       ) : null}
       {content.history.map((entry, position) => (
-        <SearchSuggestionItem
+        <SearchSuggestionListHistoryItem
           key={`history-${entry.text}`}
-          {...searchSuggestionItemProps(entry)}
-          type="history"
+          suggestion={entry}
           query={query}
           position={position}
-          analyticsType="searchSuggestionHistoryImpression"
-          onRemove={() => onRemove(entry.text)}
-          onTap={() =>
-            onTap({
-              term: entry.text,
-              referrer: "searchHistory",
-              subjectId: entry.subject?.id ?? null,
-              suggestion: entry,
-            })
-          }
+          onRemove={onRemove}
+          onTap={onTap}
         />
       ))}
       {trending ? (
         <>
           <SearchSuggestionsTrendingHeader visible={serverRows > 0} />
           {content.instantResults.map((entry, position) => (
-            <SearchSuggestionItem
+            <SearchSuggestionListInstantResultItem
               key={`instant-${entry.text}`}
-              {...searchSuggestionItemProps(entry)}
+              suggestion={entry}
               query={query}
               position={position}
-              analyticsType="searchSuggestionInstantResultImpression"
-              onQueryUpdate={() => onQueryUpdate(entry.text)}
-              onTap={() =>
-                onTap({
-                  term: entry.text,
-                  referrer: "instantResults",
-                  quibUuid: entry.quib?.uuid ?? null,
-                  subjectId: entry.subject?.id ?? null,
-                  suggestion: entry,
-                })
-              }
+              onQueryUpdate={onQueryUpdate}
+              onTap={onTap}
             />
           ))}
           {content.autocomplete.map((entry, position) => (
-            <SearchSuggestionItem
+            <SearchSuggestionListAutocompleteItem
               key={`autocomplete-${entry.text}`}
-              {...searchSuggestionItemProps(entry)}
-              withoutQuib
-              trendIconColor={trendColor}
+              suggestion={entry}
               query={query}
               position={position}
-              analyticsType="searchSuggestionAutocompleteImpression"
-              onQueryUpdate={() => onQueryUpdate(entry.text)}
-              onTap={() =>
-                onTap({
-                  term: entry.text,
-                  referrer: "autocomplete",
-                  quibUuid: entry.quib?.uuid ?? null,
-                  subjectId: entry.subject?.id ?? null,
-                  suggestion: entry,
-                  withQuib: false,
-                })
-              }
+              trendColor={trendColor}
+              onQueryUpdate={onQueryUpdate}
+              onTap={onTap}
             />
           ))}
         </>
       ) : null}
     </div>
+  );
+}
+
+interface SearchSuggestionListItemProps {
+  readonly suggestion: SearchSuggestion;
+  readonly query: string;
+  readonly position: number;
+  readonly onTap: (tap: SuggestionTap) => void;
+}
+
+/** A matching history entry: tapped it searches again, and it can be removed. */
+export function SearchSuggestionListHistoryItem({
+  suggestion,
+  query,
+  position,
+  onRemove,
+  onTap,
+}: SearchSuggestionListItemProps & { readonly onRemove: (text: string) => void }) {
+  return (
+    <SearchSuggestionItem
+      {...searchSuggestionItemProps(suggestion)}
+      type="history"
+      query={query}
+      position={position}
+      analyticsType="searchSuggestionHistoryImpression"
+      onRemove={() => onRemove(suggestion.text)}
+      onTap={() =>
+        onTap({
+          term: suggestion.text,
+          referrer: "searchHistory",
+          subjectId: suggestion.subject?.id ?? null,
+          suggestion,
+        })
+      }
+    />
+  );
+}
+
+/** A server suggestion with its document: tapped it opens the document and searches. */
+export function SearchSuggestionListInstantResultItem({
+  suggestion,
+  query,
+  position,
+  onQueryUpdate,
+  onTap,
+}: SearchSuggestionListItemProps & { readonly onQueryUpdate: (text: string) => void }) {
+  return (
+    <SearchSuggestionItem
+      {...searchSuggestionItemProps(suggestion)}
+      query={query}
+      position={position}
+      analyticsType="searchSuggestionInstantResultImpression"
+      onQueryUpdate={() => onQueryUpdate(suggestion.text)}
+      onTap={() =>
+        onTap({
+          term: suggestion.text,
+          referrer: "instantResults",
+          quibUuid: suggestion.quib?.uuid ?? null,
+          subjectId: suggestion.subject?.id ?? null,
+          suggestion,
+        })
+      }
+    />
+  );
+}
+
+/** A server term drawn without its document; tapped it only searches. */
+export function SearchSuggestionListAutocompleteItem({
+  suggestion,
+  query,
+  position,
+  trendColor,
+  onQueryUpdate,
+  onTap,
+}: SearchSuggestionListItemProps & {
+  readonly trendColor: Argb | undefined;
+  readonly onQueryUpdate: (text: string) => void;
+}) {
+  return (
+    <SearchSuggestionItem
+      {...searchSuggestionItemProps(suggestion)}
+      withoutQuib
+      trendIconColor={trendColor}
+      query={query}
+      position={position}
+      analyticsType="searchSuggestionAutocompleteImpression"
+      onQueryUpdate={() => onQueryUpdate(suggestion.text)}
+      onTap={() =>
+        onTap({
+          term: suggestion.text,
+          referrer: "autocomplete",
+          quibUuid: suggestion.quib?.uuid ?? null,
+          subjectId: suggestion.subject?.id ?? null,
+          suggestion,
+          withQuib: false,
+        })
+      }
+    />
   );
 }

@@ -6,6 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
 import styles from "../whiteboard.module.css";
@@ -20,17 +21,17 @@ const BOTTOM_PART_HEIGHT = 72;
 const SLIDE = 124;
 const BOTTOM_GAP = 8;
 
-function StepContent({
+/** A step's title and text, centred in white; `leading` sits above them. */
+function WhiteboardIntroStepContent({
   title,
   body,
-  withIcon,
+  leading = null,
 }: {
   readonly title: string;
   readonly body: string;
-  readonly withIcon: boolean;
+  readonly leading?: ReactNode;
 }) {
   const theme = useAppTheme();
-  const accent = argbToCss(theme.basic.accent);
   return (
     <div
       style={{
@@ -43,25 +44,37 @@ function StepContent({
         padding: "0 24px",
       }}
     >
-      {withIcon ? (
+      {leading}
+      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 800, margin: 0 }}>
+        {title}
+      </h2>
+      <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>{body}</p>
+    </div>
+  );
+}
+
+/** The first step: the microphone in an accent circle above the step's text. */
+function StepContent({ title, body }: { readonly title: string; readonly body: string }) {
+  const theme = useAppTheme();
+  return (
+    <WhiteboardIntroStepContent
+      title={title}
+      body={body}
+      leading={
         <span
           style={{
             width: 80,
             height: 80,
             borderRadius: 40,
-            background: accent,
+            background: argbToCss(theme.basic.accent),
             display: "grid",
             placeItems: "center",
           }}
         >
           <TesselIcon icon={TesselLineIcons.microphone01} size="s32" color="#fff" />
         </span>
-      ) : null}
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 800, margin: 0 }}>
-        {title}
-      </h2>
-      <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>{body}</p>
-    </div>
+      }
+    />
   );
 }
 
@@ -179,7 +192,11 @@ export function WhiteboardIntroMockPhone({
               justifyContent: "center",
             }}
           >
-            <StepContent title={step.title} body={step.body} withIcon={currentStep === 1} />
+            {currentStep === 1 ? (
+              <StepContent title={step.title} body={step.body} />
+            ) : (
+              <WhiteboardIntroStepContent title={step.title} body={step.body} />
+            )}
           </div>
         </div>
       </div>

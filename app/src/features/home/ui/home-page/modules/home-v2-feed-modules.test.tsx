@@ -20,7 +20,7 @@ import {
   examIcfesBlocProvider,
 } from "../../../../premium/exams/bloc/exam-icfes-bloc";
 import { IcfesExam } from "../../../../premium/exams/model/icfes-exam";
-import { premiumKeys } from "../../../../premium/stored-keys";
+import { PremiumStorageKeys } from "../../../../premium/stored-keys";
 import { HomeEmployersModule, HomeV2CarreerModule } from "./home-v2-career-modules";
 import { HomeV2CompetitionModule, HomeV2PayoutChipModule } from "./home-v2-competition-module";
 import { HomeV2IcfesExamModule } from "./home-v2-icfes-exam-module";
@@ -207,7 +207,7 @@ describe("the ICFES module", () => {
   it("opens the announcement until it was seen, then the exam area", async () => {
     const { navigation, container } = await show(<HomeV2IcfesExamModule quibs={[]} />);
     fireEvent.click(screen.getByRole("button", { name: "Prepare now" }));
-    setPersistentValue(container, premiumKeys.icfesExamAreaAnnouncementSeen("u-1"), true);
+    setPersistentValue(container, PremiumStorageKeys.icfesExamAreaAnnouncementSeen("u-1"), true);
     fireEvent.click(screen.getByRole("button", { name: "Prepare now" }));
     expect(navigation.locations()).toEqual([
       "/exam-area-feature-announcement",

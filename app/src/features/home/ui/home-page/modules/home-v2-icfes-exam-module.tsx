@@ -24,7 +24,7 @@ import {
   EXAM_AREA_ANNOUNCEMENT_LOCATION,
   examAreaLocation,
 } from "../../../../premium/exams/exam-area-location";
-import { premiumKeys } from "../../../../premium/stored-keys";
+import { PremiumStorageKeys } from "../../../../premium/stored-keys";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 
 const EXAM_PICTURE = "/assets/features/home/final-exam-icfes-home.svg";
@@ -43,7 +43,7 @@ export function HomeV2IcfesExamModule({ quibs }: { readonly quibs: readonly Quib
     const userUuid = container.read(userUuidProvider) ?? "";
     const seen =
       userUuid !== "" &&
-      readPersistentValue(container, premiumKeys.icfesExamAreaAnnouncementSeen(userUuid));
+      readPersistentValue(container, PremiumStorageKeys.icfesExamAreaAnnouncementSeen(userUuid));
     void pushRoute(context, seen ? examAreaLocation("home") : EXAM_AREA_ANNOUNCEMENT_LOCATION);
   };
   return (

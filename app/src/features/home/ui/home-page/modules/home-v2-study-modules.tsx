@@ -150,31 +150,38 @@ export function HomeV2MockExamSuggestedExams() {
   );
 }
 
+/** The way into the exam generator, counted once it is seen. */
+export function HomeV2MockExamModuleHeader() {
+  const l10n = useWatch(appLocalizationsProvider);
+  const context = useNavigationContext();
+  const track = useAnalytics();
+  return (
+    <ImpressionTracker
+      key="home_v2_mock_exam_module_header"
+      visibleFraction={0.9}
+      onImpression={() => void track("mockExamEntryPointImpression", { referrer: "home" })}
+    >
+      <CreatorBox
+        look="mockExams"
+        title={l10n.homeMockExamModuleTitle}
+        icon={TesselLineIcons.edit03}
+        text={l10n.homeMockExamModuleCreateTitle}
+        cta={l10n.homeMockExamModuleCreateCTA}
+        onPressed={() => void ExamGenerationPage.open(context, "home")}
+        joined
+      />
+    </ImpressionTracker>
+  );
+}
+
 export function HomeV2MockExamModule({
   recentMockExams,
 }: {
   readonly recentMockExams: readonly Quib[];
 }) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const context = useNavigationContext();
-  const track = useAnalytics();
   return (
     <div style={column}>
-      <ImpressionTracker
-        key="home_v2_mock_exam_module_header"
-        visibleFraction={0.9}
-        onImpression={() => void track("mockExamEntryPointImpression", { referrer: "home" })}
-      >
-        <CreatorBox
-          look="mockExams"
-          title={l10n.homeMockExamModuleTitle}
-          icon={TesselLineIcons.edit03}
-          text={l10n.homeMockExamModuleCreateTitle}
-          cta={l10n.homeMockExamModuleCreateCTA}
-          onPressed={() => void ExamGenerationPage.open(context, "home")}
-          joined
-        />
-      </ImpressionTracker>
+      <HomeV2MockExamModuleHeader />
       {recentMockExams.length === 0 ? null : <HomeV2MockExamRecentExams quibs={recentMockExams} />}
       <HomeV2MockExamSuggestedExams />
     </div>

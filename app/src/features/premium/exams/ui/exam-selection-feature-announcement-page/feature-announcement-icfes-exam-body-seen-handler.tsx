@@ -2,7 +2,7 @@ import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { premiumKeys } from "../../../stored-keys";
+import { PremiumStorageKeys } from "../../../stored-keys";
 
 /** Marks the announcement as seen by the signed-in user once it has been on screen for a frame. */
 export function FeatureAnnouncementIcfesExamBodySeenHandler({
@@ -16,7 +16,11 @@ export function FeatureAnnouncementIcfesExamBodySeenHandler({
     requestAnimationFrame(() => {
       const userUuid = container.read(userUuidProvider);
       if (userUuid !== null && userUuid !== "") {
-        setPersistentValue(container, premiumKeys.icfesExamAreaAnnouncementSeen(userUuid), true);
+        setPersistentValue(
+          container,
+          PremiumStorageKeys.icfesExamAreaAnnouncementSeen(userUuid),
+          true,
+        );
       }
     });
   }, [container]);
