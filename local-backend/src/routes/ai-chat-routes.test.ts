@@ -206,7 +206,7 @@ describe("GET /ai-chats/messages", () => {
     [
       "a visual explanation",
       "a1c00000-0000-4000-8000-000000000008",
-      "/files/chats/leaf-light-explainer.png",
+      "/files/ai-chat/leaf-light-explainer.png",
     ],
   ])(
     "addresses %s of a seeded thread on the host asked, and serves it there",
@@ -245,8 +245,8 @@ describe("GET /ai-chats/messages", () => {
     const messages = (await answer.json()).content as { attachedFileUrls?: string[] }[];
     const files = messages.flatMap((message) => message.attachedFileUrls ?? []);
     expect(files).toEqual([
-      "http://chat.test:4010/files/chats/unit-circle-notes.png",
-      "http://chat.test:4010/files/chats/differentiation-cheat-sheet.png",
+      "http://chat.test:4010/files/ai-chat/unit-circle-notes.png",
+      "http://chat.test:4010/files/ai-chat/differentiation-cheat-sheet.png",
       "http://chat.test:4010/files/FOLDER_STUDY_MATERIAL/cell-division-notes.pdf",
     ]);
     const saved = await app.request(
