@@ -14,6 +14,8 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { MeasureSize } from "../../../../common/ui/layout/measure-size";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
+import { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
+import { CustomDraggableScrollableSheet } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
 import { QuizQuestionPage } from "../../bloc/quiz-state";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { QuizConfirmationFeedbackButton } from "../feedback/quiz-feedback-menu";
@@ -45,7 +47,9 @@ export function QuizConfirmation(
   );
   const { padding } = useTesselScreen();
   const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
   const [contentHeight, setContentHeight] = useState(0);
+  const [controller] = useState(() => new CustomDraggableScrollableController());
   if (!isAnswered) {
     return null;
   }
@@ -59,27 +63,36 @@ export function QuizConfirmation(
     <section
       className={styles.sheet}
       aria-live="polite"
-      style={{
-        // Until the content is measured the sheet takes its natural height, so it never jumps.
-        height: contentHeight === 0 ? "auto" : `${sizes.initial * 100}%`,
-        minHeight: sizes.buttonArea + 16,
-        background: argbToCss(theme.core.bg.solid),
-      }}
+      // As tall as the sheet opens, so it can be pulled down and back but never above that.
+      style={{ height: `${sizes.initial * 100}%` }}
     >
-      <div className={styles.scroll}>
-        <MeasureSize onChange={(size) => setContentHeight(size.height)}>
-          <QuizConfirmationLayout
-            quizId={props.quizId}
-            questionIndex={props.questionIndex}
-            aiChatThreadUuid={props.aiChatThreadUuid}
-            isCorrect={isCorrect}
-            explanation={explanation}
-          />
-        </MeasureSize>
-      </div>
-      <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
-        <QuizConfirmationNextButton {...props} isCorrect={isCorrect} />
-      </div>
+      <CustomDraggableScrollableSheet
+        initialChildSize={1}
+        minChildSize={sizes.minShareOfOpening}
+        controller={controller}
+        handleLabel={
+          isCorrect ? l10n.quizConfirmationHeaderCorrect : l10n.quizConfirmationHeaderIncorrect
+        }
+        showHandleBar={false}
+        builder={(scrollRef) => (
+          <div className={styles.surface} style={{ background: argbToCss(theme.core.bg.solid) }}>
+            <div ref={scrollRef} className={styles.scroll}>
+              <MeasureSize onChange={(size) => setContentHeight(size.height)}>
+                <QuizConfirmationLayout
+                  quizId={props.quizId}
+                  questionIndex={props.questionIndex}
+                  aiChatThreadUuid={props.aiChatThreadUuid}
+                  isCorrect={isCorrect}
+                  explanation={explanation}
+                />
+              </MeasureSize>
+            </div>
+            <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
+              <QuizConfirmationNextButton {...props} isCorrect={isCorrect} />
+            </div>
+          </div>
+        )}
+      />
     </section>
   );
 }
