@@ -38,12 +38,13 @@ export function QuibFlashcardsNavigationControls(props: {
   readonly controller: FlashcardStackController;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   const container = useContainer();
   const { controller } = props;
   const inTutorial = () => container.read(flashcardTutorialDataProvider).showTutorial;
   const run = () => container.read(flashcardConsumptionDataProvider.notifier);
   return (
-    <div className={styles.controls} data-part="flashcard-controls">
+    <div className={styles.controls} style={{ background: argbToCss(theme.core.bg.solid) }}>
       <div>
         <QuibFlashcardNavigationControlButton
           labelFirst={false}

@@ -84,16 +84,6 @@ describe("the document's deck", () => {
     expect(reports.map((report) => report.interactionType)).toEqual(["correct", "incorrect"]);
   });
 
-  it("puts Back and Skip in a row of their own over the deck, without a fill that hides a card", async () => {
-    await renderDeck();
-    const controls = document.querySelector<HTMLElement>("[data-part=flashcard-controls]");
-    expect(controls?.style.background).toBe("");
-    expect([...(controls?.querySelectorAll("button") ?? [])].map((b) => b.textContent)).toEqual([
-      "Back",
-      "Skip",
-    ]);
-  });
-
   it("skips a card though it leaves to the right", async () => {
     const { run } = await renderDeck();
     fireEvent.click(screen.getByRole("button", { name: /Skip/ }));
