@@ -14,6 +14,12 @@ const BasicInAppBrowserPage = lazy(() =>
   })),
 );
 
+const BasicInAppTracker = lazy(() =>
+  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
+    default: module.BasicInAppTracker,
+  })),
+);
+
 const InAppBrowserRefusedPage = lazy(() =>
   import("../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
     default: module.InAppBrowserRefusedPage,
@@ -54,13 +60,15 @@ export const routes: FeatureRoutes = {
       builder: (i) => (
         <InAppBrowserGate url={i.text("url")} refused={() => <InAppBrowserRefusedPage />}>
           {(url) => (
-            <BasicInAppBrowserPage
-              url={url}
-              onPageStarted={
-                i.extra((value): value is (url: string) => void => typeof value === "function") ??
-                undefined
-              }
-            />
+            <BasicInAppTracker url={url}>
+              <BasicInAppBrowserPage
+                url={url}
+                onPageStarted={
+                  i.extra((value): value is (url: string) => void => typeof value === "function") ??
+                  undefined
+                }
+              />
+            </BasicInAppTracker>
           )}
         </InAppBrowserGate>
       ),

@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
-import { UNI_AREA_FEATURE_STORIES_PATH } from "./model/uni-area-feature";
+import { UNI_AREA_FEATURE_STORIES_PATH, UNI_AREA_FEATURES } from "./model/uni-area-feature";
 
 const UniAreaPage = lazy(() =>
   import("./ui/uni-area-page").then((module) => ({ default: module.UniAreaPage })),
@@ -26,7 +26,10 @@ export const routes: FeatureRoutes = {
       path: UNI_AREA_FEATURE_STORIES_PATH,
       feature: "university",
       fullscreenDialog: true,
-      builder: (i) => <UniAreaFeaturesStoriesPage features={i.textList("features")} />,
+      // A name that is no feature fails the page, as any wrong name in a link does.
+      builder: (i) => (
+        <UniAreaFeaturesStoriesPage features={i.list(UNI_AREA_FEATURES, "features")} />
+      ),
     }),
     new CustomGoRoute({
       path: "/uni/initial-questions",

@@ -90,14 +90,14 @@ describe("the subject-days question", () => {
     keepAlive.close();
   });
 
-  it("asks again after a new search without forgetting the chosen days", async () => {
+  it("asks again once the answer is reset", async () => {
     await start({ isContextualCheckEnabledOnSearch: true });
     const keepAlive = container.listen(subjectDaysQuestionTrackerProvider(MATHS), () => {});
     tracker(MATHS).toggleDay(0);
     expect(shouldShow(MATHS)).toBe(false);
-    tracker(MATHS).reopen();
-    expect(tracker(MATHS).state).toEqual({ shownCount: 0, answered: false, selectedDays: [0] });
-    expect(stored(subjectDaysKeys.selected(MATHS).key)).toEqual(["0"]);
+    tracker(MATHS).reset();
+    expect(tracker(MATHS).state).toEqual({ shownCount: 0, answered: false, selectedDays: [] });
+    expect(stored(subjectDaysKeys.selected(MATHS).key)).toEqual([]);
     expect(stored(subjectDaysKeys.answered(MATHS).key)).toBe(false);
     container.invalidate(
       shouldShowSubjectDaysQuestionProvider({ entrypoint: "search", subjectId: MATHS }),

@@ -55,15 +55,6 @@ export class SubjectDaysQuestionTracker extends StateNotifier<SubjectDaysQuestio
     this.#storeAnswer([]);
   }
 
-  /**
-   * Asks again without forgetting: a later search may show the question once more, with the
-   * student's days still chosen, since those days feed the timetable.
-   */
-  reopen(): void {
-    setPersistentValue(this.#ref, subjectDaysKeys.answered(this.#subjectId), false);
-    this.state = { ...this.state, answered: false };
-  }
-
   #storeAnswer(days: readonly number[]): void {
     setPersistentValue(this.#ref, subjectDaysKeys.selected(this.#subjectId), days);
     setPersistentValue(this.#ref, subjectDaysKeys.answered(this.#subjectId), days.length > 0);

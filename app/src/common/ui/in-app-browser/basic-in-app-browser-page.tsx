@@ -22,7 +22,8 @@ export interface BasicInAppBrowserPageProps {
 }
 
 /**
- * One web page inside the app under a close bar. In the browser the page runs in a sandboxed
+ * One web page inside the app under a close bar; the page that shows it sends its own
+ * impression. In the browser the page runs in a sandboxed
  * frame that can neither reach the app nor navigate it, and sends no referrer; a frame of
  * another site reports no navigation, so only its first page counts as started.
  */
@@ -71,30 +72,28 @@ export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserP
   }, [native, url]);
 
   return (
-    <BasicInAppTracker url={url}>
-      <TesselScaffold
-        appBar={<CloseBar />}
-        body={
-          <div className={styles.body}>
-            {native === null ? (
-              <iframe
-                className={styles.frame}
-                src={url}
-                title={url}
-                sandbox="allow-scripts allow-forms allow-popups"
-                referrerPolicy="no-referrer"
-                onLoad={() => setLoading(false)}
-              />
-            ) : null}
-            {isLoading ? (
-              <div className={styles.indicator}>
-                <LoadingIndicator strokeWidth={INDICATOR_STROKE} />
-              </div>
-            ) : null}
-          </div>
-        }
-      />
-    </BasicInAppTracker>
+    <TesselScaffold
+      appBar={<CloseBar />}
+      body={
+        <div className={styles.body}>
+          {native === null ? (
+            <iframe
+              className={styles.frame}
+              src={url}
+              title={url}
+              sandbox="allow-scripts allow-forms allow-popups"
+              referrerPolicy="no-referrer"
+              onLoad={() => setLoading(false)}
+            />
+          ) : null}
+          {isLoading ? (
+            <div className={styles.indicator}>
+              <LoadingIndicator strokeWidth={INDICATOR_STROKE} />
+            </div>
+          ) : null}
+        </div>
+      }
+    />
   );
 }
 

@@ -18,7 +18,6 @@ export interface CreationFlowUploadRoadDeps {
   /** False once the page is gone: nothing more is uploaded or shown. */
   readonly isShown: () => boolean;
   readonly openFileTooBig: (type: CreationFlowFileTooBigType) => void;
-  readonly showTooManyMaterials: (max: number) => void;
 }
 
 /** The files of one pick, in the order the picker gave them. */
@@ -58,8 +57,8 @@ export class CreationFlowUploadRoad {
   }
 
   /**
-   * One file after another; a file that would pass the material limit is not uploaded, and the
-   * user hears once that the rest were left out.
+   * One file after another; once the list reaches the material limit the rest of the pick is
+   * dropped. The count read at the start holds the tap's own placeholder.
    */
   async uploadPickedFiles(result: FilePickerResult, pageLimit: number): Promise<void> {
     const { materials, maxMaterials } = this.#deps;
@@ -67,20 +66,16 @@ export class CreationFlowUploadRoad {
     if (files.length === 0) {
       return;
     }
-    // The tap already put a placeholder for the first file into the list.
-    const others = Math.max(materials().state.materials.length - 1, 0);
+    const count = materials().state.materials.length;
     for (const [i, file] of files.entries()) {
-      if (others + i + 1 > maxMaterials) {
-        this.#deps.showTooManyMaterials(maxMaterials);
+      await this.uploadPickedFile(file, pageLimit);
+      if (count + i + 1 >= maxMaterials) {
         return;
       }
-      if (i > 0) {
-        if (!this.#deps.isShown()) {
-          return;
-        }
-        materials().addLoadingMaterial(result.isScan ? "scan" : "upload", false);
+      if (i === files.length - 1 || !this.#deps.isShown()) {
+        return;
       }
-      await this.uploadPickedFile(file, pageLimit);
+      materials().addLoadingMaterial(result.isScan ? "scan" : "upload", false);
     }
   }
 

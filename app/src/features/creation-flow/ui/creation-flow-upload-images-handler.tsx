@@ -4,10 +4,8 @@ import { AppConfig } from "../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { useSnackbar } from "../../../common/ui/utility/use-snackbar";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import {
   creationFlowUploadProvider,
@@ -34,8 +32,6 @@ export function CreationFlowUploadImagesHandler({
 }: CreationFlowUploadImagesHandlerProps) {
   const container = useContainer();
   const navigation = useNavigationContext();
-  const snackbar = useSnackbar();
-  const l10n = useWatch(appLocalizationsProvider);
   const pageLimit = useWatch(appConfigSelection((config) => config.examGeneratorPdfPageLimit));
   const upload = creationFlowUploadProvider(featureType);
   const picker = filePickerProvider(pickerTypeForFeature(featureType));
@@ -46,8 +42,8 @@ export function CreationFlowUploadImagesHandler({
       shown.current = false;
     };
   }, []);
-  const latest = useRef({ navigation, snackbar, l10n, pageLimit });
-  latest.current = { navigation, snackbar, l10n, pageLimit };
+  const latest = useRef({ navigation, pageLimit });
+  latest.current = { navigation, pageLimit };
   const road = useMemo(
     () =>
       new CreationFlowUploadRoad({
@@ -60,11 +56,6 @@ export function CreationFlowUploadImagesHandler({
         isShown: () => shown.current,
         openFileTooBig: (type) =>
           void pushRoute(latest.current.navigation, fileTooBigModalPath(featureType, type)),
-        showTooManyMaterials: (max) =>
-          latest.current.snackbar(
-            "negative",
-            latest.current.l10n.virelAttachmentToolsCameraTooManyMaterials(max),
-          ),
       }),
     [container, upload, featureType, maxMaterials],
   );

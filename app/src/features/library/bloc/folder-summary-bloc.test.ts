@@ -5,6 +5,7 @@ import type { CustomException } from "../../../common/exception/custom-exception
 import {
   InternalServerException,
   NoInternetException,
+  UnreadableAnswerException,
 } from "../../../common/exception/request-exceptions";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
 import { startHttpTestStack } from "../../../testing/test-backend";
@@ -110,6 +111,16 @@ describe("loading a folder's study notes", () => {
     [
       "a server fault: retried like offline",
       [notes("done"), new InternalServerException(), notes("done")],
+      ["GET", "GET", "wait 2000", "GET"],
+      "done",
+    ],
+    [
+      "an unreadable answer: retried like offline",
+      [
+        notes("done"),
+        new UnreadableAnswerException("folders/f-1/summary", "bad JSON"),
+        notes("done"),
+      ],
       ["GET", "GET", "wait 2000", "GET"],
       "done",
     ],

@@ -2,10 +2,7 @@ import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { ActionState } from "../../../common/bloc/action-state";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
-import {
-  NoInternetException,
-  UnreadableAnswerException,
-} from "../../../common/exception/request-exceptions";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import type { Folder } from "../../../common/model/folder/folder";
 import { retry, sleep } from "../../../common/util/retry";
 import { type FolderSummaryApi, folderSummaryApiProvider } from "../api/folder-summary-api";
@@ -27,11 +24,9 @@ export interface FolderSummaryBlocDeps {
   readonly random?: () => number;
 }
 
-// Offline and server faults may pass; the backend's own refusals and unreadable answers do not.
+// Offline, server faults and garbled answers may pass; the backend's own refusals do not.
 const isPassingFailure = (error: unknown) =>
-  error instanceof CustomException &&
-  !(error instanceof ApiException) &&
-  !(error instanceof UnreadableAnswerException);
+  error instanceof CustomException && !(error instanceof ApiException);
 
 const isBackendRefusal = (error: unknown) =>
   error instanceof CustomException && error.exceptionType === "api";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HOME_ACTION_BUTTON_LOOKS, HOME_ACTION_BUTTON_TYPES } from "./home-action-button-type";
-import { featuresNamed, storiesStartingWith, UNI_AREA_FEATURES } from "./uni-area-feature";
+import { storiesStartingWith, UNI_AREA_FEATURES } from "./uni-area-feature";
 import { answerOf } from "./uni-area-intro-questions";
 
 describe("the feature stories", () => {
@@ -17,15 +17,6 @@ describe("the feature stories", () => {
   it("has a card for every feature, and one more", () => {
     const features = HOME_ACTION_BUTTON_TYPES.map((type) => HOME_ACTION_BUTTON_LOOKS[type].feature);
     expect(features).toEqual([...UNI_AREA_FEATURES, null]);
-  });
-
-  it.each([
-    ["no names", null, UNI_AREA_FEATURES],
-    ["only blanks", [""], UNI_AREA_FEATURES],
-    ["no feature", ["homework"], UNI_AREA_FEATURES],
-    ["some unknown", ["essayHelper", "homework", "mockExam"], ["essayHelper", "mockExam"]],
-  ])("with %s in the link, show the features it names or all", (_, names, features) => {
-    expect(featuresNamed(names)).toEqual(features);
   });
 });
 

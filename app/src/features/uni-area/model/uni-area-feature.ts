@@ -19,14 +19,3 @@ export function uniAreaFeatureStoriesLocation(features: readonly UniAreaFeature[
 export function storiesStartingWith(first: UniAreaFeature): UniAreaFeature[] {
   return [first, ...UNI_AREA_FEATURES.filter((feature) => feature !== first)];
 }
-
-/**
- * The features a link names, in its order; names of no feature are left out, and a link that
- * names none gets every feature in the default order.
- */
-export function featuresNamed(names: readonly string[] | null): readonly UniAreaFeature[] {
-  const known = (names ?? []).filter((name): name is UniAreaFeature =>
-    (UNI_AREA_FEATURES as readonly string[]).includes(name),
-  );
-  return known.length > 0 ? known : UNI_AREA_FEATURES;
-}

@@ -4,11 +4,12 @@ import { storyComponentProvider } from "../../../common/bloc/story/story-compone
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import type { UniAreaFeature } from "../model/uni-area-feature";
 import { UniAreaFeaturesStoriesPage } from "./uni-area-features-stories-page";
 
 afterEach(cleanup);
 
-async function renderStories(features: readonly string[]) {
+async function renderStories(features: readonly UniAreaFeature[]) {
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
   const view = await renderWithRegistry(
@@ -59,12 +60,5 @@ describe("the feature stories' feedback", () => {
       ["Cards from my slides"],
     );
     expect((field as HTMLTextAreaElement).value).toBe("");
-  });
-
-  it("opens every feature in the default order when the link names none", async () => {
-    const { step } = await renderStories(["homework"]);
-    await screen.findByText("Learn with personalized mock exams 📄");
-    step("ArrowRight");
-    await screen.findByText("Have all your notes & slides summarised in seconds 📚");
   });
 });

@@ -5,7 +5,7 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { StoryComponent } from "../../../common/ui/story/story-component";
-import { featuresNamed } from "../model/uni-area-feature";
+import type { UniAreaFeature } from "../model/uni-area-feature";
 import { UNI_AREA_FEATURE_STORIES } from "../model/uni-area-feature-story";
 import { UniAreaFeatureStoryBody } from "./uni-area-features-stories-page/uni-area-feature-story-body";
 import {
@@ -17,16 +17,16 @@ import styles from "./uni-area-features-stories-page/uni-area-features-stories.m
 const SIDE_SPACE = 24;
 
 export interface UniAreaFeaturesStoriesPageProps {
-  /** The features' names from the link, in story order; none shows all of them. */
-  readonly features: readonly string[] | null;
+  /** The features in story order. */
+  readonly features: readonly UniAreaFeature[];
 }
 
 /** The coming features as stories, each with a question whether it sounds interesting. */
-export function UniAreaFeaturesStoriesPage({ features: names }: UniAreaFeaturesStoriesPageProps) {
+export function UniAreaFeaturesStoriesPage({ features: given }: UniAreaFeaturesStoriesPageProps) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const [theme] = useState(() => AppThemeData.dark());
-  const [features] = useState(() => featuresNamed(names));
+  const [features] = useState(() => given);
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = features[currentIndex] ?? features[0] ?? "mockExam";
   return (

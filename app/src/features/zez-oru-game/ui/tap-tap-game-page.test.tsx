@@ -81,7 +81,7 @@ async function openGame(location: string, options: { readonly leftHalfPlayed?: b
       await act(async () => fireEvent.click(screen.getByRole("button", { name: "Lit block" })));
     }
   };
-  return { app, scores, game, top, runOut, start, hit };
+  return { app, scores, game, top, runOut, start, hit, tick: () => tick?.() };
 }
 
 describe("the tap game page", () => {
@@ -112,6 +112,22 @@ describe("the tap game page", () => {
     expect(preview.get("initialText")).toBe("I bet you can't beat my score of 3! 🔥");
     expect(preview.get("isGame")).toBe("true");
     expect(page.scores).toEqual([3]);
+  });
+
+  it("counts the seconds down without a leading zero", async () => {
+    const page = await openGame("/zez-oru/game");
+    await page.start();
+    // The digit cells of the seconds, after the minus sign each counter keeps in place.
+    const secondCells = () => {
+      const seconds = screen.getByTestId("tap-tap-countdown").lastElementChild;
+      return (seconds?.querySelector("[aria-hidden]")?.childElementCount ?? 0) - 1;
+    };
+    expect(secondCells()).toBe(2);
+    for (let second = 0; second < 11; second += 1) {
+      await act(async () => page.tick());
+    }
+    expect(page.game().wholeSecondsRemaining).toBe(9);
+    await waitFor(() => expect(secondCells()).toBe(1));
   });
 
   it("offers only the leaderboard without a chat, in place of the game", async () => {

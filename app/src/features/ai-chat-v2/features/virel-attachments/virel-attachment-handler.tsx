@@ -14,7 +14,7 @@ import {
 
 export interface PickedUpload {
   readonly attachments: VirelAttachmentStateNotifier;
-  readonly upload: Pick<FileUploadBloc, "upload" | "state">;
+  readonly upload: Pick<FileUploadBloc, "upload">;
   readonly maxAttachments: number;
   /** False once the chat page has gone; no further file is uploaded then. */
   readonly isShown: () => boolean;
@@ -48,8 +48,8 @@ export async function uploadPicked(
       shouldCreatePreview: file.name.toLowerCase().includes(".pdf"),
       ...(placeholderId === null ? {} : { extraData: placeholderId }),
     });
-    // A refused file has taken every loading tile with it; the pick ends there.
-    if (upload.state.exception !== null || existing + index + 1 >= maxAttachments) {
+    // A refused file has taken every loading tile with it; the next file gets a tile of its own.
+    if (existing + index + 1 >= maxAttachments) {
       return;
     }
     const next = files[index + 1];

@@ -213,12 +213,15 @@ describe("the on-picked steps", () => {
     expect(names(attachments)).toEqual([["https://files/2.pdf", false]]);
   });
 
-  it("stops at a refused file, with every loading tile gone", async () => {
+  it("goes on past a refused file into a new tile for the next one", async () => {
     const { attachments, uploads, run } = pickRun(["old.pdf"]);
     uploads.failOn = "1.pdf";
     await run(FilePickerResult.documents([pdf("1.pdf"), pdf("2.pdf")]));
-    expect(uploads.sent.map((sent) => sent.name)).toEqual(["1.pdf"]);
-    expect(names(attachments)).toEqual([["https://files/old.pdf", false]]);
+    expect(uploads.sent.map((sent) => sent.name)).toEqual(["1.pdf", "2.pdf"]);
+    expect(names(attachments)).toEqual([
+      ["https://files/old.pdf", false],
+      ["https://files/2.pdf", false],
+    ]);
   });
 
   it("uploads nothing more once the chat page has gone", async () => {

@@ -2,7 +2,10 @@ import { TesselToastHandler } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
-import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import {
+  type AiChatMessage,
+  PLACEHOLDER_MESSAGE_UUID,
+} from "../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatTextSection } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { clipboardProvider } from "../../../../common/service/clipboard/clipboard-provider";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
@@ -144,5 +147,25 @@ describe("where the feedback row shows", () => {
       messageLayoutRules({ ...state, isWaitingForInitialChunk: false }, message, options)
         .showsFeedback,
     ).toBe(shown);
+  });
+});
+
+describe("when an answer's header shows it is thinking", () => {
+  const last = { isLast: true, streamAiChat: false };
+  const placeholder = messageOf(PLACEHOLDER_MESSAGE_UUID, true, []);
+  const sending = {
+    messageCreate: ActionState.running<AiChatMessage>(),
+    animatedMessageUuid: null,
+  };
+  it.each([
+    ["a streamed answer before its first chunk", true, placeholder, last, true],
+    ["a whole answer's placeholder while it is sent", false, placeholder, last, false],
+    ["a streamed answer above the last row", true, placeholder, { ...last, isLast: false }, false],
+    ["the user's own message", true, messageOf("u-1", false, []), last, false],
+  ] as const)("%s: %s", (_, waiting, message, options, thinking) => {
+    expect(
+      messageLayoutRules({ ...sending, isWaitingForInitialChunk: waiting }, message, options)
+        .isAwaitingFirstChunk,
+    ).toBe(thinking);
   });
 });

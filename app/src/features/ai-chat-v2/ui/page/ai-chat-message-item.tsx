@@ -7,10 +7,7 @@ import {
 } from "../../../../common/analytics/tracking-snippets-provider";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
-import {
-  type AiChatMessage,
-  PLACEHOLDER_MESSAGE_UUID,
-} from "../../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
@@ -66,11 +63,8 @@ export function messageLayoutRules(
     animate,
     isGenerating: isLoading && options.isLast,
     showsFeedback: options.isLast && !isLoading && message.isBotMessage && !animate,
-    // A whole answer has no chunks: its placeholder waits for all of it.
-    isAwaitingFirstChunk:
-      options.isLast &&
-      message.isBotMessage &&
-      (state.isWaitingForInitialChunk || (isLoading && message.uuid === PLACEHOLDER_MESSAGE_UUID)),
+    // Only a streamed answer waits for a first chunk; a whole answer's placeholder stays still.
+    isAwaitingFirstChunk: options.isLast && message.isBotMessage && state.isWaitingForInitialChunk,
   };
 }
 

@@ -1,5 +1,6 @@
 import { StateNotifier } from "@brimora/registry";
 import { act, cleanup } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { isProactiveEntrypointContentActive } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import {
@@ -8,9 +9,13 @@ import {
 } from "../../../../common/bloc/folder/study-event-create-bloc";
 import { triggerPromotionProvider } from "../../../../common/service/promotion/trigger-promotion";
 import { screenOrientationProvider } from "../../../../common/service/screen-orientation-provider";
+import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
+import {
+  AppNavigatorContext,
+  PageRouteContext,
+} from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { type QuibMarkViewedBloc, quibMarkViewedProvider } from "../../bloc/quib-mark-viewed-bloc";
 import { QuibTrackingWrapper } from "./quib-tracking-wrapper";
@@ -38,8 +43,47 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Without a navigator the screen counts as on top; the recording one sees where it goes. */
-async function openScreen(options: { width?: number; recordNavigation?: boolean } = {}) {
+/**
+ * The study screen on top of one page below it: it can be closed by a step back or replaced by
+ * another page; what it opens is recorded and stays unopened.
+ */
+function pageStack() {
+  let entries = [{ id: "below" }, { id: "study" }];
+  const listeners = new Set<() => void>();
+  const pushed: string[] = [];
+  const change = (next: { id: string }[]) => {
+    entries = next;
+    for (const listener of [...listeners]) {
+      listener();
+    }
+  };
+  const navigator = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getSnapshot: () => ({ entries, currentBranch: null, branches: [] }),
+    isOnTop: (id: string) => entries.at(-1)?.id === id,
+    push: (location: string) => {
+      pushed.push(location);
+      return Promise.resolve(null);
+    },
+    topRoutedPage: null,
+  } as unknown as AppNavigator;
+  const wrap = (node: ReactNode) => (
+    <AppNavigatorContext value={navigator}>
+      <PageRouteContext value={{ entryId: "study", branchIndex: null }}>{node}</PageRouteContext>
+    </AppNavigatorContext>
+  );
+  return {
+    wrap,
+    pushed,
+    pop: () => change(entries.slice(0, -1)),
+    replace: () => change([...entries.slice(0, -1), { id: "results" }]),
+  };
+}
+
+async function openScreen(options: { width?: number } = {}) {
   window.innerWidth = options.width ?? 390;
   window.innerHeight = 844;
   const analytics = recordingAnalytics();
@@ -65,13 +109,14 @@ async function openScreen(options: { width?: number; recordNavigation?: boolean 
     ],
   });
   await app.localStorage.setInt("userSessionCount", 10);
-  const navigation = recordingNavigator();
-  const screen = (
-    <QuibTrackingWrapper quibUuid="doc-1" folderUuid={null} referrer="search">
-      <p>studying</p>
-    </QuibTrackingWrapper>
+  const navigation = pageStack();
+  app.rerender(
+    navigation.wrap(
+      <QuibTrackingWrapper quibUuid="doc-1" folderUuid={null} referrer="search">
+        <p>studying</p>
+      </QuibTrackingWrapper>,
+    ),
   );
-  app.rerender(options.recordNavigation === true ? navigation.wrap(screen) : screen);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(50);
   });
@@ -80,7 +125,8 @@ async function openScreen(options: { width?: number; recordNavigation?: boolean 
       await vi.advanceTimersByTimeAsync(seconds * 1000);
     });
   };
-  const leave = async () => {
+  const leave = async (how: "pop" | "replace" = "pop") => {
+    act(() => (how === "pop" ? navigation.pop() : navigation.replace()));
     app.rerender(null);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
@@ -141,15 +187,26 @@ describe("the study screens' tracking wrapper", () => {
     },
   );
 
+  it("reports nothing when the screen is replaced instead of left", async () => {
+    const screen = await openScreen();
+    screen.container.listen(isProactiveEntrypointContentActive, () => undefined);
+    await screen.stay(8);
+    await screen.leave("replace");
+    expect(names(screen.analytics)).toEqual(["quibContentView", "quibContentDuration5"]);
+    expect(screen.localStorage.getInt("event_quib_content")).toBeNull();
+    expect(screen.container.read(isProactiveEntrypointContentActive)).toBe(false);
+    expect(screen.orientations).toEqual(["all"]);
+  });
+
   it("offers the review dialog on the fifth counted leave only", async () => {
     const opened: number[] = [];
     for (let visit = 1; visit <= 6; visit += 1) {
-      const screen = await openScreen({ recordNavigation: true });
+      const screen = await openScreen();
       if (visit > 1) {
         await screen.localStorage.setInt("event_quib_content", visit - 1);
       }
       await screen.leave();
-      if (screen.navigation.pushed.some((route) => route.location === "/feedback-review")) {
+      if (screen.navigation.pushed.includes("/feedback-review")) {
         opened.push(visit);
       }
       cleanup();

@@ -80,8 +80,35 @@ function reportLeave(
 }
 
 /**
+ * Whether the page the caller sits on was closed by a step back: the pages below it stay as
+ * they were. A page replaced by another (the quiz by its results) or dropped by a new
+ * navigation was not.
+ */
+function useClosedByPop(context: NavigationContext): { readonly current: boolean } {
+  const popped = useRef(false);
+  const { navigator } = context;
+  const entryId = context.page?.entryId ?? null;
+  useEffect(() => {
+    if (navigator === null || entryId === null) {
+      return;
+    }
+    let before = navigator.getSnapshot().entries;
+    return navigator.subscribe(() => {
+      const after = navigator.getSnapshot().entries;
+      const was = before.some((entry) => entry.id === entryId);
+      if (was && !after.some((entry) => entry.id === entryId)) {
+        popped.current =
+          after.length < before.length && after.every((entry, i) => entry.id === before[i]?.id);
+      }
+      before = after;
+    });
+  }, [navigator, entryId]);
+  return popped;
+}
+
+/**
  * Around a study screen: every orientation and the screen kept on while it is open, the content
- * view, reading milestones and the study event, and the report when it is left.
+ * view, reading milestones and the study event, and the report when the user steps back from it.
  */
 export function QuibTrackingWrapper(props: QuibTrackingWrapperProps) {
   const container = useContainer();
@@ -132,6 +159,7 @@ export function QuibTrackingWrapper(props: QuibTrackingWrapperProps) {
     );
   });
   useViewClockVisibility(clock);
+  const closedByPop = useClosedByPop(context);
 
   useEffect(() => {
     container.read(screenOrientationProvider).allowAll();
@@ -146,6 +174,9 @@ export function QuibTrackingWrapper(props: QuibTrackingWrapperProps) {
     () => () => {
       const seconds = clock.elapsedSeconds;
       clock.dispose();
+      if (!closedByPop.current) {
+        return;
+      }
       pageSeconds.current = addPageSeconds(pageSeconds.current, page, seconds - flushed.current);
       flushed.current = seconds;
       const { context: at, track: send, props: now } = latest.current;
@@ -155,7 +186,7 @@ export function QuibTrackingWrapper(props: QuibTrackingWrapperProps) {
         referrer: now.referrer,
       });
     },
-    [clock, container, page],
+    [clock, container, page, closedByPop],
   );
 
   return (

@@ -21,6 +21,7 @@ describe("the confirmation sheet's sizes", () => {
     expect(sizes.min).toBeCloseTo(min / SCREEN);
     expect(sizes.initial).toBeCloseTo(initial / SCREEN);
     expect(sizes.max).toBe(sizes.initial);
+    expect(sizes.minShareOfOpening).toBeCloseTo(min / initial);
   });
 
   it("clamps content taller than the screen to the full height", () => {
@@ -30,6 +31,6 @@ describe("the confirmation sheet's sizes", () => {
       contentHeight: 5_000,
       availableHeight: 60,
     });
-    expect(sizes).toMatchObject({ min: 1, initial: 1, max: 1 });
+    expect(sizes).toMatchObject({ min: 1, initial: 1, max: 1, minShareOfOpening: 1 });
   });
 });

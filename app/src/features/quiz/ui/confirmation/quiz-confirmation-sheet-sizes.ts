@@ -9,6 +9,8 @@ export interface QuizConfirmationSheetSizes {
   readonly max: number;
   /** The space the pinned button takes at the bottom, in pixels. */
   readonly buttonArea: number;
+  /** How far the sheet may be pulled down, as a share of the size it opens at (its maximum). */
+  readonly minShareOfOpening: number;
 }
 
 /**
@@ -30,5 +32,6 @@ export function quizConfirmationSheetSizes(options: {
   const fraction = (pixels: number) =>
     options.availableHeight <= 0 ? 1 : Math.min(1, pixels / options.availableHeight);
   const initial = fraction(full);
-  return { min: Math.min(fraction(minimum), initial), initial, max: initial, buttonArea };
+  const min = Math.min(fraction(minimum), initial);
+  return { min, initial, max: initial, buttonArea, minShareOfOpening: min / initial };
 }

@@ -14,6 +14,8 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { MeasureSize } from "../../../../common/ui/layout/measure-size";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
+import { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
+import { CustomDraggableScrollableSheet } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
 import { QuizQuestionPage } from "../../bloc/quiz-state";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { QuizConfirmationFeedbackButton } from "../feedback/quiz-feedback-menu";
@@ -43,12 +45,14 @@ export function QuizConfirmation(
   const explanation = useWatch(
     question.select((state) => state.questions[props.questionIndex]?.explanation ?? null),
   );
+  const l10n = useWatch(appLocalizationsProvider);
   if (!isAnswered) {
     return null;
   }
   return (
     <QuizConfirmationSheet
       availableHeight={props.availableHeight}
+      label={isCorrect ? l10n.quizConfirmationHeaderCorrect : l10n.quizConfirmationHeaderIncorrect}
       nextButton={<QuizConfirmationNextButton {...props} isCorrect={isCorrect} />}
     >
       <QuizConfirmationLayout
@@ -62,15 +66,20 @@ export function QuizConfirmation(
   );
 }
 
-/** Sized to its measured content, with the next button pinned at its bottom. */
+/**
+ * Sized to its measured content, with the next button pinned at its bottom; it can be pulled
+ * down towards its button and back, never above the size it opens at.
+ */
 export function QuizConfirmationSheet(props: {
   readonly availableHeight: number;
+  readonly label: string;
   readonly nextButton: ReactNode;
   readonly children: ReactNode;
 }) {
   const { padding } = useTesselScreen();
   const theme = useAppTheme();
   const [contentHeight, setContentHeight] = useState(0);
+  const [controller] = useState(() => new CustomDraggableScrollableController());
   const sizes = quizConfirmationSheetSizes({
     buttonVerticalSpacing: NEXT_BUTTON_VERTICAL_SPACING,
     safeAreaBottom: padding.bottom,
@@ -81,21 +90,28 @@ export function QuizConfirmationSheet(props: {
     <section
       className={styles.sheet}
       aria-live="polite"
-      style={{
-        // Until the content is measured the sheet takes its natural height, so it never jumps.
-        height: contentHeight === 0 ? "auto" : `${sizes.initial * 100}%`,
-        minHeight: sizes.buttonArea + 16,
-        background: argbToCss(theme.core.bg.solid),
-      }}
+      // As tall as the sheet opens, so it can be pulled down and back but never above that.
+      style={{ height: `${sizes.initial * 100}%` }}
     >
-      <div className={styles.scroll}>
-        <MeasureSize onChange={(size) => setContentHeight(size.height)}>
-          {props.children}
-        </MeasureSize>
-      </div>
-      <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
-        {props.nextButton}
-      </div>
+      <CustomDraggableScrollableSheet
+        initialChildSize={1}
+        minChildSize={sizes.minShareOfOpening}
+        controller={controller}
+        handleLabel={props.label}
+        showHandleBar={false}
+        builder={(scrollRef) => (
+          <div className={styles.surface} style={{ background: argbToCss(theme.core.bg.solid) }}>
+            <div ref={scrollRef} className={styles.scroll}>
+              <MeasureSize onChange={(size) => setContentHeight(size.height)}>
+                {props.children}
+              </MeasureSize>
+            </div>
+            <div className={styles.next} style={{ paddingBottom: Math.max(padding.bottom, 16) }}>
+              {props.nextButton}
+            </div>
+          </div>
+        )}
+      />
     </section>
   );
 }

@@ -6,7 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { folderItemsBlocProvider } from "../../../../common/bloc/folder/folder-items-bloc";
@@ -17,7 +17,13 @@ import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tra
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { FILE_ICON_STARTS, fileIconFrame } from "./file-icon-frame";
 import styles from "./quiz-folder-loader.module.css";
-import { typewriterCycleSeconds, typewriterTextProvider } from "./typewriter-text";
+import {
+  retimedTypewriterClock,
+  type TypewriterClock,
+  typewriterClockProgress,
+  typewriterCycleSeconds,
+  typewriterTextProvider,
+} from "./typewriter-text";
 
 const FILE_CYCLE_MS = 5000;
 const COUNT_WHILE_LOADING = 7;
@@ -88,11 +94,17 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
   const count = folder.data?.itemCount ?? COUNT_WHILE_LOADING;
   const elapsed = useElapsedMs();
   const cycleMs = Math.round(typewriterCycleSeconds(texts) * MS_PER_S);
+  const clock = useRef<TypewriterClock | null>(null);
+  clock.current = retimedTypewriterClock(clock.current, cycleMs, elapsed);
   return (
     <QuizFolderLoaderContainer>
       <QuizFolderLoaderIconAnimation fileProgress={(elapsed % FILE_CYCLE_MS) / FILE_CYCLE_MS} />
       <div style={{ height: 24 }} />
-      <TypewriterTextContent texts={texts} count={count} progress={(elapsed % cycleMs) / cycleMs} />
+      <TypewriterTextContent
+        texts={texts}
+        count={count}
+        progress={typewriterClockProgress(clock.current, elapsed)}
+      />
     </QuizFolderLoaderContainer>
   );
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { typewriterCycleSeconds, typewriterText } from "./typewriter-text";
+import {
+  retimedTypewriterClock,
+  typewriterClockProgress,
+  typewriterCycleSeconds,
+  typewriterText,
+} from "./typewriter-text";
 
 describe("typewriterText", () => {
   // One text of 10: typing ends at 0.17/0.44, the pause at 0.27/0.44.
@@ -44,5 +49,18 @@ describe("typewriterCycleSeconds", () => {
     ["many long names", Array.from({ length: 10 }, () => "c".repeat(200)), 60],
   ])("%s: %d s", (_case, texts, seconds) => {
     expect(typewriterCycleSeconds(texts)).toBe(seconds);
+  });
+});
+
+describe("the text animation's clock", () => {
+  it("restarts from where it stands at a new cycle length, at the new pace", () => {
+    let clock = retimedTypewriterClock(null, 10_000, 0);
+    expect(typewriterClockProgress(clock, 2500)).toBeCloseTo(0.25);
+    expect(retimedTypewriterClock(clock, 10_000, 2500)).toBe(clock);
+    clock = retimedTypewriterClock(clock, 20_000, 2500);
+    // Going on at the old start with the new length would jump back to 0.125.
+    expect(typewriterClockProgress(clock, 2500)).toBeCloseTo(0.25);
+    expect(typewriterClockProgress(clock, 7500)).toBeCloseTo(0.5);
+    expect(typewriterClockProgress(clock, 17_500)).toBeCloseTo(0);
   });
 });

@@ -84,3 +84,34 @@ export function typewriterCycleSeconds(texts: readonly string[]): number {
     texts.reduce((sum, text) => sum + CYCLE_PER_UNIT_S * text.length + CYCLE_PAUSE_S, 0);
   return Math.min(CYCLE_MAX_S, Math.max(CYCLE_MIN_S, seconds));
 }
+
+/** Where the text animation stands: the progress it had when its cycle length last changed. */
+export interface TypewriterClock {
+  readonly cycleMs: number;
+  readonly sinceMs: number;
+  readonly fromProgress: number;
+}
+
+/** The progress at a given time, from 0 to 1, repeating. */
+export function typewriterClockProgress(clock: TypewriterClock, elapsedMs: number): number {
+  const progress = clock.fromProgress + (elapsedMs - clock.sinceMs) / clock.cycleMs;
+  return progress - Math.floor(progress);
+}
+
+/**
+ * A new cycle length starts the animation again from where it stands, now at the new pace; the
+ * same length keeps the clock as it is.
+ */
+export function retimedTypewriterClock(
+  clock: TypewriterClock | null,
+  cycleMs: number,
+  elapsedMs: number,
+): TypewriterClock {
+  if (clock === null) {
+    return { cycleMs, sinceMs: elapsedMs, fromProgress: 0 };
+  }
+  if (clock.cycleMs === cycleMs) {
+    return clock;
+  }
+  return { cycleMs, sinceMs: elapsedMs, fromProgress: typewriterClockProgress(clock, elapsedMs) };
+}

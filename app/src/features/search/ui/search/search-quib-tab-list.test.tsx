@@ -1,9 +1,10 @@
 import type { Override } from "@brimora/registry";
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TrackingSnippetsProvider } from "../../../../common/analytics/tracking-snippets-provider";
 import { subjectProvider } from "../../../../common/bloc/catalogue/subject-blocs";
 import { RequestResponse } from "../../../../common/bloc/request-response";
+import { subjectDaysQuestionTrackerProvider } from "../../../../common/bloc/subject-days/subject-days-question-tracker";
 import { Subject } from "../../../../common/model/catalogue/subject";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
@@ -110,10 +111,12 @@ async function showList(
     overrides?: readonly Override[];
   } = {},
 ) {
-  return renderSearch(
+  const listFor = (attributes: SearchAttributes) => (
     <TrackingSnippetsProvider
       snippets={
-        new TrackingSnippets({ searchSnippet: { term: "photosynthesis", uuid: "search-1" } })
+        new TrackingSnippets({
+          searchSnippet: { term: "photosynthesis", uuid: attributes.searchUuid ?? "" },
+        })
       }
     >
       <SearchQuibTabList
@@ -121,20 +124,25 @@ async function showList(
         isLastPage
         onLoadMore={() => Promise.resolve(RequestResponse.success)}
         onRelatedSearchSelected={() => undefined}
-        attributes={key}
+        attributes={attributes}
         numberOfExactResults={options.exact ?? null}
       />
-    </TrackingSnippetsProvider>,
-    {
-      backend: {
-        // The list's own processing reads the exact count of the search's last page.
-        search: () => ({ results, extras: { numberOfExactResults: options.exact ?? null } }),
-        related: () => options.related ?? ["chlorophyll", "light reaction", "stomata"],
-      },
-      config: options.config,
-      overrides: options.overrides,
-    },
+    </TrackingSnippetsProvider>
   );
+  const app = await renderSearch(listFor(key), {
+    backend: {
+      // The list's own processing reads the exact count of the search's last page.
+      search: () => ({ results, extras: { numberOfExactResults: options.exact ?? null } }),
+      related: () => options.related ?? ["chlorophyll", "light reaction", "stomata"],
+    },
+    config: options.config,
+    overrides: options.overrides,
+  });
+  return {
+    ...app,
+    showSearch: (attributes: SearchAttributes) =>
+      app.rerender(app.navigator.wrap(listFor(attributes))),
+  };
 }
 
 /** The texts of the list in reading order: cards by title, blocks by their heading. */
@@ -212,6 +220,32 @@ describe("the results list", () => {
     const question = await screen.findByText("Which day do you have Biology?");
     const texts = [...new Set(order())];
     expect(texts.indexOf(question.textContent ?? "")).toBe(texts.indexOf("Result 1") - 1);
+  });
+
+  it("forgets the subject's chosen days when a new search asks again", async () => {
+    const app = await showList(
+      numberedResults(4, () => ({ subjects: [BIOLOGY] })),
+      {
+        config: { isContextualCheckEnabledOnSearch: true },
+        overrides: [
+          subjectProvider(BIOLOGY.id).overrideWith((ref) =>
+            fixed(ref, () => Subject.fromJson(BIOLOGY)),
+          ),
+        ],
+      },
+    );
+    await screen.findByText("Which day do you have Biology?");
+    const tracker = () => app.container.read(subjectDaysQuestionTrackerProvider(BIOLOGY.id));
+    app.container.read(subjectDaysQuestionTrackerProvider(BIOLOGY.id).notifier).toggleDay(2);
+    expect(tracker().selectedDays).toEqual([2]);
+    app.showSearch(
+      new SearchAttributes({
+        searchTerm: "photosynthesis",
+        origin: "navigationBar",
+        searchUuid: "search-2",
+      }),
+    );
+    await waitFor(() => expect(tracker()).toMatchObject({ answered: false, selectedDays: [] }));
   });
 
   it("shows the full empty state without results", async () => {

@@ -278,9 +278,9 @@ function useSubjectDaysDecision(inputs: {
         ? null
         : shouldShowSubjectDaysQuestionProvider({ entrypoint: "search", subjectId });
     if (subjectId !== null && rule !== null) {
-      // A new search may ask again; the days the student gave stay theirs.
-      container.read(subjectDaysQuestionTrackerProvider(subjectId).notifier).reopen();
-      // The rule reads the answer once when built; an earlier build would not see it reopened.
+      // A new search asks afresh: the stored answer must not keep the question away.
+      container.read(subjectDaysQuestionTrackerProvider(subjectId).notifier).reset();
+      // The rule reads the answer once when built; an earlier build would not see it cleared.
       container.invalidate(rule);
     }
     const show = fits && rule !== null && container.read(rule);

@@ -15,7 +15,7 @@ export function TapTapCountdownTimer() {
   );
   const style = theme.textStyles.headlineM.semiBold.primary;
   return (
-    <div className={styles.countdown} style={{ gap: 4 }}>
+    <div className={styles.countdown} style={{ gap: 4 }} data-testid="tap-tap-countdown">
       <AnimatedFlipCounter
         value={Math.trunc(seconds / SECONDS_PER_MINUTE) % SECONDS_PER_MINUTE}
         textStyle={style}
@@ -23,11 +23,7 @@ export function TapTapCountdownTimer() {
       <span aria-hidden style={{ whiteSpace: "pre" }}>
         {" : "}
       </span>
-      <AnimatedFlipCounter
-        value={seconds % SECONDS_PER_MINUTE}
-        textStyle={style}
-        minimumDigits={2}
-      />
+      <AnimatedFlipCounter value={seconds % SECONDS_PER_MINUTE} textStyle={style} />
     </div>
   );
 }

@@ -1,0 +1,24 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { loadingTimeOverride } from "../../../common/bloc/app-shell/loading-time";
+import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+
+afterEach(cleanup);
+
+const COMPETITION_URL = "https://brimora.app/competition";
+
+describe("CompetitionInAppBrowserPage", () => {
+  it("reports its own impression once, and not the plain in-app browser's", async () => {
+    const app = await renderAppRouter({
+      overrides: [loadingTimeOverride, nativeWebViewProvider.overrideWithValue(null)],
+    });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() =>
+      app.router.push(`/competition-in-app-browser?url=${encodeURIComponent(COMPETITION_URL)}`),
+    );
+    await screen.findByTitle(COMPETITION_URL, {}, { timeout: LAZY_PAGE_MS });
+    expect(app.analytics.of("competitionInAppBrowserPageImpression")).toHaveLength(1);
+    expect(app.analytics.of("basicInAppBrowserImpression")).toEqual([]);
+  });
+});
