@@ -291,10 +291,13 @@ describe("an empty chat", () => {
     await page.reload();
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, `/chats/${EMPTY_COMMUNITY}`);
+    // Tomas reads the app in German.
     await page
-      .getByRole("heading", { name: "Activate your community and Interact with your followers" })
+      .getByRole("heading", {
+        name: "Aktiviere deine Community und tausch dich mit deinen Followern aus",
+      })
       .waitFor();
-    await page.getByText("Your Community", { exact: true }).waitFor();
+    await page.getByText("Deine Community", { exact: true }).waitFor();
     await saveScreenshot(page, `chat-empty-community-${name}`);
     await expectAccessible(page, `an author's empty community on a ${name}`);
   });

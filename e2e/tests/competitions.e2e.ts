@@ -124,9 +124,10 @@ describe("the school chat cup", () => {
     const page = await signedIn(ELIF);
     await pushTo(page, `/competition/${SCHOOL_COMPETITION}`);
     await page.getByRole("button", { name: "Open the leaderboard" }).click();
-    await page.getByRole("tab", { name: "NEAR ME" }).waitFor();
+    // Elif reads the app in French.
+    await page.getByRole("tab", { name: "PRÈS DE MOI" }).waitFor();
     await page.getByText("Redhill Community College group").first().waitFor();
-    await page.getByText("It is time to grow your group...").waitFor();
+    await page.getByText("Il est temps d'agrandir ton groupe...").waitFor();
     expect(await page.locator('[data-highlighted="true"]').count()).toBe(1);
     await saveScreenshot(page, "competition-leaderboard-near-me");
     await expectAccessible(page, "the leaderboard near the user");
@@ -136,13 +137,13 @@ describe("the school chat cup", () => {
         response.url().includes(`/competitions/${SCHOOL_COMPETITION}/ranking`) &&
         new URL(response.url()).searchParams.get("onlyNearBy") === "false",
     );
-    await page.getByRole("tab", { name: "OVERALL STANDINGS" }).click();
+    await page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" }).click();
     expect((await overall).status()).toBe(200);
     await page.getByText("Kingsbury Sixth Form College group").waitFor();
     await saveScreenshot(page, "competition-leaderboard-overall");
 
-    await page.getByRole("button", { name: "Invite classmates" }).waitFor();
-    await page.getByRole("button", { name: "Prizes & FAQs" }).click();
+    await page.getByRole("button", { name: "Inviter des camarades" }).waitFor();
+    await page.getByRole("button", { name: "Prix et FAQ" }).click();
     await page.getByRole("dialog").getByText("How do I add points for my school?").waitFor();
     await saveScreenshot(page, "competition-faq-sheet");
     await expectAccessible(page, "the prizes and questions sheet");
@@ -201,7 +202,8 @@ describe("the start-up promotions", () => {
         await saveScreenshot(page, "graduation-promotion-modal");
         await expectAccessible(page, "the graduation modal");
       }
-      await page.getByRole("button", { name: "Close" }).last().click();
+      // Maxime reads the app in German.
+      await page.getByRole("button", { name: "Schließen" }).last().click();
       await page.getByRole("button", { name: "Participate now!" }).waitFor({ state: "detached" });
       await startAgain(page);
     }

@@ -124,7 +124,8 @@ describe("the document menu", () => {
     await openDocument(page, OTHERS_PDF);
     const top = PHONE.height - 200;
     await dragMenu(page, top, 80);
-    await page.getByText(/\d+ views? · \d{1,2}\/\d{1,2}\/\d{2}/).waitFor();
+    // The date follows the student's country: day first outside the US.
+    await page.getByText(/\d+ views? · \d{1,2}[./]\d{1,2}[./]\d{2}/).waitFor();
     await saveScreenshot(page, "quib-menu-expanded");
     await expectAccessible(page, "the expanded document menu");
     await page.getByRole("listitem").first().waitFor();
