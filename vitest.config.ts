@@ -28,6 +28,8 @@ export default defineConfig({
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",
             "app/src/testing/no-outside-network.ts",
+            // The tests that render the whole router get the app's shell from here.
+            "app/src/features/main/testing/provide-app-shell.ts",
           ],
           include: ["packages/*/src/**/*.test.{ts,tsx}", "app/src/**/*.test.{ts,tsx}"],
         },

@@ -8,8 +8,9 @@ import {
 } from "@brimora/local-backend";
 import { build } from "vite";
 import { startVitest } from "vitest/node";
-import { type AppDevServer, startAppDevServer } from "../scripts/app-dev-server";
-import { findOrInstallChromium } from "./support/chromium";
+import { type AppDevServer, startAppDevServer } from "../scripts/shared/app-dev-server";
+import { findOrInstallChromium } from "../scripts/shared/chromium";
+import { type StaticServer, serveStatic } from "../scripts/shared/static-server";
 import { readableClassNames } from "./support/class-names";
 import {
   ARTIFACTS_DIR,
@@ -19,7 +20,6 @@ import {
   sitesToBuild,
   siteUrlVariable,
 } from "./support/sites";
-import { type StaticServer, serveStatic } from "./support/static-server";
 
 // The app's host sends its security policy as a header too, which alone can forbid framing;
 // the shared components are served under it as well, so formulas, pictures and frames are

@@ -18,10 +18,6 @@ import { localSecrets, startLocalBackend } from "@brimora/local-backend";
 import react from "@vitejs/plugin-react";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { QUIET_CHROMIUM_ARGS } from "../e2e/support/browser";
-import { findOrInstallChromium } from "../e2e/support/chromium";
-import { gzipBytes, indexHtmlScripts } from "../e2e/support/script-sizes";
-import { serveStatic } from "../e2e/support/static-server";
 import { type BenchRow, formatRatio, median, pairedRow } from "./bench/bench-kit";
 import {
   type FirstScreen,
@@ -36,6 +32,9 @@ import {
   type ReferenceInputs,
   type ScreenFigures,
 } from "./bench/start/screen-steps";
+import { findOrInstallChromium, QUIET_CHROMIUM_ARGS } from "./shared/chromium";
+import { gzipBytes, indexHtmlScripts } from "./shared/script-sizes";
+import { serveStatic } from "./shared/static-server";
 
 const WARM_UP_ROUNDS = 1;
 

@@ -21,6 +21,8 @@ describe("layerViolation", () => {
     ["the table imports the shell's pages", `${F}main/router/table.tsx`, `${F}main/ui/a.tsx`],
     ["a test of the table reads a holder", `${F}main/router/a.test.tsx`, `${F}chat/bloc/b.ts`],
     ["the shell's pages import a feature", `${F}main/ui/a.tsx`, `${F}quiz/ui/quiz-page.tsx`],
+    ["a test helper imports common", "app/src/testing/a.ts", `${C}ui/router/b.ts`],
+    ["a feature's test helper imports testing", `${F}main/testing/a.ts`, "app/src/testing/b.ts"],
   ])("lets %s", (_case, from, to) => {
     expect(layerViolation(from, to)).toBeNull();
   });
@@ -36,6 +38,19 @@ describe("layerViolation", () => {
     ["platform imports common", "app/src/platform/a/b.ts", `${C}util/log.ts`, "platform/"],
     ["a package imports the app", "packages/tessel/src/a.ts", "app/", "packages/"],
     ["a folder without a layer", `${C}new-kind/a.ts`, `${C}util/b.ts`, "no layer"],
+    [
+      "a test helper imports a feature",
+      "app/src/testing/a.tsx",
+      `${F}main/router/b.tsx`,
+      "testing/",
+    ],
+    [
+      "a test helper's test imports a feature",
+      "app/src/testing/a.test.ts",
+      `${F}q/b.ts`,
+      "testing/",
+    ],
+    ["a test helper imports the shell", "app/src/testing/a.ts", "app/src/areas/g/b.ts", "testing/"],
     [
       "a feature's rows import another feature's page",
       `${F}quiz/routes.tsx`,

@@ -27,6 +27,11 @@ import { dirname, join, relative, resolve } from "node:path";
  *
  * A test may bring any layers of common/ together; the order binds the code it tests.
  *
+ * app/src/testing holds the helpers any test may use, so it imports no feature: were it to, every
+ * test using it would tie that feature to its own. A helper that needs a feature lives in the
+ * feature's testing/ folder, and the shell's route table reaches the router's test helpers
+ * through the test run's setup.
+ *
  * The route table keeps each feature's rows in the feature's routes.tsx, beside its pages: that
  * file imports only its own feature and common/, and the table in features/main/router imports
  * of the other features only their routes.tsx.
@@ -141,6 +146,12 @@ export function layerViolation(from: string, to: string): string | null {
         "its page's feature, beside the page."
       );
     }
+  }
+  if (inside(from, "testing") && (inside(to, "features") || inside(to, "areas"))) {
+    return (
+      "testing/ imports no feature: a helper that needs one lives in that feature's testing/ " +
+      "folder, beside its tests."
+    );
   }
   if (inside(from, "features") && inside(to, "areas")) {
     return "features/ never import areas/: the shell places the features, not the other way.";

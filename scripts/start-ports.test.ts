@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:net";
 import { startLocalBackend } from "@brimora/local-backend";
 import { afterEach, describe, expect, it } from "vitest";
-import { startAppDevServer } from "./app-dev-server";
+import { startAppDevServer } from "./shared/app-dev-server";
 import { PortTakenError, portSetting, startOnPort } from "./start-ports";
 
 const taken: Server[] = [];

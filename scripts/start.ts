@@ -1,6 +1,6 @@
 // Starts the local backend and the app's dev server pointed at it.
 import { startLocalBackend } from "@brimora/local-backend";
-import { startAppDevServer } from "./app-dev-server";
+import { startAppDevServer } from "./shared/app-dev-server";
 import { PortTakenError, portSetting, startOnPort } from "./start-ports";
 
 const DEFAULT_BACKEND_PORT = 5000;

@@ -6,18 +6,9 @@ import {
   TEST_SESSION_HEADER,
 } from "@brimora/local-backend/test-client";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { QUIET_CHROMIUM_ARGS } from "../../scripts/shared/chromium";
 import { ARTIFACTS_DIR, type SiteName, siteUrlVariable } from "./sites";
 import { testRealm, testSessionId } from "./test-name";
-
-// Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
-export const QUIET_CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;

@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { enterRealm, QUIET_CHROMIUM_ARGS, testHeaders } from "./browser";
+import { QUIET_CHROMIUM_ARGS } from "../../scripts/shared/chromium";
+import { enterRealm, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();

@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
-import { enterRealm, type OpenPageOptions, QUIET_CHROMIUM_ARGS, testHeaders } from "./browser";
+import { QUIET_CHROMIUM_ARGS } from "../../scripts/shared/chromium";
+import { enterRealm, type OpenPageOptions, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();

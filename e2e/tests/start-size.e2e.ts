@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../../scripts/shared/script-sizes";
 import { openPage } from "../support/browser";
-import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../support/script-sizes";
 import { sitesToBuild } from "../support/sites";
 
 // What a new visitor's phone downloads and compiles before the onboarding greets them, in the

@@ -5,9 +5,8 @@ import { fileURLToPath } from "node:url";
 import { type CDPSession, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { IN_PLACE_BELOW_BYTES } from "../../app/src/platform/json-decode/worker-json-decoder";
-import { QUIET_CHROMIUM_ARGS } from "../../e2e/support/browser";
-import { findOrInstallChromium } from "../../e2e/support/chromium";
-import { serveStatic } from "../../e2e/support/static-server";
+import { findOrInstallChromium, QUIET_CHROMIUM_ARGS } from "../shared/chromium";
+import { serveStatic } from "../shared/static-server";
 import { type BenchRow, pairedRow } from "./bench-kit";
 
 const ANSWER_SIZES = [64 * 1024, 256 * 1024, IN_PLACE_BELOW_BYTES, 5 * 1024 * 1024];

@@ -56,7 +56,7 @@ export async function searchKeystrokeBenchmark(): Promise<BenchRow[]> {
   return withAppModules(async (server) => {
     const load = (path: string) => server.ssrLoadModule(path);
     const [stack, tab, query, suggestion, historyItem, testingLibrary] = await Promise.all([
-      load("/src/testing/search-stack.tsx"),
+      load("/src/features/search/testing/search-stack.tsx"),
       load("/src/features/search/ui/search-suggestions/search-suggestions-tab.tsx"),
       load("/src/features/search/bloc/search-query.ts"),
       load("/src/common/model/search/search-suggestion.ts"),

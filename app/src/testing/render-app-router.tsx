@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { type Override, ProviderScope, type Ref } from "@brimora/registry";
+import { type Override, ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { act, render } from "@testing-library/react";
 import { Fragment, StrictMode } from "react";
@@ -10,37 +10,20 @@ import { showQaTestingProvider } from "../common/service/qa-testing/show-qa-test
 import { AppRouter } from "../common/ui/router/app-router";
 import type { ScreenViewReport } from "../common/ui/router/tracking-route-observer";
 import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget";
-import { SplashBloc, splashProvider } from "../features/main/bloc/splash-bloc";
-import { APP_ROUTE_TABLE, appRouteMatcherProvider } from "../features/main/router/app-route-table";
-import { createAppRouter } from "../features/main/router/create-app-router";
-import { profileProvider } from "../features/profile/bloc/profile-bloc";
-import { searchHistoryLocalRepositoryProvider } from "../features/search/repository/search-history-local-repository";
+import { appShell } from "./app-shell";
 import { offlineAppConfigOverride } from "./offline-app-config";
-import { profileOverride } from "./profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "./recording-analytics";
-import { memorySearchHistory } from "./search-stack";
 import { createCoreTestContainer } from "./test-container";
 
-/** The given overrides, and the default one for `provider` unless they replace it. */
-function withDefault(
+/** The given overrides, and before them each default they do not replace. */
+function withDefaults(
   overrides: readonly Override[],
-  provider: unknown,
-  fallback: Override,
+  defaults: readonly Override[],
 ): readonly Override[] {
-  return overrides.some((override) => override.target === provider)
-    ? overrides
-    : [fallback, ...overrides];
-}
-
-/** A splash gate that never decides. */
-class WaitingSplashBloc extends SplashBloc {
-  constructor(ref: Pick<Ref, "read">) {
-    super({ hasToken: () => false }, ref);
-  }
-
-  override refresh(): Promise<void> {
-    return Promise.resolve();
-  }
+  return [
+    ...defaults.filter((fallback) => !overrides.some((given) => given.target === fallback.target)),
+    ...overrides,
+  ];
 }
 
 /** How long a test waits for a lazily loaded page, which a busy machine loads slowly. */
@@ -66,6 +49,7 @@ export async function renderAppRouter(
     readonly strictMode?: boolean;
   } = {},
 ) {
+  const shell = await appShell();
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
@@ -73,28 +57,21 @@ export async function renderAppRouter(
       showQaTestingProvider.overrideWithValue(options.testingTools ?? false),
       offlineAppConfigOverride(),
       recordingAnalyticsOverride(analytics),
-      // The gate would move the tests' navigation to its own first page.
-      splashProvider.overrideWith((ref) => new WaitingSplashBloc(ref)),
+      ...shell.overrides(),
       // Nobody is signed in: pages that ask for the user need no token store.
       userUuidProvider.overrideWith(() => null),
-      // The search tab keeps its history on the device; here it stays in memory.
-      searchHistoryLocalRepositoryProvider.overrideWithValue(memorySearchHistory().repository),
-      ...withDefault(options.overrides ?? [], profileProvider, profileOverride(null)),
+      ...withDefaults(options.overrides ?? [], shell.defaults()),
     ],
   });
   // Rows and pages load lazily; with their modules already loaded, a page shows within a few
   // ticks.
-  await Promise.all([
-    import("../features/main/ui/main-page"),
-    import("../features/main/ui/unknown-route-page"),
-    ...APP_ROUTE_TABLE.rows.map((rows) => rows.load()),
-  ]);
+  await Promise.all([shell.loadPages(), ...shell.table.rows.map((rows) => rows.load())]);
   const reports: ScreenViewReport[] = [];
   // The app's restart rebuilds the registry, which a test's container outlives: it is counted.
   const restarts = { count: 0 };
   const routeNames: (string | null)[] = [];
-  const instance = createAppRouter({
-    matcher: container.read(appRouteMatcherProvider),
+  const instance = shell.createRouter({
+    matcher: shell.matcher(container),
     onScreenView: (report) => reports.push(report),
     onRouteName: (name) => routeNames.push(name),
     memory: true,

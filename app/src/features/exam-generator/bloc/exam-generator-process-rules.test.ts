@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig } from "../../../common/app-config/app-config";
-import { testProcessContext } from "../../../testing/process-context";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
+import { testProcessContext } from "../../creation-flow/testing/process-context";
 import { examGeneratorProcessRules } from "./exam-generator-process-rules";
 import { examGeneratorStateNotifierProvider } from "./exam-generator-state-notifier";
 

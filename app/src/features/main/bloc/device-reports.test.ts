@@ -7,7 +7,6 @@ import type { User } from "../../../common/model/user/user";
 import { DeviceService } from "../../../common/service/device/device-service";
 import type { PermissionStatus } from "../../../platform/permissions/permission-platform";
 import { FakeClock } from "../../../testing/fake-clock";
-import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -18,6 +17,7 @@ import { testDevicePlatform } from "../../../testing/test-device";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { testUser } from "../../../testing/user-fixtures";
 import { UserModel, userModelProvider } from "../../profile/api/user-model";
+import { profileOverride } from "../../profile/testing/profile-override";
 import { userDeviceProvider, userIpProvider, userTimezoneProvider } from "./device-reports";
 import type { DeviceReportsPlatform } from "./device-reports-platform";
 import { deviceReportsPlatformProvider } from "./device-reports-platform";

@@ -14,13 +14,13 @@ import { signedInProfileProvider } from "../../../common/service/profile/signed-
 import type { PromotionScope } from "../../../common/ui/promotion/in-app-promotion";
 import type { AppNavigator } from "../../../common/ui/router/app-navigator";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { b2bKeys } from "../../b2b/stored-keys";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
 import { onboardingPostAuthKeys } from "../../onboarding-post-authentication/stored-keys";
+import { profileOverride } from "../../profile/testing/profile-override";
 import { userStreakKeys } from "../../user-streak/stored-keys";
 import { InAppPromotionList, triggerStartUpPromotions } from "./in-app-promotion-list";
 

@@ -39,11 +39,11 @@ import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { FakeLocation } from "../../../testing/fake-location";
 import { fixed } from "../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
-import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
 import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { profileOverride } from "../../profile/testing/profile-override";
 import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 

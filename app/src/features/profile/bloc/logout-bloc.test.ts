@@ -35,11 +35,11 @@ import {
 } from "../../../common/service/social-login/social-login-service";
 import type { TrackingService } from "../../../common/service/tracking/tracking-service";
 import { trackingServiceProvider } from "../../../common/service/tracking/tracking-service-provider";
-import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { testUser } from "../../../testing/user-fixtures";
 import { profileKeys } from "../stored-keys";
+import { fakeProfileApis } from "../testing/fake-profile-apis";
 import { logoutProvider } from "./logout-bloc";
 import { profileProvider } from "./profile-bloc";
 

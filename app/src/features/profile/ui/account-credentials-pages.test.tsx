@@ -6,9 +6,9 @@ import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { fakeProfileApis, type ProfileRefusal } from "../../../testing/fake-profile-apis";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+import { fakeProfileApis, type ProfileRefusal } from "../testing/fake-profile-apis";
 
 afterEach(cleanup);
 

@@ -17,10 +17,10 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { testProcessContext } from "../../../testing/process-context";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testSignedInProfile } from "../../../testing/user-fixtures";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { testProcessContext } from "../../creation-flow/testing/process-context";
 import type { PracticeSetApi } from "../api/practice-set-api";
 import {
   CreatePracticeSetBloc,

@@ -6,12 +6,12 @@ import { FolderCreateEvent } from "../../../common/event/folder-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Folder } from "../../../common/model/folder/folder";
-import { memorySearchHistory } from "../../../testing/search-stack";
 import { HistoryItem } from "../model/history-item";
 import {
   SearchSuggestionModel,
   searchSuggestionModelProvider,
 } from "../model/search-suggestion-model";
+import { memorySearchHistory } from "../testing/search-stack";
 import { searchQueryProvider } from "./search-query";
 import { searchSuggestionsHistoryProvider } from "./search-suggestions-history-bloc";
 

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { SearchAttributes } from "../../../common/model/search/search-keys";
-import { renderSearch } from "../../../testing/search-stack";
+import { renderSearch } from "../testing/search-stack";
 import { SearchMockExamEntryPoint } from "./search/search-mock-exam-entry-point";
 import { PracticeSetGatewayItem } from "./search-topic-gateway/practice-set-gateway";
 import { QuibPracticeSetCard } from "./search-v2/quib-practice-set-card";

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
-import { followModelOverride } from "../../../../testing/follow-model-override";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { followModelOverride } from "../../testing/follow-model-override";
 import { ProfileTile } from "./profile-tile";
 import { UserCardAlt } from "./user-card-alt";
 

@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
-import { followModelOverride } from "../../../../testing/follow-model-override";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import {
   RecordingAnalytics,
@@ -10,6 +9,7 @@ import {
 } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { followModelOverride } from "../../testing/follow-model-override";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
 import { AnimatedFollowQuiberButton } from "./animated-follow-quiber-button";
 import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";

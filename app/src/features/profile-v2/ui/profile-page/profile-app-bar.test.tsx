@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
-import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { profileOverride } from "../../../profile/testing/profile-override";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { ProfileAppBar } from "./profile-app-bar";
 

@@ -4,8 +4,8 @@ import { searchFilterStateProvider } from "../../../../common/bloc/search/search
 import { SearchContentTypeWithScore } from "../../../../common/model/search/search-content-type";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
-import { numberedResults, renderSearch } from "../../../../testing/search-stack";
 import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
+import { numberedResults, renderSearch } from "../../testing/search-stack";
 import { SearchPage, type SearchPageProps } from "./search-page";
 
 let restoreSize: () => void = () => undefined;

@@ -4,7 +4,7 @@ import { searchWasAbandonedProvider } from "../../../../common/bloc/search/searc
 import { ApiException } from "../../../../common/exception/api-exception";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
-import { numberedResults, renderSearch, type SearchAnswer } from "../../../../testing/search-stack";
+import { numberedResults, renderSearch, type SearchAnswer } from "../../testing/search-stack";
 import { SearchTopTab } from "./search-top-tab";
 import { topTabHeadBlocks } from "./search-top-tab-content";
 

@@ -11,7 +11,7 @@ import { Grade } from "../../../../common/model/catalogue/grade";
 import { Subject } from "../../../../common/model/catalogue/subject";
 import { Chat } from "../../../../common/model/chat/chat";
 import { chatJson } from "../../../../common/model/chat/chat.fixtures";
-import { renderSearch } from "../../../../testing/search-stack";
+import { renderSearch } from "../../testing/search-stack";
 import { ChatFeedItem, gradeRange } from "./chat-feed-item";
 import { SearchAppBar } from "./search-app-bar";
 

@@ -12,7 +12,7 @@ import { SearchResult } from "../../../../common/model/search/search-result";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { fixed } from "../../../../testing/fixed-bloc";
-import { numberedResults, renderSearch } from "../../../../testing/search-stack";
+import { numberedResults, renderSearch } from "../../testing/search-stack";
 import { SearchQuibTabList } from "./search-quib-tab-list";
 import {
   cardPlacement,

@@ -5,12 +5,8 @@ import { QuibType } from "../../../../common/model/quib/quib-type";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { SearchResult } from "../../../../common/model/search/search-result";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
-import {
-  type FakeSearchBackend,
-  numberedResults,
-  renderSearch,
-} from "../../../../testing/search-stack";
 import { searchQuibTypesProvider } from "../../bloc/search-quib-types-bloc";
+import { type FakeSearchBackend, numberedResults, renderSearch } from "../../testing/search-stack";
 import { quibTypePageKey, SearchQuibTypePage } from "../search-quib-type/search-quib-type-page";
 import { searchQuibTypeLocation } from "../search-v2/search-quib-type-location";
 import { SearchQuibsTab } from "./search-quibs-tab";

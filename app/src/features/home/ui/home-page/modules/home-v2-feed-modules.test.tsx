@@ -10,7 +10,6 @@ import { urlLauncherProvider } from "../../../../../common/service/links/launch-
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
 import { fixed } from "../../../../../testing/fixed-bloc";
 import { recordingCacheManager } from "../../../../../testing/memory-cached-file-store";
-import { profileOverride } from "../../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
@@ -21,6 +20,7 @@ import {
 } from "../../../../premium/exams/bloc/exam-icfes-bloc";
 import { IcfesExam } from "../../../../premium/exams/model/icfes-exam";
 import { PremiumStorageKeys } from "../../../../premium/stored-keys";
+import { profileOverride } from "../../../../profile/testing/profile-override";
 import { HomeEmployersModule, HomeV2CarreerModule } from "./home-v2-career-modules";
 import { HomeV2CompetitionModule, HomeV2PayoutChipModule } from "./home-v2-competition-module";
 import { HomeV2IcfesExamModule } from "./home-v2-icfes-exam-module";

@@ -1,7 +1,7 @@
 import { type Override, StateNotifier } from "@brimora/registry";
-import { RefreshState } from "../common/bloc/refresh-state";
-import type { User } from "../common/model/user/user";
-import { type ProfileBloc, profileProvider } from "../features/profile/bloc/profile-bloc";
+import { RefreshState } from "../../../common/bloc/refresh-state";
+import type { User } from "../../../common/model/user/user";
+import { type ProfileBloc, profileProvider } from "../bloc/profile-bloc";
 
 class FixedProfile extends StateNotifier<RefreshState<User>> {}
 

@@ -28,7 +28,7 @@ export async function startAppDevServer(
     process.env[name] = value;
   }
   const server = await createServer({
-    root: fileURLToPath(new URL("../app", import.meta.url)),
+    root: fileURLToPath(new URL("../../app", import.meta.url)),
     server: { port, strictPort: true, host: "127.0.0.1" },
     ...(options.cacheDir === undefined ? {} : { cacheDir: options.cacheDir }),
   });

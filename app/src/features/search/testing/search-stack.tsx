@@ -1,41 +1,41 @@
 import type { Override } from "@brimora/registry";
 import type { ReactNode } from "react";
-import { adsAssetsApiProvider } from "../common/api/ads/ads-assets-api";
+import { adsAssetsApiProvider } from "../../../common/api/ads/ads-assets-api";
 import {
   type PopularSearchTermApi,
   popularSearchTermApiProvider,
-} from "../common/api/search/popular-search-term-api";
+} from "../../../common/api/search/popular-search-term-api";
 import {
   type QuibSearchOptions,
   type SearchApi,
   searchApiProvider,
-} from "../common/api/search/search-api";
-import { userUuidProvider } from "../common/app-config/user-uuid-provider";
-import { Content, PageSection } from "../common/model/page-section";
-import { quibJson } from "../common/model/quib/quib.fixtures";
-import type { QuibType } from "../common/model/quib/quib-type";
-import { SearchContentTypeWithScore } from "../common/model/search/search-content-type";
+} from "../../../common/api/search/search-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { Content, PageSection } from "../../../common/model/page-section";
+import { quibJson } from "../../../common/model/quib/quib.fixtures";
+import type { QuibType } from "../../../common/model/quib/quib-type";
+import { SearchContentTypeWithScore } from "../../../common/model/search/search-content-type";
 import {
   NO_SEARCH_EXTRAS,
   SearchPagination,
   type SearchPaginationExtras,
-} from "../common/model/search/search-pagination";
-import { SearchPair } from "../common/model/search/search-pair";
-import { SearchResult } from "../common/model/search/search-result";
-import type { SearchSuggestion } from "../common/model/search/search-suggestion";
-import type { User } from "../common/model/user/user";
-import type { HistoryItem } from "../features/search/model/history-item";
+} from "../../../common/model/search/search-pagination";
+import { SearchPair } from "../../../common/model/search/search-pair";
+import { SearchResult } from "../../../common/model/search/search-result";
+import type { SearchSuggestion } from "../../../common/model/search/search-suggestion";
+import type { User } from "../../../common/model/user/user";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { profileOverride } from "../../profile/testing/profile-override";
+import type { HistoryItem } from "../model/history-item";
 import {
   SearchSuggestionModel,
   searchSuggestionModelProvider,
-} from "../features/search/model/search-suggestion-model";
-import type { SearchHistoryLocalRepository } from "../features/search/repository/search-history-local-repository";
-import { appConfigOverride } from "./app-config-override";
-import { fakeVisibilityDetector } from "./fake-visibility-detector";
-import { profileOverride } from "./profile-override";
-import { recordingAnalytics } from "./recording-analytics";
-import { recordingNavigator } from "./recording-navigator";
-import { renderWithRegistry } from "./render-with-registry";
+} from "../model/search-suggestion-model";
+import type { SearchHistoryLocalRepository } from "../repository/search-history-local-repository";
 
 /** Documents numbered from 0: "Result 0", "Result 1" … */
 export function numberedResults(count: number, extra: (index: number) => object = () => ({})) {

@@ -2,6 +2,16 @@ import { execFileSync } from "node:child_process";
 import { accessSync, constants, existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
+// Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
+export const QUIET_CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 const DEBIAN_CHROMIUM = "/usr/bin/chromium";
 
 function isExecutable(path: string): boolean {

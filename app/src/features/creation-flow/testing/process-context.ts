@@ -1,8 +1,8 @@
 import type { ProviderContainer } from "@brimora/registry";
-import type { CustomException } from "../common/exception/custom-exception";
-import type { AnalyticsType } from "../common/model/analytics/analytics-type";
-import type { CreationFlowContinueContext } from "../features/creation-flow/model/creation-flow-process-rules";
-import { recordingNavigator } from "./recording-navigator";
+import type { CustomException } from "../../../common/exception/custom-exception";
+import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import type { CreationFlowContinueContext } from "../model/creation-flow-process-rules";
 
 /** What the progress page hands a generator's rules, with its navigation and events recorded. */
 export function testProcessContext(

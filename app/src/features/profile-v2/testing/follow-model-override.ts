@@ -1,14 +1,11 @@
 import type { Override } from "@brimora/registry";
-import type { QuiberFollowApi } from "../common/api/user/quiber-follow-api";
-import { ApiException } from "../common/exception/api-exception";
-import { PageSection } from "../common/model/page-section";
-import { UserMinimal } from "../common/model/user/user-minimal";
-import { UserModel } from "../features/profile/api/user-model";
-import {
-  UserFollowModel,
-  userFollowModelProvider,
-} from "../features/profile-v2/api/user-follow-model";
-import { QuiberModel } from "../features/quiber/api/quiber-model";
+import type { QuiberFollowApi } from "../../../common/api/user/quiber-follow-api";
+import { ApiException } from "../../../common/exception/api-exception";
+import { PageSection } from "../../../common/model/page-section";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { UserModel } from "../../profile/api/user-model";
+import { QuiberModel } from "../../quiber/api/quiber-model";
+import { UserFollowModel, userFollowModelProvider } from "../api/user-follow-model";
 
 /**
  * The follow state over recorded requests, for screens with follow buttons: follows and
