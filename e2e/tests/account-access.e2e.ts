@@ -122,6 +122,7 @@ describe("the e-mail confirmation", () => {
   it("asks an unconfirmed account whether the address is still its own, then confirms it", async () => {
     const page = await openPage("/", PHONE);
     await onboardingShown(page);
+    // Amélie reads the app in French.
     await signIn(page, "amelie.dupont");
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, "/email-confirmation?emailConfirmationType=stillYourEmail");
@@ -131,7 +132,7 @@ describe("the e-mail confirmation", () => {
     await page.getByRole("button", { name: "Yes" }).click();
     await page.getByText("Ooops - email not confirmed").waitFor();
     await saveScreenshot(page, "email-confirmation-not-confirmed");
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Fermer" }).click();
     await page.getByText("Ooops - email not confirmed").waitFor({ state: "detached" });
 
     // Opened directly: the general card, then the confirm link from the mail.
@@ -140,7 +141,7 @@ describe("the e-mail confirmation", () => {
     await saveScreenshot(page, "email-confirmation-general");
     await page.getByRole("button", { name: /confirmation/ }).click();
     await page.getByText("Ooops - email not confirmed").waitFor();
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Fermer" }).click();
     await page.getByText("Ooops - email not confirmed").waitFor({ state: "detached" });
     const mail = await newestMail(email, "emailConfirmation");
     expect((await fetch(`${backendUrl()}auth${mail.link}`)).status).toBe(200);

@@ -150,7 +150,8 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(DEVICES.phone.width - 8);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-tooltip.png`) });
     await expectAccessible(page, `the design page with a tooltip open, ${theme} theme`);
-    await part(page, "tooltip-barrier").click();
+    // A press anywhere outside the bubble closes it: here the page's empty top corner.
+    await page.mouse.click(2, 2);
     await tooltip.waitFor({ state: "detached" });
 
     const help = page.getByRole("button", { name: "Topic help" });
