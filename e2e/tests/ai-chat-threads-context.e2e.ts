@@ -292,6 +292,23 @@ describe("the in-chat promotion", () => {
       const miniChat = page.getByTestId("virel-feature-ad-mini-chat");
       await miniChat.getByText("Explain mitosis to me").waitFor();
       await animationsSettled(page);
+      // The fox's disc (radius 46 % of its 120) stays inside the sheet, which clips; a phone's
+      // card spans the screen, so there it may leave the left edge as it hangs out.
+      const sheet = await page
+        .getByRole("dialog")
+        .filter({ has: page.getByRole("heading", { name: "Phases of cell division" }) })
+        .last()
+        .boundingBox();
+      const foxBox = await page.locator('img[src$="fox-thinking.svg"]').boundingBox();
+      const disc = 0.46 * 120;
+      expect(sheet).not.toBeNull();
+      expect(foxBox).not.toBeNull();
+      if (sheet !== null && foxBox !== null) {
+        expect(foxBox.y + foxBox.height / 2 - disc).toBeGreaterThanOrEqual(sheet.y - 1);
+        if (name === "tablet") {
+          expect(foxBox.x + foxBox.width / 2 - disc).toBeGreaterThanOrEqual(sheet.x - 1);
+        }
+      }
       await saveScreenshot(page, `ai-chat-feature-ad-sheet-${name}`);
       await expectAccessible(page, `the promotion sheet on a ${name}`);
 

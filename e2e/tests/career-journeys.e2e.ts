@@ -93,6 +93,10 @@ describe("the career area", () => {
       await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
       await page.getByRole("button", { name: "Nordlicht Engineering" }).first().click();
       const sheet = page.getByRole("dialog", { name: "Apply for a summer internship" });
+      // Opened, the sheet rises as high as its form, which then needs no scrolling of its own.
+      await expect
+        .poll(() => sheet.evaluate((form) => form.scrollHeight - form.clientHeight))
+        .toBeLessThanOrEqual(1);
       await sheet.getByLabel("Your average grade").fill("2.1");
       await sheet.getByRole("checkbox", { name: /I accept the terms/ }).click();
       await animationsSettled(page);

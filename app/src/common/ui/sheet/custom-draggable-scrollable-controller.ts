@@ -26,6 +26,11 @@ export class CustomDraggableScrollableController {
     return this.#attached().extent().currentSize;
   }
 
+  /** The pixels the attached sheet's full size stands for: the height of the box it rises in. */
+  get availablePixels(): number {
+    return this.#attached().extent().availablePixels;
+  }
+
   addListener(listener: Listener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

@@ -25,9 +25,19 @@ const ANIMATION_MS = 200;
 const SECOND_MS = 1000;
 const SNAP_SIZES = [PEEK_SIZE];
 
-/** The sheet's largest size: its content's height over the screen's, at most the whole screen. */
-export function sheetLargestSize(contentHeight: number, screenHeight: number): number {
-  return screenHeight <= 0 ? 1 : Math.min(1, contentHeight / screenHeight);
+/**
+ * The sheet's largest size: its content's height over the height its sizes are fractions of,
+ * at most the whole of it.
+ */
+export function sheetLargestSize(contentHeight: number, availableHeight: number): number {
+  return availableHeight <= 0 ? 1 : Math.min(1, contentHeight / availableHeight);
+}
+
+// The sheet's sizes are fractions of the box it rises in, which lies below the ad browser's bar;
+// a fraction of the window would leave the form's foot below the sheet's edge.
+function sheetBoxHeight(sheet: CustomDraggableScrollableController): number {
+  const box = sheet.isAttached ? sheet.availablePixels : Number.POSITIVE_INFINITY;
+  return Number.isFinite(box) ? box : window.innerHeight;
 }
 
 /** The lead form in a sheet over the ad, opened after the configured seconds. */
@@ -48,7 +58,9 @@ export function DraggableUserInfoSheet(props: {
               {...props}
               controller={controller}
               onSubmitted={onSubmitted}
-              onSizeChange={(height) => setLargest(sheetLargestSize(height, window.innerHeight))}
+              onSizeChange={(height) =>
+                setLargest(sheetLargestSize(height, sheetBoxHeight(controller)))
+              }
               onSizeNotification={onSizeNotification}
             />
           )}

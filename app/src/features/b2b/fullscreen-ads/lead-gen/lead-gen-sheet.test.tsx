@@ -51,8 +51,8 @@ describe("the lead sheet's size", () => {
     [300, 600, 0.5],
     [300, 250, 1],
     [0, 600, 0],
-  ])("content %d of a screen %d opens to %d", (content, screenHeight, size) => {
-    expect(sheetLargestSize(content, screenHeight)).toBe(size);
+  ])("content %d in a box %d high opens to %d", (content, boxHeight, size) => {
+    expect(sheetLargestSize(content, boxHeight)).toBe(size);
   });
 });
 

@@ -16,6 +16,8 @@ import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-
 import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../../../common/service/crash-reporting-service";
+import { isTablet } from "../../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { aiChatApiProvider } from "../../../api/ai-chat-api";
@@ -26,7 +28,11 @@ import { VirelToolType } from "../../../features/virel-attachments/virel-tool-ty
 import type { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
 import styles from "./virel-feature-ad.module.css";
 import { VirelFeatureAdShimmerContent, VirelFeatureAdTransition } from "./virel-feature-ad-parts";
-import { featureAdRequestText } from "./virel-feature-ad-rules";
+import {
+  featureAdCardRoom,
+  featureAdRequestText,
+  THINKING_FOX_SIZE,
+} from "./virel-feature-ad-rules";
 
 const LIGHT = AppThemeData.light();
 // The lint keeps asset names kebab-case, so the thinking fox lives under a hyphenated name.
@@ -145,9 +151,16 @@ export function VirelFeatureAdContent({ threadUuid }: { readonly threadUuid: str
     }
     popRoute(navigation);
   };
+  const room = featureAdCardRoom(isTablet(useScreenMetrics()));
   return (
-    <div className={styles.card}>
-      <img src={THINKING_FOX} alt="" className={styles.thinkingFox} />
+    <div className={styles.card} style={{ marginTop: room.top, marginInline: room.inline }}>
+      <img
+        src={THINKING_FOX}
+        alt=""
+        className={styles.thinkingFox}
+        width={THINKING_FOX_SIZE}
+        height={THINKING_FOX_SIZE}
+      />
       {feature === null ? (
         <TesselModalCard
           showHeader={false}

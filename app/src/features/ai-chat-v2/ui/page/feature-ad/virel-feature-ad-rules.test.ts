@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
 import {
+  featureAdCardRoom,
   featureAdLocation,
   featureAdRequestText,
   miniChatMessages,
@@ -62,5 +63,28 @@ describe("the promotion sheet's location", () => {
     expect(featureAdLocation("x?y", "../z", "page 1")).toBe(
       "/virel/feature-ad/x%3Fy/..%2Fz?aiChatPageId=page+1",
     );
+  });
+});
+
+describe("the room the promotion card leaves its fox", () => {
+  // The fox's disc: 35 left of the card and raised by 70 % of its 120, so its centre is 25 right
+  // of the card's edge and 24 above it, and its radius 55.2.
+  const disc = { x: 25, y: -24, radius: 55.2 };
+
+  it.each([
+    ["a phone", false],
+    ["a tablet", true],
+  ])("keeps the whole fox above the card inside the sheet on %s", (_screen, wide) => {
+    const room = featureAdCardRoom(wide);
+    expect(room.top + disc.y - disc.radius).toBeGreaterThanOrEqual(0);
+    expect(room.top).toBeGreaterThanOrEqual(60);
+  });
+
+  it("steps the card in on a tablet only, whose frame is the card's width", () => {
+    const wide = featureAdCardRoom(true);
+    expect(wide.inline + disc.x - disc.radius).toBeGreaterThanOrEqual(0);
+    // Not more than the fox needs: the card keeps its width.
+    expect(wide.inline + disc.x - disc.radius).toBeLessThan(1);
+    expect(featureAdCardRoom(false).inline).toBe(0);
   });
 });
