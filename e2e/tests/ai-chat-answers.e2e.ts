@@ -262,8 +262,9 @@ describe("the parts an answer shows", () => {
       await answers.getByText("The slope is", { exact: false }).first().waitFor();
       await answers.scrollIntoViewIfNeeded();
       const folderCard = answers.getByTestId("folder-cta-message");
-      await folderCard.getByText("Building Maths worksheets guide").waitFor();
-      await folderCard.getByText("0%").waitFor();
+      // The folder's saved tutor answers count as its content, enough to call it ready.
+      await folderCard.getByText("Maths worksheets is ready!").waitFor();
+      await folderCard.getByText("100%").waitFor();
       await saveScreenshot(page, `ai-chat-answer-worksheet-folded-${name}`);
       await expectAccessible(page, `a folded worksheet answer on a ${name}`);
       await answers.getByRole("button", { name: "...more" }).click();
