@@ -86,10 +86,26 @@ describe("a quiz set made from lecture notes", () => {
       await saveScreenshot(page, `quiz-set-journey-profile-${name}`);
       await expectAccessible(page, `the maker's profile with the set on a ${name}`);
 
+      // "Quiz saved to library": the library has a folder with the set in it.
+      await goTo(page, "/library");
+      await page.getByRole("button", { name: "Quiz sets" }).click({ timeout: 20_000 });
+      // The library's own page stays below the folder's, hidden.
+      await page
+        .getByText("lecture-notes")
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await animationsSettled(page);
+      await saveScreenshot(page, `quiz-set-journey-library-${name}`);
+      await expectAccessible(page, `the library's folder with the set on a ${name}`);
+
       // Opened by its address, the set offers its start.
       await goTo(page, `/quibs/${created.uuid}?referrer=search`);
       const start = page.getByRole("button", { name: "Start quiz" });
       await start.waitFor();
+      // The count is the set's own, in the catalogue's words; the description does not repeat it.
+      await page.getByText(`${ASKED} questions`, { exact: true }).waitFor();
+      await page.getByText("Practice questions on lecture-notes").waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `quiz-set-journey-start-${name}`);
       await expectAccessible(page, `the set opened by its address on a ${name}`);

@@ -39,6 +39,8 @@ export interface StoredFolder {
   items: StoredFolderItem[];
   /** The users who saved this folder into their library. */
   savedBy?: string[];
+  /** The folder the backend files the owner's generated quiz sets into; not sent. */
+  readonly holdsGeneratedSets?: boolean;
   /** Saves from before the seed, beside those in `savedBy`. */
   readonly saveCount?: number;
   readonly [key: string]: unknown;
@@ -81,7 +83,15 @@ function tinyThumbnail(quib: StoredQuib): string | null {
 
 /** The folder as the app receives it, with its owner, counts and the caller's rights. */
 export function folderJson(store: SeedStore, folder: StoredFolder, caller: string | null): Json {
-  const { ownerUserUuid, items, savedBy = [], saveCount = 0, isDeletable, ...wire } = folder;
+  const {
+    ownerUserUuid,
+    items,
+    savedBy = [],
+    saveCount = 0,
+    isDeletable,
+    holdsGeneratedSets: _holdsGeneratedSets,
+    ...wire
+  } = folder;
   const owner = accountByUuid(store, ownerUserUuid);
   const quibs = items
     .filter((item) => isLive(item) && item.quibUuid !== undefined)

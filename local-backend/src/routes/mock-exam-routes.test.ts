@@ -8,6 +8,7 @@ import { SeedStore } from "../seed-store";
 
 const ELLA = "7974e582-fafa-4a40-93f1-d70fbdad4621";
 const CHLOE = "95843756-1833-4edc-9754-8d5f4e620f38";
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const SEEDED_EXAM = "6f1c2b9e-4d7a-4e38-9b15-3a8c7e2d5f61";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
@@ -93,6 +94,35 @@ describe("mock exams", () => {
       "EXAM_FOLDER",
     ]);
     expect(folder?.items).toContainEqual({ quibUuid: exam.quibUuid });
+  });
+
+  it.each([
+    // Her own exam folder has a name of its own; the one she saved is another student's.
+    [
+      "a student with an exam folder named otherwise",
+      LENA,
+      ["3e1a6c9d-4f5b-4a7c-8d8e-9f0a1b2c3d43"],
+    ],
+    ["a student without one", ELLA, []],
+  ])("files every exam of %s into one exam folder", async (_, user, seeded) => {
+    const { store, call } = backend();
+    const ownExamFolders = () =>
+      foldersOf(store)
+        .filter((folder) => folder.ownerUserUuid === user && folder.type === "EXAM_FOLDER")
+        .map((folder) => folder.uuid);
+    expect(ownExamFolders()).toEqual(seeded);
+    const filedInto: (string | undefined)[] = [];
+    for (const topic of ["Cell biology", "Genetics"]) {
+      const created = await call("POST", "/mock-exam", { userInput: topic }, user);
+      let exam = created.body;
+      while (exam.generationStatus !== "done") {
+        exam = (await call("GET", `/mock-exam/${created.body.uuid}`, undefined, user)).body;
+      }
+      filedInto.push(exam.folderUuid);
+    }
+    const folders = ownExamFolders();
+    expect(folders).toHaveLength(1);
+    expect(filedInto).toEqual([folders[0], folders[0]]);
   });
 
   it("shows an exam to its owner only", async () => {

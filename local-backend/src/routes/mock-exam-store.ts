@@ -56,14 +56,15 @@ export function findMockExam(store: SeedStore, uuid: string): StoredMockExam | u
   return mockExamSeed(store).exams.find((exam) => exam.uuid === uuid);
 }
 
-/** The caller's own exam folder, made on the first finished exam. */
+/**
+ * The caller's own exam folder, made on the first finished exam. Any exam folder of theirs
+ * counts, whatever it was named: the library shows every one of them as "Exam", so a second one
+ * would be a second "Exam".
+ */
 function examFolderOf(store: SeedStore, caller: string): StoredFolder {
   const folders = foldersOf(store);
   const found = folders.find(
-    (folder) =>
-      folder.ownerUserUuid === caller &&
-      folder.type === "EXAM_FOLDER" &&
-      folder.name === EXAM_FOLDER_NAME,
+    (folder) => folder.ownerUserUuid === caller && folder.type === "EXAM_FOLDER",
   );
   if (found !== undefined) {
     return found;

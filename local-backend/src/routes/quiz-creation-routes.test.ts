@@ -106,7 +106,7 @@ describe("POST /quibs/practice-set", () => {
   it("gives the new set a description, so its author can save it as it came", async () => {
     const { app, create, headers } = backend();
     const { body } = await create({ ...valid, sourceMaterial: [text] });
-    expect(body.description).toBe(`10 practice questions on ${body.title}`);
+    expect(body.description).toBe(`Practice questions on ${body.title}`);
     const saved = await app.request(`/quibs/${body.uuid}`, {
       method: "PATCH",
       headers: headers(LENA),
@@ -119,6 +119,34 @@ describe("POST /quibs/practice-set", () => {
       }),
     });
     expect(saved.status).toBe(200);
+  });
+
+  it("files each new set into one folder of the maker's library, which keeps it when renamed", async () => {
+    const { app, create, headers } = backend();
+    const library = async () => {
+      const answer = await app.request(`/users/${LENA}/folders?includeSaved=true&limit=50`, {
+        headers: headers(LENA),
+      });
+      return ((await answer.json()) as { content: { uuid: string; name: string }[] }).content;
+    };
+    const before = (await library()).map((folder) => folder.uuid);
+    const first = (await create({ ...valid, sourceMaterial: [text] })).body;
+    const added = (await library()).filter((folder) => !before.includes(folder.uuid));
+    expect(added.map((folder) => folder.name)).toEqual(["Quiz sets"]);
+    const folder = added[0]?.uuid ?? "";
+    const renamed = await app.request(`/folders/${folder}`, {
+      method: "PATCH",
+      headers: headers(LENA),
+      body: JSON.stringify({ name: "My quizzes" }),
+    });
+    expect(renamed.status).toBe(200);
+    const second = (await create({ ...valid, sourceMaterial: [text] })).body;
+    expect((await library()).length).toBe(before.length + 1);
+    const items = await app.request(`/folders/${folder}/items?page=0&limit=20`, {
+      headers: headers(LENA),
+    });
+    const held = ((await items.json()) as { content: { quib: { uuid: string } }[] }).content;
+    expect(held.map((item) => item.quib.uuid).sort()).toEqual([first.uuid, second.uuid].sort());
   });
 
   it("carries the chosen courses whole, as documents do, and drops unknown ones", async () => {

@@ -34,6 +34,7 @@ const QUESTION_COUNT = { min: 5, max: 30, absent: 10 } as const;
 const MAX_BODY_CHARS = 100_000;
 const TITLE_MAX = 60;
 const FOLDER_SETS = "folder-practice-sets";
+const GENERATED_SETS_FOLDER_NAME = "Quiz sets";
 
 interface FolderPracticeSet {
   readonly folderUuid: string;
@@ -123,7 +124,8 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     publishedOn: now,
     title: set.title,
     // A generated set comes with a line about itself, which saving it sends back.
-    description: `${set.cards.length} practice questions on ${set.title}`,
+    // No count in it: questions are added and removed later, and the app shows the real count.
+    description: `Practice questions on ${set.title}`,
     status: "PUBLIC",
     quibFormat: "PRACTICE_SET",
     quiber: documentAuthorOf(store, caller),
@@ -147,6 +149,33 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
   quibSeed(store).quibs.push(quib);
   countPublishedDocument(store, caller, true);
   return quib;
+}
+
+/**
+ * The caller's folder of generated sets, made with their first one. Found by its mark, not its
+ * name, so a renamed folder still gets the next set rather than a twin.
+ */
+function generatedSetsFolderOf(store: SeedStore, caller: string): StoredFolder {
+  const folders = foldersOf(store);
+  const found = folders.find(
+    (folder) => folder.ownerUserUuid === caller && folder.holdsGeneratedSets === true,
+  );
+  if (found !== undefined) {
+    return found;
+  }
+  const folder: StoredFolder = {
+    uuid: crypto.randomUUID(),
+    ownerUserUuid: caller,
+    name: GENERATED_SETS_FOLDER_NAME,
+    type: "FOLDER",
+    isPublic: false,
+    holdsGeneratedSets: true,
+    version: 1,
+    createdOn: new Date().toISOString(),
+    items: [],
+  };
+  folders.push(folder);
+  return folder;
 }
 
 /** Named after the first material: the topic typed, or the file's name on the student's device. */
@@ -249,6 +278,10 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
       grades: knownRecords(c.var.store, "grades", (body.gradesIds as number[] | undefined) ?? []),
       courseUuids: (body.courseUuids as string[] | undefined) ?? [],
     });
+    // The app tells the student the set is saved to their library, so it is.
+    const folder = generatedSetsFolderOf(c.var.store, caller);
+    folder.items.push({ quibUuid: quib.uuid });
+    folder.version += 1;
     return c.json(presentQuib(c, quib, caller));
   })
   .post("/quibs/practice-set/:uuid/flashcard", signInFirstGuard, async (c) => {

@@ -1639,6 +1639,7 @@ export interface AppLocalizations {
   readonly quibShareModalQuibSubtitle: string;
   readonly quibShareModalQuibTitle: string;
   readonly quibStartPracticeSet: string;
+  quibStartPracticeSetQuestionCount(count: number): string;
   readonly quibStatusAppealReasonModalButton: string;
   readonly quibStatusAppealReasonModalHeader: string;
   readonly quibStatusAppealReasonModalHint: string;

@@ -97,6 +97,13 @@ export function QuibStartPracticeSetDialog({
                 )}
                 <div className={styles.startTags}>
                   {tags}
+                  {quib.flashcardCount === null ? null : (
+                    // Counted from the set itself: a description written with it goes stale.
+                    <TesselPill
+                      size="s"
+                      label={l10n.quibStartPracticeSetQuestionCount(quib.flashcardCount)}
+                    />
+                  )}
                   {quib.keywordWords.map((word, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: two keywords may share a word; the list keeps its order.
                     <TesselPill key={`keyword-${index}`} size="s" label={word} />
