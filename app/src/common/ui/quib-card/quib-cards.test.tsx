@@ -12,8 +12,8 @@ import { searchWasAbandonedProvider } from "../../bloc/search/search-was-abandon
 import type { JsonObject } from "../../model/json";
 import { aQuib } from "../../model/quib/quib.fixtures";
 import type { TrackingSearchSnippet } from "../../model/tracking/content-snippets";
+import { QuibStatusPill } from "./content-card-tags-util";
 import { QuibCardWrapper, QuibSearchCardWrapper } from "./quib-cards";
-import { QuibStatusPill } from "./use-content-card-tags";
 
 afterEach(cleanup);
 

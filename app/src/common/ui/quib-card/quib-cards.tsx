@@ -23,8 +23,8 @@ import { QuibCardWrapperItem } from "../quib-thumbnail/quib-thumbnail";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
 import { openQuibPage } from "../router/quib-page-path";
 import { ImpressionTracker } from "../tracking/impression-tracker";
+import { useContentCardTags } from "./content-card-tags-util";
 import { QuibTitleAndDescriptionConsumer } from "./quib-title-and-description-consumer";
-import { useContentCardTags } from "./use-content-card-tags";
 
 const IMPRESSION_FRACTION = 0.9;
 // Card titles run longer than the design system's default.

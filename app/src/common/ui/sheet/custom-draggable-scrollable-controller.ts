@@ -1,18 +1,12 @@
 import { easeInOut } from "../../util/cubic-bezier";
+import type { CustomDraggableScrollableSheetScrollController } from "./custom-draggable-scrollable-sheet-scroll-controller";
 import { clampSize, type DraggableSheetExtent } from "./draggable-sheet-extent";
-
-/** What a controller needs of the sheet it drives. */
-export interface DraggableSheetHandle {
-  readonly extent: () => DraggableSheetExtent;
-  /** Stops whatever moves the sheet's list or glides the sheet. */
-  readonly stopActivity: () => void;
-}
 
 type Listener = () => void;
 
 /** Lets a screen animate its sheet to a size and follow the sheet's size. */
 export class CustomDraggableScrollableController {
-  #sheet: DraggableSheetHandle | null = null;
+  #sheet: CustomDraggableScrollableSheetScrollController | null = null;
   #stopListening: (() => void) | null = null;
   readonly #listeners = new Set<Listener>();
   readonly #animations = new Set<() => void>();
@@ -72,7 +66,7 @@ export class CustomDraggableScrollableController {
     });
   }
 
-  attach(sheet: DraggableSheetHandle): void {
+  attach(sheet: CustomDraggableScrollableSheetScrollController): void {
     this.#sheet = sheet;
     this.follow(sheet.extent());
   }
@@ -93,7 +87,7 @@ export class CustomDraggableScrollableController {
     this.#sheet = null;
   }
 
-  #attached(): DraggableSheetHandle {
+  #attached(): CustomDraggableScrollableSheetScrollController {
     if (this.#sheet === null) {
       throw new Error("The controller is not attached to a sheet.");
     }

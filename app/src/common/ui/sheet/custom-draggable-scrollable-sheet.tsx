@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import type { CustomDraggableScrollableController } from "./custom-draggable-scrollable-controller";
-import { CustomDraggableScrollableSheetScrollPosition } from "./custom-draggable-scrollable-sheet-scroll-position";
+import { CustomDraggableScrollableSheetScrollController } from "./custom-draggable-scrollable-sheet-scroll-controller";
 import { DraggableSheetExtent } from "./draggable-sheet-extent";
 import { VELOCITY_TOLERANCE } from "./snapping-simulation";
 
@@ -71,9 +71,10 @@ export function CustomDraggableScrollableSheet({
   const sheet = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLDivElement>(null);
   const extentRef = useRef<DraggableSheetExtent | null>(null);
-  const [position] = useState(
-    () => new CustomDraggableScrollableSheetScrollPosition(() => extentRef.current),
+  const [scrollController] = useState(
+    () => new CustomDraggableScrollableSheetScrollController(() => extentRef.current),
   );
+  const { position } = scrollController;
   const notify = useRef(onSizeNotification);
   notify.current = onSizeNotification;
 
@@ -123,17 +124,13 @@ export function CustomDraggableScrollableSheet({
   }, [extent, controller, show]);
 
   // Attached and detached by the same effect, so a mount that React runs twice stays attached.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handle reads the extent of the moment, so a new extent needs no new attachment.
   useLayoutEffect(() => {
-    controller.attach({
-      extent: () => extentRef.current ?? extent,
-      stopActivity: position.stopActivity,
-    });
+    controller.attach(scrollController);
     return () => {
-      position.stopActivity();
+      scrollController.stopActivity();
       controller.detach();
     };
-  }, [controller, position]);
+  }, [controller, scrollController]);
 
   // New snap sizes take effect after the frame that lays them out.
   const firstSnapSizes = useRef(snapSizes);
@@ -211,13 +208,7 @@ export function CustomDraggableScrollableSheet({
   };
 
   const theme = useAppTheme();
-  const scrollRef = useCallback<RefCallback<HTMLElement>>(
-    (element) => {
-      position.list = element;
-    },
-    [position],
-  );
-  const content = useMemo(() => builder(scrollRef), [builder, scrollRef]);
+  const content = useMemo(() => builder(scrollController.listRef), [builder, scrollController]);
   return (
     <div ref={box} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
       <div

@@ -10,7 +10,7 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { useContentCardTags } from "../../../common/ui/quib-card/use-content-card-tags";
+import { useContentCardTags } from "../../../common/ui/quib-card/content-card-tags-util";
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";

@@ -11,13 +11,13 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import {
   QuibSearchCompactCard,
   QuibSearchHighlightedCard,
 } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { TopQuibTag } from "../../../../common/ui/quib-card/top-quib-tag";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
 import { shuffled } from "../../../../common/util/shuffled";
 import styles from "./top-quibs-search-results.module.css";
 

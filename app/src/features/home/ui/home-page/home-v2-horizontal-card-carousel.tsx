@@ -10,7 +10,7 @@ import {
 } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";

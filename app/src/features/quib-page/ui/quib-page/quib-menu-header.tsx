@@ -17,7 +17,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { shouldShowExportButtonProvider } from "../../../export/bloc/export-visibility";

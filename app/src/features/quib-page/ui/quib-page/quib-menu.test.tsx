@@ -5,6 +5,7 @@ import {
   quibPageStateProvider,
 } from "../../../../common/bloc/quib/quib-page-state";
 import type { CustomDraggableScrollableController } from "../../../../common/ui/sheet/custom-draggable-scrollable-controller";
+import { CustomDraggableScrollableSheetScrollController } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet-scroll-controller";
 import { DraggableSheetExtent } from "../../../../common/ui/sheet/draggable-sheet-extent";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
@@ -31,7 +32,7 @@ async function renderDriver() {
         if (controller === null) {
           controller = given;
           const extent = new DraggableSheetExtent(0, [0.3], 0.3);
-          given.attach({ extent: () => extent, stopActivity: () => undefined });
+          given.attach(new CustomDraggableScrollableSheetScrollController(() => extent));
           given.animateTo = (size, durationMs) => {
             animations.push([size, durationMs]);
             return new Promise((resolve) => {

@@ -12,9 +12,9 @@ import {
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import { useResetSearchAbandoned } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";

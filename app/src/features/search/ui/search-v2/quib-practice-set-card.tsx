@@ -11,12 +11,12 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import {
   useQuibImpression,
   useResetSearchAbandoned,
 } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";

@@ -18,12 +18,12 @@ import {
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibPageReferrer } from "../../../../common/model/quib/quib-page-referrer";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import {
   useQuibImpression,
   useResetSearchAbandoned,
 } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
 import { QuibCardWrapperItem } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";

@@ -11,7 +11,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { useContentCardTags } from "../../../../common/ui/quib-card/use-content-card-tags";
+import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { ExamGenerationPage } from "../../../exam-generator/ui/exam-generation-page";

@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import {
+  type AppThemeData,
   type Argb,
   argbToCss,
   subjectColorsOf,
@@ -22,6 +23,7 @@ import { appLocalizationsProvider } from "../../service/app-localizations-provid
 import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import {
   type ContentCardTag,
+  type ContentCardTagContext,
   type ContentCardTagOptions,
   contentCardTags,
 } from "./content-card-tags";
@@ -84,24 +86,17 @@ function SubjectIcon({ iconName, size, color }: { iconName: string; size: number
   return <TesselSvg assetPath={iconName} width={size} height={size} color={argbToCss(color)} />;
 }
 
-/**
- * A document's tags as pills or legacy tags; rebuilt when the user's language, country or the
- * configuration changes.
- */
-export function useContentCardTags(quib: Quib, options: ContentCardTagStyle = {}): ReactNode[] {
-  const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
-  const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
-  const countryId = useWatch(signedInProfileProvider.select((p) => p?.countryId ?? 0));
-  const showGrades = useWatch(appConfigSelection((config) => config.showGrades));
-  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
-  const tags = contentCardTags(quib, options, {
-    countryCode,
-    countryId,
-    showGrades,
-    showExamBoards,
-    l10n,
-  });
+/** What the tags read of the app: the theme, and the language, country and configuration. */
+export interface ContentCardTagReads extends ContentCardTagContext {
+  readonly theme: AppThemeData;
+}
+
+function buildTags(
+  quib: Quib,
+  reads: ContentCardTagReads,
+  options: ContentCardTagStyle = {},
+): ReactNode[] {
+  const { theme } = reads;
   const pills = options.showV2 ?? true;
   const pillSize = options.pillSize ?? "s";
   const legacyColor =
@@ -153,5 +148,23 @@ export function useContentCardTags(quib: Quib, options: ContentCardTagStyle = {}
       />
     );
   };
-  return tags.map(draw);
+  return contentCardTags(quib, options, reads).map(draw);
+}
+
+/** Builds a document's tags; the only place they are built, whatever card shows them. */
+export const ContentCardTagsUtil = { buildTags } as const;
+
+/** A document's tags, rebuilt when the user's language, country or the configuration changes. */
+export function useContentCardTags(quib: Quib, options: ContentCardTagStyle = {}): ReactNode[] {
+  const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
+  const countryId = useWatch(signedInProfileProvider.select((p) => p?.countryId ?? 0));
+  const showGrades = useWatch(appConfigSelection((config) => config.showGrades));
+  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
+  return ContentCardTagsUtil.buildTags(
+    quib,
+    { theme, l10n, countryCode, countryId, showGrades, showExamBoards },
+    options,
+  );
 }
