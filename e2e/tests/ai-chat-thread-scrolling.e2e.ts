@@ -132,7 +132,8 @@ describe("a tutor thread longer than the screen", () => {
       const menuBox = await menu.boundingBox();
       expect(menuBox?.x).toBeCloseTo(rowBox.x, 0);
       expect(menuBox?.y).toBeCloseTo(rowBox.y + rowBox.height, 0);
-      await menu.getByRole("menuitem", { name: "Rename" }).waitFor();
+      // Jonas reads the app in German.
+      await menu.getByRole("menuitem", { name: "Umbenennen" }).waitFor();
       await saveScreenshot(page, `ai-chat-thread-menu-${name}`);
       await expectAccessible(page, `a thread's menu on a ${name}`);
       await page.keyboard.press("Escape");

@@ -73,7 +73,7 @@ export function storeSummaryDocument(
     description: "",
     status: "DRAFT",
     quibFormat: "PDF",
-    itemSource: "AI_SUMMARY",
+    source: "AI_SUMMARY",
     aiSummaryUuid: summary.uuid,
     markdown: summary.summary ?? markdown,
     quiber: documentAuthorOf(store, summary.ownerUserUuid),

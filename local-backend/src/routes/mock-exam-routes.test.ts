@@ -84,7 +84,7 @@ describe("mock exams", () => {
     const quib = findQuib(store, exam.quibUuid ?? "");
     expect([
       quib?.status,
-      quib?.itemSource,
+      quib?.source,
       (quib?.quibType as { name: string } | undefined)?.name,
     ]).toEqual(["DRAFT", "MOCK_EXAM_GENERATOR", "Exam"]);
     const folder = foldersOf(store).find((entry) => entry.uuid === exam.folderUuid);

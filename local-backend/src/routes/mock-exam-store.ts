@@ -98,7 +98,7 @@ export function finishMockExam(store: SeedStore, exam: StoredMockExam, quiber: J
     description: exam.generatedDescription,
     status: "DRAFT",
     quibFormat: "PDF",
-    itemSource: "MOCK_EXAM_GENERATOR",
+    source: "MOCK_EXAM_GENERATOR",
     quibType: EXAM_TYPE,
     quiber,
     subjects: [],

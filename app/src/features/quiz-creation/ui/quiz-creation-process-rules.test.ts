@@ -4,6 +4,7 @@ import { AppConfig } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import {
   FormValidationException,
@@ -122,10 +123,17 @@ describe("a set that cannot be made", () => {
   });
 
   it("brings the creation page back with its materials when one of them cannot be read", async () => {
+    // The refusal as the request gives it: the field errors are still the backend's own.
+    const refused = new ApiException({
+      type: "formValidation",
+      rawType: "FormValidationError",
+      status: 400,
+      data: { "sourceMaterial[1]": { type: "unreadable" } },
+    });
     const unreadable = new FormValidationException(
       new Map([["sourceMaterial[1]", new FormValidationField("unreadable")]]),
     );
-    await start({}, refusing(unreadable));
+    await start({}, refusing(refused));
     const page = testProcessContext(container);
     // The progress page keeps the creation page's holders while it is shown.
     const shown = container.listen(creationFlowAddMaterialsStateNotifierProvider, () => {});

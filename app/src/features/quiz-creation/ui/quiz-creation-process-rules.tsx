@@ -3,7 +3,7 @@ import type { CustomException } from "../../../common/exception/custom-exception
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { holdEntries } from "../../../common/util/provider-helpers";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { isUnreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
+import { unreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import type {
   CreationFlowContinueContext,
   CreationFlowProcessContext,
@@ -46,8 +46,9 @@ function closeOnFailure(
     return;
   }
   handledFailures.add(failure);
-  context.showFailure(failure);
-  if (isUnreadableMaterialRefusal(failure)) {
+  const refusal = unreadableMaterialRefusal(failure);
+  context.showFailure(refusal ?? failure);
+  if (refusal !== null) {
     const onShown = holdEntries(context.container, creationHolders);
     void pushReplacementRoute(context.navigation, QUIZ_CREATION_FLOW_LOCATION, { onShown });
     return;

@@ -9,7 +9,7 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { LazyIndexedStack } from "../../../common/ui/utility/lazy-indexed-stack";
-import { isUnreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
+import { unreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { retrySummaryGeneration } from "../bloc/start-summary-generation";
@@ -74,11 +74,12 @@ function AiSummaryCreationContent() {
       return;
     }
     // Trying the same files again cannot help: the student reads why and changes them.
-    if (isUnreadableMaterialRefusal(next.exception)) {
+    const refusal = unreadableMaterialRefusal(next.exception);
+    if (refusal !== null) {
       if (toasts !== undefined) {
         showTesselToast(
           toasts,
-          <TesselSnackbar type="negative" message={next.exception.firstFieldMessage(l10n)} />,
+          <TesselSnackbar type="negative" message={refusal.firstFieldMessage(l10n)} />,
           { toastGravity: "bottom" },
         );
       }
