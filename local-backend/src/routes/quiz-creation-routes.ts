@@ -23,7 +23,6 @@ import {
   countPublishedDocument,
   coursesJson,
   documentAuthorOf,
-  userMinimalJson,
 } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;

@@ -1,6 +1,5 @@
 import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
-import type { RouteAppFeature } from "../../common/ui/router/route-app-feature";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";

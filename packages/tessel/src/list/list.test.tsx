@@ -106,6 +106,12 @@ describe("TesselListSingleLine", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it("sets its subtitle under the title, in the title's block", () => {
+    renderInTheme(<TesselListSingleLine title="Redhill group" subtitle="120 points" />);
+    const subtitle = screen.getByText("120 points");
+    expect(subtitle.parentElement).toBe(screen.getByText("Redhill group", { exact: false }));
+  });
+
   it("is no button without callbacks, so its text stays selectable", () => {
     renderInTheme(<TesselListSingleLine title="Plain" />);
     expect(screen.queryByRole("button")).toBeNull();

@@ -16,6 +16,8 @@ const DEFAULT_PADDING = 16;
 export interface TesselListSingleLineProps {
   /** The row's text. */
   title: ReactNode;
+  /** A second text under the title, in the small body style. */
+  subtitle?: ReactNode;
   /** The trailing element. Default `"standard"`. */
   type?: TesselListType;
   /** Leading visual, scaled down into a `leadingSize` square. */
@@ -47,6 +49,7 @@ export interface TesselListSingleLineProps {
 /** A one-line row of a settings-like list. */
 export function TesselListSingleLine({
   title,
+  subtitle,
   type = "standard",
   leading,
   leadingSize = DEFAULT_LEADING_SIZE,
@@ -81,6 +84,14 @@ export function TesselListSingleLine({
       )}
       <span className={styles.title} style={textStyleToCss(theme.textStyles.body16)}>
         {title}
+        {subtitle === undefined ? null : (
+          <span
+            className={styles.subtitle}
+            style={textStyleToCss(theme.textStyles.bodyS.secondary)}
+          >
+            {subtitle}
+          </span>
+        )}
       </span>
       <SingleLineTrailing
         type={type}

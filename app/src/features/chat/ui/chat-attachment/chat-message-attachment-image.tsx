@@ -1,6 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { useObjectUrl } from "../../../../common/ui/utility/use-object-url";

@@ -5,7 +5,6 @@ import {
   TesselLegacyIcons,
   TesselListSingleLine,
   type TesselTabController,
-  textStyleToCss,
   useAppTheme,
   useTesselTabIndex,
 } from "@brimora/tessel";
@@ -135,22 +134,15 @@ export function CompetitionLeaderBoardListItem({
               />
             </span>
           }
+          // The highlight's strip is a strong blue: its texts turn white to stay readable.
           title={
-            // The highlight's strip is a strong blue: its texts turn white to stay readable.
-            <span
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                color: isHighlighted ? "#FFFFFF" : undefined,
-              }}
-            >
-              <span>{entry.chatName ?? entry.user?.name ?? ""}</span>
-              <span
-                style={{
-                  ...textStyleToCss(theme.textStyles.bodyS),
-                  color: isHighlighted ? "#FFFFFF" : argbToCss(theme.core.grayscale.secondary),
-                }}
-              >{`${score} ${competition.unit}`}</span>
+            <span style={{ color: isHighlighted ? "#FFFFFF" : undefined }}>
+              {entry.chatName ?? entry.user?.name ?? ""}
+            </span>
+          }
+          subtitle={
+            <span style={{ color: isHighlighted ? "#FFFFFF" : undefined }}>
+              {`${score} ${competition.unit}`}
             </span>
           }
         />
