@@ -11,6 +11,7 @@ interface TestDoor {
   launcherShortcut(type: string): void;
   signInWithToken(accessToken: string, refreshToken: string): Promise<void>;
   openAiChat(options: OpenAiChatOptions): Promise<void>;
+  scanPictures(scans: readonly (readonly string[])[]): Promise<void>;
 }
 
 /** How a feature opens the AI tutor: from where, and optionally a message to send at once. */
@@ -40,6 +41,21 @@ export async function pushTo(page: Page, location: string): Promise<void> {
   await page.evaluate((target) => {
     void (window as WithDoor).brimoraTestDoor?.push(target);
   }, location);
+}
+
+/**
+ * Gives the page a document scanner, as a phone has, that answers one batch of pictures (data
+ * addresses) per scan; it lasts until the page reloads.
+ */
+export async function scanPicturesWith(
+  page: Page,
+  scans: readonly (readonly string[])[],
+): Promise<void> {
+  await door(page);
+  await page.evaluate(
+    (batches) => (window as WithDoor).brimoraTestDoor?.scanPictures(batches),
+    scans,
+  );
 }
 
 /** The path pattern of the page on top. */

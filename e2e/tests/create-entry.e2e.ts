@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -9,12 +10,15 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { currentLocation, pushTo, signInAs } from "../support/test-door";
+import { currentLocation, pushTo, scanPicturesWith, signInAs } from "../support/test-door";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
 const BLOCKED = "23e0c69e-4677-499b-b1a9-c2e5218158c1";
 const RESTRICTED_CHILD = "0c8f2a6d-4e9b-4b17-9d35-7a1e3c5f8b20";
 const PDF = fileURLToPath(new URL("../fixtures/lecture-notes.pdf", import.meta.url));
+const NOTES_PHOTO = `data:image/png;base64,${readFileSync(
+  new URL("../fixtures/whiteboard.png", import.meta.url),
+).toString("base64")}`;
 const ALL_FLAGS = {
   showAiSummaryCreation: true,
   showCreatePracticeSetEntrypoint: true,
@@ -79,12 +83,16 @@ describe("starting a creation", () => {
 
   it("takes the scan road from the option sheet", async () => {
     const page = await signedIn(NORA, PHONE);
+    // A plain browser has no scanner and keeps the student on the sheet: this page has a phone's.
+    await page.context().grantPermissions(["camera"]);
+    await scanPicturesWith(page, [[NOTES_PHOTO]]);
     await pushTo(page, "/quib-create/upload-content-option-modal");
     await page.getByText("Take a picture of my notes").click();
-    await expect
-      .poll(() => currentLocation(page), { timeout: 20_000 })
-      .toBe("/quibs/create-upload-loading");
+    // The scan's waiting page hands its one page on to the details of a scanned document.
+    await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
+    expect(await currentLocation(page)).toBe("/quibs/create/details");
     expect(page.url()).toContain("isScan=true");
+    await expect.poll(() => page.getByRole("button", { name: /\d\/1$/ }).count()).toBe(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
@@ -123,8 +131,10 @@ describe("starting a creation", () => {
   it("shows a restricted child no actions", async () => {
     const page = await signedIn(RESTRICTED_CHILD, PHONE, ALL_FLAGS);
     await pushTo(page, "/quib-create-modal?referrer=profile&showOnlyQuibUpload=false");
-    await page.getByRole("button", { name: "Close" }).waitFor({ timeout: 20_000 });
-    expect(await actionNames(page)).toEqual([]);
+    // Ben reads the app in German, so the card's buttons are counted rather than named.
+    const card = page.locator('[data-part="modal-card-box"]');
+    await card.getByRole("button", { name: "Schließen" }).waitFor({ timeout: 20_000 });
+    expect(await card.getByRole("button").count()).toBe(1);
     await saveScreenshot(page, "create-modal-restricted-child");
     await expectAccessible(page, "the create modal of a restricted child");
   });

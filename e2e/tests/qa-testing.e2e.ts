@@ -84,7 +84,9 @@ describe("testing tools", () => {
     await page.getByText("Override Backend Experiments").waitFor();
     await page.getByRole("switch", { name: "Override Backend Experiments" }).click();
     await page.getByRole("switch", { name: TOGGLE }).click();
-    await page.getByText("BE OR").waitFor();
+    // These pages' back button lies under the ribbon's corner, so it stands there unseen.
+    const ribbon = page.locator('[data-part="backend-override-banner"]', { hasText: "BE OR" });
+    await ribbon.waitFor({ state: "attached" });
     await saveScreenshot(page, "qa-testing-backend-override");
 
     const headers = recordOverrideHeaders(page);
@@ -99,17 +101,17 @@ describe("testing tools", () => {
     await page.getByPlaceholder("Search configs...").fill("showBackendOverrideBanner");
     const bannerKey = page.getByRole("switch", { name: "showBackendOverrideBanner" });
     await bannerKey.click();
-    await page.getByText("BE OR").waitFor({ state: "detached" });
+    await ribbon.waitFor({ state: "detached" });
     await page
       .locator('[role="switch"][aria-label="showBackendOverrideBanner"][aria-checked="false"]')
       .waitFor();
     await saveScreenshot(page, "qa-testing-config-override");
     await page.getByRole("button", { name: "CLEAR" }).click();
-    await page.getByText("BE OR").waitFor();
+    await ribbon.waitFor({ state: "attached" });
     await page.goBack();
 
     await page.getByRole("button", { name: "RESET" }).click();
-    await page.getByText("BE OR").waitFor({ state: "detached" });
+    await ribbon.waitFor({ state: "detached" });
     headers.length = 0;
     await pushTo(page, "/qa-testing/experiments");
     await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
