@@ -41,14 +41,17 @@ async function followsAtBackend(partner: string): Promise<boolean> {
   return ((await answer.json()) as { userFollows: boolean }).userFollows;
 }
 
-/** The tab pages have finished moving: the shown page's element is at the left edge. */
+/** How far the element starts right of the tabs' column, which is centred on wide screens. */
+async function offsetInColumn(element: Locator): Promise<number> {
+  const column = element.page().locator('[data-part="career-partner-switcher"]');
+  const [box, columnBox] = await Promise.all([element.boundingBox(), column.boundingBox()]);
+  return box === null || columnBox === null ? -1 : Math.round(box.x - columnBox.x);
+}
+
+/** The tab pages have finished moving: the shown page's element is at the column's left edge. */
 async function settledOnLeft(element: Locator): Promise<void> {
-  await expect
-    .poll(async () => Math.round((await element.boundingBox())?.x ?? -1))
-    .toBeLessThanOrEqual(32);
-  await expect
-    .poll(async () => Math.round((await element.boundingBox())?.x ?? -1))
-    .toBeGreaterThanOrEqual(0);
+  await expect.poll(() => offsetInColumn(element)).toBeLessThanOrEqual(32);
+  await expect.poll(() => offsetInColumn(element)).toBeGreaterThanOrEqual(0);
 }
 
 const scroller = (page: Page) => page.getByTestId("career-partner-scroller");

@@ -66,9 +66,10 @@ async function signedIn(
 const adHeader = (on: Page) => on.getByRole("heading", { name: "Brimora partner" });
 const documentMenu = (on: Page) => on.getByRole("slider", { name: "Document menu" });
 
-async function closeAd(on: Page): Promise<void> {
+/** Closes the ad once it lets itself be closed; the button's name is in the student's language. */
+async function closeAd(on: Page, closeLabel = "Close"): Promise<void> {
   await on.locator('[data-closable="true"]').first().waitFor();
-  await on.getByRole("button", { name: "Close" }).first().click();
+  await on.getByRole("button", { name: closeLabel }).first().click();
   await adHeader(on).waitFor({ state: "detached" });
 }
 
@@ -151,7 +152,8 @@ describe("fullscreen ads at their moments", () => {
       );
       await adHeader(page).waitFor();
       await saveScreenshot(page, `app-start-ad-${name}`);
-      await closeAd(page);
+      // Amélie reads the app in French.
+      await closeAd(page, "Fermer");
       await page.getByRole("navigation", { name: "Main" }).waitFor();
     },
     JOURNEY_MS,

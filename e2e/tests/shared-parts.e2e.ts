@@ -35,15 +35,6 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   expect(await eventually(check, (holds) => holds)).toBe(true);
 }
 
-/** Two frames drawn: what watches visibility has seen the page as it is now. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 /** Lets sheets slide in and layers fade in before a screenshot. */
 const settled = (page: Page) => animationsSettled(page);
 
@@ -68,9 +59,13 @@ describe("the shared parts in the browser", () => {
 
     await until(async () => (await adEvents(page, NORDLICHT)).includes("adsassetviewduration1"));
     const scroller = list.locator("xpath=..");
-    await scroller.evaluate((element) => element.scrollTo({ top: 2400 }));
-    await framesDrawn(page);
+    const nordlichtCards = list.locator(`[data-ad="search-${NORDLICHT}"]`);
+    // Far enough that the list drops the card, and short of the ad's next slot near the end,
+    // whose own first view would count.
+    await scroller.evaluate((element) => element.scrollTo({ top: 1600 }));
+    await expect.poll(() => nordlichtCards.count()).toBe(0);
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await nordlichtCards.waitFor();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const sent = await adEvents(page, NORDLICHT);
     expect([count(sent, "adsassetview"), count(sent, "adsassetviewduration1")]).toEqual([1, 1]);
