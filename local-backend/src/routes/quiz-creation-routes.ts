@@ -19,11 +19,7 @@ import {
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
-import {
-  countPublishedDocument,
-  coursesJson,
-  documentAuthorOf,
-} from "../users/user-records";
+import { countPublishedDocument, coursesJson, documentAuthorOf } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
