@@ -116,7 +116,7 @@ describe("AuthBloc.completeLogin", () => {
     ).toBe(true);
   });
 
-  it("registers no push token where the device has none", async () => {
+  it("registers no push token where the device has none, within a turn of asking for one", async () => {
     stack = await startAccountTestStack();
     stack.push.tokens = [];
     await complete("amelie.dupont");

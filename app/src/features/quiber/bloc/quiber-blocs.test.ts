@@ -22,7 +22,10 @@ const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
 const { stack, transport } = appConfigStackPerTest();
 
 const requests = (suffix: string) => transport().to(suffix).length;
-/** Fires the events and lets the brief wait after them pass, on a fake clock. */
+/**
+ * Fires the events and lets the brief wait after them pass, on a fake clock, then one turn: the
+ * window in which a reload the wait started would have sent its request.
+ */
 async function firedPastTheDelay(fire: () => void): Promise<void> {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   try {
@@ -31,7 +34,6 @@ async function firedPastTheDelay(fire: () => void): Promise<void> {
   } finally {
     vi.useRealTimers();
   }
-  // A reload the wait started has sent its request by the next turn.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -88,7 +90,7 @@ describe("the signed-in author", () => {
     expect(requests("/ruzivir/me")).toBe(0);
   });
 
-  it("reloads for a follow change of itself only, and only once loaded", async () => {
+  it("reloads for a follow change of itself only, and sends nothing before it is loaded", async () => {
     await signInDemoAccount(stack(), "lena.kraus");
     const holder = stack().container.read(quiberProfileProvider.notifier);
     const followed = (quiberUuid: string) =>
