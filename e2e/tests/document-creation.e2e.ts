@@ -17,7 +17,7 @@ import {
 } from "../support/browser";
 import { accessTokenOf } from "../support/documents";
 import { eventually } from "../support/eventually";
-import { currentLocation, pushTo, signInAs } from "../support/test-door";
+import { currentLocation, pushTo, scanPicturesWith, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
@@ -134,18 +134,6 @@ async function phonePictures(page: Page, count: number): Promise<string[]> {
   }, count);
 }
 
-async function scanWith(page: Page, scans: readonly (readonly string[])[]): Promise<void> {
-  await page.evaluate(
-    (batches) =>
-      (
-        window as {
-          brimoraTestDoor?: { scanPictures(s: readonly (readonly string[])[]): Promise<void> };
-        }
-      ).brimoraTestDoor?.scanPictures(batches),
-    scans,
-  );
-}
-
 describe("creating a document from scanned pages", () => {
   it("joins the pages into one A4 PDF and saves it without publishing", async () => {
     const page = await signedIn(NORA, PHONE);
@@ -153,7 +141,7 @@ describe("creating a document from scanned pages", () => {
     await page.context().grantPermissions(["camera"]);
     const [first = "", second = ""] = await phonePictures(page, 2);
     const [retaken = ""] = await phonePictures(page, 1);
-    await scanWith(page, [[first, second], [retaken]]);
+    await scanPicturesWith(page, [[first, second], [retaken]]);
     await pushTo(page, "/quibs/create-upload-loading?isScan=true&hasSharedFile=false");
     await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
     const pages = page.getByRole("button", { name: /\d\/2$/ });
