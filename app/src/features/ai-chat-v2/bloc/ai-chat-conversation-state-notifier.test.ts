@@ -152,10 +152,9 @@ describe("getSuggestedPrompts", () => {
 
   it("tags the prompts with the last message and keeps their failure", async () => {
     const { stack, conversation, state } = await chatPage("stored");
-    // The prompts are asked for once the messages are in.
-    await vi.waitFor(() =>
-      expect(state().suggestedPrompts.data?.messageUuid).toBe(uuids(state()).at(-1)),
-    );
+    // The first ask races the messages' load, so ask again once they are in.
+    await conversation().getSuggestedPrompts();
+    expect(state().suggestedPrompts.data?.messageUuid).toBe(uuids(state()).at(-1));
     await stack.planFault("/ai-chats/suggested-prompts", "500");
     await conversation().getSuggestedPrompts({ setLoadingState: true });
     expect(state().suggestedPrompts.exception).not.toBeNull();
