@@ -221,7 +221,15 @@ describe("making a quiz set", () => {
     await page.getByText("Study with 100,000+ student quiz sets").waitFor();
     await expectAccessible(page, `quiz intro story at ${width}`);
     await shoot(page, `quiz-intro-story-${width}`);
+    // The story turns its card every 5 s of the page's time, which a busy machine can spend
+    // on the checks above; held on the test's clock, it goes back to the first card and stays.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    const story = page.getByRole("region", { name: "Create smart quiz sets in seconds" });
+    await story.press("ArrowLeft");
+    await story.press("ArrowLeft");
     await page.getByRole("button", { name: "Search quizzes" }).click();
+    await page.clock.resume();
     await expect.poll(() => currentLocation(page)).toBe("/search");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
