@@ -10,6 +10,7 @@ import { AppNavigator } from "./app-navigator";
 import { NavigatorView } from "./navigator-view";
 import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-table";
 import type { ScreenViewReport } from "./tracking-route-observer";
+import { BackGuardHost } from "./use-back-guard";
 
 /** The first location of the app, whatever address the page was opened at. */
 export const INITIAL_LOCATION = "/";
@@ -56,7 +57,10 @@ interface NavigatorSlot {
 
 function NavigatorLayout({ slot }: { readonly slot: NavigatorSlot }) {
   return slot.navigator === null ? null : (
-    <NavigatorView navigator={slot.navigator} table={slot.table} />
+    <>
+      <BackGuardHost />
+      <NavigatorView navigator={slot.navigator} table={slot.table} />
+    </>
   );
 }
 

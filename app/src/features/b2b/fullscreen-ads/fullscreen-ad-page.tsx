@@ -1,7 +1,6 @@
 import { useContainer } from "@brimora/registry";
 import { TesselScaffold, useOptionalToastHandler } from "@brimora/tessel";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBlocker } from "react-router";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
@@ -10,6 +9,7 @@ import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-s
 import { FullscreenAdCloseContext } from "../../../common/ui/ads/fullscreen-ad-close";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { useViewClockVisibility } from "../../../common/ui/tracking/use-view-clock-visibility";
 import { ScreenViewDurationTracker } from "../../../common/util/screen-view-duration-tracker";
 import { schoolSelectionAdStateNotifierProvider } from "../../school/bloc/school-selection-ad-state-notifier";
@@ -102,19 +102,7 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
     [onPopAttempt],
   );
 
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      !closing.current &&
-      context.page !== null &&
-      context.navigator?.isOnTop(context.page.entryId) === true,
-  );
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      onPopAttempt();
-      blocker.reset();
-    }
-  }, [blocker, onPopAttempt]);
+  useBackGuard(() => !closing.current, onPopAttempt, { holdsAppSteps: true });
 
   const onAdImpression = useCallback(
     (next: TrackingAdsSnippet) => {

@@ -1,7 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { TesselBackButton, TesselBottomSheetHeader, TesselListSingleLine } from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
-import { useBlocker } from "react-router";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import {
   quickApplyCareerJobCategoriesProvider,
@@ -18,6 +17,7 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 
 function Rows<T>({
@@ -62,21 +62,7 @@ export function QuickApplyJobsSelectionModal({ assetUuid }: { readonly assetUuid
     }
   };
   // While a step is chosen, the system's back clears it instead of closing the sheet.
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      region !== null &&
-      !closing.current &&
-      navigation.page !== null &&
-      navigation.navigator?.isOnTop(navigation.page.entryId) === true,
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per held back step.
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      blocker.reset();
-      back();
-    }
-  }, [blocker]);
+  useBackGuard(() => region !== null && !closing.current, back, { holdsAppSteps: true });
 
   const title =
     region === null

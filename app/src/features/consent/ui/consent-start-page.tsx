@@ -6,12 +6,12 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
-import { useBlocker } from "react-router";
+import { useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import {
@@ -33,18 +33,11 @@ export function ConsentStartPage() {
   const isShown = useIsShown();
   const answered = useRef(false);
   // The system's and the browser's back both arrive as a step back in the history.
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      !answered.current &&
-      navigation.page !== null &&
-      navigation.navigator?.isOnTop(navigation.page.entryId) === true,
+  useBackGuard(
+    () => !answered.current,
+    () => undefined,
+    { holdsAppSteps: true },
   );
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      blocker.reset();
-    }
-  }, [blocker]);
   const caller = { navigation, container, track };
   const answer = (choose: () => void) => {
     answered.current = true;

@@ -9,14 +9,14 @@ import {
   useControllerText,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
-import { useBlocker } from "react-router";
+import { useRef, useState } from "react";
 import { ApiException } from "../../../common/exception/api-exception";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { showDialog } from "../../../common/ui/dialog/show-dialog";
 import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
 import { settings } from "../../../config/settings";
 import {
@@ -43,35 +43,26 @@ export function ExperimentsPage() {
   const searchText = useControllerText(search);
   // Only leaving this page is held back; the question's own dialog comes and goes above it.
   const leaving = useRef(false);
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      context.page !== null &&
-      context.navigator?.isOnTop(context.page.entryId) === true &&
-      !leaving.current &&
-      selectedVariant !== initialVariant,
+  useBackGuard(
+    () => !leaving.current && selectedVariant !== initialVariant,
+    () =>
+      void showDialog<boolean>(context, () => (
+        <QaQuestionDialog
+          title="Unsaved changes"
+          text="If you leave, your changes won't be saved. Do you want to leave?"
+          answers={[
+            ["Stay", false],
+            ["Leave", true],
+          ]}
+        />
+      )).then((leave) => {
+        if (leave === true) {
+          leaving.current = true;
+          popRoute(context);
+        }
+      }),
+    { holdsAppSteps: true },
   );
-  useEffect(() => {
-    if (blocker.state !== "blocked") {
-      return;
-    }
-    blocker.reset();
-    void showDialog<boolean>(context, () => (
-      <QaQuestionDialog
-        title="Unsaved changes"
-        text="If you leave, your changes won't be saved. Do you want to leave?"
-        answers={[
-          ["Stay", false],
-          ["Leave", true],
-        ]}
-      />
-    )).then((leave) => {
-      if (leave === true) {
-        leaving.current = true;
-        popRoute(context);
-      }
-    });
-  }, [blocker, context]);
 
   const onApplyPressed = () => {
     leaving.current = true;

@@ -1,16 +1,12 @@
 import { useWatch } from "@brimora/registry";
 import { useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
-import { useBlocker } from "react-router";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
 } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
-import {
-  isCurrentRouteOnTop,
-  useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../../common/ui/router/use-back-guard";
 import { onSystemBack } from "../../../../platform/app-shell/back-button";
 import { aiChatMathKeyboardHeightProvider } from "../../bloc/ai-chat-math-keyboard";
 
@@ -43,21 +39,12 @@ export function useAiChatKeyboardInset(page: RefObject<HTMLElement | null>): num
  */
 export function AiChatMathKeyboardBackHandler({ children }: { readonly children: ReactNode }) {
   const pageId = useWatch(aiChatIDProvider);
-  const navigation = useNavigationContext();
   const holds = useWatch(
     aiChatUIStateNotifierProvider(pageId).select(
       (state) => state.showMathKeyboard && state.isKeyboardFocused,
     ),
   );
-  const blocker = useBlocker(
-    ({ historyAction }) => historyAction === "POP" && holds && isCurrentRouteOnTop(navigation),
-  );
+  useBackGuard(() => holds, hideKeyboard, { holdsAppSteps: true });
   useEffect(() => (holds ? onSystemBack(hideKeyboard) : undefined), [holds]);
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      blocker.reset();
-      hideKeyboard();
-    }
-  }, [blocker]);
   return children;
 }

@@ -1,7 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { useBlocker } from "react-router";
+import { type ReactNode, useCallback, useRef } from "react";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
@@ -9,6 +8,7 @@ import { UserFolderPage } from "../../../../common/model/folder/user-folder-page
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useBackGuard } from "../../../../common/ui/router/use-back-guard";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { runLeaveFlow } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
@@ -88,20 +88,11 @@ export function ExamGenerationFolderToastHandler({
     }
   }, [container, close]);
 
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      historyAction === "POP" &&
-      generating &&
-      !closing.current &&
-      context.page !== null &&
-      context.navigator?.isOnTop(context.page.entryId) === true,
+  useBackGuard(
+    () => generating && !closing.current,
+    () => void handleBack(),
+    { holdsAppSteps: true },
   );
-  useEffect(() => {
-    if (blocker.state === "blocked") {
-      blocker.reset();
-      void handleBack();
-    }
-  }, [blocker, handleBack]);
 
   useListen(
     examGeneratorStateNotifierProvider.select((state) => state.mockExam),
