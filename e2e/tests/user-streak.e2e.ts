@@ -2,17 +2,20 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   closeOpenPages,
+  DESKTOP,
   openPage,
   PHONE,
   saveScreenshot,
   TABLET,
+  uncaughtErrorsOf,
 } from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
+import { onboardingShown, signUp } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
-import { goTo, pushTo, signInAs } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
 // Accounts no other browser test signs in with: each test sets its streak through the test door.
@@ -169,6 +172,44 @@ describe("the streak card at app start", () => {
 });
 
 describe("the streak goal and the first streak day", () => {
+  it.each([
+    ["phone", PHONE, "Ada Brenner"],
+    ["desktop", DESKTOP, "Otto Fenwick"],
+  ])(
+    "come right after a new student's sign-up on a %s, then give way to the survey",
+    async (name, size, student) => {
+      const page = await openPage("/", size);
+      // For this page only: the walk after sign-up would take the other tests' sign-ups too.
+      await scopeRemoteConfig(page, { enableOnboardingPostAuthStateNotifierRefactoring: "true" });
+      await onboardingShown(page);
+      await signUp(page, student);
+      const goal = page.getByText("Build a habit, Commit to better grades!");
+      await goal.waitFor({ timeout: 20_000 });
+      expect(await currentLocation(page)).toBe("/streak-commitment");
+      expect(new URL(page.url()).search).toBe("?referrer=onboarding");
+      await page.getByRole("checkbox", { name: "30 Day Streak - Dare you" }).click();
+      await page.getByText("Your grade will be on fire by the end of the month!").waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `streak-commitment-after-sign-up-${name}`);
+      await expectAccessible(page, `the streak goal after sign-up on a ${name}`);
+
+      await page.getByRole("button", { name: "I'm committed" }).click();
+      await page
+        .getByText("Practicing daily grows your streak, but skipping a day resets it!")
+        .waitFor();
+      expect(await currentLocation(page)).toBe("/day-one-streak");
+      await animationsSettled(page);
+      await saveScreenshot(page, `day-one-streak-after-sign-up-${name}`);
+      await page.getByRole("button", { name: "Let's go!" }).click();
+      await expect
+        .poll(() => currentLocation(page), { timeout: 10_000 })
+        .toBe("/onboarding-post-auth/survey");
+      // Each step takes the place of the one before: none waits underneath to come back.
+      expect(await goal.count()).toBe(0);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
   it.each([
     ["phone", PHONE],
     ["tablet", TABLET],
