@@ -17,13 +17,18 @@ async function show(text: string, props: Partial<MarkdownWithLatexBodyProps> = {
 const formulas = (root: HTMLElement) => [...root.querySelectorAll("math")];
 
 describe("MarkdownWithLatexBody", () => {
+  // Each paragraph after the first stands below the empty lines its breaks leave, in the
+  // text's own line height (1.5 here).
   it.each([
-    ["one line break", "first\nsecond", 2],
-    ["two line breaks", "first\n\nsecond", 2],
-    ["a single line", "only one", 1],
-  ])("gives %s its paragraphs", async (_case, text, count) => {
-    await show(text);
+    ["one line break", "first\nsecond", 2, ["1.5em"]],
+    ["two line breaks", "first\n\nsecond", 2, ["1.5em"]],
+    ["three line breaks", "first\n\n\nsecond", 2, ["3em"]],
+    ["a single line", "only one", 1, []],
+  ])("gives %s its paragraphs and the gap between them", async (_case, text, count, gaps) => {
+    const root = await show(text, { style: { fontSize: 10, height: 1.5 } });
     expect(screen.getAllByRole("paragraph")).toHaveLength(count);
+    const spacers = [...root.querySelectorAll<HTMLElement>('[aria-hidden="true"]')];
+    expect(spacers.map((spacer) => spacer.style.height)).toEqual(gaps);
   });
 
   it("shows an inline-tag formula without delimiters as plain text", async () => {

@@ -37,7 +37,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Block TeX",
-    "4fb71ab181c4fb874c126888600f2c71bc31f49d370ddc69720b3c9cb727c479",
+    "6141bb3b3e39cc1d04c9378bf169d1db9c5e17dc120e665a4ae9f25f13d6276e",
     lines("Block math:", r`$$\frac{d}{dx}\int_a^x f(t)dt = f(x)$$`, "End of block."),
   ),
   testCase(
@@ -47,7 +47,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX Tags block",
-    "4289eedaf75f1d9f3795365c26eb66c6b8c353cefe0fa53eb4a55d71a067e441",
+    "e43bee08b79179b2c2d31265b07f6d27c233d8f3b09c21aba281ab3b85a07097",
     lines(
       "Tagged block:",
       "<latex_block>",
@@ -63,7 +63,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX in uol",
-    "ea3168cf709af62793bbd2dca33b09fe633138cdca4536641c1267f18f73d740",
+    "b7ee0725e30533cbe5e0a13002e1ccdc3110a7ee42f6c6ad43994dcd43618ec7",
     lines(
       "List with LaTeX:",
       "- First item: $a^2$",
@@ -74,7 +74,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in olists",
-    "31f4d0175373eea48f796415d48c368f8ef17d38913c3593d084d9be091ebbb1",
+    "4c921357a4b0982c23413b93176748d8a602bdc8c473c2c2a6e13e8567a71833",
     lines(
       "Numbered list:",
       "1. Formula one: $E = mc^2$",
@@ -84,7 +84,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in nested lists",
-    "100b362eec9f5cbc693e7130a29f18428fbeead59b12189a5fdcd3be4899f0dc",
+    "e0bed81068e2b625b8ce8b89d5da2952b931972d9240840d5b6e9e2961cbbf36",
     lines(
       "Nested lists:",
       "- Level 1: $x^2$",
@@ -96,7 +96,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in blockquotes",
-    "177810babe98084c9d20716ab54ce3f159edaa15e592a3587e3077b9c935a33a",
+    "5ad5adf9223d3fdb60fed6fa4c6bf7fcda96e6c9a661b8b0186d985a34b8cea2",
     lines(
       r`>  Quote with math: $\pi \approx 3.14159$`,
       ">  ",
@@ -107,7 +107,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     ":Emojis",
-    "a287f7673a4337326b8b62efdc847d6f98385a0ab03452dab3823dd056553357",
+    "08713154afbfb9470da4a2ffd8e039d5985467f3f9188ea8d39590cdf48cd2b2",
     lines(
       "Emojis: :smile: :heart: :rocket: with math $x^2$.",
       r`Math and emoji: $\pi$ :pie: $$e^{i\pi}$$`,
@@ -115,7 +115,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Headers with LaTeX",
-    "1d76b4959ef3aa701e83f2baa6b67c2c5b77c5b78ae29e9a3efcf6b7ae3ac2c9",
+    "b93ae78c8d9bbdc0aa8ffccfee629a4a16c15dc26d3cee8f0a5e4075f807d2c0",
     lines(
       "# Header 1 with $x^2$",
       "## Header 2 with <latex_inline>y^2</latex_inline>",
@@ -127,7 +127,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Text formatting",
-    "f0c0a1f8af5d98c20d0b0e896d28dd2ccfb5a90e528327af2d768e8a22e30afc",
+    "594a76421e5851e422cffd0e753ee5a0353d66fcba822ec894d72ad344f41ed3",
     lines(
       "**Bold text** and *italic text* and ~~strikethrough~~.",
       r`**Bold with math: $\alpha$** and *italic with <lil>\beta</lil>*.`,
@@ -136,7 +136,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Code block & inline",
-    "1785c689b43777112c1d1eb53073aff9b80608516dde80196eaa2d2576fe7397",
+    "0d1c2918e5bb7fbc57179d1f34f7b2d714157b5494f93d4882cf7f1801ebd63a",
     lines(
       "Inline `code` and math $x^2$.",
       "",
@@ -150,7 +150,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Links & images",
-    "85bf91e13f5e8f3ba9a4d8edc4318ff060b087d1f1d7bb50ea1d241bdc031134",
+    "789993e3d2742b7cfb28b814f75a7af36dfe480588c6704f9df268fd269a8599",
     lines(
       `[Link text](${EXAMPLE_URL}) with math $x^2$.`,
       `![Image alt](${placeholderImage})`,
@@ -159,7 +159,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Horizontal rules",
-    "07a441785d2ff9b522811010d748b8dd6397603a253f9ab441047d55587881b1",
+    "f45b8e54aea53d59c093155050dba8a0c39ce753e36a60f611e2830eb71b148e",
     lines(
       "Before rule with $x^2$.",
       "",
@@ -174,7 +174,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Task lists",
-    "ca607d583cdd19a45ff5e4950dbb3e4c06f32b1bd64fb52225b7a5a2a0d09899",
+    "40a5313565ff9e1538f56f71619c2b1f7886d3cc373536def50e69769f356e52",
     lines(
       "Task list:",
       r`- [x] Completed task with $\checkmark$`,
@@ -189,7 +189,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Special chars",
-    "5f7eb5114693b1e3d685841ace7cd5e1285dde3eeda2ee6702f2e9052776b45b",
+    "923b8ee6812dc849ea9e3ea1db8b5548d31fb258362b84e7b8a223e493d2e448",
     lines(
       r`Special chars: $\alpha, \beta, \gamma, \delta, \epsilon$.`,
       r`Symbols: $$\sum, \prod, \int, \oint, \nabla, \partial$$`,
@@ -198,7 +198,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Malformed LTX",
-    "f0382ecd4c8939c4c03db2c4630ab7036786ee38f90ad859f37578a9aad5b819",
+    "e568ddd04b3b45933e5f09f859e6d9060fa17ee62fe0aa374a7f43cf7739e885",
     lines(
       "Good: $x^2$ ",
       "Unclosed: $x^2",
@@ -209,7 +209,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Escaped chars",
-    "c29f1e6aefefd3917bdd802820858d78cae89835aea140b8b17ef0e5e7540388",
+    "b4c8979fa832df4cb8773e7ebc17c914a70b39046c3b0727213b5f86a5183d1f",
     lines(
       r`Escaped: \$not math\$ and \\[not block\\]`,
       "Real math: $actual^{math}$ works.",
@@ -219,7 +219,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   testCase("Previously broken 1", "", r`<latex_block>\\(\\vec{c} = (4, 2, 4)\\)</latex_block>`),
   testCase(
     "Complex math",
-    "98c190d055be36268daec8e6ff19cde996230fbf26aa1cf5a27063702fbbb613",
+    "42432867574c489ad50c83ada6b9d693e0e7b1164adf094b16f32a74eb55b59c",
     lines(
       "Complex formulas:",
       r`$$\begin{aligned}`,

@@ -29,6 +29,16 @@ export interface MarkdownBuildContext {
 
 const HIGHLIGHTED_ITALIC_BACKGROUND = 0xff004677;
 const HEADING_SIZES = [1.5, 1.3, 1.15, 1, 1, 1] as const;
+// What a browser's "normal" line height comes to, for a style that names none.
+const NORMAL_LINE_HEIGHT = 1.2;
+
+/**
+ * The first of a run of line breaks ends the paragraph; each further one leaves an empty line
+ * of the text's own line height, as a text laid out with those breaks would.
+ */
+function blankLinesHeight(breaks: number, style: TextStyle): string {
+  return `${(breaks - 1) * (style.height ?? NORMAL_LINE_HEIGHT)}em`;
+}
 
 export const DISPLAY_FORMULA = / *\\\[((?:.)*?)\\\]|( *\\begin.*?\\end\{.*?\})/ms;
 export const INLINE_FORMULA = /\\\((.*?)\\\)/s;
@@ -200,7 +210,10 @@ export function blockRules(context: MarkdownBuildContext): Rule[] {
     )),
     CustomLatexMathMultiLine,
     rule("blankLine", /\n{2,}/, (match) => (
-      <div aria-hidden="true" style={{ height: `${(match[0].length - 2) * 0.5}em` }} />
+      <div
+        aria-hidden="true"
+        style={{ height: blankLinesHeight(match[0].length, context.style) }}
+      />
     )),
     rule("blockQuote", /^ *>(.*)$/m, (match) => (
       <blockquote className={styles.quote}>{inline(match[1]?.trim() ?? "")}</blockquote>
