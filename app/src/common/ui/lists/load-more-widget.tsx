@@ -54,7 +54,7 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
       }),
     );
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is asked for once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run reads the loader through a ref; a slot asks once, and the list keys a new slot for the next page.
   useEffect(() => {
     mounted.current = true;
     // StrictMode runs this twice; the slot still asks once.

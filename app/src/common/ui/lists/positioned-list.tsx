@@ -197,7 +197,7 @@ export function PositionedList({
     itemScrollController?.attach(virtualizer);
     return () => itemScrollController?.attach(null);
   }, [itemScrollController, virtualizer]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first index counts.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first index counts; a later one must not pull the list away from where the user scrolled.
   useEffect(() => {
     if (initialScrollIndex > 0) {
       virtualizer.scrollToIndex(initialScrollIndex, { align: "start" });
