@@ -70,7 +70,7 @@ export function QuickApplyJobsSelectionModal({ assetUuid }: { readonly assetUuid
       navigation.page !== null &&
       navigation.navigator?.isOnTop(navigation.page.entryId) === true,
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per held back step.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: back is new on every render; only a newly blocked back must clear the step, once.
   useEffect(() => {
     if (blocker.state === "blocked") {
       blocker.reset();
