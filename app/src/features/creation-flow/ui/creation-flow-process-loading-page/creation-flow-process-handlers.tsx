@@ -86,8 +86,7 @@ export function CreationFlowProcessLoadingProviderKeeper({
   return (
     <>
       {kept.map((listenable, i) => (
-        // The list of one generator only grows or shrinks at its end.
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity of their own
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list of one generator only grows or shrinks at its end, and its entries have no identity of their own
         <KeptAlive key={i} listenable={listenable} />
       ))}
       {children}
