@@ -37,7 +37,7 @@ export function BrimoraAppTranslationTrackingHandler(props: {
   if (installedFor.current !== router) {
     install();
   }
-  // biome-ignore lint/correctness/useExhaustiveDependencies: install reads the current router.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: install is new on every render and reads this render's router; the effect belongs to the router and reinstalls only what a clean-up took away.
   useEffect(() => {
     if (installedFor.current === null) {
       install();

@@ -171,9 +171,7 @@ export function TesselTooltipBasic({
   const theme = useAppTheme();
   const iconColor = argbToCss(textStyle.color ?? theme.accents.purple.content);
   return (
-    // The close icon is the keyboard's way out; the tap anywhere is a touch shortcut.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the close icon is the keyboard's way out; a tap anywhere is only a touch shortcut
     <div className={styles.basic} onClick={onTap}>
       <span style={{ width: 16, flex: "none" }} />
       <span className={styles.basicText} style={textStyleToCss(textStyle)}>

@@ -68,13 +68,12 @@ export function CourseMajorItem({ course, highlight, isSelected, onTap }: Course
       <span style={{ ...textStyleToCss(theme.textStyles.body16), flex: 1, textAlign: "start" }}>
         {highlightParts(course.name, highlight).map((part, index) =>
           part.marked ? (
-            // The parts of one name never move.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one name never move
             <strong key={index} style={{ fontWeight: 600 }}>
               {part.text}
             </strong>
           ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one name never move
             <span key={index}>{part.text}</span>
           ),
         )}

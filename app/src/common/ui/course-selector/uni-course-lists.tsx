@@ -143,8 +143,7 @@ export function UniCoursesListLoader() {
   return (
     <div aria-busy="true" style={{ padding: "12px 0 160px" }}>
       {Array.from({ length: LOADER_ROWS }, (_, index) => (
-        // The placeholder rows are all alike and never move.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows are all alike and never move
         <div key={index}>
           {index === 0 ? null : <TesselDivider />}
           <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "8px 0" }}>

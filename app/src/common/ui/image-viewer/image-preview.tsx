@@ -108,8 +108,7 @@ export function ImagePreview(props: ImagePreviewProps) {
   );
 
   const view = (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the dialog closes by Escape and its barrier as well.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the picture is a touch shortcut; the dialog closes by Escape and its barrier as well.
     <div
       ref={attach}
       className={styles.previewBox}

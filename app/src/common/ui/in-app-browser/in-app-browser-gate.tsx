@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../service/links/launch-url";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
 import { Log } from "../../util/log";
@@ -69,12 +69,15 @@ export function InAppBrowserGate(props: {
 
   // The development build runs this effect twice; a second close would leave the app.
   const closed = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page closes itself once, at once.
-  useEffect(() => {
+  // A refused page closes itself once, at once.
+  const closeIfRefused = useEffectEvent(() => {
     if (decision.kind === "refused" && props.refused === undefined && !closed.current) {
       closed.current = true;
       close();
     }
+  });
+  useEffect(() => {
+    closeIfRefused();
   }, []);
 
   if (decision.kind === "refused") {

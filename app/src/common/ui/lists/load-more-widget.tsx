@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { RequestResponse } from "../../bloc/request-response";
 import { CustomException } from "../../exception/custom-exception";
 import { UnknownException } from "../../exception/request-exceptions";
@@ -54,14 +54,17 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
       }),
     );
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is asked for once.
-  useEffect(() => {
-    mounted.current = true;
-    // StrictMode runs this twice; the slot still asks once.
+  // A slot asks once; the list keys a new slot for the next page.
+  const start = useEffectEvent(() => {
+    // StrictMode runs the effect twice; the slot still asks once.
     if (!started.current) {
       started.current = true;
       run();
     }
+  });
+  useEffect(() => {
+    mounted.current = true;
+    start();
     return () => {
       mounted.current = false;
     };

@@ -1,5 +1,5 @@
 import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 import { DEFAULT_CACHE_EXTENT, overscanItems } from "./lazy-list";
 import { VirtualRow, VirtualRows } from "./virtual-rows";
 
@@ -197,11 +197,14 @@ export function PositionedList({
     itemScrollController?.attach(virtualizer);
     return () => itemScrollController?.attach(null);
   }, [itemScrollController, virtualizer]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first index counts.
-  useEffect(() => {
+  // Only the first index counts: a later one must not pull the list from where it was scrolled.
+  const scrollToStart = useEffectEvent(() => {
     if (initialScrollIndex > 0) {
       virtualizer.scrollToIndex(initialScrollIndex, { align: "start" });
     }
+  });
+  useEffect(() => {
+    scrollToStart();
   }, []);
 
   const items = virtualizer.getVirtualItems();

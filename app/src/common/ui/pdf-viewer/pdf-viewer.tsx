@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
 import type { PdfDocumentHandle } from "../../../platform/pdf/pdf-document-reader";
 import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
 import { Log } from "../../util/log";
@@ -127,8 +127,13 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
       onPageChanged.current?.(page, pageCount);
     }
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once the pages stand.
-  useEffect(report, [pageCount]);
+  // Told again only when the pages stand anew, not on each render's new report.
+  const reportPages = useEffectEvent(report);
+  useEffect(() => {
+    if (pageCount > 0) {
+      reportPages();
+    }
+  }, [pageCount]);
 
   if (opened.status === "failed") {
     return <ErrorRetryWidget onRetry={props.onRetry} />;
@@ -140,8 +145,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
         ? null
         : document.pageSizes.map((size, index) => (
             <PdfPage
-              // Pages never move within one document.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages never move within one document
               key={index}
               document={document}
               index={index}

@@ -142,8 +142,7 @@ export function DropdownFieldComponent<T>({
                     // biome-ignore lint/a11y/useFocusableInteractive: the field keeps the focus and points at the active option
                     // biome-ignore lint/a11y/useKeyWithClickEvents: the field's arrow keys and Enter choose
                     <div
-                      // Entries may repeat a value; the position tells them apart.
-                      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                      // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat a value; the position tells them apart
                       key={index}
                       id={optionId(index)}
                       role="option"

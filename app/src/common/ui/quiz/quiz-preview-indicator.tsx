@@ -38,8 +38,7 @@ export function QuizPreviewIndicator(props: {
     <div className={styles.row}>
       {Array.from({ length: dots }, (_unused, index) => (
         <button
-          // Dots are positions, not items.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+          // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions, not items
           key={index}
           type="button"
           className={styles.area}

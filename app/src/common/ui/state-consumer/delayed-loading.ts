@@ -35,7 +35,7 @@ export function useDelayedLoading<S extends { readonly isLoading: boolean }>(
     },
     { fireImmediately: true },
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the unmount cancels.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: cancel touches only the timer ref, so the first one clears the latest timer at unmount.
   useEffect(() => cancel, []);
   return showLoading;
 }

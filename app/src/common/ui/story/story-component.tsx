@@ -91,7 +91,7 @@ export function StoryComponent({
     onIndexChanged?.(target);
   }).current;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: it starts once, as the story is first shown
+  // biome-ignore lint/correctness/useExhaustiveDependencies: it starts once, as the story is first shown; later props are read through latest and must not restart it
   useEffect(() => {
     const { itemCount, onIndexChanged, haptics } = latest.current;
     if (itemCount > 0) driver.restart(CARD_MS);

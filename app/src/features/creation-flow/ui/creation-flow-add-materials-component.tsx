@@ -353,8 +353,7 @@ export function CreationFlowContentList({
   return (
     <ul className={styles.list} style={{ listStyle: "none", margin: 0, padding: 0 }}>
       {materials.map((material, index) => (
-        // The position is the material's identity: the delete confirmation removes by it.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        // biome-ignore lint/suspicious/noArrayIndexKey: a delete removes a row, but materials have no id (the confirmation deletes by position) and a row keeps no state, so the next one only shows its material
         <li key={index}>
           <CreationFlowAddMaterialsMaterialPreview
             material={material}

@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import type { User } from "../../../common/model/user/user";
 import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
@@ -16,11 +16,14 @@ export function SelfProfilePage() {
 
 function SelfProfile({ user }: { readonly user: User }) {
   const container = useContainer();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
-  useEffect(() => {
+  // Loaded once, as the profile first shows; the holder keeps it up to date after.
+  const loadProfile = useEffectEvent(() => {
     if (container.read(quiberProfileProvider).data === null) {
       void container.read(quiberProfileProvider.notifier).refresh();
     }
+  });
+  useEffect(() => {
+    loadProfile();
   }, []);
   return <ProfilePage user={user.toUserMinimal()} />;
 }

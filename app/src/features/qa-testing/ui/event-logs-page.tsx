@@ -158,8 +158,7 @@ export function EventLogsPage() {
           <ul className={styles.list} aria-label="Events">
             {entries.map((entry, index) => (
               <EventEntry
-                // Entries have no identity of their own once reduced.
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt from the recorder
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity once reduced; a row keeps no state but a long press, so a new event only redraws the rows
                 key={index}
                 entry={entry}
                 odd={index % 2 === 1}

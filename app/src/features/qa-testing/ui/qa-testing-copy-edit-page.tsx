@@ -51,7 +51,7 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
   const canSend = anyChanged && !state.isLoading && [...errors.values()].every((e) => e === null);
 
   // Only a new result may show its message; the toast function is new on every render.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per state
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the toast function is new on every render; only a new result may show its message
   useEffect(() => {
     if (state.data === "updateTranslation") {
       setChanged(new Map());

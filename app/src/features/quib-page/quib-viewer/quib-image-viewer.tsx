@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { tesselTabletSideInset, useTesselScreen } from "@brimora/tessel";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { pageImagesOf } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { InteractiveImageViewInjector } from "../../../common/ui/image-viewer/interactive-image-view-injector";
@@ -20,11 +20,12 @@ export function useExportPreview(quib: Quib): void {
   // Watched so the list lives as long as the viewer.
   useWatch(quibExportContentVisualsProvider);
   const visuals = useRead(quibExportContentVisualsProvider.notifier);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: published once per viewer.
+  // Published once per viewer.
+  const publish = useEffectEvent(() => {
+    visuals.state = exportPreviewImages(pageImagesOf(quib));
+  });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      visuals.state = exportPreviewImages(pageImagesOf(quib));
-    });
+    const frame = requestAnimationFrame(() => publish());
     return () => cancelAnimationFrame(frame);
   }, []);
 }

@@ -66,7 +66,7 @@ export function QuibStackedViewer({
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per viewer.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the controller is the viewer's own; the listener reads the pages and reports through latest, so it is added once.
   useEffect(() => {
     const frame = requestAnimationFrame(() => prefetch(1));
     let reported = pageController.hasClients ? pageController.page : 0;

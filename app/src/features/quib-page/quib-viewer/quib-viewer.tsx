@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { quibViewerStateNotifierProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -48,10 +48,11 @@ export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: Qui
   useWatch(quibViewerStateNotifierProvider);
   const viewerState = useRead(quibViewerStateNotifierProvider.notifier);
   const mounted = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page count is set once per viewer.
+  // The page count is set once per viewer.
+  const publishPageCount = useEffectEvent(() => viewerState.setPageCount(quib, quizPreviewShown));
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => viewerState.setPageCount(quib, quizPreviewShown));
+    const frame = requestAnimationFrame(() => publishPageCount());
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);

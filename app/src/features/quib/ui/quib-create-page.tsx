@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { showTesselToast, TesselButton, useOptionalToastHandler } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../../common/app-config/read-app-config";
@@ -82,8 +82,8 @@ export function QuibCreatePage({
     void track("quibCreateDuration", { value: String(seconds), referrer: "" });
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once.
-  useEffect(() => {
+  // The page starts once: its clock, its metadata and the review of a file it came with.
+  const start = useEffectEvent(() => {
     startClock();
     runAfterBuild(() => {
       const metaData = container.read(quibCreateMetaDataProvider.notifier);
@@ -99,6 +99,9 @@ export function QuibCreatePage({
         void requestReview(first.filename);
       }
     });
+  });
+  useEffect(() => {
+    start();
   }, []);
 
   // A failed review is told once and the form goes on as without one.

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselCloseButton } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
 import { subjectProvider } from "../../../common/bloc/catalogue/subject-blocs";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
@@ -152,8 +152,8 @@ export function QuibCreateUploadLoadingPage({
     }
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen starts its work once.
-  useEffect(() => {
+  // The screen starts its work once.
+  const start = useEffectEvent(() => {
     runAfterBuild(() => {
       if (hasSharedFile) {
         void uploadSharedFiles();
@@ -161,6 +161,9 @@ export function QuibCreateUploadLoadingPage({
         void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument());
       }
     });
+  });
+  useEffect(() => {
+    start();
   }, []);
 
   // Shared files pass the picker's rules too; one that breaks them is told, the rest go up.

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselScaffold, useAppTheme } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -39,8 +39,8 @@ function QuibEditForm({
   const isComplete = useWatch(quibCreateMetaDataProvider.select(isQuibCreateMetaDataComplete));
   // The form's fields start from the metadata, so it is filled before they are shown.
   const [prepared, setPrepared] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the form is filled once per visit
-  useEffect(() => {
+  // The form is filled once per visit; the student's edits then own it.
+  const fill = useEffectEvent(() => {
     const isUniversity = container.read(profileProvider).data?.academicTier === "university";
     const metaData = container.read(quibCreateMetaDataProvider.notifier);
     metaData.update((current) =>
@@ -52,6 +52,9 @@ function QuibEditForm({
       );
     }
     setPrepared(true);
+  });
+  useEffect(() => {
+    fill();
   }, []);
   useListen(edit, (previous, next) => {
     if (next.data === null || next.data === previous?.data) {

@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { quibMarkViewedProvider } from "../bloc/quib-mark-viewed-bloc";
 
@@ -17,13 +17,14 @@ export function QuibMarkViewedHandler({
 }: QuibMarkViewedHandlerProps) {
   const markViewed = useRead(quibMarkViewedProvider.notifier);
   const searchTerm = useTrackingSnippets()?.searchSnippet?.term ?? null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per mount, with the first values.
+  // Once per mount: the document counts one view however its context changes.
+  const mark = useEffectEvent(() => {
+    if (quibUuid !== null) {
+      void markViewed.markViewed(quibUuid, { folderUuid, searchTerm });
+    }
+  });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (quibUuid !== null) {
-        void markViewed.markViewed(quibUuid, { folderUuid, searchTerm });
-      }
-    });
+    const frame = requestAnimationFrame(() => mark());
     return () => cancelAnimationFrame(frame);
   }, []);
   return children;

@@ -38,7 +38,7 @@ export function UserActivityPage() {
                 <div style={{ height: "100%", overflowY: "auto", padding: "0 16px" }}>
                   {items.map((activity, index) => (
                     <UserActivityTile
-                      // biome-ignore lint/suspicious/noArrayIndexKey: unknown kinds share one id
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the id keeps a row with its item, so a shift only remounts; the place tells apart the unknown kinds, which share the empty id
                       key={`${activity.id}-${index}`}
                       activity={activity}
                       isLast={isLastRow(items, index)}

@@ -172,8 +172,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
   onCutIndex.current = props.onCutIndex;
   const plain = type === "html" ? shownHtmlText(props.text, htmlTag) : props.text;
 
-  // The measured elements show these texts, so a new text needs a new measure.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the measured elements show these texts, so a new text needs a new measure
   useLayoutEffect(() => {
     const element = root.current;
     const text = measuredText.current;

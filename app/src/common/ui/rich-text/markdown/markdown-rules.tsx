@@ -145,8 +145,7 @@ function linkTarget(url: string): string | null {
 /** The inline pieces of a stretch of text, plain text in the base style between them. */
 export function renderInline(text: string, context: MarkdownBuildContext): ReactNode[] {
   return splitByRules(text, inlineRules(context)).map((piece, index) => (
-    // The pieces of one text keep their order, so their places are their identities.
-    // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+    // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text keep their order, so their places are their identities
     <Fragment key={index}>
       {piece.kind === "text" ? piece.text : piece.rule.build(piece.match)}
     </Fragment>

@@ -100,8 +100,7 @@ export function TypewriterAnimation({
     ? points.slice(0, length.current).join("") + TYPEWRITER_CURSOR
     : points.join("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap only speeds the reveal up; the text needs no control.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap only speeds the reveal up; the text needs no control.
     <div onClick={tap}>{builder(shown)}</div>
   );
 }

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   aiChatIDProvider,
@@ -76,11 +76,14 @@ export function AiChatInputKeyboardModeHandler({
     });
     return () => cancelAnimationFrame(frame);
   }, [container, ui, opensWithText]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the start focus, once.
-  useEffect(() => {
+  // The start focus is asked once; later focus requests come through the holder.
+  const focusAtStart = useEffectEvent(() => {
     if (requestKeyboardFocusOnInit) {
       focusField(targets, latest.current);
     }
+  });
+  useEffect(() => {
+    focusAtStart();
   }, []);
   useListen(
     ui.select((state) => state.requestKeyboardFocus),

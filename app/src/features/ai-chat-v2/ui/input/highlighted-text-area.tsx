@@ -70,8 +70,7 @@ export function HighlightedTextArea({
           {controller.buildSpans().map((span, index) =>
             span.token === null ? (
               <span
-                // Runs are rebuilt as a whole on each change, so their place is their identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                // biome-ignore lint/suspicious/noArrayIndexKey: runs are rebuilt as a whole on each change, so their place is their identity
                 key={index}
                 style={span.underline ? { textDecoration: "underline" } : undefined}
               >
@@ -79,7 +78,7 @@ export function HighlightedTextArea({
               </span>
             ) : (
               <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                // biome-ignore lint/suspicious/noArrayIndexKey: runs are rebuilt as a whole on each change, so their place is their identity
                 key={index}
                 data-part="tool-word"
                 className={styles.toolWord}

@@ -19,7 +19,7 @@ export function useAiChatKeyboardInset(page: RefObject<HTMLElement | null>): num
   const mathHeight = useWatch(aiChatMathKeyboardHeightProvider(pageId));
   const { keyboardInset, height } = useTesselScreen();
   const [covered, setCovered] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's bottom moves with the window's height.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's bottom, read from the element, moves with the window's height, so a new height measures anew.
   useLayoutEffect(() => {
     const element = page.current;
     if (mathHeight <= 0 || element === null) {

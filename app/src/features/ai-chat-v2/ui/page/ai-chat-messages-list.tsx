@@ -82,7 +82,7 @@ function ChatRows({
   };
   const latestReport = useRef(report);
   latestReport.current = report;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new message moves every slot.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the report is read through a ref; a new message count moves every slot, so it reports anew.
   useEffect(() => latestReport.current(), [count]);
   const measured = (index: number, child: ReactNode) => (
     <MeasureSize

@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -40,12 +40,11 @@ export function AIChatSlidingContent({ chatPage }: { readonly chatPage: ReactNod
   const [isScannerShown, setIsScannerShown] = useState(false);
   const shownRef = useRef(false);
 
-  const showScanner = (shown: boolean) => {
+  const showScanner = useCallback((shown: boolean) => {
     shownRef.current = shown;
     setIsScannerShown(shown);
-  };
+  }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener reads the latest refs.
   useEffect(() => {
     const onScrollChanged = () => {
       const position = Math.min(Math.max(controller.page, 0), 1);
@@ -67,7 +66,7 @@ export function AIChatSlidingContent({ chatPage }: { readonly chatPage: ReactNod
       stop();
       container.read(aiChatSlideAnimationValueProvider.notifier).state = 1;
     };
-  }, [container, controller, ui]);
+  }, [container, controller, ui, showScanner]);
 
   useListen(
     ui.select((state) => state.isCameraOpen),

@@ -9,7 +9,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
@@ -57,9 +57,12 @@ export function ChatAttachmentModal() {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per opening
-  useEffect(() => {
+  // One impression per opening: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("chatAttachmentModalImpression");
+  });
+  useEffect(() => {
+    impression();
   }, []);
   const choose = (type: ChatAttachmentType) => popRoute(navigation, type);
   const tiles: readonly [ChatAttachmentType, string, TesselIcons][] = [

@@ -62,13 +62,15 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
     return own;
   });
   // The text stays in the store until its send is answered, which clears the field.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one place per composer
+  const draftChatUuid = place?.chatUuid ?? null;
+  const draftThreadUuid = place?.threadParentMessageUuid ?? null;
   useEffect(() => {
-    if (place === null) {
+    if (draftChatUuid === null) {
       return undefined;
     }
-    return controller.addListener(() => saveChatDraft(container, place, controller.text));
-  }, [controller, container]);
+    const at = { chatUuid: draftChatUuid, threadParentMessageUuid: draftThreadUuid };
+    return controller.addListener(() => saveChatDraft(container, at, controller.text));
+  }, [controller, container, draftChatUuid, draftThreadUuid]);
   const focusNode = useRef<FieldElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
   const share = useWatch(chatMessageShareStateNotifierProvider);

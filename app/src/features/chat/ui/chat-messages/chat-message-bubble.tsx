@@ -156,8 +156,7 @@ export function ChatMessageTextContainer({
   return (
     <article
       data-highlighted={highlighted}
-      // The menu key opens the bubble's menu, so the keyboard must be able to stand on it.
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the menu key opens the bubble's menu, so the keyboard must be able to stand on it
       tabIndex={0}
       aria-label={label}
       style={{
@@ -224,8 +223,7 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   // keyboard reaches the thread through the reply count and the menu.
   const pressable =
     replies >= 1 && onTap !== null ? (
-      // biome-ignore lint/a11y/noStaticElementInteractions: see above
-      // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: no button may hold the bubble's links and chips; the keyboard opens the thread by the reply count and the menu
       <div
         onClick={(event) => {
           event.stopPropagation();

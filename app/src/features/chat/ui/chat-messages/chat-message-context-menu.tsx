@@ -100,7 +100,7 @@ export function ChatMessageContextActionSingleLine({
     >
       {emojis.map((emoji, index) => (
         <TesselTappable
-          // biome-ignore lint/suspicious/noArrayIndexKey: a default may repeat a recent emoji
+          // biome-ignore lint/suspicious/noArrayIndexKey: the emoji keeps a button with its reaction; the place tells apart a default that repeats a recent one
           key={`${emoji}-${index}`}
           role="button"
           aria-label={emoji}

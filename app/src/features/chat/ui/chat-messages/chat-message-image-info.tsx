@@ -21,7 +21,7 @@ export function ChatMessageImageInfo({
 }) {
   const measured = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured anew
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the width is read from the element showing the text, so a new text is measured anew
   useLayoutEffect(() => {
     const textWidth = measured.current?.scrollWidth ?? 0;
     setOverflow(Math.max(0, textWidth - width));

@@ -7,7 +7,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
@@ -54,9 +54,12 @@ export function ChatLinkWarningModal({ link }: { readonly link: string }) {
   const navigation = useNavigationContext();
   const links = useLinkNavigation();
   const track = useAnalytics();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per opening
-  useEffect(() => {
+  // One impression per opening: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("chatLinkWarningModalImpression", { value: link });
+  });
+  useEffect(() => {
+    impression();
   }, []);
   const cancel = () => {
     void track("chatLinkWarningModalCancelClick", { value: link });

@@ -1,6 +1,6 @@
 import { type Listenable, useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { CustomException } from "../../../../common/exception/custom-exception";
@@ -86,8 +86,7 @@ export function CreationFlowProcessLoadingProviderKeeper({
   return (
     <>
       {kept.map((listenable, i) => (
-        // The list of one generator only grows or shrinks at its end.
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity of their own
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list of one generator only grows or shrinks at its end, and its entries have no identity of their own
         <KeptAlive key={i} listenable={listenable} />
       ))}
       {children}
@@ -117,11 +116,14 @@ export function CreationFlowProcessLoadingErrorHandler({
     }
   };
   useListen(rules.requestFailure, (_previous, failure) => react(failure));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a failure from before the page showed is read here
-  useEffect(() => {
+  // Only a failure from before the page showed is read here; later ones come by the listener.
+  const readEarlyFailure = useEffectEvent(() => {
     if (rules.requestSentBeforePage === true) {
       react(container.read(rules.requestFailure));
     }
+  });
+  useEffect(() => {
+    readEarlyFailure();
   }, []);
   return children;
 }
@@ -143,13 +145,18 @@ export function CreationFlowLoadingStateListener({
     materialsAnalyticsValue(
       container.read(creationFlowAddMaterialsStateNotifierProvider).materials,
     );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loading event belongs to the page's first frame only
+  // The loading event belongs to the page's first frame only.
+  const trackLoading = useEffectEvent(() => {
+    if (!container.read(flag)) {
+      void track(PROCESS_LOADING_EVENTS[featureType].loading, { value: materialsValue() });
+      loadingStartedAt.current = Date.now();
+    }
+  });
   useEffect(() => {
     let shown = true;
     runAfterBuild(() => {
-      if (shown && !container.read(flag)) {
-        void track(PROCESS_LOADING_EVENTS[featureType].loading, { value: materialsValue() });
-        loadingStartedAt.current = Date.now();
+      if (shown) {
+        trackLoading();
       }
     });
     return () => {

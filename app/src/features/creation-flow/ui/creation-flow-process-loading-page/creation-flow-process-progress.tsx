@@ -75,7 +75,7 @@ export function CreationFlowProcessLoadingSteps({
         const text = textStyleToCss(theme.textStyles.body16SemiBold);
         return (
           <li
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat, so their position is their identity
+            // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed per feature and lines may repeat, so their position is their identity
             key={i}
             className={styles.step}
             data-state={state}

@@ -1,5 +1,5 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { routeChangeProvider } from "../../../../common/service/route-change-provider";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -18,25 +18,25 @@ export function ExamGenerationFail({
 }) {
   const container = useContainer();
   const context = useNavigationContext();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one modal per failure view
+  // Keyed by its step, so each failure view pushes its one modal.
+  const showModal = useEffectEvent(() => {
+    // A failure while the leave dialog is open answers the student instead of it.
+    if ((container.read(routeChangeProvider) ?? "").includes(EXAM_GENERATION_CANCEL_DIALOG_PATH)) {
+      popRoute(context);
+    }
+    void pushRoute(
+      context,
+      step === "failedCustom"
+        ? EXAM_GENERATION_CUSTOM_ERROR_MODAL_PATH
+        : EXAM_GENERATION_API_ERROR_MODAL_PATH,
+    );
+  });
   useEffect(() => {
     let shown = true;
     runAfterBuild(() => {
-      if (!shown) {
-        return;
+      if (shown) {
+        showModal();
       }
-      // A failure while the leave dialog is open answers the student instead of it.
-      if (
-        (container.read(routeChangeProvider) ?? "").includes(EXAM_GENERATION_CANCEL_DIALOG_PATH)
-      ) {
-        popRoute(context);
-      }
-      void pushRoute(
-        context,
-        step === "failedCustom"
-          ? EXAM_GENERATION_CUSTOM_ERROR_MODAL_PATH
-          : EXAM_GENERATION_API_ERROR_MODAL_PATH,
-      );
     });
     return () => {
       shown = false;

@@ -1,5 +1,5 @@
 import { useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { examGenerationBlocProvider } from "../../bloc/exam-generation-bloc";
@@ -27,27 +27,29 @@ export function ExamGenerationGenerationInitialization({
 }: ExamGenerationRouteValues & { readonly children: ReactNode }) {
   const container = useContainer();
   const generator = () => container.read(examGeneratorStateNotifierProvider.notifier);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's values start work once per page
+  // The route's values start the work once per page.
+  const start = useEffectEvent(() => {
+    if (mockExamUuid !== null) {
+      generator().setStep("pdfView", { mockExamUuid: () => mockExamUuid });
+      void container.read(examGenerationBlocProvider.notifier).pollMockExam(mockExamUuid);
+    }
+    const creation = container.read(examGenerationInitializationBlocProvider.notifier);
+    if (correspondingMessageUuid !== null) {
+      generator().setCorrespondingMessageUuid(correspondingMessageUuid);
+      void creation.generateMockExam(
+        new MockExamRequestBody({ correspondingUserMessageUuid: correspondingMessageUuid }),
+      );
+    }
+    if (userInput !== null) {
+      generator().setUserInputFromSearch(userInput);
+      void creation.generateMockExam(new MockExamRequestBody({ userInput }));
+    }
+  });
   useEffect(() => {
     let shown = true;
     runAfterBuild(() => {
-      if (!shown) {
-        return;
-      }
-      if (mockExamUuid !== null) {
-        generator().setStep("pdfView", { mockExamUuid: () => mockExamUuid });
-        void container.read(examGenerationBlocProvider.notifier).pollMockExam(mockExamUuid);
-      }
-      const creation = container.read(examGenerationInitializationBlocProvider.notifier);
-      if (correspondingMessageUuid !== null) {
-        generator().setCorrespondingMessageUuid(correspondingMessageUuid);
-        void creation.generateMockExam(
-          new MockExamRequestBody({ correspondingUserMessageUuid: correspondingMessageUuid }),
-        );
-      }
-      if (userInput !== null) {
-        generator().setUserInputFromSearch(userInput);
-        void creation.generateMockExam(new MockExamRequestBody({ userInput }));
+      if (shown) {
+        start();
       }
     });
     return () => {

@@ -1,5 +1,5 @@
 import { useContainer, useListen } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
@@ -33,13 +33,18 @@ export function ExamGenerationLoadingStateListener({ children }: { readonly chil
     const start = state().startLoadingTime;
     return start === null ? null : wholeSecondsBetween(start.getTime(), Date.now());
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per viewer appearance
+  // Once per appearance of the viewer: the wait starts when it first shows.
+  const startWaiting = useEffectEvent(() => {
+    if (state().mockExam?.generationStatus !== "done") {
+      void track("mockExamGenerationLoadingImpression", { value: value() });
+      container.read(examGeneratorStateNotifierProvider.notifier).setStartLoadingTime(new Date());
+    }
+  });
   useEffect(() => {
     let shown = true;
     runAfterBuild(() => {
-      if (shown && state().mockExam?.generationStatus !== "done") {
-        void track("mockExamGenerationLoadingImpression", { value: value() });
-        container.read(examGeneratorStateNotifierProvider.notifier).setStartLoadingTime(new Date());
+      if (shown) {
+        startWaiting();
       }
     });
     return () => {

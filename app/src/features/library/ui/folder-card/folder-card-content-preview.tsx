@@ -181,7 +181,7 @@ export function FolderCardMultipleItemsPreview({
   return (
     <span style={{ display: "flex", gap: TILE_GAP, height: HEIGHT }}>
       {tiles.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items of unknown kinds share the empty id
+        // biome-ignore lint/suspicious/noArrayIndexKey: the id keeps a row with its item, so a shift only remounts; the place tells apart the unknown kinds, which share the empty id
         <span key={`${item.id}-${index}`} style={{ flex: 1, minWidth: 0, height: HEIGHT }}>
           <FolderCardItemTile item={item} />
         </span>

@@ -1,5 +1,5 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { userActivityProvider } from "../../../user-activity/bloc/user-activity-bloc";
 
@@ -12,10 +12,10 @@ export function ProfileMarkViewedHandler({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening, not per change
-  useEffect(() => {
+  // One view per opening of the profile, not per change.
+  const markViewed = useEffectEvent(() => {
     if (container.read(isCurrentUserProvider(userUuid))) {
-      return undefined;
+      return;
     }
     // The report keeps the activity holder for as long as it runs.
     const subscription = container.listen(userActivityProvider, () => {});
@@ -23,7 +23,9 @@ export function ProfileMarkViewedHandler({
       .read(userActivityProvider.notifier)
       .markProfileViewed(userUuid)
       .finally(() => subscription.close());
-    return undefined;
+  });
+  useEffect(() => {
+    markViewed();
   }, []);
   return children;
 }

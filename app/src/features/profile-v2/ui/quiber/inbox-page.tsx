@@ -10,7 +10,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { appLinkServiceProvider } from "../../../../common/service/app-links/app-link-providers";
@@ -56,11 +56,14 @@ function InboxTab() {
   const isQuiber = useWatch(isQuiberProvider);
   const holder = useRead(inboxProvider.notifier);
   const hasMessages = useWatch(inboxProvider.select((state) => (state.items?.length ?? 0) > 0));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the inbox opens
-  useEffect(() => {
+  // The inbox is marked read once, as it opens.
+  const markRead = useEffectEvent(() => {
     if ((container.read(inboxCountProvider).data ?? 0) > 0) {
       void container.read(inboxCountProvider.notifier).markAllRead();
     }
+  });
+  useEffect(() => {
+    markRead();
   }, []);
   return (
     <ScreenTracker onScreenView={() => void track("notificationMessagePageImpression", {})}>

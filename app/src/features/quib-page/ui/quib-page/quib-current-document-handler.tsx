@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
 
@@ -14,9 +14,12 @@ export function QuibCurrentDocumentHandler({
   // Watched so the value lives as long as the page.
   useWatch(quibCurrentDocumentProvider);
   const current = useRead(quibCurrentDocumentProvider.notifier);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: written once per page instance.
-  useEffect(() => {
+  // Written once per page: the student's later choice of document owns it.
+  const choose = useEffectEvent(() => {
     current.state = quib.documents[0] ?? null;
+  });
+  useEffect(() => {
+    choose();
   }, []);
   return children;
 }

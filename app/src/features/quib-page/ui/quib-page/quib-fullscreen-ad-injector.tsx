@@ -90,7 +90,7 @@ export function QuibFullscreenAdInjector({
   );
   useViewClockVisibility(clock);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the page opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the page opens, since every answer counts a view; the actions are read through their ref.
   useLayoutEffect(() => {
     mounted.current = true;
     clock.start();

@@ -77,7 +77,7 @@ export function QuibOverlayScrollVisibilityHandler({
   const isZoomedIn = useWatch(quibPageIsZoomedInProvider(pageUuid));
   const [visible, setVisible] = useState(false);
   const first = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every new progress restarts the countdown.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new progress restarts the countdown, which shows the indicator and need not read the progress.
   useEffect(() => {
     if (first.current) {
       first.current = false;

@@ -199,7 +199,7 @@ export function QuibPageModeTracker({
   }, [mode]);
 
   const firstLifecycle = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to changes of the lifecycle only.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to changes of the lifecycle only; the clocks are the page's own, the mode and the reports come through the container and latest.
   useEffect(() => {
     if (firstLifecycle.current) {
       firstLifecycle.current = false;

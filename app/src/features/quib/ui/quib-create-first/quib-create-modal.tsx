@@ -7,7 +7,7 @@ import {
   TesselSnackbar,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
@@ -68,8 +68,8 @@ export function QuibCreateModal({
     ),
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once, after the first frame
-  useEffect(() => {
+  // A blocked user is turned away once, as the modal opens.
+  const refuseBlockedUser = useEffectEvent(() => {
     if (!container.read(isCurrentUserBlockedProvider)) {
       return;
     }
@@ -81,6 +81,9 @@ export function QuibCreateModal({
       );
     }
     popRoute(context);
+  });
+  useEffect(() => {
+    refuseBlockedUser();
   }, []);
 
   if (isBlocked) {

@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -31,12 +31,15 @@ export function QuibCreateFlashCardPage({
   const isLoading = useWatch(quibCreateProvider.select((state) => state.isLoading));
   useListen(flashcardEditorProvider, () => undefined);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the set starts once per visit
-  useEffect(() => {
+  // The set starts once per visit.
+  const startSet = useEffectEvent(() => {
     void track("quibFlashcardCreateImpression");
     container
       .read(flashcardEditorProvider.notifier)
       .start(container.read(flashcardLimitsProvider).minCards, isQuiz ? "quiz" : "basic");
+  });
+  useEffect(() => {
+    startSet();
   }, []);
 
   const create = async () => {

@@ -9,7 +9,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { queryString } from "../../../../common/api/base-api";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -56,16 +56,19 @@ export function QuibCreateFlashcardTitlePage({
   const [description, setDescription] = useState("");
   const metaData = () => container.read(quibCreateMetaDataProvider.notifier);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a fresh set once the page shows; leaving it forgets the set
-  useEffect(() => {
+  // A fresh set once the page shows; leaving it forgets the set.
+  const startSet = useEffectEvent(() => {
     void track("quibCreateFlashcardCreateStart");
     container.invalidate(quibCreateMetaDataProvider);
     metaData().update((current) =>
       current.copyWith({ quibFormat: "flashcards", flashcardType: isQuiz ? "quiz" : "basic" }),
     );
+  });
+  useEffect(() => {
+    startSet();
     // Opening the editor keeps this page below it; it unmounts only when left.
     return () => container.invalidate(quibCreateMetaDataProvider);
-  }, []);
+  }, [container]);
 
   const heading = textStyleToCss(theme.textStyles.headline20);
   const subtitle = {

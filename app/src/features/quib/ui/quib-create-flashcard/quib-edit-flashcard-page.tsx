@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import type { QuibFlashcard } from "../../../../common/model/quib/quib-flashcard";
@@ -44,9 +44,12 @@ export function QuibEditFlashcardPage({ quibUuid }: { readonly quibUuid: string 
   const isSaving = useWatch(quibFlashcardsUpdateProvider.select((state) => state.isLoading));
   const closed = useRef(false);
   useListen(flashcardEditorProvider, () => undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is seen once
-  useEffect(() => {
+  // One impression per visit: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("quibFlashcardCreateImpression", { referrer: "quibContentView" });
+  });
+  useEffect(() => {
+    impression();
   }, []);
   // Once saved, the set and its cards are read again before the page goes, and it goes once.
   useListen(quibFlashcardsUpdateProvider, (previous, next) => {

@@ -1,7 +1,7 @@
 import type { Listenable } from "@brimora/registry";
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { ActionState } from "../../../../common/bloc/action-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -42,14 +42,17 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const competition = useWatch(appConfigSelection((config) => config.enableCompetitionReminder));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the format rule runs once.
-  useEffect(() => {
+  // The format is settled once, as the form opens.
+  const applyFormat = useEffectEvent(() => {
     runAfterBuild(() => {
       const metaData = container.read(quibCreateMetaDataProvider.notifier);
       if (metaData.state.quibFormat === null || props.isScan) {
         metaData.update((current) => current.copyWith({ quibFormat: "pdf" }));
       }
     });
+  });
+  useEffect(() => {
+    applyFormat();
   }, []);
 
   const confirmLeave = async (): Promise<boolean> => {

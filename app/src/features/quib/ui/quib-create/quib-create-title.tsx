@@ -1,7 +1,7 @@
 import type { Listenable } from "@brimora/registry";
 import { useContainer, useWatch } from "@brimora/registry";
 import { useTesselTextController } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { ActionState } from "../../../../common/bloc/action-state";
@@ -33,14 +33,17 @@ export function QuibCreateTitle({
     container
       .read(quibCreateMetaDataProvider.notifier)
       .setTitle(title, container.read(quibTitleIsSubjectProvider), minimum);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start text is checked once.
-  useEffect(() => {
+  // The start text is checked once; later texts are checked as they are typed.
+  const checkStartText = useEffectEvent(() => {
     if ((startText ?? "").trim() !== "") {
       writeTitle(startText ?? "");
     }
+  });
+  useEffect(() => {
+    checkStartText();
   }, []);
   // The subject list may arrive after the title was typed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rechecked when the subject verdict changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rechecked when the subject verdict changes; writeTitle reads the verdict itself, and a new text is checked as it is typed.
   useEffect(() => {
     if (text !== "") {
       writeTitle(text);

@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import styles from "./quib-create-upload-loading-content-v2.module.css";
@@ -10,9 +10,12 @@ export function QuibCreateUploadLoadingContentV2() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per view.
-  useEffect(() => {
+  // One impression per view: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("quibCreateLoadingImpression");
+  });
+  useEffect(() => {
+    impression();
   }, []);
   return (
     <div className={styles.view} role="status">

@@ -33,8 +33,7 @@ function QuibDeleteReasonRow({
 }) {
   const theme = useAppTheme();
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside is the keyboard's control; the row only widens its tap target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: as above, the row is no control of its own.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the radio inside is the keyboard's control; the row only widens its tap target.
     <div className={styles.reason} style={textStyleToCss(theme.textStyles.body16)} onClick={onTap}>
       <span>{reason}</span>
       {/* Its own tap stops at it, so the row does not choose twice. */}

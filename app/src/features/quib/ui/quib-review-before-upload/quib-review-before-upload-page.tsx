@@ -9,7 +9,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
@@ -44,9 +44,12 @@ export function QuibReviewBeforeUploadPage({
   const track = useAnalytics();
   const body = useRef<HTMLDivElement>(null);
   const atEnd = useQuibReviewBeforeUploadScrollHandler(body);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per appearance
-  useEffect(() => {
+  // One impression per appearance: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("quibReviewBeforeUploadPageImpression");
+  });
+  useEffect(() => {
+    impression();
   }, []);
   return (
     <div className={styles.sheet}>

@@ -7,7 +7,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { goHome, popRoute, popUntilLocation } from "../../../../common/ui/router/app-router";
@@ -22,9 +22,12 @@ export function QuibReviewBeforeUploadWarningCard({ isScan }: { readonly isScan:
   const track = useAnalytics();
   const context = useNavigationContext();
   const container = useContainer();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per appearance
-  useEffect(() => {
+  // One impression per appearance: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("quibReviewBeforeUploadWarningModalImpression");
+  });
+  useEffect(() => {
+    impression();
   }, []);
   return (
     <TesselModalCard

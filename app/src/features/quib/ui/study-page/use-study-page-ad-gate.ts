@@ -19,7 +19,7 @@ export function useStudyPageAdGate(): boolean {
   // Nothing is built until the decision is made, so an ad comes before the page.
   const [hidden, setHidden] = useState(true);
   const due = useRef<boolean | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the ad is shown once, as the page opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ad is decided once, as the page opens; navigation and analytics are read through latest.
   useLayoutEffect(() => {
     // Asked once per page, as it is shown: every answer counts a view, so a render thrown away
     // (one that waited for code or data) must not ask.

@@ -66,8 +66,7 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
       <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {Array.from({ length: pageCount }, (_, index) => (
           <FlashcardPageCardItem
-            // Pages are positions in the pager.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions in the pager
             key={index}
             index={index}
             position={position}

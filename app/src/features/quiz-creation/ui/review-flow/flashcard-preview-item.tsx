@@ -141,8 +141,7 @@ export function MultipleChoiceQuestion({ flashcard }: { readonly flashcard: Quib
       <QuestionText text={flashcard.questionText} />
       <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}>
         {multipleChoiceOptions(flashcard).map((option, index) => (
-          // Options may repeat a text; their place is what tells them apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+          // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a text; their place is what tells them apart
           <li key={index}>
             <OptionContainer text={option.text} isCorrect={option.isCorrect} />
           </li>

@@ -89,7 +89,7 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
     .filter((name): name is string => name !== null && name !== "");
   const key = names.join("\n");
   // One list per set of names, so the typewriter splits them once, not on every frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the names.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: names is a new array on every render; its joined key changes only when a name does.
   const texts = useMemo(() => (names.length === 0 ? [""] : names), [key]);
   const count = folder.data?.itemCount ?? COUNT_WHILE_LOADING;
   const elapsed = useElapsedMs();
@@ -129,8 +129,7 @@ export function AnimatedFileIcons(props: { readonly fileProgress: number }) {
     const frame = fileIconFrame(index, props.fileProgress);
     return (
       <span
-        // The four icons are fixed positions.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the four icons are fixed positions
         key={index}
         className={styles.file}
         style={{

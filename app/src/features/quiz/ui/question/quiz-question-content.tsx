@@ -147,8 +147,7 @@ function QuizQuestionMultipleChoice(
       }
       options={question.answerOptions.map((option, position) => (
         <QuizQuestionMultipleChoiceOption
-          // Options are shown in the backend's order, which never changes within a question.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+          // biome-ignore lint/suspicious/noArrayIndexKey: options are shown in the backend's order, which never changes within a question
           key={position}
           quizId={props.quizId}
           questionIndex={props.questionIndex}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { JiggleAnimation } from "../../../../common/ui/animation/jiggle-animation";
 import type { ValueListenable } from "../../../../common/ui/utility/value-listenable-selector";
@@ -56,12 +56,15 @@ export function QuizQuestionOptionJiggle({
 function Jiggling({ angle, children }: { readonly angle: number; readonly children: ReactNode }) {
   const track = useAnalytics();
   const [driver] = useState(() => new OnceDriver(JIGGLE_MS));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one run and one impression per option
+  // One run and one impression per option, whatever the tracking context does meanwhile.
+  const impression = useEffectEvent(() => {
+    void track("quizJiggleImpression");
+  });
   useEffect(() => {
     driver.start();
-    void track("quizJiggleImpression");
+    impression();
     return () => driver.stop();
-  }, []);
+  }, [driver]);
   return (
     <JiggleAnimation amplitude={angle} period={ACTIVE_SHARE} controller={driver}>
       {children}

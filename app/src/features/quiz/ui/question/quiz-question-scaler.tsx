@@ -38,7 +38,7 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
     },
     [measureContent],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: refit whenever either size changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the fit is measured on the element, so a new width or content height must refit it though neither is read.
   useLayoutEffect(() => {
     const target = element.current;
     if (target === null || box.height === 0 || !shown) {

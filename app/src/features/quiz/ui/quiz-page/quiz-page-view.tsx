@@ -55,8 +55,7 @@ export function QuizPageView(props: {
       >
         {Array.from({ length: pageCount }, (_unused, index) => (
           <div
-            // Pages are only ever appended, so the index names a page for the quiz's life.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are only ever appended, so the index names a page for the quiz's life
             key={index}
             className={styles.pageSlot}
             data-part="quiz-page"

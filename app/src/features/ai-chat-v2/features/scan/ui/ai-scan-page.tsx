@@ -126,7 +126,7 @@ function AiScanBackListener({
     latest.current.close();
   };
   // Always consumed on Android: the scanner decides where back leads.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the latest actions
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the latest actions through latest; only a new page needs a new registration
   useEffect(() => onSystemBack(handleBack), [container, pageId]);
   // The browser's back walks its history: held only where it would lose the photo.
   useBackGuard(() => returnsToCameraOnBack(step()), handleBack);

@@ -63,7 +63,7 @@ export function VirelChatItemAnimatedImage({
   const [instanceId] = useState(() => crypto.randomUUID());
   const size = animatedImageSize(imageWidth, imageHeight);
   const isShown = size !== null && isWebPictureUrl(url);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the reveal runs once, as the picture first shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the reveal runs once, as the picture first shows; onDone reads the reveal's refs, so the first one stays right.
   useEffect(() => {
     if (!animate) {
       return undefined;

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { type TextStyle, tesselHapticsProvider } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
@@ -29,11 +29,14 @@ export function useAnswerLinkTap(): (url: string) => void {
 
 /** Calls `onDone` once at mount when a revealed section has nothing to show. */
 export function useDoneWhenEmpty(isEmpty: boolean, animate: boolean, onDone: () => void): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the section's first state counts.
-  useEffect(() => {
+  // Only the section's first state counts.
+  const doneIfEmpty = useEffectEvent(() => {
     if (isEmpty && animate) {
       onDone();
     }
+  });
+  useEffect(() => {
+    doneIfEmpty();
   }, []);
 }
 

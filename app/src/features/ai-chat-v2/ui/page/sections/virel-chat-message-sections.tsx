@@ -94,7 +94,7 @@ export function VirelChatMessageSections({
     }, REVEAL_STEP_MS);
   }, [moveTo]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs as the row first shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the reveal starts as the row first shows; each section's onDone moves it on, and the effect reads the rest through latest.
   useEffect(() => {
     live.current = true;
     // Only the answer being revealed walks its sections; an older row has nothing to finish.

@@ -121,7 +121,7 @@ export function HomeV2AskoraSuggestedPromptList({
     >
       {prompts.items.map((prompt, index) => (
         <HomeV2AskoraSuggestedPrompt
-          // biome-ignore lint/suspicious/noArrayIndexKey: a prompt may repeat
+          // biome-ignore lint/suspicious/noArrayIndexKey: the text keeps a chip with its prompt, so a shift only remounts; the place tells apart a repeated prompt
           key={`${prompt.message}-${index}`}
           text={prompt.message}
           emoji={prompt.icon}

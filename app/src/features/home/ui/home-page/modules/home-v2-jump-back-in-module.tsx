@@ -25,7 +25,7 @@ export function HomeV2JumpBackInActivityList({
     <div>
       {activities.slice(0, SHOWN_ACTIVITIES).map((activity, index) => (
         <UserActivityTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: activities of unknown kinds share an id
+          // biome-ignore lint/suspicious/noArrayIndexKey: the id keeps a row with its item, so a shift only remounts; the place tells apart the unknown kinds, which share the empty id
           key={`${activity.id}-${index}`}
           activity={activity}
           isLast={last !== undefined && sameActivity(activity, last)}

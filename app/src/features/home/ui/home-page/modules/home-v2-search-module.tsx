@@ -60,7 +60,7 @@ export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string
     >
       {terms.items.map((term, index) => (
         <TesselPill
-          // biome-ignore lint/suspicious/noArrayIndexKey: a term may repeat
+          // biome-ignore lint/suspicious/noArrayIndexKey: the term keeps a pill with its text, so a shift only remounts; the place tells apart a repeated term
           key={`${term}-${index}`}
           size="m"
           label={term}

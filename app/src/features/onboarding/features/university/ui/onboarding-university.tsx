@@ -225,9 +225,7 @@ function UniversityPage({
       backgroundColor={argbToCss(theme.core.bg.base)}
       appBar={header}
       body={
-        // Tapping beside the fields puts the keyboard away.
-        // biome-ignore lint/a11y/noStaticElementInteractions: the fields inside stay reachable.
-        // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only puts the keyboard away; the fields inside stay reachable.
         <div
           style={{ height: "100%" }}
           onClick={(event) => {

@@ -131,7 +131,7 @@ export function QuibCreateContentFlashcard({
     >
       {questions.map((text, index) => (
         <QuibFlashCardPreview
-          // biome-ignore lint/suspicious/noArrayIndexKey: previews stand for places in the list
+          // biome-ignore lint/suspicious/noArrayIndexKey: cards are plain texts without ids and edited by place; a preview keeps no state, so after a removal it only shows the next card
           key={index}
           text={text}
           index={index}

@@ -140,7 +140,7 @@ export function QuibCreateFlashCardQuizAnswersElements({
       />
       {wrongAnswers.map((text, answerIndex) => (
         <QuibCreateFlashcardQuizIncorrectAnswerItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept by their place
+          // biome-ignore lint/suspicious/noArrayIndexKey: answers are plain texts without ids, their fields named by place; after a removal a row takes the next text by its effect
           key={answerIndex}
           text={text}
           answerIndex={answerIndex}

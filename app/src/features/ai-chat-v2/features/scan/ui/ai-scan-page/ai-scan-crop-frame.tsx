@@ -58,9 +58,7 @@ export function AiScanCropFrame({
   const root = useRef<HTMLDivElement | null>(null);
   const maximum = { width: area.width * MAX_FRAME_SHARE, height: area.height * MAX_FRAME_SHARE };
 
-  // Placement follows the area, the fit and the orientation only; the committed frame is its own
-  // result.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placement follows the area, the fit and the orientation only; the committed frame is its own result
   useLayoutEffect(() => {
     if (area.width <= 0 || area.height <= 0) {
       return;

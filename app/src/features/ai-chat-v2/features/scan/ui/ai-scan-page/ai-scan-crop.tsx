@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect } from "react";
 import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../../common/app-config/read-app-config";
@@ -74,9 +74,12 @@ export function AIScanCropBody({ isTimetableFlow }: { readonly isTimetableFlow: 
     ? pictureFit({ isLandscapeImage, rotationDegrees, isScreenLandscape })
     : "cover";
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per crop body.
-  useEffect(() => {
+  // One impression per crop body: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("plusAiChatScanCropImpression", { referrer });
+  });
+  useEffect(() => {
+    impression();
   }, []);
   useLayoutEffect(() => {
     if (width > 0 && height > 0) {

@@ -66,8 +66,7 @@ export function AIScanLensesCarousel({
   const currentRef = useRef(current);
   currentRef.current = current;
 
-  // The strip starts on the lens it was made with; later lens changes come from the strip.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the strip starts on the lens it was made with; later lens changes come from the strip
   useEffect(() => {
     const element = strip.current;
     if (element === null) {

@@ -6,7 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { isTablet } from "../../../../../../common/ui/layout/screen-classes";
@@ -199,9 +199,12 @@ export function AIScanErrorBody({ onRetry }: { readonly onRetry: () => void }) {
   const theme = useAppTheme();
   const track = useAnalytics();
   const referrer = useScanReferrer();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one impression per error body.
-  useEffect(() => {
+  // One impression per error body: a new tracking context or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("plusAiChatScanErrorImpression", { referrer });
+  });
+  useEffect(() => {
+    impression();
   }, []);
   return (
     <CentredColumn>

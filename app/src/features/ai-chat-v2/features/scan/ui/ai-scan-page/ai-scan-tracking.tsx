@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
 import {
   TrackingSnippetsProvider,
@@ -48,9 +48,12 @@ export function AiScanTrackingHandler({
 
 function StartImpression() {
   const track = useAnalytics();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: recorded once per page, not per snippet change.
-  useEffect(() => {
+  // One impression per page: a new snippet or theme must not count another.
+  const impression = useEffectEvent(() => {
     void track("plusAiChatScanStartImpression");
+  });
+  useEffect(() => {
+    impression();
   }, []);
   return null;
 }

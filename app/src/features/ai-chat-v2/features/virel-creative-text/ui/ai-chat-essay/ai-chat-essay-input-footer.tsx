@@ -143,7 +143,7 @@ export function AiChatEssaySuggestedPrompts({
     <div className={styles.prompts}>
       {suggestions.map((suggestion, index) => (
         <TesselPill
-          // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read the same.
+          // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read the same; a pill keeps no state, so a new list only relabels the pills.
           key={index}
           size="m"
           label={suggestion}
