@@ -1,14 +1,12 @@
 import { useRead } from "@brimora/registry";
-import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { MajorSuggestion } from "../../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
 import { profileProvider } from "../../../../profile/bloc/profile-bloc";
 import { majorSuggestBlocProvider } from "../bloc/major-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
-import { SuggestionDialog } from "./suggestion-dialog";
+import { SuggestionDialog, suggestingCountryId } from "./suggestion-dialog";
 import { MIN_DEGREE_LENGTH, MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 /** Proposes a major the university's list lacks; it then answers the major step. */
@@ -40,10 +38,7 @@ export function SuggestMajorDialog() {
           container.read(profileProvider).data?.school?.uuid ??
           container.read(uniStateNotifierProvider).school?.uuid ??
           null;
-        const countryId =
-          container.read(signedInProfileProvider)?.countryId ??
-          container.read(registrationStateProvider).country?.id ??
-          null;
+        const countryId = suggestingCountryId(container);
         return schoolUuid === null
           ? null
           : new MajorSuggestion(name, schoolUuid, countryId, degree);

@@ -1,13 +1,11 @@
 import { useRead } from "@brimora/registry";
-import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
 import { schoolSuggestBlocProvider } from "../../../../school/bloc/school-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
-import { SuggestionDialog } from "./suggestion-dialog";
+import { SuggestionDialog, suggestingCountryId } from "./suggestion-dialog";
 import { isValidWebsite, MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 /** Proposes a university that is not listed; it then answers the university step. */
@@ -33,10 +31,7 @@ export function SuggestSchoolDialog() {
         isValidWebsite(website) ? undefined : l10n.uniOnboardingAddUniversityUrlError,
       ]}
       build={(container, [name, website]) => {
-        const countryId =
-          container.read(signedInProfileProvider)?.countryId ??
-          container.read(registrationStateProvider).country?.id ??
-          null;
+        const countryId = suggestingCountryId(container);
         return countryId === null
           ? null
           : new SchoolSuggestion({

@@ -16,9 +16,11 @@ import {
 import { useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { ActionState, ActionStateBloc } from "../../../../../common/bloc/action-state";
+import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import type { CustomException } from "../../../../../common/exception/custom-exception";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
@@ -58,6 +60,15 @@ export interface SuggestionDialogProps<S> {
     readonly save: AnalyticsType;
     readonly close: AnalyticsType;
   };
+}
+
+/** The country of the one suggesting: the signed-in user's, else the one chosen in registration. */
+export function suggestingCountryId(container: ProviderContainer): number | null {
+  return (
+    container.read(signedInProfileProvider)?.countryId ??
+    container.read(registrationStateProvider).country?.id ??
+    null
+  );
 }
 
 /** Proposes what a list lacks from two typed fields; once sent it answers the step and closes. */
