@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import fontkit from "@pdf-lib/fontkit";
 import { PDFDocument, rgb } from "pdf-lib";
 import { chromium } from "playwright-core";
+import { installCanvasRecorder, type WithCanvasRecorder } from "./canvas-recorder";
 import { CELL_DIAGRAMS, SEED_PDFS, type SeedPage } from "./quib-seed-pages";
 
 const OUT = fileURLToPath(new URL("../seed/files/quibs/", import.meta.url));
@@ -192,6 +193,7 @@ try {
   writeFileSync(join(OUT, "cell-structure-thumb.png"), dataUrlBytes(cellThumb));
 
   // A burette filling a flask until the indicator turns pink, recorded as VP8 WebM.
+  await installCanvasRecorder(page);
   const video = await page.evaluate(async (durationMs) => {
     const canvas = document.createElement("canvas");
     canvas.width = 320;
@@ -226,36 +228,9 @@ try {
     };
     frame(0);
     const thumb = canvas.toDataURL("image/png");
-    const recorder = new MediaRecorder(canvas.captureStream(25), {
-      mimeType: "video/webm;codecs=vp8",
-    });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => {
-      recorder.onstop = resolve;
-    });
-    recorder.start();
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const tick = () => {
-        const progress = Math.min(1, (performance.now() - started) / durationMs);
-        frame(progress);
-        if (progress < 1) {
-          requestAnimationFrame(tick);
-        } else {
-          resolve();
-        }
-      };
-      tick();
-    });
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
-    let binary = "";
-    bytes.forEach((byte) => {
-      binary += String.fromCharCode(byte);
-    });
-    return { webm: `data:video/webm;base64,${btoa(binary)}`, thumb };
+    const { recordCanvas } = globalThis as unknown as WithCanvasRecorder;
+    const webm = await recordCanvas(canvas, frame, { durationMs, codec: "vp8" });
+    return { webm, thumb };
   }, VIDEO_MS);
   writeFileSync(join(OUT, "titration.webm"), dataUrlBytes(video.webm));
   writeFileSync(join(OUT, "titration-thumb.png"), dataUrlBytes(video.thumb));

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { installCanvasRecorder, type WithCanvasRecorder } from "./canvas-recorder";
 
 const PICTURES = fileURLToPath(
   new URL("../../app/public/assets/features/onboarding/", import.meta.url),
@@ -138,6 +139,7 @@ try {
   }
 
   // A chat building up on a phone screen: the question, the answer, the tools.
+  await installCanvasRecorder(page);
   const clip = await page.evaluate(async (durationMs) => {
     const canvas = document.createElement("canvas");
     canvas.width = 270;
@@ -180,37 +182,8 @@ try {
       g.roundRect(16, 420, 238, 44, 22);
       g.stroke();
     };
-    const recorder = new MediaRecorder(canvas.captureStream(25), {
-      mimeType: "video/webm;codecs=vp9",
-    });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => {
-      recorder.onstop = resolve;
-    });
-    frame(0);
-    recorder.start();
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const tick = () => {
-        const progress = Math.min(1, (performance.now() - started) / durationMs);
-        frame(progress);
-        if (progress < 1) {
-          requestAnimationFrame(tick);
-        } else {
-          resolve();
-        }
-      };
-      tick();
-    });
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
-    let binary = "";
-    bytes.forEach((byte) => {
-      binary += String.fromCharCode(byte);
-    });
-    return `data:video/webm;base64,${btoa(binary)}`;
+    const { recordCanvas } = globalThis as unknown as WithCanvasRecorder;
+    return recordCanvas(canvas, frame, { durationMs, codec: "vp9" });
   }, CLIP_MS);
   mkdirSync(CLIPS, { recursive: true });
   writeFileSync(join(CLIPS, "bts-feature-highlight.webm"), dataUrlBytes(clip));

@@ -7,7 +7,7 @@ import { NoInternetException } from "../exception/request-exceptions";
 import type { BaseInterface } from "../interface/record-with-id";
 import { PageSection, type PageSectionFields } from "../model/page-section";
 import { PaginationEventBusListener } from "./event-bus-listeners";
-import { PaginationState } from "./pagination-state";
+import { isLastPageOf, PaginationState } from "./pagination-state";
 import { PaginationStateBloc } from "./pagination-state-bloc";
 import { RequestResponse } from "./request-response";
 
@@ -93,6 +93,23 @@ describe("PageSection.fromJson", () => {
     ["a key of the wrong type", { content: [], last: "yes" }],
   ])("fails on %s", (_, json) => {
     expect(() => parse(json)).toThrow(TypeError);
+  });
+});
+
+describe("PageSection.asLastPage", () => {
+  it.each([
+    ["an offset page that says more follow", { last: false, paginationType: "offset" }],
+    ["a keyset page with a cursor", { last: false, nextCursor: "c2", paginationType: "keyset" }],
+  ] as const)("takes %s as the last, keeping the rest", (_, fields) => {
+    const page = new PageSection({ content: [row("a")], totalElements: 7, page: 2, ...fields });
+    const last = page.asLastPage();
+    expect(isLastPageOf(last)).toBe(true);
+    expect(last).toMatchObject({
+      content: [row("a")],
+      totalElements: 7,
+      page: 2,
+      paginationType: fields.paginationType,
+    });
   });
 });
 

@@ -128,6 +128,14 @@ export class PageSection<T> extends Content<T> {
     return `${this.nextCursor}${direction ?? ""}`;
   }
 
+  /**
+   * The one answer taken as the whole list, for a request that has no page key: a next page
+   * would repeat it. Last by either kind of paging, so no cursor leads on.
+   */
+  asLastPage(): PageSection<T> {
+    return new PageSection({ ...this.#fields(), last: true, nextCursor: null });
+  }
+
   override copyWithItems(items: readonly T[]): PageSection<T> {
     return new PageSection({ ...this.#fields(), content: items });
   }

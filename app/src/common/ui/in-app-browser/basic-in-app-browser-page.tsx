@@ -3,14 +3,13 @@ import { TesselNavigationNormal, TesselScaffold } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { nativeWebViewProvider } from "../../service/links/native-web-view-provider";
-import { Log } from "../../util/log";
 import { ErrorRetryWidget } from "../loading/error-retry-widget";
 import { LoadingIndicator } from "../loading/loading-indicator";
 import { popRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
 import { ScreenTracker } from "../tracking/screen-tracker";
 import styles from "./basic-in-app-browser-page.module.css";
+import { InAppWebFrame, useNativeWebView } from "./in-app-web-view";
 
 const INDICATOR_STROKE = 4;
 
@@ -23,69 +22,40 @@ export interface BasicInAppBrowserPageProps {
 
 /**
  * One web page inside the app under a close bar; the page that shows it sends its own
- * impression. In the browser the page runs in a sandboxed
- * frame that can neither reach the app nor navigate it, and sends no referrer; a frame of
- * another site reports no navigation, so only its first page counts as started.
+ * impression. In the browser only the frame's first page counts as started.
  */
 export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserPageProps) {
   const navigation = useNavigationContext();
-  const native = useRead(nativeWebViewProvider);
   const [isLoading, setLoading] = useState(true);
   const started = useRef(onPageStarted);
   started.current = onPageStarted;
-  const context = useRef(navigation);
-  context.current = navigation;
+  const isNative = useNativeWebView(
+    url,
+    {
+      pageStarted: (page) => {
+        setLoading(true);
+        started.current?.(page);
+      },
+      pageFinished: () => setLoading(false),
+      closed: () => popRoute(navigation),
+    },
+    "The in-app browser",
+  );
 
   useEffect(() => {
-    if (native === null) {
+    if (!isNative) {
       started.current?.(url);
-      return undefined;
     }
-    let close: (() => Promise<void>) | null = null;
-    let live = true;
-    native
-      .open(url, {
-        pageStarted: (page) => {
-          setLoading(true);
-          started.current?.(page);
-        },
-        pageFinished: () => setLoading(false),
-        closed: () => {
-          if (live) {
-            popRoute(context.current);
-          }
-        },
-      })
-      .then(
-        (closeView) => {
-          close = closeView;
-          if (!live) {
-            void closeView();
-          }
-        },
-        (error: unknown) => Log.error(`The in-app browser could not open: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-      void close?.();
-    };
-  }, [native, url]);
+  }, [isNative, url]);
 
   return (
     <TesselScaffold
       appBar={<CloseBar />}
       body={
         <div className={styles.body}>
-          {native === null ? (
-            <iframe
-              className={styles.frame}
-              src={url}
-              title={url}
-              sandbox="allow-scripts allow-forms allow-popups"
-              referrerPolicy="no-referrer"
-              onLoad={() => setLoading(false)}
-            />
-          ) : null}
+          {isNative ? null : (
+            <InAppWebFrame url={url} className={styles.frame} onLoad={() => setLoading(false)} />
+          )}
           {isLoading ? (
             <div className={styles.indicator}>
               <LoadingIndicator strokeWidth={INDICATOR_STROKE} />

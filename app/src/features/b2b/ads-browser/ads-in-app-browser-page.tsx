@@ -8,13 +8,12 @@ import {
   canShowLeadGenInfoFormProvider,
 } from "../../../common/bloc/ads/quick-apply-blocs";
 import type { QuickApplySurvey } from "../../../common/model/ads/quick-apply";
-import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
 import { FullscreenAdCloseButton } from "../../../common/ui/ads/fullscreen-ad-close-button";
+import { InAppWebFrame, useNativeWebView } from "../../../common/ui/in-app-browser/in-app-web-view";
 import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useViewClockVisibility } from "../../../common/ui/tracking/use-view-clock-visibility";
-import { Log } from "../../../common/util/log";
 import { DraggableUserInfoSheet } from "../fullscreen-ads/lead-gen/draggable-user-info-sheet";
 import { secureAdAddress } from "../fullscreen-ads/typeform-lead-gen";
 import { QuickApplyModal } from "../quick-apply/quick-apply-modal";
@@ -38,7 +37,6 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
   const { adUuid, url } = props;
   const track = useAnalytics();
   const context = useNavigationContext();
-  const native = useRead(nativeWebViewProvider);
   // Watched so the measurement lives exactly as long as the browser.
   useWatch(adClickDurationTrackingStateNotifierProvider);
   const clickDuration = useRead(adClickDurationTrackingStateNotifierProvider.notifier);
@@ -56,6 +54,20 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
   );
   const isLoading = useSyncExternalStore(state.subscribe, () => state.isLoading);
   useViewClockVisibility(state.durationTracker);
+  const isNative = useNativeWebView(
+    url,
+    {
+      pageStarted: (page, first) => {
+        if (!first) {
+          state.navigationRequested(page);
+        }
+        state.pageStarted(page);
+      },
+      pageFinished: () => state.pageFinished(),
+      closed: () => popRoute(contextRef.current, true),
+    },
+    "The ads browser",
+  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.created());
@@ -66,62 +78,20 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
     };
   }, [state, clickDuration]);
 
-  useEffect(() => {
-    if (native === null) {
-      return undefined;
-    }
-    let close: (() => Promise<void>) | null = null;
-    let live = true;
-    let first = true;
-    native
-      .open(url, {
-        pageStarted: (page) => {
-          if (!first) {
-            state.navigationRequested(page);
-          }
-          first = false;
-          state.pageStarted(page);
-        },
-        pageFinished: () => state.pageFinished(),
-        closed: () => {
-          if (live) {
-            popRoute(contextRef.current, true);
-          }
-        },
-      })
-      .then(
-        (closeView) => {
-          close = closeView;
-          if (!live) {
-            void closeView();
-          }
-        },
-        (error: unknown) => Log.error(`The ads browser could not open: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-      void close?.();
-    };
-  }, [native, url, state]);
-
   return (
     <AdsInAppBrowserHandler adUuid={adUuid}>
       <div className={styles.browser}>
         <div className={styles.view}>
-          {native === null ? (
-            // Another site's frame tells nothing of its navigation: its first load is what counts.
-            <iframe
+          {isNative ? null : (
+            <InAppWebFrame
+              url={url}
               className={styles.frame}
-              src={url}
-              title={url}
-              sandbox="allow-scripts allow-forms allow-popups"
-              referrerPolicy="no-referrer"
               onLoad={() => {
                 state.pageStarted(url);
                 state.pageFinished();
               }}
             />
-          ) : null}
+          )}
         </div>
         {props.hasAttachment ? <AdsInAppBrowserAttachments adUuid={adUuid} /> : null}
         {isLoading ? (

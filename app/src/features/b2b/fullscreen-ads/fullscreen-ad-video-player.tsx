@@ -1,6 +1,7 @@
 import { useRead } from "@brimora/registry";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { visibilityDetectorProvider } from "../../../common/ui/tracking/visibility-detector";
+import { useObjectUrl } from "../../../common/ui/utility/use-object-url";
 import { Log } from "../../../common/util/log";
 
 /** A downloaded ad video: plays once ready and while any of it is on screen. */
@@ -11,15 +12,9 @@ export function FullscreenAdVideoPlayer(props: {
 }) {
   const detector = useRead(visibilityDetectorProvider);
   const video = useRef<HTMLVideoElement>(null);
-  const [source, setSource] = useState<string | null>(null);
+  const source = useObjectUrl(props.file);
   const completed = useRef(props.onCompleted);
   completed.current = props.onCompleted;
-
-  useEffect(() => {
-    const url = URL.createObjectURL(props.file);
-    setSource(url);
-    return () => URL.revokeObjectURL(url);
-  }, [props.file]);
 
   useEffect(() => {
     const element = video.current;

@@ -2,7 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CompetitionQuiber } from "../../../common/model/competition/competition-quiber";
-import { PageSection } from "../../../common/model/page-section";
+import type { PageSection } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
 
@@ -27,14 +27,7 @@ export class CompetitionRankingBloc extends PaginationStateBloc<CompetitionQuibe
   protected fetchPage(): ValueStream<PageSection<CompetitionQuiber>> {
     return streamOf(async () => {
       const page = await this.api.getRanking(this.key.competitionUuid, this.key.onlyNearBy);
-      return new PageSection({
-        content: page.content,
-        last: true,
-        totalElements: page.totalElements,
-        nextCursor: page.nextCursor,
-        paginationType: page.paginationType,
-        page: page.page,
-      });
+      return page.asLastPage();
     });
   }
 }

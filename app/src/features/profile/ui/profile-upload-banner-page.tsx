@@ -5,13 +5,14 @@ import {
   TesselTextButton,
   useTesselScreen,
 } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { useObjectUrl } from "../../../common/ui/utility/use-object-url";
 import { profileBannerEditProvider } from "../bloc/profile-banner-edit-bloc";
 import { profileProvider } from "../bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
@@ -92,16 +93,7 @@ export function ProfileUploadBannerPage() {
 function BannerPreview({ image }: { image: BannerImage | null }) {
   const l10n = useRead(appLocalizationsProvider);
   const file = image?.kind === "picked" ? image.file : null;
-  const [fileUrl, setFileUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === null) {
-      setFileUrl(null);
-      return;
-    }
-    const url = URL.createObjectURL(file);
-    setFileUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
+  const fileUrl = useObjectUrl(file);
   const alt = l10n.profileUploadBannerPageTitle;
   if (image === null) {
     return null;

@@ -3,7 +3,7 @@ import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
 import { type QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { PageSection } from "../../../../common/model/page-section";
+import type { PageSection } from "../../../../common/model/page-section";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { mapStream, type ValueStream } from "../../../../common/util/value-stream";
 
@@ -20,17 +20,7 @@ export class CareerAreaQuibsBloc extends PaginationStateBloc<Quib> {
   // The request names the documents, not a page: its one answer is the whole list, so asking
   // for a next page would only add the same documents again.
   protected fetchPage(): ValueStream<PageSection<Quib>> {
-    return mapStream(
-      this.quibModel.watchByIds(this.quibUuids),
-      (page) =>
-        new PageSection({
-          content: page.content,
-          last: true,
-          totalElements: page.totalElements,
-          paginationType: page.paginationType,
-          page: page.page,
-        }),
-    );
+    return mapStream(this.quibModel.watchByIds(this.quibUuids), (page) => page.asLastPage());
   }
 }
 

@@ -6,7 +6,7 @@ import { type EventBus, eventBusProvider } from "../../../../common/event-bus/ev
 import { CustomException } from "../../../../common/exception/custom-exception";
 import type { CareerAreaTabBarType } from "../../../../common/model/career/career-area-enums";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
-import { PageSection } from "../../../../common/model/page-section";
+import type { PageSection } from "../../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
 import { type CareerAreaApi, careerAreaApiProvider } from "../api/career-area-api";
 import type { CareerPartnerPost } from "../model/career-partner-post";
@@ -27,14 +27,7 @@ export class CareerPartnerPostsBloc extends PaginationStateBloc<CareerPartnerPos
   protected fetchPage(): ValueStream<PageSection<CareerPartnerPost>> {
     return streamOf(async () => {
       const page = await this.api.getPartnerPosts(this.uuid);
-      return new PageSection({
-        content: page.content,
-        last: true,
-        totalElements: page.totalElements,
-        nextCursor: page.nextCursor,
-        paginationType: page.paginationType,
-        page: page.page,
-      });
+      return page.asLastPage();
     });
   }
 }

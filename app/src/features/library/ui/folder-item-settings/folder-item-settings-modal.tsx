@@ -1,12 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  showTesselToast,
-  TesselLineIcons,
-  TesselModalCard,
-  TesselSnackbar,
-  useOptionalToastHandler,
-} from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import { TesselLineIcons, TesselModalCard } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { folderQuibRemoveProvider } from "../../../../common/bloc/folder/folder-quib-remove-bloc";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
@@ -15,7 +9,7 @@ import type { FolderItemType } from "../../../../common/model/folder/folder-item
 import type { FolderStudyMaterial } from "../../../../common/model/folder/folder-study-material";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
@@ -27,6 +21,7 @@ import {
 import type { FolderItemSettingsModalArgs } from "../../model/folder-item-settings-modal-args";
 import { folderItemDeleteConfirmationPath } from "../../model/folder-locations";
 import { FolderSettingsTile } from "../folder-settings/folder-settings-tile";
+import { useConfirmedRemoval } from "../folder-settings/use-confirmed-removal";
 
 /** Offers to take one item out of its folder. */
 export function FolderItemSettingsModal({
@@ -165,18 +160,10 @@ export function FolderItemSettingsDeleteButton({
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
   const languageCode = useWatch(userContentLanguageProvider);
-  const context = useNavigationContext();
-  const toasts = useOptionalToastHandler();
+  const removeConfirmed = useConfirmedRemoval();
   // Kept alive for the removal, which may outlast the tap.
   useWatch(studyMaterialsRemoveBlocProvider.select((state) => state.isLoading));
   useWatch(aiChatMessageRemoveBlocProvider.select((state) => state.isLoading));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const removal = (): (() => Promise<boolean>) | null => {
     if (type === "quib" && item.quib !== null) {
       const quib = item.quib;
@@ -204,25 +191,15 @@ export function FolderItemSettingsDeleteButton({
       return;
     }
     const title = folderItemTitle(type, item, languageCode);
-    const confirmed = await pushRoute<boolean>(
-      context,
-      folderItemDeleteConfirmationPath(folder.displayName(l10n), title),
-    );
-    if (confirmed === true && mounted.current) {
-      const removed = await remove();
-      if (removed && mounted.current && toasts) {
-        showTesselToast(
-          toasts,
-          <TesselSnackbar
-            type="neutral"
-            icon={TesselLineIcons.trash01}
-            message={l10n.folderQuibDeletedTitle(title)}
-          />,
-          { toastGravity: "bottom" },
-        );
-      }
-    }
-    popRoute(context);
+    await removeConfirmed({
+      confirmation: folderItemDeleteConfirmationPath(folder.displayName(l10n), title),
+      remove,
+      snackbar: {
+        type: "neutral",
+        icon: TesselLineIcons.trash01,
+        message: l10n.folderQuibDeletedTitle(title),
+      },
+    });
   };
   return (
     <FolderSettingsTile

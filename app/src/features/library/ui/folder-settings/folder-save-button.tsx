@@ -9,7 +9,7 @@ import {
   TesselSolidIcons,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { folderSaveProvider } from "../../../../common/bloc/folder/folder-save-bloc";
 import type { UserFolderPageReferrer } from "../../../../common/model/analytics/referrers";
@@ -18,6 +18,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { folderDeleteConfirmationPath } from "../../model/folder-locations";
+import { useMounted } from "./use-confirmed-removal";
 
 /** Puts another user's folder into the library, or takes it out after asking. */
 export function FolderSaveButton({
@@ -35,13 +36,7 @@ export function FolderSaveButton({
   const context = useNavigationContext();
   const saver = useRead(folderSaveProvider.notifier);
   const saving = useWatch(folderSaveProvider.select((state) => state.isLoading));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const tap = async () => {
     if (!folder.isSaved) {
       void saver.save(folder);

@@ -1,15 +1,12 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  showTesselToast,
   TesselIcon,
   TesselLineIcons,
   TesselModalCard,
-  TesselSnackbar,
   TesselToggle,
   textStyleToCss,
   useAppTheme,
-  useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useEffect, useId, useRef } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
@@ -21,7 +18,7 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import { trackingFolderSnippetFromFolder } from "../../../../common/model/tracking/folder-snippet";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute, pushReplacementRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { folderDeleteProvider } from "../../bloc/folder-delete-bloc";
@@ -29,6 +26,7 @@ import { folderEditProvider } from "../../bloc/folder-edit-bloc";
 import { folderDeleteConfirmationPath } from "../../model/folder-locations";
 import { FolderSettingsLoadingPlaceholder } from "../placeholders/folder-settings-loading-placeholder";
 import { FolderSettingsTile } from "./folder-settings-tile";
+import { useConfirmedRemoval } from "./use-confirmed-removal";
 
 /** What the owner may do with a folder, or, for another user's saved folder, taking it out. */
 export function FolderSettingsModal({ folderUuid }: { readonly folderUuid: string }) {
@@ -141,33 +139,17 @@ export function FolderSettingsEditButton({ folderUuid }: { readonly folderUuid: 
 export function FolderSettingsDeleteButton({ folder }: { readonly folder: Folder }) {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
-  const context = useNavigationContext();
-  const toasts = useOptionalToastHandler();
-  const mounted = useMounted();
-  const remove = async () => {
-    const confirmed = await pushRoute<boolean>(
-      context,
-      folderDeleteConfirmationPath(folder.displayName(l10n), "folder"),
-    );
-    if (!mounted.current) {
-      return;
-    }
-    if (confirmed === true) {
-      const deleted = await container.read(folderDeleteProvider.notifier).delete(folder);
-      if (deleted && toasts) {
-        showTesselToast(
-          toasts,
-          <TesselSnackbar
-            type="negative"
-            icon={TesselLineIcons.trash03}
-            message={l10n.folderSettingsModalFolderDeletedSnackBar}
-          />,
-          { toastGravity: "bottom" },
-        );
-      }
-    }
-    popRoute(context);
-  };
+  const removeConfirmed = useConfirmedRemoval();
+  const remove = () =>
+    removeConfirmed({
+      confirmation: folderDeleteConfirmationPath(folder.displayName(l10n), "folder"),
+      remove: () => container.read(folderDeleteProvider.notifier).delete(folder),
+      snackbar: {
+        type: "negative",
+        icon: TesselLineIcons.trash03,
+        message: l10n.folderSettingsModalFolderDeletedSnackBar,
+      },
+    });
   return (
     <FolderSettingsTile
       icon={TesselLineIcons.trash01}
@@ -195,15 +177,4 @@ export function FolderSettingsRemoveFromLibraryButton({ folder }: { readonly fol
       }}
     />
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -16,6 +16,7 @@ import {
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { cacheManagerProvider } from "../../../../common/service/file/cache-manager";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
+import { useObjectUrl } from "../../../../common/ui/utility/use-object-url";
 import { Log } from "../../../../common/util/log";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import styles from "./bts-video.module.css";
@@ -87,7 +88,7 @@ export function BtsVideoPlayer({
   const detector = useRead(visibilityDetectorProvider);
   const video = useRef<HTMLVideoElement>(null);
   const frame = useRef<HTMLDivElement>(null);
-  const [source, setSource] = useState<string | null>(null);
+  const source = useObjectUrl(file.file);
   const [isInitialized, setInitialized] = useState(false);
   const [hasError, setHasError] = useState(false);
   const [isMuted, setMuted] = useState(true);
@@ -135,12 +136,6 @@ export function BtsVideoPlayer({
       element.pause();
     };
   }, []);
-
-  useEffect(() => {
-    const url = URL.createObjectURL(file.file);
-    setSource(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file.file]);
 
   useEffect(() => {
     const target = frame.current;

@@ -1,12 +1,12 @@
-import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, useAppTheme } from "@brimora/tessel";
+import { useWatch } from "@brimora/registry";
+import { TesselButton, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { appLinksProvider } from "../../bloc/country-language-config";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import styles from "./authentication.module.css";
+import { OnboardingLoginButton, useOnboardingCta } from "./onboarding-ctas";
 
 // The options sit on the page's dark animated background.
 const ON_BACKGROUND = 0xffffffff;
@@ -30,8 +30,7 @@ export function OnboardingAuthenticationOptions() {
 
 function OnboardingRegistrationCta() {
   const l10n = useWatch(appLocalizationsProvider);
-  const track = useAnalytics();
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
+  const startRegistration = useOnboardingCta("registration", "onboardingRegistrationStart");
   return (
     <TesselButton
       type="primary"
@@ -40,10 +39,7 @@ function OnboardingRegistrationCta() {
       data-testid="registrationButton"
       label={l10n.onboardingRegistrationCta}
       hapticEvent="light"
-      onTap={() => {
-        void track("onboardingRegistrationStart");
-        onboarding.startRegistration();
-      }}
+      onTap={startRegistration}
     />
   );
 }
@@ -51,19 +47,11 @@ function OnboardingRegistrationCta() {
 function OnboardingLoginCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const track = useAnalytics();
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   return (
-    <TesselButton
-      type="tertiary"
-      size="xl"
-      expanded
+    <OnboardingLoginButton
       label={l10n.onboardingLoginCta}
-      foregroundColor={argbToCss(theme.core.grayscale.secondary)}
-      onTap={() => {
-        void track("onboardingLoginStart");
-        onboarding.showLogin();
-      }}
+      event="onboardingLoginStart"
+      foreground={theme.core.grayscale.secondary}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useListen, useRead, useWatch } from "@brimora/registry";
+import { type Listenable, useListen, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -8,7 +8,10 @@ import type { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { BottomCtaWrapper } from "../../../../common/ui/layout/bottom-cta-wrapper";
 import { TabletContainer } from "../../../../common/ui/layout/tablet-container";
+import { popRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
+import { canSaveChoice } from "../../bloc/university-edit-rules";
 
 const PICKER_END_SPACE = 120;
 
@@ -79,5 +82,32 @@ export function ProfileUniSaveButton({ update }: { update: UserUpdate | null }) 
         {...(update === null ? {} : { onTap: () => void editor.updateUser(userUuid, update) })}
       />
     </div>
+  );
+}
+
+/**
+ * The picked university or major, saved when it is another than the current one. One the user
+ * proposed is handled by the picker: the page only closes, and nothing is saved here.
+ */
+export function ProfileUniChoiceHandler<T extends { readonly uuid: string }>({
+  chosen,
+  suggested,
+  current,
+  update,
+}: {
+  readonly chosen: Listenable<T | null>;
+  readonly suggested: Listenable<unknown>;
+  readonly current: T | null;
+  readonly update: (chosen: T) => UserUpdate;
+}) {
+  const navigation = useNavigationContext();
+  const picked = useWatch(chosen);
+  useListen(suggested, (_previous, suggestion) =>
+    suggestion === null ? undefined : popRoute(navigation),
+  );
+  return (
+    <ProfileUniSaveButton
+      update={picked !== null && canSaveChoice(picked, current) ? update(picked) : null}
+    />
   );
 }

@@ -1,8 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useWatch } from "@brimora/registry";
 import {
-  argbToCss,
-  TesselButton,
   TesselIcon,
   type TesselIcons,
   TesselLineIcons,
@@ -19,6 +17,7 @@ import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-
 import { useComingSoonAnswers } from "../coming-soon/folder-feature-coming-soon";
 import { ComingSoonContent } from "../coming-soon/folder-rating-stars";
 import { twoLines } from "../folder-panel-header";
+import { SmartFolderCta } from "./smart-folder-cta";
 import {
   pageAfterFling,
   SMART_FOLDER_PAGE_TYPES,
@@ -149,21 +148,13 @@ export function SmartFolderPageContent({
   readonly contentColor: string;
   readonly onPressed?: () => void;
 }) {
-  const theme = useAppTheme();
   const track = useAnalytics();
   const l10n = useWatch(appLocalizationsProvider);
   const content = {
     quiz: () => (
-      <TesselButton
-        type="primary"
-        size="l"
+      <SmartFolderCta
         icon={TesselLineIcons.arrowRight}
-        iconSlot="right"
         label={l10n.smartFolderQuizStartButton}
-        foregroundColor="#FFFFFF"
-        backgroundColor={argbToCss(theme.core.bg.solid)}
-        minWidth={200}
-        hapticEvent="light"
         onTap={onPressed}
       />
     ),

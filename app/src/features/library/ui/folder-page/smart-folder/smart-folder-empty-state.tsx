@@ -1,7 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  TesselButton,
   TesselIcon,
   type TesselIcons,
   TesselLineIcons,
@@ -13,6 +12,7 @@ import { Fragment } from "react";
 import type { Folder } from "../../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { twoLines } from "../folder-panel-header";
+import { SmartFolderCta } from "./smart-folder-cta";
 
 const AREA_HEIGHT = 280;
 
@@ -131,16 +131,9 @@ export function SmartFolderEmptyState({
       >
         {l10n.folderEmptyStateSubtitle(missingFiles)}
       </span>
-      <TesselButton
-        type="primary"
-        size="l"
+      <SmartFolderCta
         icon={TesselLineIcons.plus}
-        iconSlot="right"
         label={l10n.folderEmptyStateAddFilesCta}
-        foregroundColor="#FFFFFF"
-        backgroundColor={argbToCss(theme.core.bg.solid)}
-        minWidth={200}
-        hapticEvent="light"
         onTap={onAddFiles}
       />
       <div style={{ marginTop: 16 }}>

@@ -1,33 +1,21 @@
-import { useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
-import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { onboardingStateNotifierProvider } from "../../../../state/onboarding-state-notifier";
+import {
+  OnboardingLoginButton,
+  useOnboardingCta,
+} from "../../../../ui/authentication/onboarding-ctas";
 import styles from "../last-login.module.css";
 
 /** Back to the general login choices, for another account. */
 export function LastLoginOtherCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const track = useAnalytics();
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
   return (
-    <TesselButton
-      type="tertiary"
-      size="xl"
-      expanded
+    <OnboardingLoginButton
       label={l10n.lastLoginOtherCta}
-      foregroundColor={argbToCss(theme.core.grayscale.primary)}
-      onTap={() => {
-        void track("lastLoginOtherCtaClick");
-        onboarding.showLogin();
-      }}
+      event="lastLoginOtherCtaClick"
+      foreground={theme.core.grayscale.primary}
     />
   );
 }
@@ -36,18 +24,14 @@ export function LastLoginOtherCta() {
 export function LastLoginRegistrationCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const track = useAnalytics();
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
+  const startRegistration = useOnboardingCta("registration", "lastLoginRegistrationCtaClick");
   const body = theme.textStyles.bodyM;
   return (
     <TesselTappable
       role="button"
       className={styles.registration}
       hapticEvent="light"
-      onTap={() => {
-        void track("lastLoginRegistrationCtaClick");
-        onboarding.startRegistration();
-      }}
+      onTap={startRegistration}
     >
       <span style={textStyleToCss(body)}>
         {l10n.lastLoginRegistrationText}{" "}

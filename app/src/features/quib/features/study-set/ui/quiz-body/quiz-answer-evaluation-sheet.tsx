@@ -2,19 +2,13 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   AppThemeData,
   argbToCss,
-  TesselButton,
-  TesselLineIcons,
   TesselPrimaryButton,
-  TesselSolidIcons,
   textStyleToCss,
   useAppTheme,
-  useOptionalToastHandler,
 } from "@brimora/tessel";
-import { useState } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { voteOnQuizQuestion } from "../../../../../../common/ui/quiz/quiz-feedback-vote";
-import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { QuestionThumbs } from "../../../../../../common/ui/quiz/question-feedback";
 import { ScreenTracker } from "../../../../../../common/ui/tracking/screen-tracker";
 import { quizDataProvider } from "../../../quib-quiz/bloc/quiz-data-notifier";
 import type { QuizQuestion } from "../../../quib-quiz/model/quiz-question";
@@ -33,23 +27,8 @@ export function QuizAnswerEvaluationSheet(props: {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const track = useAnalytics();
-  const context = useNavigationContext();
-  const toasts = useOptionalToastHandler();
   const container = useContainer();
-  const [given, setGiven] = useState({ up: false, down: false });
   const accent = props.answeredCorrectly ? theme.accents.green : theme.accents.red;
-  const vote = (isUp: boolean) => {
-    setGiven((previous) => (isUp ? { ...previous, up: true } : { ...previous, down: true }));
-    void voteOnQuizQuestion(
-      { context, l10n, track, toasts },
-      {
-        text: props.question.questionText,
-        isUp,
-        referrer: "answerPage",
-        event: isUp ? "quibQuizVoteUp" : "quibQuizVoteDown",
-      },
-    );
-  };
   const next = () => {
     const quiz = container.read(quizDataProvider(props.quibUuid).notifier);
     quiz.setNeedsEvaluation(false);
@@ -80,22 +59,12 @@ export function QuizAnswerEvaluationSheet(props: {
           >
             {title}
           </h2>
-          <div className={styles.thumbs}>
-            <TesselButton
-              type="tertiary"
-              size="s"
-              icon={given.up ? TesselSolidIcons.thumbsUp : TesselLineIcons.thumbsUp}
-              semanticLabel={l10n.quizQuestionThumbsUpLabel}
-              onTap={() => vote(true)}
-            />
-            <TesselButton
-              type="tertiary"
-              size="s"
-              icon={given.down ? TesselSolidIcons.thumbsDown : TesselLineIcons.thumbsDown}
-              semanticLabel={l10n.quizQuestionThumbsDownLabel}
-              onTap={() => vote(false)}
-            />
-          </div>
+          <QuestionThumbs
+            className={styles.thumbs}
+            text={props.question.questionText}
+            referrer="answerPage"
+            events={{ up: "quibQuizVoteUp", down: "quibQuizVoteDown" }}
+          />
         </div>
         <div style={{ height: 8 }} />
         <div style={{ display: "flex", justifyContent: "center" }}>

@@ -1,0 +1,61 @@
+import {
+  showTesselToast,
+  type TesselIcons,
+  TesselSnackbar,
+  type TesselSnackbarType,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
+import { type RefObject, useEffect, useRef } from "react";
+import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+
+export interface ConfirmedRemoval {
+  /** Where the confirmation dialog is, answering true to go ahead. */
+  readonly confirmation: string;
+  /** Removes; true when it was removed. */
+  readonly remove: () => Promise<boolean>;
+  readonly snackbar: {
+    readonly type: TesselSnackbarType;
+    readonly icon: TesselIcons;
+    readonly message: string;
+  };
+}
+
+export function useMounted(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * Asks first, removes on a yes, tells so in a snackbar and closes the settings either way. Once
+ * the settings are gone while the question was open, nothing more happens: closing would take
+ * away the page below.
+ */
+export function useConfirmedRemoval(): (removal: ConfirmedRemoval) => Promise<void> {
+  const context = useNavigationContext();
+  const toasts = useOptionalToastHandler();
+  const mounted = useMounted();
+  return async ({ confirmation, remove, snackbar }) => {
+    const confirmed = await pushRoute<boolean>(context, confirmation);
+    if (!mounted.current) {
+      return;
+    }
+    if (confirmed === true) {
+      const removed = await remove();
+      if (removed && toasts) {
+        showTesselToast(
+          toasts,
+          <TesselSnackbar type={snackbar.type} icon={snackbar.icon} message={snackbar.message} />,
+          { toastGravity: "bottom" },
+        );
+      }
+    }
+    popRoute(context);
+  };
+}
