@@ -81,6 +81,14 @@ const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly 
  */
 const ROUTE_KINDS = source("common/ui/router/routes/");
 
+/**
+ * The package icons of the bottom bar's tabs (`main-page/navigation-bar-utils.tsx`): fetched
+ * when first drawn, they came a round trip after the signed-in start's last chunk, and the
+ * bottom bar waited for them. A few hundred bytes each, they come with the screens' libraries.
+ */
+const BOTTOM_BAR_ICONS =
+  /[\\/]@untitledui[\\/]icons[\\/]dist[\\/](SearchLg|Compass03|Bookmark|Briefcase01|User01)\.mjs$/;
+
 const DESIGN_SYSTEM = resolve(import.meta.dirname, "../packages/tessel/src/index.ts");
 const DESIGN_SYSTEM_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*["']@brimora\/tessel["']/g;
 const RE_EXPORT = /\bexport\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
@@ -215,7 +223,11 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     const usedOfDesignSystem = designSystemImports(graph);
     const startUp = startUpModules(graph, usedOfDesignSystem);
     const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
+    const bottomBarIcons = new Set<string>();
     for (const id of everyModule(graph, ENTRY)) {
+      if (BOTTOM_BAR_ICONS.test(id)) {
+        bottomBarIcons.add(id);
+      }
       if (id.startsWith(ROUTE_KINDS)) {
         for (const kind of staticClosure(graph, usedOfDesignSystem, id, startUp)) {
           screens.add(kind);
@@ -257,6 +269,9 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
     }
     assigned.set(SCREEN_LIBRARIES, "screen-libraries");
+    for (const id of bottomBarIcons) {
+      assigned.set(id, "screen-libraries");
+    }
     for (const id of screens) {
       if (RENDERER.test(id)) {
         assigned.set(id, "renderer");
