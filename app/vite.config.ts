@@ -48,12 +48,46 @@ const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 /** Imported by the entry alone, to fetch the screens' libraries early (see the module). */
 const SCREEN_LIBRARIES = resolve(import.meta.dirname, "src/areas/general-app/screen-libraries.ts");
 
-/** The pages a start opens first: the splash, then the onboarding or, signed in, the main page. */
-const FIRST_SCREENS = [
-  [resolve(import.meta.dirname, "src/features/main/ui/splash-page.tsx"), "splash"],
-  [resolve(import.meta.dirname, "src/features/onboarding/ui/onboarding-page.tsx"), "onboarding"],
-  [resolve(import.meta.dirname, "src/features/main/ui/main-page.tsx"), "main-page"],
-] as const;
+const source = (path: string) => resolve(import.meta.dirname, "src", path);
+
+/**
+ * The pages a start opens first: the splash, then the onboarding or, signed in, the main page
+ * with the tutor's branch. Beside a page, what its route loads before the page shows: the
+ * feature's rows and the branch's scope. Loaded apart, each came a round trip after the one
+ * before it had arrived and run.
+ */
+const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
+  { name: "splash", roots: [source("features/main/ui/splash-page.tsx")] },
+  {
+    name: "onboarding",
+    roots: [
+      source("features/onboarding/ui/onboarding-page.tsx"),
+      source("features/onboarding-post-authentication/routes.tsx"),
+    ],
+  },
+  {
+    name: "main-page",
+    roots: [
+      source("features/main/ui/main-page.tsx"),
+      source("features/ai-chat-v2/routes.tsx"),
+      source("features/ai-chat-v2/ui/ai-chat-initializer.tsx"),
+    ],
+  },
+];
+
+/**
+ * The kinds of route every feature's rows are made of: with the screens, so that no feature's
+ * rows wait for another chunk of them, nor import a first page's chunk for them.
+ */
+const ROUTE_KINDS = source("common/ui/router/routes/");
+
+/**
+ * The package icons of the bottom bar's tabs (`main-page/navigation-bar-utils.tsx`): fetched
+ * when first drawn, they came a round trip after the signed-in start's last chunk, and the
+ * bottom bar waited for them. A few hundred bytes each, they come with the screens' libraries.
+ */
+const BOTTOM_BAR_ICONS =
+  /[\\/]@untitledui[\\/]icons[\\/]dist[\\/](SearchLg|Compass03|Bookmark|Briefcase01|User01)\.mjs$/;
 
 const DESIGN_SYSTEM = resolve(import.meta.dirname, "../packages/tessel/src/index.ts");
 const DESIGN_SYSTEM_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*["']@brimora\/tessel["']/g;
@@ -126,6 +160,20 @@ function staticClosure(
   return found;
 }
 
+/** Every module the app can load from `from`, now or later. */
+function everyModule(graph: Rolldown.ChunkingContext, from: string): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (!found.has(id)) {
+      found.add(id);
+      const info = graph.getModuleInfo(id);
+      pending.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+    }
+  }
+  return found;
+}
+
 /**
  * What start-up runs before any screen: index.html's entry and everything it imports, and the
  * plugins' web implementations start-up calls. Its pieces are shared with code loaded later, so
@@ -175,11 +223,27 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     const usedOfDesignSystem = designSystemImports(graph);
     const startUp = startUpModules(graph, usedOfDesignSystem);
     const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
+    const bottomBarIcons = new Set<string>();
+    for (const id of everyModule(graph, ENTRY)) {
+      if (BOTTOM_BAR_ICONS.test(id)) {
+        bottomBarIcons.add(id);
+      }
+      if (id.startsWith(ROUTE_KINDS)) {
+        for (const kind of staticClosure(graph, usedOfDesignSystem, id, startUp)) {
+          screens.add(kind);
+        }
+      }
+    }
     const known = new Set([...startUp, ...screens]);
-    const pages = FIRST_SCREENS.map(([from, name]) => ({
-      name,
-      modules: staticClosure(graph, usedOfDesignSystem, from, known),
-    }));
+    const pages = FIRST_SCREENS.map(({ name, roots }) => {
+      const modules = new Set<string>();
+      for (const root of roots) {
+        for (const id of staticClosure(graph, usedOfDesignSystem, root, known)) {
+          modules.add(id);
+        }
+      }
+      return { name, modules };
+    });
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
     // beside start-up instead of once the page's route is known.
@@ -205,6 +269,9 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
     }
     assigned.set(SCREEN_LIBRARIES, "screen-libraries");
+    for (const id of bottomBarIcons) {
+      assigned.set(id, "screen-libraries");
+    }
     for (const id of screens) {
       if (RENDERER.test(id)) {
         assigned.set(id, "renderer");
