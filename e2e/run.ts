@@ -7,7 +7,7 @@ import {
   startLocalBackend,
 } from "@brimora/local-backend";
 import { build } from "vite";
-import { startVitest } from "vitest/node";
+import { startVitest, type Vitest } from "vitest/node";
 import { type AppDevServer, startAppDevServer } from "../scripts/shared/app-dev-server";
 import { findOrInstallChromium } from "../scripts/shared/chromium";
 import { type StaticServer, serveStatic } from "../scripts/shared/static-server";
@@ -78,6 +78,26 @@ function requestsOutsideTheFiles(running: RunningLocalBackend): boolean {
   return outside.length > 0;
 }
 
+// Retries keep a flaky test from failing the run; this list keeps it from going unseen.
+function printTestsPassedOnARetry(vitest: Vitest): void {
+  const flaky = vitest.state
+    .getTestModules()
+    .flatMap((module) =>
+      [...module.children.allTests("passed")]
+        .filter((test) => test.diagnostic()?.flaky === true)
+        .map((test) => ({ test, file: module.relativeModuleId })),
+    );
+  if (flaky.length === 0) {
+    return;
+  }
+  console.log(`\nPassed only on a retry (${flaky.length}):`);
+  for (const { test, file } of flaky) {
+    const tries = (test.diagnostic()?.retryCount ?? 0) + 1;
+    const firstError = test.result().errors?.[0]?.message.split("\n")[0] ?? "";
+    console.log(`  ${file} > ${test.fullName} (try ${tries}): ${firstError}`);
+  }
+}
+
 const chromium = findOrInstallChromium();
 const backend = await startLocalBackend({ port: 0, testDoors: true });
 const servers: StaticServer[] = [];
@@ -114,6 +134,7 @@ try {
     watch: false,
   });
   await vitest.close();
+  printTestsPassedOnARetry(vitest);
   const failed = vitest.state.getCountOfFailedTests() > 0 || process.exitCode === 1;
   const ran = vitest.state.getFiles().length > 0;
   const shared = requestsOutsideTheFiles(backend);

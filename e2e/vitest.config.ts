@@ -19,8 +19,9 @@ export default defineConfig({
     // core, or even one per two, the pages' rendering starves the machine and the waits run out.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
     expect: { poll: { timeout: POLL_TIMEOUT_MS } },
-    // The files share one backend and one machine; a test that another file's traffic threw
-    // off gets two more runs, and its first failure is still printed.
+    // Each file has data of its own, but all share one busy machine: a test that the load threw
+    // off gets two more tries. The run's end lists each test that passed only on a retry, with
+    // its first failure, so that a flake stays in sight until it is mended.
     retry: 2,
   },
 });

@@ -43,15 +43,33 @@ async function materialShown(page: Page) {
     .waitFor({ timeout: 20_000 });
 }
 
-/** The streamed summary's last line, once the whole stream is in. */
-async function completedSummary(page: Page): Promise<{ quibUuid: string }> {
-  const answer = await page.waitForResponse(
-    (response) =>
-      response.request().method() === "POST" && response.url() === `${backendUrl()}ai-summaries`,
-    { timeout: 30_000 },
+/**
+ * The page's next summary, taken whole from the backend and handed to the page. The page stops
+ * reading a summary's stream at its "completed" line; when the browser has not yet seen the end
+ * of the body by then, it counts the request as cancelled and keeps no body to read back.
+ */
+async function catchSummary(page: Page): Promise<{ completed: Promise<{ quibUuid: string }> }> {
+  let caught: (summary: { quibUuid: string }) => void = () => undefined;
+  let failed: (error: unknown) => void = () => undefined;
+  const completed = new Promise<{ quibUuid: string }>((resolve, reject) => {
+    caught = resolve;
+    failed = reject;
+  });
+  await page.route(
+    `${backendUrl()}ai-summaries`,
+    async (route) => {
+      try {
+        const response = await route.fetch();
+        const lines = (await response.text()).trim().split("\n");
+        await route.fulfill({ response });
+        caught(JSON.parse(lines.at(-1) ?? "{}") as { quibUuid: string });
+      } catch (error) {
+        failed(error);
+      }
+    },
+    { times: 1 },
   );
-  const lines = (await answer.text()).trim().split("\n");
-  return JSON.parse(lines.at(-1) ?? "{}") as { quibUuid: string };
+  return { completed };
 }
 
 describe("an AI summary of the student's own notes", () => {
@@ -60,7 +78,7 @@ describe("an AI summary of the student's own notes", () => {
     async (name, size) => {
       const page = await summaryPage(PUPIL, size);
       await pickFile(page, NOTES, "Files");
-      const completed = completedSummary(page);
+      const { completed } = await catchSummary(page);
       await page.getByRole("button", { name: "Generate Summary" }).click();
       await page.getByRole("heading", { name: "Preview" }).waitFor({ timeout: 30_000 });
       await page
@@ -96,7 +114,7 @@ describe("an AI summary of the student's own notes", () => {
     async (name, size) => {
       const page = await summaryPage(STUDENT, size);
       await pickFile(page, NOTES, "Files");
-      const completed = completedSummary(page);
+      const { completed } = await catchSummary(page);
       await page.getByRole("button", { name: "Generate Summary" }).click();
       await page
         .getByText("While we prepare to generate for you, tell us about this content")

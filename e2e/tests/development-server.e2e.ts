@@ -100,7 +100,8 @@ describe("the app under npm start", () => {
     await answered.getByText(ANSWERED).click({ button: "right" });
     await page.getByRole("menuitem", { name: "Report comment" }).click();
     await page.getByRole("heading", { name: "Report comment" }).waitFor();
-    await page.getByRole("checkbox").first().click();
+    // The reasons arrive after the sheet opens; until then its only tick is the confirmation.
+    await page.getByRole("checkbox", { name: "Insulting or hateful" }).click();
     await page.getByPlaceholder("Write here why").fill("This comment insults other readers.");
     await page.getByRole("checkbox", { name: /I confirm/ }).click();
     await page.getByRole("button", { name: "Submit Report" }).click();

@@ -164,10 +164,17 @@ describe("the streak card at app start", () => {
   });
 
   it("shows a made-up streak for testers", async () => {
-    const page = await firstStartOfTheDay(ELLA);
+    // Without the start's promotions: the start's own card, with her real streak, would open
+    // whenever its delay ran out, before or over the made-up one.
+    const page = await openPage("/");
+    await onboardingShown(page);
+    await signInAs(page, ELLA);
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await goTo(page, "/user-streak-card?mockedCurrentStreak=5&mockedIsStreakLost=true");
+    await page.getByText("5", { exact: true }).first().waitFor();
     await page.getByText("Day Streak").waitFor();
-    expect(await page.getByText("5", { exact: true }).count()).toBeGreaterThan(0);
+    // Her own streak is 3 days long.
+    expect(await page.getByText("3", { exact: true }).count()).toBe(0);
   });
 });
 

@@ -66,9 +66,11 @@ describe("the course search of a major", () => {
 
   it("encodes a term that holds query characters", async () => {
     bloc().search("a&majorUuid=x");
+    // Until the typing pause is over the holder still shows the empty start, loaded.
+    await vi.waitFor(() => expect(paths()[0]).toContain("searchTerm=a%26majorUuid%3Dx"), {
+      timeout: 10_000,
+    });
     await vi.waitFor(() => expect(state().isLoading).toBe(false));
-
-    await vi.waitFor(() => expect(paths()[0]).toContain("searchTerm=a%26majorUuid%3Dx"));
     expect(state().items).toEqual([]);
   });
 });
