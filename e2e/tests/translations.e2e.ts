@@ -24,7 +24,7 @@ describe("interface texts", () => {
 
   it("shows German texts from the translation host, and from the cache once it is unreachable", async () => {
     const page = await openPage("/", { locale: "de-DE" });
-    await onboardingShown(page);
+    await onboardingShown(page, "de");
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     // The pushed page slides in for 300 ms.
@@ -38,7 +38,7 @@ describe("interface texts", () => {
       return route.abort("internetdisconnected");
     });
     await page.reload();
-    await onboardingShown(page);
+    await onboardingShown(page, "de");
     await pushTo(page, "/pdf-viewer?filePath=notes.pdf");
     await page.getByRole("button", { name: BACK.de }).waitFor();
     expect(blocked).toBeGreaterThan(0);
