@@ -1,11 +1,21 @@
 import { localSecrets } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 
+/** The onboarding's greeting and its first choice, in each language a test opens it in. */
+const GREETINGS = {
+  en: { greeting: /Welcome to Brimora/, start: "Get started" },
+  de: { greeting: /Willkommen bei Brimora/, start: "Los geht's" },
+} as const;
+
 /** Waits until the onboarding shows: its greeting, or the choices that follow it. */
-export async function onboardingShown(page: Page): Promise<void> {
+export async function onboardingShown(
+  page: Page,
+  language: keyof typeof GREETINGS = "en",
+): Promise<void> {
+  const { greeting, start } = GREETINGS[language];
   await page
-    .getByRole("heading", { name: /Welcome to Brimora/ })
-    .or(page.getByRole("button", { name: "Get started" }))
+    .getByRole("heading", { name: greeting })
+    .or(page.getByRole("button", { name: start }))
     .first()
     .waitFor();
 }

@@ -126,33 +126,33 @@ describe("the e-mail confirmation", () => {
     await signIn(page, "amelie.dupont");
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     await pushTo(page, "/email-confirmation?emailConfirmationType=stillYourEmail");
-    await page.getByText(`Hey! Is ${email} still your email address?`).waitFor();
+    await page.getByText(`Salut ! ${email} est-elle toujours ton adresse e-mail ?`).waitFor();
     await saveScreenshot(page, "email-confirmation-still-your-email");
     await expectAccessible(page, "the e-mail nudge");
-    await page.getByRole("button", { name: "Yes" }).click();
-    await page.getByText("Ooops - email not confirmed").waitFor();
+    await page.getByRole("button", { name: "Oui" }).click();
+    await page.getByText("Oups, e-mail non confirmé").waitFor();
     await saveScreenshot(page, "email-confirmation-not-confirmed");
     await page.getByRole("button", { name: "Fermer" }).click();
-    await page.getByText("Ooops - email not confirmed").waitFor({ state: "detached" });
+    await page.getByText("Oups, e-mail non confirmé").waitFor({ state: "detached" });
 
     // Opened directly: the general card, then the confirm link from the mail.
     await pushTo(page, "/email-confirmation");
-    await page.getByText("Confirm your email address").waitFor();
+    await page.getByText("Confirme ton adresse e-mail").waitFor();
     await saveScreenshot(page, "email-confirmation-general");
     await page.getByRole("button", { name: /confirmation/ }).click();
-    await page.getByText("Ooops - email not confirmed").waitFor();
+    await page.getByText("Oups, e-mail non confirmé").waitFor();
     await page.getByRole("button", { name: "Fermer" }).click();
-    await page.getByText("Ooops - email not confirmed").waitFor({ state: "detached" });
+    await page.getByText("Oups, e-mail non confirmé").waitFor({ state: "detached" });
     const mail = await newestMail(email, "emailConfirmation");
     expect((await fetch(`${backendUrl()}auth${mail.link}`)).status).toBe(200);
 
     await pushTo(page, "/email-confirmation?emailConfirmationType=stillYourEmail");
-    await page.getByText(`Hey! Is ${email} still your email address?`).waitFor();
-    await page.getByRole("button", { name: "Yes" }).click();
-    await page.getByText(`Hey! Is ${email} still your email address?`).waitFor({
+    await page.getByText(`Salut ! ${email} est-elle toujours ton adresse e-mail ?`).waitFor();
+    await page.getByRole("button", { name: "Oui" }).click();
+    await page.getByText(`Salut ! ${email} est-elle toujours ton adresse e-mail ?`).waitFor({
       state: "detached",
     });
-    expect(await page.getByText("Ooops - email not confirmed").count()).toBe(0);
+    expect(await page.getByText("Oups, e-mail non confirmé").count()).toBe(0);
   });
 });
 

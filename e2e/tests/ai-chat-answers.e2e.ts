@@ -241,7 +241,7 @@ describe("the parts an answer shows", () => {
         .toBeGreaterThan(0);
       await saveScreenshot(page, `ai-chat-answer-attached-files-${name}`);
       await expectAccessible(page, `a message with attached files on a ${name}`);
-      await page.getByRole("button", { name: "Open the PDF large" }).click();
+      await page.getByRole("button", { name: "PDF groß öffnen" }).click();
       await expect.poll(() => page.url()).toContain("/quibs/upload-preview-fullscreen?");
       const query = new URL(page.url()).searchParams;
       expect([query.get("path"), query.get("isPDF"), query.get("title")]).toEqual([
@@ -263,13 +263,13 @@ describe("the parts an answer shows", () => {
       await answers.scrollIntoViewIfNeeded();
       const folderCard = answers.getByTestId("folder-cta-message");
       // The folder's saved tutor answers count as its content, enough to call it ready.
-      await folderCard.getByText("Maths worksheets is ready!").waitFor();
+      await folderCard.getByText("Maths worksheets ist fertig!").waitFor();
       await folderCard.getByText("100%").waitFor();
       await saveScreenshot(page, `ai-chat-answer-worksheet-folded-${name}`);
       await expectAccessible(page, `a folded worksheet answer on a ${name}`);
-      await answers.getByRole("button", { name: "...more" }).click();
+      await answers.getByRole("button", { name: "… mehr" }).click();
       await answers.getByText("horizontal line has slope zero", { exact: false }).waitFor();
-      await expect(answers.getByRole("button", { name: "...more" }).count()).resolves.toBe(0);
+      await expect(answers.getByRole("button", { name: "… mehr" }).count()).resolves.toBe(0);
       await saveScreenshot(page, `ai-chat-answer-worksheet-open-${name}`);
       await folderCard.click();
       await expect.poll(() => page.url()).toContain(`/folders/${WORKSHEET_FOLDER}?`);

@@ -81,7 +81,7 @@ describe("a tutor thread longer than the screen", () => {
       await page.keyboard.press("End");
       await expect.poll(async () => (await scrollOf(list)).toEnd).toBeLessThan(2);
 
-      await answers.getByRole("button", { name: "...more" }).click();
+      await answers.getByRole("button", { name: "… mehr" }).click();
       await answers.getByText("which matches").waitFor();
       expect(await shownText(answers)).not.toContain("$");
       await animationsSettled(page);
@@ -95,7 +95,7 @@ describe("a tutor thread longer than the screen", () => {
     "on a %s: a thread's menu opens at its row, and the chat reaches the bottom",
     async (name, size) => {
       const page = await worksheetThread(size);
-      const input = page.getByRole("textbox", { name: "Ask anything" });
+      const input = page.getByRole("textbox", { name: "Frag einfach alles" });
       await goTo(page, "/virel-chat");
       await input.waitFor();
       const footerBottom = await input.evaluate(
@@ -112,7 +112,7 @@ describe("a tutor thread longer than the screen", () => {
         expect(footerBottom).toBeCloseTo(size.height, 0);
       }
 
-      await page.getByTestId("ai-chat-header").getByRole("button", { name: "Threads" }).click();
+      await page.getByTestId("ai-chat-header").getByRole("button", { name: "Verläufe" }).click();
       const row = page.getByRole("button", { name: WORKSHEET_TITLE });
       await row.waitFor();
       await animationsSettled(page);

@@ -163,8 +163,9 @@ describe("the school chat cup", () => {
   it("offers the school selection to an account without a school", async () => {
     const page = await signedIn(TOMAS);
     await pushTo(page, `/competition/${SCHOOL_COMPETITION}/leader-board`);
-    await page.getByRole("button", { name: "Select school" }).waitFor();
-    await page.getByText(/Not registered/).waitFor();
+    // Tomas reads the app in German.
+    await page.getByRole("button", { name: "Schule wählen" }).waitFor();
+    await page.getByText(/Nicht angemeldet/).waitFor();
     expect(await page.locator('[data-highlighted="true"]').count()).toBe(0);
     await saveScreenshot(page, "competition-leaderboard-no-school");
     await expectAccessible(page, "the leaderboard without a school");
@@ -179,11 +180,11 @@ describe("the start-up promotions", () => {
     // Every start counts a session: the next one is the second.
     await page.evaluate(() => localStorage.setItem("CapacitorStorage.userSessionCount", "1"));
     await startAgain(page);
-    // Her interface is French; the upload button is the same in both.
-    await page.getByRole("button", { name: "Upload content" }).waitFor();
+    // Her interface is French.
+    await page.getByRole("button", { name: "Publier du contenu" }).waitFor();
     await saveScreenshot(page, "competition-reminder-sheet");
     await expectAccessible(page, "the launch-competition sheet");
-    await page.getByRole("button", { name: "Upload content" }).click();
+    await page.getByRole("button", { name: "Publier du contenu" }).click();
     await page.waitForFunction(() => location.href.includes("/quibs/create-upload-loading"));
   });
 
@@ -197,14 +198,14 @@ describe("the start-up promotions", () => {
       overrides: { enableGraduationPromotionModal: true, allowedPromotionsToBeShown: 1 },
     });
     for (let showing = 1; showing <= 3; showing += 1) {
-      await page.getByRole("button", { name: "Participate now!" }).waitFor();
+      // Maxime reads the app in German.
+      await page.getByRole("button", { name: "Jetzt mitmachen!" }).waitFor();
       if (showing === 1) {
         await saveScreenshot(page, "graduation-promotion-modal");
         await expectAccessible(page, "the graduation modal");
       }
-      // Maxime reads the app in German.
       await page.getByRole("button", { name: "Schließen" }).last().click();
-      await page.getByRole("button", { name: "Participate now!" }).waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "Jetzt mitmachen!" }).waitFor({ state: "detached" });
       await startAgain(page);
     }
     // The fourth start runs its promotions without the modal.
@@ -217,7 +218,7 @@ describe("the start-up promotions", () => {
         MAXIME,
       ),
     ).toBe("3");
-    expect(await page.getByRole("button", { name: "Participate now!" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Jetzt mitmachen!" }).count()).toBe(0);
   });
 });
 

@@ -122,10 +122,11 @@ describe("starting a creation", () => {
   it("tells a blocked user why and closes the modal", async () => {
     const page = await signedIn(BLOCKED, PHONE);
     await pushTo(page, "/quib-create-modal?referrer=profile&showOnlyQuibUpload=false");
-    await page.getByText(/your account is blocked/).waitFor({ timeout: 20_000 });
+    // Selin reads the app in French.
+    await page.getByText(/ton compte est bloqué/).waitFor({ timeout: 20_000 });
     await saveScreenshot(page, "create-modal-blocked");
     await expect.poll(() => currentLocation(page)).not.toContain("/quib-create-modal");
-    expect(await page.getByRole("button", { name: "Study content" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Contenu d'étude" }).count()).toBe(0);
   });
 
   it("shows a restricted child no actions", async () => {

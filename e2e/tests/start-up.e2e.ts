@@ -122,7 +122,8 @@ describe("the app's start-up", () => {
       timetableScannerHomeModalShown: true,
       ...overrides({ updateNudgeType: "subtle" }),
     });
-    const nudge = page.getByText("Update available - get the latest version");
+    // Amélie reads the app in French.
+    const nudge = page.getByText("Mise à jour disponible : télécharge la dernière version");
     await nudge.waitFor();
     const box = await nudge.boundingBox();
     expect((box?.y ?? 0) > 844 / 2).toBe(true);

@@ -1,53 +1,88 @@
-/** Parts that name the kind of text rather than the screen: "…SkipButton" is one part. */
-const KIND_OF_TEXT = new Set([
-  "Button",
-  "Text",
-  "Title",
-  "Subtitle",
-  "Description",
-  "Cta",
-  "Label",
-]);
-/** Parts after which a kind of text names the screen's own heading ("…ModalTitle"). */
-const KINDS_OF_SCREEN = new Set(["Modal", "Page", "Dialog", "Sheet"]);
-/** A key of fewer parts names no screen of its own. */
-const MIN_PARTS = 3;
+/** One of the app's source files, its path relative to the app's source folder. */
+export interface SourceFile {
+  readonly path: string;
+  readonly text: string;
+}
 
-function partsOf(key: string): string[] {
-  return key.match(/[a-z0-9]+|[A-Z][a-z0-9]*/g) ?? [key];
+/** Test files and test helpers put no text on a student's screen. */
+export function showsTexts(path: string): boolean {
+  return (
+    /\.tsx?$/.test(path) &&
+    !/\.test\.tsx?$/.test(path) &&
+    !path.startsWith("testing/") &&
+    !path.endsWith(".d.ts")
+  );
 }
 
 /**
- * The screen a text belongs to, from its key: the key without its last part, where a part
- * naming a kind of text goes with the word before it ("timetableHomeModalSkipButton" and
- * "timetableHomeModalTitle" are both of "timetableHomeModal"); null for a key too short.
+ * The feature whose screens a source file draws: a feature folder ("features/chat/…" is "chat"),
+ * a feature inside one ("features/ai-chat-v2/features/threads/…" is "ai-chat-v2/threads"), or
+ * elsewhere its first two folders ("common/ui/…" is "common/ui").
  */
-export function screenOf(key: string): string | null {
-  const parts = partsOf(key);
-  const last = parts.at(-1) ?? "";
-  const before = parts.at(-2) ?? "";
-  if (parts.length > MIN_PARTS && KIND_OF_TEXT.has(last) && !KINDS_OF_SCREEN.has(before)) {
-    parts.splice(-2, 2, before + last);
+export function featureOf(path: string): string {
+  const parts = path.split("/");
+  const [top, feature, inner, innerFeature] = parts;
+  if (top === "features" && feature !== undefined && parts.length > 2) {
+    return inner === "features" && parts.length > 4 ? `${feature}/${innerFeature}` : feature;
   }
-  return parts.length < MIN_PARTS ? null : parts.slice(0, -1).join("");
+  return parts.slice(0, Math.min(2, parts.length - 1) || 1).join("/");
 }
 
+const READ_TEXT = /(\w+)?\??\.([a-z][A-Za-z0-9]*)\b|["'`]([a-z][A-Za-z0-9]*)["'`]/g;
+
 /**
- * The catalogue's keys a locale leaves in English on a screen it otherwise translates: a student
- * reading that locale would find an English label beside translated ones.
+ * The texts a source file reads: as members (`l10n.key`) or by their names in quotes (a table of
+ * keys). A one-word key ("loading") counts only when read off the catalogue, since the same word
+ * names many other things.
  */
-export function englishFallbacks(
-  catalogueKeys: readonly string[],
-  translated: ReadonlySet<string>,
-): string[] {
-  const screens = new Map<string, string[]>();
-  for (const key of catalogueKeys) {
-    const screen = screenOf(key);
-    if (screen !== null) {
-      screens.set(screen, [...(screens.get(screen) ?? []), key]);
+function textsRead(text: string, keys: ReadonlySet<string>): Set<string> {
+  const read = new Set<string>();
+  for (const [, receiver, member, quoted] of text.matchAll(READ_TEXT)) {
+    const name = member ?? quoted ?? "";
+    const oneWord = !/[A-Z]/.test(name);
+    if (keys.has(name) && (!oneWord || (member !== undefined && receiver === "l10n"))) {
+      read.add(name);
     }
   }
-  return [...screens.values()]
-    .filter((keys) => keys.some((key) => translated.has(key)))
-    .flatMap((keys) => keys.filter((key) => !translated.has(key)));
+  return read;
+}
+
+/** The catalogue's keys each feature shows, features by name, keys in catalogue order. */
+export function keysByFeature(
+  catalogueKeys: readonly string[],
+  sources: readonly SourceFile[],
+): Map<string, string[]> {
+  const catalogue = new Set(catalogueKeys);
+  const keysOf = new Map<string, Set<string>>();
+  for (const source of sources) {
+    const read = textsRead(source.text, catalogue);
+    if (read.size === 0) {
+      continue;
+    }
+    const feature = featureOf(source.path);
+    keysOf.set(feature, new Set([...(keysOf.get(feature) ?? []), ...read]));
+  }
+  return new Map(
+    [...keysOf.keys()]
+      .sort()
+      .map((feature) => [feature, catalogueKeys.filter((key) => keysOf.get(feature)?.has(key))]),
+  );
+}
+
+/**
+ * The features a locale leaves partly or wholly in English, each with its untranslated keys: a
+ * student reading that locale would meet English there, beside translated texts of the app.
+ */
+export function unfinishedFeatures(
+  byFeature: ReadonlyMap<string, readonly string[]>,
+  translated: ReadonlySet<string>,
+): Map<string, string[]> {
+  const unfinished = new Map<string, string[]>();
+  for (const [feature, keys] of byFeature) {
+    const english = keys.filter((key) => !translated.has(key));
+    if (english.length > 0) {
+      unfinished.set(feature, english);
+    }
+  }
+  return unfinished;
 }
