@@ -3,7 +3,7 @@ import type { QuiberFollowApi } from "../../../common/api/user/quiber-follow-api
 import { ApiException } from "../../../common/exception/api-exception";
 import { PageSection } from "../../../common/model/page-section";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import { UserModel } from "../../profile/api/user-model";
+import { UserModel } from "../../../common/repository/user/user-model";
 import { QuiberModel } from "../../quiber/api/quiber-model";
 import { UserFollowModel, userFollowModelProvider } from "../api/user-follow-model";
 

@@ -3,10 +3,10 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import type { Major } from "../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { MajorSelection } from "../../../onboarding/features/university/ui/major-selection";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { canSaveChoice, majorUpdate, savedValue } from "../../bloc/university-edit-rules";
 import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 

@@ -13,11 +13,10 @@ import { uniStateNotifierProvider } from "../../../../../common/bloc/university/
 import { MajorSuggestion } from "../../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
 import { majorSuggestBlocProvider } from "../bloc/major-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
 import { SuggestionDialogFrame } from "./suggestion-dialog-frame";
@@ -40,7 +39,7 @@ export function SuggestMajorDialog() {
       container.read(uniStateNotifierProvider).school?.uuid ??
       null;
     const countryId =
-      container.read(signedInProfileProvider)?.countryId ??
+      container.read(profileProvider).data?.country.id ??
       container.read(registrationStateProvider).country?.id ??
       null;
     return schoolUuid === null

@@ -13,7 +13,7 @@ import { uniStateNotifierProvider } from "../../../../../common/bloc/university/
 import { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
@@ -35,7 +35,7 @@ export function SuggestSchoolDialog() {
 
   const suggestion = () => {
     const countryId =
-      container.read(signedInProfileProvider)?.countryId ??
+      container.read(profileProvider).data?.country.id ??
       container.read(registrationStateProvider).country?.id ??
       null;
     return countryId === null
