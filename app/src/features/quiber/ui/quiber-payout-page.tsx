@@ -11,6 +11,7 @@ import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-li
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppDateFormats } from "../../../common/constant/app-date-formats";
 import { formattingLocale } from "../../../common/extension/formatting-locale";
+import type { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
@@ -22,7 +23,6 @@ import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaff
 import { formatMoney, transactionAmount } from "../bloc/payout-rules";
 import { quiberProfileProvider } from "../bloc/quiber-blocs";
 import { quiberTransactionsProvider } from "../bloc/quiber-transaction-bloc";
-import type { QuiberPrivate } from "../model/quiber-private";
 import type { Transaction, TransactionType } from "../model/transaction";
 import styles from "./quiber-payout-page.module.css";
 
