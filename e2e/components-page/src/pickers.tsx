@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "../../../app/src/common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../app/src/common/app-config/read-app-config";
+import { userUuidProvider } from "../../../app/src/common/app-config/user-uuid-provider";
 import { UserUpdatedEvent } from "../../../app/src/common/event/user-events";
 import { eventBusProvider } from "../../../app/src/common/event-bus/event-bus";
 import { Country } from "../../../app/src/common/model/catalogue/country";
@@ -39,9 +40,11 @@ export const PUPIL = new User({
 
 /** Signs the page in as `user`, the way a saved profile reaches the profile holder. */
 export function showSignedIn(container: ProviderContainer, user: User): void {
+  // The profile is that of whoever the page signed in, so its requests stay the user's own.
+  const shown = new User({ ...user, uuid: container.read(userUuidProvider) ?? user.uuid });
   container.read(profileProvider.notifier);
   // A holder made just now sets up its listeners in the next turn.
-  queueMicrotask(() => container.read(eventBusProvider).fire(new UserUpdatedEvent(user)));
+  queueMicrotask(() => container.read(eventBusProvider).fire(new UserUpdatedEvent(shown)));
 }
 
 /** The seeded user the page signs in as: her profile changes need her own token. */
@@ -70,10 +73,10 @@ const PHYSICS = "a8c4e2f1-6b3d-4f7a-8e5c-2d9b1a0f3c64";
 /** The pickers, opened over the app's own router as a screen would open them. */
 export function Pickers({
   profile = PUPIL,
-  startAt,
+  startAt = "/library",
 }: {
   readonly profile?: User;
-  /** A page to stand on instead of the start page, which sends a signed-in user elsewhere. */
+  /** The page to stand on: the start page sends a signed-in user elsewhere. */
   readonly startAt?: string;
 }) {
   const container = useContainer();
@@ -82,9 +85,7 @@ export function Pickers({
     return createAppRouter({ matcher: container.read(appRouteMatcherProvider), memory: true });
   });
   useEffect(() => {
-    if (startAt !== undefined) {
-      instance.navigator.go(startAt);
-    }
+    instance.navigator.go(startAt);
   }, [instance, startAt]);
   const snapshot = useSyncExternalStore(
     instance.navigator.subscribe,
