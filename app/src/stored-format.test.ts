@@ -567,7 +567,7 @@ const TODAY: readonly {
     absent: null,
   },
   {
-    name: "profileKeys.userUuid",
+    name: "signedInUserKeys.userUuid",
     key: "profileKeyUserUuid",
     stored: '"5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10"',
     value: "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10",

@@ -1,6 +1,5 @@
 import type { JsonObject } from "../common/model/json";
-import { User } from "../common/model/user/user";
-import type { SignedInProfile } from "../common/service/profile/signed-in-profile";
+import { User, type UserFields } from "../common/model/user/user";
 
 /** The smallest "users/me" answer a `User` reads, with the given keys replaced. */
 export function userJson(overrides: JsonObject = {}): JsonObject {
@@ -20,26 +19,7 @@ export function testUser(overrides: JsonObject = {}): User {
   return User.fromJson(userJson(overrides));
 }
 
-/** A signed-in pupil in the United Kingdom without region or grade; `changes` replace fields. */
-export function testSignedInProfile(changes: Partial<SignedInProfile> = {}): SignedInProfile {
-  return {
-    uuid: "u-1",
-    email: null,
-    name: null,
-    createdAt: null,
-    countryId: 1,
-    countryCode: "GB",
-    gradeId: null,
-    grade: null,
-    regionId: null,
-    regionCode: null,
-    primaryContentLanguage: null,
-    courses: [],
-    academicTier: "school",
-    interfaceLanguageCode: "en",
-    isActiveQuiber: false,
-    quiberUuid: null,
-    analyticsProperties: null,
-    ...changes,
-  };
+/** `testUser()` with the given fields replaced, for records a test already holds. */
+export function testUserWith(changes: Partial<UserFields>): User {
+  return new User({ ...testUser(), ...changes });
 }

@@ -1,11 +1,11 @@
 import { useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
+import { profileProvider } from "../../../app/src/common/service/profile/profile-bloc";
 import { popRoute } from "../../../app/src/common/ui/router/app-router";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { CapsulePage } from "../../../app/src/features/capsules/ui/capsule-page";
 import { CurriculumPage } from "../../../app/src/features/capsules/ui/curriculum-page";
-import { profileProvider } from "../../../app/src/features/profile/bloc/profile-bloc";
 import { SearchRevampedBody } from "../../../app/src/features/search/ui/search-revamped/search-revamped-body";
 import { SampleRouter } from "./quib-cards-sample";
 

@@ -1,33 +1,30 @@
 import { useContainer } from "@brimora/registry";
 import { useState } from "react";
-import {
-  type SignedInProfile,
-  signedInProfileProvider,
-} from "../../../app/src/common/service/profile/signed-in-profile";
+import { User } from "../../../app/src/common/model/user/user";
 import { ContentSelector } from "../../../app/src/common/ui/content-selector/content-selector";
 import { useNavigationContext } from "../../../app/src/common/ui/router/navigation-context";
-import { PUPIL } from "./pickers";
+import { PUPIL, showSignedIn } from "./pickers";
 import { SampleRouter } from "./quib-cards-sample";
 
 /** The seeded author the section signs in as; her drafts are hers to pick. */
 export const SELECTOR_AUTHOR_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
-const AUTHOR: SignedInProfile = {
+const AUTHOR = new User({
   ...PUPIL,
   uuid: SELECTOR_AUTHOR_UUID,
   name: "Lena Kraus",
-  gradeId: null,
-  regionId: null,
+  grade: null,
+  region: null,
   isActiveQuiber: true,
   quiberUuid: "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68",
-};
+});
 
 function Chat() {
   const container = useContainer();
   const context = useNavigationContext();
   const [picked, setPicked] = useState("Nothing picked yet");
   useState(() => {
-    container.read(signedInProfileProvider.notifier).state = AUTHOR;
+    showSignedIn(container, AUTHOR);
   });
   const open = async () => {
     const result = await new ContentSelector("Select content to share", "quibs").show(context);

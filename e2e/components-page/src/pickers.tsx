@@ -1,17 +1,20 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselToastHandler, useAppTheme } from "@brimora/tessel";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "../../../app/src/common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../app/src/common/app-config/read-app-config";
+import { userUuidProvider } from "../../../app/src/common/app-config/user-uuid-provider";
 import { UserUpdatedEvent } from "../../../app/src/common/event/user-events";
 import { eventBusProvider } from "../../../app/src/common/event-bus/event-bus";
+import { Country } from "../../../app/src/common/model/catalogue/country";
+import { Grade } from "../../../app/src/common/model/catalogue/grade";
+import { LanguageMinimal } from "../../../app/src/common/model/catalogue/language";
+import { Region } from "../../../app/src/common/model/catalogue/region";
 import { Subject } from "../../../app/src/common/model/catalogue/subject";
 import { Course } from "../../../app/src/common/model/catalogue/university";
-import {
-  type SignedInProfile,
-  signedInProfileProvider,
-} from "../../../app/src/common/service/profile/signed-in-profile";
+import { User } from "../../../app/src/common/model/user/user";
+import { profileProvider } from "../../../app/src/common/service/profile/profile-bloc";
 import { GenericCourseSelector } from "../../../app/src/common/ui/course-selector/generic-course-selector";
 import { SubjectListTile } from "../../../app/src/common/ui/display/subject-list-tile";
 import { GradeSelectorComponent } from "../../../app/src/common/ui/grade-selector/grade-selector-component";
@@ -23,41 +26,42 @@ import { appRouteMatcherProvider } from "../../../app/src/features/main/router/a
 import { createAppRouter } from "../../../app/src/features/main/router/create-app-router";
 
 /** A pupil in the seeded United Kingdom: England, Year 13. */
-export const PUPIL: SignedInProfile = {
+export const PUPIL = new User({
   uuid: "components-page-pupil",
-  email: null,
-  name: null,
-  createdAt: null,
-  countryId: 1,
-  countryCode: "GB",
-  gradeId: 1013,
-  grade: null,
-  regionId: 11,
-  regionCode: null,
-  primaryContentLanguage: null,
-  courses: [],
-  academicTier: "school" as const,
-  interfaceLanguageCode: "en",
-  isActiveQuiber: false,
-  quiberUuid: null,
-  analyticsProperties: null,
-};
+  active: true,
+  followsCount: 0,
+  country: new Country(1, "United Kingdom", "GB"),
+  grade: new Grade(1013, 13, "Year 13", "Year 13", null, 1),
+  region: new Region(11, "England", "England", "GB-ENG"),
+  interfaceLanguage: new LanguageMinimal(1, "English", "en"),
+  primaryContentLanguage: new LanguageMinimal(1, "English", "en"),
+  createdOn: new Date("2025-09-01T08:30:00.000Z"),
+});
+
+/** Signs the page in as `user`, the way a saved profile reaches the profile holder. */
+export function showSignedIn(container: ProviderContainer, user: User): void {
+  // The profile is that of whoever the page signed in, so its requests stay the user's own.
+  const shown = new User({ ...user, uuid: container.read(userUuidProvider) ?? user.uuid });
+  container.read(profileProvider.notifier);
+  // A holder made just now sets up its listeners in the next turn.
+  queueMicrotask(() => container.read(eventBusProvider).fire(new UserUpdatedEvent(shown)));
+}
 
 /** The seeded user the page signs in as: her profile changes need her own token. */
 export const COURSE_STUDENT_UUID = "6b2e8d41-9c7a-4f15-8e3b-1a5d7c9f2e06";
 
 /** That user: a student of Manchester's physics major, with two of its courses. */
-const STUDENT: SignedInProfile = {
+const STUDENT = new User({
   ...PUPIL,
   uuid: COURSE_STUDENT_UUID,
-  gradeId: null,
-  regionId: null,
+  grade: null,
+  region: null,
   courses: [
     new Course("9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402", "Classical Mechanics", "PHY101"),
     new Course("dd1922f7-c73c-53ef-b555-b4919ef66380", "Electromagnetism", "PHY102"),
   ],
   academicTier: "university",
-};
+});
 
 /** The pickers for the university student, signed in with her own token. */
 export function CoursePickers() {
@@ -69,21 +73,19 @@ const PHYSICS = "a8c4e2f1-6b3d-4f7a-8e5c-2d9b1a0f3c64";
 /** The pickers, opened over the app's own router as a screen would open them. */
 export function Pickers({
   profile = PUPIL,
-  startAt,
+  startAt = "/library",
 }: {
-  readonly profile?: SignedInProfile;
-  /** A page to stand on instead of the start page, which sends a signed-in user elsewhere. */
+  readonly profile?: User;
+  /** The page to stand on: the start page sends a signed-in user elsewhere. */
   readonly startAt?: string;
 }) {
   const container = useContainer();
   const [instance] = useState(() => {
-    container.read(signedInProfileProvider.notifier).state = profile;
+    showSignedIn(container, profile);
     return createAppRouter({ matcher: container.read(appRouteMatcherProvider), memory: true });
   });
   useEffect(() => {
-    if (startAt !== undefined) {
-      instance.navigator.go(startAt);
-    }
+    instance.navigator.go(startAt);
   }, [instance, startAt]);
   const snapshot = useSyncExternalStore(
     instance.navigator.subscribe,
@@ -102,7 +104,7 @@ export function Pickers({
       {
         schoolUuid: MANCHESTER,
         majorUuid: PHYSICS,
-        initialCourses: profile.courses,
+        initialCourses: profile.courses ?? [],
         maxSelected: 3,
         minSelected: 1,
         onCoursesSubmitted: (picked) => popRoute(context, picked),

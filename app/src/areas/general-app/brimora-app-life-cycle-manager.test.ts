@@ -11,8 +11,8 @@ import { promotionServiceProvider } from "../../common/service/promotion/promoti
 import { triggerPromotionProvider } from "../../common/service/promotion/trigger-promotion";
 import { trackingServiceProvider } from "../../common/service/tracking/tracking-service-provider";
 import type { PromotionScope } from "../../common/ui/promotion/in-app-promotion";
-import { profileOverride } from "../../features/profile/testing/profile-override";
 import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
+import { profileOverride } from "../../testing/profile-override";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "../../testing/recording-analytics";
 import { LAZY_PAGE_MS } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";

@@ -15,13 +15,13 @@ import {
   setPersistentValue,
 } from "../../common/service/persistent-storage/persistent-values";
 import { persistentValueKeys } from "../../common/service/persistent-storage/stored-keys";
+import { profileProvider } from "../../common/service/profile/profile-bloc";
 import { promotionServiceProvider } from "../../common/service/promotion/promotion-service";
 import { triggerPromotionProvider } from "../../common/service/promotion/trigger-promotion";
 import { trackingServiceProvider } from "../../common/service/tracking/tracking-service-provider";
 import { bindPromotion, type PromotionScope } from "../../common/ui/promotion/in-app-promotion";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { shellPromotionScope } from "../../features/main/promotions/shell-promotion-scope";
-import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
 import { listenAppLifecycle } from "../../platform/lifecycle/app-lifecycle-listener";
 

@@ -9,12 +9,12 @@ import { formattingLocale, setFormattingLocale } from "../../common/extension/fo
 import type { User } from "../../common/model/user/user";
 import { deviceLocalesProvider } from "../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
+import { type ProfileBloc, profileProvider } from "../../common/service/profile/profile-bloc";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { SplashBloc, splashProvider } from "../../features/main/bloc/splash-bloc";
 import type { LastActiveBloc } from "../../features/profile/bloc/last-active-bloc";
 import { lastActiveBlocProvider } from "../../features/profile/bloc/last-active-bloc";
 import { LogoutBloc, logoutProvider } from "../../features/profile/bloc/logout-bloc";
-import { type ProfileBloc, profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { offlineAppConfigOverride } from "../../testing/offline-app-config";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "../../testing/recording-analytics";
 import { setScreenSize } from "../../testing/render-app-router";

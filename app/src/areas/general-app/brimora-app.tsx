@@ -13,10 +13,10 @@ import {
   interfaceLanguageCodeProvider,
   interfaceLocaleProvider,
 } from "../../common/service/app-localizations-provider";
+import { profileProvider } from "../../common/service/profile/profile-bloc";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runWhenIdle } from "../../common/util/provider-helpers";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
-import { profileProvider } from "../../features/profile/bloc/profile-bloc";
 import { ShakeHandler } from "../../features/shake-handler/shake-handler";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";

@@ -27,10 +27,10 @@ import {
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import { feedbackReviewKeys } from "../../features/feedback-review-dialog/stored-keys";
-import { profileOverride } from "../../features/profile/testing/profile-override";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
 import { offlineHttpOverrides } from "../../testing/offline-http";
+import { profileOverride } from "../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";
 import { testUser } from "../../testing/user-fixtures";

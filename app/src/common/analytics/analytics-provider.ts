@@ -17,7 +17,7 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
-import { signedInProfileProvider } from "../service/profile/signed-in-profile";
+import { profileProvider } from "../service/profile/profile-bloc";
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { screenRecordingServiceProvider } from "../service/screen-recording/screen-recording-provider";
@@ -80,7 +80,7 @@ export type AnalyticsLiveFacts = Pick<
  */
 export const analyticsLiveFactsProvider = provider<AnalyticsLiveFacts>((ref) => ({
   signedInUser: () => {
-    const properties = ref.read(signedInProfileProvider)?.analyticsProperties ?? null;
+    const properties = ref.read(profileProvider).data?.toAnalyticsProperties() ?? null;
     if (properties !== null) {
       return properties;
     }

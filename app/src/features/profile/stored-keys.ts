@@ -1,8 +1,6 @@
-import { boolCodec, storedKey, stringCodec } from "../../common/util/stored-key";
+import { boolCodec, storedKey } from "../../common/util/stored-key";
 
 export const profileKeys = {
-  /** The signed-in user's uuid, stored with every loaded profile. */
-  userUuid: storedKey({ key: "profileKeyUserUuid", codec: stringCodec }),
   /** The streak introduction was shown to the signed-in user; a logout forgets it. */
   seenStreakOnboarding: storedKey({
     key: "seenStreakOnboarding",

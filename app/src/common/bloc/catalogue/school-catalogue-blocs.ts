@@ -7,7 +7,7 @@ import type { ExamType } from "../../model/catalogue/exam-type";
 import type { Grade } from "../../model/catalogue/grade";
 import type { SchoolType } from "../../model/catalogue/school-type";
 import { Content } from "../../model/page-section";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 
@@ -84,7 +84,7 @@ export const examTypeByCountryProvider = notifierProvider.autoDispose.family(
 export const examTypeProvider = notifierProvider(
   (ref) =>
     new ExamTypeBloc(ref.read(eventBusProvider), ref.watch(examTypeApiProvider), {
-      countryId: ref.watch(signedInProfileProvider.select((profile) => profile?.countryId ?? null)),
-      gradeId: ref.watch(signedInProfileProvider.select((profile) => profile?.gradeId ?? null)),
+      countryId: ref.watch(profileProvider.select((state) => state.data?.country.id ?? null)),
+      gradeId: ref.watch(profileProvider.select((state) => state.data?.grade?.id ?? null)),
     }),
 );

@@ -1,15 +1,15 @@
 import { provider } from "@brimora/registry";
 import { AppLinks } from "../../constant/app-links";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { countryLanguageConfigByCountryProvider } from "./country-language-config-bloc";
 
-const configKey = signedInProfileProvider.select(
-  (profile) =>
-    profile === null
+const configKey = profileProvider.select(
+  ({ data }) =>
+    data === null
       ? null
       : {
-          countryId: profile.countryId,
-          languageCode: profile.primaryContentLanguage?.code ?? profile.interfaceLanguageCode,
+          countryId: data.country.id,
+          languageCode: data.primaryContentLanguage.code,
         },
   (a, b) => a?.countryId === b?.countryId && a?.languageCode === b?.languageCode,
 );

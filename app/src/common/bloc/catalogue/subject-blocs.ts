@@ -7,7 +7,7 @@ import {
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Subject, SubjectCategory } from "../../model/catalogue/subject";
 import { type SubjectModel, subjectModelProvider } from "../../repository/catalogue/subject-model";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { mapStream, streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 import { groupSubjectsIntoCategories } from "./subject-categories";
@@ -44,8 +44,8 @@ export class SubjectCategoriesBloc extends RefreshStateBloc<readonly SubjectCate
 }
 
 // The signed-in user's place in the catalogue, for holders that fall back to it.
-const userCountryId = signedInProfileProvider.select((profile) => profile?.countryId ?? null);
-const userGradeId = signedInProfileProvider.select((profile) => profile?.gradeId ?? null);
+const userCountryId = profileProvider.select((state) => state.data?.country.id ?? null);
+const userGradeId = profileProvider.select((state) => state.data?.grade?.id ?? null);
 
 /** Without a country or grade in the arguments, the user's are used. */
 export const subjectCategoriesArgumentsProvider = notifierProvider.family(

@@ -1,15 +1,17 @@
 import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { profileOverride, showProfile } from "../../../testing/profile-override";
+import { testUserWith } from "../../../testing/user-fixtures";
 import { Region } from "../../model/catalogue/region";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { registrationStateProvider } from "../registration/registration-state";
 import { userRegionCodeProvider } from "./user-region-code";
 
 const wales = new Region(13, "Wales", "Wales", "GB-WLS");
 
 function profileIn(regionCode: string | null) {
-  return testSignedInProfile({ regionCode });
+  return testUserWith({
+    region: regionCode === null ? null : new Region(1, regionCode, regionCode, regionCode),
+  });
 }
 
 describe("userRegionCodeProvider", () => {
@@ -17,24 +19,24 @@ describe("userRegionCodeProvider", () => {
     ["the signed-in user's region first", "GB-ENG", wales, "GB-ENG"],
     ["the registration's region without one", null, wales, "GB-WLS"],
     ["none without either", null, null, null],
-  ])("gives %s", (_case, own, registered, expected) => {
-    const container = new ProviderContainer();
+  ])("gives %s", async (_case, own, registered, expected) => {
+    const container = new ProviderContainer({ overrides: [profileOverride(null)] });
     container.listen(registrationStateProvider, () => {});
     if (registered !== null) {
       container.read(registrationStateProvider.notifier).setRegion(registered);
     }
-    container.read(signedInProfileProvider.notifier).state = profileIn(own);
+    await showProfile(container, profileIn(own));
     expect(container.read(userRegionCodeProvider)).toBe(expected);
   });
 
-  it("follows the user's region but not later registration answers", () => {
-    const container = new ProviderContainer();
+  it("follows the user's region but not later registration answers", async () => {
+    const container = new ProviderContainer({ overrides: [profileOverride(null)] });
     container.listen(registrationStateProvider, () => {});
     container.listen(userRegionCodeProvider, () => {});
     expect(container.read(userRegionCodeProvider)).toBeNull();
     container.read(registrationStateProvider.notifier).setRegion(wales);
     expect(container.read(userRegionCodeProvider)).toBeNull();
-    container.read(signedInProfileProvider.notifier).state = profileIn("DE-BY");
+    await showProfile(container, profileIn("DE-BY"));
     expect(container.read(userRegionCodeProvider)).toBe("DE-BY");
   });
 });

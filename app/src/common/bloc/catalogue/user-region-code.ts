@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { registrationStateProvider } from "../registration/registration-state";
 
 /**
@@ -7,6 +7,6 @@ import { registrationStateProvider } from "../registration/registration-state";
  * this was first read; null when neither has one.
  */
 export const userRegionCodeProvider = provider<string | null>((ref) => {
-  const own = ref.watch(signedInProfileProvider.select((profile) => profile?.regionCode ?? null));
+  const own = ref.watch(profileProvider.select((state) => state.data?.region?.code ?? null));
   return own ?? ref.read(registrationStateProvider).region?.code ?? null;
 });

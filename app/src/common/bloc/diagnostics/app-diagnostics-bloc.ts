@@ -4,7 +4,7 @@ import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { platformNameProvider } from "../../service/rage-click/input-use-tracker";
 import { ActionState } from "../action-state";
 import { buildDiagnostics, type Diagnostics, type DiagnosticsSources } from "./app-diagnostics";
@@ -53,7 +53,7 @@ export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
         osVersion,
         deviceModel: model,
         deviceUuid: await device.deviceId(),
-        profile: ref.read(signedInProfileProvider),
+        profile: ref.read(profileProvider).data,
         session: localStorage.getSession(),
         qaTestingActive: localStorage.isQaTestingShown(),
         events: ref.read(eventLogsEventsProvider).events,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testUser } from "../../../testing/user-fixtures";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
 import { buildDiagnostics, type DiagnosticsSources } from "./app-diagnostics";
 
@@ -48,25 +49,7 @@ describe("buildDiagnostics", () => {
     const map = buildDiagnostics({
       ...SIGNED_OUT,
       deviceUuid: "0c6f5b8e-1d2a-4c3b-9e8f-7a6b5c4d3e2f",
-      profile: {
-        uuid: "u-1",
-        email: "mara@example.org",
-        name: null,
-        createdAt: null,
-        academicTier: "school",
-        interfaceLanguageCode: "en",
-        countryId: null,
-        countryCode: null,
-        gradeId: null,
-        grade: null,
-        regionId: null,
-        regionCode: null,
-        primaryContentLanguage: null,
-        courses: [],
-        isActiveQuiber: false,
-        quiberUuid: null,
-        analyticsProperties: null,
-      },
+      profile: testUser({ email: "mara@example.org" }),
       session: { id: "s-1", uuidV2: "s2-1", source: null, sourceCampaign: null },
       qaTestingActive: true,
     });

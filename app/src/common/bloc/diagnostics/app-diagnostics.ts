@@ -2,8 +2,8 @@ import type { AnalyticsEventCreate } from "../../analytics/analytics-event-creat
 import { type ApiTrackingData, apiTrackingDuration } from "../../api/api-tracking-data";
 import { toIsoSecondsZ } from "../../extension/date-x";
 import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
+import type { User } from "../../model/user/user";
 import type { PackageInfoService } from "../../service/device/package-info";
-import type { SignedInProfile } from "../../service/profile/signed-in-profile";
 
 /** A bug report carries at most this many events, pages and requests. */
 export const DIAGNOSTICS_LIST_LIMIT = 20;
@@ -18,7 +18,7 @@ export interface DiagnosticsSources {
   readonly osVersion: string | null;
   readonly deviceModel: string | null;
   readonly deviceUuid: string | null;
-  readonly profile: SignedInProfile | null;
+  readonly profile: User | null;
   readonly session: TrackingSessionSnippet | null;
   readonly qaTestingActive: boolean;
   /** Newest first. */

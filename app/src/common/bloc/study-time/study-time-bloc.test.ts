@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -6,9 +7,8 @@ import {
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { ApiException } from "../../exception/api-exception";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { appLifecycleStateProvider } from "../app-shell/app-lifecycle-state";
 import { studyTimeProvider } from "./study-time-bloc";
 
@@ -30,11 +30,11 @@ async function start(
   }
   const { container } = await createCoreTestContainer({
     localStorage,
-    overrides: [recordingAnalyticsOverride(analytics)],
+    overrides: [
+      recordingAnalyticsOverride(analytics),
+      profileOverride(options.signedIn === false ? null : testUser()),
+    ],
   });
-  if (options.signedIn !== false) {
-    container.read(signedInProfileProvider.notifier).state = testSignedInProfile();
-  }
   const bloc = container.read(studyTimeProvider.notifier);
   await vi.advanceTimersByTimeAsync(0);
   return {

@@ -3,7 +3,7 @@ import { analyticsProvider } from "../../analytics/analytics-provider";
 import { ApiException } from "../../exception/api-exception";
 import { CrashReportingService } from "../../service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { Stopwatch } from "../../util/stopwatch";
 import { ActionState } from "../action-state";
 import {
@@ -59,7 +59,7 @@ export class StudyTimeBloc extends StateNotifier<ActionState<number>> {
   onLifecycleChanged(state: AppLifecycleState): void {
     switch (state) {
       case "resumed":
-        if (this.#ref.read(signedInProfileProvider) !== null) {
+        if (this.#ref.read(profileProvider).data !== null) {
           this.startTracking();
         }
         return;

@@ -2,7 +2,7 @@ import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { watchAppConfig } from "../../app-config/read-app-config";
 import { debugPrint } from "../../util/debug-print";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
-import { signedInProfileProvider } from "../profile/signed-in-profile";
+import { profileProvider } from "../profile/profile-bloc";
 
 const MILLISECONDS_PER_SECOND = 1000;
 const MILLISECONDS_PER_HOUR = 3_600_000;
@@ -99,7 +99,7 @@ export const promotionServiceProvider = notifierProvider((ref) => {
       sessionMinimum: watchAppConfig(ref, (config) => config.promotionSessionLimit),
       sessionCount: ref.read(localStorageServiceProvider).getSessionCount(),
       pastNewUserWindow: isPastNewUserWindow(
-        ref.read(signedInProfileProvider)?.createdAt ?? null,
+        ref.read(profileProvider).data?.createdOn ?? null,
         windowHours,
         now(),
       ),

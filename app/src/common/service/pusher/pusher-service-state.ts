@@ -5,7 +5,7 @@ import { AnalyticsEvent } from "../../event/analytics-event";
 import type { PusherServiceState } from "../../event/pusher-service-event";
 import { eventBusProvider } from "../../event-bus/event-bus";
 import { appInForegroundProvider } from "../app-foreground";
-import { signedInProfileProvider } from "../profile/signed-in-profile";
+import { profileProvider } from "../profile/profile-bloc";
 
 export interface PusherStateInputs {
   readonly apiKey: string;
@@ -50,7 +50,7 @@ export const pusherServiceStateProvider = provider.autoDispose<PusherServiceStat
   const inForeground = ref.watch(appInForegroundProvider);
   const disableIfNoChats = watchAppConfig(ref, (config) => config.disablePusherIfNoChats);
   const profileLoaded =
-    disableIfNoChats && ref.watch(signedInProfileProvider.select((profile) => profile !== null));
+    disableIfNoChats && ref.watch(profileProvider.select((state) => state.data !== null));
   if (apiKey === "" || cluster === "" || !enabled) {
     ref.read(eventBusProvider).fire(
       new AnalyticsEvent({

@@ -6,7 +6,7 @@ import type { Folder } from "../../model/folder/folder";
 import type { Quib } from "../../model/quib/quib";
 import type { SearchAttributes } from "../../model/search/search-keys";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { FolderCardFull } from "../folder-card/folder-card-full";
 import { LazyList } from "../lists/lazy-list";
 import { LoadMore } from "../lists/load-more";
@@ -26,7 +26,7 @@ export function ContentSelectorQuibBody({
   readonly onPick: (quib: Quib) => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const quiberUuid = useWatch(signedInProfileProvider.select((p) => p?.quiberUuid ?? null));
+  const quiberUuid = useWatch(profileProvider.select((s) => s.data?.quiberUuid || null));
   const search = quibSearchInitialSubjectTopicProvider({
     searchTerm,
     quiberUuid: isOwnContent ? quiberUuid : null,

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUserWith } from "../../../testing/user-fixtures";
 import {
   type QuibSearchOptions,
   type SearchApi,
@@ -12,7 +13,6 @@ import type { ContentSelectorResult } from "../../model/content-selector-result"
 import { quibJson } from "../../model/quib/quib.fixtures";
 import { SearchPagination } from "../../model/search/search-pagination";
 import { SearchResult } from "../../model/search/search-result";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { ContentSelector } from "./content-selector";
 
 afterEach(cleanup);
@@ -49,9 +49,7 @@ async function open(options: { readonly quiber: boolean }) {
   const app = await renderAppRouter({
     overrides: [
       searchApiProvider.overrideWithValue(api),
-      signedInProfileProvider.overrideWith(() =>
-        testSignedInProfile({ isActiveQuiber: options.quiber, quiberUuid: "qb-me" }),
-      ),
+      profileOverride(testUserWith({ isActiveQuiber: options.quiber, quiberUuid: "qb-me" })),
     ],
   });
   const outcome: { result?: ContentSelectorResult } = {};

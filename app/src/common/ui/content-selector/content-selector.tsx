@@ -13,7 +13,7 @@ import {
 } from "../../model/content-selector-result";
 import { SearchAttributes } from "../../model/search/search-keys";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { showModal } from "../layout/show-modal";
 import { popRoute } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
@@ -46,8 +46,8 @@ function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector
   const context = useNavigationContext();
   const term = useWatch(debouncedTextProvider);
   const debounced = useRead(debouncedTextProvider.notifier);
-  const isQuiber = useWatch(signedInProfileProvider.select((p) => p?.isActiveQuiber ?? false));
-  const userUuid = useWatch(signedInProfileProvider.select((p) => p?.uuid ?? null));
+  const isQuiber = useWatch(profileProvider.select((s) => s.data?.isActiveQuiber ?? false));
+  const userUuid = useWatch(profileProvider.select((s) => s.data?.uuid ?? null));
   // One per opening: it names this sheet's folder searches.
   const [searchUuid] = useState(() => crypto.randomUUID());
   const [ownContent, setOwnContent] = useState(false);

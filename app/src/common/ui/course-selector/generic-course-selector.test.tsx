@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { showProfile } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUserWith } from "../../../testing/user-fixtures";
 import { MajorCoursesApi, majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import { UsersApi, usersApiProvider } from "../../api/users/users-api";
 import { ApiException } from "../../exception/api-exception";
@@ -10,7 +11,6 @@ import { Course } from "../../model/catalogue/university";
 import { PageSection } from "../../model/page-section";
 import type { User } from "../../model/user/user";
 import type { UserUpdate } from "../../model/user/user-update";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import {
   GenericCourseSelector,
   type GenericCourseSelectorProps,
@@ -127,10 +127,10 @@ async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
       usersApiProvider.overrideWithValue(users),
     ],
   });
-  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
-    courses: [mechanics],
-    academicTier: "university",
-  });
+  await showProfile(
+    app.container,
+    testUserWith({ courses: [mechanics], academicTier: "university" }),
+  );
 
   await app.settle(() => app.router.go("/library"));
   const submitted: (readonly Course[])[] = [];

@@ -22,7 +22,7 @@ import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
 import type { Course } from "../../model/catalogue/university";
 import { UserUpdate } from "../../model/user/user-update";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { BottomCtaWrapper } from "../layout/bottom-cta-wrapper";
 import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { popRoute, pushRoute } from "../router/app-router";
@@ -100,7 +100,7 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
     initialCourses: props.initialCourses,
   });
   const threshold = useWatch(appConfigSelection((config) => config.uniAddedCoursesThreshold));
-  const profile = useWatch(signedInProfileProvider);
+  const profile = useWatch(profileProvider.select((state) => state.data));
   const createdCourses = useWatch(uniStateNotifierProvider).createdCourses;
 
   const onCourseSelected = (course: Course, isInitial = false) => {
@@ -126,13 +126,14 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
       return;
     }
     onCourseSelected(created, true);
-    const user = container.read(signedInProfileProvider);
-    if (user?.uuid != null && !user.courses.some((course) => sameCourse(course, created))) {
+    const user = container.read(profileProvider).data;
+    const courses = user?.courses ?? [];
+    if (user != null && !courses.some((course) => sameCourse(course, created))) {
       void container
         .read(profileEditProvider.notifier)
         .updateUser(
           user.uuid,
-          new UserUpdate({ courseUuids: [...user.courses.map((c) => c.uuid), created.uuid] }),
+          new UserUpdate({ courseUuids: [...courses.map((c) => c.uuid), created.uuid] }),
         );
     }
   });
@@ -155,8 +156,8 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
             void pushRoute(
               context,
               universityOnboardingRoute(
-                profile?.countryCode ?? null,
-                profile?.primaryContentLanguage?.id ?? null,
+                profile?.country.code || null,
+                profile?.primaryContentLanguage.id ?? null,
                 { type: "profileEdit" },
               ),
             )

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ShareSheet, ShareStatus } from "../../../platform/share/share-sheet";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -49,6 +50,7 @@ async function show(
   } as unknown as FolderItemsApi;
   await renderWithRegistry(navigator.wrap(<FolderCardFull folder={folder} />), {
     overrides: [
+      profileOverride(null),
       folderItemsApiProvider.overrideWithValue(api),
       userUuidProvider.overrideWith(() => signedIn),
       recordingAnalyticsOverride(analytics),

@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { hasValidLength, isPlausibleNumber } from "./phone-number-rules";
 
 export class PhoneCollectionState {
@@ -63,6 +63,6 @@ export const phoneCollectionStateNotifierProvider = notifierProvider.autoDispose
   (ref) =>
     new PhoneCollectionStateNotifier(
       // Before the first edit the user's country stands in, as the parser's region hint.
-      new PhoneCollectionState("", ref.read(signedInProfileProvider)?.countryCode ?? ""),
+      new PhoneCollectionState("", ref.read(profileProvider).data?.country.code ?? ""),
     ),
 );

@@ -2,10 +2,10 @@ import { useWatch } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PhoneHintSource } from "../../../platform/phone-hint/phone-hint";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { phoneHintSourceProvider } from "../../service/device/phone-hint-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { phoneCollectionStateNotifierProvider } from "./phone-collection-state";
 import { PhoneNumberInput } from "./phone-number-input";
 
@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const britishPupil = testSignedInProfile();
+const britishPupil = testUser();
 
 function CollectedNumber() {
   const state = useWatch(phoneCollectionStateNotifierProvider);
@@ -40,12 +40,12 @@ async function renderInput(
 ) {
   const view = await renderWithRegistry(<div />, {
     overrides: [
+      profileOverride(britishPupil),
       ...(options.hint === undefined
         ? []
         : [phoneHintSourceProvider.overrideWithValue(options.hint)]),
     ],
   });
-  view.container.read(signedInProfileProvider.notifier).state = britishPupil;
   view.rerender(
     <>
       <PhoneNumberInput

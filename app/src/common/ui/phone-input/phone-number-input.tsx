@@ -13,7 +13,7 @@ import {
 import { AsYouType } from "libphonenumber-js";
 import { type ChangeEvent, type Ref, useMemo, useState } from "react";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import {
   flagOf,
   formatAsYouType,
@@ -53,7 +53,7 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const theme = useAppTheme();
   const isoCode = useWatch(phoneCollectionStateNotifierProvider.select((state) => state.isoCode));
-  const userCountry = useWatch(signedInProfileProvider)?.countryCode ?? "";
+  const userCountry = useWatch(profileProvider.select((state) => state.data?.country.code ?? ""));
   const country = phoneCountryOf(isoCode === "" ? userCountry : isoCode) ?? FALLBACK_COUNTRY;
   return (
     <PhoneNumberInputFieldHandler

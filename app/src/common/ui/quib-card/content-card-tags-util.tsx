@@ -20,7 +20,7 @@ import { appConfigSelection } from "../../app-config/read-app-config";
 import type { Quib } from "../../model/quib/quib";
 import type { QuibStatus } from "../../model/quib/quib-enums";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import {
   type ContentCardTag,
   type ContentCardTagContext,
@@ -158,8 +158,8 @@ export const ContentCardTagsUtil = { buildTags } as const;
 export function useContentCardTags(quib: Quib, options: ContentCardTagStyle = {}): ReactNode[] {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
-  const countryId = useWatch(signedInProfileProvider.select((p) => p?.countryId ?? 0));
+  const countryCode = useWatch(profileProvider.select((s) => s.data?.country.code ?? ""));
+  const countryId = useWatch(profileProvider.select((s) => s.data?.country.id ?? 0));
   const showGrades = useWatch(appConfigSelection((config) => config.showGrades));
   const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
   return ContentCardTagsUtil.buildTags(

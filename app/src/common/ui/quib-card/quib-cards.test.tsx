@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -30,6 +31,7 @@ async function show(
     overrides: [
       recordingAnalyticsOverride(analytics),
       visibility.override,
+      profileOverride(null),
       offlineAppConfigOverride(),
     ],
   });

@@ -17,7 +17,7 @@ import type { QuibPageReferrer } from "../../model/quib/quib-page-referrer";
 import type { TrackingAdsSnippet } from "../../model/tracking/context-snippets";
 import { trackingQuibSnippetFromQuib } from "../../model/tracking/quib-snippet";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { QuibCardQuibPreview } from "../quib-thumbnail/quib-card-quib-preview";
 import { QuibCardWrapperItem } from "../quib-thumbnail/quib-thumbnail";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
@@ -55,7 +55,7 @@ export function useQuibImpression(
   adsSnippet: TrackingAdsSnippet | null = null,
 ) {
   const track = useAnalytics();
-  const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
+  const countryCode = useWatch(profileProvider.select((s) => s.data?.country.code ?? ""));
   return () =>
     void trackQuibImpression(track, referrer, trackingQuibSnippetFromQuib(quib, countryCode), {
       adsSnippet,

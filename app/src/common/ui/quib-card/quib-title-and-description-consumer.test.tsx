@@ -1,9 +1,10 @@
 import { ProviderContainer, ProviderScope } from "@brimora/registry";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { profileOverride, showProfile } from "../../../testing/profile-override";
+import { testUserWith } from "../../../testing/user-fixtures";
+import { LanguageMinimal } from "../../model/catalogue/language";
 import { aQuib } from "../../model/quib/quib.fixtures";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import { QuibTitleAndDescriptionConsumer } from "./quib-title-and-description-consumer";
 
 const quib = aQuib({
@@ -19,12 +20,12 @@ const quib = aQuib({
 
 describe("QuibTitleAndDescriptionConsumer", () => {
   it("shows the texts of the content language and follows its change", () => {
-    const container = new ProviderContainer();
-    const speaks = (interfaceLanguageCode: string) => {
-      container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
-        interfaceLanguageCode,
-      });
-    };
+    const container = new ProviderContainer({ overrides: [profileOverride(null)] });
+    const speaks = (code: string) =>
+      showProfile(
+        container,
+        testUserWith({ interfaceLanguage: new LanguageMinimal(1, code, code) }),
+      );
     render(
       <ProviderScope container={container}>
         <QuibTitleAndDescriptionConsumer quib={quib}>

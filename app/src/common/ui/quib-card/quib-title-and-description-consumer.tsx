@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import type { Quib } from "../../model/quib/quib";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 
 export interface QuibTitleAndDescriptionConsumerProps {
   quib: Quib;
@@ -18,7 +18,7 @@ export function QuibTitleAndDescriptionConsumer({
   children,
 }: QuibTitleAndDescriptionConsumerProps) {
   const languageCode = useWatch(
-    signedInProfileProvider.select((profile) => profile?.interfaceLanguageCode ?? ""),
+    profileProvider.select((state) => state.data?.interfaceLanguage.code ?? ""),
   );
   return (
     <>{children(quib.localizedTitle(languageCode), quib.localizedDescription(languageCode))}</>

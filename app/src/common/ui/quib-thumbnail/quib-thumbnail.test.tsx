@@ -1,10 +1,17 @@
 import { cleanup, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import type { JsonObject } from "../../model/json";
 import { aQuib } from "../../model/quib/quib.fixtures";
 import { keywordCloud, QuibCardQuibPreview } from "./quib-card-quib-preview";
 import { QuibThumbnail, type QuibThumbnailSize } from "./quib-thumbnail";
+
+/** Nobody is signed in: the thumbnails show what a visitor sees. */
+function renderSignedOut(ui: ReactNode) {
+  return renderWithRegistry(ui, { overrides: [profileOverride(null)] });
+}
 
 afterEach(cleanup);
 
@@ -70,13 +77,13 @@ describe("QuibThumbnail", () => {
       null,
     ],
   ])("shows %s as %s", async (_case, json, size, shown, source) => {
-    await renderWithRegistry(<QuibThumbnail quib={aQuib(json)} size={size} />);
+    await renderSignedOut(<QuibThumbnail quib={aQuib(json)} size={size} />);
     expect(face()).toBe(shown);
     expect(imageSource()?.startsWith("https:") ? imageSource() : null).toBe(source);
   });
 
   it("counts a flashcard set's cards, a missing count as 0", async () => {
-    const view = await renderWithRegistry(
+    const view = await renderSignedOut(
       <QuibThumbnail
         quib={aQuib({ quibFormat: "FLASHCARDS", flashcardCount: 12 })}
         size="small"
@@ -110,14 +117,14 @@ describe("QuibCardQuibPreview", () => {
       null,
     ],
   ])("shows %s", async (_case, json, deleted, shown) => {
-    await renderWithRegistry(
+    await renderSignedOut(
       <QuibCardQuibPreview quib={aQuib(json)} borderRadius={0} deleted={deleted} />,
     );
     expect(face()).toBe(shown);
   });
 
   it("says a deleted document is not available anymore, unless asked not to", async () => {
-    const view = await renderWithRegistry(
+    const view = await renderSignedOut(
       <QuibCardQuibPreview quib={aQuib({ thumbnailMediumUrl: MEDIUM })} borderRadius={0} deleted />,
     );
     expect(screen.getByText("Not available anymore")).toBeDefined();
@@ -131,7 +138,7 @@ describe("QuibCardQuibPreview", () => {
     const keywords = ["mitosis", "meiosis", "gene"].map((word, i) => ({ uuid: `k-${i}`, word }));
     const quib = (extra: JsonObject) =>
       aQuib({ quibFormat: "FLASHCARDS", quibDocumentPages: [page], ...extra });
-    const view = await renderWithRegistry(
+    const view = await renderSignedOut(
       <QuibCardQuibPreview quib={quib({ keywords })} borderRadius={0} />,
     );
     expect(screen.getAllByText("mitosis")).toHaveLength(12);

@@ -15,7 +15,7 @@ import { webUrlOrNull } from "../../extension/string-x";
 import type { Subject } from "../../model/catalogue/subject";
 import type { Quib } from "../../model/quib/quib";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import noThumbnail from "./quib-no-thumbnail.svg";
 import { QuizPreviewCard } from "./quiz-preview-card";
 
@@ -158,9 +158,7 @@ export function QuibPdfThumbnail({
 
 /** The subject a card's colours come from: the first of the user's country, if any. */
 export function useFirstSubjectOfCountry(quib: Quib): Subject | null {
-  const countryCode = useWatch(
-    signedInProfileProvider.select((profile) => profile?.countryCode ?? ""),
-  );
+  const countryCode = useWatch(profileProvider.select((state) => state.data?.country.code ?? ""));
   return quib.subjectsForCountry(countryCode)[0] ?? null;
 }
 

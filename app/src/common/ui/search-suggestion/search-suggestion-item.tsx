@@ -17,7 +17,7 @@ import type { Quib } from "../../model/quib/quib";
 import type { SearchSuggestion, SearchSuggestionType } from "../../model/search/search-suggestion";
 import { trackingQuibSnippetFromQuib } from "../../model/tracking/quib-snippet";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { QuibCardQuibPreview } from "../quib-thumbnail/quib-card-quib-preview";
 import { TextStyleInjector } from "../rich-text/styled/text-style-injector";
 import { ImpressionTracker } from "../tracking/impression-tracker";
@@ -117,7 +117,7 @@ export function SearchSuggestionTracker({
   children,
 }: SearchSuggestionItemProps & { readonly children: ReactNode }) {
   const track = useAnalytics();
-  const countryCode = useWatch(signedInProfileProvider.select((p) => p?.countryCode ?? ""));
+  const countryCode = useWatch(profileProvider.select((s) => s.data?.country.code ?? ""));
   return (
     <ImpressionTracker
       key={`search_suggestion_tracker_${type}-${text}-${position}`}

@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import type { Argb } from "@brimora/tessel";
 import { popularSearchTermsByListOfSubjectsProvider } from "../../bloc/search/popular-search-term-bloc";
 import type { PopularSearchTerm } from "../../model/search/search-suggestion";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { SearchSuggestionItem } from "./search-suggestion-item";
 
 /** The popular terms left once the given ones are taken out, at most `maxRows`. */
@@ -34,7 +34,7 @@ export function SearchSuggestionPopularList({
   trendIconColor,
 }: SearchSuggestionPopularListProps) {
   // A new profile may bring other subjects.
-  useWatch(signedInProfileProvider);
+  useWatch(profileProvider.select((state) => state.data));
   const state = useWatch(popularSearchTermsByListOfSubjectsProvider(subjectIds));
   const terms = popularTermsShown(state.data?.items ?? [], leaveOut, maxRows);
   if (terms.length === 0) {

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -33,6 +34,7 @@ async function show(ui: React.ReactElement, terms: readonly PopularSearchTerm[] 
   } as unknown as PopularSearchTermApi;
   const app = await renderWithRegistry(ui, {
     overrides: [
+      profileOverride(null),
       popularSearchTermApiProvider.overrideWithValue(api),
       recordingAnalyticsOverride(analytics),
       visibility.override,

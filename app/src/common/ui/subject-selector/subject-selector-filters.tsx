@@ -10,7 +10,7 @@ import { ROUTE_PATHS } from "../../constant/route-paths";
 import type { ExamType } from "../../model/catalogue/exam-type";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { runAfterBuild } from "../../util/provider-helpers";
 import { pushRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
@@ -75,9 +75,9 @@ export function SubjectSelectorLanguageFilter({
 }: SubjectSelectorLanguageFilterProps) {
   const l10n = useRead(appLocalizationsProvider);
   const context = useNavigationContext();
-  const profile = useWatch(signedInProfileProvider);
-  const region = regionId ?? profile?.regionId ?? null;
-  const country = countryId ?? profile?.countryId ?? null;
+  const profile = useWatch(profileProvider.select((state) => state.data));
+  const region = regionId ?? profile?.region?.id ?? null;
+  const country = countryId ?? profile?.country.id ?? null;
   if (region === null || country === null) {
     return (
       <TesselButton

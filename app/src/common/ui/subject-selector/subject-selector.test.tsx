@@ -1,7 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { fixed } from "../../../testing/fixed-bloc";
+import { showProfile } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
+import { testUserWith } from "../../../testing/user-fixtures";
 import { appConfigProvider } from "../../app-config/app-config-bloc";
 import {
   CountryLanguagesState,
@@ -15,11 +17,12 @@ import {
   type SubjectCategoriesArguments,
   subjectCategoriesArgumentsProvider,
 } from "../../bloc/catalogue/subject-blocs";
+import { Country } from "../../model/catalogue/country";
 import { ExamType } from "../../model/catalogue/exam-type";
 import { CountryLanguage, LanguageMinimal } from "../../model/catalogue/language";
+import { Region } from "../../model/catalogue/region";
 import { Subject, SubjectCategory } from "../../model/catalogue/subject";
 import { Content } from "../../model/page-section";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
 import {
   GenericSubjectSelector,
   type GenericSubjectSelectorProps,
@@ -83,25 +86,16 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
       ),
     ],
   });
-  app.container.read(signedInProfileProvider.notifier).state = {
-    uuid: "u-1",
-    email: null,
-    name: null,
-    createdAt: null,
-    countryId: 2,
-    countryCode: "GB",
-    gradeId: 7,
-    grade: null,
-    regionId: catalogue.regionId === undefined ? 11 : catalogue.regionId,
-    regionCode: null,
-    primaryContentLanguage: null,
-    courses: [],
-    academicTier: "school",
-    interfaceLanguageCode: "en",
-    isActiveQuiber: false,
-    quiberUuid: null,
-    analyticsProperties: null,
-  };
+  const regionId = catalogue.regionId === undefined ? 11 : catalogue.regionId;
+  await showProfile(
+    app.container,
+    testUserWith({
+      country: new Country(2, "United Kingdom", "GB"),
+      region: regionId === null ? null : new Region(regionId, "England", "England", "GB-ENG"),
+      // No content language of the user's own, so what the sheet picks by itself shows.
+      primaryContentLanguage: null as unknown as LanguageMinimal,
+    }),
+  );
   const context = { navigator: app.navigator, page: null, snippets: null };
   return { app, context, requested };
 }

@@ -5,7 +5,7 @@ import { subjectCategoriesArgumentsProvider } from "../../bloc/catalogue/subject
 import type { ExamType } from "../../model/catalogue/exam-type";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { Subject } from "../../model/catalogue/subject";
-import { signedInProfileProvider } from "../../service/profile/signed-in-profile";
+import { profileProvider } from "../../service/profile/profile-bloc";
 import { RefreshStateConsumer } from "../state-consumer/refresh-state-consumer";
 import { SubjectSelectorBody } from "./subject-selector-body";
 import {
@@ -50,7 +50,7 @@ export function SubjectSelector({
   clearSelectionOnLanguageChange = false,
   showLanguageFilter = false,
 }: SubjectSelectorProps) {
-  const profile = useWatch(signedInProfileProvider);
+  const profile = useWatch(profileProvider.select((state) => state.data));
   // Set once: later props from the caller do not reset the filters.
   const [language, setLanguage] = useState<LanguageMinimal | null>(
     () => initialLanguage ?? defaultLanguage ?? profile?.primaryContentLanguage ?? null,

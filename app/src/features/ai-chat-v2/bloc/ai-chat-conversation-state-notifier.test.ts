@@ -17,9 +17,9 @@ import { v2MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fix
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
-import { perSessionRandomizedSubjectProvider } from "../../profile/bloc/profile-entries";
 import { AiChatCreativeText } from "../model/ai-chat-creative-text";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import {

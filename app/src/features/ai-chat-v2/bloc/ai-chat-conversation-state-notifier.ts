@@ -30,8 +30,8 @@ import { mergeAiChatSnippets } from "../../../common/model/tracking/context-snip
 import type { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
-import { perSessionRandomizedSubjectProvider } from "../../profile/bloc/profile-entries";
 import { aiChatApiProvider } from "../api/ai-chat-api";
 import type { AiChatCreativeText } from "../model/ai-chat-creative-text";
 import {

@@ -15,6 +15,7 @@ import type {
   WebViewListener,
 } from "../../../platform/in-app-browser/native-web-view";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -73,6 +74,7 @@ async function showBrowser(
     ),
     {
       overrides: [
+        profileOverride(null),
         ...analytics.overrides,
         // The close control reads the ads' minimum duration.
         offlineAppConfigOverride(),

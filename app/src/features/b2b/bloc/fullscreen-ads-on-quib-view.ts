@@ -4,7 +4,7 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import type { Quib } from "../../../common/model/quib/quib";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { b2bKeys } from "../stored-keys";
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -4,10 +4,10 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { b2bKeys } from "../stored-keys";
 import {
   isUserQuibCreatorProvider,

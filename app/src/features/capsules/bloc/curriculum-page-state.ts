@@ -2,7 +2,7 @@ import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { Grade } from "../../../common/model/catalogue/grade";
 import type { Region } from "../../../common/model/catalogue/region";
 import { sameList } from "../../../common/model/json-fields";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { type CurriculumApi, curriculumApiProvider } from "../api/curriculum-api";
 import type { CurriculumMinimal } from "../model/curriculum";
 import { curriculumForGrade, curriculumForRegion } from "./curriculum-page-rules";

@@ -7,7 +7,6 @@ import { Chat } from "../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../common/model/chat/chat-message";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import {
   pushNotificationServiceProvider,
   pushPlatformProvider,
@@ -23,9 +22,10 @@ import {
 } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
+import { showProfile } from "../../../testing/profile-override";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { chatApiProvider } from "../api/chats-api";
 import {
   ChatAcceptInvitationEvent,
@@ -357,7 +357,7 @@ describe("the channel for a user without group chats", () => {
   ])("%s", async (_, username, disableIfNoChats, state) => {
     stack.bloc().setOverride("disablePusherIfNoChats", disableIfNoChats);
     const uuid = await signInDemoAccount(stack, username);
-    stack.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({ uuid });
+    await showProfile(stack.container, testUser({ uuid }));
     stack.container.listen(pusherServiceStateProvider, () => undefined);
     await vi.waitFor(() =>
       expect(stack.container.read(userChatsByTypeProvider("group")).items).not.toBeNull(),

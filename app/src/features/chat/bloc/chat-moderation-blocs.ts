@@ -10,7 +10,7 @@ import type { Chat } from "../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 import {
   ChatBanUserEvent,

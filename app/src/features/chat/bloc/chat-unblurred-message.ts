@@ -6,7 +6,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { isCurrentUserProvider } from "../../profile/bloc/profile-entries";
+import { isCurrentUserProvider } from "../../../common/service/profile/profile-entries";
 import { chatKeys } from "../stored-keys";
 
 /** Older choices are forgotten beyond this many pictures. */

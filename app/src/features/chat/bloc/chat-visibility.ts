@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { isRestrictedChildProvider } from "../../profile/bloc/profile-entries";
+import { isRestrictedChildProvider } from "../../../common/service/profile/profile-entries";
 import { chatKeys } from "../stored-keys";
 import { userChatsByTypeProvider } from "./chats-bloc";
 

@@ -8,6 +8,7 @@ import type { Grade } from "../../../common/model/catalogue/grade";
 import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { chatRoute } from "../../../common/ui/router/chat-locations";
 import {
@@ -15,7 +16,6 @@ import {
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { chatCreateProvider } from "../bloc/chat-create-update-blocs";
 import { chatPictureFileUploadProvider } from "./cards/group-chat-avatar";
 import { ChatFormAppBar } from "./chat-form-app-bar";

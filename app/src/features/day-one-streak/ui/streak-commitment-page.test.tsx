@@ -6,12 +6,12 @@ import type { JsonObject } from "../../../common/model/json";
 import type { AppNavigator } from "../../../common/ui/router/app-navigator";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { onCommitmentDone } from "./on-commitment-done";
 import { StreakCommitmentPage } from "./streak-commitment-page";
 

@@ -2,13 +2,13 @@
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import {
   type AccountTestStack,
   startAccountTestStack,
 } from "../../onboarding/bloc/account-test-stack.fixtures";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   emailConfirmationLocation,
   emailConfirmationOpenEmailLocation,

@@ -2,8 +2,8 @@ import { notifierProvider, provider, type Ref } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { type UserModel, userModelProvider } from "../../profile/api/user-model";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import type { EmailConfirmationResult } from "../model/email-confirmation-result";
 
 /** Whether the address is confirmed; true until a profile says otherwise. */

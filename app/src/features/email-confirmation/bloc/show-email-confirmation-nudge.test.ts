@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { emailConfirmationKeys } from "../stored-keys";
 import { showEmailConfirmationNudge } from "./show-email-confirmation-nudge";
 

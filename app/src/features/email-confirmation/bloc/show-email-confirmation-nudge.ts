@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { emailConfirmationKeys } from "../stored-keys";
 
 const accountAgeInDays = profileProvider.select((state) => state.data?.daysSinceCreation() ?? null);

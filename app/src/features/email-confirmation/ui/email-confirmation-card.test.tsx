@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../common/bloc/action-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { UserModel } from "../../../common/repository/user/user-model";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import type { UserModel } from "../../profile/api/user-model";
-import { profileOverride } from "../../profile/testing/profile-override";
 import {
   ResendConfirmationBloc,
   resendConfirmationProvider,

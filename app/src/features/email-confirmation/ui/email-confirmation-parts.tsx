@@ -2,9 +2,9 @@ import { useWatch } from "@brimora/registry";
 import { TesselModalCard } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import styles from "./email-confirmation.module.css";
 
 const HEADER_IMAGE = "/assets/features/email-confirmation/email.webp";

@@ -3,7 +3,7 @@ import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import { Content } from "../../../common/model/page-section";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type ExamBoardApi, examBoardApiProvider } from "../api/exam-board-api";
 
@@ -30,7 +30,7 @@ export const examBoardProvider = notifierProvider(
     new ExamBoardBloc(
       ref.watch(examBoardApiProvider),
       // The same country the user's subjects come from.
-      ref.watch(signedInProfileProvider.select((profile) => profile?.countryId ?? null)),
+      ref.watch(profileProvider.select((state) => state.data?.country.id ?? null)),
       ref.read(eventBusProvider),
     ),
 );

@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { userGradeProvider } from "../../../common/service/profile/profile-entries";
 import type { GradeScoreResponse } from "../../creation-flow/model/grade-score";
-import { userGradeProvider } from "../../profile/bloc/profile-entries";
 import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
 
 /** The target grades of the student's school grade, for the difficulty slider. */

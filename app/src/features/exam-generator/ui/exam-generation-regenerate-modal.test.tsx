@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
+import { userGradeProvider } from "../../../common/service/profile/profile-entries";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
@@ -10,7 +11,6 @@ import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
 import { GradeScoreResponse, GradeScoreScale } from "../../creation-flow/model/grade-score";
-import { userGradeProvider } from "../../profile/bloc/profile-entries";
 import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
 import { anExam } from "../bloc/exam-generation-engine.fixtures";
 import { examGenerationRegenerateModalStateNotifierProvider } from "../bloc/exam-generation-regenerate-modal-state-notifier";

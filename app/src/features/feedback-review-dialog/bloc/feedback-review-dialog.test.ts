@@ -4,12 +4,12 @@ import { describe, expect, it } from "vitest";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import type { User } from "../../../common/model/user/user";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import type { StoredKey } from "../../../common/util/stored-key";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { feedbackReviewKeys } from "../stored-keys";
 import {
   DIALOG_FEEDBACK_ACTION_TYPES,

@@ -5,9 +5,9 @@ import {
   setPersistentValue,
   watchPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { feedbackReviewKeys } from "../stored-keys";
 
 export const FEEDBACK_REVIEW_PATH = "/feedback-review";

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { type QuizApi, quizApiProvider } from "../../quiz/api/quiz-api";
@@ -42,6 +43,7 @@ async function showPreview(config: Record<string, boolean>) {
       overrides: [
         ...analytics.overrides,
         appConfigOverride(config),
+        profileOverride(null),
         quizApiProvider.overrideWithValue(quizApi.api),
       ],
     },

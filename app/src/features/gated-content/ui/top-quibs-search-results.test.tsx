@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -53,6 +54,7 @@ async function renderSection(
   );
   const rendered = await renderWithRegistry(ui, {
     overrides: [
+      profileOverride(null),
       appConfigOverride({ topQuibsSearchResultVariant: variant }),
       recordingAnalyticsOverride(analytics),
     ],

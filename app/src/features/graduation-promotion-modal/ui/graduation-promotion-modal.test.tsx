@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { GraduationPromotionModal } from "./graduation-promotion-modal";
 
 afterEach(cleanup);

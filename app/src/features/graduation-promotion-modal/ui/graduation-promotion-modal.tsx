@@ -9,11 +9,11 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../common/service/profile/profile-entries";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import { userCountryCodeProvider } from "../../profile/bloc/profile-entries";
 import {
   graduationPromotionImage,
   graduationPromotionPage,

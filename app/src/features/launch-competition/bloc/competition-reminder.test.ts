@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
-import { QuiberPrivate } from "../../quiber/model/quiber-private";
 import { showCompetitionReminder } from "./competition-reminder";
 
 const author = (publicQuibsCount: number) =>

@@ -1,7 +1,7 @@
 import { provider, type Ref } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 
 const REMINDER_SESSION = 2;

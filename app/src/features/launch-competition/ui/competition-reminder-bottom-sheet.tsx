@@ -11,13 +11,13 @@ import type { CSSProperties } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { GenericImage } from "../../../common/ui/display/generic-image";
 import { goTo, HOME_LOCATION, pushRoute } from "../../../common/ui/router/app-router";
 import { isHttpUrl } from "../../../common/ui/router/competition-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quibCreateUploadLoadingPath } from "../../quib/quib-create-paths";
 
 const ASSETS = "/assets/features/home/";

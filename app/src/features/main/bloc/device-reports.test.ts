@@ -4,9 +4,11 @@ import { usersApiProvider } from "../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { User } from "../../../common/model/user/user";
+import { UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 import { DeviceService } from "../../../common/service/device/device-service";
 import type { PermissionStatus } from "../../../platform/permissions/permission-platform";
 import { FakeClock } from "../../../testing/fake-clock";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -16,8 +18,6 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testDevicePlatform } from "../../../testing/test-device";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { testUser } from "../../../testing/user-fixtures";
-import { UserModel, userModelProvider } from "../../profile/api/user-model";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { userDeviceProvider, userIpProvider, userTimezoneProvider } from "./device-reports";
 import type { DeviceReportsPlatform } from "./device-reports-platform";
 import { deviceReportsPlatformProvider } from "./device-reports-platform";

@@ -11,10 +11,10 @@ import {
   type DevicePlatformName,
   UserDeviceCreate,
 } from "../../../common/model/user/user-device-create";
+import { userModelProvider } from "../../../common/repository/user/user-model";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { userModelProvider } from "../../profile/api/user-model";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { deviceReportsPlatformProvider } from "./device-reports-platform";
 import { reportMainPageFailure } from "./report-main-page-failure";
 

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { showGradeUpgradeSuggestionsProvider } from "./grade-upgrade-suggestions";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10"; // one suggestion besides leaving school

@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 
 /** Whether the app start asks the pupil to confirm a new grade. */
 export const showGradeUpgradeSuggestionsProvider = provider.autoDispose(async (ref) => {

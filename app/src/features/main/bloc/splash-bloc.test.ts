@@ -2,6 +2,7 @@
 import { type Fault, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import {
   ReportRequestFailureService,
   reportRequestFailureServiceProvider,
@@ -13,7 +14,6 @@ import {
 } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   SPLASH_CONFIG_TIME_LIMIT_MS,
   SPLASH_TRANSLATIONS_TIME_LIMIT_MS,

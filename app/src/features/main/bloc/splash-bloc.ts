@@ -11,6 +11,7 @@ import {
 } from "../../../common/exception/session-exceptions";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { reportRequestFailureServiceProvider } from "../../../common/service/report-request-failure-service";
 import {
   type TokenHandler,
@@ -19,7 +20,6 @@ import {
 import { deviceLanguage } from "../../../common/util/device-language";
 import { Log } from "../../../common/util/log";
 import { deviceLocales } from "../../../platform/device/device-locales";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 
 /** How the gate ended; the member name is the value of the splash events. */
 export type SplashResult = "success" | "login" | "upgradeRequired" | "none";

@@ -10,17 +10,16 @@ import {
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
 import { persistentValueKeys } from "../../../common/service/persistent-storage/stored-keys";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import type { PromotionScope } from "../../../common/ui/promotion/in-app-promotion";
 import type { AppNavigator } from "../../../common/ui/router/app-navigator";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
-import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { b2bKeys } from "../../b2b/stored-keys";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../b2b/ui/fullscreen-ad-page";
 import { onboardingPostAuthKeys } from "../../onboarding-post-authentication/stored-keys";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { userStreakKeys } from "../../user-streak/stored-keys";
 import { InAppPromotionList, triggerStartUpPromotions } from "./in-app-promotion-list";
 
@@ -47,9 +46,6 @@ async function setUp(options: SetUp = {}) {
       ...recordingAnalytics().overrides,
       appConfigOverride(options.config ?? {}),
       profileOverride(testUser({ uuid: BEN, createdOn: createdOn.toISOString(), ...options.user })),
-      signedInProfileProvider.overrideWithValue(
-        testSignedInProfile({ uuid: BEN, createdAt: createdOn }),
-      ),
       userUuidProvider.overrideWithValue(BEN),
       fullscreenAdPageProvider.overrideWithValue({
         ...FullscreenAdPage,

@@ -10,6 +10,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { triggerPromotionProvider } from "../../../common/service/promotion/trigger-promotion";
 import { universityOnboardingRoute } from "../../../common/ui/course-selector/course-paths";
 import {
@@ -50,7 +51,6 @@ import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-a
 import { OnboardingPostAuthNavigationUtil } from "../../onboarding-post-authentication/ui/onboarding-post-auth-navigation-util";
 import { showCareerPartnerSuggestionDialogProvider } from "../../premium/bloc/career-partner-suggestion";
 import { PremiumStorageKeys } from "../../premium/stored-keys";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { showQuizCreationIntroModalProvider } from "../../quiz-creation/bloc/quiz-creation-intro";
 import { quizCreationKeys } from "../../quiz-creation/stored-keys";
 import { showSchoolCaptureOnAppOpenProvider } from "../../school/bloc/show-school-capture-on-app-open";

@@ -1,6 +1,6 @@
 import type { Ref } from "@brimora/registry";
 import type { AppShell } from "../../../testing/app-shell";
-import { profileOverride } from "../../profile/testing/profile-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { searchHistoryLocalRepositoryProvider } from "../../search/repository/search-history-local-repository";
 import { memorySearchHistory } from "../../search/testing/search-stack";
 import { SplashBloc, splashProvider } from "../bloc/splash-bloc";

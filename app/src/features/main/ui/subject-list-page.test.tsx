@@ -20,6 +20,7 @@ import type { User } from "../../../common/model/user/user";
 import type { UserUpdate } from "../../../common/model/user/user-update";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
@@ -28,7 +29,6 @@ import {
   SubjectExamBoardBloc,
   subjectExamBoardProvider,
 } from "../../exam-boards/bloc/subject-exam-board-bloc";
-import { profileOverride } from "../../profile/testing/profile-override";
 
 beforeEach(() => {
   useTestCrashReporter();

@@ -26,7 +26,8 @@ import type { Subject, SubjectCategory } from "../../../common/model/catalogue/s
 import { searchLocation } from "../../../common/model/search/search-origin";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../common/service/profile/profile-entries";
 import { SubjectIcon } from "../../../common/ui/display/subject-icon";
 import { SubjectListTile } from "../../../common/ui/display/subject-list-tile";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
@@ -39,8 +40,6 @@ import {
 } from "../../../common/ui/subject-selector/subject-selector-filters";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { ExamBoardHorizontalList } from "../../exam-boards/ui/exam-board-horizontal-list";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { userIssueSubjectsProvider } from "../../profile/bloc/profile-entries";
 
 const APP_BAR_HEIGHT = 80;
 const TILE_PADDING = 16;
@@ -81,7 +80,7 @@ export function SubjectListPage({ referrer }: { readonly referrer: string }) {
   const track = useAnalytics();
   const openSubject = useOpenSubject();
   const own = useWatch(userIssueSubjectsProvider);
-  const primaryLanguage = useRead(signedInProfileProvider)?.primaryContentLanguage ?? null;
+  const primaryLanguage = useRead(profileProvider).data?.primaryContentLanguage ?? null;
   const [language, setLanguage] = useState<LanguageMinimal | null>(primaryLanguage);
   const [examType, setExamType] = useState<ExamType | null>(null);
   const [expanded, setExpanded] = useState<number | null>(null);

@@ -19,10 +19,10 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import type { AppNavigator } from "../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { UpdateGradeModal } from "./update-grade-modal";
 
 class FixedSuggestions extends StateNotifier<RefreshState<Content<GradeSuggestion>>> {}

@@ -15,6 +15,7 @@ import { inAppNotificationMarkTypeViewedProvider } from "../../../common/bloc/in
 import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import type { GradeSuggestion } from "../../../common/model/catalogue/grade-suggestion";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import {
@@ -24,7 +25,6 @@ import {
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { saveProfileUpdate } from "../bloc/save-profile-update";
 
 const ROCKET = "/assets/features/main/rocket.svg";

@@ -4,13 +4,13 @@ import type { JsonMap } from "../../../common/app-config/app-config";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { onboardingStateOverrides } from "../../onboarding/state/onboarding-state.fixtures";
 import { onboardingStateNotifierProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { onboardingPostAuthKeys } from "../stored-keys";
 import {
   isBackToSchoolFunnelVisibleProvider,

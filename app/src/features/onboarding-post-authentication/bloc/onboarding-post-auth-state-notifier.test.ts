@@ -11,11 +11,11 @@ import { ApiException } from "../../../common/exception/api-exception";
 import { GradeSuggestion } from "../../../common/model/catalogue/grade-suggestion";
 import { Content } from "../../../common/model/page-section";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 import type { OnboardingPostAuthStep } from "../model/onboarding-post-auth-step";
 import type { OnboardingPostAuthFunnelType } from "./onboarding-post-auth-funnel-type";
 import {

@@ -3,9 +3,9 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { gradeSuggestionsBlocProvider } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
 import { Content } from "../../../common/model/page-section";
 import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
 import { testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 
 /** What a funnel reads besides configuration: a pupil, the permission answer, no grade offers. */
 export function funnelOverrides(options: { readonly canRequest?: boolean } = {}): Override[] {

@@ -8,13 +8,13 @@ import { uniStateNotifierProvider } from "../../../common/bloc/university/uni-st
 import type { GradeSuggestion } from "../../../common/model/catalogue/grade-suggestion";
 import { UserUpdate, type UserUpdateFields } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { universityOnboardingRoute } from "../../../common/ui/course-selector/course-paths";
 import { goHome, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   gradeConfirmationClickValue,
   gradeSuggestionSubtitle,

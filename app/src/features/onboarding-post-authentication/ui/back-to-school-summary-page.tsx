@@ -3,10 +3,10 @@ import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/t
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../common/service/profile/profile-entries";
 import { TextStyleInjector } from "../../../common/ui/rich-text/styled/text-style-injector";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { userIssueSubjectsProvider } from "../../profile/bloc/profile-entries";
 import {
   type SummaryFacts,
   summaryBubbles,

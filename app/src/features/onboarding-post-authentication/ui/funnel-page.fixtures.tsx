@@ -11,12 +11,12 @@ import type { GradeSuggestion } from "../../../common/model/catalogue/grade-sugg
 import type { Content } from "../../../common/model/page-section";
 import type { User } from "../../../common/model/user/user";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
 import type { OnboardingPostAuthStep } from "../model/onboarding-post-auth-step";
 

@@ -8,10 +8,10 @@ import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-b
 import type { Subject } from "../../../common/model/catalogue/subject";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { SubjectSelector } from "../../../common/ui/subject-selector/subject-selector";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";

@@ -33,17 +33,16 @@ import {
 import { deviceLocationProvider } from "../../../common/service/location/device-location";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { FakeLocation } from "../../../testing/fake-location";
 import { fixed } from "../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
-import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 
@@ -192,7 +191,6 @@ async function startFunnel(
     ],
   });
   app.container.read(userUuidProvider.notifier).state = "u-1";
-  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile();
   if (options.answer !== undefined) {
     app.container
       .read(onboardingPostAuthSurveySelectionProvider.notifier)

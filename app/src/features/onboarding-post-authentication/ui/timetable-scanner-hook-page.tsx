@@ -9,10 +9,10 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import {
   timetableHookTitle,
   timetableOnboardingHookTypeOf,

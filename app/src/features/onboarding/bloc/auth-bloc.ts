@@ -7,12 +7,12 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../../../common/service/local-storage/local-storage-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userProvider } from "../../../common/service/profile/profile-entries";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { Log } from "../../../common/util/log";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { userProvider } from "../../profile/bloc/profile-entries";
 import { isQuiberProvider, quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
 

@@ -1,5 +1,5 @@
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { manualSignInProvider } from "./manual-sign-in-bloc";
 import { manualSignUpProvider } from "./manual-sign-up-bloc";
 import { socialSignInProvider, socialSignUpProvider } from "./social-sign-in";

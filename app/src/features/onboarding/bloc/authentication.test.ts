@@ -11,8 +11,8 @@ import type { CustomException } from "../../../common/exception/custom-exception
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { AccountExistsException } from "../exceptions";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import { AuthenticationDetails } from "./authentication-details";

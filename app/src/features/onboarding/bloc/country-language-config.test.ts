@@ -8,9 +8,9 @@ import { registrationStateProvider } from "../../../common/bloc/registration/reg
 import { Country } from "../../../common/model/catalogue/country";
 import { LanguageMinimal } from "../../../common/model/catalogue/language";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { onboardingKeys } from "../stored-keys";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import {

@@ -12,12 +12,12 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CountryLanguageConfig } from "../../../common/model/catalogue/country-language-config";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { watchPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
-import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import {
   isRestrictedChildProvider,
   userInterfaceLanguageProvider,
-} from "../../profile/bloc/profile-entries";
+} from "../../../common/service/profile/profile-entries";
+import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { onboardingKeys } from "../stored-keys";
 
 const UNITED_STATES = "US";

@@ -8,9 +8,9 @@ import { CalendarDay } from "../../../common/extension/calendar-day";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import { Country } from "../../../common/model/catalogue/country";
 import { Region } from "../../../common/model/catalogue/region";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import {
   authSignUpProvider,

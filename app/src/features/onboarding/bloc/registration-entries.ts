@@ -9,7 +9,7 @@ import type { AnalyticsType } from "../../../common/model/analytics/analytics-ty
 import type { Country } from "../../../common/model/catalogue/country";
 import type { Region } from "../../../common/model/catalogue/region";
 import { attributionProvider } from "../../../common/service/attribution/attribution-provider";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 
 /** The signed-in user's flag once the profile is there, else the registration answers'. */
 export const onboardingIsRestrictedChildProvider = provider.autoDispose((ref) => {

@@ -7,10 +7,10 @@ import {
 } from "@brimora/registry";
 import type { OnboardingSurveyWithKeys } from "../../../common/app-config/onboarding-survey-with-keys";
 import { readAppConfig, watchAppConfig } from "../../../common/app-config/read-app-config";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
 import { lastLoginProvider } from "../features/last-login/bloc/last-login-providers";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";

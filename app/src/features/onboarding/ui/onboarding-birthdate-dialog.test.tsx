@@ -4,9 +4,9 @@ import type { CatalogueSeed } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type AccountTestStack, startAccountTestStack } from "../bloc/account-test-stack.fixtures";
 import { onboardingKeys } from "../stored-keys";
 import {

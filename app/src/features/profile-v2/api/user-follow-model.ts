@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { type QuiberModel, quiberModelProvider } from "../../../common/api/quiber/quiber-model";
 import {
   type QuiberFollowApi,
   quiberFollowApiProvider,
@@ -7,9 +8,8 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { BaseModel } from "../../../common/model/base-model";
 import type { PageSection } from "../../../common/model/page-section";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 import type { ValueStream } from "../../../common/util/value-stream";
-import { type UserModel, userModelProvider } from "../../profile/api/user-model";
-import { type QuiberModel, quiberModelProvider } from "../../quiber/api/quiber-model";
 
 /** The follow state of users: every change reaches the open follows lists and profiles. */
 export class UserFollowModel extends BaseModel<string, UserMinimal> {

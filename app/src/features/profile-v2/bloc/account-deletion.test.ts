@@ -1,8 +1,8 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
 import { AppLinks } from "../../../common/constant/app-links";
+import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { testUser } from "../../../testing/user-fixtures";
-import { QuiberPrivate } from "../../quiber/model/quiber-private";
 import { needsSupportDeletion, supportDeletionMailLink } from "./account-deletion";
 
 const author = (publicQuibsCount: number) =>

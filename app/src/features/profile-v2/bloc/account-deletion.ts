@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AppLinks } from "../../../common/constant/app-links";
+import type { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import type { User } from "../../../common/model/user/user";
-import type { QuiberPrivate } from "../../quiber/model/quiber-private";
 
 /** From this many public Quibs on, only the support team deletes an author's account. */
 export const SUPPORT_DELETION_MIN_PUBLIC_QUIBS = 20;

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { userFollowProvider, userFollowsProvider } from "./user-follow-bloc";
 
 const { stack, transport } = appConfigStackPerTest();

@@ -1,10 +1,10 @@
 import type { Override } from "@brimora/registry";
+import { QuiberModel } from "../../../common/api/quiber/quiber-model";
 import type { QuiberFollowApi } from "../../../common/api/user/quiber-follow-api";
 import { ApiException } from "../../../common/exception/api-exception";
 import { PageSection } from "../../../common/model/page-section";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import { UserModel } from "../../profile/api/user-model";
-import { QuiberModel } from "../../quiber/api/quiber-model";
+import { UserModel } from "../../../common/repository/user/user-model";
 import { UserFollowModel, userFollowModelProvider } from "../api/user-follow-model";
 
 /**

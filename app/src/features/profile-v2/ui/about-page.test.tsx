@@ -6,16 +6,16 @@ import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-
 import { AppLinks } from "../../../common/constant/app-links";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
+import { fakeProfileApis, type ProfileRefusal } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO } from "../../../testing/test-device";
 import { testUser } from "../../../testing/user-fixtures";
 import { LogoutBloc, type LogoutOptions, logoutProvider } from "../../profile/bloc/logout-bloc";
-import { fakeProfileApis, type ProfileRefusal } from "../../profile/testing/fake-profile-apis";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
-import { QuiberPrivate } from "../../quiber/model/quiber-private";
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { SelfProfilePage } from "./self-profile-page";
 
 describe("SelfProfilePage", () => {

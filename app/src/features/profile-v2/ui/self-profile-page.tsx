@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { useEffect, useEffectEvent } from "react";
 import type { User } from "../../../common/model/user/user";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 import { ProfilePage } from "./profile-page";
 

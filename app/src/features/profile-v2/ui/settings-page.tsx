@@ -13,6 +13,7 @@ import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -21,7 +22,6 @@ import { settings } from "../../../config/settings";
 import { countryLanguageConfigProvider } from "../../onboarding/bloc/country-language-config";
 import { authMethodProvider } from "../../onboarding/features/last-login/bloc/last-login-providers";
 import { logoutProvider } from "../../profile/bloc/logout-bloc";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
 import {
   type SettingsEntry,

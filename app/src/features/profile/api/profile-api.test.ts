@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { accounts, localSecrets, planOpenAppFailures } from "@brimora/local-backend";
 import { describe, expect, it } from "vitest";
+import { accountsApiProvider } from "../../../common/api/user/accounts-api";
 import { quiberFollowApiProvider } from "../../../common/api/user/quiber-follow-api";
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserUpdate } from "../../../common/model/user/user-update";
+import { userLocalRepositoryProvider } from "../../../common/repository/user/user-local-repository";
+import { userModelProvider } from "../../../common/repository/user/user-model";
 import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { accountsApiProvider } from "./accounts-api";
 import { userBlockApiProvider } from "./user-block-api";
-import { userLocalRepositoryProvider } from "./user-local-repository";
-import { userModelProvider } from "./user-model";
 
 const { stack, transport } = appConfigStackPerTest();
 

@@ -5,21 +5,21 @@ import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-li
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import type { User } from "../../../common/model/user/user";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 import {
   type DeviceService,
   deviceServiceProvider,
 } from "../../../common/service/device/device-service";
+import { type ProfileBloc, profileProvider } from "../../../common/service/profile/profile-bloc";
 import { FirstScreenGate, firstScreenGateProvider } from "../../../common/util/first-screen-gate";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { type UserModel, userModelProvider } from "../api/user-model";
 import {
   createLastActiveBloc,
   LAST_ACTIVE_TICK_MS,
   LastActiveBloc,
   lastActiveBlocProvider,
 } from "./last-active-bloc";
-import { type ProfileBloc, profileProvider } from "./profile-bloc";
 
 class SettableProfile extends StateNotifier<RefreshState<User>> {
   set(state: RefreshState<User>): void {

@@ -6,17 +6,17 @@ import {
   appLifecycleStateProvider,
 } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { CustomException } from "../../../common/exception/custom-exception";
+import { userModelProvider } from "../../../common/repository/user/user-model";
 import { attributionKeys } from "../../../common/service/attribution/stored-keys";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import {
   type FirstScreenGate,
   firstScreenGateProvider,
 } from "../../../common/util/first-screen-gate";
 import { Log } from "../../../common/util/log";
-import { userModelProvider } from "../api/user-model";
-import { profileProvider } from "./profile-bloc";
 
 /** Foreground time after which the app tells the backend again that it is in use. */
 export const LAST_ACTIVE_REPORT_AFTER_MS = 5 * 60 * 1000;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { oauthTokenState } from "@brimora/local-backend";
 import { type Override, StateNotifier } from "@brimora/registry";
 import { afterEach, describe, expect, it } from "vitest";
@@ -19,10 +20,8 @@ import {
   iterableServiceProvider,
 } from "../../../common/service/iterable/iterable-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import {
-  signedInProfileOf,
-  signedInProfileProvider,
-} from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { signedInUserKeys } from "../../../common/service/profile/stored-keys";
 import {
   pushNotificationServiceProvider,
   pushPlatformProvider,
@@ -35,13 +34,12 @@ import {
 } from "../../../common/service/social-login/social-login-service";
 import type { TrackingService } from "../../../common/service/tracking/tracking-service";
 import { trackingServiceProvider } from "../../../common/service/tracking/tracking-service-provider";
+import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { testUser } from "../../../testing/user-fixtures";
 import { profileKeys } from "../stored-keys";
-import { fakeProfileApis } from "../testing/fake-profile-apis";
 import { logoutProvider } from "./logout-bloc";
-import { profileProvider } from "./profile-bloc";
 
 type FailingStep = "revoke" | "analytics" | null;
 
@@ -102,7 +100,6 @@ async function signedInDevice(failing: FailingStep) {
   const { container, backend, localStorage } = stack;
   const token = await stack.signInAs(user.uuid);
   container.read(userUuidProvider.notifier).state = user.uuid;
-  container.read(signedInProfileProvider.notifier).state = signedInProfileOf(user);
   await container.read(profileProvider.notifier).refresh();
   const persistent = container.read(persistentStorageServiceProvider.notifier);
   persistent.write(profileKeys.seenStreakOnboarding, true);
@@ -164,11 +161,10 @@ describe("LogoutBloc.logout", () => {
           !(call === "study time" && !row.signedOut),
       ),
     );
-    expect(device.persistent.read(profileKeys.userUuid)).toBeNull();
+    expect(device.persistent.read(signedInUserKeys.userUuid)).toBeNull();
     expect(device.persistent.read(profileKeys.seenStreakOnboarding)).toBe(false);
     expect(device.localStorage.getSessionCount()).toBe(0);
     expect(device.container.read(userUuidProvider)).toBeNull();
-    expect(device.container.read(signedInProfileProvider)).toBeNull();
     expect(device.container.read(profileProvider).data).toBeNull();
     expect(device.container.read(logoutProvider)).toMatchObject({
       isLoading: false,

@@ -11,14 +11,14 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 import { iterableServiceProvider } from "../../../common/service/iterable/iterable-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { signedInUserKeys } from "../../../common/service/profile/stored-keys";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
 import { socialLoginServiceProvider } from "../../../common/service/social-login/social-login-service";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { trackingServiceProvider } from "../../../common/service/tracking/tracking-service-provider";
 import { profileKeys } from "../stored-keys";
-import { profileProvider } from "./profile-bloc";
 
 // The secure store's answer when the stored token is already gone.
 const MISSING_SECURE_ITEM_CODE = "22";
@@ -97,7 +97,7 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     await this.#step(() => setOtaUniMode(false));
     await this.#step(() => {
       const persistent = read(persistentStorageServiceProvider.notifier);
-      persistent.remove(profileKeys.userUuid.key);
+      persistent.remove(signedInUserKeys.userUuid.key);
       persistent.remove(profileKeys.seenStreakOnboarding.key);
     });
     void this.#step(() => read(iterableServiceProvider).clearUserData());
@@ -108,7 +108,6 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     // The own author record follows the profile back to loading.
     await this.#step(() => read(profileProvider.notifier).reset());
     read(userUuidProvider.notifier).state = null;
-    read(signedInProfileProvider.notifier).state = null;
     if (this.mounted) {
       this.state = ActionState.done(isLoggedIn);
     }

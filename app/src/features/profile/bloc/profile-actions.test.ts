@@ -4,9 +4,9 @@ import { usersApiProvider } from "../../../common/api/users/users-api";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { CalendarDay } from "../../../common/extension/calendar-day";
+import { userModelProvider } from "../../../common/repository/user/user-model";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { userModelProvider } from "../api/user-model";
 import { OnboardingTeenConversionBirthdayBloc, UpdateUserPhoneFeedback } from "./profile-actions";
 
 const { stack, transport } = appConfigStackPerTest();

@@ -6,7 +6,7 @@ import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CalendarDay } from "../../../common/extension/calendar-day";
 import { phoneDigitsOnly, UserPhoneNumber } from "../../../common/model/user/user-update";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 /** The phone number a user gives in a feedback dialog. */
 export class UpdateUserPhoneFeedback extends ActionStateBloc<number> {

@@ -6,7 +6,7 @@ import {
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 export interface ProfileBannerEditBlocDeps {
   readonly userModel: UserModel;

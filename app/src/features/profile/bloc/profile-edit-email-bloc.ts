@@ -12,7 +12,7 @@ import {
   FormValidationField,
   type FormValidationType,
 } from "../../../common/exception/form-validation";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 const NEW_EMAIL_FIELD = "newEmail";
 const PASSWORD_FIELD = "password";

@@ -7,7 +7,7 @@ import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { InvalidCredentialsException } from "../../../common/exception/session-exceptions";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 /**
  * What a refused password change shows on the page: field errors, the wrong previous password,

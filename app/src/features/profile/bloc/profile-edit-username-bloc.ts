@@ -10,7 +10,7 @@ import {
   FormValidationException,
   FormValidationField,
 } from "../../../common/exception/form-validation";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 const USERNAME_FIELD = "newUsername";
 

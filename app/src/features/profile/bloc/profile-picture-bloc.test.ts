@@ -8,6 +8,7 @@ import {
   InvalidMimeTypeException,
   MissingPermissionException,
 } from "../../../common/exception/content-exceptions";
+import { userModelProvider } from "../../../common/repository/user/user-model";
 import {
   FilePickerService,
   MAX_PICKED_FILE_BYTES,
@@ -20,7 +21,6 @@ import type {
 import type { ChooseRequest, FileChooser } from "../../../platform/picker/file-chooser";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { userModelProvider } from "../api/user-model";
 import { ProfilePictureBloc } from "./profile-picture-bloc";
 
 const { stack } = appConfigStackPerTest();

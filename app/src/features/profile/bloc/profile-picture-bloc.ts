@@ -5,6 +5,7 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { MissingPermissionException } from "../../../common/exception/content-exceptions";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { User } from "../../../common/model/user/user";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 import {
   type FilePickerService,
   filePickerServiceProvider,
@@ -12,7 +13,6 @@ import {
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
 import { PermissionUtil } from "../../../common/service/permission-util";
 import type { PermissionPlatform } from "../../../platform/permissions/permission-platform";
-import { type UserModel, userModelProvider } from "../api/user-model";
 
 export interface ProfilePictureBlocDeps {
   readonly userModel: UserModel;

@@ -5,8 +5,8 @@ import { UpdateEvent } from "../../../common/event/record-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { profileProvider } from "./profile-bloc";
 
 /** The public profile of another user, kept in step with changes published for that user. */
 export class UserBloc extends RefreshStateBloc<UserMinimal> {

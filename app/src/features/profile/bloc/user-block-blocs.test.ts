@@ -4,8 +4,8 @@ import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it, vi } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import { profileOverride } from "../../../testing/profile-override";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../testing/profile-override";
 import {
   ENDLESS_SUSPENSION_SECONDS,
   isCurrentUserBlockedProvider,

@@ -5,7 +5,7 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { ContactCustomerSupportAccountDeletionException } from "../../../common/exception/session-exceptions";
-import { type UserModel, userModelProvider } from "../api/user-model";
+import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
 
 /** Deletes the signed-in account; its value is the deleted user's uuid. */
 export class UserDeleteBloc extends ActionStateBloc<string> {

@@ -2,20 +2,27 @@ import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
+import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
+import { AppLinks } from "../../../common/constant/app-links";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeProfileApis, type ProfileRefusal } from "../../../testing/fake-profile-apis";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { fakeProfileApis, type ProfileRefusal } from "../testing/fake-profile-apis";
 
 afterEach(cleanup);
 
 async function open(location: string, config: JsonMap = {}) {
   const backend = fakeProfileApis(testUser({ uuid: "u-1", email: "lena@example.com" }));
   const app = await renderAppRouter({
-    overrides: [...backend.overrides, appConfigOverride(config)],
+    overrides: [
+      ...backend.overrides,
+      appConfigOverride(config),
+      // The default web host, as before the user's country configuration loads.
+      signedInAppLinksProvider.overrideWithValue(new AppLinks(null)),
+    ],
   });
   const shown: unknown[] = [];
   app.container.read(eventBusProvider).listen(ExceptionEvent, (e) => shown.push(e.exception));

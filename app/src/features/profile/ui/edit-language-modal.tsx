@@ -16,10 +16,10 @@ import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-b
 import type { Language } from "../../../common/model/catalogue/language";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import { profileProvider } from "../bloc/profile-bloc";
 import styles from "./edit-profile/edit-profile.module.css";
 
 /** The app's interface languages; a tap saves one and closes at once. */

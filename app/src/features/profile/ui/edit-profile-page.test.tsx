@@ -8,10 +8,10 @@ import { Language } from "../../../common/model/catalogue/language";
 import { Content } from "../../../common/model/page-section";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { fakeProfileApis } from "../testing/fake-profile-apis";
 
 afterEach(() => {
   cleanup();

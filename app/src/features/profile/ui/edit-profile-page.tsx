@@ -9,6 +9,7 @@ import type { Semester } from "../../../common/model/catalogue/university";
 import type { User } from "../../../common/model/user/user";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
@@ -18,7 +19,6 @@ import {
   type LearningProfileRow,
   learningProfileRows,
 } from "../bloc/learning-profile-rules";
-import { profileProvider } from "../bloc/profile-bloc";
 import styles from "./edit-profile/edit-profile.module.css";
 import { EditProfileListTile } from "./edit-profile/edit-profile-list-tile";
 import { EditProfilePageHandler } from "./edit-profile/edit-profile-page-handler";

@@ -7,9 +7,9 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import type { JsonObject } from "../../../common/model/json";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { fakeProfileApis } from "../testing/fake-profile-apis";
 
 afterEach(cleanup);
 

@@ -11,6 +11,8 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
 import type { User } from "../../../common/model/user/user";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { isRestrictedChildProvider } from "../../../common/service/profile/profile-entries";
 import { sheetMaxHeight } from "../../../common/ui/layout/app-modal-bottom-sheet";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -21,9 +23,7 @@ import {
   accountDetailsTextsOf,
   accountDetailsUpdate,
 } from "../bloc/account-details-rules";
-import { profileProvider } from "../bloc/profile-bloc";
 import { profileEditUsernameProvider } from "../bloc/profile-edit-username-bloc";
-import { isRestrictedChildProvider } from "../bloc/profile-entries";
 import {
   type AccountDetailsControllers,
   AccountDetailsForm,

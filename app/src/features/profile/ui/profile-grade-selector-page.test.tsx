@@ -20,10 +20,10 @@ import { SchoolType } from "../../../common/model/catalogue/school-type";
 import { Course, Major, Semester } from "../../../common/model/catalogue/university";
 import { Content } from "../../../common/model/page-section";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { fakeProfileApis } from "../testing/fake-profile-apis";
 
 afterEach(cleanup);
 

@@ -8,6 +8,7 @@ import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-b
 import { uniStateNotifierProvider } from "../../../common/bloc/university/uni-state";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { universityOnboardingRoute } from "../../../common/ui/course-selector/course-paths";
 import { GradeSelectorComponent } from "../../../common/ui/grade-selector/grade-selector-component";
 import { gradeSelectorStateNotifierProvider } from "../../../common/ui/grade-selector/grade-selector-state";
@@ -21,7 +22,6 @@ import {
   gradeSelectionWithUniversity,
   needsUniversityFunnel,
 } from "../bloc/grade-selector-rules";
-import { profileProvider } from "../bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 
 /** Where and what the user studies: country, region, languages, school type and grade. */

@@ -10,9 +10,9 @@ import {
   filePickerServiceProvider,
 } from "../../../common/service/file/file-picker-service";
 import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
+import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { fakeProfileApis } from "../testing/fake-profile-apis";
 
 afterEach(cleanup);
 

@@ -9,12 +9,12 @@ import { useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { useObjectUrl } from "../../../common/ui/utility/use-object-url";
 import { profileBannerEditProvider } from "../bloc/profile-banner-edit-bloc";
-import { profileProvider } from "../bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "./profile-settings-scaffold";
 import styles from "./profile-upload-banner-page.module.css";
 

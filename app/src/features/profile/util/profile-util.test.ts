@@ -8,8 +8,8 @@ import type { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
+import { profileOverride } from "../../../testing/profile-override";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../testing/profile-override";
 import { ProfileUtil } from "./profile-util";
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,9 +2,9 @@ import type { ProviderContainer } from "@brimora/registry";
 import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
 import { UserUpdate } from "../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userProvider } from "../../../common/service/profile/profile-entries";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
-import { userProvider } from "../bloc/profile-entries";
 
 type Reader = Pick<ProviderContainer, "read">;
 

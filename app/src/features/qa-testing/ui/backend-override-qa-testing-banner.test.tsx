@@ -1,11 +1,11 @@
 import { StateNotifier } from "@brimora/registry";
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import {
   BackendTogglesState,
   type BackendTogglesStateNotifier,
@@ -35,7 +35,7 @@ describe("BackendOverrideQaTestingBanner", () => {
         {
           overrides: [
             showQaTestingProvider.overrideWithValue(tools),
-            signedInProfileProvider.overrideWithValue(signedIn ? testSignedInProfile() : null),
+            profileOverride(signedIn ? testUser() : null),
             backendTogglesStateProvider.overrideWithValue(
               toggles as unknown as BackendTogglesStateNotifier,
             ),

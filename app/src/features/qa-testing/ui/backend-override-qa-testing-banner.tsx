@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { CornerRibbon } from "../../../common/ui/utility/corner-ribbon";
 import { backendTogglesStateProvider } from "../bloc/backend-toggles-state-notifier";
@@ -12,7 +12,7 @@ const RIBBON_COLOR = "#4A148C";
 /** Marks the app while a tester overrides the backend's toggles. */
 export function BackendOverrideQaTestingBanner({ children }: { readonly children?: ReactNode }) {
   const visible = useWatch(showQaTestingProvider);
-  const profileLoaded = useWatch(signedInProfileProvider) !== null;
+  const profileLoaded = useWatch(profileProvider.select((state) => state.data !== null));
   return (
     <>
       {children}

@@ -24,16 +24,16 @@ import {
 } from "../../../common/service/device/device-service";
 import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { Log } from "../../../common/util/log";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
-import { testSignedInProfile, testUser } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { screenCaptureProvider } from "../../shake-handler/bug-report-util";
 import { adInspectorProvider } from "./qa-testing-overview-page";
 
@@ -321,9 +321,7 @@ describe("QATestingOverviewPage rows", () => {
     const user = testUser();
     await openMenu({
       overrides: [
-        signedInProfileProvider.overrideWith(() =>
-          testSignedInProfile({ uuid: user.uuid, interfaceLanguageCode: "en" }),
-        ),
+        profileOverride(user),
         languagesApiProvider.overrideWithValue({
           getLanguages: () =>
             Promise.resolve(

@@ -8,12 +8,15 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { trackingFolderSnippetFromFolder } from "../../../common/model/tracking/folder-snippet";
 import { trackingQuibSnippetFromQuib } from "../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
+import {
+  isCurrentUserProvider,
+  userCountryCodeProvider,
+} from "../../../common/service/profile/profile-entries";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import {
   FeedbackReviewDialog,
   storeTrigger,
 } from "../../feedback-review-dialog/bloc/feedback-review-dialog";
-import { isCurrentUserProvider, userCountryCodeProvider } from "../../profile/bloc/profile-entries";
 import { quibLikeFolderProvider } from "../../quib/bloc/quib-folder-blocs";
 import { quibLikeProvider } from "../../quib/bloc/quib-like-bloc";
 import { runEventCountCallbacks } from "../../quib/bloc/run-event-count-callbacks";

@@ -5,8 +5,8 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { userCountryCodeProvider } from "../../profile/bloc/profile-entries";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userCountryCodeProvider } from "../../../common/service/profile/profile-entries";
 import { quibPageKeys } from "../stored-keys";
 
 /** One per registry, so a new one begins with every sign-in. */

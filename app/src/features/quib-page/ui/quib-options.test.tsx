@@ -13,9 +13,9 @@ import type { JsonObject } from "../../../common/model/json";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 
 const AUTHOR = "u-author";

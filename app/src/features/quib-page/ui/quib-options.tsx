@@ -3,9 +3,9 @@ import { TesselModalCard } from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { isCurrentUserProvider } from "../../../common/service/profile/profile-entries";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { isCurrentUserProvider } from "../../profile/bloc/profile-entries";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
 import styles from "./quib-options/quib-option-tile.module.css";
 import {

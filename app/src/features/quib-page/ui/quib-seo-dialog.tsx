@@ -10,13 +10,13 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { Quib } from "../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../common/service/profile/user-location-providers";
 import { useContentCardTags } from "../../../common/ui/quib-card/content-card-tags-util";
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import { userContentLanguageProvider } from "../../profile/bloc/user-location-providers";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
 import styles from "./quib-dialogs.module.css";
 

@@ -8,9 +8,9 @@ import { shareSheetProvider } from "../../../common/service/links/share-with-she
 import type { ShareRequest, ShareResult } from "../../../platform/share/share-sheet";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { type QuibBloc, quibProvider } from "../../quib/bloc/quib-bloc";
 // Loaded with the test, the route's lazy modal shows within the router's few ticks.
 import "./quib-share-modal-card";

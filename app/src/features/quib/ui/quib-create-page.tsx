@@ -10,6 +10,7 @@ import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import type { QuibSource } from "../../../common/model/quib/quib-create";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { goHome, pushRoute } from "../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
@@ -17,7 +18,6 @@ import {
 } from "../../../common/ui/router/navigation-context";
 import { usePageViewDurationTracker } from "../../../common/ui/tracking/use-page-view-duration-tracker";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { triggerPromotion } from "../../support-and-feedback/ui/trigger-promotion";
 import { imageToPdfConverterProvider } from "../bloc/quib-create/image-to-pdf-converter-bloc";
 import {

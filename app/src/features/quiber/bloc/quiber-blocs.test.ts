@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { quiberApiProvider } from "../../../common/api/quiber/ruzivir-api";
 import { BRIEF_DELAY_MS } from "../../../common/bloc/stream-subscriptions";
 import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
+import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { quiberApiProvider } from "../api/ruzivir-api";
-import { QuiberPrivate } from "../model/quiber-private";
 import {
   isQuiberProvider,
   quiberProfileProvider,

@@ -1,4 +1,6 @@
 import { notifierProvider, provider } from "@brimora/registry";
+import { type QuiberModel, quiberModelProvider } from "../../../common/api/quiber/quiber-model";
+import { quiberApiProvider, type RuzivirApi } from "../../../common/api/quiber/ruzivir-api";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { RequestResponse } from "../../../common/bloc/request-response";
@@ -7,12 +9,9 @@ import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-eve
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quiber } from "../../../common/model/user/quiber";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import type { QuiberPrivate } from "../../../common/model/user/quiber-private";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
-import { type QuiberModel, quiberModelProvider } from "../api/quiber-model";
-import { quiberApiProvider, type RuzivirApi } from "../api/ruzivir-api";
-import type { QuiberPrivate } from "../model/quiber-private";
 import { quiberUuidProvider } from "./quiber-uuid-provider";
 
 /** Whether the signed-in user is an active author. */
@@ -71,13 +70,13 @@ export const quiberProfileProvider = notifierProvider((ref) => {
     ref.watch(eventBusProvider),
     ref.watch(quiberApiProvider),
     () => {
-      const profile = ref.read(signedInProfileProvider);
-      return profile !== null && profile.quiberUuid === null;
+      const user = ref.read(profileProvider).data;
+      return user !== null && (user.quiberUuid ?? "") === "";
     },
   );
   // A logout empties the signed-in profile; the author who left must not stay behind.
   ref.listen(
-    signedInProfileProvider.select((profile) => profile === null),
+    profileProvider.select((state) => state.data === null),
     (wasEmpty, isEmpty) => {
       if (wasEmpty === false && isEmpty) {
         bloc.reset();

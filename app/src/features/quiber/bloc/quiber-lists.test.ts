@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FeedsApi } from "../../../common/api/feeds/feeds-api";
+import type { RuzivirApi } from "../../../common/api/quiber/ruzivir-api";
 import type { QuiberFollowApi } from "../../../common/api/user/quiber-follow-api";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { PageSection } from "../../../common/model/page-section";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import type { RuzivirApi } from "../api/ruzivir-api";
 import {
   FOLLOWERS_RELOAD_DELAY_MS,
   QuiberFollowersBloc,

@@ -1,5 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { type FeedsApi, feedApiProvider } from "../../../common/api/feeds/feeds-api";
+import { quiberApiProvider, type RuzivirApi } from "../../../common/api/quiber/ruzivir-api";
 import {
   type QuiberFollowApi,
   quiberFollowApiProvider,
@@ -9,10 +10,9 @@ import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc"
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { PageSection } from "../../../common/model/page-section";
+import type { QuibLike } from "../../../common/model/user/quib-like";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { mapStream, streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { quiberApiProvider, type RuzivirApi } from "../api/ruzivir-api";
-import type { QuibLike } from "../model/quib-like";
 import { quiberUuidProvider } from "./quiber-uuid-provider";
 
 /** Follower lists reload this long after a follow change of one of their users. */

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { quiberApiProvider, type RuzivirApi } from "../../../common/api/quiber/ruzivir-api";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
@@ -6,7 +7,6 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import type { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { quiberApiProvider, type RuzivirApi } from "../api/ruzivir-api";
 
 /** How long the search waits after the last keystroke. */
 export const QUIB_SEARCH_DEBOUNCE_MS = 300;

@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 
 /** The signed-in user's author uuid; "" without a profile or an author record. */
 export const quiberUuidProvider = provider((ref) =>

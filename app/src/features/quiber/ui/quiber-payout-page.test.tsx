@@ -6,13 +6,13 @@ import { AppLinks } from "../../../common/constant/app-links";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { setFormattingLocale } from "../../../common/extension/formatting-locale";
 import { PageSection } from "../../../common/model/page-section";
+import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { fixed } from "../../../testing/fixed-bloc";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { type TransactionApi, transactionApiProvider } from "../api/transaction-api";
 import { quiberProfileProvider } from "../bloc/quiber-blocs";
-import { QuiberPrivate } from "../model/quiber-private";
 import { Transaction } from "../model/transaction";
 
 afterEach(() => {

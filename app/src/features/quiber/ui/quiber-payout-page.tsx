@@ -11,18 +11,18 @@ import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-li
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppDateFormats } from "../../../common/constant/app-date-formats";
 import { formattingLocale } from "../../../common/extension/formatting-locale";
+import type { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
 import { PlatformRefreshIndicator } from "../../../common/ui/loading/platform-refresh-indicator";
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
 import { formatMoney, transactionAmount } from "../bloc/payout-rules";
 import { quiberProfileProvider } from "../bloc/quiber-blocs";
 import { quiberTransactionsProvider } from "../bloc/quiber-transaction-bloc";
-import type { QuiberPrivate } from "../model/quiber-private";
 import type { Transaction, TransactionType } from "../model/transaction";
 import styles from "./quiber-payout-page.module.css";
 

@@ -3,7 +3,7 @@ import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { UserQuiberEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 

@@ -13,14 +13,12 @@ import {
   subjectJson,
 } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import {
-  type SignedInProfile,
-  signedInProfileProvider,
-} from "../../../common/service/profile/signed-in-profile";
+import type { User } from "../../../common/model/user/user";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride, showProfile } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser, testUserWith } from "../../../testing/user-fixtures";
 import type { PracticeSetApi } from "../api/practice-set-api";
 import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizUniCourse } from "../model/quiz-creation-state";
@@ -41,14 +39,14 @@ const setOf = (...uuids: string[]) =>
 const uuidsOf = (quiz: Quib | null) => quiz?.flashcards.map((entry) => entry.uuid) ?? null;
 
 const year10 = Grade.fromJson(gradeJson(1010, 10));
-const pupil = testSignedInProfile({ gradeId: 1010, grade: year10 });
+const pupil = testUserWith({ grade: year10 });
 const genetics = new Course("c1", "Genetics");
-const student = testSignedInProfile({ academicTier: "university", courses: [genetics] });
+const student = testUserWith({ academicTier: "university", courses: [genetics] });
 
 let container: ProviderContainer;
 let created: Quib[] = [];
 
-async function start(user: SignedInProfile = pupil, config: Record<string, unknown> = {}) {
+async function start(user: User = pupil, config: Record<string, unknown> = {}) {
   created = [];
   const api = {
     createPracticeSet: () => {
@@ -59,7 +57,7 @@ async function start(user: SignedInProfile = pupil, config: Record<string, unkno
   } as unknown as PracticeSetApi;
   const core = await createCoreTestContainer({
     overrides: [
-      signedInProfileProvider.overrideWith(() => user),
+      profileOverride(user),
       createPracticeSetBlocProvider.overrideWith(
         (ref) => new Creator(api, ref.read(eventBusProvider)),
       ),
@@ -102,14 +100,8 @@ describe("the creation state at start", () => {
 
   it.each([
     ["a student's courses, none chosen", student, true, [new QuizUniCourse(genetics, false)], []],
-    [
-      "a student without courses",
-      testSignedInProfile({ academicTier: "university" }),
-      true,
-      [],
-      [],
-    ],
-    ["a pupil without a grade", testSignedInProfile(), false, [], []],
+    ["a student without courses", testUserWith({ academicTier: "university" }), true, [], []],
+    ["a pupil without a grade", testUser(), false, [], []],
   ])("with %s", async (_case, user, isUniUser, uniCourses, grades) => {
     await start(user);
     expect(state().isUniUser).toBe(isUniUser);
@@ -140,9 +132,7 @@ describe("the created set", () => {
       .read(createPracticeSetBlocProvider.notifier)
       .create(new QuibPracticeSetCreateRequest({ questionTypes: ["quiz"] }));
     notifier.setSubject(Subject.fromJson(subjectJson(102, "Biology", "GB")));
-    container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
-      grade: Grade.fromJson(gradeJson(1011, 11)),
-    });
+    await showProfile(container, testUserWith({ grade: Grade.fromJson(gradeJson(1011, 11)) }));
     expect(uuidsOf(state().quiz)).toEqual(["set-0"]);
     expect(state().subject?.id).toBe(102);
     expect(state().grades.map((grade) => grade.id)).toEqual([1010]);

@@ -9,9 +9,9 @@ import type { Subject } from "../../../common/model/catalogue/subject";
 import type { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
 import { Log } from "../../../common/util/log";
-import { userInterfaceLanguageProvider } from "../../profile/bloc/profile-entries";
 import type { QuestionType } from "../model/question-type";
 import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
@@ -125,7 +125,7 @@ export const quizCreationStateNotifierProvider = notifierProvider.autoDispose((r
   // Read once: a later change of the user or the flags never drops what was chosen or made.
   const notifier = new QuizCreationStateNotifier(
     initialQuizCreationState(
-      ref.read(signedInProfileProvider),
+      ref.read(profileProvider).data,
       offeredQuestionTypes({
         trueFalse: readAppConfig(ref, (config) => config.quizCreationShowTrueFalseQuestionType),
         multipleChoice: readAppConfig(

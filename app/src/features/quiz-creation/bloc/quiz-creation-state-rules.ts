@@ -1,6 +1,6 @@
 import type { Quib } from "../../../common/model/quib/quib";
 import { QuibUpdate } from "../../../common/model/quib/quib-update";
-import type { SignedInProfile } from "../../../common/service/profile/signed-in-profile";
+import type { User } from "../../../common/model/user/user";
 import type { QuestionType } from "../model/question-type";
 import {
   DEFAULT_QUESTION_TYPES,
@@ -21,7 +21,7 @@ export function offeredQuestionTypes(flags: {
 
 /** A university student picks from their courses; a pupil's own grade is preset. */
 export function initialQuizCreationState(
-  user: SignedInProfile | null,
+  user: User | null,
   offered: readonly QuestionType[],
 ): QuizCreationState {
   const kept = DEFAULT_QUESTION_TYPES.filter((type) => offered.includes(type));
@@ -32,7 +32,7 @@ export function initialQuizCreationState(
     user?.academicTier === "university"
       ? {
           isUniUser: true,
-          uniCourses: user.courses.map((course) => new QuizUniCourse(course, false)),
+          uniCourses: (user.courses ?? []).map((course) => new QuizUniCourse(course, false)),
         }
       : { grades: grade === null ? [] : [grade] };
   return new QuizCreationState({

@@ -1,8 +1,8 @@
 import { useRead, useWatch } from "@brimora/registry";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { GenericCourseSelector } from "../../../common/ui/course-selector/generic-course-selector";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
 
 const MAX_COURSES = 10;

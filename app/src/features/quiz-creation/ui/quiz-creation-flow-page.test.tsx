@@ -7,11 +7,11 @@ import {
 import type { Quib } from "../../../common/model/quib/quib";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { inDataRouter } from "../../../testing/in-data-router";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizCreationFlowPage } from "./quiz-creation-flow-page";

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ApiException } from "../../../common/exception/api-exception";
 import { Competition } from "../../../common/model/competition/competition";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { type CompetitionApi, competitionApiProvider } from "../../competition/api/competition-api";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { QuizCreationIntroModal } from "./quiz-creation-intro-modal";
 
 afterEach(cleanup);

@@ -5,6 +5,7 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib, flashcardJson } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -51,6 +52,7 @@ async function modal(
   const { sent, request } = pendingRequests();
   const view = await renderWithRegistry(navigation.wrap(ui), {
     overrides: [
+      profileOverride(null),
       practiceSetApiProvider.overrideWithValue({} as PracticeSetApi),
       addQuestionApiProvider.overrideWithValue({ addQuestion: request } as AddQuestionApi),
       regenerateFlashcardApiProvider.overrideWithValue({

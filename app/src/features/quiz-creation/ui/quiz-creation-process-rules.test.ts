@@ -16,10 +16,10 @@ import {
 } from "../../../common/exception/request-exceptions";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { testProcessContext } from "../../creation-flow/testing/process-context";
 import type { PracticeSetApi } from "../api/practice-set-api";
@@ -49,7 +49,7 @@ const creator = () => container.read(createPracticeSetBlocProvider.notifier) as 
 async function start(config: Record<string, unknown> = {}, api: PracticeSetApi | null = null) {
   const core = await createCoreTestContainer({
     overrides: [
-      signedInProfileProvider.overrideWith(() => testSignedInProfile()),
+      profileOverride(testUser()),
       createPracticeSetBlocProvider.overrideWith((ref) =>
         api === null
           ? new Creator({} as PracticeSetApi, ref.read(eventBusProvider))

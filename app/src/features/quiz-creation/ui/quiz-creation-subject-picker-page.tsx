@@ -10,7 +10,7 @@ import { useState } from "react";
 import { examTypeProvider } from "../../../common/bloc/catalogue/school-catalogue-blocs";
 import type { Subject } from "../../../common/model/catalogue/subject";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
@@ -20,8 +20,8 @@ const TITLE = "Subjects";
 const SEARCH_HINT = "Search";
 const SEARCH_RADIUS = 28;
 
-const contentLanguageId = signedInProfileProvider.select(
-  (profile) => profile?.primaryContentLanguage?.id ?? null,
+const contentLanguageId = profileProvider.select(
+  (state) => state.data?.primaryContentLanguage.id ?? null,
 );
 const examTypes = examTypeProvider.select((state) => state.data?.items ?? null);
 

@@ -12,10 +12,10 @@ import { aQuib, flashcardJson } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { inDataRouter } from "../../../testing/in-data-router";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import {
   type RegenerateFlashcardApi,
@@ -233,6 +233,7 @@ describe("QuizDeleteQuizModal", () => {
         quibApiProvider.overrideWithValue(api),
         noCreation,
         appConfigOverride({ showQuizCreationFeedbackDialog: options.feedback ?? false }),
+        profileOverride(null),
       ],
     });
     const container: ProviderContainer = view.container;

@@ -5,10 +5,10 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import { testSignedInProfile } from "../../../testing/user-fixtures";
+import { testUser } from "../../../testing/user-fixtures";
 import { Quiz } from "../model/quiz";
 import {
   QuizMultipleChoiceOption,
@@ -56,7 +56,7 @@ async function start(config: Record<string, unknown> = {}, answered?: number) {
   const core = await createCoreTestContainer({
     overrides: [
       quizClockProvider.overrideWithValue(() => time),
-      signedInProfileProvider.overrideWith(() => testSignedInProfile({ quiberUuid: OWN_QUIBER })),
+      profileOverride(testUser({ quiberUuid: OWN_QUIBER })),
       // No feedback unless a case asks for it.
       appConfigOverride({ showQuizFeedback: false, ...config }),
     ],
@@ -132,10 +132,7 @@ describe("QuizStateNotifier.setQuiz", () => {
   it("never takes a quiz without author as the own quiz of a user without one", async () => {
     time = 0;
     const core = await createCoreTestContainer({
-      overrides: [
-        signedInProfileProvider.overrideWith(() => testSignedInProfile({ quiberUuid: null })),
-        appConfigOverride(),
-      ],
+      overrides: [profileOverride(testUser({ quiberUuid: null })), appConfigOverride()],
     });
     const notifier = core.container.read(quizStateNotifierProvider("quiz-2").notifier);
     notifier.setQuiz(quizOf(1, { quiber: "" }));

@@ -4,7 +4,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import type { Quiz } from "../model/quiz";
 import type { QuizDifficulty } from "../model/quiz-difficulty";
 import type {
@@ -109,7 +109,7 @@ export const quizStateNotifierProvider = notifierProvider.autoDispose.family(
   (ref, _quizId: string) =>
     new QuizStateNotifier({
       now: () => ref.read(quizClockProvider)(),
-      ownQuiberUuid: () => ref.read(signedInProfileProvider)?.quiberUuid ?? "",
+      ownQuiberUuid: () => ref.read(profileProvider).data?.quiberUuid ?? "",
       isFeedbackDue: () => ref.read(shouldShowQuizFeedbackProvider),
       affirmationEvery: () =>
         readAppConfig(ref, (config) => config.quizAffirmationCorrectAnswersInARow),

@@ -2,6 +2,7 @@ import { useWatch } from "@brimora/registry";
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { type QuizApi, quizApiProvider } from "../api/quiz-api";
 import { quizBlocProvider } from "../bloc/quiz-bloc";
@@ -52,7 +53,7 @@ async function renderInitializer(
       builder={(quizId) => <QuizProbe quizId={quizId} />}
       {...props}
     />,
-    { overrides: [quizApiProvider.overrideWithValue(api)] },
+    { overrides: [quizApiProvider.overrideWithValue(api), profileOverride(null)] },
   );
   return { ...rendered, asked };
 }

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { quizClockProvider } from "../bloc/quiz-clock";
 import { quizStateNotifierProvider } from "../bloc/quiz-state-notifier";
@@ -22,7 +23,11 @@ describe("QuizStopwatchHandler", () => {
         <p>Question</p>
       </QuizStopwatchHandler>,
       {
-        overrides: [quizClockProvider.overrideWithValue(() => time), appConfigOverride()],
+        overrides: [
+          quizClockProvider.overrideWithValue(() => time),
+          appConfigOverride(),
+          profileOverride(null),
+        ],
       },
     );
     const notifier = container.read(quizStateNotifierProvider("quiz-1").notifier);

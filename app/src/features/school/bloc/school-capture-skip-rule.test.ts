@@ -2,9 +2,9 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { shouldSkipSchoolCaptureDueToUniOrExclusionsProvider } from "./show-school-capture-on-app-open";
 
 const schoolType = (id: number) => ({

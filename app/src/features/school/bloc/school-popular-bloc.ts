@@ -3,7 +3,7 @@ import { registrationStateProvider } from "../../../common/bloc/registration/reg
 import { ContentStateMixin, type HolderRef } from "../../../common/bloc/state-mixins";
 import type { School } from "../../../common/model/catalogue/school";
 import { Content } from "../../../common/model/page-section";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { schoolApiProvider } from "../api/school-api";
 
@@ -29,7 +29,7 @@ export class SchoolPopularBloc extends ContentStateMixin<School> {
 }
 
 const answeredRegionId = registrationStateProvider.select((answers) => answers.region?.id ?? null);
-const profileRegionId = signedInProfileProvider.select((profile) => profile?.regionId ?? null);
+const profileRegionId = profileProvider.select((state) => state.data?.region?.id ?? null);
 
 /** The region answered in the sign-up, else the signed-in user's; a new answer reloads. */
 export const schoolPopularBlocProvider = notifierProvider.autoDispose.family(

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { distanceKm, SCHOOL_CLUSTER_CENTRE } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
@@ -7,6 +8,7 @@ import { Region } from "../../../common/model/catalogue/region";
 import { deviceLocationProvider } from "../../../common/service/location/device-location";
 import { LocationServiceOffError } from "../../../platform/location/location-service";
 import { FakeLocation } from "../../../testing/fake-location";
+import { profileOverride } from "../../../testing/profile-override";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { schoolSearchCountryLanguageProvider } from "./school-search-bloc";
@@ -27,7 +29,10 @@ afterEach(() => stack?.close());
 
 async function searchWith(location: FakeLocation) {
   const started = await startHttpTestStack({
-    extraOverrides: () => [deviceLocationProvider.overrideWithValue(location.device)],
+    extraOverrides: () => [
+      deviceLocationProvider.overrideWithValue(location.device),
+      profileOverride(null),
+    ],
   });
   stack = started;
   const events: [string, unknown][] = [];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import {
   type SchoolAdRules,
   schoolSelectionAdStateNotifierProvider,

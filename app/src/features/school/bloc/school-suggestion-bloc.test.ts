@@ -10,9 +10,9 @@ import {
 import { Country } from "../../../common/model/catalogue/country";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import type { User } from "../../../common/model/user/user";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { SchoolApi, schoolApiProvider } from "../api/school-api";
 import { schoolSuggestionBlocProvider } from "./school-suggestion-bloc";
 import {

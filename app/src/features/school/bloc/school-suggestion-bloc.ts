@@ -6,7 +6,7 @@ import { CustomException } from "../../../common/exception/custom-exception";
 import { DuplicateException, UnknownException } from "../../../common/exception/request-exceptions";
 import { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { ACADEMIC_TIER_WIRE } from "../../../common/model/catalogue/subject-enums";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 /** Sends a school the student could not find; its state holds the sent suggestion. */

@@ -6,7 +6,7 @@ import {
   setPersistentValue,
   watchPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { schoolCaptureKeys } from "../stored-keys";
 
 /**

@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 
 /** Whether the profile shows its card asking for the school. */
 export const showSchoolSelectionInProfileProvider = provider.autoDispose(

@@ -17,9 +17,9 @@ import { permissionPlatformProvider } from "../../../common/service/permission-s
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { FakeLocation } from "../../../testing/fake-location";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../api/school-api";
 
 let restoreSize: () => void;

@@ -7,8 +7,11 @@ import type { PageSection } from "../../../common/model/page-section";
 import type { SearchAttributes } from "../../../common/model/search/search-keys";
 import type { TrackingSearchSnippet } from "../../../common/model/tracking/content-snippets";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import {
+  type UserMinimalModel,
+  userMinimalModelProvider,
+} from "../../../common/repository/user/user-model";
 import { mapStream, type ValueStream } from "../../../common/util/value-stream";
-import { type UserMinimalModel, userMinimalModelProvider } from "../../profile/api/user-model";
 
 /** The pages of one user search; the last page's exact count is kept for the tab's snippet. */
 export class SearchUserBloc extends PaginationStateBloc<UserMinimal> {

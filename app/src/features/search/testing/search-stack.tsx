@@ -26,10 +26,10 @@ import type { SearchSuggestion } from "../../../common/model/search/search-sugge
 import type { User } from "../../../common/model/user/user";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { profileOverride } from "../../profile/testing/profile-override";
 import type { HistoryItem } from "../model/history-item";
 import {
   SearchSuggestionModel,

@@ -18,6 +18,7 @@ import { uniStateNotifierProvider } from "../../../common/bloc/university/uni-st
 import type { Course } from "../../../common/model/catalogue/university";
 import { sameList } from "../../../common/model/json-fields";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userProvider } from "../../../common/service/profile/profile-entries";
 import { addCoursePath } from "../../../common/ui/course-selector/course-paths";
 import {
   UniCoursesSearchInput,
@@ -31,7 +32,6 @@ import {
   SearchCoursesList,
   UniProfileSuggestedCourses,
 } from "../../onboarding/features/university/ui/course-lists";
-import { userProvider } from "../../profile/bloc/profile-entries";
 import { updateSummaryBlocProvider } from "../bloc/update-summary-bloc";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
 import styles from "./summary-creation-steps.module.css";

@@ -4,10 +4,10 @@ import { instantFeedbackKeys } from "../../../common/bloc/instant-feedback/store
 import { InternalServerException } from "../../../common/exception/request-exceptions";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { fixed } from "../../../testing/fixed-bloc";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { type InstantFeedbackApi, instantFeedbackApiProvider } from "../api/instant-feedback-api";
 import { InstantFeedback } from "../model/instant-feedback";
 import { instantFeedbacksProvider } from "./instant-feedbacks-bloc";

@@ -3,7 +3,7 @@ import { dueInstantFeedback } from "../../../common/bloc/instant-feedback/instan
 import type { RefreshState } from "../../../common/bloc/refresh-state";
 import type { Content } from "../../../common/model/page-section";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import type { InstantFeedback } from "../model/instant-feedback";
 import type { InstantFeedbackLocation } from "../model/instant-feedback-location";
 import { instantFeedbacksProvider } from "./instant-feedbacks-bloc";

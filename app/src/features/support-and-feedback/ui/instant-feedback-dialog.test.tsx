@@ -5,6 +5,7 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { UserPhoneNumber } from "../../../common/model/user/user-update";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { phoneCollectionStateNotifierProvider } from "../../../common/ui/phone-input/phone-collection-state";
 import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
@@ -13,7 +14,6 @@ import {
   UpdateUserPhoneFeedback,
   updateUserPhoneFeedbackProvider,
 } from "../../profile/bloc/profile-actions";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { InstantFeedback } from "../model/instant-feedback";
 import { INSTANT_FEEDBACK_CLOSE_MS, InstantFeedbackDialog } from "./instant-feedback-dialog";
 

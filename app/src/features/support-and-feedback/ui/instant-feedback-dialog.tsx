@@ -17,6 +17,7 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { popRoute } from "../../../common/ui/router/app-router";
@@ -29,7 +30,6 @@ import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { Log } from "../../../common/util/log";
 import { updateUserPhoneFeedbackProvider } from "../../profile/bloc/profile-actions";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
 import { instantFeedbackLinkFor } from "../bloc/instant-feedback-link";
 import { showDueInstantFeedback } from "../bloc/show-instant-feedback-dialog";
 import type { InstantFeedback } from "../model/instant-feedback";

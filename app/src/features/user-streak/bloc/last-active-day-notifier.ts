@@ -6,7 +6,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { userStreakKeys } from "../stored-keys";
 
 /** Tells the clock to the tests. */

@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { FakeClock } from "../../../testing/fake-clock";
+import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { testUser } from "../../../testing/user-fixtures";
-import { profileOverride } from "../../profile/testing/profile-override";
 import { userStreakKeys } from "../stored-keys";
 import { lastActiveDayClockProvider, lastActiveDayProvider } from "./last-active-day-notifier";
 

@@ -13,6 +13,7 @@ import type { AiChatMessageSection } from "../../../../common/model/ai-chat/sect
 import { Content } from "../../../../common/model/page-section";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
@@ -117,6 +118,7 @@ export async function renderChatPart(
       appConfigOverride(options.config ?? {}),
       ...http,
       ...tracking.overrides,
+      profileOverride(null),
       ...(options.overrides ?? []),
     ],
   });

@@ -11,13 +11,13 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
 import { careerPartnerPath } from "../../../../common/model/career/career-partner-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { shuffled } from "../../../../common/util/shuffled";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
 import styles from "./partner-suggestion-dialog/partner-suggestion-dialog.module.css";
 

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
 import { QuickApplySurvey } from "../../../../common/model/ads/quick-apply";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { testSignedInProfile } from "../../../../testing/user-fixtures";
+import { testUser } from "../../../../testing/user-fixtures";
 import { DraggableUserInfoSheet, sheetLargestSize } from "./draggable-user-info-sheet";
 
 afterEach(() => {
@@ -36,9 +36,7 @@ async function renderSheet(config: Record<string, unknown> = {}) {
       overrides: [
         ...analytics.overrides,
         appConfigOverride(config),
-        signedInProfileProvider.overrideWithValue(
-          testSignedInProfile({ name: "Ada Lovelace", email: "ada@school.de" }),
-        ),
+        profileOverride(testUser({ name: "Ada Lovelace", email: "ada@school.de" })),
       ],
     },
   );

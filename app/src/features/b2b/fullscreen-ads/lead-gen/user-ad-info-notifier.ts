@@ -3,10 +3,8 @@ import type {
   QuickApplyAdditionalQuestion,
   QuickApplyTOS,
 } from "../../../../common/model/ads/quick-apply";
-import {
-  type SignedInProfile,
-  signedInProfileProvider,
-} from "../../../../common/service/profile/signed-in-profile";
+import type { User } from "../../../../common/model/user/user";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 
 /** What the lead form holds, and whether its questions and terms are answered well enough. */
 export interface UserLeadGenInfo {
@@ -50,7 +48,7 @@ export function leadGenSubmitValue(
 
 /** The lead form's values, first the signed-in user's; edits last while that user stays. */
 export class UserAdInfoValidationNotifier extends StateNotifier<UserLeadGenInfo> {
-  constructor(readonly user: SignedInProfile | null) {
+  constructor(readonly user: User | null) {
     super({
       name: user?.name ?? "",
       email: user?.email ?? "",
@@ -65,5 +63,6 @@ export class UserAdInfoValidationNotifier extends StateNotifier<UserLeadGenInfo>
 }
 
 export const userAdInfoNotifierProvider = notifierProvider(
-  (ref) => new UserAdInfoValidationNotifier(ref.watch(signedInProfileProvider)),
+  (ref) =>
+    new UserAdInfoValidationNotifier(ref.watch(profileProvider.select((state) => state.data))),
 );

@@ -10,7 +10,7 @@ import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
@@ -246,7 +246,7 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   // What the route named and the backend found: an unknown Quib or chat is not sent along.
   const loaded = useRef<{ quib: Quib | null; chat: Chat | null }>({ quib: null, chat: null });
   const languageCode = useWatch(
-    signedInProfileProvider.select((profile) => profile?.interfaceLanguageCode ?? ""),
+    profileProvider.select((state) => state.data?.interfaceLanguage.code ?? ""),
   );
   const picked = useRead(chatPickedFilesProvider).fileOf(inputs.filePath);
   const pictureUrl = useObjectUrl(picked);

@@ -18,10 +18,10 @@ import { userUuidProvider } from "../../../../common/app-config/user-uuid-provid
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isCurrentUserProvider } from "../../../../common/service/profile/profile-entries";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { chatToggleAdminProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { type ChatMemberMenuContext, showChatMemberMenu } from "./chat-member-menu";

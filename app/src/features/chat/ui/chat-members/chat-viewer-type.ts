@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import type { Chat } from "../../../../common/model/chat/chat";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { type ChatMemberType, chatMemberTypeOf } from "../../model/chat-member-type";
 
 /** The signed-in user's standing in the chat; before the chat is in, `whileLoading`. */

@@ -12,12 +12,12 @@ import { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { type ChatModel, chatModelProvider } from "../../bloc/chat-model";
 import { ChatJoinButton, SHOW_JOIN_BUTTON_MS, ShowJoinButtonHandler } from "./chat-join";
 

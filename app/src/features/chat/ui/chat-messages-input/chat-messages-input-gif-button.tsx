@@ -9,10 +9,10 @@ import {
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userInterfaceLanguageProvider } from "../../../../common/service/profile/profile-entries";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatAttachmentPreviewRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { userInterfaceLanguageProvider } from "../../../profile/bloc/profile-entries";
 import { gifSearchProvider } from "../../bloc/chat-gif-search";
 import { showChatGifSheet } from "./chat-gif-sheet";
 

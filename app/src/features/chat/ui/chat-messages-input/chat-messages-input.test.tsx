@@ -15,11 +15,11 @@ import {
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { chatProvider } from "../../bloc/chat-bloc";
 import {
   chatMessageCreateLoadingProvider,

@@ -11,11 +11,11 @@ import type { ReactNode } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatAddMembersPath } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { chatMessageFilterProvider } from "../../bloc/messages-bloc";
 import { canShareChat, chatEmptyStateOf } from "./chat-messages-page-rules";
 

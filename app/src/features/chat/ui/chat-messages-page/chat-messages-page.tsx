@@ -2,13 +2,13 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { TesselDivider, TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
   type ItemPosition,
   ItemScrollController,
 } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../chat-messages/audio-player-body";

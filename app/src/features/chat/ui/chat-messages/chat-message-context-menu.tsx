@@ -22,13 +22,13 @@ import {
   shareSheetProvider,
   shareWithSheet,
 } from "../../../../common/service/links/share-with-sheet";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatMessageDeletePath, threadRoute } from "../../../../common/ui/router/chat-locations";
 import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import { chatMessageDeleteProvider } from "../../bloc/chat-message-delete-bloc";
 import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";

@@ -15,9 +15,9 @@ import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { Grade } from "../../../../common/model/catalogue/grade";
 import type { ChatCategory } from "../../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { UserGradeRequiredPrompt } from "../../../../common/ui/form/user-grade-required-prompt";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
 import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
 

@@ -2,7 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
   multiplierText,
   STREAK_COMMITMENT_PERIOD_LOOKS,

@@ -2,6 +2,7 @@ import { useContainer, useListen } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { userProvider } from "../../../../common/service/profile/profile-entries";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
 import { screenWakeLockProvider } from "../../../../common/service/wake-lock-provider";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
@@ -9,7 +10,6 @@ import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { userProvider } from "../../../profile/bloc/profile-entries";
 import { quibMarkViewedProvider } from "../../../quib/bloc/quib-mark-viewed-bloc";
 import { ExamGenerationAbandonment } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";

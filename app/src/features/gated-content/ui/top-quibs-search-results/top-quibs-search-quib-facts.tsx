@@ -11,7 +11,7 @@ import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { TopQuibTag } from "../../../../common/ui/quib-card/top-quib-tag";
 import { QuibCardQuibPreview } from "../../../../common/ui/quib-thumbnail/quib-card-quib-preview";
@@ -29,8 +29,8 @@ export function TopQuibsSearchQuibFactsInfo({ quib }: { readonly quib: Quib }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   // The same language as the card's title: the signed-in profile's, read without loading it.
-  const language = useWatch(signedInProfileProvider.select((p) => p?.interfaceLanguageCode ?? ""));
-  const countryId = useWatch(signedInProfileProvider.select((p) => p?.countryId ?? 0));
+  const language = useWatch(profileProvider.select((s) => s.data?.interfaceLanguage.code ?? ""));
+  const countryId = useWatch(profileProvider.select((s) => s.data?.country.id ?? 0));
   const type = quib.localizedQuibType(language);
   const grades = quib.gradesForCountry(countryId);
   return (

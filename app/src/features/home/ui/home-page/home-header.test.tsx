@@ -3,12 +3,12 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../../common/exception/request-exceptions";
+import { userProvider } from "../../../../common/service/profile/profile-entries";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { userProvider } from "../../../profile/bloc/profile-entries";
 import { type InboxCountBloc, inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import {
   type UserStreakBloc,

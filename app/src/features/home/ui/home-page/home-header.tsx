@@ -14,6 +14,7 @@ import {
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userProvider } from "../../../../common/service/profile/profile-entries";
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { textScaleOf } from "../../../../common/ui/layout/text-scale";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
@@ -27,7 +28,6 @@ import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bl
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
-import { userProvider } from "../../../profile/bloc/profile-entries";
 import { profilePictureLabel } from "../../../profile/ui/profile-edit/profile-picture-label";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";

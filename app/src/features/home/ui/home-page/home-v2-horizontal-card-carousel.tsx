@@ -9,12 +9,12 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { Quib } from "../../../../common/model/quib/quib";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { HOME_CARD_FIXED_HEIGHT, HOME_CARD_WIDTH, homeCardSubjectColour } from "./home-card-rules";
 import styles from "./home-page.module.css";
 

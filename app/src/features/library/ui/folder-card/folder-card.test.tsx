@@ -13,6 +13,7 @@ import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -88,6 +89,7 @@ async function show(folderJson: JsonObject, items: readonly FolderItem[], showMe
     navigator.wrap(<FolderCard folder={folder} referrer="library" showMenu={showMenu} />),
     {
       overrides: [
+        profileOverride(null),
         folderItemsApiProvider.overrideWithValue(api),
         userUuidProvider.overrideWith(() => "u-1"),
         recordingAnalyticsOverride(analytics),

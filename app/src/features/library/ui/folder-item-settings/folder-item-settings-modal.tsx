@@ -9,10 +9,10 @@ import type { FolderItemType } from "../../../../common/model/folder/folder-item
 import type { FolderStudyMaterial } from "../../../../common/model/folder/folder-study-material";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { quibProvider } from "../../../quib/bloc/quib-bloc";
 import {
   aiChatMessageRemoveBlocProvider,

@@ -15,7 +15,7 @@ import { folderCreateProvider } from "../../../../common/bloc/folder/folder-bloc
 import type { Course } from "../../../../common/model/catalogue/university";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { CourseMajorItem } from "../../../../common/ui/course-selector/course-major-item";
 import { sameDeepValue } from "../../../../common/util/same-value";
 import { courseFolderCreate, courseSuggestions } from "../../bloc/library-course-suggestions";
@@ -36,7 +36,7 @@ export function LibraryUniCoursesSuggestions({
   const toasts = useOptionalToastHandler();
   const creator = useRead(folderCreateProvider.notifier);
   const courses = useWatch(
-    signedInProfileProvider.select((profile) => profile?.courses ?? NO_COURSES, sameDeepValue),
+    profileProvider.select((state) => state.data?.courses ?? NO_COURSES, sameDeepValue),
   );
   const rows = courseSuggestions(courses, folders, l10n);
   if (rows.length === 0) {

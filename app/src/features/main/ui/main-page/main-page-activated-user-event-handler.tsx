@@ -6,8 +6,8 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { mainPageKeys } from "../../stored-keys";
 
 const RECENT_DAYS = 2;

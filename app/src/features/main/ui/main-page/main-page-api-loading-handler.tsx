@@ -1,9 +1,9 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
 import { CrashReportingService } from "../../../../common/service/crash-reporting-service";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushNotificationServiceProvider } from "../../../../common/service/push/push-notification-providers";
 import { authorizedCountryLanguageConfigProvider } from "../../../onboarding/bloc/country-language-config";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 
 /** One failing start step must not keep the others from running. */

@@ -14,11 +14,11 @@ import {
 } from "../../../../common/service/persistent-storage/persistent-values";
 import type { AccessibilityFeatures } from "../../../../platform/accessibility/accessibility-features";
 import { FakeClock } from "../../../../testing/fake-clock";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { mainPageKeys } from "../../stored-keys";
 import {
   AlternativeAppIconHandler,

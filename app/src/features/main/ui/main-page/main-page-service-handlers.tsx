@@ -21,6 +21,7 @@ import {
   readPersistentValue,
   setPersistentValue,
 } from "../../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
@@ -29,7 +30,6 @@ import {
   browserAccessibilityFeatures,
 } from "../../../../platform/accessibility/accessibility-features";
 import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { reportMainPageFailure } from "../../bloc/report-main-page-failure";
 import { mainPageKeys } from "../../stored-keys";
 

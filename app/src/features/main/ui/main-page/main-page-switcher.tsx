@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
@@ -10,10 +10,10 @@ import { IOSShortcutsHandler } from "./main-page-quick-actions-handler";
 import styles from "./main-page-switcher.module.css";
 import { UniSuggestionHandler } from "./uni-suggestion-handler";
 
-const tierAndLanguage = signedInProfileProvider.select((profile) =>
-  profile === null
+const tierAndLanguage = profileProvider.select((state) =>
+  state.data === null
     ? "user-school-"
-    : `user-${profile.academicTier}-${profile.interfaceLanguageCode}`,
+    : `user-${state.data.academicTier}-${state.data.interfaceLanguage.code}`,
 );
 
 /** The tabs and their navigation; a new tier or interface language builds them afresh. */

@@ -4,9 +4,9 @@ import { analyticsProvider } from "../../../../common/analytics/analytics-provid
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { studyTimeProvider } from "../../../../common/bloc/study-time/study-time-bloc";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { useScreenViewDurationTracker } from "../../../../common/util/use-screen-view-duration-tracker";
 import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
   userDeviceProvider,
   userIpProvider,

@@ -4,9 +4,9 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { SURVEY_OPTION_TEXTS } from "../../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../../common/service/profile/profile-entries";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
-import { userIssueSubjectsProvider } from "../../../profile/bloc/profile-entries";
 import { personalizedLoadingText } from "../../bloc/onboarding-post-auth-loading-rules";
 import {
   OnboardingPostAuthAvatar,

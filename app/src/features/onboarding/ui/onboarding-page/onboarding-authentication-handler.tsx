@@ -10,6 +10,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import type { ActionState } from "../../../../common/bloc/action-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
+import { userProvider } from "../../../../common/service/profile/profile-entries";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import {
@@ -17,7 +18,6 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
-import { userProvider } from "../../../profile/bloc/profile-entries";
 import type { AuthenticationDetails } from "../../bloc/authentication-details";
 import { manualSignInProvider } from "../../bloc/manual-sign-in-bloc";
 import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { userInterfaceLanguageProvider } from "../../../../common/service/profile/profile-entries";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { userInterfaceLanguageProvider } from "../../../profile/bloc/profile-entries";
 import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import {
   onboardingStateNotifierProvider,

@@ -9,11 +9,11 @@ import { UnknownException } from "../../../../common/exception/request-exception
 import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
 import { fixed } from "../../../../testing/fixed-bloc";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { PremiumStorageKeys } from "../../stored-keys";
 import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
 import { IcfesExam } from "../model/icfes-exam";

@@ -12,11 +12,11 @@ import { streamOf, type ValueStream } from "../../../../common/util/value-stream
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { fixed } from "../../../../testing/fixed-bloc";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { quibCachedProvider } from "../../../quib/bloc/quib-bloc";
 import { examCountdownBlocProvider } from "../bloc/exam-countdown-bloc";
 import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";

@@ -2,9 +2,9 @@ import { useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { allSubjectsProvider } from "../../../../common/bloc/catalogue/subject-blocs";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../../common/service/profile/profile-entries";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
-import { userIssueSubjectsProvider } from "../../../profile/bloc/profile-entries";
 import { suggestedRuzivirProvider } from "../../../quiber/bloc/quiber-people-blocs";
 import { USER_CARD_HEIGHT, USER_CARD_WIDTH, UserCardAlt } from "./user-card-alt";
 

@@ -1,11 +1,13 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
+import { AppLinks } from "../../../../common/constant/app-links";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { ProfileAppBar } from "./profile-app-bar";
 
@@ -21,6 +23,8 @@ async function showBar(options: { isCurrentUser: boolean; restricted?: boolean; 
       overrides: [
         offlineAppConfigOverride(),
         profileOverride(testUser({ isRestrictedChild: options.restricted ?? false })),
+        // The default web host, as before the user's country configuration loads.
+        signedInAppLinksProvider.overrideWithValue(new AppLinks(null)),
         inboxCountProvider.overrideWith((ref) => fixed(ref, () => options.unread ?? 0)),
       ],
     },

@@ -17,6 +17,7 @@ import {
   shareSheetProvider,
   shareWithSheet,
 } from "../../../../common/service/links/share-with-sheet";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import {
@@ -24,7 +25,6 @@ import {
   PageRouteContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { appBarFade, BUTTON_TINT_OVER_BANNER, blendArgb } from "./profile-page-rules";
 

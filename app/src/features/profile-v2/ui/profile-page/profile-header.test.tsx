@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { followModelOverride } from "../../testing/follow-model-override";
 import { ProfileHeader } from "./profile-header";
 

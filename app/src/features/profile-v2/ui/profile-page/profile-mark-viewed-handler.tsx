@@ -1,6 +1,6 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useEffectEvent } from "react";
-import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
+import { isCurrentUserProvider } from "../../../../common/service/profile/profile-entries";
 import { userActivityProvider } from "../../../user-activity/bloc/user-activity-bloc";
 
 /** Reports once per opening that another user's profile was viewed; it shows nothing itself. */

@@ -4,12 +4,12 @@ import { userUuidProvider } from "../../../../common/app-config/user-uuid-provid
 import { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";
 
 afterEach(cleanup);

@@ -4,11 +4,11 @@ import { userUuidProvider } from "../../../../common/app-config/user-uuid-provid
 import { subjectDaysKeys } from "../../../../common/bloc/subject-days/stored-keys";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { persistentStorageBoolProvider } from "../../../../common/service/persistent-storage/persistent-storage-providers";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { N26Banner } from "../../../b2b/ui/n26-banner";
 import { isUserActiveProvider } from "../../../email-confirmation/bloc/resend-confirmation-bloc";
-import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { userBlockedProvider } from "../../../profile/bloc/public-user-bloc";
 import { showSchoolSelectionInProfileProvider } from "../../../school/bloc/show-school-selection-in-profile";
 import {

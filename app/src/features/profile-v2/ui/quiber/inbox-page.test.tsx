@@ -7,6 +7,7 @@ import { AppLinks } from "../../../../common/constant/app-links";
 import { registerRelativeTimeTexts } from "../../../../common/constant/relative-time-texts";
 import { PageSection } from "../../../../common/model/page-section";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -14,7 +15,6 @@ import {
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { type InboxApi, inboxApiProvider } from "../../../quiber/api/inbox-api";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { InboxEntry } from "../../../quiber/model/inbox-entry";

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
+import type { QuibLike } from "../../../../common/model/user/quib-like";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -10,7 +11,6 @@ import { quibPagePath } from "../../../../common/ui/router/quib-page-path";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { formatRelativeTime } from "../../../../common/util/relative-time";
 import { quiberLikesProvider } from "../../../quiber/bloc/quiber-people-blocs";
-import type { QuibLike } from "../../../quiber/model/quib-like";
 import { CommunityNoContent, CommunityPage, ProfileFollowersHeader } from "./community-parts";
 import { groupByRecency } from "./follower-groups";
 

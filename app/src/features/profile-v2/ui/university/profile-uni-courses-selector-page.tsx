@@ -11,6 +11,7 @@ import type { Course } from "../../../../common/model/catalogue/university";
 import { sameList } from "../../../../common/model/json-fields";
 import type { User } from "../../../../common/model/user/user";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
   UniAddCourseCta,
   UniCoursesSearchInput,
@@ -22,7 +23,6 @@ import {
   SearchCoursesList,
   UniProfileSuggestedCourses,
 } from "../../../onboarding/features/university/ui/course-lists";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { coursesUpdate, savedValue } from "../../bloc/university-edit-rules";
 import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 

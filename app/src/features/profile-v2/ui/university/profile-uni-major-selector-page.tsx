@@ -2,10 +2,10 @@ import { useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { MajorSelection } from "../../../onboarding/features/university/ui/major-selection";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { majorUpdate, savedValue } from "../../bloc/university-edit-rules";
 import { ProfileUniChoiceHandler, ProfileUniEditFrame } from "./profile-uni-edit-frame";
 

@@ -4,10 +4,10 @@ import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni
 import { School } from "../../../../common/model/catalogue/school";
 import { SchoolSuggestion } from "../../../../common/model/catalogue/school-suggestion";
 import { Course } from "../../../../common/model/catalogue/university";
+import { fakeProfileApis } from "../../../../testing/fake-profile-apis";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { fakeProfileApis } from "../../../profile/testing/fake-profile-apis";
 
 afterEach(cleanup);
 

@@ -6,12 +6,12 @@ import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni
 import type { Semester } from "../../../../common/model/catalogue/university";
 import type { User } from "../../../../common/model/user/user";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { SemesterSelection } from "../../../onboarding/features/university/ui/semester-selection";
 import { currentSemester } from "../../../profile/bloc/learning-profile-rules";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
 import { canSaveSemester, savedValue, semesterUpdate } from "../../bloc/university-edit-rules";
 import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";

@@ -9,10 +9,10 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { ScrollKeyboardCloser } from "../../../../common/ui/keyboard/scroll-keyboard-closer";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
-import { isRestrictedChildProvider } from "../../bloc/profile-entries";
 import styles from "./account-details.module.css";
 import {
   ProfileEditBio,

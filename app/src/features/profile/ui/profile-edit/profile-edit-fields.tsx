@@ -17,10 +17,10 @@ import {
 } from "../../../../common/bloc/profile/profile-edit-bloc";
 import type { FormValidationField } from "../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { FocusOnValidationError } from "../../../../common/ui/form/focus-on-validation-error";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { profileEditUsernameValidation } from "../../bloc/profile-edit-username-bloc";
-import { isRestrictedChildProvider } from "../../bloc/profile-entries";
 
 const FIELD_RADIUS = 12;
 const BIO_MIN_LINES = 3;

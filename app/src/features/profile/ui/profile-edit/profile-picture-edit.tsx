@@ -7,10 +7,10 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { profileProvider } from "../../bloc/profile-bloc";
-import { isRestrictedChildProvider } from "../../bloc/profile-entries";
 import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
 import styles from "./profile-edit.module.css";
 import { profilePictureLabel } from "./profile-picture-label";

@@ -1,7 +1,7 @@
 import { useContainer, useListen, useRead } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { profileProvider } from "../../bloc/profile-bloc";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
 
 /** After each finished upload: the profile loads the new picture and the user hears of it. */

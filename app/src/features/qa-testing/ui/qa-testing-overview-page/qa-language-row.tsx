@@ -4,12 +4,12 @@ import { interfaceLanguagesProvider } from "../../../../common/bloc/catalogue/la
 import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
 import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 
 /** The signed-in tester's interface language, changed with a profile update of that alone. */
 export function QaLanguageRow() {
   const l10n = useWatch(appLocalizationsProvider);
-  const profile = useWatch(signedInProfileProvider);
+  const profile = useWatch(profileProvider.select((state) => state.data));
   return (
     <TesselListSingleLine
       title={l10n.profileEditChangeLanguage}
@@ -17,7 +17,7 @@ export function QaLanguageRow() {
         profile?.uuid == null ? (
           l10n.profileEditChangeLanguageNotAvailable
         ) : (
-          <LanguageSelect userUuid={profile.uuid} code={profile.interfaceLanguageCode} />
+          <LanguageSelect userUuid={profile.uuid} code={profile.interfaceLanguage.code} />
         )
       }
     />

@@ -6,11 +6,11 @@ import { userUuidProvider } from "../../../../common/app-config/user-uuid-provid
 import type { AdsPlacement } from "../../../../common/model/ads/ads-placement";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { b2bKeys } from "../../../b2b/stored-keys";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../../b2b/ui/fullscreen-ad-page";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { mayShowFullscreenAd, QuibFullscreenAdInjector } from "./quib-fullscreen-ad-injector";
 
 beforeEach(() => {

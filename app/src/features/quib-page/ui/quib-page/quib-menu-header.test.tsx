@@ -6,9 +6,9 @@ import type { JsonObject } from "../../../../common/model/json";
 import { aQuib, flashcardJson } from "../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
+import { profileOverride } from "../../../../testing/profile-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { followModelOverride } from "../../../profile-v2/testing/follow-model-override";
 import { type QuiberBloc, quiberProvider } from "../../../quiber/bloc/quiber-blocs";
 import {

@@ -14,6 +14,8 @@ import { profilePath } from "../../../../common/model/user/profile-page-referrer
 import type { Quiber } from "../../../../common/model/user/quiber";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isCurrentUserProvider } from "../../../../common/service/profile/profile-entries";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -21,8 +23,6 @@ import { useContentCardTags } from "../../../../common/ui/quib-card/content-card
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { shouldShowExportButtonProvider } from "../../../export/bloc/export-visibility";
-import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
-import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../../../profile-v2/ui/people/follow-result-tracking";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";

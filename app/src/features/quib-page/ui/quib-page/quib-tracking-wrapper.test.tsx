@@ -11,11 +11,11 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { aQuib, subjectJson } from "../../../../common/model/quib/quib.fixtures";
 import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
 import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { quibPageKeys } from "../../stored-keys";
 import { QuibTrackingWrapper } from "./quib-tracking-wrapper";
 

@@ -15,11 +15,11 @@ import type { AnalyticsType } from "../../../../common/model/analytics/analytics
 import type { Quib } from "../../../../common/model/quib/quib";
 import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-clock-visibility";
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
 import { Stopwatch } from "../../../../common/util/stopwatch";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { sendReactivationEvent } from "../../bloc/reactivation-event";
 
 /** Every event of the page carries the document, and what the opener's events carried. */

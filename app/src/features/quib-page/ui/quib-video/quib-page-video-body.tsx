@@ -12,12 +12,12 @@ import {
 import { useState } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isCurrentUserProvider } from "../../../../common/service/profile/profile-entries";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { deviceLanguage } from "../../../../common/util/device-language";
-import { isCurrentUserProvider } from "../../../profile/bloc/profile-entries";
 import { quibSimilarQuibsProvider } from "../../../quib/bloc/quibs-similar-quibs-bloc";
 import {
   QuibCommentsButton,

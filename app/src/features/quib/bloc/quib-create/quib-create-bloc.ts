@@ -17,8 +17,8 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibCreate } from "../../../../common/model/quib/quib-create";
 import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import { QuibStatusUpdate } from "../../../../common/model/quib/quib-status-update";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { sleep } from "../../../../common/util/retry";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
 

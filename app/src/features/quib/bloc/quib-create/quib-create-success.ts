@@ -7,7 +7,7 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { QUIB_FORMAT_WIRE } from "../../../../common/model/quib/quib-enums";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { quiberProfileProvider, quiberQuibCountProvider } from "../../../quiber/bloc/quiber-blocs";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { quibCreateContentProvider } from "./quib-create-content-bloc";

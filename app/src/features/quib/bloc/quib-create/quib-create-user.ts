@@ -1,6 +1,6 @@
 import { sameList } from "../../../../common/model/json-fields";
 import type { User } from "../../../../common/model/user/user";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 
 const NO_LANGUAGE = 0;
 

@@ -7,9 +7,9 @@ import {
   useTesselScreen,
 } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { quibCommentCreateProvider } from "../../bloc/quib-comment-blocs";
 import type { QuibComment } from "../../model/quib-comment";
 

@@ -19,6 +19,7 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { showAppModalBottomSheet } from "../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -28,7 +29,6 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { formatRelativeTime } from "../../../../common/util/relative-time";
-import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import { quibCommentDeleteProvider } from "../../bloc/quib-comment-blocs";
 import type { QuibComment } from "../../model/quib-comment";

@@ -13,6 +13,7 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { QuibCommentReferrer } from "../../../../common/model/analytics/referrers";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import {
@@ -20,7 +21,6 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { isRestrictedChildProvider } from "../../../profile/bloc/profile-entries";
 import { quibCommentCreateProvider, quibCommentsProvider } from "../../bloc/quib-comment-blocs";
 import type { QuibComment } from "../../model/quib-comment";
 import { QuibCommentInputField } from "./quib-comment-input-field";

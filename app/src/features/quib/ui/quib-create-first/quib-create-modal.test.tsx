@@ -8,9 +8,9 @@ import { PdfScannerPlatform } from "../../../../platform/document-scanner/pdf-sc
 import { WebPdfScanner } from "../../../../platform/document-scanner/web-pdf-scanner";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
+import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import {
   quibCreateDetailsPath,
   quibCreateFlashcardTitlePath,

@@ -2,9 +2,9 @@ import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
   flashcardEditorProvider,
   flashcardLimitsProvider,

@@ -2,8 +2,8 @@ import { useWatch } from "@brimora/registry";
 import { TesselButton, TesselSvg, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { onFinishUploadModalTap } from "../../quib-create-tracking";
 
 const BACKGROUND = {

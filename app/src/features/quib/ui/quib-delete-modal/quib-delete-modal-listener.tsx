@@ -4,7 +4,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { ApiException } from "../../../../common/exception/api-exception";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { quibDeleteProvider } from "../../bloc/quib-delete-bloc";
 
 /** The reason and its details as the deletion's events carry them. */

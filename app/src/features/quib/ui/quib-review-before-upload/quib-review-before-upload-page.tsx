@@ -14,13 +14,13 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
 import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { discardQuibCreation } from "../../bloc/quib-create/quib-create-discard";
 import {
   failedReviewWarnings,

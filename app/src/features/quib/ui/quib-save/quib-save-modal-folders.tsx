@@ -14,13 +14,13 @@ import { FolderCreate } from "../../../../common/model/folder/folder-create";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-tile-look";
 import { QuibSaveModalUserFoldersLoading } from "../../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { quibSavedToFoldersProvider } from "../../bloc/quib-folder-blocs";
 import { QuibSaveFolderItem } from "./quib-save-folder-item";
 

@@ -26,9 +26,9 @@ import {
   setPersistentValue,
 } from "../../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { FakeQuibsApi } from "../../bloc/quib-fakes.fixtures";
 import { quibSaveKeys } from "../../stored-keys";
 import {

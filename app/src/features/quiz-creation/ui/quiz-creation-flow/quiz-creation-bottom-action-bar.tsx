@@ -2,7 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselSolidIcons } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { questionCountStateNotifierProvider } from "../../../creation-flow/bloc/question-count-state-notifier";
@@ -30,7 +30,7 @@ export function QuizCreationBottomActionBar() {
       state: container.read(quizCreationStateNotifierProvider),
       materials: container.read(creationFlowAddMaterialsStateNotifierProvider).materials,
       questionCount: container.read(questionCountStateNotifierProvider).count,
-      academicTier: container.read(signedInProfileProvider)?.academicTier ?? null,
+      academicTier: container.read(profileProvider).data?.academicTier ?? null,
     });
     void container.read(createPracticeSetBlocProvider.notifier).create(request);
     openCreationFlowProcessLoadingPage(navigation, container, quizCreationProcessRules);

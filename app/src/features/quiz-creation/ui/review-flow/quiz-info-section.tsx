@@ -8,9 +8,9 @@ import {
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
-import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
 
 const WHITE = 0xffffffff;

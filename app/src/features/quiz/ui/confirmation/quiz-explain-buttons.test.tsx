@@ -5,6 +5,7 @@ import type { AiChatRouteExtraArguments } from "../../../../common/model/ai-chat
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { PageRouteContext } from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
@@ -26,6 +27,7 @@ describe("QuizConfirmationExplainButton", () => {
       overrides: [
         ...recordingAnalytics().overrides,
         appConfigOverride(),
+        profileOverride(null),
         aiChatSessionProvider.overrideWithValue("5e551011-0000-4000-8000-000000000001"),
       ],
     });

@@ -12,9 +12,9 @@ import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { folderItemsBlocProvider } from "../../../../common/bloc/folder/folder-items-bloc";
 import type { FolderItem } from "../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
 import { QuizFrame } from "../../../../common/ui/quiz/quiz-frame";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { userContentLanguageProvider } from "../../../profile/bloc/user-location-providers";
 import { FILE_ICON_STARTS, fileIconFrame } from "./file-icon-frame";
 import styles from "./quiz-folder-loader.module.css";
 import {

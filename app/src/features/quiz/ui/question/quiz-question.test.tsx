@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FlashcardAnswer } from "../../../../common/api/quib/quibs-api";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
@@ -59,6 +60,7 @@ async function renderQuestion(
       ...analytics.overrides,
       appConfigOverride({ showQuizFeedback: false, ...config }),
       quizClockProvider.overrideWithValue(() => now),
+      profileOverride(null),
       quibFlashcardAnswerTrackProvider.overrideWithValue(
         answers as unknown as QuibFlashcardAnswerTrackBloc,
       ),

@@ -7,6 +7,7 @@ import {
   type QuizQuickStats,
 } from "../../../../common/bloc/quiz/post-quiz-quick-stats-bloc";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { quizClockProvider } from "../../bloc/quiz-clock";
@@ -66,6 +67,7 @@ async function renderHandlers(options: { readonly withPopHandler?: boolean } = {
       overrides: [
         ...analytics.overrides,
         appConfigOverride({ showQuizFeedback: false }),
+        profileOverride(null),
         quizClockProvider.overrideWithValue(() => 0),
         postQuizQuickStatsProvider.overrideWithValue(stats as unknown as PostQuizQuickStatsBloc),
       ],

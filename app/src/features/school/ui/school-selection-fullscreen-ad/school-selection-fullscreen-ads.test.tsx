@@ -13,9 +13,9 @@ import { permissionPlatformProvider } from "../../../../common/service/permissio
 import { showAppModalBottomSheet } from "../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { FakeLocation } from "../../../../testing/fake-location";
+import { profileOverride } from "../../../../testing/profile-override";
 import { renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { SchoolApi, schoolApiProvider } from "../../api/school-api";
 import { schoolSelectionAdStateNotifierProvider } from "../../bloc/school-selection-ad-state-notifier";
 import { FullscreenSchoolSelectionAdBuilder } from "./fullscreen-school-selection-ad";

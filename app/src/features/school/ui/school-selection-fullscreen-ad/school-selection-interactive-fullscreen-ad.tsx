@@ -8,13 +8,13 @@ import { profileEditProvider } from "../../../../common/bloc/profile/profile-edi
 import type { School } from "../../../../common/model/catalogue/school";
 import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { FullscreenAdHeader } from "../../../../common/ui/ads/fullscreen-ad-header";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { schoolSelectionRoute } from "../../../../common/ui/school/school-selection-routes";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { schoolSearchCountryLanguageProvider } from "../../bloc/school-search-bloc";
 import { SCHOOL_ASSETS } from "../school-assets";
 import { SchoolSelectionCard } from "../school-selection-card";

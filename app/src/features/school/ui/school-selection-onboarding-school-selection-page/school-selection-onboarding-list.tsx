@@ -4,10 +4,10 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { School } from "../../../../common/model/catalogue/school";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { LazyList } from "../../../../common/ui/lists/lazy-list";
 import { LoadMore } from "../../../../common/ui/lists/load-more";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { userCountryCodeProvider } from "../../../profile/bloc/profile-entries";
 import { schoolSearchCountryLanguageProvider } from "../../bloc/school-search-bloc";
 import {
   type SchoolDistance,

@@ -9,6 +9,7 @@ import { isDocumentContentType } from "../../../../common/model/search/search-co
 import type { SearchOrigin } from "../../../../common/model/search/search-origin";
 import type { SearchSuggestion } from "../../../../common/model/search/search-suggestion";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import {
   SearchSuggestionItem,
@@ -17,7 +18,6 @@ import {
 import { SearchSuggestionPopularList } from "../../../../common/ui/search-suggestion/search-suggestion-popular-list";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { TutorialSearchPopularTopicsHeadline } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import {
   popularBudget,
   searchSuggestionListContentProvider,

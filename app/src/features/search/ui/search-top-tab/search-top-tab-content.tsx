@@ -5,8 +5,8 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { SearchDidYouMean } from "../search/search-did-you-mean";
 import { SearchQuibTabList } from "../search/search-quib-tab-list";

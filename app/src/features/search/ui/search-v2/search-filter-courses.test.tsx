@@ -13,10 +13,10 @@ import {
 import { Course } from "../../../../common/model/catalogue/university";
 import type { UserUpdate } from "../../../../common/model/user/user-update";
 import { settle } from "../../../../testing/controlled-stream";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { profileOverride } from "../../../profile/testing/profile-override";
 import { SearchFilterCourses } from "./search-filter-page";
 
 afterEach(cleanup);

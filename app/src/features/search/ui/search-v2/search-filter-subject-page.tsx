@@ -15,6 +15,7 @@ import { searchFilterStateProvider } from "../../../../common/bloc/search/search
 import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import type { SubjectCategory } from "../../../../common/model/catalogue/subject";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { FixedHeightGrid } from "../../../../common/ui/layout/fixed-height-grid";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
@@ -28,7 +29,6 @@ import {
   isSubjectSelected,
   SubjectTile,
 } from "../../../../common/ui/subject-selector/subject-tile";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { SearchFilterSectionContainer } from "./search-filter-section-container";
 
 const SUGGESTION_ICON = "/packages/tessel/assets/icons/line-icons/plus-circle.svg";

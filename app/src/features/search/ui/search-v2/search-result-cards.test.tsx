@@ -7,6 +7,7 @@ import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -43,6 +44,7 @@ async function show(
     ),
     {
       overrides: [
+        profileOverride(null),
         recordingAnalyticsOverride(analytics),
         visibility.override,
         offlineAppConfigOverride(),
@@ -152,6 +154,7 @@ describe("the result snippet", () => {
       ),
       {
         overrides: [
+          profileOverride(null),
           recordingAnalyticsOverride(analytics),
           visibility.override,
           offlineAppConfigOverride(),

@@ -13,10 +13,10 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { SearchPair } from "../../../../common/model/search/search-pair";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { relatedSearchesProvider } from "../../bloc/related-searches-bloc";
 import { useImpressionOnce } from "../search-top-tab/impressions-once";
 

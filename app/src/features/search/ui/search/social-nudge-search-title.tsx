@@ -9,9 +9,9 @@ import {
 import { useState } from "react";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openSchoolSelection } from "../../../../common/ui/school/open-school-selection";
-import { profileProvider } from "../../../profile/bloc/profile-bloc";
 import { shouldSkipSchoolCaptureDueToUniOrExclusionsProvider } from "../../../school/bloc/show-school-capture-on-app-open";
 
 export interface SocialNudgeSearchTitleProps {

@@ -2,7 +2,7 @@ import { useRead } from "@brimora/registry";
 import { argbToCss, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import { isToday } from "../../../../common/extension/date-x";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { userInterfaceLanguageProvider } from "../../../profile/bloc/profile-entries";
+import { userInterfaceLanguageProvider } from "../../../../common/service/profile/profile-entries";
 import type { StreakDayStatus } from "../../model/streak-day";
 import { STREAK_HOLIDAY_PURPLE, STREAK_ORANGE, STREAK_WEEKEND_GREEN } from "./streak-colors";
 import { StreakIndicatorTooltip } from "./streak-indicator-tooltip";

@@ -15,9 +15,9 @@ import type { Folder } from "../../../../../common/model/folder/folder";
 import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
 import { Content, PageSection } from "../../../../../common/model/page-section";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { testUser } from "../../../../../testing/user-fixtures";
-import { profileOverride } from "../../../../profile/testing/profile-override";
 import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
 
 afterEach(cleanup);

@@ -15,12 +15,12 @@ import {
 } from "../../../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { perSessionRandomizedSubjectProvider } from "../../../../../common/service/profile/profile-entries";
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { OnboardingPostAuthSurveyOptionItem } from "../../../../onboarding-post-authentication/ui/onboarding-post-authentication-survey-page/onboarding-post-auth-survey-option-item";
 import { OnboardingPostAuthAvatar } from "../../../../onboarding-post-authentication/ui/parts/onboarding-post-auth-avatar";
-import { perSessionRandomizedSubjectProvider } from "../../../../profile/bloc/profile-entries";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   aiChatOnboardingSurveyShownProvider,

@@ -16,13 +16,13 @@ import { readAppConfig } from "../../../../../common/app-config/read-app-config"
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
+import { perSessionRandomizedSubjectProvider } from "../../../../../common/service/profile/profile-entries";
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
-import { perSessionRandomizedSubjectProvider } from "../../../../profile/bloc/profile-entries";
 import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
 import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 import { suggestedPromptsOf } from "./ai-chat-pre-message-v2-prompts";

@@ -12,11 +12,11 @@ import { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt
 import { Subject } from "../../../../../common/model/catalogue/subject";
 import { Content } from "../../../../../common/model/page-section";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
+import { perSessionRandomizedSubjectProvider } from "../../../../../common/service/profile/profile-entries";
 import { giveElementsAScreenSize } from "../../../../../testing/element-size";
 import { fakeVisibilityDetector } from "../../../../../testing/fake-visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
-import { perSessionRandomizedSubjectProvider } from "../../../../profile/bloc/profile-entries";
 import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
 import {
   type AiChatConversationStateNotifier,

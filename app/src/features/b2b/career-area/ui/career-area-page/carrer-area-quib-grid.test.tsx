@@ -5,6 +5,7 @@ import { PageSection } from "../../../../../common/model/page-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
@@ -33,6 +34,7 @@ async function showGrid(quibUuids: readonly string[]) {
   const navigation = recordingNavigator();
   await renderWithRegistry(navigation.wrap(<CarrerAreaQuibGrid />), {
     overrides: [
+      profileOverride(null),
       appConfigOverride({ careerAreaQuibsUuid: [...quibUuids] }),
       quibApiProvider.overrideWithValue(api),
     ],

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
+import { signedInAppLinksProvider } from "../../../../../common/bloc/catalogue/signed-in-app-links";
+import { AppLinks } from "../../../../../common/constant/app-links";
 import { CareerPartner } from "../../../../../common/model/career/career-partner";
 import { Competition } from "../../../../../common/model/competition/competition";
 import type { JsonObject } from "../../../../../common/model/json";
@@ -10,6 +12,7 @@ import { urlLauncherProvider } from "../../../../../common/service/links/launch-
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
 import { fixed } from "../../../../../testing/fixed-bloc";
 import { recordingCacheManager } from "../../../../../testing/memory-cached-file-store";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
@@ -20,7 +23,6 @@ import {
 } from "../../../../premium/exams/bloc/exam-icfes-bloc";
 import { IcfesExam } from "../../../../premium/exams/model/icfes-exam";
 import { PremiumStorageKeys } from "../../../../premium/stored-keys";
-import { profileOverride } from "../../../../profile/testing/profile-override";
 import { HomeEmployersModule, HomeV2CarreerModule } from "./home-v2-career-modules";
 import { HomeV2CompetitionModule, HomeV2PayoutChipModule } from "./home-v2-competition-module";
 import { HomeV2IcfesExamModule } from "./home-v2-icfes-exam-module";
@@ -58,6 +60,8 @@ async function show(
       profileOverride(
         testUser({ country: { id: 1, name: "C", code: options.country ?? "GB", iconUrl: null } }),
       ),
+      // The default web host, as before the user's country configuration loads.
+      signedInAppLinksProvider.overrideWithValue(new AppLinks(null)),
       examCountdownClockProvider.overrideWithValue(() => NOW),
       cacheManagerProvider.overrideWithValue(recordingCacheManager([])),
       examIcfesBlocProvider.overrideWith((ref) =>

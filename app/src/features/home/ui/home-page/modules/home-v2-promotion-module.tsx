@@ -2,13 +2,13 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../../../common/service/profile/profile-entries";
 import { useOpenLink } from "../../../../../common/ui/router/use-open-link";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import {
   graduationPromotionImage,
   graduationPromotionPage,
 } from "../../../../graduation-promotion-modal/bloc/graduation-promotion-rules";
-import { userCountryCodeProvider } from "../../../../profile/bloc/profile-entries";
 
 const PROMOTION_FILL = "#0B1E4A";
 const IMAGE_MAX_HEIGHT = 300;

@@ -12,13 +12,13 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { Subject } from "../../../../../common/model/catalogue/subject";
 import { searchLocation } from "../../../../../common/model/search/search-origin";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { userIssueSubjectsProvider } from "../../../../../common/service/profile/profile-entries";
 import {
   HomeV2ModuleBackground,
   HomeV2ModuleHeader,
 } from "../../../../../common/ui/home/home-module-frames";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { userIssueSubjectsProvider } from "../../../../profile/bloc/profile-entries";
 import { ProfileUtil } from "../../../../profile/util/profile-util";
 import { subjectListLayout } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";

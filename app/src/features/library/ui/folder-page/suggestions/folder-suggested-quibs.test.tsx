@@ -17,6 +17,7 @@ import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
 import { PageSection } from "../../../../../common/model/page-section";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
 import { offlineAppConfigOverride } from "../../../../../testing/offline-app-config";
+import { profileOverride } from "../../../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -40,6 +41,7 @@ async function showSuggestions() {
   const folder = aFolder({ uuid: "f-1", itemCount: 1 });
   const view = await renderWithRegistry(navigation.wrap(<FolderSuggestedQuibs folder={folder} />), {
     overrides: [
+      profileOverride(null),
       offlineAppConfigOverride(),
       recordingAnalyticsOverride(new RecordingAnalytics()),
       folderApiProvider.overrideWithValue({

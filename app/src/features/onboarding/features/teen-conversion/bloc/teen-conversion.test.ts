@@ -3,10 +3,10 @@ import { accounts, type CatalogueSeed, localSecrets } from "@brimora/local-backe
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalendarDay } from "../../../../../common/extension/calendar-day";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
 import { onboardingTeenConversionBirthdayProvider } from "../../../../profile/bloc/profile-actions";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
 import {
   type AccountTestStack,
   startAccountTestStack,

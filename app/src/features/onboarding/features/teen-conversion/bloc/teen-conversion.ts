@@ -10,9 +10,12 @@ import {
   type FormValidationField,
 } from "../../../../../common/exception/form-validation";
 import { CalendarDay } from "../../../../../common/extension/calendar-day";
+import {
+  type UserModel,
+  userModelProvider,
+} from "../../../../../common/repository/user/user-model";
 import { watchPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { type UserModel, userModelProvider } from "../../../../profile/api/user-model";
-import { isRestrictedChildProvider } from "../../../../profile/bloc/profile-entries";
+import { isRestrictedChildProvider } from "../../../../../common/service/profile/profile-entries";
 import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
 import { fieldError } from "../../../bloc/manual-sign-in-bloc";
 import { onboardingKeys } from "../../../stored-keys";

@@ -3,11 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetException } from "../../../../../common/exception/request-exceptions";
 import type { CalendarDay } from "../../../../../common/extension/calendar-day";
+import {
+  type UserModel,
+  userModelProvider,
+} from "../../../../../common/repository/user/user-model";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { renderAppRouter } from "../../../../../testing/render-app-router";
 import { testUser } from "../../../../../testing/user-fixtures";
-import { type UserModel, userModelProvider } from "../../../../profile/api/user-model";
-import { profileOverride } from "../../../../profile/testing/profile-override";
 import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
 import { onboardingKeys } from "../../../stored-keys";
 import { OnboardingTeenConversionModal } from "./onboarding-teen-conversion-modal";

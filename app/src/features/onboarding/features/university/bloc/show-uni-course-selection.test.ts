@@ -3,9 +3,9 @@ import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys
 import type { AcademicTier } from "../../../../../common/model/catalogue/subject-enums";
 import { Course } from "../../../../../common/model/catalogue/university";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../../../testing/test-container";
-import { testSignedInProfile } from "../../../../../testing/user-fixtures";
+import { testUserWith } from "../../../../../testing/user-fixtures";
 import { showUniCourseSelectionProvider } from "./show-uni-course-selection";
 
 const course = new Course("c-1", "Mechanics");
@@ -19,14 +19,18 @@ describe("showUniCourseSelectionProvider", () => {
     ["a school student", "school", 1, true, false],
     ["no one signed in", null, 0, true, false],
   ])("%s gives %s", async (_case, tier, courses, flag, expected) => {
-    const { container } = await createCoreTestContainer();
+    const { container } = await createCoreTestContainer({
+      overrides: [
+        profileOverride(
+          tier === null
+            ? null
+            : testUserWith({ academicTier: tier, courses: Array(courses).fill(course) }),
+        ),
+      ],
+    });
     if (flag !== null) {
       setPersistentValue(container, uniStoredKeys.showUniCourseSelection, flag);
     }
-    container.read(signedInProfileProvider.notifier).state =
-      tier === null
-        ? null
-        : testSignedInProfile({ academicTier: tier, courses: Array(courses).fill(course) });
     expect(container.read(showUniCourseSelectionProvider)).toBe(expected);
   });
 });

@@ -1,11 +1,11 @@
 import { provider } from "@brimora/registry";
 import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys";
 import { watchPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 
-const atUniversityWithCourses = signedInProfileProvider.select(
-  (profile) =>
-    profile !== null && profile.academicTier === "university" && profile.courses.length > 0,
+const atUniversityWithCourses = profileProvider.select(
+  ({ data }) =>
+    data !== null && data.academicTier === "university" && (data.courses?.length ?? 0) > 0,
 );
 
 /** Whether the main page offers a university student the course selection again. */

@@ -11,13 +11,13 @@ import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import {
   UniCoursesSearchInput,
   UniCreateCourseHandler,
 } from "../../../../../common/ui/course-selector/uni-course-lists";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
 import { SearchCoursesList, SuggestedCoursesList } from "./course-lists";
 import { useUniPageControls } from "./uni-page-controls";
 import { useSearchAbandonment } from "./uni-page-result";

@@ -9,6 +9,7 @@ import {
   uniSemestersApiProvider,
 } from "../../../../../common/api/catalogue/uni-semesters-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import { Region } from "../../../../../common/model/catalogue/region";
 import { School } from "../../../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
 import {
@@ -18,10 +19,10 @@ import {
   Semester,
 } from "../../../../../common/model/catalogue/university";
 import { Content, PageSection } from "../../../../../common/model/page-section";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
 import { giveElementsAScreenSize } from "../../../../../testing/element-size";
+import { showProfile } from "../../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
-import { testSignedInProfile } from "../../../../../testing/user-fixtures";
+import { testUserWith } from "../../../../../testing/user-fixtures";
 import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../../../../school/api/school-api";
 import { MajorApi, majorApiProvider } from "../api/major-api";
 
@@ -124,10 +125,10 @@ async function openUniversityPage(location: string, semesters = new FakeSemester
       majorCoursesApiProvider.overrideWithValue(new FakeCoursesApi()),
     ],
   });
-  app.container.read(signedInProfileProvider.notifier).state = testSignedInProfile({
-    countryId: 1,
-    regionId: 11,
-  });
+  await showProfile(
+    app.container,
+    testUserWith({ region: new Region(11, "England", "England", "GB-ENG") }),
+  );
   await app.settle(() => app.router.go("/library"));
   // As an opener does, which takes the answers out once the page closes.
   app.container.listen(uniStateNotifierProvider, () => {});

@@ -3,7 +3,7 @@ import { uniStateNotifierProvider } from "../../../../../common/bloc/university/
 import { MajorSuggestion } from "../../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { majorSuggestBlocProvider } from "../bloc/major-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
 import { SuggestionDialog, suggestingCountryId } from "./suggestion-dialog";

@@ -20,7 +20,7 @@ import { registrationStateProvider } from "../../../../../common/bloc/registrati
 import type { CustomException } from "../../../../../common/exception/custom-exception";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
@@ -65,7 +65,7 @@ export interface SuggestionDialogProps<S> {
 /** The country of the one suggesting: the signed-in user's, else the one chosen in registration. */
 export function suggestingCountryId(container: ProviderContainer): number | null {
   return (
-    container.read(signedInProfileProvider)?.countryId ??
+    container.read(profileProvider).data?.country.id ??
     container.read(registrationStateProvider).country?.id ??
     null
   );

@@ -7,7 +7,7 @@ import { readAppConfig } from "../../../../../common/app-config/read-app-config"
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import type { School } from "../../../../../common/model/catalogue/school";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { signedInProfileProvider } from "../../../../../common/service/profile/signed-in-profile";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { screenRecordingServiceProvider } from "../../../../../common/service/screen-recording/screen-recording-provider";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
@@ -41,7 +41,7 @@ function UniversitySelectionSmartlookHandler({ children }: { readonly children: 
       container.read(screenRecordingServiceProvider).startSmartlookRecording(
         "universitySelection",
         readAppConfig(container, (config) => config.smartlookRecordingLocations),
-        container.read(signedInProfileProvider)?.uuid ?? null,
+        container.read(profileProvider).data?.uuid ?? null,
       ),
     );
   }, [container]);

@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { TesselLineIcons, TesselPill } from "@brimora/tessel";
 import { AppDateFormats } from "../../../../../common/constant/app-date-formats";
-import { profileProvider } from "../../../../profile/bloc/profile-bloc";
+import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { examLocationOf } from "../../model/exam-location";
 import { EXAM_AREA_TEXT } from "../exam-area-look";
 

@@ -11,6 +11,7 @@ import { useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../../../common/bloc/catalogue/signed-in-app-links";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { isRestrictedChildProvider } from "../../../../../common/service/profile/profile-entries";
 import { showAppModalBottomSheet } from "../../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import {
@@ -19,7 +20,6 @@ import {
 } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { randomString } from "../../../../../common/util/random-string";
-import { isRestrictedChildProvider } from "../../../../profile/bloc/profile-entries";
 import { quizDataProvider } from "../bloc/quiz-data-notifier";
 import { quizShareColours } from "../model/quiz-share-look";
 import { quizShareLink, quizShareText } from "../model/quiz-share-text";

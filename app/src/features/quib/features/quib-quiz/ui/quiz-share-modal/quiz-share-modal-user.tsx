@@ -1,8 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../../../../common/service/profile/profile-bloc";
 import { UserProfilePicture } from "../../../../../../common/ui/people/user-profile-picture";
-import { profileProvider } from "../../../../../profile/bloc/profile-bloc";
 import styles from "./quiz-share-modal.module.css";
 
 /** Who shares: the signed-in user's picture and name, and the sheet's small close control. */

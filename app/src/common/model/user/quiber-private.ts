@@ -1,5 +1,5 @@
-import { tryParseDate } from "../../../common/extension/date-x";
-import type { JsonObject } from "../../../common/model/json";
+import { tryParseDate } from "../../extension/date-x";
+import type { JsonObject } from "../json";
 import {
   optionalBool,
   optionalInt,
@@ -7,9 +7,9 @@ import {
   requiredInt,
   requiredObject,
   requiredString,
-} from "../../../common/model/json-fields";
-import { Quiber } from "../../../common/model/user/quiber";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
+} from "../json-fields";
+import { Quiber } from "./quiber";
+import { UserMinimal } from "./user-minimal";
 
 /** The signed-in author's own record, with the payout data only they see. */
 export class QuiberPrivate extends Quiber {

@@ -1,11 +1,11 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi } from "../../../common/api/base-api";
-import { PageSection } from "../../../common/model/page-section";
-import { Quib } from "../../../common/model/quib/quib";
-import { Quiber } from "../../../common/model/user/quiber";
-import { QuibLike } from "../model/quib-like";
-import { QuiberPrivate } from "../model/quiber-private";
+import { PageSection } from "../../model/page-section";
+import { Quib } from "../../model/quib/quib";
+import { QuibLike } from "../../model/user/quib-like";
+import { Quiber } from "../../model/user/quiber";
+import { QuiberPrivate } from "../../model/user/quiber-private";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi } from "../base-api";
 
 function quibCountOf(text: string): number {
   const count = Number(text.trim());

@@ -1,9 +1,6 @@
 import { provider } from "@brimora/registry";
-import { User } from "../../../common/model/user/user";
-import {
-  type CachingService,
-  cachingServiceProvider,
-} from "../../../common/service/caching/caching-service";
+import { User } from "../../model/user/user";
+import { type CachingService, cachingServiceProvider } from "../../service/caching/caching-service";
 
 const USER_ENTRY = "user";
 

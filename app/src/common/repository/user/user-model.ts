@@ -1,14 +1,14 @@
 import { provider } from "@brimora/registry";
-import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
-import type { CalendarDay } from "../../../common/extension/calendar-day";
-import { BaseModel } from "../../../common/model/base-model";
-import { Content } from "../../../common/model/page-section";
-import type { SearchPagination } from "../../../common/model/search/search-pagination";
-import type { User } from "../../../common/model/user/user";
-import type { UserMinimal } from "../../../common/model/user/user-minimal";
-import type { UserUpdate } from "../../../common/model/user/user-update";
-import { type ValueStream, valueStream } from "../../../common/util/value-stream";
-import { type AccountsApi, accountsApiProvider } from "./accounts-api";
+import { type AccountsApi, accountsApiProvider } from "../../api/user/accounts-api";
+import { type UsersApi, usersApiProvider } from "../../api/users/users-api";
+import type { CalendarDay } from "../../extension/calendar-day";
+import { BaseModel } from "../../model/base-model";
+import { Content } from "../../model/page-section";
+import type { SearchPagination } from "../../model/search/search-pagination";
+import type { User } from "../../model/user/user";
+import type { UserMinimal } from "../../model/user/user-minimal";
+import type { UserUpdate } from "../../model/user/user-update";
+import { type ValueStream, valueStream } from "../../util/value-stream";
 import { type UserLocalRepository, userLocalRepositoryProvider } from "./user-local-repository";
 
 /** The cache of the signed-in user: every change made through it reaches every watcher. */

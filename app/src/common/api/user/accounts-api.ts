@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { authUrlProvider } from "../../../common/api/auth/auth-url";
-import { BaseApi } from "../../../common/api/base-api";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { authUrlProvider } from "../auth/auth-url";
+import { BaseApi } from "../base-api";
 
 /** Credentials and deletion of the account, on the authentication host. */
 export class AccountsApi extends BaseApi {

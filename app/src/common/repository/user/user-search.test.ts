@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { ValueStream } from "../../../common/util/value-stream";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import type { ValueStream } from "../../util/value-stream";
 import { userMinimalModelProvider } from "./user-model";
 
 const { stack, transport } = appConfigStackPerTest();

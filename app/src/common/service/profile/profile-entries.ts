@@ -1,11 +1,11 @@
 import { provider } from "@brimora/registry";
-import { watchAppConfig } from "../../../common/app-config/read-app-config";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import type { Subject } from "../../../common/model/catalogue/subject";
-import type { Course } from "../../../common/model/catalogue/university";
-import { sameList } from "../../../common/model/json-fields";
-import type { User } from "../../../common/model/user/user";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { watchAppConfig } from "../../app-config/read-app-config";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import type { Subject } from "../../model/catalogue/subject";
+import type { Course } from "../../model/catalogue/university";
+import { sameList } from "../../model/json-fields";
+import type { User } from "../../model/user/user";
+import { appLocalizationsProvider } from "../app-localizations-provider";
 import { profileProvider } from "./profile-bloc";
 
 const NO_SUBJECTS: readonly Subject[] = [];

@@ -2,13 +2,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { ExceptionEvent } from "../../../common/event/exception-event";
-import { UserQuiberEvent, UserUpdatedEvent } from "../../../common/event/user-events";
-import type { CustomException } from "../../../common/exception/custom-exception";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { signedInProfileProvider } from "../../../common/service/profile/signed-in-profile";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
@@ -17,8 +10,13 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
-import { userLocalRepositoryProvider } from "../api/user-local-repository";
-import { profileKeys } from "../stored-keys";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { ExceptionEvent } from "../../event/exception-event";
+import { UserQuiberEvent, UserUpdatedEvent } from "../../event/user-events";
+import type { CustomException } from "../../exception/custom-exception";
+import { userLocalRepositoryProvider } from "../../repository/user/user-local-repository";
+import { appLocalizationsProvider } from "../app-localizations-provider";
+import { persistentStorageServiceProvider } from "../persistent-storage/persistent-storage-service";
 import { profileProvider } from "./profile-bloc";
 import {
   isCurrentUserProvider,
@@ -31,6 +29,7 @@ import {
   userIssueSubjectsProvider,
   userProvider,
 } from "./profile-entries";
+import { signedInUserKeys } from "./stored-keys";
 import { userContentLanguageProvider, userCountryIdProvider } from "./user-location-providers";
 
 let stack: AppConfigTestStack;
@@ -72,9 +71,11 @@ describe("ProfileBloc", () => {
     await bloc().refresh();
     expect(state().data?.uuid).toBe(uuid);
     expect(stack.container.read(userUuidProvider)).toBe(uuid);
-    expect(stack.container.read(signedInProfileProvider)).toMatchObject({ uuid, countryId: 2 });
+    expect(state().data?.country.id).toBe(2);
     expect(
-      stack.container.read(persistentStorageServiceProvider.notifier).read(profileKeys.userUuid),
+      stack.container
+        .read(persistentStorageServiceProvider.notifier)
+        .read(signedInUserKeys.userUuid),
     ).toBe(uuid);
     expect(reporter.customKeys.user_uuid).toBe(uuid);
     expect(stack.container.read(userLocalRepositoryProvider).readUser()?.uuid).toBe(uuid);

@@ -1,8 +1,8 @@
-import { tryParseDate } from "../../../common/extension/date-x";
-import type { BaseInterface } from "../../../common/interface/record-with-id";
-import type { JsonObject } from "../../../common/model/json";
-import { requiredObject, requiredString } from "../../../common/model/json-fields";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { tryParseDate } from "../../extension/date-x";
+import type { BaseInterface } from "../../interface/record-with-id";
+import type { JsonObject } from "../json";
+import { requiredObject, requiredString } from "../json-fields";
+import { UserMinimal } from "./user-minimal";
 
 function requiredDate(json: JsonObject, key: string): Date {
   const time = tryParseDate(requiredString(json, key));

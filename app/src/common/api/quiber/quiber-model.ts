@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
-import { BaseModel } from "../../../common/model/base-model";
-import type { Quiber } from "../../../common/model/user/quiber";
-import type { ValueStream } from "../../../common/util/value-stream";
+import { BaseModel } from "../../model/base-model";
+import type { Quiber } from "../../model/user/quiber";
+import type { ValueStream } from "../../util/value-stream";
 import { quiberApiProvider, type RuzivirApi } from "./ruzivir-api";
 
 /** The cache of other authors: a change to one reaches every holder that shows it. */

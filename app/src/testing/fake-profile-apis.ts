@@ -1,16 +1,16 @@
 import type { Override } from "@brimora/registry";
-import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { ApiException } from "../../../common/exception/api-exception";
-import type { JsonObject } from "../../../common/model/json";
-import { User } from "../../../common/model/user/user";
-import type { UserUpdate } from "../../../common/model/user/user-update";
-import { type AccountsApi, accountsApiProvider } from "../api/accounts-api";
+import { type AccountsApi, accountsApiProvider } from "../common/api/user/accounts-api";
+import { type UsersApi, usersApiProvider } from "../common/api/users/users-api";
+import { userUuidProvider } from "../common/app-config/user-uuid-provider";
+import { ApiException } from "../common/exception/api-exception";
+import type { JsonObject } from "../common/model/json";
+import { User } from "../common/model/user/user";
+import type { UserUpdate } from "../common/model/user/user-update";
 import {
   type UserLocalRepository,
   userLocalRepositoryProvider,
-} from "../api/user-local-repository";
-import { createProfileBloc, profileProvider } from "../bloc/profile-bloc";
+} from "../common/repository/user/user-local-repository";
+import { createProfileBloc, profileProvider } from "../common/service/profile/profile-bloc";
 
 /** One request the fake backend received. */
 export interface ProfileRequest {

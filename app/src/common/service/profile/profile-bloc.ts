@@ -1,31 +1,23 @@
 import { notifierProvider, type Ref } from "@brimora/registry";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { RefreshState } from "../../../common/bloc/refresh-state";
-import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
-import {
-  UserFollowEvent,
-  UserQuiberEvent,
-  UserUpdatedEvent,
-} from "../../../common/event/user-events";
-import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { User } from "../../../common/model/user/user";
-import { CrashReportingService } from "../../../common/service/crash-reporting-service";
-import {
-  type PersistentStorageService,
-  persistentStorageServiceProvider,
-} from "../../../common/service/persistent-storage/persistent-storage-service";
-import {
-  signedInProfileOf,
-  signedInProfileProvider,
-} from "../../../common/service/profile/signed-in-profile";
-import { mapStream, type ValueStream } from "../../../common/util/value-stream";
+import { userUuidProvider } from "../../app-config/user-uuid-provider";
+import { RefreshState } from "../../bloc/refresh-state";
+import { RefreshStateBloc } from "../../bloc/refresh-state-bloc";
+import { delayBriefly } from "../../bloc/stream-subscriptions";
+import { UserFollowEvent, UserQuiberEvent, UserUpdatedEvent } from "../../event/user-events";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { User } from "../../model/user/user";
 import {
   type UserLocalRepository,
   userLocalRepositoryProvider,
-} from "../api/user-local-repository";
-import { type UserModel, userModelProvider } from "../api/user-model";
-import { profileKeys } from "../stored-keys";
+} from "../../repository/user/user-local-repository";
+import { type UserModel, userModelProvider } from "../../repository/user/user-model";
+import { mapStream, type ValueStream } from "../../util/value-stream";
+import { CrashReportingService } from "../crash-reporting-service";
+import {
+  type PersistentStorageService,
+  persistentStorageServiceProvider,
+} from "../persistent-storage/persistent-storage-service";
+import { signedInUserKeys } from "./stored-keys";
 
 const CRASH_KEY_USER_UUID = "user_uuid";
 
@@ -98,7 +90,7 @@ export class ProfileBloc extends RefreshStateBloc<User> {
   }
 
   #delivered(user: User): void {
-    this.#deps.persistentStorage.write(profileKeys.userUuid, user.uuid);
+    this.#deps.persistentStorage.write(signedInUserKeys.userUuid, user.uuid);
     CrashReportingService.instance.setCustomKey(CRASH_KEY_USER_UUID, user.uuid);
     this.#deps.onUser(user);
   }
@@ -113,7 +105,6 @@ export function createProfileBloc(ref: Ref): ProfileBloc {
     localRepository: ref.watch(userLocalRepositoryProvider),
     onUser: (user) => {
       ref.read(userUuidProvider.notifier).state = user.uuid;
-      ref.read(signedInProfileProvider.notifier).state = signedInProfileOf(user);
     },
   });
 }
