@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RouteInputs } from "../../common/ui/router/route-inputs";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../testing/offline-http";
+import { profileOverride } from "../../testing/profile-override";
 import { recordingNavigator } from "../../testing/recording-navigator";
 import { LAZY_PAGE_MS } from "../../testing/render-app-router";
 import { renderWithRegistry } from "../../testing/render-with-registry";
@@ -78,7 +79,11 @@ describe("the tutor tab", () => {
     const view = await renderWithRegistry(
       navigator.wrap(host(<TutorTab key="entry-1" query={{}} />)),
       {
-        overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())],
+        overrides: [
+          profileOverride(null),
+          appConfigOverride({}),
+          ...(await offlineHttpOverrides()),
+        ],
       },
     );
     const first = await shownPageId();

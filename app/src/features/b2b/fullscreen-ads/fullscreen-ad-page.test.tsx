@@ -12,6 +12,8 @@ import type { MobileAds } from "../../../platform/ads/mobile-ads";
 import { ScriptedMobileAds } from "../../../platform/ads/scripted-mobile-ads";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 
 afterEach(cleanup);
@@ -28,6 +30,9 @@ async function openAd(
   const promotions: unknown[] = [];
   const app = await renderAppRouter({
     overrides: [
+      profileOverride(null),
+      // The tutor tab under the ad asks for its threads.
+      ...(await offlineHttpOverrides()),
       ...fullscreenAdsOverrides(options.partnerAds ?? [NORTHWIND, CONTOSO, FABRIKAM]),
       ...(options.mobileAds === undefined
         ? []

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
+import { profileOverride } from "../../../testing/profile-override";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { userActivityFromJson } from "../model/user-activity";
@@ -15,7 +16,7 @@ async function showRow(json: Record<string, unknown>, options: { v2: boolean; is
     recordingNavigator().wrap(
       <UserActivityTile activity={userActivityFromJson(json)} isLast={options.isLast ?? false} />,
     ),
-    { overrides: [appConfigOverride({ showHomePageV2: options.v2 })] },
+    { overrides: [profileOverride(null), appConfigOverride({ showHomePageV2: options.v2 })] },
   );
   return screen.queryByTestId("user-activity-row");
 }
@@ -60,7 +61,13 @@ describe("an activity row", () => {
     const navigator = recordingNavigator();
     await renderWithRegistry(
       navigator.wrap(<UserActivityTile activity={userActivityFromJson({ type: "AI" })} isLast />),
-      { overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())] },
+      {
+        overrides: [
+          profileOverride(null),
+          appConfigOverride({}),
+          ...(await offlineHttpOverrides()),
+        ],
+      },
     );
     const row = screen.getByTestId("user-activity-row");
     expect(row.querySelector('img[src="assets/features/ai-chat/glow_fox.svg"]')).not.toBeNull();

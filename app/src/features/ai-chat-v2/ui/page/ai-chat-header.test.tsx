@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { AiChatInitializer } from "../ai-chat-initializer";
@@ -18,7 +19,9 @@ async function showHeader(isLegacyRoute: boolean) {
         <AIChatHeader isLegacyRoute={isLegacyRoute} />
       </AiChatInitializer>,
     ),
-    { overrides: [appConfigOverride({}), ...(await offlineHttpOverrides())] },
+    {
+      overrides: [profileOverride(null), appConfigOverride({}), ...(await offlineHttpOverrides())],
+    },
   );
   await screen.findByRole("button", { name: "Threads" });
   return navigator;

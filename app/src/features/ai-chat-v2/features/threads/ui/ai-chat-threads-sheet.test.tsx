@@ -6,6 +6,7 @@ import { Content, PageSection } from "../../../../../common/model/page-section";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
+import { profileOverride } from "../../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
@@ -92,6 +93,7 @@ async function showSheet(options: { readonly fails?: boolean } = {}) {
     );
   const view = await renderWithRegistry(page(false), {
     overrides: [
+      profileOverride(null),
       aiChatApiProvider.overrideWithValue(fake.api),
       appConfigOverride({}),
       ...(await offlineHttpOverrides()),
@@ -200,6 +202,7 @@ describe("the threads sheet without a list", () => {
       ),
       {
         overrides: [
+          profileOverride(null),
           aiChatApiProvider.overrideWithValue(fake.api),
           appConfigOverride({}),
           ...(await offlineHttpOverrides()),
@@ -225,6 +228,7 @@ describe("the rename dialog", () => {
       ),
       {
         overrides: [
+          profileOverride(null),
           aiChatApiProvider.overrideWithValue(fake.api),
           appConfigOverride({}),
           ...(await offlineHttpOverrides()),
