@@ -126,9 +126,11 @@ describe("the school chat cup", () => {
     await page.getByRole("button", { name: "Open the leaderboard" }).click();
     // Elif reads the app in French.
     await page.getByRole("tab", { name: "PRÈS DE MOI" }).waitFor();
-    await page.getByText("Redhill Community College group").first().waitFor();
     await page.getByText("Il est temps d'agrandir ton groupe...").waitFor();
-    expect(await page.locator('[data-highlighted="true"]').count()).toBe(1);
+    // The header names the group too, before the list has come: wait for the group's own row.
+    const highlighted = page.locator('[data-highlighted="true"]');
+    await highlighted.getByText("Redhill Community College group").waitFor();
+    expect(await highlighted.count()).toBe(1);
     await saveScreenshot(page, "competition-leaderboard-near-me");
     await expectAccessible(page, "the leaderboard near the user");
 

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { markdownExcerpt } from "../markdown/prepare-markdown";
 import { codePointsOf } from "./code-points";
 import { TypewriterAnimation, type TypewriterAnimationProps } from "./typewriter-animation";
 
@@ -78,6 +79,16 @@ describe("TypewriterAnimation", () => {
     fireEvent.click(screen.getByRole("status"));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds a formula back until the reveal has passed its end, so its source never shows", () => {
+    const { shown, tick } = renderTypewriter({ text: "ab $x+y$ cd", excerpt: markdownExcerpt });
+    const seen = [];
+    for (let step = 0; step < 4; step += 1) {
+      tick();
+      seen.push(shown());
+    }
+    expect(seen).toEqual(["ab _", "ab _", "ab $x+y$ _", "ab $x+y$ cd"]);
   });
 
   it("keeps an emoji outside the basic plane whole", () => {

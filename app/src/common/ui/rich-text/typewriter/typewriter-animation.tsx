@@ -20,6 +20,11 @@ export interface TypewriterAnimationProps {
   readonly skipOnTap?: boolean;
   /** Code points shown before the first step. Default 0. */
   readonly initialLength?: number;
+  /**
+   * The part of the whole text shown when the reveal has reached `cut` (UTF-16 units), for a
+   * text whose pieces must show whole. Default: the text up to `cut`.
+   */
+  readonly excerpt?: (text: string, cut: number) => string;
   /** Builds the view of the partial text, the cursor appended while the reveal runs. */
   readonly builder: (partialText: string) => ReactNode;
   /** Called with the text and the reason when part of it is no character. */
@@ -35,6 +40,7 @@ export function TypewriterAnimation({
   onTap,
   skipOnTap = false,
   initialLength = 0,
+  excerpt,
   builder,
   onError,
 }: TypewriterAnimationProps) {
@@ -96,9 +102,11 @@ export function TypewriterAnimation({
     }
   };
   const revealing = start.current.animate && length.current < points.length;
+  const whole = points.join("");
+  const reached = points.slice(0, length.current).join("");
   const shown = revealing
-    ? points.slice(0, length.current).join("") + TYPEWRITER_CURSOR
-    : points.join("");
+    ? (excerpt?.(whole, reached.length) ?? reached) + TYPEWRITER_CURSOR
+    : whole;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap only speeds the reveal up; the text needs no control.
     <div onClick={tap}>{builder(shown)}</div>

@@ -1,5 +1,6 @@
 import type { TextStyle } from "@brimora/tessel";
 import { useAnalytics } from "../../../analytics/use-analytics";
+import { markdownExcerpt } from "../markdown/prepare-markdown";
 import { MarkdownWithLatexBody, type TextWidthBasis } from "../markdown-with-latex-body";
 import { TypewriterAnimation } from "./typewriter-animation";
 
@@ -33,6 +34,8 @@ export function TypewriterText(props: TypewriterTextProps) {
       onTap={props.onTap}
       skipOnTap={props.skipOnTap}
       initialLength={props.initialLength}
+      // A formula half revealed would show its source: it appears whole once the reveal passes it.
+      excerpt={markdownExcerpt}
       builder={(partial) => (
         <MarkdownWithLatexBody
           text={partial}
