@@ -144,6 +144,28 @@ describe("a long press on a touch screen", () => {
   });
 });
 
+// Before the desktop walk below, which opens the circle as Tarek and so reads his two messages.
+describe("the unread badge on a phone", () => {
+  it("reads white on its red at 390×844", async () => {
+    const page = await signedInAs(TAREK, PHONE, true);
+    await pushTo(page, "/chats");
+    const badge = page
+      .locator("[data-corners]")
+      .filter({ hasText: "Biology revision circle" })
+      .locator('[data-part="unread-badge"]');
+    await badge.waitFor();
+    expect(await badge.textContent()).toBe("2");
+    const colours = await badge.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { text: style.color, background: style.backgroundColor };
+    });
+    expect(colours).toEqual({ text: "rgb(255, 255, 255)", background: "rgb(209, 43, 37)" });
+    await animationsSettled(page);
+    await saveScreenshot(page, "chats-page-unread-badge-phone");
+    await expectAccessible(page, "the chats page with an unread badge on a phone");
+  });
+});
+
 describe("the chat pages on a desktop", () => {
   it("keep a readable column, show a picture at its own size and let the keyboard reach the composer", async () => {
     const page = await signedInAs(TAREK, DESKTOP);

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
+import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
@@ -76,7 +77,18 @@ describe("fullscreen partner ads", () => {
       page = await signedIn(screen, {});
       await pushTo(page, `/fullscreen-ad?placement=testLab&adUuidList=${IMAGE_AD}`);
       await header(page).waitFor();
-      await page.getByRole("button", { name: "Nordlicht Engineering" }).click();
+      const card = page.getByRole("button", { name: "Nordlicht Engineering" });
+      // The partner's picture draws and fades in, not only the card's dark ground.
+      const picture = card.locator("img");
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect
+        .poll(() => picture.evaluate((image) => getComputedStyle(image).opacity))
+        .toBe("1");
+      await animationsSettled(page);
+      await saveScreenshot(page, `fullscreen-ad-picture-${name}`);
+      await card.click();
       await page
         .frameLocator('iframe[title$="/partners/nordlicht/internships"]')
         .getByRole("heading", { name: "Nordlicht internships" })

@@ -27,6 +27,8 @@ describe("the search field", () => {
       .getByText(/photosynthes/i)
       .first()
       .waitFor();
+    // A readable column on a desktop, as the other pushed pages keep.
+    expect((await field.boundingBox())?.width).toBeLessThanOrEqual(800);
     const shot = name.replaceAll(" ", "-");
     await saveScreenshot(page, `search-while-typing-${shot}`);
     await expectAccessible(page, `the suggestions while typing in ${name}`);
