@@ -6,6 +6,7 @@ import { RefreshState } from "../../../common/bloc/refresh-state";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import type { User } from "../../../common/model/user/user";
 import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import {
   type DeviceService,
   deviceServiceProvider,
@@ -90,6 +91,17 @@ describe("LastActiveBloc", () => {
     firstScreen.open();
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual(["u-1"]);
+  });
+
+  it("makes no report once the holder is gone before the first screen is painted", async () => {
+    const firstScreen = new FirstScreenGate();
+    const { container } = await tracking(testUser({ uuid: "u-1" }), firstScreen);
+    const crashes = vi.spyOn(CrashReportingService.instance, "recordError");
+    container.dispose();
+    firstScreen.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports).toEqual([]);
+    expect(crashes).not.toHaveBeenCalled();
   });
 
   it("reports again when a profile first arrives after a start without one", async () => {

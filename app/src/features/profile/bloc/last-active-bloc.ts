@@ -73,6 +73,7 @@ export class LastActiveBloc {
   readonly #deps: LastActiveDeps;
   readonly #stopwatch: Stopwatch;
   #timer: ReturnType<typeof setInterval> | null = null;
+  #disposed = false;
 
   constructor(deps: LastActiveDeps) {
     this.#deps = deps;
@@ -93,6 +94,10 @@ export class LastActiveBloc {
   }
 
   async report(): Promise<void> {
+    // The start's report waits for the first screen, which may come after this holder is gone.
+    if (this.#disposed) {
+      return;
+    }
     try {
       const userUuid = this.#deps.userUuid();
       if (userUuid !== null) {
@@ -121,6 +126,7 @@ export class LastActiveBloc {
   }
 
   dispose(): void {
+    this.#disposed = true;
     this.#pause();
     this.#stopwatch.reset();
   }
