@@ -63,14 +63,18 @@ async function signedIn(
   return opened;
 }
 
-const adHeader = (on: Page) => on.getByRole("heading", { name: "Brimora partner" });
+/** The ad's header and close button, named in the student's language. */
+const ENGLISH_AD = { title: "Brimora partner", close: "Close" };
+const FRENCH_AD = { title: "Partenaire Brimora", close: "Fermer" };
+
+const adHeader = (on: Page, labels = ENGLISH_AD) => on.getByRole("heading", { name: labels.title });
 const documentMenu = (on: Page) => on.getByRole("slider", { name: "Document menu" });
 
-/** Closes the ad once it lets itself be closed; the button's name is in the student's language. */
-async function closeAd(on: Page, closeLabel = "Close"): Promise<void> {
+/** Closes the ad once it lets itself be closed. */
+async function closeAd(on: Page, labels = ENGLISH_AD): Promise<void> {
   await on.locator('[data-closable="true"]').first().waitFor();
-  await on.getByRole("button", { name: closeLabel }).first().click();
-  await adHeader(on).waitFor({ state: "detached" });
+  await on.getByRole("button", { name: labels.close }).first().click();
+  await adHeader(on, labels).waitFor({ state: "detached" });
 }
 
 /** Opens the document anew from the library; answers whether an ad came first. */
@@ -150,10 +154,10 @@ describe("fullscreen ads at their moments", () => {
         ADULT_PUPIL,
         false,
       );
-      await adHeader(page).waitFor();
-      await saveScreenshot(page, `app-start-ad-${name}`);
       // Amélie reads the app in French.
-      await closeAd(page, "Fermer");
+      await adHeader(page, FRENCH_AD).waitFor();
+      await saveScreenshot(page, `app-start-ad-${name}`);
+      await closeAd(page, FRENCH_AD);
       await page.getByRole("navigation", { name: "Main" }).waitFor();
     },
     JOURNEY_MS,
