@@ -17,8 +17,8 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useMounted } from "../../../../common/ui/utility/use-mounted";
 import { folderDeleteConfirmationPath } from "../../model/folder-locations";
-import { useMounted } from "./use-confirmed-removal";
 
 /** Puts another user's folder into the library, or takes it out after asking. */
 export function FolderSaveButton({

@@ -5,9 +5,9 @@ import {
   type TesselSnackbarType,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { type RefObject, useEffect, useRef } from "react";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useMounted } from "../../../../common/ui/utility/use-mounted";
 
 export interface ConfirmedRemoval {
   /** Where the confirmation dialog is, answering true to go ahead. */
@@ -19,17 +19,6 @@ export interface ConfirmedRemoval {
     readonly icon: TesselIcons;
     readonly message: string;
   };
-}
-
-export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /**
