@@ -190,6 +190,9 @@ async function requestLogOf(session: string): Promise<string[]> {
   const answer = await fetch(
     `${backendUrl()}test/request-log?session=${encodeURIComponent(session)}`,
   );
+  if (!answer.ok) {
+    throw new Error(`The backend answered ${answer.status}`);
+  }
   const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
   return requests.map(
     (request) =>
@@ -197,6 +200,16 @@ async function requestLogOf(session: string): Promise<string[]> {
       `${request.status} ${request.ms} ms user=${request.user ?? "-"}` +
       (request.error === undefined ? "" : ` ${request.error}`),
   );
+}
+
+/** An error with the causes under it: fetch says only "fetch failed" and keeps the why there. */
+function reasonOf(error: unknown): string {
+  const reasons: string[] = [];
+  for (let at: unknown = error; at !== undefined && at !== null; ) {
+    reasons.push(at instanceof Error ? `${at.name}: ${at.message}` : String(at));
+    at = at instanceof Error ? at.cause : undefined;
+  }
+  return reasons.join(" ← ");
 }
 
 /**
@@ -215,7 +228,9 @@ export async function saveOpenPagesArtifacts(name: string): Promise<void> {
     }
     requests.push(
       `# session ${session}`,
-      ...(await requestLogOf(session).catch((error) => [String(error)])),
+      ...(await requestLogOf(session).catch((error: unknown) => [
+        `The request log could not be read: ${reasonOf(error)}`,
+      ])),
     );
   }
   await writeFile(join(ARTIFACTS_DIR, `${name}.requests.txt`), `${requests.join("\n")}\n`);

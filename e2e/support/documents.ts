@@ -23,3 +23,24 @@ export async function accessTokenOf(userUuid: string): Promise<string> {
   });
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
+
+const UPLOAD_PAGE = "/quibs/create-upload-loading?isScan=false&hasSharedFile=false";
+
+/**
+ * Opens the PDF upload page and hands its chooser the files. The page opens the chooser at once
+ * while the tap that led there is fresh; one that arrived later asks for a tap on its button.
+ */
+export async function pickOnUploadPage(
+  page: Page,
+  files: string | readonly string[],
+): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await pushTo(page, UPLOAD_PAGE);
+  const button = page.getByRole("button", { name: "Upload a pdf file from my library" });
+  // Either way the same chooser event comes; the button wait simply ends with the page.
+  void button.waitFor().then(
+    () => button.click(),
+    () => undefined,
+  );
+  await (await chooser).setFiles(files);
+}

@@ -20,8 +20,10 @@ const IMAGES = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 /** A public document with seeded comments, one of them answered. */
 const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const ANSWERED = "Completing the square finally clicked";
-// The first start compiles the app's modules on demand.
-const FIRST_START_MS = 45_000;
+// The first start compiles the app's modules on demand, which on a busy machine takes a while,
+// and a test may meet several screens compiled for the first time.
+const FIRST_START_MS = 90_000;
+const DEV_SERVER_TEST_MS = 4 * FIRST_START_MS;
 const PHOTO = fileURLToPath(new URL("../fixtures/whiteboard.png", import.meta.url));
 
 async function signInThroughTheScreens(page: Page, email: string): Promise<void> {
@@ -45,7 +47,7 @@ async function openByLink(page: Page, uuid: string): Promise<void> {
   await page.goto(new URL(`/quibs/${uuid}?referrer=search`, page.url()).toString());
 }
 
-describe("the app under npm start", () => {
+describe("the app under npm start", { timeout: DEV_SERVER_TEST_MS }, () => {
   it.each(SCREENS)(
     "on a %s: signs in through the screens and plays a video",
     async (name, screen) => {

@@ -15,7 +15,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { accessTokenOf } from "../support/documents";
+import { accessTokenOf, pickOnUploadPage } from "../support/documents";
 import { eventually } from "../support/eventually";
 import { currentLocation, pushTo, scanPicturesWith, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -56,9 +56,7 @@ async function documentsIn(folderUuid: string, ownerUuid: string): Promise<Store
 }
 
 async function pickLectureNotes(page: Page): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
-  await (await chooser).setFiles(PDF);
+  await pickOnUploadPage(page, PDF);
 }
 
 describe("creating a document from a PDF", () => {
@@ -249,9 +247,7 @@ describe("the upload screen", () => {
     const docx = join(tmpdir(), `notes-${crypto.randomUUID()}.docx`);
     await writeFile(docx, "PK not a pdf");
     const page = await signedIn(NORA, PHONE);
-    let chooser = page.waitForEvent("filechooser");
-    await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
-    await (await chooser).setFiles(docx);
+    await pickOnUploadPage(page, docx);
     await page.getByText("Unable to upload your documents. Please try again").waitFor();
     await page.getByRole("button", { name: "Try again" }).waitFor();
     await saveScreenshot(page, "document-creation-upload-error");
@@ -259,10 +255,7 @@ describe("the upload screen", () => {
     await page.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => currentLocation(page)).not.toBe(UPLOAD_SCREEN);
 
-    chooser = page.waitForEvent("filechooser");
-    await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
-    await expect.poll(() => currentLocation(page)).toBe(UPLOAD_SCREEN);
-    await (await chooser).setFiles([]);
+    await pickOnUploadPage(page, []);
     await expect.poll(() => currentLocation(page)).not.toBe(UPLOAD_SCREEN);
   });
 });

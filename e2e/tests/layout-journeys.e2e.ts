@@ -57,11 +57,22 @@ function inside(inner: Box, outer: Box): boolean {
   );
 }
 
-async function allInside(items: Locator, outer: Locator): Promise<void> {
+/** The texts of the items that lie outside `outer`, measured together. */
+async function outsiders(items: Locator, outer: Locator): Promise<string[]> {
   const around = await boxOf(outer);
+  const out: string[] = [];
   for (const item of await items.all()) {
-    expect(inside(await boxOf(item), around), await item.innerText()).toBe(true);
+    if (!inside(await boxOf(item), around)) {
+      out.push(await item.innerText());
+    }
   }
+  return out;
+}
+
+// The list may still be growing or settling when its first item shows, so the boxes are
+// measured again until the layout holds: a real overflow stays and fails with its items.
+async function allInside(items: Locator, outer: Locator): Promise<void> {
+  await expect.poll(() => outsiders(items, outer)).toEqual([]);
 }
 
 describe("the home page", () => {

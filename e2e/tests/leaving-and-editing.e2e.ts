@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { accessTokenOf } from "../support/documents";
+import { accessTokenOf, pickOnUploadPage } from "../support/documents";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
@@ -103,9 +103,7 @@ describe("a back step out of a creation", () => {
     "asks before the document form is left, and keeps the form on staying (%s)",
     async (name, size) => {
       const page = await asIlka(size);
-      const chooser = page.waitForEvent("filechooser");
-      await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
-      await (await chooser).setFiles(NOTES);
+      await pickOnUploadPage(page, NOTES);
       await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
       await page.getByPlaceholder("Title").fill(`Kept on back ${name}`);
       const form = await currentLocation(page);

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { pickOnUploadPage } from "../support/documents";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo, signInAndReload } from "../support/test-door";
 
@@ -33,9 +34,7 @@ function outsideRequests(page: Page): string[] {
 
 /** Picks the lecture notes for a new document and fills in the form, saving into no folder. */
 async function uploadWithoutFolder(page: Page, title: string): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await pushTo(page, "/quibs/create-upload-loading?isScan=false&hasSharedFile=false");
-  await (await chooser).setFiles(PDF);
+  await pickOnUploadPage(page, PDF);
   await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
   await page.getByRole("button", { name: "Summary" }).click();
   await page.getByPlaceholder("Title").fill(title);

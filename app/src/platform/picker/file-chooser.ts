@@ -9,4 +9,9 @@ export interface ChooseRequest {
 /** The platform's own file chooser; null when the user cancelled. */
 export interface FileChooser {
   choose(request: ChooseRequest): Promise<readonly File[] | null>;
+  /**
+   * Whether a chooser asked for now opens. A browser opens one only within moments of the
+   * user's tap, and otherwise neither opens it nor says so.
+   */
+  canOpenNow(): boolean;
 }

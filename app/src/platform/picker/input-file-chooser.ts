@@ -5,6 +5,11 @@ import type { ChooseRequest, FileChooser } from "./file-chooser";
  * gallery, camera and document chooser.
  */
 export class InputFileChooser implements FileChooser {
+  canOpenNow(): boolean {
+    // Browsers without the activation record open choosers as before.
+    return navigator.userActivation?.isActive ?? true;
+  }
+
   choose(request: ChooseRequest): Promise<readonly File[] | null> {
     const input = document.createElement("input");
     input.type = "file";

@@ -26,7 +26,13 @@ function fileOf(name: string, size: number): File {
 
 class ChosenFiles implements FileChooser {
   requests: ChooseRequest[] = [];
-  constructor(readonly files: readonly File[] | null) {}
+  constructor(
+    readonly files: readonly File[] | null,
+    readonly opensNow = true,
+  ) {}
+  canOpenNow(): boolean {
+    return this.opensNow;
+  }
   choose(request: ChooseRequest): Promise<readonly File[] | null> {
     this.requests.push(request);
     return Promise.resolve(this.files);

@@ -116,6 +116,14 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
     }
   }
 
+  /**
+   * Whether `pickDocument` opens its chooser at once; when a browser has let the moment of the
+   * tap pass, it opens only from a new tap.
+   */
+  get canPickDocumentNow(): boolean {
+    return this.#picker.canChooseNow;
+  }
+
   /** Whether this device can scan documents; a browser cannot. */
   get canScanDocuments(): boolean {
     return this.#scan.scanner().isAvailable;

@@ -98,6 +98,11 @@ export class FilePickerService {
     return written === null ? image : new File([written], image.name, { type: written.type });
   }
 
+  /** Whether a file chooser opened now would show, rather than wait for a tap. */
+  get canChooseNow(): boolean {
+    return this.#chooser.canOpenNow();
+  }
+
   async pickFile(extensions: readonly string[]): Promise<File | null> {
     const [file] = (await this.pickFiles(extensions, false)) ?? [];
     return file ?? null;

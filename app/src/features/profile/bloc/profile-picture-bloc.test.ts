@@ -40,6 +40,9 @@ type Pick = File | null | MissingPermissionException;
 class Gallery implements FileChooser {
   visits = 0;
   constructor(readonly picks: readonly Pick[]) {}
+  canOpenNow(): boolean {
+    return true;
+  }
   choose(_request: ChooseRequest): Promise<readonly File[] | null> {
     const pick = this.picks[this.visits++] ?? null;
     if (pick instanceof MissingPermissionException) {

@@ -30,6 +30,7 @@ async function openPage(options: { stored?: string | null; upload?: () => Promis
   };
   let picks: (File | null)[] = [];
   const chooser = {
+    canOpenNow: () => true,
     choose: () =>
       Promise.resolve(
         picks.length === 0 ? null : [picks.shift() ?? null].filter((f) => f !== null),

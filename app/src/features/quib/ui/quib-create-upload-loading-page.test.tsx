@@ -1,5 +1,6 @@
 import { TesselToastHandler } from "@brimora/tessel";
 import { cleanup, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FileUploadApi } from "../../../common/api/file-upload/file-upload-api";
 import { fileUploadApiProvider } from "../../../common/api/file-upload/file-upload-api";
@@ -10,7 +11,13 @@ import {
   InvalidMimeTypeException,
 } from "../../../common/exception/content-exceptions";
 import { sharedFileReaderProvider } from "../../../common/service/app-links/app-link-providers";
-import { MAX_PICKED_FILE_BYTES } from "../../../common/service/file/file-picker-service";
+import {
+  FilePickerService,
+  filePickerServiceProvider,
+  MAX_PICKED_FILE_BYTES,
+} from "../../../common/service/file/file-picker-service";
+import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
+import type { ChooseRequest } from "../../../platform/picker/file-chooser";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { recordingNavigator } from "../../../testing/recording-navigator";
@@ -78,5 +85,45 @@ describe("files shared into the app", () => {
     ).toBeTruthy();
     await waitFor(() => expect(told.some((exception) => exception instanceof failure)).toBe(true));
     await waitFor(() => expect(uploads).toEqual(["CONTENT notes.pdf"]));
+  });
+});
+
+describe("a PDF picked from the device", () => {
+  // A chooser asked for after the moment of the tap: the browser would neither open nor say so.
+  class LateChooser {
+    opened = 0;
+    canOpenNow(): boolean {
+      return false;
+    }
+    choose(_request: ChooseRequest): Promise<readonly File[] | null> {
+      this.opened += 1;
+      return new Promise(() => {});
+    }
+  }
+
+  it("asks for a new tap when the page came too late to open the chooser, and opens it then", async () => {
+    const chooser = new LateChooser();
+    const navigation = recordingNavigator();
+    await renderWithRegistry(
+      navigation.wrap(
+        <TesselToastHandler>
+          <QuibCreateUploadLoadingPage isScan={false} hasSharedFile={false} subjectId={null} />
+        </TesselToastHandler>,
+      ),
+      {
+        overrides: [
+          ...(await offlineHttpOverrides()),
+          appConfigOverride(),
+          filePickerServiceProvider.overrideWithValue(
+            new FilePickerService(chooser, new FixtureImageCodec()),
+          ),
+        ],
+      },
+    );
+    const button = await screen.findByRole("button", { name: "Upload a pdf file from my library" });
+    expect(chooser.opened).toBe(0);
+    await userEvent.setup().click(button);
+    await waitFor(() => expect(chooser.opened).toBe(1));
+    expect(screen.queryByRole("button", { name: "Upload a pdf file from my library" })).toBeNull();
   });
 });

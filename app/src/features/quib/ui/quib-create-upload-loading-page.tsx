@@ -1,5 +1,5 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { TesselCloseButton } from "@brimora/tessel";
+import { TesselButton, TesselCloseButton } from "@brimora/tessel";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
 import { subjectProvider } from "../../../common/bloc/catalogue/subject-blocs";
@@ -40,6 +40,8 @@ interface ScreenState {
   readonly hasError: boolean;
   readonly isFileNotFound: boolean;
   readonly isWaitingForPick: boolean;
+  /** The browser let the moment of the student's tap pass, so the chooser waits for a new one. */
+  readonly needsTap: boolean;
 }
 
 /** Gets the content of a new document: picks and uploads a PDF, then opens the create page. */
@@ -57,6 +59,7 @@ export function QuibCreateUploadLoadingPage({
     hasError: false,
     isFileNotFound: false,
     isWaitingForPick: true,
+    needsTap: false,
   });
   const left = useRef(false);
   // Held while the screen shows, so a picked or uploaded result is not dropped.
@@ -67,7 +70,12 @@ export function QuibCreateUploadLoadingPage({
 
   const handleError = (exception: CustomException | null) => {
     const isFileNotFound = exception instanceof FileNotFoundException;
-    setScreen({ hasError: true, isFileNotFound, isWaitingForPick: isFileNotFound });
+    setScreen({
+      hasError: true,
+      isFileNotFound,
+      isWaitingForPick: isFileNotFound,
+      needsTap: false,
+    });
     if (isFileNotFound && !left.current) {
       left.current = true;
       popRoute(context);
@@ -157,8 +165,13 @@ export function QuibCreateUploadLoadingPage({
     runAfterBuild(() => {
       if (hasSharedFile) {
         void uploadSharedFiles();
+      } else if (isScan) {
+        void picker.scanDocuments(scannerLabels(l10n));
+      } else if (picker.canPickDocumentNow) {
+        void picker.pickDocument();
       } else {
-        void (isScan ? picker.scanDocuments(scannerLabels(l10n)) : picker.pickDocument());
+        // A page that arrives slowly would otherwise wait, black, for a chooser that never opens.
+        setScreen((current) => ({ ...current, needsTap: true }));
       }
     });
   });
@@ -186,7 +199,21 @@ export function QuibCreateUploadLoadingPage({
     }
   };
 
-  const body = screen.isWaitingForPick ? null : screen.hasError ? (
+  const pickInTap = () => {
+    setScreen((current) => ({ ...current, needsTap: false }));
+    void picker.pickDocument();
+  };
+
+  const body = screen.needsTap ? (
+    <div className={styles.centred}>
+      <TesselButton
+        type="secondary"
+        size="m"
+        label={l10n.quibCreateFirstUploadModalFileCta}
+        onTap={pickInTap}
+      />
+    </div>
+  ) : screen.isWaitingForPick ? null : screen.hasError ? (
     <QuibCreateErrorContent isFileNotFound={screen.isFileNotFound} />
   ) : (
     <QuibCreateUploadLoadingContent />

@@ -37,6 +37,7 @@ async function showUploader(options: { restrictedChild?: boolean; editable?: boo
   } as unknown as UsersApi;
   const userModel = new UserModel(usersApi, {} as AccountsApi, null);
   const chooser: FileChooser = {
+    canOpenNow: () => true,
     choose: () => Promise.resolve([new File(["png"], "me.png", { type: "image/png" })]),
   };
   const rendered = await renderWithRegistry(
