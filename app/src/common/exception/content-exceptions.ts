@@ -14,13 +14,6 @@ export class LegalFeatureUnavailableException extends declareException({
   reported: false,
 }) {}
 
-export class ChatIsBlockedException extends declareException({
-  type: "chatBlocked",
-  name: "ChatIsBlockedException",
-  messageKey: "exceptionChatBlocked",
-  reported: false,
-}) {}
-
 export class UserBlockedForChatException extends declareException({
   type: "userBlockedForChat",
   name: "UserBlockedForChatException",
@@ -49,20 +42,6 @@ export class FileNotFoundException extends declareException({
   reported: true,
 }) {}
 
-export class UnableToOpenFileException extends declareException({
-  type: "unableToOpenFile",
-  name: "UnableToOpenFileException",
-  messageKey: "quibContentControlsDownloadError",
-  reported: true,
-}) {}
-
-export class NotEnoughSpaceException extends declareException({
-  type: "notEnoughSpace",
-  name: "NotEnoughSpaceException",
-  messageKey: "exceptionNotEnoughSpace",
-  reported: false,
-}) {}
-
 export class NotSupportedFormatException extends declareException({
   type: "notSupportedFormat",
   name: "NotSupportedFormatException",
@@ -75,13 +54,6 @@ export class ScanNotSupportedException extends declareException({
   type: "scanNotSupported",
   name: "ScanNotSupportedException",
   messageKey: "exceptionScanNotSupported",
-  reported: false,
-}) {}
-
-export class QuibContentEmptyException extends declareException({
-  type: "quibContentEmpty",
-  name: "QuibContentEmptyException",
-  messageKey: "exceptionQuibContentEmpty",
   reported: false,
 }) {}
 
@@ -142,17 +114,6 @@ export class MissingPermissionException extends declareException({
     return [this.permission];
   }
 }
-
-export class QuibCommentContentPolicyViolationException extends declareException({
-  type: "quibCommentContentPolicyViolation",
-  name: "QuibCommentContentPolicyViolationException",
-  messageKey: "quibCommentContentPolicyViolation",
-  reported: false,
-  reaction: (context, exception) => {
-    context.showSnackbar({ message: exception.localizedMessage(context.l10n), afterFrame: true });
-    return Promise.resolve(true);
-  },
-}) {}
 
 export class UnknownImagePickerException extends declareException({
   type: "unknownImage",

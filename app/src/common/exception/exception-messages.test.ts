@@ -1,12 +1,11 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { describeExceptionContracts } from "../../testing/exception-contract";
 import { fakeReactionContext } from "../../testing/fake-exception-reaction-context";
 import * as apiExceptions from "./api-exception";
 import { apiExceptionFromErrorBody } from "./api-exception";
 import * as contentExceptions from "./content-exceptions";
 import {
-  ChatIsBlockedException,
   FileNotFoundException,
   FileTooLargeException,
   InvalidMimeTypeException,
@@ -15,15 +14,11 @@ import {
   LegalFeatureUnavailableException,
   MissingPermissionException,
   NewChatsDisabledException,
-  NotEnoughSpaceException,
   NotSupportedFormatException,
   ProfilePictureUnknownException,
-  QuibCommentContentPolicyViolationException,
-  QuibContentEmptyException,
   QuibIsUndeletableException,
   ScanNotSupportedException,
   TimetableMaterialValidationException,
-  UnableToOpenFileException,
   UnknownImagePickerException,
   UrlLauncherException,
   UserBlockedForChatException,
@@ -34,7 +29,6 @@ import * as formValidation from "./form-validation";
 import { FormValidationException } from "./form-validation";
 import * as requestExceptions from "./request-exceptions";
 import {
-  AiChatMessageSendFailure,
   CancelException,
   CountryIndeterminableByIpException,
   DuplicateException,
@@ -48,24 +42,17 @@ import {
 } from "./request-exceptions";
 import * as sessionExceptions from "./session-exceptions";
 import {
-  ContactCustomerSupportAccountDeletionException,
   ContactCustomerSupportException,
   EmailConfirmationRequiredException,
-  InvalidCredentialsException,
-  RequiresCaptchaException,
   TokenExpiredException,
-  TooManyLoginAttemptsException,
   UpgradeRecommendedException,
   UpgradeRequiredException,
   UserBlockedException,
 } from "./session-exceptions";
 import * as socialLoginExceptions from "./social-login-exceptions";
 import {
-  SocialLoginEmailInUseException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
-  SocialLoginRegistrationRequiredException,
-  SocialLoginRequiredException,
   SocialLoginUnknownException,
 } from "./social-login-exceptions";
 
@@ -81,8 +68,6 @@ const messages: [CustomException, string][] = [
   [new RequestCancelledException(), "The API request was cancelled"],
   [new UpgradeRequiredException(), "Upgrade of the app mandatory"],
   [new UpgradeRecommendedException(), "App upgrade recommended"],
-  [new InvalidCredentialsException(), "Wrong password"],
-  [new RequiresCaptchaException(), "You must first confirm your authenticity"],
   [new DuplicateException(), "Duplicate"],
   [new CancelException(), "Cancelled"],
   [new SocialLoginFailedException("google", "12"), "Logging in with Google failed"],
@@ -92,26 +77,9 @@ const messages: [CustomException, string][] = [
     "Logging in with Apple is not supported on your device.",
   ],
   [new SocialLoginUnknownException("google", "x"), "Unknown error when logging in with Google"],
-  [
-    new SocialLoginRegistrationRequiredException(),
-    "This account does not exist. You need to register first to use Brimora.",
-  ],
-  [
-    new SocialLoginRequiredException(),
-    "The email is used to sign in with Google and Apple. Sign in again with Google or Apple as well.",
-  ],
-  [
-    new SocialLoginEmailInUseException(),
-    "The email is already used for another login. If you entered a password during registration, please use the email login.",
-  ],
-  [
-    new TooManyLoginAttemptsException(),
-    "Ooops - you've tried to login too many times. Come back in 1 hour and try again!",
-  ],
   [new TooManyRequestsException(), "You have executed the request too many times"],
   [new QuibIsUndeletableException(), "You cannot delete this content"],
   [new LegalFeatureUnavailableException(), "This feature is unavailable due to legal constraints"],
-  [new ChatIsBlockedException(), "The chat was blocked."],
   [
     new UserBlockedForChatException(),
     "Your account is blocked - you can't use the chat. Head to your profile to see why.",
@@ -122,13 +90,10 @@ const messages: [CustomException, string][] = [
     "We cannot process your file as it’s too large, please compress the file to be under 25MB.",
   ],
   [new FileNotFoundException(), "The selected file could not be found."],
-  [new UnableToOpenFileException(), "The file could not be opened"],
-  [new NotEnoughSpaceException(), "Not enough space on device"],
   [new NotSupportedFormatException(), "Not supported format"],
   [new ScanNotSupportedException(), "Scan is not supported on web"],
   [new FormValidationException(new Map()), "A problem occurred while validating the fields"],
   [new CountryIndeterminableByIpException(), "Error in determining the country"],
-  [new QuibContentEmptyException(), "Content can't be empty - please add to it."],
   [
     new UserBlockedForPublishingQuibException(),
     "Oops - looks like you violated community guidelines and your account is blocked. You can't upload anything until your unblocked.",
@@ -160,15 +125,9 @@ const messages: [CustomException, string][] = [
     `Ooops something went wrong. Please contact the Brimora support team by email: ${SUPPORT}`,
   ],
   [
-    new ContactCustomerSupportAccountDeletionException(),
-    `Ooops something went wrong! Please contact the Brimora support team by email: ${SUPPORT}.`,
-  ],
-  [new QuibCommentContentPolicyViolationException(), "Your comment violates our content policy."],
-  [
     apiExceptionFromErrorBody('{"error": {"type": "BrandNewError"}}', { status: 400 }),
     "Loading error (BrandNewError)",
   ],
-  [new AiChatMessageSendFailure(), "Oops...Your message could not be sent right now. "],
 ];
 
 const english = lookupAppLocalizations("en");
@@ -189,11 +148,6 @@ describe("reaction hooks", () => {
       "/email-confirmation?emailConfirmationType=general",
     ],
     [new ContactCustomerSupportException(), "push", "/contact-customer-support"],
-    [
-      new ContactCustomerSupportAccountDeletionException(),
-      "push",
-      "/contact-customer-support-account-deletion",
-    ],
   ] as const)("%s navigates with %s to %s", async (exception, verb, location) => {
     const context = fakeReactionContext();
     expect(await exception.handle(context)).toBe(true);
@@ -209,9 +163,7 @@ describe("reaction hooks", () => {
           UpgradeRecommendedException,
           EmailConfirmationRequiredException,
           ContactCustomerSupportException,
-          ContactCustomerSupportAccountDeletionException,
           MissingPermissionException,
-          QuibCommentContentPolicyViolationException,
         ].some((type) => exception instanceof type),
     );
     for (const [exception] of handled) {
@@ -229,28 +181,6 @@ describe("reaction hooks", () => {
     });
     snackbar?.onButtonPressed?.();
     expect(context.openAppSettings).toHaveBeenCalledOnce();
-  });
-
-  it("offers to send a failed question to the tutor again", async () => {
-    const context = fakeReactionContext();
-    const retry = vi.fn();
-    expect(await new AiChatMessageSendFailure(retry).handle(context)).toBe(true);
-    const [snackbar] = context.showSnackbar.mock.calls[0] ?? [];
-    expect(snackbar).toMatchObject({
-      message: "Oops...Your message could not be sent right now. ",
-      buttonLabel: "try again",
-    });
-    snackbar?.onButtonPressed?.();
-    expect(retry).toHaveBeenCalledOnce();
-  });
-
-  it("shows the comment policy snackbar after the frame", async () => {
-    const context = fakeReactionContext();
-    expect(await new QuibCommentContentPolicyViolationException().handle(context)).toBe(true);
-    expect(context.showSnackbar).toHaveBeenCalledWith({
-      message: "Your comment violates our content policy.",
-      afterFrame: true,
-    });
   });
 
   describe("an expired session", () => {
@@ -337,35 +267,7 @@ describeExceptionContracts(
       true,
       { navigate: "push", to: "/contact-customer-support" },
     ],
-    [
-      new ContactCustomerSupportAccountDeletionException(),
-      "contactCustomerSupportAccountDeletion",
-      "exceptionContactCustomerSupportAccountDeletion",
-      true,
-      { navigate: "push", to: "/contact-customer-support-account-deletion" },
-    ],
     [new UserBlockedException(), "userBlocked", "exceptionUserBlocked", false, "message"],
-    [
-      new InvalidCredentialsException(),
-      "invalidCredentials",
-      "exceptionInvalidCredentials",
-      false,
-      "message",
-    ],
-    [
-      new RequiresCaptchaException(),
-      "requiresCaptcha",
-      "exceptionRequiresCaptcha",
-      false,
-      "message",
-    ],
-    [
-      new TooManyLoginAttemptsException(),
-      "tooManyLoginAttempts",
-      "exceptionTooManyLoginAttempts",
-      false,
-      "message",
-    ],
     [new NoInternetException(), "noInternet", "exceptionNoInternet", false, "message"],
     [new InternalServerException(), "internalServer", "exceptionInternalServer", true, "message"],
     [
@@ -407,13 +309,6 @@ describeExceptionContracts(
       "message",
     ],
     [
-      new AiChatMessageSendFailure(),
-      "aiChatMessageSendFailure",
-      "exceptionAiChatMessageSendFailure",
-      true,
-      "message",
-    ],
-    [
       new QuibIsUndeletableException(),
       "quibIsUndeletable",
       "exceptionQuibIsUndeletable",
@@ -427,7 +322,6 @@ describeExceptionContracts(
       false,
       "message",
     ],
-    [new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"],
     [
       new UserBlockedForChatException(),
       "userBlockedForChat",
@@ -445,14 +339,6 @@ describeExceptionContracts(
     [new FileTooLargeException(), "fileTooLarge", "exceptionFileTooLarge", false, "message"],
     [new FileNotFoundException(), "fileNotFound", "exceptionFileNotFound", true, "message"],
     [
-      new UnableToOpenFileException(),
-      "unableToOpenFile",
-      "quibContentControlsDownloadError",
-      true,
-      "message",
-    ],
-    [new NotEnoughSpaceException(), "notEnoughSpace", "exceptionNotEnoughSpace", false, "message"],
-    [
       new NotSupportedFormatException(),
       "notSupportedFormat",
       "exceptionNotSupportedFormat",
@@ -463,13 +349,6 @@ describeExceptionContracts(
       new ScanNotSupportedException(),
       "scanNotSupported",
       "exceptionScanNotSupported",
-      false,
-      "message",
-    ],
-    [
-      new QuibContentEmptyException(),
-      "quibContentEmpty",
-      "exceptionQuibContentEmpty",
       false,
       "message",
     ],
@@ -500,13 +379,6 @@ describeExceptionContracts(
       new MissingPermissionException("camera"),
       "missingPermission",
       "exceptionMissingPermission",
-      false,
-      "own",
-    ],
-    [
-      new QuibCommentContentPolicyViolationException(),
-      "quibCommentContentPolicyViolation",
-      "quibCommentContentPolicyViolation",
       false,
       "own",
     ],
@@ -550,27 +422,6 @@ describeExceptionContracts(
       "socialLoginUnknown",
       "exceptionSocialLoginUnknown",
       true,
-      "message",
-    ],
-    [
-      new SocialLoginRegistrationRequiredException(),
-      "socialLoginRegistrationRequired",
-      "exceptionSocialLoginRegistrationRequired",
-      false,
-      "message",
-    ],
-    [
-      new SocialLoginRequiredException(),
-      "socialLoginLoginRequired",
-      "exceptionSocialLoginLoginRequired",
-      false,
-      "message",
-    ],
-    [
-      new SocialLoginEmailInUseException(),
-      "socialLoginEmailInUse",
-      "exceptionSocialLoginEmailInUse",
-      false,
       "message",
     ],
     [

@@ -60,38 +60,9 @@ export class ContactCustomerSupportException extends declareException({
   reaction: pushTo(ROUTE_PATHS.contactCustomerSupport),
 }) {}
 
-export class ContactCustomerSupportAccountDeletionException extends declareException({
-  type: "contactCustomerSupportAccountDeletion",
-  name: "ContactCustomerSupportAccountDeletionException",
-  messageKey: "exceptionContactCustomerSupportAccountDeletion",
-  reported: true,
-  reaction: pushTo(ROUTE_PATHS.contactCustomerSupportAccountDeletion),
-}) {}
-
 export class UserBlockedException extends declareException({
   type: "userBlocked",
   name: "UserBlockedException",
   messageKey: "exceptionUserBlocked",
-  reported: false,
-}) {}
-
-export class InvalidCredentialsException extends declareException({
-  type: "invalidCredentials",
-  name: "InvalidCredentialsException",
-  messageKey: "exceptionInvalidCredentials",
-  reported: false,
-}) {}
-
-export class RequiresCaptchaException extends declareException({
-  type: "requiresCaptcha",
-  name: "RequiresCaptchaException",
-  messageKey: "exceptionRequiresCaptcha",
-  reported: false,
-}) {}
-
-export class TooManyLoginAttemptsException extends declareException({
-  type: "tooManyLoginAttempts",
-  name: "TooManyLoginAttemptsException",
-  messageKey: "exceptionTooManyLoginAttempts",
   reported: false,
 }) {}

@@ -56,25 +56,3 @@ export class SocialLoginUnknownException extends declareException({
     return [this.loginType, this.message];
   }
 }
-
-export class SocialLoginRegistrationRequiredException extends declareException({
-  type: "socialLoginRegistrationRequired",
-  name: "SocialLoginRegistrationRequiredException",
-  messageKey: "exceptionSocialLoginRegistrationRequired",
-  reported: false,
-}) {}
-
-export class SocialLoginRequiredException extends declareException({
-  type: "socialLoginLoginRequired",
-  name: "SocialLoginRequiredException",
-  messageKey: "exceptionSocialLoginLoginRequired",
-  reported: false,
-}) {}
-
-/** The Google address already belongs to an account that signs in with a password. */
-export class SocialLoginEmailInUseException extends declareException({
-  type: "socialLoginEmailInUse",
-  name: "SocialLoginEmailInUseException",
-  messageKey: "exceptionSocialLoginEmailInUse",
-  reported: false,
-}) {}

@@ -50,3 +50,42 @@ export class AccountExistsException extends declareException({
     return [this.userIdentifier, this.type];
   }
 }
+
+export class RequiresCaptchaException extends declareException({
+  type: "requiresCaptcha",
+  name: "RequiresCaptchaException",
+  messageKey: "exceptionRequiresCaptcha",
+  reported: false,
+}) {}
+
+export class TooManyLoginAttemptsException extends declareException({
+  type: "tooManyLoginAttempts",
+  name: "TooManyLoginAttemptsException",
+  messageKey: "exceptionTooManyLoginAttempts",
+  reported: false,
+}) {}
+
+export class SocialLoginRegistrationRequiredException extends declareException({
+  type: "socialLoginRegistrationRequired",
+  name: "SocialLoginRegistrationRequiredException",
+  messageKey: "exceptionSocialLoginRegistrationRequired",
+  reported: false,
+}) {}
+
+export class SocialLoginRequiredException extends declareException({
+  type: "socialLoginLoginRequired",
+  name: "SocialLoginRequiredException",
+  messageKey: "exceptionSocialLoginLoginRequired",
+  reported: false,
+}) {}
+
+/** The Google address already belongs to an account that signs in with a password. */
+export class SocialLoginEmailInUseException extends declareException({
+  type: "socialLoginEmailInUse",
+  name: "SocialLoginEmailInUseException",
+  messageKey: "exceptionSocialLoginEmailInUse",
+  reported: false,
+}) {}
+
+/** A step the onboarding has no way forward or back from; the page blocks the back gesture. */
+export class OnboardingStepError extends Error {}

@@ -6,11 +6,9 @@ import {
   NoInternetException,
   UnknownException,
 } from "../../../common/exception/request-exceptions";
-import {
-  InvalidCredentialsException,
-  TokenExpiredException,
-} from "../../../common/exception/session-exceptions";
+import { TokenExpiredException } from "../../../common/exception/session-exceptions";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { InvalidCredentialsException } from "../../../features/profile/exceptions";
 import { fakeReactionContext } from "../../../testing/fake-exception-reaction-context";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { RootExceptionHandler } from "./root-exception-handler";

@@ -8,7 +8,6 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import { AiChatMessageSendFailure } from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -20,6 +19,7 @@ import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippe
 import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
+import { AiChatMessageSendFailure } from "../exceptions";
 import { AiChatCreativeText } from "../model/ai-chat-creative-text";
 import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import {

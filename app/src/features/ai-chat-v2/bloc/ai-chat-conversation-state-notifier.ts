@@ -12,10 +12,7 @@ import {
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import {
-  AiChatMessageSendFailure,
-  UnreadableAnswerException,
-} from "../../../common/exception/request-exceptions";
+import { UnreadableAnswerException } from "../../../common/exception/request-exceptions";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -33,6 +30,7 @@ import { localStorageServiceProvider } from "../../../common/service/local-stora
 import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { aiChatApiProvider } from "../api/ai-chat-api";
+import { AiChatMessageSendFailure } from "../exceptions";
 import type { AiChatCreativeText } from "../model/ai-chat-creative-text";
 import {
   AIChatInitialAssistantMessageCreate,

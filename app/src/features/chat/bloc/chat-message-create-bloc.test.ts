@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { BaseEvent } from "../../../common/event/base-event";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
-import { ChatIsBlockedException } from "../../../common/exception/content-exceptions";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
@@ -13,6 +12,7 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../event/chat-events";
+import { ChatIsBlockedException } from "../exceptions";
 import { ChatMessageCreate } from "../model/chat-message-create";
 import { chatProvider } from "./chat-bloc";
 import { chatMessageCreateProvider, sendChatMessage } from "./chat-message-create-bloc";

@@ -3,7 +3,6 @@ import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics
 import { quibContentDownloadProvider } from "../../../common/bloc/file/file-download-bloc";
 import type { RefreshState } from "../../../common/bloc/refresh-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
-import { UnableToOpenFileException } from "../../../common/exception/content-exceptions";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../common/model/quib/quib";
 import { fileOpenerProvider } from "../../../common/service/file/file-opener-provider";
@@ -12,6 +11,7 @@ import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/r
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import type { FileOpenResult } from "../../../platform/file-opener/file-opener";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
+import { UnableToOpenFileException } from "../exceptions";
 
 export interface ExportDependencies {
   readonly container: Pick<ProviderContainer, "read" | "listen">;

@@ -8,10 +8,9 @@ import {
   type FormValidationField,
 } from "../../../common/exception/form-validation";
 import { CancelException } from "../../../common/exception/request-exceptions";
-import { RequiresCaptchaException } from "../../../common/exception/session-exceptions";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
-import { AccountExistsException } from "../exceptions";
+import { AccountExistsException, RequiresCaptchaException } from "../exceptions";
 import type { AuthenticationDetails } from "./authentication-details";
 
 /** Ends a login once the authentication API handed out the token pair. */

@@ -10,11 +10,11 @@ import {
   type FormValidationType,
 } from "../../../common/exception/form-validation";
 import {
+  AccountExistsException,
   RequiresCaptchaException,
+  SocialLoginRequiredException,
   TooManyLoginAttemptsException,
-} from "../../../common/exception/session-exceptions";
-import { SocialLoginRequiredException } from "../../../common/exception/social-login-exceptions";
-import { AccountExistsException } from "../exceptions";
+} from "../exceptions";
 import { authProvider } from "./auth-bloc";
 import {
   AuthenticationBloc,

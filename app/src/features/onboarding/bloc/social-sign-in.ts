@@ -4,16 +4,18 @@ import { type AuthSignUp, AuthSignUpGoogle } from "../../../common/api/auth/auth
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import {
-  SocialLoginEmailInUseException,
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
-  SocialLoginRegistrationRequiredException,
 } from "../../../common/exception/social-login-exceptions";
 import {
   type SocialLoginService,
   socialLoginServiceProvider,
 } from "../../../common/service/social-login/social-login-service";
-import { AccountExistsException } from "../exceptions";
+import {
+  AccountExistsException,
+  SocialLoginEmailInUseException,
+  SocialLoginRegistrationRequiredException,
+} from "../exceptions";
 import { authProvider } from "./auth-bloc";
 import { AuthenticationBloc, apiRefusal, type CompleteLogin } from "./authentication-bloc";
 import { AuthenticationDetails } from "./authentication-details";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LastLogin } from "../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { OnboardingStepError } from "../exceptions";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "./onboarding-state";
 import {
   nextStep,
-  OnboardingStepError,
   type PostAuthenticationFacts,
   previousStep,
   toggledSurveyOptions,

@@ -1,3 +1,4 @@
+import { OnboardingStepError } from "../exceptions";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import type { OnboardingState } from "./onboarding-state";
 import { type OnboardingStep, onboardingStepText } from "./onboarding-step";
@@ -7,8 +8,6 @@ export interface PostAuthenticationFacts {
   readonly isSchoolCaptureEnabled: boolean;
   readonly isUniversityUser: boolean;
 }
-
-export class OnboardingStepError extends Error {}
 
 function closingStep(state: OnboardingState): OnboardingStep {
   if (!state.didCreateAccount) {

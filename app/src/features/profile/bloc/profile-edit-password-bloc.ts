@@ -6,8 +6,8 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
-import { InvalidCredentialsException } from "../../../common/exception/session-exceptions";
 import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
+import { InvalidCredentialsException } from "../exceptions";
 
 /**
  * What a refused password change shows on the page: field errors, the wrong previous password,

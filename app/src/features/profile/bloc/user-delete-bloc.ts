@@ -4,8 +4,8 @@ import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state"
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { ContactCustomerSupportAccountDeletionException } from "../../../common/exception/session-exceptions";
 import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
+import { ContactCustomerSupportAccountDeletionException } from "../exceptions";
 
 /** Deletes the signed-in account; its value is the deleted user's uuid. */
 export class UserDeleteBloc extends ActionStateBloc<string> {

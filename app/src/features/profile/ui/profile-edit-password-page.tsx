@@ -15,7 +15,6 @@ import {
 import { type ReactNode, type RefObject, useMemo, useRef } from "react";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { FormValidationException } from "../../../common/exception/form-validation";
-import { InvalidCredentialsException } from "../../../common/exception/session-exceptions";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { FocusNavigationHandler } from "../../../common/ui/keyboard/focus-navigation-handler";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
@@ -27,6 +26,7 @@ import {
   editPasswordOldValidation,
   profileEditPasswordProvider,
 } from "../bloc/profile-edit-password-bloc";
+import { InvalidCredentialsException } from "../exceptions";
 import styles from "./account-credentials/account-credentials.module.css";
 import { PasswordInput } from "./account-credentials/password-input";
 import { ProfileSettingsScaffold } from "./profile-settings-scaffold";

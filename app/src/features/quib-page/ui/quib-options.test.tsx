@@ -7,7 +7,6 @@ import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibDeleteEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { QuibContentEmptyException } from "../../../common/exception/content-exceptions";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
 import type { JsonObject } from "../../../common/model/json";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -17,6 +16,7 @@ import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
+import { QuibContentEmptyException } from "../../quib/exceptions";
 
 const AUTHOR = "u-author";
 const READER = "u-reader";

@@ -2,10 +2,10 @@
 import type { ProviderSubscription } from "@brimora/registry";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import { QuibCommentContentPolicyViolationException } from "../../../common/exception/content-exceptions";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { userBlockListProvider } from "../../profile/bloc/user-block-blocs";
+import { QuibCommentContentPolicyViolationException } from "../exceptions";
 import { quibProvider } from "./quib-bloc";
 import {
   quibCommentCreateProvider,

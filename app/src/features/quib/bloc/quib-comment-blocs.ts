@@ -3,11 +3,11 @@ import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state"
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { QuibCommentContentPolicyViolationException } from "../../../common/exception/content-exceptions";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { PageSection } from "../../../common/model/page-section";
 import { mapStream, type ValueStream } from "../../../common/util/value-stream";
 import { userBlockListProvider } from "../../profile/bloc/user-block-blocs";
+import { QuibCommentContentPolicyViolationException } from "../exceptions";
 import type { QuibComment } from "../model/quib-comment";
 import { type QuibCommentModel, quibCommentModelProvider } from "./quib-comment-model";
 

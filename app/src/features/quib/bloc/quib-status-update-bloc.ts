@@ -4,11 +4,11 @@ import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/qui
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { QuibContentEmptyException } from "../../../common/exception/content-exceptions";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibStatus } from "../../../common/model/quib/quib-enums";
 import { QuibStatusUpdate } from "../../../common/model/quib/quib-status-update";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
+import { QuibContentEmptyException } from "../exceptions";
 
 /** Publishing, unpublishing and appealing a document. */
 export class QuibStatusUpdateBloc extends ActionStateBloc<Quib> {

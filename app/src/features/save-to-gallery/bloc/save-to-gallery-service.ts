@@ -1,7 +1,6 @@
 import { provider } from "@brimora/registry";
 import {
   MissingPermissionException,
-  NotEnoughSpaceException,
   NotSupportedFormatException,
 } from "../../../common/exception/content-exceptions";
 import type { CustomException } from "../../../common/exception/custom-exception";
@@ -16,6 +15,7 @@ import {
   GalleryError,
   type GallerySaver,
 } from "../../../platform/gallery/gallery-saver";
+import { NotEnoughSpaceException } from "../exceptions";
 
 const PHOTOS_PERMISSION = "photos";
 

@@ -4,7 +4,6 @@ import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-mod
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import {
   MissingPermissionException,
-  NotEnoughSpaceException,
   NotSupportedFormatException,
 } from "../../../common/exception/content-exceptions";
 import { UnknownException } from "../../../common/exception/request-exceptions";
@@ -15,6 +14,7 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
+import { NotEnoughSpaceException } from "../exceptions";
 import { gallerySaverProvider, SaveToGalleryService } from "./save-to-gallery-service";
 
 // The screens load lazily, which takes long on a busy machine.

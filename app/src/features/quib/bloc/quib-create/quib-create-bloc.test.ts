@@ -7,7 +7,6 @@ import { BaseEvent } from "../../../../common/event/base-event";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { QuibUpdateEvent } from "../../../../common/event/quib-events";
 import { UserQuiberEvent } from "../../../../common/event/user-events";
-import { QuibContentEmptyException } from "../../../../common/exception/content-exceptions";
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import { Grade } from "../../../../common/model/catalogue/grade";
 import { Subject } from "../../../../common/model/catalogue/subject";
@@ -16,6 +15,7 @@ import { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import type { AppConfigTestStack } from "../../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
+import { QuibContentEmptyException } from "../../exceptions";
 import { quibTestStackPerTest } from "../quib-test-stack.fixtures";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { QuibCreateMetaData } from "./quib-create-meta-data";

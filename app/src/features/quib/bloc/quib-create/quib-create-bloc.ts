@@ -10,7 +10,6 @@ import { QuibUpdateEvent } from "../../../../common/event/quib-events";
 import { UserQuiberEvent } from "../../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
-import { QuibContentEmptyException } from "../../../../common/exception/content-exceptions";
 import { CustomException } from "../../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import type { Quib } from "../../../../common/model/quib/quib";
@@ -20,6 +19,7 @@ import { QuibStatusUpdate } from "../../../../common/model/quib/quib-status-upda
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { sleep } from "../../../../common/util/retry";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
+import { QuibContentEmptyException } from "../../exceptions";
 import { imageToPdfConverterProvider } from "./image-to-pdf-converter-bloc";
 
 // The backend needs a moment to make a new author's profile.
