@@ -60,7 +60,7 @@ export async function searchKeystrokeBenchmark(): Promise<BenchRow[]> {
       load("/src/features/search/ui/search-suggestions/search-suggestions-tab.tsx"),
       load("/src/features/search/bloc/search-query.ts"),
       load("/src/common/model/search/search-suggestion.ts"),
-      load("/src/features/search/model/history-item.ts"),
+      load("/src/common/repository/search/history-item.ts"),
       load("@testing-library/react"),
     ]);
     const serverSuggestions = (term: string) =>

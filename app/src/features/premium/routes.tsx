@@ -1,8 +1,8 @@
 import { lazy } from "react";
+import { isExamDeadline } from "../../common/model/exam/exam-deadline";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
-import { isExamDeadline } from "./exams/model/exam-deadline";
 
 const LazyExamAreaPage = lazy(() =>
   import("./exams/ui/exam-area-page").then((module) => ({

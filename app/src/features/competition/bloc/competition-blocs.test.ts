@@ -2,12 +2,15 @@
 import { accounts, planFault } from "@brimora/local-backend";
 import type { Listenable } from "@brimora/registry";
 import { describe, expect, it, vi } from "vitest";
+import {
+  type CompetitionApi,
+  competitionApiProvider,
+} from "../../../common/api/competition/competition-api";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { CompetitionQuiber } from "../../../common/model/competition/competition-quiber";
 import { PageSection } from "../../../common/model/page-section";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
 import { competitionActiveProvider } from "./competition-list-bloc";
 import { CompetitionRankingBloc, competitionRankingProvider } from "./competition-ranking-bloc";
 import { competitionSurroundProvider } from "./competition-surround-bloc";

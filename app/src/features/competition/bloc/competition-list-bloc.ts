@@ -1,11 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type CompetitionApi,
+  competitionApiProvider,
+} from "../../../common/api/competition/competition-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Competition } from "../../../common/model/competition/competition";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
 
 /** The signed-in user's running competition; null when the backend runs none for them. */
 export class CompetitionListBloc extends RefreshStateBloc<Competition | null> {

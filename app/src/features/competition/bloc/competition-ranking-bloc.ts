@@ -1,10 +1,13 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type CompetitionApi,
+  competitionApiProvider,
+} from "../../../common/api/competition/competition-api";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CompetitionQuiber } from "../../../common/model/competition/competition-quiber";
 import type { PageSection } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
 
 export interface CompetitionRankingKey {
   readonly competitionUuid: string;

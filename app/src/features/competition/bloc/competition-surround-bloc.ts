@@ -1,9 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type CompetitionApi,
+  competitionApiProvider,
+} from "../../../common/api/competition/competition-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CompetitionSurround } from "../../../common/model/competition/competition-surround";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type CompetitionApi, competitionApiProvider } from "../api/competition-api";
 
 /** The signed-in user's place in one competition's ranking, with its neighbours. */
 export class CompetitionSurroundBloc extends RefreshStateBloc<CompetitionSurround> {

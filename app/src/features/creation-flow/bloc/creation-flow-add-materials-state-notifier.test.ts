@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CreationFlowSourceMaterial } from "../model/creation-flow-source-material";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import {
   CreationFlowAddMaterialsState,
   CreationFlowAddMaterialsStateNotifier,

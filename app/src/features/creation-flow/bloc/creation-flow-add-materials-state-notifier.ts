@@ -1,9 +1,9 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { IMAGE_PAGE_WEIGHT } from "../model/creation-flow-limits";
 import {
   CreationFlowSourceMaterial,
   type CreationFlowSourceMaterialType,
-} from "../model/creation-flow-source-material";
+} from "../../../common/model/creation-flow/creation-flow-source-material";
+import { IMAGE_PAGE_WEIGHT } from "../model/creation-flow-limits";
 
 /** The materials of one creation page in the order they were added, placeholders included. */
 export class CreationFlowAddMaterialsState {

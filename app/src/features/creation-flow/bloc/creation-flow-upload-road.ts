@@ -1,10 +1,10 @@
 import type { ActionState } from "../../../common/bloc/action-state";
 import type { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
 import type { FileUploadBloc } from "../../../common/bloc/file/file-upload-bloc";
+import { isPdfFile } from "../../../common/model/creation-flow/creation-flow-source-material";
 import type { FileUpload } from "../../../common/model/file-upload";
 import type { CreationFlowFileTooBigType } from "../model/creation-flow-feature-type";
 import { CreationFlowFileInformation } from "../model/creation-flow-file-information";
-import { isPdfFile } from "../model/creation-flow-source-material";
 import type { CreationFlowAddMaterialsStateNotifier } from "./creation-flow-add-materials-state-notifier";
 
 /** What the road needs of the page that shows it; the handler component supplies it. */

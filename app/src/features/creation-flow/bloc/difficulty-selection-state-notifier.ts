@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { GradeScoreScale } from "../model/grade-score";
+import type { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 
 /** The target grade chosen for a mock exam. */
 export class DifficultySelectionState {

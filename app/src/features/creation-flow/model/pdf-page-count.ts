@@ -1,5 +1,5 @@
+import { isPdfFile } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { countPdfPages } from "../../../platform/pdf/pdfjs-loader";
-import { isPdfFile } from "./creation-flow-source-material";
 
 /** A PDF's page count; none for any other file and for one that cannot be opened. */
 export async function pdfPageCount(file: File): Promise<number | null> {

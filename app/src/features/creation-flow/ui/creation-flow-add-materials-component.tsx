@@ -12,6 +12,10 @@ import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { creationFlowMaterialExtensionsProvider } from "../../../common/bloc/file/creation-flow-material-extensions";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import type {
+  CreationFlowSourceMaterial,
+  CreationFlowSourceMaterialType,
+} from "../../../common/model/creation-flow/creation-flow-source-material";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { showImagePreview } from "../../../common/ui/image-viewer/image-preview";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
@@ -40,10 +44,6 @@ import {
   creationFlowYoutubeModalPath,
   examGenerationDeleteFileModalPath,
 } from "../model/creation-flow-locations";
-import type {
-  CreationFlowSourceMaterial,
-  CreationFlowSourceMaterialType,
-} from "../model/creation-flow-source-material";
 import styles from "./creation-flow-add-materials.module.css";
 import { CreationFlowUploadImagesHandler } from "./creation-flow-upload-images-handler";
 

@@ -1,9 +1,9 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useEffect } from "react";
+import type { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { difficultySelectionStateNotifierProvider } from "../bloc/difficulty-selection-state-notifier";
-import type { GradeScoreScale } from "../model/grade-score";
 import {
   CreationFlowOptionCard,
   CreationFlowOptionRow,

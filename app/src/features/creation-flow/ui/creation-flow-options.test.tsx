@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import { withOpacity10, withOpacity20, withOpacity50 } from "../../../common/ui/layout/color-x";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import {
@@ -8,7 +9,6 @@ import {
   difficultySelectionStateNotifierProvider,
 } from "../bloc/difficulty-selection-state-notifier";
 import { questionCountStateNotifierProvider } from "../bloc/question-count-state-notifier";
-import { GradeScoreScale } from "../model/grade-score";
 import { CreationFlowDifficultySelectionComponent } from "./creation-flow-difficulty-selection-component";
 import { CreationFlowQuestionCountComponent } from "./creation-flow-question-count-component";
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../../common/app-config/app-config";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
@@ -21,7 +22,6 @@ import type {
   CreationFlowContinueContext,
   CreationFlowProcessRules,
 } from "../model/creation-flow-process-rules";
-import { CreationFlowSourceMaterial } from "../model/creation-flow-source-material";
 import { CreationFlowProcessLoadingPage } from "./creation-flow-process-loading-page";
 
 describe("the progress page's timing", () => {

@@ -1,11 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type ExamBoardApi,
+  examBoardApiProvider,
+} from "../../../common/api/catalogue/exam-board-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ExamBoard } from "../../../common/model/catalogue/exam-board";
 import { Content } from "../../../common/model/page-section";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type ExamBoardApi, examBoardApiProvider } from "../api/exam-board-api";
 
 /** The exam boards of the signed-in user's country; none without a country. */
 export class ExamBoardBloc extends RefreshStateBloc<Content<ExamBoard>> {

@@ -1,7 +1,7 @@
+import type { MockExamApi } from "../../../common/api/exam/mock-exam-api";
 import { BaseEvent } from "../../../common/event/base-event";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { MockExam, type MockExamFields } from "../../../common/model/exam/mock-exam";
-import type { MockExamApi } from "../api/mock-exam-api";
 import { MockExamPolls } from "./mock-exam-poll";
 
 export function anExam(fields: Partial<MockExamFields> = {}): MockExam {

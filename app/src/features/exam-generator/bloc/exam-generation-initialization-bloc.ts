@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
+import { type MockExamApi, mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
-import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
-import type { MockExamRequestBody } from "../model/mock-exam-request-body";
+import type { MockExamRequestBody } from "../../../common/model/exam/mock-exam-request-body";
 
 /** Asks the backend for a new exam, or for another one in place of an existing exam. */
 export class ExamGenerationInitializationBloc extends ActionStateBloc<MockExam | null> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import { MockExam } from "../../../common/model/exam/mock-exam";
 import { CreationFlowAddMaterialsState } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
-import { GradeScoreScale } from "../../creation-flow/model/grade-score";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
 import {
   canGenerateExam,

@@ -1,10 +1,10 @@
 import { ApiException } from "../../../common/exception/api-exception";
+import type { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { MockExamRequestBody } from "../../../common/model/exam/mock-exam-request-body";
 import type { CreationFlowAddMaterialsState } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
-import type { GradeScoreScale } from "../../creation-flow/model/grade-score";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
-import { MockExamRequestBody } from "../model/mock-exam-request-body";
 import type { ExamGeneratorState } from "./exam-generator-state-notifier";
 
 /** Generate needs a material, none still uploading, and no more pages than the limit. */

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
+import { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { MockExamRequestBody } from "../../../common/model/exam/mock-exam-request-body";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
@@ -9,9 +12,6 @@ import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-ba
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
-import { GradeScoreScale } from "../../creation-flow/model/grade-score";
-import { mockExamApiProvider } from "../api/mock-exam-api";
-import { MockExamRequestBody } from "../model/mock-exam-request-body";
 import { examGenerationInitializationBlocProvider } from "./exam-generation-initialization-bloc";
 import { examGenerationRegenerateModalStateNotifierProvider } from "./exam-generation-regenerate-modal-state-notifier";
 import { ExamGeneratorRegenerateUtil } from "./exam-generator-regenerate-util";

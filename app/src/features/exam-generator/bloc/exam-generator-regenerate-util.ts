@@ -1,10 +1,10 @@
 import type { Listenable } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import { MockExamRequestBody } from "../../../common/model/exam/mock-exam-request-body";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { materialsAnalyticsValue } from "../../creation-flow/bloc/creation-flow-process-loading-rules";
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
-import { MockExamRequestBody } from "../model/mock-exam-request-body";
 import { examGenerationInitializationBlocProvider } from "./exam-generation-initialization-bloc";
 import {
   examGenerationRegenerateModalStateNotifierProvider,

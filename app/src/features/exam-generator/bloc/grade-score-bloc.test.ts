@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
+import type { MockExamApi } from "../../../common/api/exam/mock-exam-api";
 import { ActionState } from "../../../common/bloc/action-state";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
-import { GradeScoreResponse, GradeScoreScale } from "../../creation-flow/model/grade-score";
-import type { MockExamApi } from "../api/mock-exam-api";
+import {
+  GradeScoreResponse,
+  GradeScoreScale,
+} from "../../../common/model/creation-flow/grade-score";
 import { GradeScoreBloc } from "./grade-score-bloc";
 
 const SCORE = new GradeScoreResponse("6", "1", 3, [

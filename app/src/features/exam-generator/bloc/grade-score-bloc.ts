@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
+import { type MockExamApi, mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { GradeScoreResponse } from "../../../common/model/creation-flow/grade-score";
 import { userGradeProvider } from "../../../common/service/profile/profile-entries";
-import type { GradeScoreResponse } from "../../creation-flow/model/grade-score";
-import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
 
 /** The target grades of the student's school grade, for the difficulty slider. */
 export class GradeScoreBloc extends ActionStateBloc<GradeScoreResponse> {

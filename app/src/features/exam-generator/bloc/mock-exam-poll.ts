@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { type MockExamApi, mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import { FolderRefreshEvent } from "../../../common/event/folder-events";
 import { MockExamStatusCheckEvent } from "../../../common/event/mock-exam-events";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
@@ -6,7 +7,6 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
 import { sleep as realSleep, retry } from "../../../common/util/retry";
-import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
 
 /** The pause between two status reads, and after the last one before the library is told. */
 export const MOCK_EXAM_POLL_INTERVAL_MS = 1_500;

@@ -1,7 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type MockExamApi, mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
+import {
+  GradeScoreResponse,
+  GradeScoreScale,
+} from "../../../common/model/creation-flow/grade-score";
 import { userGradeProvider } from "../../../common/service/profile/profile-entries";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
@@ -10,8 +15,6 @@ import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { difficultySelectionStateNotifierProvider } from "../../creation-flow/bloc/difficulty-selection-state-notifier";
-import { GradeScoreResponse, GradeScoreScale } from "../../creation-flow/model/grade-score";
-import { type MockExamApi, mockExamApiProvider } from "../api/mock-exam-api";
 import { anExam } from "../bloc/exam-generation-engine.fixtures";
 import { examGenerationRegenerateModalStateNotifierProvider } from "../bloc/exam-generation-regenerate-modal-state-notifier";
 import { examGeneratorStateNotifierProvider } from "../bloc/exam-generator-state-notifier";

@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type QuizApi, quizApiProvider } from "../../../common/api/quiz/quiz-api";
+import { Quiz } from "../../../common/model/quiz/quiz";
+import { QuizTrueFalseQuestion } from "../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../common/model/quiz/quiz-question-chunk";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type QuizApi, quizApiProvider } from "../../quiz/api/quiz-api";
 import { quizStateNotifierProvider } from "../../quiz/bloc/quiz-state-notifier";
-import { Quiz } from "../../quiz/model/quiz";
-import { QuizTrueFalseQuestion } from "../../quiz/model/quiz-question";
-import { QuizQuestionTextChunk } from "../../quiz/model/quiz-question-chunk";
 import { changeQuizDifficulty, GamificationQuizPreview } from "./gamification-quiz-preview";
 
 afterEach(cleanup);

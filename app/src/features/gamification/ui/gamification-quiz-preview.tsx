@@ -3,11 +3,11 @@ import { argbToCss, TesselSegmentedControl, useAppTheme } from "@brimora/tessel"
 import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import type { QuizDifficulty } from "../../../common/model/quiz/quiz-difficulty";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { quizBlocProvider } from "../../quiz/bloc/quiz-bloc";
 import { quizStateNotifierProvider } from "../../quiz/bloc/quiz-state-notifier";
-import type { QuizDifficulty } from "../../quiz/model/quiz-difficulty";
 import { QuizPreview } from "../../quiz/ui/preview/quiz-preview";
 
 /** Where a document's quiz card is shown. */

@@ -10,8 +10,11 @@ import {
   requiredString,
 } from "../../../common/model/json-fields";
 import { Quib } from "../../../common/model/quib/quib";
+import {
+  type UserActivity,
+  userActivityFromJson,
+} from "../../../common/model/user-activity/user-activity";
 import { sameDeepValue } from "../../../common/util/same-value";
-import { type UserActivity, userActivityFromJson } from "../../user-activity/model/user-activity";
 
 /** One card of the home feed, as the backend composed it. */
 export abstract class HomepageModule {

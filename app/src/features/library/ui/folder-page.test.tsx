@@ -10,8 +10,16 @@ import {
   type FolderItemsApi,
   folderItemsApiProvider,
 } from "../../../common/api/folder/folder-items-api";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { type SearchApi, searchApiProvider } from "../../../common/api/search/search-api";
+import {
+  type UserActivityApi,
+  userActivityApiProvider,
+} from "../../../common/api/user-activity/user-activity-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import {
@@ -36,14 +44,6 @@ import {
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import {
-  type PracticeSetApi,
-  practiceSetApiProvider,
-} from "../../quiz-creation/api/practice-set-api";
-import {
-  type UserActivityApi,
-  userActivityApiProvider,
-} from "../../user-activity/api/user-activity-api";
 import { type FolderSummaryApi, folderSummaryApiProvider } from "../api/folder-summary-api";
 import type { FolderSummaryResponse } from "../model/folder-summary";
 

@@ -2,6 +2,11 @@ import { StateNotifier, stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
+import type { MockExamApi } from "../../../common/api/exam/mock-exam-api";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../../../common/api/whiteboard/whiteboard-api-service";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -23,7 +28,6 @@ import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/r
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
 import { routes as chatRoutes } from "../../chat/routes";
-import type { MockExamApi } from "../../exam-generator/api/mock-exam-api";
 import { MockExamPolls, mockExamPollsProvider } from "../../exam-generator/bloc/mock-exam-poll";
 import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
 import {
@@ -32,10 +36,6 @@ import {
   UserContext,
 } from "../../home/model/homepage-response";
 import { type UserStreakBloc, userStreakProvider } from "../../user-streak/bloc/user-streak-bloc";
-import {
-  type WhiteboardApiService,
-  whiteboardApiServiceProvider,
-} from "../../whiteboard/api/whiteboard-api-service";
 
 let reporter: WebCrashReporter;
 

@@ -1,7 +1,7 @@
 import type { Ref } from "@brimora/registry";
+import { searchHistoryLocalRepositoryProvider } from "../../../common/repository/search/search-history-local-repository";
 import type { AppShell } from "../../../testing/app-shell";
 import { profileOverride } from "../../../testing/profile-override";
-import { searchHistoryLocalRepositoryProvider } from "../../search/repository/search-history-local-repository";
 import { memorySearchHistory } from "../../search/testing/search-stack";
 import { SplashBloc, splashProvider } from "../bloc/splash-bloc";
 import { APP_ROUTE_TABLE, appRouteMatcherProvider } from "../router/app-route-table";

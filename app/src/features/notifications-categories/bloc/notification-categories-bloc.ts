@@ -1,13 +1,13 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import {
   type NotificationsCategoriesApi,
   notificationsCategoriesApiProvider,
-} from "../api/notifications-categories-api";
-import { UserPushNotificationSettings } from "../model/user-push-notification-settings";
+} from "../../../common/api/notifications-categories/notifications-categories-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import { UserPushNotificationSettings } from "../../../common/model/notifications-categories/user-push-notification-settings";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { notificationCategoriesStateNotifierProvider } from "./notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "./notification-categories-update-bloc";
 import { NotificationsCategoriesUpdateEvent } from "./notifications-categories-update-event";

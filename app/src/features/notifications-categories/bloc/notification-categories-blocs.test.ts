@@ -3,6 +3,7 @@ import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { UserPushNotificationSettingsUpdate } from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { permissionPlatformProvider } from "../../../common/service/permission-service";
 import { pushPlatformProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushAuthorizationStatus } from "../../../platform/push/push-platform";
@@ -12,7 +13,6 @@ import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isQuiberProvider } from "../../quiber/bloc/quiber-blocs";
-import { UserPushNotificationSettingsUpdate } from "../model/user-push-notification-settings";
 import { confirmNotificationCategories } from "./confirm-notification-categories";
 import {
   notificationCategoriesCanBeSavedProvider,

@@ -1,6 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import type { UserPushNotificationSettings } from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { NotificationCategoriesState } from "../model/notification-categories-state";
-import type { UserPushNotificationSettings } from "../model/user-push-notification-settings";
 
 /** The categories as chosen on screen; everything is wanted until the user says otherwise. */
 export class NotificationCategoriesStateNotifier extends StateNotifier<NotificationCategoriesState> {

@@ -1,16 +1,16 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type NotificationsCategoriesApi,
+  notificationsCategoriesApiProvider,
+} from "../../../common/api/notifications-categories/notifications-categories-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import {
-  type NotificationsCategoriesApi,
-  notificationsCategoriesApiProvider,
-} from "../api/notifications-categories-api";
 import type {
   UserPushNotificationSettings,
   UserPushNotificationSettingsUpdate,
-} from "../model/user-push-notification-settings";
+} from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { NotificationsCategoriesUpdateEvent } from "./notifications-categories-update-event";
 
 /** Saves a change of the push categories; lives for the app's run so a save outlasts its page. */

@@ -1,5 +1,5 @@
 import { BaseEvent } from "../../../common/event/base-event";
-import type { UserPushNotificationSettingsUpdate } from "../model/user-push-notification-settings";
+import type { UserPushNotificationSettingsUpdate } from "../../../common/model/notifications-categories/user-push-notification-settings";
 
 /** A save of the categories began (with its change) or failed (without, so copies reload). */
 export class NotificationsCategoriesUpdateEvent extends BaseEvent {

@@ -1,7 +1,7 @@
 import {
   type UserPushNotificationSettings,
   UserPushNotificationSettingsUpdate,
-} from "./user-push-notification-settings";
+} from "../../../common/model/notifications-categories/user-push-notification-settings";
 
 type Categories = Pick<
   UserPushNotificationSettings,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { NotificationCategoriesState } from "./notification-categories-state";
 import {
   UserPushNotificationSettings,
   UserPushNotificationSettingsUpdate,
-} from "./user-push-notification-settings";
+} from "../../../common/model/notifications-categories/user-push-notification-settings";
+import { NotificationCategoriesState } from "./notification-categories-state";
 
 describe("the categories' change", () => {
   it.each([

@@ -12,6 +12,7 @@ import {
 import { type ReactNode, useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import type { UserPushNotificationSettings } from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
@@ -25,7 +26,6 @@ import {
   notificationCategoriesProvider,
 } from "../bloc/notification-categories-bloc";
 import { notificationCategoriesStateNotifierProvider } from "../bloc/notification-categories-state-notifier";
-import type { UserPushNotificationSettings } from "../model/user-push-notification-settings";
 import styles from "./notifications-categories-page.module.css";
 
 /** The push categories the user lets the server send, saved with one confirm. */

@@ -1,8 +1,16 @@
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  type NotificationsCategoriesApi,
+  notificationsCategoriesApiProvider,
+} from "../../../common/api/notifications-categories/notifications-categories-api";
 import type { UsersApi } from "../../../common/api/users/users-api";
 import { usersApiProvider } from "../../../common/api/users/users-api";
+import {
+  UserPushNotificationSettings,
+  type UserPushNotificationSettingsUpdate,
+} from "../../../common/model/notifications-categories/user-push-notification-settings";
 import {
   pushPlatformProvider,
   pushTokenRegistryProvider,
@@ -13,14 +21,6 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import {
-  type NotificationsCategoriesApi,
-  notificationsCategoriesApiProvider,
-} from "../../notifications-categories/api/notifications-categories-api";
-import {
-  UserPushNotificationSettings,
-  type UserPushNotificationSettingsUpdate,
-} from "../../notifications-categories/model/user-push-notification-settings";
 import { funnelOverrides } from "../bloc/onboarding-post-auth.fixtures";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
 import { OnboardingPostAuthNotificationsPage } from "./onboarding-post-auth-notifications-page";

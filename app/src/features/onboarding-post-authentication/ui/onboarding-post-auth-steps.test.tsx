@@ -5,6 +5,7 @@ import {
   FileUploadApi,
   fileUploadApiProvider,
 } from "../../../common/api/file-upload/file-upload-api";
+import { SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { TimetablesApi, timetablesApiProvider } from "../../../common/api/timetable/timetables-api";
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
@@ -43,7 +44,6 @@ import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-route
 import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
 import { testUser } from "../../../testing/user-fixtures";
 import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
-import { SchoolApi, schoolApiProvider } from "../../school/api/school-api";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 
 let restoreSize: () => void;

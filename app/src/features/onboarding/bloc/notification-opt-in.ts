@@ -1,10 +1,10 @@
 import type { Listenable } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { analyticsProvider } from "../../../common/analytics/analytics-provider";
+import { UserPushNotificationSettingsUpdate } from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
-import { UserPushNotificationSettingsUpdate } from "../../notifications-categories/model/user-push-notification-settings";
 import { userEmailOptInProvider } from "../../profile/bloc/user-email-opt-in-bloc";
 
 /** The screen asking: where to read from, and whether it is still shown after each wait. */

@@ -1,5 +1,6 @@
 import { showTesselToast, TesselSnackbar } from "@brimora/tessel";
 import { queryString } from "../../../common/api/base-api";
+import { examCountdownApiProvider } from "../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { quickApplyJobsAssetUuid } from "../../../common/model/ads/quick-apply";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
@@ -16,7 +17,6 @@ import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { examGenerationLocation } from "../../exam-generator/ui/exam-generation-page";
 import { redirectLoginRoute } from "../../onboarding/features/redirect-login/bloc/redirect-login-route";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
-import { examCountdownApiProvider } from "../../premium/exams/api/exam-countdown-api";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { examCountdownApiProvider } from "../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { createCoreTestContainer } from "../../../testing/test-container";
-import { examCountdownApiProvider } from "../../premium/exams/api/exam-countdown-api";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { examBoardApiProvider } from "../../../common/api/catalogue/exam-board-api";
 import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import type { ApiException } from "../../../common/exception/api-exception";
@@ -10,7 +11,6 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { examBoardApiProvider } from "../../exam-boards/api/exam-board-api";
 import { quibDocumentApiProvider } from "./quib-document-api";
 import { quibFlashcardsApiProvider } from "./quib-flashcards-api";
 import { quibTypeApiProvider } from "./quib-type-api";

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { type InboxApi, inboxApiProvider } from "../../../common/api/quiber/inbox-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { RefreshState } from "../../../common/bloc/refresh-state";
@@ -6,9 +7,8 @@ import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { PageSection } from "../../../common/model/page-section";
+import type { InboxEntry } from "../../../common/model/quiber/inbox-entry";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type InboxApi, inboxApiProvider } from "../api/inbox-api";
-import type { InboxEntry } from "../model/inbox-entry";
 
 /** The signed-in user's messages, newest first. */
 export class InboxBloc extends PaginationStateBloc<InboxEntry> {

@@ -1,11 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { UserQuiberEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
-import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 
 /**
  * Generates one practice set at a time. The quiz-creation state follows this holder and takes

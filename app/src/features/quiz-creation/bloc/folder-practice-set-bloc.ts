@@ -1,10 +1,13 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { Content } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { mapStream, streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 
 /** A folder's practice set, as the one item of a list. */
 export class FolderPracticeSetBloc extends RefreshStateBloc<Content<Quib>> {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { setGenerationPace } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { practiceSetApiProvider } from "../../../common/api/quib/practice-set-api";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
-import { practiceSetApiProvider } from "../api/practice-set-api";
-import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
 import { folderPracticeSetBlocProvider } from "./folder-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";

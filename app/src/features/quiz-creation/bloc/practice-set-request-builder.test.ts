@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Grade } from "../../../common/model/catalogue/grade";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Course } from "../../../common/model/catalogue/university";
-import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
-import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import { buildPracticeSetRequest } from "./practice-set-request-builder";
 

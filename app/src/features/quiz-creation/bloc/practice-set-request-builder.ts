@@ -1,8 +1,8 @@
 import type { AcademicTier } from "../../../common/model/catalogue/subject-enums";
+import type { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { urlToFilePath } from "../../../common/util/url-to-file-path";
-import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import { QUESTION_TYPE_FLASHCARD_TYPE } from "../model/question-type";
-import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import type { QuizCreationState } from "../model/quiz-creation-state";
 
 export const PRACTICE_SET_QUESTION_COUNT = { min: 5, max: 30 } as const;

@@ -2,10 +2,10 @@
 import { setGenerationPace } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiException } from "../../../common/exception/api-exception";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
-import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { createPracticeSetBlocProvider } from "./create-practice-set-bloc";
 import { addQuestionBlocProvider, regenerateFlashcardBlocProvider } from "./question-blocs";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";

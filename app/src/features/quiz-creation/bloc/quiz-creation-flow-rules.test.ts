@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Grade } from "../../../common/model/catalogue/grade";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Course } from "../../../common/model/catalogue/university";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import {
   aQuib,
   flashcardJson,
@@ -9,7 +10,6 @@ import {
   subjectJson,
 } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import type { QuestionType } from "../model/question-type";
 import { QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import {

@@ -1,4 +1,4 @@
-import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
+import type { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import type { QuestionType } from "../model/question-type";
 
 /** The last chosen type cannot be removed. */

@@ -1,5 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
+import type { PracticeSetApi } from "../../../common/api/quib/practice-set-api";
 import { ActionState } from "../../../common/bloc/action-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { Grade } from "../../../common/model/catalogue/grade";
@@ -13,14 +14,13 @@ import {
   subjectJson,
 } from "../../../common/model/quib/quib.fixtures";
 import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import type { User } from "../../../common/model/user/user";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride, showProfile } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser, testUserWith } from "../../../testing/user-fixtures";
-import type { PracticeSetApi } from "../api/practice-set-api";
-import { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizUniCourse } from "../model/quiz-creation-state";
 import { CreatePracticeSetBloc, createPracticeSetBlocProvider } from "./create-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";

@@ -4,7 +4,12 @@ import {
   type FileUploadApi,
   fileUploadApiProvider,
 } from "../../../common/api/file-upload/file-upload-api";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import type { Quib } from "../../../common/model/quib/quib";
+import type { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { inDataRouter } from "../../../testing/in-data-router";
 import { profileOverride } from "../../../testing/profile-override";
@@ -12,8 +17,6 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
-import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { QuizCreationFlowPage } from "./quiz-creation-flow-page";
 
 afterEach(cleanup);

@@ -1,5 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type CompetitionApi,
+  competitionApiProvider,
+} from "../../../common/api/competition/competition-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ApiException } from "../../../common/exception/api-exception";
 import { Competition } from "../../../common/model/competition/competition";
@@ -7,7 +11,6 @@ import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type CompetitionApi, competitionApiProvider } from "../../competition/api/competition-api";
 import { QuizCreationIntroModal } from "./quiz-creation-intro-modal";
 
 afterEach(cleanup);

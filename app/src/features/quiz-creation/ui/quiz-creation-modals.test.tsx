@@ -1,5 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib, flashcardJson } from "../../../common/model/quib/quib.fixtures";
@@ -10,7 +14,6 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { type AddQuestionApi, addQuestionApiProvider } from "../api/add-question-api";
-import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import {
   type RegenerateFlashcardApi,
   regenerateFlashcardApiProvider,

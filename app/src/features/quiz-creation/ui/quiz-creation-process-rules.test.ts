@@ -1,5 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { beforeEach, describe, expect, it } from "vitest";
+import type { PracticeSetApi } from "../../../common/api/quib/practice-set-api";
 import { AppConfig } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
@@ -16,19 +17,18 @@ import {
 } from "../../../common/exception/request-exceptions";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import type { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { testProcessContext } from "../../creation-flow/testing/process-context";
-import type { PracticeSetApi } from "../api/practice-set-api";
 import {
   CreatePracticeSetBloc,
   createPracticeSetBlocProvider,
 } from "../bloc/create-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
-import type { QuibPracticeSetCreateRequest } from "../model/quib-practice-set-create-request";
 import { folderQuizProcessRules, quizCreationProcessRules } from "./quiz-creation-process-rules";
 
 /** A creator the test finishes or fails when it likes. */

@@ -2,6 +2,10 @@ import type { ProviderContainer } from "@brimora/registry";
 import { TesselToastHandler } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type PracticeSetApi,
+  practiceSetApiProvider,
+} from "../../../common/api/quib/practice-set-api";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
@@ -16,7 +20,6 @@ import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type PracticeSetApi, practiceSetApiProvider } from "../api/practice-set-api";
 import {
   type RegenerateFlashcardApi,
   regenerateFlashcardApiProvider,

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { describe, expect, it, vi } from "vitest";
+import { quizApiProvider } from "../../../common/api/quiz/quiz-api";
 import { ApiException } from "../../../common/exception/api-exception";
 import {
   InternalServerException,
   NoInternetException,
   UnreadableAnswerException,
 } from "../../../common/exception/request-exceptions";
+import { QuizMultipleChoiceQuestion } from "../../../common/model/quiz/quiz-question";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { quizApiProvider } from "../api/quiz-api";
-import { QuizMultipleChoiceQuestion } from "../model/quiz-question";
 import { type QuizBlocKey, quizBlocProvider } from "./quiz-bloc";
 
 const { stack, transport } = appConfigStackPerTest();

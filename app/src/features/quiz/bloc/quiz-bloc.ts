@@ -1,10 +1,10 @@
 import { notifierProvider } from "@brimora/registry";
+import { type QuizApi, quizApiProvider } from "../../../common/api/quiz/quiz-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Quiz } from "../../../common/model/quiz/quiz";
+import type { QuizDifficulty } from "../../../common/model/quiz/quiz-difficulty";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type QuizApi, quizApiProvider } from "../api/quiz-api";
-import type { Quiz } from "../model/quiz";
-import type { QuizDifficulty } from "../model/quiz-difficulty";
 
 /** One loader per player: the quiz id keeps two players of the same document apart. */
 export interface QuizBlocKey {

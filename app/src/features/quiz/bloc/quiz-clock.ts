@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import type { QuizTime } from "../model/quiz-question";
+import type { QuizTime } from "../../../common/model/quiz/quiz-question";
 
 /** The quiz's time source, finer than a millisecond; the tests replace it. */
 export const quizClockProvider = provider<() => QuizTime>(

@@ -1,10 +1,10 @@
-import type { Quiz } from "../model/quiz";
+import type { Quiz } from "../../../common/model/quiz/quiz";
 import type {
   QuizMultipleChoiceQuestion,
   QuizQuestion,
   QuizTime,
   QuizTrueFalseQuestion,
-} from "../model/quiz-question";
+} from "../../../common/model/quiz/quiz-question";
 import {
   QuizAffirmationPage,
   QuizCompletionPage,

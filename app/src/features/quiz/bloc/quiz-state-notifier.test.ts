@@ -1,6 +1,13 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { beforeEach, describe, expect, it } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
+import { Quiz } from "../../../common/model/quiz/quiz";
+import {
+  QuizMultipleChoiceOption,
+  QuizMultipleChoiceQuestion,
+  QuizTrueFalseQuestion,
+} from "../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../common/model/quiz/quiz-question-chunk";
 import {
   readPersistentValue,
   setPersistentValue,
@@ -9,13 +16,6 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { Quiz } from "../model/quiz";
-import {
-  QuizMultipleChoiceOption,
-  QuizMultipleChoiceQuestion,
-  QuizTrueFalseQuestion,
-} from "../model/quiz-question";
-import { QuizQuestionTextChunk } from "../model/quiz-question-chunk";
 import { quizKeys } from "../stored-keys";
 import { isSolvingQuestionProvider } from "./is-solving-question";
 import { quizClockProvider } from "./quiz-clock";

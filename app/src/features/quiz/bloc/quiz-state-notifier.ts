@@ -1,19 +1,19 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
-import {
-  readPersistentValue,
-  setPersistentValue,
-} from "../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import type { Quiz } from "../model/quiz";
-import type { QuizDifficulty } from "../model/quiz-difficulty";
+import type { Quiz } from "../../../common/model/quiz/quiz";
+import type { QuizDifficulty } from "../../../common/model/quiz/quiz-difficulty";
 import type {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
   QuizQuestion,
   QuizTime,
   QuizTrueFalseQuestion,
-} from "../model/quiz-question";
+} from "../../../common/model/quiz/quiz-question";
+import {
+  readPersistentValue,
+  setPersistentValue,
+} from "../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { quizKeys } from "../stored-keys";
 import { quizClockProvider } from "./quiz-clock";
 import { QuizQuestionPage, QuizState } from "./quiz-state";

@@ -3,8 +3,8 @@ import {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
   type QuizQuestion,
-} from "../model/quiz-question";
-import { QuizQuestionTextChunk } from "../model/quiz-question-chunk";
+} from "../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../common/model/quiz/quiz-question-chunk";
 import { QuizFeedbackPage, QuizQuestionPage, QuizState } from "./quiz-state";
 
 const right = new QuizMultipleChoiceOption("Right", true);

@@ -1,6 +1,6 @@
 import { sameList } from "../../../common/model/json-fields";
-import type { QuizDifficulty } from "../model/quiz-difficulty";
-import type { QuizQuestion } from "../model/quiz-question";
+import type { QuizDifficulty } from "../../../common/model/quiz/quiz-difficulty";
+import type { QuizQuestion } from "../../../common/model/quiz/quiz-question";
 
 /** Shows the question at `index` of the state's questions. */
 export class QuizQuestionPage {

@@ -8,8 +8,11 @@ import {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
   QuizTrueFalseQuestion,
-} from "./quiz-question";
-import { QuizQuestionKnowledgeItemChunk, QuizQuestionTextChunk } from "./quiz-question-chunk";
+} from "../../../common/model/quiz/quiz-question";
+import {
+  QuizQuestionKnowledgeItemChunk,
+  QuizQuestionTextChunk,
+} from "../../../common/model/quiz/quiz-question-chunk";
 import { QuizQuestionParser, UNSUPPORTED_FLASHCARD } from "./quiz-question-parser";
 import { trackingQuizSnippetFromQuestion } from "./quiz-tracking-snippet";
 

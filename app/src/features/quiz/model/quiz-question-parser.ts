@@ -1,16 +1,16 @@
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
-import { shuffled } from "../../../common/util/shuffled";
 import {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
   type QuizQuestion,
   QuizTrueFalseQuestion,
-} from "./quiz-question";
+} from "../../../common/model/quiz/quiz-question";
 import {
   type QuizQuestionChunk,
   QuizQuestionKnowledgeItemChunk,
   QuizQuestionTextChunk,
-} from "./quiz-question-chunk";
+} from "../../../common/model/quiz/quiz-question-chunk";
+import { shuffled } from "../../../common/util/shuffled";
 
 export const UNSUPPORTED_FLASHCARD = "Basic and null flashcards are not supported.";
 

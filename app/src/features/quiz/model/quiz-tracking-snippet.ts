@@ -1,5 +1,5 @@
+import type { QuizQuestion } from "../../../common/model/quiz/quiz-question";
 import type { TrackingQuizSnippet } from "../../../common/model/tracking/context-snippets";
-import type { QuizQuestion } from "./quiz-question";
 
 /** The quiz part of the tracking snippets for one question of a running quiz. */
 export function trackingQuizSnippetFromQuestion(

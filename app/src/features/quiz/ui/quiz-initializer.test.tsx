@@ -1,15 +1,15 @@
 import { useWatch } from "@brimora/registry";
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type QuizApi, quizApiProvider } from "../../../common/api/quiz/quiz-api";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { Quiz } from "../../../common/model/quiz/quiz";
+import { QuizTrueFalseQuestion } from "../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../common/model/quiz/quiz-question-chunk";
 import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { type QuizApi, quizApiProvider } from "../api/quiz-api";
 import { quizBlocProvider } from "../bloc/quiz-bloc";
 import { quizStateNotifierProvider } from "../bloc/quiz-state-notifier";
-import { Quiz } from "../model/quiz";
-import { QuizTrueFalseQuestion } from "../model/quiz-question";
-import { QuizQuestionTextChunk } from "../model/quiz-question-chunk";
 import { QuizInitializer } from "./quiz-initializer";
 
 const statement = (uuid: string) =>

@@ -1,15 +1,15 @@
 import { act } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
+import { Quiz } from "../../../common/model/quiz/quiz";
+import { QuizTrueFalseQuestion } from "../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../common/model/quiz/quiz-question-chunk";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { quizClockProvider } from "../bloc/quiz-clock";
 import { quizStateNotifierProvider } from "../bloc/quiz-state-notifier";
 import { quizStopwatchProvider } from "../bloc/quiz-stopwatch";
-import { Quiz } from "../model/quiz";
-import { QuizTrueFalseQuestion } from "../model/quiz-question";
-import { QuizQuestionTextChunk } from "../model/quiz-question-chunk";
 import { QuizStopwatchHandler } from "./quiz-stopwatch-handler";
 
 const statement = (uuid: string) =>

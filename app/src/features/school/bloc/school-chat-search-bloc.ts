@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
+import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 /** The group chat of one school, for the school's leaderboard. */
 export class SchoolChatSearchBloc extends RefreshStateBloc<Chat> {

@@ -1,11 +1,11 @@
 import { notifierProvider } from "@brimora/registry";
+import { schoolApiProvider } from "../../../common/api/school/school-api";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { ContentStateMixin, type HolderRef } from "../../../common/bloc/state-mixins";
 import type { School } from "../../../common/model/catalogue/school";
 import { Content } from "../../../common/model/page-section";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { schoolApiProvider } from "../api/school-api";
 
 /** The schools of one tier most chosen in a region; none, and nothing asked, without a region. */
 export class SchoolPopularBloc extends ContentStateMixin<School> {

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { userRegionCodeProvider } from "../../../common/bloc/catalogue/user-region-code";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
@@ -17,7 +18,6 @@ import {
   valueStream,
 } from "../../../common/util/value-stream";
 import { LocationServiceOffError } from "../../../platform/location/location-service";
-import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 export const SCHOOL_SEARCH_DEBOUNCE_MS = 500;
 

@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
+import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
-import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 /**
  * Suggests a missing school; its state holds the new suggestion's uuid, so that it can be

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -13,7 +14,6 @@ import type { User } from "../../../common/model/user/user";
 import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { SchoolApi, schoolApiProvider } from "../api/school-api";
 import { schoolSuggestionBlocProvider } from "./school-suggestion-bloc";
 import {
   initialSchoolSuggestionForm,

@@ -1,4 +1,5 @@
 import { notifierProvider, type Ref } from "@brimora/registry";
+import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -7,7 +8,6 @@ import { DuplicateException, UnknownException } from "../../../common/exception/
 import { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { ACADEMIC_TIER_WIRE } from "../../../common/model/catalogue/subject-enums";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 
 /** Sends a school the student could not find; its state holds the sent suggestion. */
 export class SchoolSuggestionBloc extends ActionStateBloc<SchoolSuggestion> {

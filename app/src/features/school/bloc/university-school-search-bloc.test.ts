@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { SchoolApi, SchoolSearch } from "../../../common/api/school/school-api";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { School } from "../../../common/model/catalogue/school";
 import { PageSection, type PageSectionFields } from "../../../common/model/page-section";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import type { SchoolApi, SchoolSearch } from "../api/school-api";
 import { UniversitySchoolSearchBloc } from "./university-school-search-bloc";
 
 const uni = (name: string) => new School({ uuid: `u-${name}`, name, academicTier: "university" });

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import { PaginationState } from "../../../common/bloc/pagination-state";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -6,7 +7,6 @@ import type { School } from "../../../common/model/catalogue/school";
 import type { PageSection } from "../../../common/model/page-section";
 import { Debouncer } from "../../../common/util/debouncer";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type SchoolApi, schoolApiProvider } from "../api/school-api";
 import { SCHOOL_SEARCH_DEBOUNCE_MS } from "./school-search-bloc";
 
 /** The universities of one country, all of them page by page until the user types. */

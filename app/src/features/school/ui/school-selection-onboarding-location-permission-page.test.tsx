@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { PageSection } from "../../../common/model/page-section";
 import { deviceLocationProvider } from "../../../common/service/location/device-location";
@@ -8,7 +9,6 @@ import type { PermissionStatus } from "../../../platform/permissions/permission-
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { FakeLocation } from "../../../testing/fake-location";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
-import { SchoolApi, schoolApiProvider } from "../api/school-api";
 
 beforeAll(async () => {
   await Promise.all([

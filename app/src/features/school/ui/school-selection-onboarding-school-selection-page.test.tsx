@@ -1,5 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  SchoolApi,
+  type SchoolSearch,
+  schoolApiProvider,
+} from "../../../common/api/school/school-api";
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -20,7 +25,6 @@ import { FakeLocation } from "../../../testing/fake-location";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
-import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../api/school-api";
 
 let restoreSize: () => void;
 

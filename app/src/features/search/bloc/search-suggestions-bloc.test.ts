@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import type { SearchApi } from "../../../common/api/search/search-api";
 import { PageSection } from "../../../common/model/page-section";
 import { SearchSuggestion } from "../../../common/model/search/search-suggestion";
+import type { SearchHistoryLocalRepository } from "../../../common/repository/search/search-history-local-repository";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import {
   SearchSuggestionModel,
   searchSuggestionModelProvider,
 } from "../model/search-suggestion-model";
-import type { SearchHistoryLocalRepository } from "../repository/search-history-local-repository";
 import { searchQueryProvider } from "./search-query";
 import { searchSuggestionsProvider } from "./search-suggestions-bloc";
 

@@ -6,7 +6,7 @@ import { FolderCreateEvent } from "../../../common/event/folder-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { Folder } from "../../../common/model/folder/folder";
-import { HistoryItem } from "../model/history-item";
+import { HistoryItem } from "../../../common/repository/search/history-item";
 import {
   SearchSuggestionModel,
   searchSuggestionModelProvider,

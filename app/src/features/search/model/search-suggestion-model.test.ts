@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { SearchApi } from "../../../common/api/search/search-api";
 import type { Content } from "../../../common/model/page-section";
 import type { SearchSuggestion } from "../../../common/model/search/search-suggestion";
+import { SearchHistoryLocalRepository } from "../../../common/repository/search/search-history-local-repository";
 import { CachingService } from "../../../common/service/caching/caching-service";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import type { ValueStream } from "../../../common/util/value-stream";
@@ -10,7 +11,6 @@ import { TextFileMirror } from "../../../platform/documents/text-file-mirror";
 import { FakeClock } from "../../../testing/fake-clock";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../../testing/test-local-storage";
-import { SearchHistoryLocalRepository } from "../repository/search-history-local-repository";
 import { HISTORY_KEPT_MS, SearchSuggestionModel } from "./search-suggestion-model";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";

@@ -3,12 +3,12 @@ import { type SearchApi, searchApiProvider } from "../../../common/api/search/se
 import { BaseModel } from "../../../common/model/base-model";
 import { Content, type PageSection } from "../../../common/model/page-section";
 import { SearchSuggestion } from "../../../common/model/search/search-suggestion";
-import type { ValueStream } from "../../../common/util/value-stream";
+import { HistoryItem } from "../../../common/repository/search/history-item";
 import {
   type SearchHistoryLocalRepository,
   searchHistoryLocalRepositoryProvider,
-} from "../repository/search-history-local-repository";
-import { HistoryItem } from "./history-item";
+} from "../../../common/repository/search/search-history-local-repository";
+import type { ValueStream } from "../../../common/util/value-stream";
 
 /** The history keeps what was searched in the last two weeks. */
 export const HISTORY_KEPT_MS = 14 * 24 * 60 * 60 * 1000;

@@ -24,18 +24,18 @@ import { SearchPair } from "../../../common/model/search/search-pair";
 import { SearchResult } from "../../../common/model/search/search-result";
 import type { SearchSuggestion } from "../../../common/model/search/search-suggestion";
 import type { User } from "../../../common/model/user/user";
+import type { HistoryItem } from "../../../common/repository/search/history-item";
+import type { SearchHistoryLocalRepository } from "../../../common/repository/search/search-history-local-repository";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import type { HistoryItem } from "../model/history-item";
 import {
   SearchSuggestionModel,
   searchSuggestionModelProvider,
 } from "../model/search-suggestion-model";
-import type { SearchHistoryLocalRepository } from "../repository/search-history-local-repository";
 
 /** Documents numbered from 0: "Result 0", "Result 1" … */
 export function numberedResults(count: number, extra: (index: number) => object = () => ({})) {

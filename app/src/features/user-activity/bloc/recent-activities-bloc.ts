@@ -1,10 +1,13 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type UserActivityApi,
+  userActivityApiProvider,
+} from "../../../common/api/user-activity/user-activity-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { UserActivity } from "../../../common/model/user-activity/user-activity";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type UserActivityApi, userActivityApiProvider } from "../api/user-activity-api";
-import type { UserActivity } from "../model/user-activity";
 
 export const RECENT_ACTIVITIES_LIMIT = 3;
 const NONE: readonly UserActivity[] = [];

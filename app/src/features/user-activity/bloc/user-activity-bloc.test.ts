@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { describe, expect, it, vi } from "vitest";
+import { userActivityApiProvider } from "../../../common/api/user-activity/user-activity-api";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
-import { userActivityApiProvider } from "../api/user-activity-api";
 import { recentActivitiesBlocProvider } from "./recent-activities-bloc";
 import { userActivityProvider } from "./user-activity-bloc";
 

@@ -1,4 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type UserActivityApi,
+  userActivityApiProvider,
+} from "../../../common/api/user-activity/user-activity-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
@@ -7,9 +11,8 @@ import { NewUserActivityEvent } from "../../../common/event/user-activity-events
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { PageSection } from "../../../common/model/page-section";
+import type { UserActivity } from "../../../common/model/user-activity/user-activity";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type UserActivityApi, userActivityApiProvider } from "../api/user-activity-api";
-import type { UserActivity } from "../model/user-activity";
 
 /** The user's activity history; it reloads shortly after every new activity. */
 export class UserActivityBloc extends PaginationStateBloc<UserActivity> {

@@ -1,5 +1,5 @@
 import type { QuibFormat } from "../../../common/model/quib/quib-enums";
-import { sameActivity, type UserActivity } from "../model/user-activity";
+import { sameActivity, type UserActivity } from "../../../common/model/user-activity/user-activity";
 
 export const ROW_HEIGHT_V2 = 60;
 export const ROW_HEIGHT = 80;

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { userActivityFromJson } from "../../../common/model/user-activity/user-activity";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { userActivityFromJson } from "../model/user-activity";
 import { UserActivityTile } from "./user-activity-tile";
 
 afterEach(cleanup);

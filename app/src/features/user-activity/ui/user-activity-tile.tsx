@@ -15,6 +15,7 @@ import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
 import type { QuibFormat } from "../../../common/model/quib/quib-enums";
 import { profilePath } from "../../../common/model/user/profile-page-referrer";
+import type { UserActivity } from "../../../common/model/user-activity/user-activity";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { AiChatAvatar } from "../../../common/ui/ai-chat/ai-chat-avatar";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
@@ -25,7 +26,6 @@ import { chatRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibPagePath } from "../../../common/ui/router/quib-page-path";
 import { GroupChatAvatar } from "../../chat/ui/cards/group-chat-avatar";
-import type { UserActivity } from "../model/user-activity";
 import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules";
 
 const LEADING = 40;

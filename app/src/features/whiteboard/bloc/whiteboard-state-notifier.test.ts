@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { WhiteboardApiService } from "../../../common/api/whiteboard/whiteboard-api-service";
+import { WhiteboardConnectionDetails } from "../../../common/model/whiteboard/whiteboard-connection-details";
 import { settle } from "../../../testing/controlled-stream";
 import { FakeLiveRoom, FakeRemoteParticipant } from "../../../testing/fake-live-room";
-import type { WhiteboardApiService } from "../api/whiteboard-api-service";
-import { WhiteboardConnectionDetails } from "../model/whiteboard-connection-details";
 import { AudioVisualizationNotifier, MUTED_BAND_LEVEL } from "./audio-visualization-notifier";
 import {
   ERROR_PROCESSING_TEXT,

@@ -1,4 +1,8 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../../../common/api/whiteboard/whiteboard-api-service";
 import { debugPrint } from "../../../common/util/debug-print";
 import { redactSensitive } from "../../../common/util/redact-sensitive";
 import type {
@@ -8,10 +12,6 @@ import type {
   LiveRoomFactory,
   RpcInvocation,
 } from "../../../platform/live-room/live-room";
-import {
-  type WhiteboardApiService,
-  whiteboardApiServiceProvider,
-} from "../api/whiteboard-api-service";
 import { WhiteboardState } from "../model/whiteboard-state";
 import {
   AGENT_BAR_COUNT,

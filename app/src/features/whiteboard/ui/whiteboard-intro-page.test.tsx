@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../../../common/api/whiteboard/whiteboard-api-service";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { inDataRouter } from "../../../testing/in-data-router";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import {
-  type WhiteboardApiService,
-  whiteboardApiServiceProvider,
-} from "../api/whiteboard-api-service";
 import { whiteboardKeys } from "../stored-keys";
 import { WhiteboardIntroPage } from "./whiteboard-intro-page";
 import { WhiteboardVirelEntrypoint } from "./whiteboard-virel-entrypoint";

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type WhiteboardApiService,
+  whiteboardApiServiceProvider,
+} from "../../../common/api/whiteboard/whiteboard-api-service";
+import { WhiteboardConnectionDetails } from "../../../common/model/whiteboard/whiteboard-connection-details";
 import { FakeLiveRoom, FakeRemoteParticipant } from "../../../testing/fake-live-room";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
-import {
-  type WhiteboardApiService,
-  whiteboardApiServiceProvider,
-} from "../api/whiteboard-api-service";
 import { liveRoomAddressRuleProvider, liveRoomFactoryProvider } from "../bloc/live-room-factory";
 import { WRITE_ON_WHITEBOARD } from "../bloc/whiteboard-state-notifier";
-import { WhiteboardConnectionDetails } from "../model/whiteboard-connection-details";
 import { WhiteboardPage } from "./whiteboard-page";
 import { scrollPauseClockProvider } from "./whiteboard-page/whiteboard-scroll-clock";
 

@@ -4,8 +4,8 @@ import {
   QuizMultipleChoiceOption,
   QuizMultipleChoiceQuestion,
   QuizTrueFalseQuestion,
-} from "../../../quiz/model/quiz-question";
-import { QuizQuestionTextChunk } from "../../../quiz/model/quiz-question-chunk";
+} from "../../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import {
   authorLabel,
   practiceQuizAnswers,

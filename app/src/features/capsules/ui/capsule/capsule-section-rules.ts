@@ -1,8 +1,8 @@
-import type { QuizQuestion } from "../../../quiz/model/quiz-question";
+import type { QuizQuestion } from "../../../../common/model/quiz/quiz-question";
 import {
   QuizMultipleChoiceQuestion,
   QuizTrueFalseQuestion,
-} from "../../../quiz/model/quiz-question";
+} from "../../../../common/model/quiz/quiz-question";
 
 const BULLETS = ["•", "*", "-"];
 const PREVIEW_BULLETS = 2;

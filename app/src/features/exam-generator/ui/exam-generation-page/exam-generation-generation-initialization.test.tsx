@@ -1,19 +1,19 @@
 import { cleanup, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type MockExamApi, mockExamApiProvider } from "../../../../common/api/exam/mock-exam-api";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
+import { MockExamRequestBody } from "../../../../common/model/exam/mock-exam-request-body";
 import { MemoryDocumentFiles } from "../../../../testing/memory-document-files";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { type MockExamApi, mockExamApiProvider } from "../../api/mock-exam-api";
 import { anExam } from "../../bloc/exam-generation-engine.fixtures";
 import { examGenerationInitializationBlocProvider } from "../../bloc/exam-generation-initialization-bloc";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
 import { GetPdfFileBloc, getPdfFileBlocProvider } from "../../bloc/get-pdf-file-bloc";
 import { MockExamPolls, mockExamPollsProvider } from "../../bloc/mock-exam-poll";
-import { MockExamRequestBody } from "../../model/mock-exam-request-body";
 import {
   ExamGenerationGenerationInitialization,
   type ExamGenerationRouteValues,

@@ -1,13 +1,13 @@
 import { useContainer, useListen } from "@brimora/registry";
 import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { MockExamRequestBody } from "../../../../common/model/exam/mock-exam-request-body";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { examGenerationBlocProvider } from "../../bloc/exam-generation-bloc";
 import { examGenerationInitializationBlocProvider } from "../../bloc/exam-generation-initialization-bloc";
 import { failureStepOf } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
 import { getPdfFileBlocProvider } from "../../bloc/get-pdf-file-bloc";
-import { MockExamRequestBody } from "../../model/mock-exam-request-body";
 
 export interface ExamGenerationRouteValues {
   readonly mockExamUuid: string | null;

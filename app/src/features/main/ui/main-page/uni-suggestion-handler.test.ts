@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { SchoolApi } from "../../../../common/api/school/school-api";
 import { EventBus } from "../../../../common/event-bus/event-bus";
 import { DuplicateException } from "../../../../common/exception/request-exceptions";
 import {
@@ -13,7 +14,6 @@ import {
   majorSubmitSuggestionBlocProvider,
 } from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
 import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
-import type { SchoolApi } from "../../../school/api/school-api";
 import {
   SchoolSubmitSuggestionBloc,
   schoolSubmitSuggestionBlocProvider,

@@ -1,6 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type NotificationsCategoriesApi,
+  notificationsCategoriesApiProvider,
+} from "../../../../common/api/notifications-categories/notifications-categories-api";
 import { type UsersApi, usersApiProvider } from "../../../../common/api/users/users-api";
+import {
+  UserPushNotificationSettings,
+  type UserPushNotificationSettingsUpdate,
+} from "../../../../common/model/notifications-categories/user-push-notification-settings";
 import {
   pushPlatformProvider,
   pushTokenRegistryProvider,
@@ -10,14 +18,6 @@ import { FakePushPlatform } from "../../../../testing/fake-push-platform";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import {
-  type NotificationsCategoriesApi,
-  notificationsCategoriesApiProvider,
-} from "../../../notifications-categories/api/notifications-categories-api";
-import {
-  UserPushNotificationSettings,
-  type UserPushNotificationSettingsUpdate,
-} from "../../../notifications-categories/model/user-push-notification-settings";
 import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import { OnboardingChatNotificationsAttachment } from "./onboarding-chat-notifications-attachment";

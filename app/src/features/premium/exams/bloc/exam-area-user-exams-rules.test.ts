@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Subject } from "../../../../common/model/catalogue/subject";
-import { ExamCountdownResponse } from "../model/exam-countdown-response";
-import { ExamDeadline } from "../model/exam-deadline";
+import { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { userExamDeadlines, withInitialExam } from "./exam-area-user-exams-rules";
 
 const subject = (id: number, baseName: string) => new Subject({ id, baseName, countryCode: "GB" });

@@ -1,5 +1,5 @@
-import type { ExamCountdownResponse } from "../model/exam-countdown-response";
-import { deadlineDateOf, ExamDeadline } from "../model/exam-deadline";
+import type { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import { deadlineDateOf, ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 
 /** The user's exam dates as deadlines, in the server's order; one without subject stays. */
 export function userExamDeadlines(

@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type ExamCountdownApi,
+  examCountdownApiProvider,
+} from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { Subject } from "../../../../common/model/catalogue/subject";
+import { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { Content } from "../../../../common/model/page-section";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../../testing/test-backend";
 import { createCoreTestContainer } from "../../../../testing/test-container";
-import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
-import { ExamCountdownResponse } from "../model/exam-countdown-response";
-import { ExamDeadline } from "../model/exam-deadline";
 import { EXAM_COUNTDOWN_RELOAD_DELAY_MS, examCountdownBlocProvider } from "./exam-countdown-bloc";
 import { examCountdownExamCreateBlocProvider } from "./exam-countdown-exam-create-bloc";
 import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";

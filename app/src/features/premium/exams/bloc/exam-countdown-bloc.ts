@@ -1,12 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
+import { examCountdownApiProvider } from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { LaterCalls } from "../../../../common/bloc/folder/later-calls";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { ContentStateMixin, type HolderRef } from "../../../../common/bloc/state-mixins";
+import type { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
 import type { Content } from "../../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
-import { examCountdownApiProvider } from "../api/exam-countdown-api";
-import type { ExamCountdownResponse } from "../model/exam-countdown-response";
 import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";
 
 /** The wait before the dates load again after a save, so the backend has filed it. */

@@ -1,6 +1,6 @@
 import type { Subject } from "../../../../common/model/catalogue/subject";
-import type { ExamCountdownResponse } from "../model/exam-countdown-response";
-import { deadlineDateOf, ExamDeadline } from "../model/exam-deadline";
+import type { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import { deadlineDateOf, ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 
 /** The saved dates as the editor starts from them, in the server's order; subjectless ones go. */
 export function deadlinesOfResponses(

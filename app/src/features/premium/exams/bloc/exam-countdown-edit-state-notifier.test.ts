@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import {
+  type ExamCountdownApi,
+  examCountdownApiProvider,
+} from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { Subject } from "../../../../common/model/catalogue/subject";
+import { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { Content } from "../../../../common/model/page-section";
 import { settle } from "../../../../testing/controlled-stream";
 import { createCoreTestContainer } from "../../../../testing/test-container";
-import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
-import { ExamCountdownResponse } from "../model/exam-countdown-response";
-import { ExamDeadline } from "../model/exam-deadline";
 import { examCountdownBlocProvider } from "./exam-countdown-bloc";
 import {
   ExamCountdownEditData,

@@ -1,7 +1,7 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { Subject } from "../../../../common/model/catalogue/subject";
-import type { ExamCountdownResponse } from "../model/exam-countdown-response";
-import type { ExamDeadline } from "../model/exam-deadline";
+import type { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { examCountdownBlocProvider } from "./exam-countdown-bloc";
 import {
   deadlinesOfResponses,

@@ -1,5 +1,5 @@
+import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { sameDeepValue } from "../../../../common/util/same-value";
-import type { ExamDeadline } from "../model/exam-deadline";
 
 /** Step 1: the user picks the subjects of their exams. */
 export class ExamCountdownEditTypeSelectSubjects {

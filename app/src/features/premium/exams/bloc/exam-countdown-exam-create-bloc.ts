@@ -1,9 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
+import {
+  type ExamCountdownApi,
+  examCountdownApiProvider,
+} from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
-import type { ExamDeadline } from "../model/exam-deadline";
+import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";
 
 /** Saves the user's exam dates; the app's own failures go to the bus. */

@@ -1,10 +1,13 @@
 import { notifierProvider, provider } from "@brimora/registry";
+import {
+  type ExamCountdownApi,
+  examCountdownApiProvider,
+} from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import type { IcfesExam, IcfesExamType } from "../../../../common/model/exam/icfes-exam";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
-import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
-import type { IcfesExam, IcfesExamType } from "../model/icfes-exam";
 
 /** The signed-in user's ICFES exam of one part. */
 export class ExamIcfesBloc extends RefreshStateBloc<IcfesExam> {

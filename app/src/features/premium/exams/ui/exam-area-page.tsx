@@ -1,5 +1,5 @@
 import { TesselLoader, TesselScaffold } from "@brimora/tessel";
-import type { ExamDeadline } from "../model/exam-deadline";
+import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { EXAM_AREA_BACKGROUND, EXAM_AREA_TEXT } from "./exam-area-look";
 import { ExamAreaUserExamsConsumer } from "./exam-area-page/exam-area-user-exams-consumer";
 import { IcfesExamAreaBody } from "./exam-area-page/icfes-exam-area-body";

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { ExamCountdownApi } from "../../../../common/api/exam/exam-countdown-api";
+import { examCountdownApiProvider } from "../../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import {
   SubjectCategoriesBloc,
@@ -10,14 +12,12 @@ import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import { setFormattingLocale } from "../../../../common/extension/formatting-locale";
 import { Subject, SubjectCategory } from "../../../../common/model/catalogue/subject";
+import { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
+import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { Content } from "../../../../common/model/page-section";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
-import type { ExamCountdownApi } from "../api/exam-countdown-api";
-import { examCountdownApiProvider } from "../api/exam-countdown-api";
 import { examCountdownClockProvider } from "../bloc/exam-icfes-bloc";
-import { ExamCountdownResponse } from "../model/exam-countdown-response";
-import type { ExamDeadline } from "../model/exam-deadline";
 
 afterEach(cleanup);
 // English shows day and month as "MM/dd".

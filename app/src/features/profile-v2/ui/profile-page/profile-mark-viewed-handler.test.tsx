@@ -1,12 +1,12 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { PageSection } from "../../../../common/model/page-section";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
   type UserActivityApi,
   userActivityApiProvider,
-} from "../../../user-activity/api/user-activity-api";
+} from "../../../../common/api/user-activity/user-activity-api";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { PageSection } from "../../../../common/model/page-section";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { ProfileMarkViewedHandler } from "./profile-mark-viewed-handler";
 
 afterEach(cleanup);

@@ -1,11 +1,13 @@
 import { useWatch } from "@brimora/registry";
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { type InboxApi, inboxApiProvider } from "../../../../common/api/quiber/inbox-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../../common/constant/app-links";
 import { registerRelativeTimeTexts } from "../../../../common/constant/relative-time-texts";
 import { PageSection } from "../../../../common/model/page-section";
+import { InboxEntry } from "../../../../common/model/quiber/inbox-entry";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import { profileOverride } from "../../../../testing/profile-override";
 import {
@@ -15,9 +17,7 @@ import {
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
-import { type InboxApi, inboxApiProvider } from "../../../quiber/api/inbox-api";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
-import { InboxEntry } from "../../../quiber/model/inbox-entry";
 import { InboxPage } from "./inbox-page";
 
 // Start-up registers the texts of the relative ages.

@@ -13,6 +13,7 @@ import {
 import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
+import type { InboxEntry } from "../../../../common/model/quiber/inbox-entry";
 import { appLinkServiceProvider } from "../../../../common/service/app-links/app-link-providers";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
@@ -25,7 +26,6 @@ import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { formatRelativeTime } from "../../../../common/util/relative-time";
 import { inboxCountProvider, inboxProvider } from "../../../quiber/bloc/inbox-blocs";
 import { isQuiberProvider } from "../../../quiber/bloc/quiber-blocs";
-import type { InboxEntry } from "../../../quiber/model/inbox-entry";
 import { inboxLink, inboxMessageText } from "./inbox-html";
 
 /** The signed-in user's messages; opening it marks them all read. */

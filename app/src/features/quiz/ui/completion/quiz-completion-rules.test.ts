@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
+import { QuizTrueFalseQuestion } from "../../../../common/model/quiz/quiz-question";
 import { QuizState } from "../../bloc/quiz-state";
-import { QuizTrueFalseQuestion } from "../../model/quiz-question";
 import { boldSegments, quizCompletionTexts } from "./quiz-completion";
 import { formatQuizTime, quizPercentage } from "./quiz-completion-rules";
 

@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { aiChatSessionProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatRouteExtraArguments } from "../../../../common/model/ai-chat/ai-chat-route-extra-arguments";
+import { Quiz } from "../../../../common/model/quiz/quiz";
+import { QuizTrueFalseQuestion } from "../../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { PageRouteContext } from "../../../../common/ui/router/navigation-context";
 import { appConfigOverride } from "../../../../testing/app-config-override";
@@ -10,9 +13,6 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
-import { Quiz } from "../../model/quiz";
-import { QuizTrueFalseQuestion } from "../../model/quiz-question";
-import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import { QuizConfirmationExplainButton } from "./quiz-explain-buttons";
 
 describe("QuizConfirmationExplainButton", () => {

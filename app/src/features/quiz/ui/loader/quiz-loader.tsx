@@ -1,9 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
+import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { BoxShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
-import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import { QuizQuestionLayout } from "../question/quiz-question";
 import { QuizQuestionMultipleChoiceLayout } from "../question/quiz-question-content";
 import { QuizQuestionOption } from "../question/quiz-question-option";

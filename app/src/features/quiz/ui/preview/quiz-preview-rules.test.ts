@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { QuizTrueFalseQuestion } from "../../../../common/model/quiz/quiz-question";
 import { QuizQuestionPage, QuizState } from "../../bloc/quiz-state";
-import { QuizTrueFalseQuestion } from "../../model/quiz-question";
 import { quizQuestionFrameStatus } from "../question/quiz-question-frame";
 import {
   opensFullQuiz,

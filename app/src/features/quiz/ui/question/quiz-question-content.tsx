@@ -9,14 +9,14 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import {
   type QuizMultipleChoiceOption,
   type QuizMultipleChoiceQuestion,
   type QuizQuestion,
   QuizTrueFalseQuestion,
-} from "../../model/quiz-question";
+} from "../../../../common/model/quiz/quiz-question";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import styles from "./quiz-question.module.css";
 import { QuizQuestionOption } from "./quiz-question-option";
 import { QuizQuestionOptionJiggle } from "./quiz-question-option-jiggle";

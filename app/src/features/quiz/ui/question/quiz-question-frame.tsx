@@ -1,12 +1,12 @@
 import { useWatch } from "@brimora/registry";
 import type { CSSProperties, ReactNode } from "react";
+import type { QuizQuestion } from "../../../../common/model/quiz/quiz-question";
 import {
   QUIZ_NEUTRAL_COLOURS,
   QuizFrame,
   type QuizFrameColours,
 } from "../../../../common/ui/quiz/quiz-frame";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
-import type { QuizQuestion } from "../../model/quiz-question";
 
 export type QuizQuestionFrameStatus = "none" | "correct" | "incorrect";
 

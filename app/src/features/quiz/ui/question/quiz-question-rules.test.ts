@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { KnowledgeItem } from "../../../../common/model/quib/quib-keywords";
-import { QuizTrueFalseQuestion } from "../../model/quiz-question";
+import { QuizTrueFalseQuestion } from "../../../../common/model/quiz/quiz-question";
 import {
   QuizQuestionKnowledgeItemChunk,
   QuizQuestionTextChunk,
-} from "../../model/quiz-question-chunk";
+} from "../../../../common/model/quiz/quiz-question-chunk";
 import {
   isQuizOptionTappable,
   largestFittingScale,

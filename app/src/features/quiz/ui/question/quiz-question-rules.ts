@@ -1,8 +1,8 @@
-import type { QuizQuestion, QuizTime } from "../../model/quiz-question";
+import type { QuizQuestion, QuizTime } from "../../../../common/model/quiz/quiz-question";
 import {
   type QuizQuestionChunk,
   QuizQuestionKnowledgeItemChunk,
-} from "../../model/quiz-question-chunk";
+} from "../../../../common/model/quiz/quiz-question-chunk";
 
 export const QUIZ_QUESTION_OPTION_STATUSES = [
   "none",

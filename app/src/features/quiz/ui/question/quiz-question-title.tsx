@@ -1,6 +1,6 @@
 import { useAppTheme } from "@brimora/tessel";
+import type { QuizQuestionChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
-import type { QuizQuestionChunk } from "../../model/quiz-question-chunk";
 import { quizQuestionTitleText } from "./quiz-question-rules";
 
 /** The question's text, centred; knowledge items read as plain text. */

@@ -2,6 +2,13 @@ import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FlashcardAnswer } from "../../../../common/api/quib/quibs-api";
+import { Quiz } from "../../../../common/model/quiz/quiz";
+import {
+  QuizMultipleChoiceOption,
+  QuizMultipleChoiceQuestion,
+  QuizTrueFalseQuestion,
+} from "../../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
@@ -12,13 +19,6 @@ import {
 } from "../../../quib/bloc/quib-flashcard-blocs";
 import { quizClockProvider } from "../../bloc/quiz-clock";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
-import { Quiz } from "../../model/quiz";
-import {
-  QuizMultipleChoiceOption,
-  QuizMultipleChoiceQuestion,
-  QuizTrueFalseQuestion,
-} from "../../model/quiz-question";
-import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import { QuizFeedback } from "../feedback/quiz-feedback";
 import { QuizQuestion } from "./quiz-question";
 

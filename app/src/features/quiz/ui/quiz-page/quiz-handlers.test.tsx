@@ -6,6 +6,9 @@ import {
   postQuizQuickStatsProvider,
   type QuizQuickStats,
 } from "../../../../common/bloc/quiz/post-quiz-quick-stats-bloc";
+import { Quiz } from "../../../../common/model/quiz/quiz";
+import { QuizTrueFalseQuestion } from "../../../../common/model/quiz/quiz-question";
+import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
@@ -13,9 +16,6 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { quizClockProvider } from "../../bloc/quiz-clock";
 import { QuizState } from "../../bloc/quiz-state";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
-import { Quiz } from "../../model/quiz";
-import { QuizTrueFalseQuestion } from "../../model/quiz-question";
-import { QuizQuestionTextChunk } from "../../model/quiz-question-chunk";
 import {
   QuizPopHandler,
   QuizProgressTracker,

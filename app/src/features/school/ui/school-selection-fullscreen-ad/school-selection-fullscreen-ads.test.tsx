@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { SchoolApi, schoolApiProvider } from "../../../../common/api/school/school-api";
 import { UsersApi, usersApiProvider } from "../../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { ApiException } from "../../../../common/exception/api-exception";
@@ -16,7 +17,6 @@ import { FakeLocation } from "../../../../testing/fake-location";
 import { profileOverride } from "../../../../testing/profile-override";
 import { renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import { SchoolApi, schoolApiProvider } from "../../api/school-api";
 import { schoolSelectionAdStateNotifierProvider } from "../../bloc/school-selection-ad-state-notifier";
 import { FullscreenSchoolSelectionAdBuilder } from "./fullscreen-school-selection-ad";
 import { SchoolSelectionInteractiveFullscreenAdBuilder } from "./school-selection-interactive-fullscreen-ad";

@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
-import { fixed } from "../../../../testing/fixed-bloc";
-import { recentActivitiesBlocProvider } from "../../../user-activity/bloc/recent-activities-bloc";
 import {
   AIActivity,
   QuibActivity,
   type UserActivity,
-} from "../../../user-activity/model/user-activity";
+} from "../../../../common/model/user-activity/user-activity";
+import { fixed } from "../../../../testing/fixed-bloc";
+import { recentActivitiesBlocProvider } from "../../../user-activity/bloc/recent-activities-bloc";
 import { renderSearch } from "../../testing/search-stack";
 import { jumpBackInActivities, SearchJumpBackInSection } from "./search-jump-back-in";
 

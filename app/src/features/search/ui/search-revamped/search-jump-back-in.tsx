@@ -1,5 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import {
+  AIActivity,
+  type UserActivity,
+} from "../../../../common/model/user-activity/user-activity";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
   HomeV2ModuleHeader,
@@ -9,7 +13,6 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { HomeV2JumpBackInActivityList } from "../../../home/ui/home-page/modules/home-v2-jump-back-in-module";
 import { recentActivitiesBlocProvider } from "../../../user-activity/bloc/recent-activities-bloc";
-import { AIActivity, type UserActivity } from "../../../user-activity/model/user-activity";
 
 const SHOWN = 3;
 export const USER_ACTIVITY_PATH = "/user-activity";

@@ -1,5 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import {
+  sameActivity,
+  type UserActivity,
+} from "../../../../../common/model/user-activity/user-activity";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import {
   HomeV2ModuleBackground,
@@ -8,7 +12,6 @@ import {
 } from "../../../../../common/ui/home/home-module-frames";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { sameActivity, type UserActivity } from "../../../../user-activity/model/user-activity";
 import { UserActivityTile } from "../../../../user-activity/ui/user-activity-tile";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 

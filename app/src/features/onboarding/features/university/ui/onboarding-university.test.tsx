@@ -8,6 +8,11 @@ import {
   UniSemestersApi,
   uniSemestersApiProvider,
 } from "../../../../../common/api/catalogue/uni-semesters-api";
+import {
+  SchoolApi,
+  type SchoolSearch,
+  schoolApiProvider,
+} from "../../../../../common/api/school/school-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { Region } from "../../../../../common/model/catalogue/region";
 import { School } from "../../../../../common/model/catalogue/school";
@@ -23,7 +28,6 @@ import { giveElementsAScreenSize } from "../../../../../testing/element-size";
 import { showProfile } from "../../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { testUserWith } from "../../../../../testing/user-fixtures";
-import { SchoolApi, type SchoolSearch, schoolApiProvider } from "../../../../school/api/school-api";
 import { MajorApi, majorApiProvider } from "../api/major-api";
 
 let restoreSize: () => void;

@@ -12,6 +12,7 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { AppDateFormats } from "../../../../../common/constant/app-date-formats";
+import type { ExamDeadline } from "../../../../../common/model/exam/exam-deadline";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { SubjectIcon } from "../../../../../common/ui/display/subject-icon";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -21,7 +22,6 @@ import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { ExamCountdownEditTypeDateSelection } from "../../bloc/exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "../../bloc/exam-countdown-edit-state-notifier";
 import { examCountdownExamCreateBlocProvider } from "../../bloc/exam-countdown-exam-create-bloc";
-import type { ExamDeadline } from "../../model/exam-deadline";
 import styles from "./exam-countdown-edit-plan.module.css";
 import { FadedFooter, FooterRoom } from "./faded-footer";
 

@@ -13,13 +13,13 @@ import {
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { subjectCategoriesArgumentsProvider } from "../../../../../common/bloc/catalogue/subject-blocs";
 import type { Subject, SubjectCategory } from "../../../../../common/model/catalogue/subject";
+import type { ExamDeadline } from "../../../../../common/model/exam/exam-deadline";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { SubjectIcon } from "../../../../../common/ui/display/subject-icon";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { ExamCountdownEditTypeDateConfirmation } from "../../bloc/exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "../../bloc/exam-countdown-edit-state-notifier";
-import type { ExamDeadline } from "../../model/exam-deadline";
 import styles from "./exam-countdown-edit-plan.module.css";
 import { FadedFooter, FooterRoom } from "./faded-footer";
 
