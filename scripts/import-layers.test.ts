@@ -23,6 +23,18 @@ describe("layerViolation", () => {
     ["the shell's pages import a feature", `${F}main/ui/a.tsx`, `${F}quiz/ui/quiz-page.tsx`],
     ["a test helper imports common", "app/src/testing/a.ts", `${C}ui/router/b.ts`],
     ["a feature's test helper imports testing", `${F}main/testing/a.ts`, "app/src/testing/b.ts"],
+    ["a feature opens another's location", `${F}home/ui/a.tsx`, `${F}quiz/quiz-route-location.ts`],
+    ["a feature places another's screen", `${F}quib-page/ui/a.tsx`, `${F}quiz/ui/quiz-preview.tsx`],
+    ["a feature reads another's holder", `${F}home/bloc/a.ts`, `${F}user-streak/bloc/b/c.ts`],
+    ["a feature reads another's record", `${F}home/ui/a.tsx`, `${F}premium/model/b.ts`],
+    ["a feature opens a sub-feature", `${F}home/ui/a.tsx`, `${F}quib/features/quib-quiz/p.ts`],
+    ["a feature places an area's screen", `${F}search/ui/a.tsx`, `${F}b2b/career-area/ui/e.tsx`],
+    [
+      "a test takes another's test helper",
+      `${F}quib-page/a.test.tsx`,
+      `${F}profile-v2/testing/b.ts`,
+    ],
+    ["a feature's parts import each other", `${F}quiz/ui/a.tsx`, `${F}quiz/ui/preview/b/c.tsx`],
   ])("lets %s", (_case, from, to) => {
     expect(layerViolation(from, to)).toBeNull();
   });
@@ -63,6 +75,34 @@ describe("layerViolation", () => {
       `${F}quiz/ui/quiz-page.tsx`,
       "only their routes.tsx",
     ],
+    ...(
+      [
+        ["another's API", `${F}main/ui/a.tsx`, `${F}school/api/school-api.ts`],
+        ["another's API from a test", `${F}main/a.test.ts`, `${F}school/api/school-api.ts`],
+        [
+          "another's flow state",
+          `${F}onboarding-post-authentication/a.ts`,
+          `${F}onboarding/state/b.ts`,
+        ],
+        [
+          "a part of another's screen",
+          `${F}search/ui/a.tsx`,
+          `${F}home/ui/home-page/modules/b.tsx`,
+        ],
+        [
+          "a sub-feature's insides",
+          `${F}profile-v2/ui/a.tsx`,
+          `${F}onboarding/features/u/ui/b.tsx`,
+        ],
+        ["an area's insides", `${F}home/bloc/a.ts`, `${F}premium/exams/bloc/b.ts`],
+        ["another's helper", `${F}home/ui/a.tsx`, `${F}profile/util/b.ts`],
+        [
+          "another's test helper outside a test",
+          `${F}quib-page/ui/a.tsx`,
+          `${F}profile-v2/testing/b.ts`,
+        ],
+      ] as const
+    ).map(([what, from, to]) => [`a feature importing ${what}`, from, to, "import only its doors"]),
   ])("refuses %s", (_case, from, to, message) => {
     expect(layerViolation(from, to)).toContain(message);
   });

@@ -32,6 +32,13 @@ import { dirname, join, relative, resolve } from "node:path";
  * feature's testing/ folder, and the shell's route table reaches the router's test helpers
  * through the test run's setup.
  *
+ * A feature opens to the others only through its doors: the files at its top (locations, rows,
+ * stored keys, exceptions), the whole screens and components at the top of its ui/, its holders
+ * and records, and the top files of its sub-features and areas; its testing/ helpers serve other
+ * features' tests. Its API, flow state, helpers and the parts of its screens are its own: what
+ * two features need of them moves down to common/, so that a feature can rework its insides
+ * without another breaking.
+ *
  * The route table keeps each feature's rows in the feature's routes.tsx, beside its pages: that
  * file imports only its own feature and common/, and the table in features/main/router imports
  * of the other features only their routes.tsx.
@@ -102,6 +109,46 @@ const FEATURES = `${APP}features/`;
 const ROUTE_TABLE = `${FEATURES}main/router/`;
 const ROUTES_MODULE = /^app\/src\/features\/[^/]+\/routes(\.tsx?)?$/;
 
+// Rooms whose files only their own feature imports.
+const INTERNAL_ROOMS = new Set([
+  "api",
+  "state",
+  "repository",
+  "handlers",
+  "event",
+  "interface",
+  "util",
+]);
+const TEST_SUPPORT = /\.(test|fixtures)\.tsx?$|\/testing\//;
+
+/**
+ * Whether another feature may import the file at `path` inside a feature (relative to the
+ * feature's folder); `fromTest` when the importer is a test, a fixture or a test helper.
+ */
+export function isFeatureDoor(path: string, fromTest: boolean): boolean {
+  const [room = "", ...rest] = path.split("/");
+  if (rest.length === 0) {
+    return true;
+  }
+  if (room === "testing") {
+    return fromTest;
+  }
+  if (room === "bloc" || room === "model") {
+    return true;
+  }
+  if (room === "ui") {
+    return rest.length === 1;
+  }
+  if (room === "features") {
+    return rest.length === 2;
+  }
+  if (INTERNAL_ROOMS.has(room)) {
+    return false;
+  }
+  // An area of the feature: its top files and whole screens.
+  return rest.length === 1 || (rest[0] === "ui" && rest.length === 2);
+}
+
 /** The feature folder a file belongs to, if any. */
 export function featureOf(path: string): string | null {
   return path.startsWith(FEATURES) ? (path.slice(FEATURES.length).split("/")[0] ?? null) : null;
@@ -146,6 +193,21 @@ export function layerViolation(from: string, to: string): string | null {
         "its page's feature, beside the page."
       );
     }
+  }
+  const source = featureOf(from);
+  const target = featureOf(to);
+  if (
+    source !== null &&
+    target !== null &&
+    source !== target &&
+    !isFeatureDoor(to.slice(`${FEATURES}${target}/`.length), TEST_SUPPORT.test(from))
+  ) {
+    return (
+      `${target}/${to.slice(`${FEATURES}${target}/`.length)} is inside ${target}: of another ` +
+      "feature import only its doors (its top files, whole screens at the top of ui/, bloc/, " +
+      "model/, a sub-feature's or area's top files); what two features share of the rest " +
+      "moves down to common/."
+    );
   }
   if (inside(from, "testing") && (inside(to, "features") || inside(to, "areas"))) {
     return (
