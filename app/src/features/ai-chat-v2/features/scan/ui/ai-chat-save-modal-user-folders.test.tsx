@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type AiChatApi, aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { type FolderApi, folderApiProvider } from "../../../../../common/api/folder/folder-api";
 import {
   type FolderItemsApi,
@@ -18,7 +19,6 @@ import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { profileOverride } from "../../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { testUser } from "../../../../../testing/user-fixtures";
-import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
 
 afterEach(cleanup);
 
