@@ -1,4 +1,5 @@
 import { ProviderContainer, StateNotifier } from "@brimora/registry";
+import { type AiChatApi, aiChatApiProvider } from "../../app/src/common/api/ai-chat/ai-chat-api";
 import { AppConfig } from "../../app/src/common/app-config/app-config";
 import { appConfigProvider } from "../../app/src/common/app-config/app-config-bloc";
 import { RefreshState } from "../../app/src/common/bloc/refresh-state";
@@ -6,17 +7,13 @@ import { EventBus, eventBusProvider } from "../../app/src/common/event-bus/event
 import { AiChatMessage } from "../../app/src/common/model/ai-chat/ai-chat-message";
 import { threadMessagesJson } from "../../app/src/common/model/ai-chat/ai-chat-message.fixtures";
 import { AiChatMessageCreate } from "../../app/src/common/model/ai-chat/ai-chat-message-create";
+import { AiChatStreamChunk } from "../../app/src/common/model/ai-chat/ai-chat-stream-chunk";
 import { AiChatTextSection } from "../../app/src/common/model/ai-chat/sections/ai-chat-text-sections";
 import { Content } from "../../app/src/common/model/page-section";
-import {
-  type AiChatApi,
-  aiChatApiProvider,
-} from "../../app/src/features/ai-chat-v2/api/ai-chat-api";
 import { aiChatConversationStateNotifierProvider } from "../../app/src/features/ai-chat-v2/bloc/ai-chat-conversation-state-notifier";
 import { aiChatThreadStateNotifierProvider } from "../../app/src/features/ai-chat-v2/bloc/ai-chat-thread-state";
 import { aiChatTimerProvider } from "../../app/src/features/ai-chat-v2/bloc/ai-chat-timers";
-import { AiChatStreamChunk } from "../../app/src/features/ai-chat-v2/model/ai-chat-stream-chunk";
-import { AiChatCurrentThread } from "../../app/src/features/ai-chat-v2/model/ai-chat-thread";
+import { AiChatCurrentThread } from "../../app/src/features/ai-chat-v2/model/ai-chat-current-thread";
 import { type BenchRow, compareAsync } from "./bench-kit";
 
 const THREAD_LENGTH = 200;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
-import { AiChatCurrentThread } from "../model/ai-chat-thread";
+import { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 import { contextForSend } from "./ai-chat-conversation-rules";
 
 describe("contextForSend", () => {

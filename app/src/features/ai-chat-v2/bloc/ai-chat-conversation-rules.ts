@@ -1,5 +1,6 @@
 import type { AppConfig } from "../../../common/app-config/app-config";
 import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
+import type { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
@@ -10,8 +11,7 @@ import {
   CreativeTextResponse,
 } from "../../../common/model/ai-chat/sections/ai-chat-creative-text-section";
 import type { AiChatMessageSectionType } from "../../../common/model/ai-chat/sections/ai-chat-message-section-type";
-import type { AiChatCreativeText } from "../model/ai-chat-creative-text";
-import type { AiChatCurrentThread } from "../model/ai-chat-thread";
+import type { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 
 const FOLLOW_UP_PROMPT_COUNT = 3;
 const STREAM_TIMEOUT_TYPES = ["mockExam", "practiceSet", "creativeText", "text"] as const;

@@ -8,20 +8,20 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
 } from "../../../common/model/ai-chat/ai-chat-message";
 import { v2MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fixtures";
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+import { AiChatStreamChunk } from "../../../common/model/ai-chat/ai-chat-stream-chunk";
 import { Subject } from "../../../common/model/catalogue/subject";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { AiChatMessageSendFailure } from "../exceptions";
-import { AiChatCreativeText } from "../model/ai-chat-creative-text";
-import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
 import {
   AFTER_ANSWER_DELAY_MS,
   aiChatConversationStateNotifierProvider,

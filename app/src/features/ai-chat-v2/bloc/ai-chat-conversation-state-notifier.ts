@@ -1,4 +1,5 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
+import { aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { appConfig, readAppConfig } from "../../../common/app-config/read-app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
@@ -13,12 +14,19 @@ import { NewUserActivityEvent } from "../../../common/event/user-activity-events
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { UnreadableAnswerException } from "../../../common/exception/request-exceptions";
+import type { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
+import {
+  AIChatInitialAssistantMessageCreate,
+  MessageSectionCreate,
+} from "../../../common/model/ai-chat/ai-chat-initial-assistant-message-create";
 import {
   AiChatMessage,
   PLACEHOLDER_MESSAGE_UUID,
 } from "../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import { AiChatMessageFactory } from "../../../common/model/ai-chat/ai-chat-message-factory";
+import type { AiChatStreamChunk } from "../../../common/model/ai-chat/ai-chat-stream-chunk";
+import { AIChatSuggestedPromptsRequest } from "../../../common/model/ai-chat/ai-chat-suggested-prompts-request";
 import { AiChatSupportedActions } from "../../../common/model/ai-chat/ai-chat-supported-actions";
 import { AiChatSubjectCheckInSection } from "../../../common/model/ai-chat/sections/ai-chat-content-sections";
 import type { AiChatMessageSectionType } from "../../../common/model/ai-chat/sections/ai-chat-message-section-type";
@@ -29,16 +37,8 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { perSessionRandomizedSubjectProvider } from "../../../common/service/profile/profile-entries";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
-import { aiChatApiProvider } from "../api/ai-chat-api";
 import { AiChatMessageSendFailure } from "../exceptions";
-import type { AiChatCreativeText } from "../model/ai-chat-creative-text";
-import {
-  AIChatInitialAssistantMessageCreate,
-  MessageSectionCreate,
-} from "../model/ai-chat-initial-assistant-message-create";
-import type { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
-import { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
-import type { AiChatCurrentThread } from "../model/ai-chat-thread";
+import type { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 import {
   contextForSend,
   longestStreamTimeoutSeconds,

@@ -1,10 +1,10 @@
 import { ActionState } from "../../../common/bloc/action-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import type { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatPromptMessage } from "../../../common/model/ai-chat/ai-chat-prompt-message";
 import { Content } from "../../../common/model/page-section";
 import { sameFields } from "../../../common/util/same-value";
-import type { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
-import type { AiChatCurrentThread } from "../model/ai-chat-thread";
+import type { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 
 const FIELDS = [
   "messages",

@@ -1,6 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
-import type { AiChatSuggestedFeatureResponse } from "../model/ai-chat-suggested-feature-response";
+import type { AiChatSuggestedFeatureResponse } from "../../../common/model/ai-chat/ai-chat-suggested-feature-response";
 
 /** The in-chat promotion of one thread: which answer carries it, and whether it shows. */
 export interface AiChatFeatureAdState {

@@ -1,4 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
+import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import {
   type FolderItemsApi,
   folderItemsApiProvider,
@@ -17,7 +18,6 @@ import type { Folder } from "../../../common/model/folder/folder";
 import { Content } from "../../../common/model/page-section";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
 
 /** The user's folders that hold one answer; adding and removing show at once. */
 export class AiChatMessageFolderBloc extends RefreshStateBloc<Content<Folder>> {

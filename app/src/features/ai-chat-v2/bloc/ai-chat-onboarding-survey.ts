@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { provider, stateProvider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
+import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
 import {
   type OnboardingPostAuthSurveyOption,
   SURVEY_OPTION_TEXTS,
@@ -8,7 +9,6 @@ import {
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
-import type { VirelToolType } from "../features/virel-attachments/virel-tool-type";
 import { aiChatOnboardingSurveyKeys } from "../stored-keys";
 
 /** Whether the survey options were shown in the chat; whoever shows them stores and sets it. */

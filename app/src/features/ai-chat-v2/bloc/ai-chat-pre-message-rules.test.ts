@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AiChatPrompt } from "../../../common/model/ai-chat/ai-chat-prompt";
+import { AiChatPromptMessage } from "../../../common/model/ai-chat/ai-chat-prompt-message";
 import { AiChatTextSection } from "../../../common/model/ai-chat/sections/ai-chat-text-sections";
-import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 import {
   duplicationFactor,
   loadingRowOffset,

@@ -1,11 +1,11 @@
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
 import type { AiChatPrompt } from "../../../common/model/ai-chat/ai-chat-prompt";
+import type { AiChatPromptMessage } from "../../../common/model/ai-chat/ai-chat-prompt-message";
 import {
   mergeAiChatSnippets,
   type TrackingAiChatSnippet,
 } from "../../../common/model/tracking/context-snippets";
 import type { OnboardingTutorialState } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state";
-import type { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
 
 /** What the empty chat's view depends on. */
 export interface PreMessageInputs {

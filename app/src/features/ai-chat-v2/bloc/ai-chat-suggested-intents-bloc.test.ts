@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import {
   aiChatSuggestedIntentsBlocProvider,
+  DEFAULT_SUGGESTED_INTENTS,
   toolsOfIntents,
 } from "./ai-chat-suggested-intents-bloc";
 import { type AiChatStack, startAiChatStack } from "./ai-chat-test-stack.fixtures";
@@ -33,6 +34,11 @@ describe("toolsOfIntents", () => {
 });
 
 describe("AiChatSuggestedIntentsBloc", () => {
+  it("falls back to four tools that no caller can change", () => {
+    expect(DEFAULT_SUGGESTED_INTENTS).toEqual(["explain", "solve", "quiz", "essay"]);
+    expect(Object.isFrozen(DEFAULT_SUGGESTED_INTENTS)).toBe(true);
+  });
+
   async function loaded(setUp: (s: AiChatStack) => Promise<void> | void = () => undefined) {
     stack = await startAiChatStack();
     await setUp(stack);

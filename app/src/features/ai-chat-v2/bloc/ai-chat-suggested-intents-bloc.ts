@@ -1,13 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
+import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
 import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
-import type { VirelToolType } from "../features/virel-attachments/virel-tool-type";
-import { DEFAULT_SUGGESTED_INTENTS } from "../model/ai-chat-suggested-intents-response";
 
 const TOOL_OF_INTENT: Readonly<Record<string, VirelToolType>> = {
   quiz: "quiz",
@@ -23,6 +22,14 @@ const TOOL_OF_INTENT: Readonly<Record<string, VirelToolType>> = {
   learn_vocabulary: "learnVocabulary",
   translate: "translate",
 };
+
+/** The tools offered when the suggested ones cannot be loaded. */
+export const DEFAULT_SUGGESTED_INTENTS: readonly VirelToolType[] = Object.freeze([
+  "explain",
+  "solve",
+  "quiz",
+  "essay",
+]);
 
 /** The backend's intents as tools, in its order; names the app does not know are skipped. */
 export function toolsOfIntents(intents: readonly string[]): readonly VirelToolType[] {

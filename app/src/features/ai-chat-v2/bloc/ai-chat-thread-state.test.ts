@@ -4,8 +4,8 @@ import { PaginationState } from "../../../common/bloc/pagination-state";
 import { registerRelativeTimeTexts } from "../../../common/constant/relative-time-texts";
 import { MessageWithNewThreadCreated } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { AIChatThread } from "../../../common/model/ai-chat/ai-chat-thread";
 import { PageSection } from "../../../common/model/page-section";
-import { AIChatThread } from "../model/ai-chat-thread";
 import { aiChatConversationStateNotifierProvider } from "./ai-chat-conversation-state-notifier";
 import {
   type AiChatStack,

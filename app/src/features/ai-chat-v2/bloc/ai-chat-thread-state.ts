@@ -1,4 +1,5 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
+import { aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { aiChatSelectedThreadUuidProvider } from "../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { PaginationState } from "../../../common/bloc/pagination-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
@@ -8,14 +9,10 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
+import type { AIChatThread, AiChatThreadType } from "../../../common/model/ai-chat/ai-chat-thread";
 import type { PageSection } from "../../../common/model/page-section";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
-import { aiChatApiProvider } from "../api/ai-chat-api";
-import {
-  type AIChatThread,
-  AiChatCurrentThread,
-  type AiChatThreadType,
-} from "../model/ai-chat-thread";
+import { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 
 /** The page's stored threads, paged, and the thread it shows. */
 export class AiChatThreadState {

@@ -1,8 +1,8 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
-import type { QuizRegenerateResponse } from "../model/quiz-regenerate-response";
+import type { QuizRegenerateResponse } from "../../../common/model/ai-chat/quiz-regenerate-response";
 
 export class QuizRegnerateState {
   constructor(

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
-import { VirelToolType } from "../features/virel-attachments/virel-tool-type";
+import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
+import { VirelTool } from "../features/virel-attachments/virel-tool-type";
 
 export type VirelToolCreationStep = "idle" | "selectTopic" | "selectDifficulty";
 export type VirelDifficultyLevel = "easy" | "medium" | "hard";
@@ -87,7 +88,7 @@ export function shownPrompts(
   dataSets: readonly (readonly VirelSuggestedPromptItem[])[],
   l10n: AppLocalizations,
 ): readonly VirelSuggestedPromptItem[] {
-  return tool !== null && VirelToolType.isLanguageTool(tool)
+  return tool !== null && VirelTool.isLanguageTool(tool)
     ? languageTopics(l10n)
     : (dataSets[0] ?? []);
 }

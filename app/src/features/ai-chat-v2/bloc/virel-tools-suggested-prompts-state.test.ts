@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../common/bloc/ai-chat/virel-chat-input-feature-state";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
-import type { VirelToolType } from "../features/virel-attachments/virel-tool-type";
+import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
 import { initializeThread } from "./ai-chat-page-start";
 import { type AiChatStack, LENA_THREAD, startAiChatStack } from "./ai-chat-test-stack.fixtures";
 import {

@@ -1,4 +1,5 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
+import { aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import {
   aiChatSelectedThreadUuidProvider,
@@ -8,15 +9,15 @@ import { virelChatInputFeatureStateNotifierProvider } from "../../../common/bloc
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
+import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { speechToTextServiceProvider } from "../../../common/service/speech-to-text-service";
-import { aiChatApiProvider } from "../api/ai-chat-api";
 import {
   finishedAttachments,
   virelAttachmentStateNotifierProvider,
 } from "../features/virel-attachments/virel-attachment-state";
-import { VirelToolType } from "../features/virel-attachments/virel-tool-type";
+import { VirelTool } from "../features/virel-attachments/virel-tool-type";
 import { aiChatConversationStateNotifierProvider } from "./ai-chat-conversation-state-notifier";
 import { aiChatTimerProvider, HolderTimers } from "./ai-chat-timers";
 import {
@@ -223,7 +224,7 @@ export class VirelToolsSuggestedPromptsStateNotifier extends StateNotifier<Virel
     if (
       step === "selectDifficulty" &&
       selectedToolType !== null &&
-      !VirelToolType.isLanguageTool(selectedToolType)
+      !VirelTool.isLanguageTool(selectedToolType)
     ) {
       this.#set({ step: "selectTopic", isLoadingTopics: true, selectedPrompt: null });
       void this.loadTopics(selectedToolType);

@@ -2,6 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -11,7 +12,6 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { settle } from "../../../testing/controlled-stream";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { ScriptedPermissionPlatform } from "../../../testing/scan-picture-fixtures";
-import { type AiChatApi, aiChatApiProvider } from "../api/ai-chat-api";
 import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
 import { AiChatKeyboardModeConsumer } from "./ai-chat-keyboard-mode-consumer";
 import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";

@@ -11,6 +11,7 @@ import {
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
+import { aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
@@ -19,7 +20,6 @@ import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
-import { aiChatApiProvider } from "../../ai-chat-v2/api/ai-chat-api";
 import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
 import styles from "../../profile/ui/account-credentials/account-credentials.module.css";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";

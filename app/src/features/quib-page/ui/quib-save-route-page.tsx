@@ -8,7 +8,7 @@ const QuibSaveModal = lazy(() =>
 );
 
 const AiChatSaveModalUserFolders = lazy(() =>
-  import("../../ai-chat-v2/features/scan/ui/ai-chat-save-modal-user-folders").then((module) => ({
+  import("../../ai-chat-v2/ui/ai-chat-save-modal-user-folders").then((module) => ({
     default: module.AiChatSaveModalUserFolders,
   })),
 );

@@ -1,7 +1,8 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
 import { AiChatContext } from "../../../../common/model/ai-chat/ai-chat-context";
-import { AIChatThread, AiChatCurrentThread } from "../../model/ai-chat-thread";
+import { AIChatThread } from "../../../../common/model/ai-chat/ai-chat-thread";
+import { AiChatCurrentThread } from "../../model/ai-chat-current-thread";
 import { threadListItemTitle, threadSectionKind, threadSections } from "./ai-chat-thread-sections";
 
 const l10n = lookupAppLocalizations("en");

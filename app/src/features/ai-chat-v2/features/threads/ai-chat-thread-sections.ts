@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
-import type { AIChatThread, AiChatCurrentThread } from "../../model/ai-chat-thread";
+import type { AIChatThread } from "../../../../common/model/ai-chat/ai-chat-thread";
+import type { AiChatCurrentThread } from "../../model/ai-chat-current-thread";
 
 export type AIChatThreadSectionKind = "today" | "thisWeek" | "thisMonth" | "earlier";
 

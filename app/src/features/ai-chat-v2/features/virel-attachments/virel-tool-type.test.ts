@@ -1,13 +1,14 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
-import { VIREL_TOOL_TYPES, VirelToolType } from "./virel-tool-type";
+import { VIREL_TOOL_TYPES } from "../../../../common/model/ai-chat/virel-tool-type";
+import { VirelTool } from "./virel-tool-type";
 
 describe("the AI tools", () => {
   const l10n = lookupAppLocalizations("en");
 
   it("offers every tool but explaining and solving as a creation tool, in order", () => {
-    expect(VirelToolType.creationTools).toEqual(VIREL_TOOL_TYPES.slice(2));
-    expect(VIREL_TOOL_TYPES.filter(VirelToolType.hiddenFromCreationTools)).toEqual([
+    expect(VirelTool.creationTools).toEqual(VIREL_TOOL_TYPES.slice(2));
+    expect(VIREL_TOOL_TYPES.filter(VirelTool.hiddenFromCreationTools)).toEqual([
       "explain",
       "solve",
     ]);
@@ -15,17 +16,17 @@ describe("the AI tools", () => {
 
   it.each(VIREL_TOOL_TYPES)("gives %s a title, a label and a topic question", (tool) => {
     for (const text of [
-      VirelToolType.title(tool, l10n),
-      VirelToolType.label(tool, l10n),
-      VirelToolType.topicQuestion(tool, l10n),
+      VirelTool.title(tool, l10n),
+      VirelTool.label(tool, l10n),
+      VirelTool.topicQuestion(tool, l10n),
     ]) {
       expect(text.trim()).not.toBe("");
     }
   });
 
   it("keeps the blank after a language tool's label, for the topic that follows", () => {
-    expect(VirelToolType.label("practiceListening", l10n)).toBe("Practice Listening in ");
-    expect(VirelToolType.title("learnVocabulary", l10n)).toBe("Learn vocabulary ");
+    expect(VirelTool.label("practiceListening", l10n)).toBe("Practice Listening in ");
+    expect(VirelTool.title("learnVocabulary", l10n)).toBe("Learn vocabulary ");
   });
 });
 
@@ -33,7 +34,7 @@ describe("the tools' looks", () => {
   const l10n = lookupAppLocalizations("en");
 
   it("keeps its twelve members in order, each with its text form", () => {
-    expect(VIREL_TOOL_TYPES.map(VirelToolType.text)).toEqual(
+    expect(VIREL_TOOL_TYPES.map(VirelTool.text)).toEqual(
       [
         "explain",
         "solve",
@@ -52,13 +53,14 @@ describe("the tools' looks", () => {
   });
 
   it("gives only the mock exam and the quiz a dark background", () => {
-    expect(
-      VIREL_TOOL_TYPES.filter((tool) => VirelToolType.backgroundGradient(tool) !== null),
-    ).toEqual(["mockExam", "quiz"]);
-    expect(VirelToolType.backgroundGradient("quiz")?.colors).toEqual(["#512a99ff", "#500e5bff"]);
+    expect(VIREL_TOOL_TYPES.filter((tool) => VirelTool.backgroundGradient(tool) !== null)).toEqual([
+      "mockExam",
+      "quiz",
+    ]);
+    expect(VirelTool.backgroundGradient("quiz")?.colors).toEqual(["#512a99ff", "#500e5bff"]);
   });
 
   it("asks the essay tool's own topic question", () => {
-    expect(VirelToolType.topicQuestion("essay", l10n)).toBe("What's the essay topic?");
+    expect(VirelTool.topicQuestion("essay", l10n)).toBe("What's the essay topic?");
   });
 });

@@ -7,6 +7,10 @@ import {
   TesselLineIcons,
   TesselSolidIcons,
 } from "@brimora/tessel";
+import {
+  VIREL_TOOL_TYPES,
+  type VirelToolType,
+} from "../../../../common/model/ai-chat/virel-tool-type";
 
 type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -149,12 +153,7 @@ const TOOLS = {
     topicQuestion: "virelToolsSelectTopicTitleTranslate",
     highlight: "virelToolHighlightTextCopyTranslate",
   },
-} as const satisfies Record<string, VirelToolLook>;
-
-/** The AI tools, in the order every list of them keeps. */
-export type VirelToolType = keyof typeof TOOLS;
-
-export const VIREL_TOOL_TYPES = Object.keys(TOOLS) as readonly VirelToolType[];
+} as const satisfies Record<VirelToolType, VirelToolLook>;
 
 const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
   "practiceListening",
@@ -163,7 +162,8 @@ const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
   "translate",
 ]);
 
-export const VirelToolType = {
+/** How the screens show each tool and where they offer it. */
+export const VirelTool = {
   icon: (tool: VirelToolType): TesselIcons => TOOLS[tool].icon,
   colors: (tool: VirelToolType): readonly [Argb, Argb] => TOOLS[tool].colors,
   /** The icon's paint: its two colours from top left to bottom right. */

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { type Argb, argbToCss, TesselTextController } from "@brimora/tessel";
-import { VirelToolType } from "../../features/virel-attachments/virel-tool-type";
+import type { VirelToolType } from "../../../../common/model/ai-chat/virel-tool-type";
+import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 
 /** A word of the input drawn in its own style. */
 export interface AiChatToolGradientToken {
@@ -56,9 +57,9 @@ export function toolKeywords(
   l10n: AppLocalizations,
 ): ReadonlyMap<VirelToolType, string> {
   const keywords = new Map<VirelToolType, string>();
-  for (const tool of VirelToolType.creationTools) {
-    if (creationFeatures.includes(tool) || VirelToolType.isLanguageTool(tool)) {
-      keywords.set(tool, VirelToolType.highlight(tool, l10n));
+  for (const tool of VirelTool.creationTools) {
+    if (creationFeatures.includes(tool) || VirelTool.isLanguageTool(tool)) {
+      keywords.set(tool, VirelTool.highlight(tool, l10n));
     }
   }
   return keywords;
@@ -84,7 +85,7 @@ export function toolTokens(
   if (!colorKeywords) {
     return [];
   }
-  return [...keywords].map(([tool, word]) => gradientToken(word, VirelToolType.colors(tool)));
+  return [...keywords].map(([tool, word]) => gradientToken(word, VirelTool.colors(tool)));
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   type VirelSuggestedPromptItem,
 } from "../../bloc/virel-tools-suggested-prompts-rules";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
-import { VirelToolType } from "../../features/virel-attachments/virel-tool-type";
+import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 import { AnimatedFoxWidget } from "./animated-fox-widget";
 import styles from "./virel-tools-suggested-prompts.module.css";
 
@@ -71,7 +71,7 @@ export function VirelToolsSuggestedPromptsHeader() {
     tool === null || step === "idle"
       ? ""
       : step === "selectTopic"
-        ? VirelToolType.topicQuestion(tool, l10n)
+        ? VirelTool.topicQuestion(tool, l10n)
         : l10n.virelToolsSelectDifficultyTitle;
   return (
     <div className={styles.header}>
@@ -112,7 +112,7 @@ export function VirelToolsSuggestedPromptsList() {
   const items = shownPrompts(tool, state.dataSets, l10n);
   const flow = () => container.read(flowOf(pageId).notifier);
   const onTap = (item: VirelSuggestedPromptItem, label: string) => {
-    if (tool !== null && VirelToolType.isLanguageTool(tool)) {
+    if (tool !== null && VirelTool.isLanguageTool(tool)) {
       // The language tools are not offered yet: the tap is counted and the flow steps back.
       void track("fakeDoorInputSelectionClick", { value: label });
       flow().goBack();

@@ -6,9 +6,10 @@ import {
   aiChatUIStateNotifierProvider,
 } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import type { VirelToolType } from "../../../../common/model/ai-chat/virel-tool-type";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
-import { VirelToolType } from "../../features/virel-attachments/virel-tool-type";
+import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 
 const INTENT_TOOLS: Readonly<Record<string, VirelToolType>> = {
   createquizsets: "quiz",
@@ -70,7 +71,7 @@ export function VirelChatOnboardingSurveyIntentHandler({
       void track("onboardingPostAuthSurveyAskoraToolTriggered", { value: tool });
       container
         .read(virelChatInputFeatureStateNotifierProvider.notifier)
-        .setText(VirelToolType.label(tool, l10n));
+        .setText(VirelTool.label(tool, l10n));
       container.read(aiChatUIStateNotifierProvider(pageId).notifier).requestKeyboardFocus();
     });
   }, [intent, container, pageId, l10n, track]);

@@ -10,14 +10,14 @@ import {
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import type { AiChatMessageCreate } from "../../../../common/model/ai-chat/ai-chat-message-create";
 import { AiChatPrompt } from "../../../../common/model/ai-chat/ai-chat-prompt";
+import { AiChatPromptMessage } from "../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { Content } from "../../../../common/model/page-section";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import {
   type AiChatConversationStateNotifier,
   aiChatConversationStateNotifierProvider,
 } from "../../bloc/ai-chat-conversation-state-notifier";
-import { AiChatPromptMessage } from "../../model/ai-chat-prompt-message";
-import { AiChatCurrentThread } from "../../model/ai-chat-thread";
+import { AiChatCurrentThread } from "../../model/ai-chat-current-thread";
 import { FakeConversation, messageOf, PAGE_ID, renderChatPart } from "./ai-chat-page.fixtures";
 import {
   AiChatSuggestedPromptsKeyboard,

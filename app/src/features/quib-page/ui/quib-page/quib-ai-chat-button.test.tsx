@@ -7,10 +7,10 @@ import type { RouteTrackingDetails } from "../../../../common/analytics/route-tr
 import { quibPageStateProvider } from "../../../../common/bloc/quib/quib-page-state";
 import { AiChatContext } from "../../../../common/model/ai-chat/ai-chat-context";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
+import { AiChatFloatingEntrypointUtil } from "../../../../common/ui/ai-chat/ai-chat-floating-entrypoint-util";
 import { aiChatContentInContextLocation } from "../../../../common/ui/router/ai-chat-path";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { AiChatFloatingEntrypointUtil } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
 import { QuibAiChatButton, QuibAiChatButtonPositionDriver } from "./quib-ai-chat-button";
 
 const PAGE = "5e4d3c2b-1a09-4f8e-8d7c-6b5a49382716";

@@ -12,10 +12,10 @@ import {
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { AIChatContentInContextButton } from "../../../../common/ui/ai-chat/ai-chat-content-in-context-button";
+import { AiChatFloatingEntrypointUtil } from "../../../../common/ui/ai-chat/ai-chat-floating-entrypoint-util";
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { currentMatchList } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { AiChatFloatingEntrypointUtil } from "../../../ai-chat-v2/util/ai-chat-floating-entrypoint-util";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
 import styles from "./quib-page.module.css";
 

@@ -9,7 +9,7 @@ import { Content } from "../../../../../common/model/page-section";
 import { TrackingSnippets } from "../../../../../common/model/tracking/tracking-snippets";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
-import { AiChatCurrentThread } from "../../../model/ai-chat-thread";
+import { AiChatCurrentThread } from "../../../model/ai-chat-current-thread";
 import { messageOf, renderChatPart } from "../../../ui/page/ai-chat-page.fixtures";
 import { AIChatContentInContextModal } from "./ai-chat-content-in-context-modal";
 

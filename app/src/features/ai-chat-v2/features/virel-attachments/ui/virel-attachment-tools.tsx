@@ -19,6 +19,7 @@ import {
   aiChatUIStateNotifierProvider,
 } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -29,7 +30,7 @@ import {
   type VirelAttachmentOperation,
   virelAttachmentStateNotifierProvider,
 } from "../virel-attachment-state";
-import { VirelToolType } from "../virel-tool-type";
+import { VirelTool } from "../virel-tool-type";
 import styles from "./virel-attachment-tools.module.css";
 
 const INSET = 16;
@@ -48,7 +49,7 @@ const LANGUAGE_TOOLS: ReadonlySet<VirelToolType> = new Set([
 
 /** The creation tools the configuration names, in the tools' own order. */
 export function sheetTools(configured: readonly string[]): readonly VirelToolType[] {
-  return VirelToolType.creationTools.filter((tool) => configured.includes(tool));
+  return VirelTool.creationTools.filter((tool) => configured.includes(tool));
 }
 
 /** Two columns for two or four buttons, else three. */
@@ -215,9 +216,9 @@ export function VirelAttachmentAiToolRow({
     <TesselTappable role="button" aria-label={label} onTap={action} scaleOnPress={false}>
       <div className={styles.toolRow}>
         <TesselIcon
-          icon={VirelToolType.icon(tool)}
+          icon={VirelTool.icon(tool)}
           size="s24"
-          gradient={VirelToolType.iconGradient(tool)}
+          gradient={VirelTool.iconGradient(tool)}
         />
         <p
           className={styles.toolTitle}
@@ -249,7 +250,7 @@ export function VirelAttachmentAiToolsGrid({
   const choose = (tool: VirelToolType) => {
     container
       .read(virelChatInputFeatureStateNotifierProvider.notifier)
-      .setText(VirelToolType.label(tool, l10n));
+      .setText(VirelTool.label(tool, l10n));
     const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
     if (tutorial.state.isActive) {
       tutorial.finish();
@@ -265,7 +266,7 @@ export function VirelAttachmentAiToolsGrid({
         <li key={tool}>
           <VirelAttachmentAiToolRow
             tool={tool}
-            label={VirelToolType.title(tool, l10n)}
+            label={VirelTool.title(tool, l10n)}
             action={() => choose(tool)}
             showNewTag={LANGUAGE_TOOLS.has(tool)}
           />

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { ExceptionEvent } from "../../../../../common/event/exception-event";
+import type { AiChatCreativeText } from "../../../../../common/model/ai-chat/ai-chat-creative-text";
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
 import { signInDemoAccount } from "../../../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
-import { aiChatApiProvider } from "../../../api/ai-chat-api";
-import type { AiChatCreativeText } from "../../../model/ai-chat-creative-text";
 import { AiChatCreativeTextStateNotifier } from "./ai-chat-creative-text-state-notifier";
 import { creativeTextOfMessage } from "./creative-text-rules";
 

@@ -1,17 +1,17 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
+import { type AiChatApi, aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { ActionState } from "../../../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { CustomException } from "../../../../../common/exception/custom-exception";
-import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
-import {
-  type AiChatConversationStateNotifier,
-  aiChatConversationStateNotifierProvider,
-} from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   AiChatCreateCreativeText,
   type AiChatCreateCreativeTextMessageResponse,
   AiChatCreativeText,
-} from "../../../model/ai-chat-creative-text";
+} from "../../../../../common/model/ai-chat/ai-chat-creative-text";
+import {
+  type AiChatConversationStateNotifier,
+  aiChatConversationStateNotifierProvider,
+} from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   AiChatCreativeTextState,
   type AiChatCreativeTextStateChange,

@@ -1,6 +1,6 @@
 import { TesselTextController } from "@brimora/tessel";
 import { ActionState } from "../../../../../common/bloc/action-state";
-import type { AiChatCreativeText } from "../../../model/ai-chat-creative-text";
+import type { AiChatCreativeText } from "../../../../../common/model/ai-chat/ai-chat-creative-text";
 
 /** Where a rewrite stands: nothing in flight, waiting for the answer, fading to the new text. */
 export type AiChatCreativeTextRegenerationStatus = "idle" | "generating" | "transition";

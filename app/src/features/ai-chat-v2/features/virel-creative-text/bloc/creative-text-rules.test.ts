@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import type { AiChatApi } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { EventBus } from "../../../../../common/event-bus/event-bus";
-import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
-import type { AiChatApi } from "../../../api/ai-chat-api";
 import {
   AiChatCreateCreativeTextMessageResponse,
   AiChatCreativeSuggestionsResponse,
   AiChatCreativeText,
-} from "../../../model/ai-chat-creative-text";
+} from "../../../../../common/model/ai-chat/ai-chat-creative-text";
+import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import { aiChatEssayFullscreenLocation } from "../essay-fullscreen-location";
 import {
   AiChatCreativeTextStateNotifier,

@@ -1,7 +1,7 @@
+import { AiChatCreativeText } from "../../../../../common/model/ai-chat/ai-chat-creative-text";
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatCreativeTextSection } from "../../../../../common/model/ai-chat/sections/ai-chat-creative-text-section";
 import type { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
-import { AiChatCreativeText } from "../../../model/ai-chat-creative-text";
 
 /**
  * The text an answer carries: its first creative-text section, else its older creative-text

@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
+import { type AiChatApi, aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { RefreshState } from "../../../../../common/bloc/refresh-state";
-import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
-import { Content } from "../../../../../common/model/page-section";
-import { recordingNavigator } from "../../../../../testing/recording-navigator";
-import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
-import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
 import {
   type AiChatCreateCreativeText,
   AiChatCreateCreativeTextMessageResponse,
   AiChatCreativeSuggestionsResponse,
-} from "../../../model/ai-chat-creative-text";
+} from "../../../../../common/model/ai-chat/ai-chat-creative-text";
+import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
+import { Content } from "../../../../../common/model/page-section";
+import { recordingNavigator } from "../../../../../testing/recording-navigator";
+import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
 import { renderChatPart } from "../../../ui/page/ai-chat-page.fixtures";
 
 /** A rewrite the test answers when it wants to; every request is kept. */

@@ -12,20 +12,20 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useEffect } from "react";
 import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
+import { aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
+import type { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../../../common/service/crash-reporting-service";
 import { isTablet } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { aiChatApiProvider } from "../../../api/ai-chat-api";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 import { aiChatFeatureAdStateNotifierProvider } from "../../../bloc/ai-chat-feature-ad-state";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../../bloc/virel-tools-suggested-prompts-state";
-import { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
-import type { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
+import { VirelTool } from "../../../features/virel-attachments/virel-tool-type";
 import styles from "./virel-feature-ad.module.css";
 import { VirelFeatureAdShimmerContent, VirelFeatureAdTransition } from "./virel-feature-ad-parts";
 import {
@@ -98,7 +98,7 @@ export function VirelFeatureAdModalActions({
   const l10n = useRead(appLocalizationsProvider);
   const snippets = useTrackingSnippets();
   const pageId = useWatch(aiChatIDProvider);
-  const [from, to] = VirelToolType.colors(feature.feature).map(argbToCss);
+  const [from, to] = VirelTool.colors(feature.feature).map(argbToCss);
   const letsGo = () => {
     const conversation = container.read(aiChatConversationStateNotifierProvider(pageId).notifier);
     if (conversation.state.messageCreate.isLoading) {

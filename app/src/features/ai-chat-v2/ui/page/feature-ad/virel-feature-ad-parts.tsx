@@ -7,9 +7,10 @@ import {
   withOpacity,
 } from "@brimora/tessel";
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
+import type { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
+import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
-import { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
-import type { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
+import { VirelTool } from "../../../features/virel-attachments/virel-tool-type";
 import styles from "./virel-feature-ad.module.css";
 import { miniChatMessages } from "./virel-feature-ad-rules";
 
@@ -140,8 +141,8 @@ export function VirelFeatureAdMiniOverviewCard({
   readonly tool: VirelToolType;
 }) {
   const theme = useAppTheme();
-  const [from, to] = VirelToolType.colors(tool).map(argbToCss);
-  const background = VirelToolType.backgroundGradient(tool);
+  const [from, to] = VirelTool.colors(tool).map(argbToCss);
+  const background = VirelTool.backgroundGradient(tool);
   return (
     <div style={{ position: "relative", height: BOX_HEIGHT }}>
       {STACK_OFFSETS.map((offset) => (
@@ -190,7 +191,7 @@ export function VirelFeatureAdMiniOverviewCard({
             }}
           >
             <TesselIcon
-              icon={VirelToolType.icon(tool)}
+              icon={VirelTool.icon(tool)}
               size="s32"
               color={argbToCss(withOpacity(0xffffffff, 0.1))}
             />

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
 import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
-import { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
+import { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
 import {
   featureAdCardRoom,
   featureAdLocation,

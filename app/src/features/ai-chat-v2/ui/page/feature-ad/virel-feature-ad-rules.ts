@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
-import type { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
-import type { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
+import type { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
+import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 
 /** How long the fox stays up when nobody taps it. */
 export const FEATURE_AD_FOX_SHOWN_MS = 8_000;

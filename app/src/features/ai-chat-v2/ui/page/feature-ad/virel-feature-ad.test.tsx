@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type AiChatApi, aiChatApiProvider } from "../../../../../common/api/ai-chat/ai-chat-api";
 import { ActionState } from "../../../../../common/bloc/action-state";
 import { RefreshState } from "../../../../../common/bloc/refresh-state";
 import { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
+import { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
 import { AiChatTextSection } from "../../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { Content } from "../../../../../common/model/page-section";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
-import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
 import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
 import {
   type AiChatConversationStateNotifier,
@@ -15,8 +16,7 @@ import {
 } from "../../../bloc/ai-chat-conversation-state-notifier";
 import { aiChatFeatureAdStateNotifierProvider } from "../../../bloc/ai-chat-feature-ad-state";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../../bloc/virel-tools-suggested-prompts-state";
-import { AiChatSuggestedFeatureResponse } from "../../../model/ai-chat-suggested-feature-response";
-import { AiChatCurrentThread } from "../../../model/ai-chat-thread";
+import { AiChatCurrentThread } from "../../../model/ai-chat-current-thread";
 import { FakeConversation, PAGE_ID, renderChatPart } from "../ai-chat-page.fixtures";
 import { VirelFeatureAdFox } from "./virel-feature-ad-fox";
 import { VirelFeatureAdModal } from "./virel-feature-ad-modal";

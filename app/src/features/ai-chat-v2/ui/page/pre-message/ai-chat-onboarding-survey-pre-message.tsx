@@ -28,7 +28,7 @@ import {
   aiChatSurveyOutcome,
 } from "../../../bloc/ai-chat-onboarding-survey";
 import { keyedByText } from "../../../bloc/ai-chat-pre-message-rules";
-import { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
+import { VirelTool } from "../../../features/virel-attachments/virel-tool-type";
 import { aiChatOnboardingSurveyKeys } from "../../../stored-keys";
 
 const SIDE_INSET = 16;
@@ -117,7 +117,7 @@ function useAnswerSurvey(): (option: OnboardingPostAuthSurveyOption) => void {
       case "fillInput":
         container
           .read(virelChatInputFeatureStateNotifierProvider.notifier)
-          .setText(VirelToolType.label(outcome.tool, l10n));
+          .setText(VirelTool.label(outcome.tool, l10n));
         container.read(aiChatUIStateNotifierProvider(pageId).notifier).requestKeyboardFocus();
         return;
       case "sendMessage":

@@ -3,6 +3,7 @@ import { TesselPill, useAppTheme } from "@brimora/tessel";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import type { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
+import type { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { LazyList } from "../../../../../common/ui/lists/lazy-list";
@@ -18,7 +19,6 @@ import {
   ScrollingRowLoop,
   type ScrollingRowPosition,
 } from "../../../bloc/ai-chat-scrolling-row-loop";
-import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 import { reloadAreaHeight } from "./ai-chat-pre-message-v2-reload-button";
 import {
   PRE_MESSAGE_PLACEHOLDER_FILL as PLACEHOLDER_FILL,

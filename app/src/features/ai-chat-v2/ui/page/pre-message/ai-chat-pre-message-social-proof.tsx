@@ -15,6 +15,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
+import type { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { perSessionRandomizedSubjectProvider } from "../../../../../common/service/profile/profile-entries";
@@ -24,7 +25,6 @@ import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
-import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 import { suggestedPromptsOf } from "./ai-chat-pre-message-v2-prompts";
 import { AIChatPreMessageV2ReloadButton } from "./ai-chat-pre-message-v2-reload-button";
 import {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { aiChatUIStateNotifierProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
-import type { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
+import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 import { PAGE_ID, renderChatPart } from "../ai-chat-page.fixtures";
 import { AiChatPreMessageToolPromptsContent } from "./ai-chat-pre-message-tool-prompts";
 

@@ -17,12 +17,13 @@ import {
   aiChatUIStateNotifierProvider,
 } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { elasticOut, linearEasingCss } from "../../../../../common/util/animation-curves";
 import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { aiChatSuggestedIntentsBlocProvider } from "../../../bloc/ai-chat-suggested-intents-bloc";
-import { VirelToolType } from "../../../features/virel-attachments/virel-tool-type";
+import { VirelTool } from "../../../features/virel-attachments/virel-tool-type";
 import styles from "./ai-chat-pre-message-tool-prompts.module.css";
 import { AIChatPreMessageV2Loading } from "./ai-chat-pre-message-v2-loading";
 
@@ -157,11 +158,11 @@ export function AiChatToolPromptPill({
       contentColor={argbToCss(theme.core.grayscale.primary)}
       leading={
         <TesselIcon
-          icon={VirelToolType.icon(tool)}
+          icon={VirelTool.icon(tool)}
           size="s20"
-          gradient={VirelToolType.iconGradient(tool)}
+          gradient={VirelTool.iconGradient(tool)}
           // A pill without words is named by its icon.
-          label={text === "" ? VirelToolType.title(tool, l10n) : undefined}
+          label={text === "" ? VirelTool.title(tool, l10n) : undefined}
         />
       }
       onTap={onTap}
@@ -188,7 +189,7 @@ function useChooseTool(): (tool: VirelToolType) => void {
     }
     container
       .read(virelChatInputFeatureStateNotifierProvider.notifier)
-      .setText(VirelToolType.label(tool, l10n));
+      .setText(VirelTool.label(tool, l10n));
     ui.requestKeyboardFocus();
   };
 }

@@ -2,12 +2,12 @@ import { useWatch } from "@brimora/registry";
 import { TesselPill, useAppTheme } from "@brimora/tessel";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import type { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
-import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 import {
   AIChatPreMessageScrollingLoading,
   AIChatPreMessageScrollingPrompts,

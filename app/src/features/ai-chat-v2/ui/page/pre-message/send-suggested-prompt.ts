@@ -4,13 +4,13 @@ import { useTrackingSnippets } from "../../../../../common/analytics/tracking-sn
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
+import type { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   promptTrackingSnippet,
   suggestedPromptMessageCreate,
 } from "../../../bloc/ai-chat-pre-message-rules";
-import type { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 
 /** `position` is the prompt's place in its list, tracked where the surface counts it. */
 export type SendSuggestedPrompt = (

@@ -9,6 +9,7 @@ import { RefreshState } from "../../../../../common/bloc/refresh-state";
 import { ApiException } from "../../../../../common/exception/api-exception";
 import type { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
 import { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
+import { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { Subject } from "../../../../../common/model/catalogue/subject";
 import { Content } from "../../../../../common/model/page-section";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
@@ -22,7 +23,6 @@ import {
   type AiChatConversationStateNotifier,
   aiChatConversationStateNotifierProvider,
 } from "../../../bloc/ai-chat-conversation-state-notifier";
-import { AiChatPromptMessage } from "../../../model/ai-chat-prompt-message";
 import { aiChatOnboardingSurveyKeys } from "../../../stored-keys";
 import { FakeConversation, PAGE_ID, renderChatPart as renderPart } from "../ai-chat-page.fixtures";
 import { AiChatOnboardingSurveyPreMessage } from "./ai-chat-onboarding-survey-pre-message";

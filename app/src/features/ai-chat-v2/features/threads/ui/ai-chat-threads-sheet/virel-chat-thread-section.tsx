@@ -17,7 +17,7 @@ import { ConstrainedMarkdownWithLatexBody } from "../../../../../../common/ui/ri
 import { popRoute, pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { aiChatThreadStateNotifierProvider } from "../../../../bloc/ai-chat-thread-state";
-import type { AiChatCurrentThread } from "../../../../model/ai-chat-thread";
+import type { AiChatCurrentThread } from "../../../../model/ai-chat-current-thread";
 import { type AIChatThreadSection, threadListItemTitle } from "../../ai-chat-thread-sections";
 import { threadRenameLocation } from "../../thread-locations";
 import { type MenuPosition, VirelChatThreadContextMenu } from "./virel-chat-thread-context-menu";

@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
+import { AiChatCreativeText } from "../../../../../../common/model/ai-chat/ai-chat-creative-text";
 import { useAfterFirstFrame } from "../../../../../../common/ui/utility/use-after-first-frame";
-import { AiChatCreativeText } from "../../../../model/ai-chat-creative-text";
 import { aiChatCreativeTextStateNotifierProvider } from "../../bloc/ai-chat-creative-text-state-notifier";
 
 /** Fills the editor with the card's essay after the first frame, then asks for suggestions. */

@@ -1,15 +1,15 @@
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { aiChatApiProvider } from "../../../../../../common/api/ai-chat/ai-chat-api";
 import { NoInternetException } from "../../../../../../common/exception/request-exceptions";
 import { AiChatMessage } from "../../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatAttachedElementQuizAttributes } from "../../../../../../common/model/ai-chat/attached-elements/ai-chat-attached-element-attributes";
 import { AiChatMessageAttachedElement } from "../../../../../../common/model/ai-chat/attached-elements/ai-chat-message-attached-element";
+import { QuizRegenerateResponse } from "../../../../../../common/model/ai-chat/quiz-regenerate-response";
 import { QuibFlashcard } from "../../../../../../common/model/quib/quib-flashcard";
 import { settle } from "../../../../../../testing/controlled-stream";
 import { fakeVisibilityDetector } from "../../../../../../testing/fake-visibility-detector";
-import { aiChatApiProvider } from "../../../../api/ai-chat-api";
-import { QuizRegenerateResponse } from "../../../../model/quiz-regenerate-response";
 import { renderChatPart } from "../../ai-chat-page.fixtures";
 import { VirelChatQuiz } from "./virel-chat-quiz";
 

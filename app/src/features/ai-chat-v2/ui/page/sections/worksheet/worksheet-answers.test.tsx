@@ -1,13 +1,13 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { aiChatApiProvider } from "../../../../../../common/api/ai-chat/ai-chat-api";
 import { AiChatMessage } from "../../../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatMessageAttachedElement } from "../../../../../../common/model/ai-chat/attached-elements/ai-chat-message-attached-element";
 import { Folder } from "../../../../../../common/model/folder/folder";
 import { Content } from "../../../../../../common/model/page-section";
 import { fakeVisibilityDetector } from "../../../../../../testing/fake-visibility-detector";
 import { recordingNavigator } from "../../../../../../testing/recording-navigator";
-import { aiChatApiProvider } from "../../../../api/ai-chat-api";
 import { renderChatPart } from "../../ai-chat-page.fixtures";
 import { VirelChatAttachedElement } from "../attached-elements/virel-chat-attached-element";
 import { folderCtaTexts } from "./folder-cta-message";

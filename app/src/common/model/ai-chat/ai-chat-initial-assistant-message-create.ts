@@ -1,5 +1,5 @@
-import type { AiChatMessageSectionType } from "../../../common/model/ai-chat/sections/ai-chat-message-section-type";
-import type { JsonObject } from "../../../common/model/json";
+import type { JsonObject } from "../json";
+import type { AiChatMessageSectionType } from "./sections/ai-chat-message-section-type";
 
 /** One section of the tutor's first message, as the app asks for it. */
 export class MessageSectionCreate {

@@ -1,17 +1,17 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { ownEditableUserFolderProvider } from "../../../../../common/bloc/folder/folder-blocs";
-import type { Folder } from "../../../../../common/model/folder/folder";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { FolderCardHeaderIcon } from "../../../../../common/ui/folder-card/folder-card-header-icon";
-import { QuibSaveModalUserFoldersLoading } from "../../../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
-import { LoadMoreWidget } from "../../../../../common/ui/lists/load-more-widget";
-import { popRoute } from "../../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
-import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { aiChatMessageFolderBlocProvider } from "../../../bloc/ai-chat-message-folder-bloc";
+import { ownEditableUserFolderProvider } from "../../../common/bloc/folder/folder-blocs";
+import type { Folder } from "../../../common/model/folder/folder";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { FolderCardHeaderIcon } from "../../../common/ui/folder-card/folder-card-header-icon";
+import { QuibSaveModalUserFoldersLoading } from "../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
+import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { aiChatMessageFolderBlocProvider } from "../bloc/ai-chat-message-folder-bloc";
 
 const ROW_GAP = 24;
 const CHECKBOX_MS = 140;

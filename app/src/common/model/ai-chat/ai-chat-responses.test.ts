@@ -1,18 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { v2MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fixtures";
-import type { JsonObject } from "../../../common/model/json";
-import { flashcardJson } from "../../../common/model/quib/quib.fixtures";
+import type { JsonObject } from "../json";
+import { flashcardJson } from "../quib/quib.fixtures";
 import {
   AiChatCreateCreativeTextMessageResponse,
   AiChatCreativeSuggestionsResponse,
 } from "./ai-chat-creative-text";
+import { v2MessageJson } from "./ai-chat-message.fixtures";
 import { AiChatPromptMessage } from "./ai-chat-prompt-message";
 import { AiChatStreamChunk } from "./ai-chat-stream-chunk";
 import { AiChatSuggestedFeatureResponse } from "./ai-chat-suggested-feature-response";
-import {
-  AiChatSuggestedIntentsResponse,
-  DEFAULT_SUGGESTED_INTENTS,
-} from "./ai-chat-suggested-intents-response";
+import { AiChatSuggestedIntentsResponse } from "./ai-chat-suggested-intents-response";
 import { QuizRegenerateResponse } from "./quiz-regenerate-response";
 
 describe("the suggested prompts", () => {
@@ -73,11 +70,6 @@ describe("the small answers", () => {
     expect(() => AiChatSuggestedIntentsResponse.fromJson({ intents: ["quiz", null] })).toThrow(
       TypeError,
     );
-  });
-
-  it("falls back to four tools that no caller can change", () => {
-    expect(DEFAULT_SUGGESTED_INTENTS).toEqual(["explain", "solve", "quiz", "essay"]);
-    expect(Object.isFrozen(DEFAULT_SUGGESTED_INTENTS)).toBe(true);
   });
 
   it("reads a regenerated quiz question", () => {

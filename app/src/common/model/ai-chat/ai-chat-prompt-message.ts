@@ -1,7 +1,7 @@
-import { AiChatPrompt } from "../../../common/model/ai-chat/ai-chat-prompt";
-import { AiChatMessageSection } from "../../../common/model/ai-chat/sections/ai-chat-message-section";
-import type { JsonObject } from "../../../common/model/json";
-import { objectList } from "../../../common/model/json-fields";
+import type { JsonObject } from "../json";
+import { objectList } from "../json-fields";
+import { AiChatPrompt } from "./ai-chat-prompt";
+import { AiChatMessageSection } from "./sections/ai-chat-message-section";
 
 /** The prompts offered after one message, and the tutor's opening sections of a new thread. */
 export class AiChatPromptMessage {

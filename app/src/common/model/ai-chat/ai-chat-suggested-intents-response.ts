@@ -1,14 +1,5 @@
-import type { JsonObject } from "../../../common/model/json";
-import { stringList } from "../../../common/model/json-fields";
-import type { VirelToolType } from "../features/virel-attachments/virel-tool-type";
-
-/** The tools offered when the suggested ones cannot be loaded. */
-export const DEFAULT_SUGGESTED_INTENTS: readonly VirelToolType[] = Object.freeze([
-  "explain",
-  "solve",
-  "quiz",
-  "essay",
-]);
+import type { JsonObject } from "../json";
+import { stringList } from "../json-fields";
 
 /** The tools to offer in the empty chat, by intent. */
 export class AiChatSuggestedIntentsResponse {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
+import { AiChatContext } from "./ai-chat-context";
 import { AiChatCreateCreativeText, AiChatCreativeText } from "./ai-chat-creative-text";
 import {
   AIChatInitialAssistantMessageCreate,

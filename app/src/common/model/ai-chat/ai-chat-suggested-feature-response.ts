@@ -1,9 +1,6 @@
-import type { JsonObject } from "../../../common/model/json";
-import { requiredString } from "../../../common/model/json-fields";
-import {
-  VIREL_TOOL_TYPES,
-  type VirelToolType,
-} from "../features/virel-attachments/virel-tool-type";
+import type { JsonObject } from "../json";
+import { requiredString } from "../json-fields";
+import { VIREL_TOOL_TYPES, type VirelToolType } from "./virel-tool-type";
 
 /** Codes shared by several tools name the first of them in tool order. */
 const FEATURE_CODES: Readonly<Record<VirelToolType, string>> = {

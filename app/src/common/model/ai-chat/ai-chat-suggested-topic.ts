@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/model/json";
-import { objectList, requiredString } from "../../../common/model/json-fields";
+import type { JsonObject } from "../json";
+import { objectList, requiredString } from "../json-fields";
 
 /** One topic the backend suggests for a tool in the current thread. */
 export class AiChatSuggestedTopic {

@@ -1,6 +1,6 @@
-import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
-import { AiChatMessageSection } from "../../../common/model/ai-chat/sections/ai-chat-message-section";
-import { isJsonObject, nested, optionalBool } from "../../../common/model/json-fields";
+import { isJsonObject, nested, optionalBool } from "../json-fields";
+import { AiChatMessage } from "./ai-chat-message";
+import { AiChatMessageSection } from "./sections/ai-chat-message-section";
 
 /** One line of a streamed answer: the answer so far, one section to fold in, or the end. */
 export class AiChatStreamChunk {

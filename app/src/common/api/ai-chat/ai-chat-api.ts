@@ -1,30 +1,30 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { BaseApi, queryString } from "../../../common/api/base-api";
-import type { StreamedRecord } from "../../../common/api/streamed-records";
-import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
-import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
-import type { AiChatMessageResponseFormatType } from "../../../common/model/ai-chat/ai-chat-supported-actions";
-import { Folder } from "../../../common/model/folder/folder";
-import { Content, PageSection } from "../../../common/model/page-section";
 import {
   type AiChatCreateCreativeText,
   AiChatCreateCreativeTextMessageResponse,
   AiChatCreativeSuggestionsResponse,
-} from "../model/ai-chat-creative-text";
-import type { AIChatInitialAssistantMessageCreate } from "../model/ai-chat-initial-assistant-message-create";
-import { AiChatPromptMessage } from "../model/ai-chat-prompt-message";
-import { AiChatStreamChunk } from "../model/ai-chat-stream-chunk";
-import { AiChatSuggestedFeatureResponse } from "../model/ai-chat-suggested-feature-response";
-import { AiChatSuggestedIntentsResponse } from "../model/ai-chat-suggested-intents-response";
-import type { AIChatSuggestedPromptsRequest } from "../model/ai-chat-suggested-prompts-request";
+} from "../../model/ai-chat/ai-chat-creative-text";
+import type { AIChatInitialAssistantMessageCreate } from "../../model/ai-chat/ai-chat-initial-assistant-message-create";
+import { AiChatMessage } from "../../model/ai-chat/ai-chat-message";
+import type { AiChatMessageCreate } from "../../model/ai-chat/ai-chat-message-create";
+import { AiChatPromptMessage } from "../../model/ai-chat/ai-chat-prompt-message";
+import { AiChatStreamChunk } from "../../model/ai-chat/ai-chat-stream-chunk";
+import { AiChatSuggestedFeatureResponse } from "../../model/ai-chat/ai-chat-suggested-feature-response";
+import { AiChatSuggestedIntentsResponse } from "../../model/ai-chat/ai-chat-suggested-intents-response";
+import type { AIChatSuggestedPromptsRequest } from "../../model/ai-chat/ai-chat-suggested-prompts-request";
 import {
   type AiChatSuggestedTopicRequest,
   AiChatSuggestedTopicResponse,
   suggestedTopicRequestJson,
-} from "../model/ai-chat-suggested-topic";
-import { AIChatThread } from "../model/ai-chat-thread";
-import { QuizRegenerateResponse } from "../model/quiz-regenerate-response";
+} from "../../model/ai-chat/ai-chat-suggested-topic";
+import type { AiChatMessageResponseFormatType } from "../../model/ai-chat/ai-chat-supported-actions";
+import { AIChatThread } from "../../model/ai-chat/ai-chat-thread";
+import { QuizRegenerateResponse } from "../../model/ai-chat/quiz-regenerate-response";
+import { Folder } from "../../model/folder/folder";
+import { Content, PageSection } from "../../model/page-section";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi, queryString } from "../base-api";
+import type { StreamedRecord } from "../streamed-records";
 
 /** The AI tutor's chats on the edge API. */
 export class AiChatApi extends BaseApi {

@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../common/model/json";
-import { requiredObject, requiredString } from "../../../common/model/json-fields";
-import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
+import type { JsonObject } from "../json";
+import { requiredObject, requiredString } from "../json-fields";
+import { QuibFlashcard } from "../quib/quib-flashcard";
 
 /** A new question for the quiz card of an answer. */
 export class QuizRegenerateResponse {

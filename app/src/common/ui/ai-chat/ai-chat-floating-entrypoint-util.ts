@@ -1,10 +1,10 @@
 import {
   AiChatContext,
   type AiChatEntrypointContextScreen,
-} from "../../../common/model/ai-chat/ai-chat-context";
-import type { Quib } from "../../../common/model/quib/quib";
-import type { QuibDocument } from "../../../common/model/quib/quib-document";
-import type { RouteMatchList } from "../../../common/ui/router/app-router";
+} from "../../model/ai-chat/ai-chat-context";
+import type { Quib } from "../../model/quib/quib";
+import type { QuibDocument } from "../../model/quib/quib-document";
+import type { RouteMatchList } from "../router/app-router";
 
 const SCREENS: Readonly<Record<string, AiChatEntrypointContextScreen>> = {
   "/explore": "home",

@@ -1,24 +1,24 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { type FolderApi, folderApiProvider } from "../../../../../common/api/folder/folder-api";
+import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
+import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
 import {
   type FolderItemsApi,
   folderItemsApiProvider,
-} from "../../../../../common/api/folder/folder-items-api";
-import type { QuibsApi } from "../../../../../common/api/quib/quibs-api";
-import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
-import { QuibModel, quibModelProvider } from "../../../../../common/bloc/quib/quib-model";
-import { ExceptionEvent } from "../../../../../common/event/exception-event";
-import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { InternalServerException } from "../../../../../common/exception/request-exceptions";
-import type { Folder } from "../../../../../common/model/folder/folder";
-import { aFolder } from "../../../../../common/model/folder/folder.fixtures";
-import { Content, PageSection } from "../../../../../common/model/page-section";
-import { appConfigOverride } from "../../../../../testing/app-config-override";
-import { profileOverride } from "../../../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
-import { testUser } from "../../../../../testing/user-fixtures";
-import { type AiChatApi, aiChatApiProvider } from "../../../api/ai-chat-api";
+} from "../../../common/api/folder/folder-items-api";
+import type { QuibsApi } from "../../../common/api/quib/quibs-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
+import { ExceptionEvent } from "../../../common/event/exception-event";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { InternalServerException } from "../../../common/exception/request-exceptions";
+import type { Folder } from "../../../common/model/folder/folder";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { Content, PageSection } from "../../../common/model/page-section";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { testUser } from "../../../testing/user-fixtures";
 
 afterEach(cleanup);
 

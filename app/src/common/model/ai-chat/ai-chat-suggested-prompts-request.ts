@@ -1,6 +1,6 @@
-import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
-import type { JsonObject } from "../../../common/model/json";
-import type { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
+import type { JsonObject } from "../json";
+import type { OnboardingPostAuthSurveyOption } from "../onboarding/onboarding-post-auth-survey-option";
+import type { AiChatContext } from "./ai-chat-context";
 
 /** The request for the prompts offered under an answer or in an empty chat. */
 export class AIChatSuggestedPromptsRequest {

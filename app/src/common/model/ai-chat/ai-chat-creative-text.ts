@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/model/json";
-import { requiredString, textsOf } from "../../../common/model/json-fields";
+import type { JsonObject } from "../json";
+import { requiredString, textsOf } from "../json-fields";
 
 /** A text the tutor wrote, as the editor holds it. */
 export class AiChatCreativeText {

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiException } from "../../../common/exception/api-exception";
-import { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
-import { AiChatCreativeTextSection } from "../../../common/model/ai-chat/sections/ai-chat-creative-text-section";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { AiChatCreateCreativeText, AiChatCreativeText } from "../model/ai-chat-creative-text";
+import { ApiException } from "../../exception/api-exception";
+import {
+  AiChatCreateCreativeText,
+  AiChatCreativeText,
+} from "../../model/ai-chat/ai-chat-creative-text";
+import { AiChatMessageCreate } from "../../model/ai-chat/ai-chat-message-create";
+import { AiChatCreativeTextSection } from "../../model/ai-chat/sections/ai-chat-creative-text-section";
 import { aiChatApiProvider } from "./ai-chat-api";
 
 let stack: HttpTestStack;
