@@ -1,9 +1,9 @@
 import { AsyncValue, ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
+import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { LastLogin } from "../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
-import { lastLoginProvider } from "../features/last-login/bloc/last-login-providers";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import {
   canRequestNotificationPermission,

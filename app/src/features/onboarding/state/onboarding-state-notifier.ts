@@ -7,12 +7,12 @@ import {
 } from "@brimora/registry";
 import type { OnboardingSurveyWithKeys } from "../../../common/app-config/onboarding-survey-with-keys";
 import { readAppConfig, watchAppConfig } from "../../../common/app-config/read-app-config";
+import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
-import { lastLoginProvider } from "../features/last-login/bloc/last-login-providers";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import type { OnboardingMessage } from "../interface/onboarding-message";
 import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "./onboarding-state";

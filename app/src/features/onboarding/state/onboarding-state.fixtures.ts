@@ -1,7 +1,7 @@
 import { AsyncValue } from "@brimora/registry";
+import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { isAgeSelectionRequiredProvider } from "../bloc/country-language-config";
 import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
-import { lastLoginProvider } from "../features/last-login/bloc/last-login-providers";
 import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,

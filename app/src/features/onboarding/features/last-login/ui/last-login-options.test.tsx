@@ -3,6 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AuthSignInUsername } from "../../../../../common/api/auth/auth-bodies";
+import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-providers";
 import { eventBusProvider as eventBus } from "../../../../../common/event-bus/event-bus";
 import { LastLogin, type LastLoginMethod } from "../../../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../../../common/model/user/user-minimal";
@@ -21,7 +22,6 @@ import {
 } from "../../../state/onboarding-state-notifier";
 import { temporaryAccountPasswordPrefixProvider } from "../../../ui/authentication/create-temp-account";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
-import { lastLoginProvider } from "../bloc/last-login-providers";
 import { LastLoginOptions } from "./last-login-options";
 import { LastLoginCta } from "./last-login-options/last-login-cta";
 import { LastLoginProfileAttachment } from "./last-login-profile-attachment";

@@ -1,9 +1,9 @@
 import { futureProvider, provider } from "@brimora/registry";
-import { authApiProvider } from "../../../../../common/api/auth/auth-api";
-import { readAppConfig } from "../../../../../common/app-config/read-app-config";
-import { ApiException } from "../../../../../common/exception/api-exception";
-import type { LastLogin, LastLoginMethod } from "../../../../../common/model/auth/last-login";
-import { deviceServiceProvider } from "../../../../../common/service/device/device-service";
+import { authApiProvider } from "../../api/auth/auth-api";
+import { readAppConfig } from "../../app-config/read-app-config";
+import { ApiException } from "../../exception/api-exception";
+import type { LastLogin, LastLoginMethod } from "../../model/auth/last-login";
+import { deviceServiceProvider } from "../../service/device/device-service";
 
 /** The account last used on this device; none when nobody signed in here. */
 export const lastLoginProvider = futureProvider.autoDispose<LastLogin | null>(

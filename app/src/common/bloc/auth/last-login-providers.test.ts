@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AuthApi, authApiProvider } from "../../../../../common/api/auth/auth-api";
-import {
-  DeviceService,
-  deviceServiceProvider,
-} from "../../../../../common/service/device/device-service";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
-} from "../../../../../testing/app-config-test-stack";
-import { signInDemoAccount } from "../../../../../testing/demo-sign-in";
-import { testDevicePlatform } from "../../../../../testing/test-device";
-import { createTestLocalStorage } from "../../../../../testing/test-local-storage";
+} from "../../../testing/app-config-test-stack";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { testDevicePlatform } from "../../../testing/test-device";
+import { createTestLocalStorage } from "../../../testing/test-local-storage";
+import { type AuthApi, authApiProvider } from "../../api/auth/auth-api";
+import { DeviceService, deviceServiceProvider } from "../../service/device/device-service";
 import { authMethodProvider, lastLoginProvider } from "./last-login-providers";
 
 // The seed's returning device, on which lena.kraus last signed in by e-mail.
