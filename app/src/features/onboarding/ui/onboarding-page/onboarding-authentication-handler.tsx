@@ -17,6 +17,10 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import {
+  isRedirectLoginOpenProvider,
+  redirectLoginRoute,
+} from "../../../../common/ui/router/redirect-login-route";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import type { AuthenticationDetails } from "../../bloc/authentication-details";
 import { manualSignInProvider } from "../../bloc/manual-sign-in-bloc";
@@ -24,10 +28,6 @@ import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { AccountExistsException } from "../../exceptions";
 import { isManualAuthenticationOpenProvider } from "../../features/manual-authentication/bloc/manual-authentication-location";
-import {
-  isRedirectLoginOpenProvider,
-  redirectLoginRoute,
-} from "../../features/redirect-login/bloc/redirect-login-route";
 import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { PostAuthenticationFunnelEntry } from "./post-authentication-funnel-entry";
 

@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
-import { routeChangeProvider } from "../../../../../common/service/route-change-provider";
-import type { RedirectLoginType } from "../../../model/redirect-login-type";
+import type { RedirectLoginType } from "../../model/auth/redirect-login-type";
+import { routeChangeProvider } from "../../service/route-change-provider";
 
 export const REDIRECT_LOGIN_PATH = "/onboarding/redirect-login";
 
