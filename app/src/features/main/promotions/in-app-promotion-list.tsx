@@ -39,8 +39,8 @@ import {
   showCompetitionReminder,
 } from "../../launch-competition/bloc/competition-reminder";
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
-import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/bloc/teen-conversion";
-import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/ui/onboarding-teen-conversion-modal";
+import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/onboarding-teen-conversion-modal";
+import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/teen-conversion";
 import { showUniCourseSelectionProvider } from "../../onboarding/features/university/bloc/show-uni-course-selection";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import {

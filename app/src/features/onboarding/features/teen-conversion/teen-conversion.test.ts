@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { accounts, type CatalogueSeed, localSecrets } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CalendarDay } from "../../../../../common/extension/calendar-day";
-import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
-import { signInDemoAccount } from "../../../../../testing/demo-sign-in";
-import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
-import { onboardingTeenConversionBirthdayProvider } from "../../../../profile/bloc/profile-actions";
+import { CalendarDay } from "../../../../common/extension/calendar-day";
+import { setPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { signInDemoAccount } from "../../../../testing/demo-sign-in";
+import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import { onboardingTeenConversionBirthdayProvider } from "../../../profile/bloc/profile-actions";
 import {
   type AccountTestStack,
   startAccountTestStack,
-} from "../../../bloc/account-test-stack.fixtures";
-import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
-import { onboardingKeys } from "../../../stored-keys";
+} from "../../bloc/account-test-stack.fixtures";
+import { countryLanguageConfigProvider } from "../../bloc/country-language-config";
+import { onboardingKeys } from "../../stored-keys";
 import {
   onboardingTeenConversionEmailProvider,
   onboardingTeenConversionProvider,

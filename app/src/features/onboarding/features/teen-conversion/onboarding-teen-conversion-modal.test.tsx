@@ -1,18 +1,15 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { NoInternetException } from "../../../../../common/exception/request-exceptions";
-import type { CalendarDay } from "../../../../../common/extension/calendar-day";
-import {
-  type UserModel,
-  userModelProvider,
-} from "../../../../../common/repository/user/user-model";
-import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { profileOverride } from "../../../../../testing/profile-override";
-import { renderAppRouter } from "../../../../../testing/render-app-router";
-import { testUser } from "../../../../../testing/user-fixtures";
-import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
-import { onboardingKeys } from "../../../stored-keys";
+import { NoInternetException } from "../../../../common/exception/request-exceptions";
+import type { CalendarDay } from "../../../../common/extension/calendar-day";
+import { type UserModel, userModelProvider } from "../../../../common/repository/user/user-model";
+import { setPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { profileOverride } from "../../../../testing/profile-override";
+import { renderAppRouter } from "../../../../testing/render-app-router";
+import { testUser } from "../../../../testing/user-fixtures";
+import { countryLanguageConfigProvider } from "../../bloc/country-language-config";
+import { onboardingKeys } from "../../stored-keys";
 import { OnboardingTeenConversionModal } from "./onboarding-teen-conversion-modal";
 
 /** Keeps what the sheet saves, in order; each answer is the next of its list, else success. */

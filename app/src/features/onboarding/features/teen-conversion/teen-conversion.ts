@@ -1,24 +1,21 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { userUuidProvider } from "../../../../../common/app-config/user-uuid-provider";
-import { ActionState, ActionStateBloc } from "../../../../../common/bloc/action-state";
-import { AnalyticsEvent } from "../../../../../common/event/analytics-event";
-import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { ApiException } from "../../../../../common/exception/api-exception";
-import type { CustomException } from "../../../../../common/exception/custom-exception";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { ActionState, ActionStateBloc } from "../../../../common/bloc/action-state";
+import { AnalyticsEvent } from "../../../../common/event/analytics-event";
+import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { ApiException } from "../../../../common/exception/api-exception";
+import type { CustomException } from "../../../../common/exception/custom-exception";
 import {
   FormValidationException,
   type FormValidationField,
-} from "../../../../../common/exception/form-validation";
-import { CalendarDay } from "../../../../../common/extension/calendar-day";
-import {
-  type UserModel,
-  userModelProvider,
-} from "../../../../../common/repository/user/user-model";
-import { watchPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { isRestrictedChildProvider } from "../../../../../common/service/profile/profile-entries";
-import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
-import { fieldError } from "../../../bloc/manual-sign-in-bloc";
-import { onboardingKeys } from "../../../stored-keys";
+} from "../../../../common/exception/form-validation";
+import { CalendarDay } from "../../../../common/extension/calendar-day";
+import { type UserModel, userModelProvider } from "../../../../common/repository/user/user-model";
+import { watchPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
+import { countryLanguageConfigProvider } from "../../bloc/country-language-config";
+import { fieldError } from "../../bloc/manual-sign-in-bloc";
+import { onboardingKeys } from "../../stored-keys";
 
 export const teenConversionMinimumAgeProvider = countryLanguageConfigProvider.select(
   (config) => config?.minimumAge ?? null,

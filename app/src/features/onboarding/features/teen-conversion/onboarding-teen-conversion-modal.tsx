@@ -9,28 +9,28 @@ import {
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
-import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import { CalendarDay } from "../../../../../common/extension/calendar-day";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { readPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { PasswordVisibilityButton } from "../../../../../common/ui/form/password-visibility-button";
-import { PopupBody } from "../../../../../common/ui/layout/popup-body";
-import { showModal } from "../../../../../common/ui/layout/show-modal";
-import { popRoute } from "../../../../../common/ui/router/app-router";
+import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { CalendarDay } from "../../../../common/extension/calendar-day";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
+import { PasswordVisibilityButton } from "../../../../common/ui/form/password-visibility-button";
+import { PopupBody } from "../../../../common/ui/layout/popup-body";
+import { showModal } from "../../../../common/ui/layout/show-modal";
+import { popRoute } from "../../../../common/ui/router/app-router";
 import {
   type NavigationContext,
   useNavigationContext,
-} from "../../../../../common/ui/router/navigation-context";
-import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
-import { onboardingTeenConversionBirthdayProvider } from "../../../../profile/bloc/profile-actions";
-import { onboardingKeys } from "../../../stored-keys";
+} from "../../../../common/ui/router/navigation-context";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { onboardingTeenConversionBirthdayProvider } from "../../../profile/bloc/profile-actions";
+import { onboardingKeys } from "../../stored-keys";
+import styles from "./onboarding-teen-conversion-modal.module.css";
 import {
   onboardingTeenConversionEmailProvider,
   teenConversionEmailValidation,
   teenConversionMinimumAgeProvider,
   teenConversionPasswordValidation,
-} from "../bloc/teen-conversion";
-import styles from "./onboarding-teen-conversion-modal.module.css";
+} from "./teen-conversion";
 
 function storedLegalBirthday(ref: Pick<Ref, "read">): string | null {
   const stored = readPersistentValue(ref, onboardingKeys.legalBirthday);
