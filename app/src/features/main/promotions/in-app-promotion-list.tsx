@@ -2,6 +2,7 @@ import type { ProviderContainer } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { subjectDaysKeys } from "../../../common/bloc/subject-days/stored-keys";
+import { showUniCourseSelectionProvider } from "../../../common/bloc/university/show-uni-course-selection";
 import { uniStateNotifierProvider } from "../../../common/bloc/university/uni-state";
 import {
   DEFAULT_NEW_USER_SESSION_THRESHOLD,
@@ -41,7 +42,6 @@ import {
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
 import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/onboarding-teen-conversion-modal";
 import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/teen-conversion";
-import { showUniCourseSelectionProvider } from "../../onboarding/features/university/bloc/show-uni-course-selection";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import {
   isBackToSchoolFunnelVisibleProvider,

@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { MajorApi } from "../../../../common/api/catalogue/major-api";
+import {
+  MajorSubmitSuggestionBloc,
+  majorSubmitSuggestionBlocProvider,
+} from "../../../../common/bloc/university/major-submit-suggestion-bloc";
 import { EventBus } from "../../../../common/event-bus/event-bus";
 import { DuplicateException } from "../../../../common/exception/request-exceptions";
 import {
@@ -7,11 +12,6 @@ import {
 } from "../../../../common/service/persistent-storage/persistent-values";
 import { createCoreTestContainer } from "../../../../testing/test-container";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
-import type { MajorApi } from "../../../onboarding/features/university/api/major-api";
-import {
-  MajorSubmitSuggestionBloc,
-  majorSubmitSuggestionBlocProvider,
-} from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
 import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
 import type { SchoolApi } from "../../../school/api/school-api";
 import {

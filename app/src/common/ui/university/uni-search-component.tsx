@@ -15,11 +15,11 @@ import {
   useControllerText,
 } from "@brimora/tessel";
 import type { ReactNode, Ref } from "react";
-import type { PaginationState } from "../../../../../common/bloc/pagination-state";
-import type { RequestResponse } from "../../../../../common/bloc/request-response";
-import { LazyList } from "../../../../../common/ui/lists/lazy-list";
-import { LoadMore } from "../../../../../common/ui/lists/load-more";
-import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
+import type { PaginationState } from "../../bloc/pagination-state";
+import type { RequestResponse } from "../../bloc/request-response";
+import { LazyList } from "../lists/lazy-list";
+import { LoadMore } from "../lists/load-more";
+import { PaginationStateConsumer } from "../state-consumer/pagination-state-consumer";
 
 /** Both university screens cap their result list at this height. */
 export const UNI_SEARCH_LIST_HEIGHT = 450;

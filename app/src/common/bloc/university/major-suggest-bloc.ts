@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
-import { ActionStateBloc } from "../../../../../common/bloc/action-state";
-import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import type { MajorSuggestion } from "../../../../../common/model/catalogue/university";
-import { type MajorApi, majorApiProvider } from "../api/major-api";
+import { type MajorApi, majorApiProvider } from "../../api/catalogue/major-api";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import type { MajorSuggestion } from "../../model/catalogue/university";
+import { ActionStateBloc } from "../action-state";
 
 /** Suggests a missing major; its state holds the suggestion's uuid (none when not answered). */
 export class MajorSuggestBloc extends ActionStateBloc<string | null> {

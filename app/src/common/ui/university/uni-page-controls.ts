@@ -1,11 +1,8 @@
 import { useContext } from "react";
-import type { UniPageControls } from "../../../../../common/bloc/university/uni-state";
-import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
-import { popRoute } from "../../../../../common/ui/router/app-router";
-import {
-  type NavigationContext,
-  useNavigationContext,
-} from "../../../../../common/ui/router/navigation-context";
+import type { UniPageControls } from "../../bloc/university/uni-state";
+import { hideKeyboard } from "../layout/focus-and-scroll";
+import { popRoute } from "../router/app-router";
+import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
 import { type UniPageResult, UniPageResultContext } from "./uni-page-result";
 
 /** How the state closes the page it drives; outside the page a close only drops the focus. */

@@ -1,7 +1,7 @@
 import type { TesselTextController } from "@brimora/tessel";
 import { createContext, useContext, useEffect, useRef } from "react";
-import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
+import { useAnalytics } from "../../analytics/use-analytics";
+import type { AnalyticsType } from "../../model/analytics/analytics-type";
 
 /** What the university page closed with; none while it is open or when it was left otherwise. */
 export interface UniPageResult {

@@ -1,7 +1,7 @@
 import { notifierProvider } from "@brimora/registry";
-import { ActionStateBloc } from "../../../../../common/bloc/action-state";
-import { type EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { type MajorApi, majorApiProvider } from "../api/major-api";
+import { type MajorApi, majorApiProvider } from "../../api/catalogue/major-api";
+import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { ActionStateBloc } from "../action-state";
 
 /** Claims a major suggested before sign-in; its state holds the answer's status code. */
 export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {

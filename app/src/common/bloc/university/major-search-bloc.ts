@@ -1,11 +1,11 @@
 import { notifierProvider } from "@brimora/registry";
-import { PaginationState } from "../../../../../common/bloc/pagination-state";
-import { type HolderRef, PaginationStateMixin } from "../../../../../common/bloc/state-mixins";
-import type { Major } from "../../../../../common/model/catalogue/university";
-import type { PageSection } from "../../../../../common/model/page-section";
-import { Debouncer } from "../../../../../common/util/debouncer";
-import { streamOf, type ValueStream } from "../../../../../common/util/value-stream";
-import { majorApiProvider } from "../api/major-api";
+import { majorApiProvider } from "../../api/catalogue/major-api";
+import type { Major } from "../../model/catalogue/university";
+import type { PageSection } from "../../model/page-section";
+import { Debouncer } from "../../util/debouncer";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { PaginationState } from "../pagination-state";
+import { type HolderRef, PaginationStateMixin } from "../state-mixins";
 
 const SEARCH_DEBOUNCE_MS = 500;
 

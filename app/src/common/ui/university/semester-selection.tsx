@@ -9,15 +9,15 @@ import {
   useTesselTextController,
 } from "@brimora/tessel";
 import { useEffect } from "react";
-import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import { uniSemestersBlocProvider } from "../../../../../common/bloc/university/uni-semesters-bloc";
-import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
-import type { Semester } from "../../../../../common/model/catalogue/university";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
-import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { runAfterBuild } from "../../../../../common/util/provider-helpers";
+import { useAnalytics } from "../../analytics/use-analytics";
+import { uniSemestersBlocProvider } from "../../bloc/university/uni-semesters-bloc";
+import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
+import type { Semester } from "../../model/catalogue/university";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { runAfterBuild } from "../../util/provider-helpers";
+import { hideKeyboard } from "../layout/focus-and-scroll";
+import { RefreshStateConsumer } from "../state-consumer/refresh-state-consumer";
+import { ImpressionTracker } from "../tracking/impression-tracker";
 import { useUniPageControls } from "./uni-page-controls";
 import { UniStepTitle } from "./uni-step-title";
 

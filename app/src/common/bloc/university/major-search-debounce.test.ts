@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { HolderRef } from "../../../../../common/bloc/state-mixins";
-import { EventBus, eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { Major } from "../../../../../common/model/catalogue/university";
-import { PageSection } from "../../../../../common/model/page-section";
-import type { MajorApi } from "../api/major-api";
+import type { MajorApi } from "../../api/catalogue/major-api";
+import { EventBus, eventBusProvider } from "../../event-bus/event-bus";
+import { Major } from "../../model/catalogue/university";
+import { PageSection } from "../../model/page-section";
+import type { HolderRef } from "../state-mixins";
 import { MajorSearchBloc } from "./major-search-bloc";
 
 afterEach(() => {

@@ -1,16 +1,13 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { useEffect } from "react";
-import { useAnalytics } from "../../../../../common/analytics/use-analytics";
-import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
-import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
-import type { Course } from "../../../../../common/model/catalogue/university";
-import { sameList } from "../../../../../common/model/json-fields";
-import { CourseMajorItem } from "../../../../../common/ui/course-selector/course-major-item";
-import {
-  UniSearchCoursesList,
-  UniSuggestedCoursesList,
-} from "../../../../../common/ui/course-selector/uni-course-lists";
-import { runAfterBuild } from "../../../../../common/util/provider-helpers";
+import { useAnalytics } from "../../analytics/use-analytics";
+import { appConfigSelection } from "../../app-config/read-app-config";
+import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
+import type { Course } from "../../model/catalogue/university";
+import { sameList } from "../../model/json-fields";
+import { runAfterBuild } from "../../util/provider-helpers";
+import { CourseMajorItem } from "./course-major-item";
+import { UniSearchCoursesList, UniSuggestedCoursesList } from "./uni-course-lists";
 
 export interface CourseListArgs {
   schoolUuid: string;

@@ -1,7 +1,7 @@
 import { provider } from "@brimora/registry";
-import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys";
-import { watchPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
+import { watchPersistentValue } from "../../service/persistent-storage/persistent-values";
+import { profileProvider } from "../../service/profile/profile-bloc";
+import { uniStoredKeys } from "./stored-keys";
 
 const atUniversityWithCourses = profileProvider.select(
   ({ data }) =>

@@ -1,9 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
-import { ContentStateMixin, type HolderRef } from "../../../../../common/bloc/state-mixins";
-import type { Major } from "../../../../../common/model/catalogue/university";
-import type { Content } from "../../../../../common/model/page-section";
-import { streamOf, type ValueStream } from "../../../../../common/util/value-stream";
-import { majorApiProvider } from "../api/major-api";
+import { majorApiProvider } from "../../api/catalogue/major-api";
+import type { Major } from "../../model/catalogue/university";
+import type { Content } from "../../model/page-section";
+import { streamOf, type ValueStream } from "../../util/value-stream";
+import { ContentStateMixin, type HolderRef } from "../state-mixins";
 
 /** The majors most chosen at a university. */
 export class MajorPopularBloc extends ContentStateMixin<Major> {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { uniStoredKeys } from "../../../../../common/bloc/university/stored-keys";
-import type { AcademicTier } from "../../../../../common/model/catalogue/subject-enums";
-import { Course } from "../../../../../common/model/catalogue/university";
-import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
-import { profileOverride } from "../../../../../testing/profile-override";
-import { createCoreTestContainer } from "../../../../../testing/test-container";
-import { testUserWith } from "../../../../../testing/user-fixtures";
+import { profileOverride } from "../../../testing/profile-override";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { testUserWith } from "../../../testing/user-fixtures";
+import type { AcademicTier } from "../../model/catalogue/subject-enums";
+import { Course } from "../../model/catalogue/university";
+import { setPersistentValue } from "../../service/persistent-storage/persistent-values";
 import { showUniCourseSelectionProvider } from "./show-uni-course-selection";
+import { uniStoredKeys } from "./stored-keys";
 
 const course = new Course("c-1", "Mechanics");
 

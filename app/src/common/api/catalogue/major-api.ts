@@ -1,10 +1,10 @@
 import { provider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../../../common/api/api-service";
-import { BaseApi, pagedQueryString, pathOf } from "../../../../../common/api/base-api";
-import { EmptyAnswerException } from "../../../../../common/exception/request-exceptions";
-import { Major, type MajorSuggestion } from "../../../../../common/model/catalogue/university";
-import { optionalString } from "../../../../../common/model/json-fields";
-import { Content, PageSection } from "../../../../../common/model/page-section";
+import { EmptyAnswerException } from "../../exception/request-exceptions";
+import { Major, type MajorSuggestion } from "../../model/catalogue/university";
+import { optionalString } from "../../model/json-fields";
+import { Content, PageSection } from "../../model/page-section";
+import { type ApiService, apiServiceProvider } from "../api-service";
+import { BaseApi, pagedQueryString, pathOf } from "../base-api";
 
 /** The majors of universities: popular ones, the search, and suggesting a missing one. */
 export class MajorApi extends BaseApi {

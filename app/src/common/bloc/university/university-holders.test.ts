@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { uniSemestersApiProvider } from "../../../../../common/api/catalogue/uni-semesters-api";
-import { majorCreateCourseBlocProvider } from "../../../../../common/bloc/catalogue/major-create-course-bloc";
-import { uniSemestersBlocProvider } from "../../../../../common/bloc/university/uni-semesters-bloc";
-import { ExceptionEvent } from "../../../../../common/event/exception-event";
-import { ApiException } from "../../../../../common/exception/api-exception";
-import { MajorSuggestion } from "../../../../../common/model/catalogue/university";
-import { type HttpTestStack, startHttpTestStack } from "../../../../../testing/test-backend";
-import { useTestCrashReporter } from "../../../../../testing/test-crash-reporting";
-import { majorApiProvider } from "../api/major-api";
+import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { majorApiProvider } from "../../api/catalogue/major-api";
+import { uniSemestersApiProvider } from "../../api/catalogue/uni-semesters-api";
+import { ExceptionEvent } from "../../event/exception-event";
+import { ApiException } from "../../exception/api-exception";
+import { MajorSuggestion } from "../../model/catalogue/university";
+import { majorCreateCourseBlocProvider } from "../catalogue/major-create-course-bloc";
 import { majorPopularBlocProvider } from "./major-popular-bloc";
 import { majorSearchBlocProvider } from "./major-search-bloc";
 import { majorSubmitSuggestionBlocProvider } from "./major-submit-suggestion-bloc";
 import { majorSuggestBlocProvider } from "./major-suggest-bloc";
+import { uniSemestersBlocProvider } from "./uni-semesters-bloc";
 
 const MANCHESTER = "5d1e7c3a-2b4f-4e8a-9c6d-1f0a3b5e7d92";
 const PHYSICS = "a8c4e2f1-6b3d-4f7a-8e5c-2d9b1a0f3c64";
