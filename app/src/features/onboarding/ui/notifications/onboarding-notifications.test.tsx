@@ -18,8 +18,8 @@ import {
   UserPushNotificationSettings,
   type UserPushNotificationSettingsUpdate,
 } from "../../../notifications-categories/model/user-push-notification-settings";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingChatNotificationsAttachment } from "./onboarding-chat-notifications-attachment";
 import { OnboardingNotificationsOptions } from "./onboarding-notifications-options";
 

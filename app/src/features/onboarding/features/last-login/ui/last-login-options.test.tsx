@@ -13,13 +13,13 @@ import { setScreenSize } from "../../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
 import { ManualSignInBloc, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
-import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
-import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
 import {
   canRequestNotificationPermissionProvider,
   onboardingStateNotifierProvider,
   showOnboardingSurveyProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
+import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
 import { temporaryAccountPasswordPrefixProvider } from "../../../ui/authentication/create-temp-account";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { LastLoginOptions } from "./last-login-options";

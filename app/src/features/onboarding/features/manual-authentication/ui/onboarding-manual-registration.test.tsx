@@ -8,11 +8,11 @@ import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-pr
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { createCoreTestContainer } from "../../../../../testing/test-container";
-import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { OnboardingManualRegistration } from "./onboarding-manual-registration";
 

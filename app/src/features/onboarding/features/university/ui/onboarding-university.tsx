@@ -33,7 +33,7 @@ import {
 } from "../../../../../common/ui/university/uni-page-result";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { UniversitySelection } from "../../../../school/ui/university-selection";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import type { ProfileSetupTab } from "../../profile-setup/state/profile-setup-tab";
 import { uniProgressTarget } from "../state/uni-progress";

@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { LastLogin } from "../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
-import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import {
   canRequestNotificationPermission,
@@ -11,6 +10,7 @@ import {
   onboardingStateNotifierProvider,
   showOnboardingSurveyProvider,
 } from "./onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "./registration-entries";
 
 const lastLogin = new LastLogin("email", new UserMinimal({ uuid: "lena", name: "Lena Kraus" }));
 

@@ -1,11 +1,11 @@
 import { AsyncValue } from "@brimora/registry";
 import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { isAgeSelectionRequiredProvider } from "../bloc/country-language-config";
-import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
 import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,
-} from "./onboarding-state-notifier";
+} from "../bloc/onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
 
 /**
  * The step machine's and the set-up's inputs settled, for screens of a signed-out device without

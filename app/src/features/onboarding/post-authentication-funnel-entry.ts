@@ -1,5 +1,5 @@
 import type { Listenable } from "@brimora/registry";
-import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
+import type { NavigationContext } from "../../common/ui/router/navigation-context";
 
 /**
  * Hands a finished sign-in to the post-sign-in funnel. The funnel stands above this feature,

@@ -12,18 +12,18 @@ import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
-import { onboardingIsRestrictedChildProvider } from "../bloc/registration-entries";
 import { didSkipProfileSetupProvider } from "../features/profile-setup/state/profile-setup-state-notifier";
 import type { OnboardingMessage } from "../interface/onboarding-message";
-import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "./onboarding-state";
+import { INITIAL_ONBOARDING_STATE, type OnboardingState } from "../state/onboarding-state";
 import {
   nextStep,
   type PostAuthenticationFacts,
   previousStep,
   toggledSurveyOptions,
   withMessage,
-} from "./onboarding-state-rules";
-import type { OnboardingStep } from "./onboarding-step";
+} from "../state/onboarding-state-rules";
+import type { OnboardingStep } from "../state/onboarding-step";
+import { onboardingIsRestrictedChildProvider } from "./registration-entries";
 
 /**
  * The notification step only makes sense where pushes can arrive: never on a build without a
