@@ -3,8 +3,8 @@ import { useEffect, useRef } from "react";
 import {
   type AnimatedAvatarStateNotifier,
   animatedAvatarStateNotifierProvider,
-} from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
-import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
+} from "../../animated-avatar/bloc/animated-avatar-state-notifier";
+import { AnimatedAvatar } from "../../animated-avatar/ui/animated-avatar";
 import styles from "./onboarding-post-auth-avatar.module.css";
 
 export const ONBOARDING_POST_AUTH_AVATAR_ID = "post-auth-survey";

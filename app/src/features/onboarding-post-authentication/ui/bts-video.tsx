@@ -8,17 +8,17 @@ import {
   withOpacity,
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import {
   type FileDownloadedState,
   fileDownloadProvider,
-} from "../../../../common/bloc/file/file-download-bloc";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { cacheManagerProvider } from "../../../../common/service/file/cache-manager";
-import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
-import { useObjectUrl } from "../../../../common/ui/utility/use-object-url";
-import { Log } from "../../../../common/util/log";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
+} from "../../../common/bloc/file/file-download-bloc";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
+import { visibilityDetectorProvider } from "../../../common/ui/tracking/visibility-detector";
+import { useObjectUrl } from "../../../common/ui/utility/use-object-url";
+import { Log } from "../../../common/util/log";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
 import styles from "./bts-video.module.css";
 
 /** Below this share on screen the video pauses. */

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { NoInternetException } from "../../../../common/exception/request-exceptions";
-import { CacheManager, cacheManagerProvider } from "../../../../common/service/file/cache-manager";
-import { afterFrameWork } from "../../../../testing/after-frame-work";
-import { appConfigOverride } from "../../../../testing/app-config-override";
-import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
+import { CacheManager, cacheManagerProvider } from "../../../common/service/file/cache-manager";
+import { afterFrameWork } from "../../../testing/after-frame-work";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import {
   MemoryCachedFileStore,
   recordingCacheManager,
-} from "../../../../testing/memory-cached-file-store";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
+} from "../../../testing/memory-cached-file-store";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { BtsFeatureHighlightVideoContent, BtsVideoPrefetcher } from "./bts-video";
 
 const CLIP = "http://localhost/files/onboarding/clip.webm";

@@ -1,7 +1,7 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { animatedAvatarStateNotifierProvider } from "../../animated-avatar/bloc/animated-avatar-state-notifier";
 import {
   AVATAR_START_DELAY_MS,
   ONBOARDING_POST_AUTH_AVATAR_ID,
