@@ -1,11 +1,11 @@
 import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
+import { REDIRECT_LOGIN_TYPES } from "../../common/model/auth/redirect-login-type";
 import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../common/model/university/uni-onboarding-funnel-type";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { AdaptiveGoRoute } from "../../common/ui/router/routes/adaptive-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
-import { REDIRECT_LOGIN_TYPES } from "./model/redirect-login-type";
 
 const SubjectSuggestion = lazy(() =>
   import("../../common/ui/subject-selector/subject-suggestion").then((module) => ({

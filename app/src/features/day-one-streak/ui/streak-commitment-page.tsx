@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
-import { BtsVideoPrefetcher } from "../../onboarding-post-authentication/ui/back-to-school-feature-highlight-page/bts-video";
+import { BtsVideoPrefetcher } from "../../onboarding-post-authentication/ui/bts-video";
 import { CommitmentFutureResults } from "./streak-commitment-page/commitment-future-results";
 import { CommitmentPeriodList } from "./streak-commitment-page/commitment-period-list";
 import { StreakCommitmentCta } from "./streak-commitment-page/streak-commitment-cta";

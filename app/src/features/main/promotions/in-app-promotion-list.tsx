@@ -2,6 +2,7 @@ import type { ProviderContainer } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { subjectDaysKeys } from "../../../common/bloc/subject-days/stored-keys";
+import { showUniCourseSelectionProvider } from "../../../common/bloc/university/show-uni-course-selection";
 import { uniStateNotifierProvider } from "../../../common/bloc/university/uni-state";
 import {
   DEFAULT_NEW_USER_SESSION_THRESHOLD,
@@ -39,9 +40,8 @@ import {
   showCompetitionReminder,
 } from "../../launch-competition/bloc/competition-reminder";
 import { isOnboardingBirthdateRequiredProvider } from "../../onboarding/bloc/country-language-config";
-import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/bloc/teen-conversion";
-import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/ui/onboarding-teen-conversion-modal";
-import { showUniCourseSelectionProvider } from "../../onboarding/features/university/bloc/show-uni-course-selection";
+import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/onboarding-teen-conversion-modal";
+import { onboardingTeenConversionProvider } from "../../onboarding/features/teen-conversion/teen-conversion";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import {
   isBackToSchoolFunnelVisibleProvider,

@@ -9,8 +9,8 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
-import { onboardingStateOverrides } from "../../onboarding/state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../onboarding/bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../onboarding/testing/onboarding-state.fixtures";
 import { onboardingPostAuthKeys } from "../stored-keys";
 import {
   isBackToSchoolFunnelVisibleProvider,

@@ -9,7 +9,7 @@ import {
 } from "../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import type { StoredKey } from "../../../common/util/stored-key";
-import { onboardingStateNotifierProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import { onboardingPostAuthKeys } from "../stored-keys";
 
 /** Whether the interval since the stamp has passed; no stamp, or an unreadable one, lets it pass. */

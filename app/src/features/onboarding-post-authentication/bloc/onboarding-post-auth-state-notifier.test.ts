@@ -15,7 +15,7 @@ import { profileOverride } from "../../../testing/profile-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import type { OnboardingPostAuthStep } from "../model/onboarding-post-auth-step";
 import type { OnboardingPostAuthFunnelType } from "./onboarding-post-auth-funnel-type";
 import {

@@ -6,7 +6,7 @@ import { sameList } from "../../../common/model/json-fields";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import { shouldSkipSchoolCaptureDueToUniOrExclusionsProvider } from "../../school/bloc/show-school-capture-on-app-open";
 import { onboardingPostAuthKeys } from "../stored-keys";
 import type { OnboardingPostAuthFunnelType } from "./onboarding-post-auth-funnel-type";

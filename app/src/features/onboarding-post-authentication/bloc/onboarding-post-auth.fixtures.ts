@@ -5,7 +5,7 @@ import { Content } from "../../../common/model/page-section";
 import { fixed } from "../../../testing/fixed-bloc";
 import { profileOverride } from "../../../testing/profile-override";
 import { testUser } from "../../../testing/user-fixtures";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 
 /** What a funnel reads besides configuration: a pupil, the permission answer, no grade offers. */
 export function funnelOverrides(options: { readonly canRequest?: boolean } = {}): Override[] {

@@ -18,8 +18,8 @@ import {
 } from "../../../common/ui/layout/screen-classes";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
-import { BtsVideoPrefetcher } from "./back-to-school-feature-highlight-page/bts-video";
 import styles from "./back-to-school-welcome-back-page/back-to-school-welcome-back.module.css";
+import { BtsVideoPrefetcher } from "./bts-video";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
 const ASSETS = "/assets/features/onboarding";

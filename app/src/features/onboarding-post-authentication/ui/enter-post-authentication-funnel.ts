@@ -1,5 +1,5 @@
 import { goHome } from "../../../common/ui/router/app-router";
-import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
+import type { PostAuthenticationFunnelEntry } from "../../onboarding/post-authentication-funnel-entry";
 import {
   isBackToSchoolFunnelVisibleProvider,
   isResurrectedUserFunnelVisibleProvider,

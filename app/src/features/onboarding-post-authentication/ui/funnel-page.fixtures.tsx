@@ -16,7 +16,7 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { testUser } from "../../../testing/user-fixtures";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
 import type { OnboardingPostAuthStep } from "../model/onboarding-post-auth-step";
 

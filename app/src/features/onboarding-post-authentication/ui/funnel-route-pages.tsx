@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import type { PostAuthenticationFunnelEntry } from "../../onboarding/ui/onboarding-page/post-authentication-funnel-entry";
+import type { PostAuthenticationFunnelEntry } from "../../onboarding/post-authentication-funnel-entry";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import type { SchoolSelectionOnboardingLocationPermissionPageProps } from "../../school/ui/school-selection-onboarding-location-permission-page";
 import type { SchoolSelectionOnboardingSchoolSelectionPageProps } from "../../school/ui/school-selection-onboarding-school-selection-page";

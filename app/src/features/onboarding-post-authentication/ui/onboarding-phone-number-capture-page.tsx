@@ -23,7 +23,7 @@ import {
   showsPhoneNumberError,
 } from "../bloc/onboarding-phone-number-rules";
 import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
-import { OnboardingPostAuthAvatar } from "./parts/onboarding-post-auth-avatar";
+import { OnboardingPostAuthAvatar } from "./onboarding-post-auth-avatar";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
 /** Asks for a mobile number; skipping saves nothing. */

@@ -43,7 +43,7 @@ import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { HeaderPictureProcessor, pngHeader } from "../../../testing/scan-picture-fixtures";
 import { testUser } from "../../../testing/user-fixtures";
-import { canRequestNotificationPermissionProvider } from "../../onboarding/state/onboarding-state-notifier";
+import { canRequestNotificationPermissionProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
 
 let restoreSize: () => void;

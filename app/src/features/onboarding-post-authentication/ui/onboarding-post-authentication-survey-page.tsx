@@ -15,6 +15,7 @@ import {
   surveySecondStepOptionFromString,
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { OnboardingPostAuthSurveyOptionItem } from "../../../common/ui/onboarding/onboarding-post-auth-survey-option-item";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
@@ -23,7 +24,6 @@ import {
   onboardingPostAuthSurveyStateNotifierProvider,
 } from "../bloc/onboarding-post-auth-survey-state-notifier";
 import { OnboardingPostAuthNavigationUtil } from "./onboarding-post-auth-navigation-util";
-import { OnboardingPostAuthSurveyOptionItem } from "./onboarding-post-authentication-survey-page/onboarding-post-auth-survey-option-item";
 import styles from "./onboarding-post-authentication-survey-page/onboarding-post-authentication-survey-page.module.css";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";

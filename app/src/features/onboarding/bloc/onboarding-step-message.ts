@@ -2,8 +2,8 @@ import { provider } from "@brimora/registry";
 import type { HapticEvent } from "@brimora/tessel";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import type { OnboardingMessage } from "../interface/onboarding-message";
-import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../state/onboarding-step";
+import { onboardingStateNotifierProvider } from "./onboarding-state-notifier";
 
 /** The assistant's line of a step; the profile questions bring their own lines. */
 export function stepMessage(

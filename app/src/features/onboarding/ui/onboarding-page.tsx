@@ -13,12 +13,13 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
+import { onboardingStateNotifierProvider } from "../bloc/onboarding-state-notifier";
 import { OnboardingStepError } from "../exceptions";
 import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
 import { ReferralCodeDeepLinkHandler } from "../features/referral-code/ui/referral-code-deep-link-handler";
-import { onboardingStateNotifierProvider } from "../state/onboarding-state-notifier";
+import type { PostAuthenticationFunnelEntry } from "../post-authentication-funnel-entry";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
 import { OnboardingChat } from "./chat/onboarding-chat";
 import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
@@ -34,7 +35,6 @@ import {
   OnboardingLoadingDriver,
   OnboardingWelcome,
 } from "./onboarding-page/onboarding-title-layers";
-import type { PostAuthenticationFunnelEntry } from "./onboarding-page/post-authentication-funnel-entry";
 
 const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
 

@@ -12,6 +12,7 @@ import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { authMethodProvider } from "../../../common/bloc/auth/last-login-providers";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
@@ -20,7 +21,6 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { settings } from "../../../config/settings";
 import { countryLanguageConfigProvider } from "../../onboarding/bloc/country-language-config";
-import { authMethodProvider } from "../../onboarding/features/last-login/bloc/last-login-providers";
 import { logoutProvider } from "../../profile/bloc/logout-bloc";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
 import {

@@ -19,6 +19,10 @@ import type { Course } from "../../../common/model/catalogue/university";
 import { sameList } from "../../../common/model/json-fields";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { userProvider } from "../../../common/service/profile/profile-entries";
+import {
+  SearchCoursesList,
+  UniProfileSuggestedCourses,
+} from "../../../common/ui/course-selector/course-lists";
 import { addCoursePath } from "../../../common/ui/course-selector/course-paths";
 import {
   UniCoursesSearchInput,
@@ -28,10 +32,6 @@ import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import {
-  SearchCoursesList,
-  UniProfileSuggestedCourses,
-} from "../../onboarding/features/university/ui/course-lists";
 import { updateSummaryBlocProvider } from "../bloc/update-summary-bloc";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
 import styles from "./summary-creation-steps.module.css";

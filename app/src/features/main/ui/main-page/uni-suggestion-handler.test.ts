@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { MajorApi } from "../../../../common/api/catalogue/major-api";
 import type { SchoolApi } from "../../../../common/api/school/school-api";
+import {
+  MajorSubmitSuggestionBloc,
+  majorSubmitSuggestionBlocProvider,
+} from "../../../../common/bloc/university/major-submit-suggestion-bloc";
 import { EventBus } from "../../../../common/event-bus/event-bus";
 import { DuplicateException } from "../../../../common/exception/request-exceptions";
 import {
@@ -8,11 +13,6 @@ import {
 } from "../../../../common/service/persistent-storage/persistent-values";
 import { createCoreTestContainer } from "../../../../testing/test-container";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
-import type { MajorApi } from "../../../onboarding/features/university/api/major-api";
-import {
-  MajorSubmitSuggestionBloc,
-  majorSubmitSuggestionBlocProvider,
-} from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
 import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
 import {
   SchoolSubmitSuggestionBloc,

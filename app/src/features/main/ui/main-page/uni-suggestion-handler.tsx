@@ -1,11 +1,11 @@
 import { type Listenable, type ProviderContainer, useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect } from "react";
+import { majorSubmitSuggestionBlocProvider } from "../../../../common/bloc/university/major-submit-suggestion-bloc";
 import { CrashReportingService } from "../../../../common/service/crash-reporting-service";
 import { persistentStorageServiceProvider } from "../../../../common/service/persistent-storage/persistent-storage-service";
 import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import type { StoredKey } from "../../../../common/util/stored-key";
-import { majorSubmitSuggestionBlocProvider } from "../../../onboarding/features/university/bloc/major-submit-suggestion-bloc";
 import { uniOnboardingKeys } from "../../../onboarding/features/university/stored-keys";
 import { schoolSubmitSuggestionBlocProvider } from "../../../school/bloc/school-suggest-bloc";
 

@@ -18,10 +18,10 @@ import {
   isLastStep,
 } from "../../bloc/bts-feature-highlight-state-notifier";
 import { advanceOnboardingPostAuthFunnel } from "../advance-onboarding-post-auth-funnel";
+import { BtsFeatureHighlightVideoContent } from "../bts-video";
 import { BtsFeatureHighlightAnimationPhoneContent } from "./bts-animated-phone-content";
 import styles from "./bts-feature-highlight.module.css";
 import { BtsFeatureHighlightIllustrationPhoneContent } from "./bts-phone-parts";
-import { BtsFeatureHighlightVideoContent } from "./bts-video";
 
 /** Starts the closing animation; the callback runs once it has finished. */
 export type StartTransition = (callback?: () => void) => void;

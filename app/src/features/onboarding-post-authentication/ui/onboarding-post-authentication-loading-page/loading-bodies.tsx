@@ -11,7 +11,7 @@ import { personalizedLoadingText } from "../../bloc/onboarding-post-auth-loading
 import {
   OnboardingPostAuthAvatar,
   OnboardingPostAuthenticationLoadingAvatar,
-} from "../parts/onboarding-post-auth-avatar";
+} from "../onboarding-post-auth-avatar";
 import {
   OnboardingPostAuthenticationLoaderProgressDriver,
   OnboardingPostAuthenticationPersonalizedLoaderProgressDriver,

@@ -2,7 +2,7 @@ import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import {
   OnboardingPostAuthAvatar,
   type OnboardingPostAuthAvatarAnimation,
-} from "./onboarding-post-auth-avatar";
+} from "../onboarding-post-auth-avatar";
 import styles from "./onboarding-post-auth-header.module.css";
 
 const AVATAR_SIZE = 64;

@@ -10,7 +10,7 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { isAuthenticatingProvider } from "../../bloc/authentication-status";
 import { onboardingIsRestrictedChildProvider } from "../../bloc/registration-entries";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingAuthentication } from "./onboarding-authentication";
 
 class FixedAvailability extends StateNotifier<boolean> {}

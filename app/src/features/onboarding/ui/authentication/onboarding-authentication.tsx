@@ -18,10 +18,10 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { settings } from "../../../../config/settings";
 import { isAuthenticatingProvider } from "../../bloc/authentication-status";
 import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { authSignUpProvider } from "../../bloc/registration-entries";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { manualAuthenticationLocation } from "../../features/manual-authentication/bloc/manual-authentication-location";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import styles from "./authentication.module.css";
 import { offersTempAccount, tempAccountNumber, tempAccountSignUp } from "./create-temp-account";
 

@@ -2,7 +2,7 @@ import { useRead } from "@brimora/registry";
 import { argbToCss, TesselButton } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 
 export type OnboardingCtaTarget = "login" | "registration";
 

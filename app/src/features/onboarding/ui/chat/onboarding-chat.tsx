@@ -2,6 +2,10 @@ import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useRef } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import {
+  onboardingStateNotifierProvider,
+  onboardingSurveyForCurrentLanguageProvider,
+} from "../../bloc/onboarding-state-notifier";
 import { LastLoginProfileAttachment } from "../../features/last-login/ui/last-login-profile-attachment";
 import { isFirstProfileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
 import {
@@ -13,10 +17,6 @@ import {
   type OnboardingMessage,
   reservesBottomSpace,
 } from "../../interface/onboarding-message";
-import {
-  onboardingStateNotifierProvider,
-  onboardingSurveyForCurrentLanguageProvider,
-} from "../../state/onboarding-state-notifier";
 import { OnboardingChatNotificationsAttachment } from "../notifications/onboarding-chat-notifications-attachment";
 import styles from "./onboarding-chat.module.css";
 import {

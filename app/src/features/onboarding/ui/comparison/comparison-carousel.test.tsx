@@ -6,7 +6,7 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
-} from "../../state/onboarding-state-notifier";
+} from "../../bloc/onboarding-state-notifier";
 import { OnboardingComparisonPositioner } from "./comparison-carousel";
 
 beforeEach(() => {

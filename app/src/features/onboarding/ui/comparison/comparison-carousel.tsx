@@ -5,7 +5,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import styles from "./comparison.module.css";
 import {
   autoAdvanceDelay,

@@ -11,13 +11,13 @@ import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import {
   onboardingMenuProgressTarget,
   profileSetupPosition,
 } from "../../features/profile-setup/state/profile-setup-state";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import { OnboardingProfileSetup } from "../../features/profile-setup/ui/onboarding-profile-setup";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
 import { OnboardingNotificationsOptions } from "../notifications/onboarding-notifications-options";

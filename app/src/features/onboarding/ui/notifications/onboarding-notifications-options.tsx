@@ -6,7 +6,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { acceptNotificationOptIn } from "../../bloc/notification-opt-in";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import styles from "./onboarding-notifications.module.css";
 
 /** The streak reminder's call to action, under the assistant's question. */

@@ -18,8 +18,8 @@ import { FakePushPlatform } from "../../../../testing/fake-push-platform";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingChatNotificationsAttachment } from "./onboarding-chat-notifications-attachment";
 import { OnboardingNotificationsOptions } from "./onboarding-notifications-options";
 

@@ -16,13 +16,13 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { AuthenticationDetails } from "../../bloc/authentication-details";
 import { manualSignInProvider } from "../../bloc/manual-sign-in-bloc";
-import { socialSignUpProvider } from "../../bloc/social-sign-in";
-import { AccountExistsException } from "../../exceptions";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
-} from "../../state/onboarding-state-notifier";
+} from "../../bloc/onboarding-state-notifier";
+import { socialSignUpProvider } from "../../bloc/social-sign-in";
+import { AccountExistsException } from "../../exceptions";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingAuthenticationHandler } from "./onboarding-authentication-handler";
 
 async function showHandler(options: {

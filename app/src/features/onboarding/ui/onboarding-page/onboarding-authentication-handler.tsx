@@ -17,19 +17,19 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import {
+  isRedirectLoginOpenProvider,
+  redirectLoginRoute,
+} from "../../../../common/ui/router/redirect-login-route";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import type { AuthenticationDetails } from "../../bloc/authentication-details";
 import { manualSignInProvider } from "../../bloc/manual-sign-in-bloc";
 import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { AccountExistsException } from "../../exceptions";
 import { isManualAuthenticationOpenProvider } from "../../features/manual-authentication/bloc/manual-authentication-location";
-import {
-  isRedirectLoginOpenProvider,
-  redirectLoginRoute,
-} from "../../features/redirect-login/bloc/redirect-login-route";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
-import type { PostAuthenticationFunnelEntry } from "./post-authentication-funnel-entry";
+import type { PostAuthenticationFunnelEntry } from "../../post-authentication-funnel-entry";
 
 interface HandlerContext {
   readonly container: ProviderContainer;

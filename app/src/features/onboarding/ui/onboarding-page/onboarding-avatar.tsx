@@ -6,7 +6,7 @@ import {
   didAuthenticationFailNotifierProvider,
   isAuthenticatingProvider,
 } from "../../bloc/authentication-status";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 import styles from "./onboarding-layers.module.css";
 

@@ -13,8 +13,8 @@ import type { AppNavigator } from "../../../../common/ui/router/app-navigator";
 import { AppNavigatorContext } from "../../../../common/ui/router/navigation-context";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingConsentChecker } from "./onboarding-consent-checker";
 
 /** A configuration holder whose deliveries the test makes. */

@@ -5,7 +5,7 @@ import { appConfigProvider } from "../../../../common/app-config/app-config-bloc
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { consentStateNotifierProvider } from "../../../consent/bloc/consent-state-notifier";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 
 export const CONSENT_START_LOCATION = "/consent/start";
 

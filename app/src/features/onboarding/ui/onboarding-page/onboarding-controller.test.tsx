@@ -14,10 +14,10 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { INTRODUCTION_LINE_MS, OnboardingController } from "./onboarding-controller";
 
 const country = (code: string) => new Country(1, code, code, null);

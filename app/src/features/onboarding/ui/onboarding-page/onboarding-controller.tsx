@@ -13,11 +13,11 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { dropBrowserBackGuard } from "../../../../platform/app-shell/back-button";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { messageHaptic, onboardingStepMessageProvider } from "../../bloc/onboarding-step-message";
 import { profileSetupMessageProvider } from "../../features/profile-setup/state/profile-setup-messages";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
 import type { OnboardingMessage } from "../../interface/onboarding-message";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 
 /** The pause after each introduction line. */

@@ -5,7 +5,7 @@ import {
   installReferrerClientProvider,
   readInstallReferrer,
 } from "../../../../common/service/attribution/attribution-service-provider";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 
 const completedSignUp = onboardingStateNotifierProvider.select(
   (state) => state.step === "completed" && state.didCreateAccount,

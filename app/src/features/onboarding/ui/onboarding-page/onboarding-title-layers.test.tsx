@@ -4,8 +4,8 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import {
   LOADING_MS,
   OnboardingLoadingDriver,

@@ -5,7 +5,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { TypewriterAnimation } from "../../../../common/ui/rich-text/typewriter/typewriter-animation";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { onboardingStateNotifierProvider } from "../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
 import styles from "./onboarding-layers.module.css";
 

@@ -5,11 +5,11 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { onboardingStateOverrides } from "../../state/onboarding-state.fixtures";
 import {
   onboardingStateNotifierProvider,
   showOnboardingSurveyProvider,
-} from "../../state/onboarding-state-notifier";
+} from "../../bloc/onboarding-state-notifier";
+import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
 import { OnboardingSurvey } from "./onboarding-survey";
 
 const SURVEYS = JSON.stringify({

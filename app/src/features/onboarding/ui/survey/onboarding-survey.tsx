@@ -16,7 +16,7 @@ import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import {
   onboardingStateNotifierProvider,
   onboardingSurveyForCurrentLanguageProvider,
-} from "../../state/onboarding-state-notifier";
+} from "../../bloc/onboarding-state-notifier";
 import { AVATAR_ROW } from "../chat/onboarding-chat";
 import styles from "./onboarding-survey.module.css";
 

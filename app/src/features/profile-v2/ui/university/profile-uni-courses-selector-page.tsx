@@ -13,16 +13,16 @@ import type { User } from "../../../../common/model/user/user";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
+  SearchCoursesList,
+  UniProfileSuggestedCourses,
+} from "../../../../common/ui/course-selector/course-lists";
+import {
   UniAddCourseCta,
   UniCoursesSearchInput,
   UniCreateCourseHandler,
 } from "../../../../common/ui/course-selector/uni-course-lists";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import {
-  SearchCoursesList,
-  UniProfileSuggestedCourses,
-} from "../../../onboarding/features/university/ui/course-lists";
 import { coursesUpdate, savedValue } from "../../bloc/university-edit-rules";
 import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 

@@ -5,7 +5,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { MajorSelection } from "../../../onboarding/features/university/ui/major-selection";
+import { MajorSelection } from "../../../../common/ui/university/major-selection";
 import { majorUpdate, savedValue } from "../../bloc/university-edit-rules";
 import { ProfileUniChoiceHandler, ProfileUniEditFrame } from "./profile-uni-edit-frame";
 

@@ -5,7 +5,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { UniversitySelection } from "../../../onboarding/features/university/ui/university-selection";
+import { UniversitySelection } from "../../../school/ui/university-selection";
 import { savedValue, universityUpdate } from "../../bloc/university-edit-rules";
 import { ProfileUniChoiceHandler, ProfileUniEditFrame } from "./profile-uni-edit-frame";
 

@@ -10,7 +10,7 @@ import { profileProvider } from "../../../../common/service/profile/profile-bloc
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { SemesterSelection } from "../../../onboarding/features/university/ui/semester-selection";
+import { SemesterSelection } from "../../../../common/ui/university/semester-selection";
 import { currentSemester } from "../../../profile/bloc/learning-profile-rules";
 import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
 import { canSaveSemester, savedValue, semesterUpdate } from "../../bloc/university-edit-rules";

@@ -18,9 +18,9 @@ import { localStorageServiceProvider } from "../../../../../common/service/local
 import { perSessionRandomizedSubjectProvider } from "../../../../../common/service/profile/profile-entries";
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
+import { OnboardingPostAuthSurveyOptionItem } from "../../../../../common/ui/onboarding/onboarding-post-auth-survey-option-item";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { OnboardingPostAuthSurveyOptionItem } from "../../../../onboarding-post-authentication/ui/onboarding-post-authentication-survey-page/onboarding-post-auth-survey-option-item";
-import { OnboardingPostAuthAvatar } from "../../../../onboarding-post-authentication/ui/parts/onboarding-post-auth-avatar";
+import { OnboardingPostAuthAvatar } from "../../../../onboarding-post-authentication/ui/onboarding-post-auth-avatar";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 import {
   aiChatOnboardingSurveyShownProvider,

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AuthSignInUsername } from "../../../../../common/api/auth/auth-bodies";
+import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-providers";
 import { eventBusProvider as eventBus } from "../../../../../common/event-bus/event-bus";
 import { LastLogin, type LastLoginMethod } from "../../../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../../../common/model/user/user-minimal";
@@ -12,16 +13,15 @@ import { setScreenSize } from "../../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { countryLanguageConfigProvider } from "../../../bloc/country-language-config";
 import { ManualSignInBloc, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
-import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
-import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
 import {
   canRequestNotificationPermissionProvider,
   onboardingStateNotifierProvider,
   showOnboardingSurveyProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
+import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
 import { temporaryAccountPasswordPrefixProvider } from "../../../ui/authentication/create-temp-account";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
-import { lastLoginProvider } from "../bloc/last-login-providers";
 import { LastLoginOptions } from "./last-login-options";
 import { LastLoginCta } from "./last-login-options/last-login-cta";
 import { LastLoginProfileAttachment } from "./last-login-profile-attachment";

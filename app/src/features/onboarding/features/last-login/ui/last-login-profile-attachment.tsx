@@ -4,7 +4,7 @@ import type { UserMinimal } from "../../../../../common/model/user/user-minimal"
 import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { UserProfilePicture } from "../../../../../common/ui/people/user-profile-picture";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import styles from "./last-login.module.css";
 
 const PICTURE_SIZE = 200;

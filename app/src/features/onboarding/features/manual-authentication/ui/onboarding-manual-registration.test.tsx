@@ -4,15 +4,15 @@ import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-providers";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { createCoreTestContainer } from "../../../../../testing/test-container";
-import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,
-} from "../../../state/onboarding-state-notifier";
-import { lastLoginProvider } from "../../last-login/bloc/last-login-providers";
+} from "../../../bloc/onboarding-state-notifier";
+import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { OnboardingManualRegistration } from "./onboarding-manual-registration";
 

@@ -6,8 +6,8 @@ import { appLocalizationsProvider } from "../../../../../common/service/app-loca
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
 import { manualSignUpProvider } from "../../../bloc/manual-sign-up-bloc";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { authSignUpProvider } from "../../../bloc/registration-entries";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { canSignUp } from "../bloc/manual-authentication-rules";
 import { OnboardingRegisterButton } from "./onboarding-authenticate-button";
 import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";

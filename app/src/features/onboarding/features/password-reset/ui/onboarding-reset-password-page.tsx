@@ -21,7 +21,7 @@ import { useNavigationContext } from "../../../../../common/ui/router/navigation
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { passwordResetTokenUsedKey } from "../../../stored-keys";
 import { confirmPasswordResetBlocProvider } from "../bloc/password-reset-blocs";
 import {

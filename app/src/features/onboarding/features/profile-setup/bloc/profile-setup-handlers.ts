@@ -11,7 +11,7 @@ import {
   ACADEMIC_TIER_WIRE,
   type AcademicTier,
 } from "../../../../../common/model/catalogue/subject-enums";
-import type { OnboardingStateNotifier } from "../../../state/onboarding-state-notifier";
+import type { OnboardingStateNotifier } from "../../../bloc/onboarding-state-notifier";
 
 export interface ProfileSetupEvent {
   readonly value?: string;

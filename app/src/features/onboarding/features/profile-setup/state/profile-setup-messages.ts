@@ -1,6 +1,6 @@
 import { provider } from "@brimora/registry";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import type { OnboardingMessage } from "../../../interface/onboarding-message";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "./profile-setup-state-notifier";
 import type { ProfileSetupTab } from "./profile-setup-tab";
 

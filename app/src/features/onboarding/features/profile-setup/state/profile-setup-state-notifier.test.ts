@@ -4,11 +4,11 @@ import { registrationStateProvider } from "../../../../../common/bloc/registrati
 import type { AcademicTier } from "../../../../../common/model/catalogue/subject-enums";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { isAgeSelectionRequiredProvider } from "../../../bloc/country-language-config";
-import type { OnboardingMessage } from "../../../interface/onboarding-message";
 import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
+import type { OnboardingMessage } from "../../../interface/onboarding-message";
 import {
   isFirstProfileSetupMessageProvider,
   profileSetupMessageProvider,

@@ -4,7 +4,7 @@ import { userUuidProvider } from "../../../../../common/app-config/user-uuid-pro
 import { profileEditProvider } from "../../../../../common/bloc/profile/profile-edit-bloc";
 import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
 import { onKeyboardVisibilityChange } from "../../../../../platform/app-shell/keyboard-visibility";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { completeProfileSetup } from "../bloc/complete-profile-setup";
 import { didSkipProfileSetupProvider } from "../state/profile-setup-state-notifier";
 import { ProfileSetup } from "./profile-setup";

@@ -23,7 +23,7 @@ import { countryLanguageConfigProvider } from "../../../bloc/country-language-co
 import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
 
 export const britain = new Country(1, "United Kingdom", "GB");
 export const germany = new Country(2, "Germany", "DE");

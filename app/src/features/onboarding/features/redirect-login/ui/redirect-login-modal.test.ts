@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
-import { redirectLoginRoute } from "../bloc/redirect-login-route";
+import { redirectLoginRoute } from "../../../../../common/ui/router/redirect-login-route";
 import { redirectLoginTexts } from "./redirect-login-modal";
 
 const l10n = lookupAppLocalizations("en");

@@ -6,7 +6,7 @@ import { appConfigSelection } from "../../../../../common/app-config/read-app-co
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { referralCodePath } from "../bloc/referral-code-rules";
 
 /** Opens the card for a code, filled with the code given so far. */

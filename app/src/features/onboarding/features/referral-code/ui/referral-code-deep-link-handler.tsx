@@ -4,7 +4,7 @@ import { appLinkServiceProvider } from "../../../../../common/service/app-links/
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { referralCodeOfLink } from "../bloc/referral-code-rules";
 
 const referralCodeOfState = onboardingStateNotifierProvider.select((state) => state.referralCode);

@@ -14,7 +14,7 @@ import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../../testing/test-ap
 import {
   OnboardingStateNotifier,
   onboardingStateNotifierProvider,
-} from "../../../state/onboarding-state-notifier";
+} from "../../../bloc/onboarding-state-notifier";
 import { referralCodeOfLink, referralCodePath } from "../bloc/referral-code-rules";
 import { ReferralCodeDeepLinkHandler } from "./referral-code-deep-link-handler";
 

@@ -13,14 +13,17 @@ import { appLocalizationsProvider } from "../../../../../common/service/app-loca
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import {
+  SearchCoursesList,
+  SuggestedCoursesList,
+} from "../../../../../common/ui/course-selector/course-lists";
+import {
   UniCoursesSearchInput,
   UniCreateCourseHandler,
 } from "../../../../../common/ui/course-selector/uni-course-lists";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { useUniPageControls } from "../../../../../common/ui/university/uni-page-controls";
+import { useSearchAbandonment } from "../../../../../common/ui/university/uni-page-result";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { SearchCoursesList, SuggestedCoursesList } from "./course-lists";
-import { useUniPageControls } from "./uni-page-controls";
-import { useSearchAbandonment } from "./uni-page-result";
 
 /** The course step: tick courses among the suggestions or the search, or create one. */
 export function CoursesSelection() {

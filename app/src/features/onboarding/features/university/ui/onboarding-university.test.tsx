@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { MajorApi, majorApiProvider } from "../../../../../common/api/catalogue/major-api";
 import {
   MajorCoursesApi,
   majorCoursesApiProvider,
@@ -28,7 +29,6 @@ import { giveElementsAScreenSize } from "../../../../../testing/element-size";
 import { showProfile } from "../../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
 import { testUserWith } from "../../../../../testing/user-fixtures";
-import { MajorApi, majorApiProvider } from "../api/major-api";
 
 let restoreSize: () => void;
 

@@ -24,17 +24,20 @@ import { UniAddCourseCta } from "../../../../../common/ui/course-selector/uni-co
 import { BottomCtaWrapper } from "../../../../../common/ui/layout/bottom-cta-wrapper";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { MajorSelection } from "../../../../../common/ui/university/major-selection";
+import { SemesterSelection } from "../../../../../common/ui/university/semester-selection";
+import { uniPageControls } from "../../../../../common/ui/university/uni-page-controls";
+import {
+  type UniPageResult,
+  UniPageResultContext,
+} from "../../../../../common/ui/university/uni-page-result";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { onboardingStateNotifierProvider } from "../../../state/onboarding-state-notifier";
+import { UniversitySelection } from "../../../../school/ui/university-selection";
+import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { profileSetupStateNotifierProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import type { ProfileSetupTab } from "../../profile-setup/state/profile-setup-tab";
 import { uniProgressTarget } from "../state/uni-progress";
 import { CoursesSelection } from "./courses-selection";
-import { MajorSelection } from "./major-selection";
-import { SemesterSelection } from "./semester-selection";
-import { uniPageControls } from "./uni-page-controls";
-import { type UniPageResult, UniPageResultContext } from "./uni-page-result";
-import { UniversitySelection } from "./university-selection";
 
 const STEP_SCROLL_MS = 250;
 const CTA_SPACE = 120;

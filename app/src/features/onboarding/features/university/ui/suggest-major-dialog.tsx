@@ -1,10 +1,10 @@
 import { useRead } from "@brimora/registry";
+import { majorSuggestBlocProvider } from "../../../../../common/bloc/university/major-suggest-bloc";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
 import { MajorSuggestion } from "../../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
-import { majorSuggestBlocProvider } from "../bloc/major-suggest-bloc";
 import { uniOnboardingKeys } from "../stored-keys";
 import { SuggestionDialog, suggestingCountryId } from "./suggestion-dialog";
 import { MIN_DEGREE_LENGTH, MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";

@@ -5,8 +5,8 @@ import { appLocalizationsProvider } from "../../../../../../common/service/app-l
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { manualSignInProvider } from "../../../../bloc/manual-sign-in-bloc";
+import { onboardingStateNotifierProvider } from "../../../../bloc/onboarding-state-notifier";
 import { socialSignInProvider } from "../../../../bloc/social-sign-in";
-import { onboardingStateNotifierProvider } from "../../../../state/onboarding-state-notifier";
 import { temporaryAccountPasswordPrefixProvider } from "../../../../ui/authentication/create-temp-account";
 import { OnboardingAuthenticationButton } from "../../../../ui/authentication/onboarding-authentication";
 import { manualAuthenticationLocation } from "../../../manual-authentication/bloc/manual-authentication-location";

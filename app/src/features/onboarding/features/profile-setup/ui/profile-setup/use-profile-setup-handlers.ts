@@ -6,7 +6,7 @@ import { gradesProvider } from "../../../../../../common/bloc/catalogue/school-c
 import { registrationStateProvider } from "../../../../../../common/bloc/registration/registration-state";
 import { CalendarDay } from "../../../../../../common/extension/calendar-day";
 import { setPersistentValue } from "../../../../../../common/service/persistent-storage/persistent-values";
-import { onboardingStateNotifierProvider } from "../../../../state/onboarding-state-notifier";
+import { onboardingStateNotifierProvider } from "../../../../bloc/onboarding-state-notifier";
 import { onboardingKeys } from "../../../../stored-keys";
 import { type ProfileSetupHandlers, profileSetupHandlers } from "../../bloc/profile-setup-handlers";
 
