@@ -1,10 +1,10 @@
 import { notifierProvider } from "@brimora/registry";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
-import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import type { CareerPartner } from "../../../../common/model/career/career-partner";
-import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
-import { type CareerAreaApi, careerAreaApiProvider } from "../api/career-area-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { CareerPartner } from "../../../common/model/career/career-partner";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type CareerAreaApi, careerAreaApiProvider } from "../career-area/api/career-area-api";
 
 /** The signed-in user's partners: all of them, or only the suggested ones or the others. */
 export class CareerAreaPartnersForUserBloc extends RefreshStateBloc<readonly CareerPartner[]> {
