@@ -11,21 +11,21 @@ import {
   withOpacity,
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
-import type { Subject } from "../../../../common/model/catalogue/subject";
-import { UserUpdate } from "../../../../common/model/user/user-update";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { profileProvider } from "../../../../common/service/profile/profile-bloc";
-import { userIssueSubjectsProvider } from "../../../../common/service/profile/profile-entries";
-import { DashedBorderPainter } from "../../../../common/ui/decoration/dashed-border-painter";
-import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { GenericSubjectSelector } from "../../../../common/ui/subject-selector/generic-subject-selector";
-import { curriculumListBlocProvider } from "../../bloc/curriculum-blocs";
-import type { CurriculumFilters, CurriculumMinimal } from "../../model/curriculum";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
+import type { Subject } from "../../../common/model/catalogue/subject";
+import { UserUpdate } from "../../../common/model/user/user-update";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { userIssueSubjectsProvider } from "../../../common/service/profile/profile-entries";
+import { DashedBorderPainter } from "../../../common/ui/decoration/dashed-border-painter";
+import { ShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
+import { curriculumListBlocProvider } from "../bloc/curriculum-blocs";
+import type { CurriculumFilters, CurriculumMinimal } from "../model/curriculum";
 
 const CELL_RATIO = "2.6 / 1";
 const GAP = 12;

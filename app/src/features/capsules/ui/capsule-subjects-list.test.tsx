@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Subject } from "../../../../common/model/catalogue/subject";
-import { recordingAnalytics } from "../../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../../testing/recording-navigator";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { CurriculumMinimal } from "../../model/curriculum";
+import { Subject } from "../../../common/model/catalogue/subject";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { CurriculumMinimal } from "../model/curriculum";
 import {
   CapsuleSubjectsGrid,
   CapsuleSubjectsShimmer,
