@@ -8,17 +8,17 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
-import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
-import { fileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
-import type { Chat } from "../../../../common/model/chat/chat";
-import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
+import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import { fileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
+import type { Chat } from "../../../common/model/chat/chat";
+import { SubjectIcon } from "../../../common/ui/display/subject-icon";
 import {
   isCurrentRouteOnTop,
   useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
-import { chatUpdateProvider } from "../../bloc/chat-create-update-blocs";
-import { GroupChatCreateUpdate } from "../../model/group-chat-create-update";
-import { ChatAvatarBusyOverlay } from "./chat-avatar-busy-overlay";
+} from "../../../common/ui/router/navigation-context";
+import { chatUpdateProvider } from "../bloc/chat-create-update-blocs";
+import { GroupChatCreateUpdate } from "../model/group-chat-create-update";
+import { ChatAvatarBusyOverlay } from "./cards/chat-avatar-busy-overlay";
 
 const SUBJECT_TINT_ALPHA = 0x33000000;
 const FADE_IN_MS = 500;
