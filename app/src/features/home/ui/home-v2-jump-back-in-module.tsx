@@ -1,16 +1,16 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselLineIcons, useAppTheme } from "@brimora/tessel";
-import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import {
   HomeV2ModuleBackground,
   HomeV2ModuleHeader,
   HomeV2ModuleInnerBackground,
-} from "../../../../../common/ui/home/home-module-frames";
-import { pushRoute } from "../../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { sameActivity, type UserActivity } from "../../../../user-activity/model/user-activity";
-import { UserActivityTile } from "../../../../user-activity/ui/user-activity-tile";
-import { useIconGradient, useModuleGradient } from "./home-module-look";
+} from "../../../common/ui/home/home-module-frames";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { sameActivity, type UserActivity } from "../../user-activity/model/user-activity";
+import { UserActivityTile } from "../../user-activity/ui/user-activity-tile";
+import { useIconGradient, useModuleGradient } from "./home-page/modules/home-module-look";
 
 const SHOWN_ACTIVITIES = 3;
 
