@@ -21,7 +21,7 @@ import { LoadMore } from "../../../../common/ui/lists/load-more";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { FolderCard } from "../../../library/ui/folder-card/folder-card";
+import { FolderCard } from "../../../library/ui/folder-card";
 import { QuiberCardAlt } from "../../../profile-v2/ui/people/quiber-card-alt";
 import { searchChatsProvider } from "../../bloc/search-chats-bloc";
 import { mockExamSearchProvider } from "../../bloc/search-mock-exam-bloc";

@@ -3,25 +3,25 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type FolderItemsApi,
   folderItemsApiProvider,
-} from "../../../../common/api/folder/folder-items-api";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { FolderItem } from "../../../../common/model/folder/folder";
-import { aFolder } from "../../../../common/model/folder/folder.fixtures";
-import type { JsonObject } from "../../../../common/model/json";
-import { PageSection } from "../../../../common/model/page-section";
-import { quibJson } from "../../../../common/model/quib/quib.fixtures";
-import { giveElementsAScreenSize } from "../../../../testing/element-size";
-import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
-import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
-import { profileOverride } from "../../../../testing/profile-override";
+} from "../../../common/api/folder/folder-items-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { FolderItem } from "../../../common/model/folder/folder";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import type { JsonObject } from "../../../common/model/json";
+import { PageSection } from "../../../common/model/page-section";
+import { quibJson } from "../../../common/model/quib/quib.fixtures";
+import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
+import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { profileOverride } from "../../../testing/profile-override";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
-} from "../../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../../testing/recording-navigator";
-import { renderWithRegistry } from "../../../../testing/render-with-registry";
+} from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { FolderCard } from "./folder-card";
-import { folderCardPreview, previewCountLabel } from "./folder-card-rules";
+import { folderCardPreview, previewCountLabel } from "./folder-card/folder-card-rules";
 
 afterEach(cleanup);
 let undoSize: () => void;

@@ -1,17 +1,17 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { searchWasAbandonedProvider } from "../../../../common/bloc/search/search-was-abandoned";
-import type { UserFolderPageReferrer } from "../../../../common/model/analytics/referrers";
-import type { Folder } from "../../../../common/model/folder/folder";
-import { UserFolderPage } from "../../../../common/model/folder/user-folder-page";
-import { trackingFolderSnippetFromFolder } from "../../../../common/model/tracking/folder-snippet";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { FolderCardContentPreview } from "./folder-card-content-preview";
-import { FolderCardHeader } from "./folder-card-header";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { searchWasAbandonedProvider } from "../../../common/bloc/search/search-was-abandoned";
+import type { UserFolderPageReferrer } from "../../../common/model/analytics/referrers";
+import type { Folder } from "../../../common/model/folder/folder";
+import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
+import { trackingFolderSnippetFromFolder } from "../../../common/model/tracking/folder-snippet";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { FolderCardContentPreview } from "./folder-card/folder-card-content-preview";
+import { FolderCardHeader } from "./folder-card/folder-card-header";
 
 /** A folder of the library, the search or a profile: its name and a preview of its first items. */
 export function FolderCard({
