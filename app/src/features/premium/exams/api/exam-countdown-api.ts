@@ -1,10 +1,14 @@
 import { provider } from "@brimora/registry";
 import { apiServiceProvider } from "../../../../common/api/api-service";
 import { BaseApi } from "../../../../common/api/base-api";
+import {
+  ICFES_EXAM_TYPE_WIRE,
+  IcfesExam,
+  type IcfesExamType,
+} from "../../../../common/model/exam/icfes-exam";
 import { Content } from "../../../../common/model/page-section";
 import { ExamCountdownResponse } from "../model/exam-countdown-response";
 import type { ExamDeadline } from "../model/exam-deadline";
-import { ICFES_EXAM_TYPE_WIRE, IcfesExam, type IcfesExamType } from "../model/icfes-exam";
 
 /** The user's exam dates. */
 export class ExamCountdownApi extends BaseApi {

@@ -5,6 +5,7 @@ import { Subject } from "../../../../common/model/catalogue/subject";
 import { Content } from "../../../../common/model/page-section";
 import { settle } from "../../../../testing/controlled-stream";
 import { createCoreTestContainer } from "../../../../testing/test-container";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
 import { ExamCountdownResponse } from "../model/exam-countdown-response";
 import { ExamDeadline } from "../model/exam-deadline";
@@ -16,7 +17,6 @@ import {
   ExamCountdownEditTypeSelectSubjects,
 } from "./exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "./exam-countdown-edit-state-notifier";
-import { examCountdownClockProvider } from "./exam-icfes-bloc";
 import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";
 
 const NOW = new Date(2026, 4, 10, 15, 30);

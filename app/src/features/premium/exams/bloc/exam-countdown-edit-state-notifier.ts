@@ -1,5 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { Subject } from "../../../../common/model/catalogue/subject";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import type { ExamCountdownResponse } from "../model/exam-countdown-response";
 import type { ExamDeadline } from "../model/exam-deadline";
 import { examCountdownBlocProvider } from "./exam-countdown-bloc";
@@ -17,7 +18,6 @@ import {
   ExamCountdownEditTypeDateSelection,
   ExamCountdownEditTypeSelectSubjects,
 } from "./exam-countdown-edit-state";
-import { examCountdownClockProvider } from "./exam-icfes-bloc";
 
 /** The exam-date editor's step and deadlines; every edit waits for the saved dates. */
 export class ExamCountdownEditStateNotifier extends StateNotifier<ExamCountdownEditState> {

@@ -6,6 +6,7 @@ import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { UnknownException } from "../../../../common/exception/request-exceptions";
+import { IcfesExam } from "../../../../common/model/exam/icfes-exam";
 import { readPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
 import { fixed } from "../../../../testing/fixed-bloc";
@@ -14,9 +15,8 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { examCountdownClockProvider, examIcfesBlocProvider } from "../../bloc/exam-icfes-bloc";
 import { PremiumStorageKeys } from "../../stored-keys";
-import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
-import { IcfesExam } from "../model/icfes-exam";
 import { ExamAreaFeatureAnnouncementPage } from "./exam-area-feature-announcement-page";
 
 afterEach(cleanup);

@@ -6,6 +6,7 @@ import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { UnknownException } from "../../../../common/exception/request-exceptions";
+import { IcfesExam, type IcfesExamType } from "../../../../common/model/exam/icfes-exam";
 import { Content } from "../../../../common/model/page-section";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
@@ -18,9 +19,8 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { quibCachedProvider } from "../../../quib/bloc/quib-bloc";
+import { examCountdownClockProvider, examIcfesBlocProvider } from "../../bloc/exam-icfes-bloc";
 import { examCountdownBlocProvider } from "../bloc/exam-countdown-bloc";
-import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
-import { IcfesExam, type IcfesExamType } from "../model/icfes-exam";
 import { ExamAreaPage } from "./exam-area-page";
 import { IcfesExamAreaHeader } from "./exam-area-page/icfes-exam-area-header";
 

@@ -13,9 +13,9 @@ import { Subject, SubjectCategory } from "../../../../common/model/catalogue/sub
 import { Content } from "../../../../common/model/page-section";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import type { ExamCountdownApi } from "../api/exam-countdown-api";
 import { examCountdownApiProvider } from "../api/exam-countdown-api";
-import { examCountdownClockProvider } from "../bloc/exam-icfes-bloc";
 import { ExamCountdownResponse } from "../model/exam-countdown-response";
 import type { ExamDeadline } from "../model/exam-deadline";
 

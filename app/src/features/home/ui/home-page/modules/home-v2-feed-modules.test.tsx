@@ -6,6 +6,7 @@ import { signedInAppLinksProvider } from "../../../../../common/bloc/catalogue/s
 import { AppLinks } from "../../../../../common/constant/app-links";
 import { CareerPartner } from "../../../../../common/model/career/career-partner";
 import { Competition } from "../../../../../common/model/competition/competition";
+import { IcfesExam } from "../../../../../common/model/exam/icfes-exam";
 import type { JsonObject } from "../../../../../common/model/json";
 import { cacheManagerProvider } from "../../../../../common/service/file/cache-manager";
 import { urlLauncherProvider } from "../../../../../common/service/links/launch-url";
@@ -20,8 +21,7 @@ import { testUser } from "../../../../../testing/user-fixtures";
 import {
   examCountdownClockProvider,
   examIcfesBlocProvider,
-} from "../../../../premium/exams/bloc/exam-icfes-bloc";
-import { IcfesExam } from "../../../../premium/exams/model/icfes-exam";
+} from "../../../../premium/bloc/exam-icfes-bloc";
 import { PremiumStorageKeys } from "../../../../premium/stored-keys";
 import { HomeEmployersModule, HomeV2CarreerModule } from "./home-v2-career-modules";
 import { HomeV2CompetitionModule, HomeV2PayoutChipModule } from "./home-v2-competition-module";

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useWatch } from "@brimora/registry";
 import { TesselPill } from "@brimora/tessel";
+import { ICFES_EXAM_TYPES, type IcfesExamType } from "../../../../../common/model/exam/icfes-exam";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { ICFES_EXAM_TYPES, type IcfesExamType } from "../../model/icfes-exam";
 
 const LABELS: Readonly<Record<IcfesExamType, (l10n: AppLocalizations) => string>> = {
   math: (l10n) => l10n.icfesExamAreaMath,

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
+import { ICFES_EXAM_TYPES, type IcfesExamType } from "../../../../../common/model/exam/icfes-exam";
 import { PageController } from "../../../../../common/ui/animation/page-controller";
 import { PageView } from "../../../../../common/ui/animation/page-view";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
@@ -8,8 +9,7 @@ import {
   examCountdownClockProvider,
   examIcfesBlocProvider,
   wholeDaysUntil,
-} from "../../bloc/exam-icfes-bloc";
-import { ICFES_EXAM_TYPES, type IcfesExamType } from "../../model/icfes-exam";
+} from "../../../bloc/exam-icfes-bloc";
 import { IcfesExamConsumer } from "../icfes-exam-consumer";
 import { ExamAreaAppBar } from "./exam-area-app-bar";
 import { ExamAreaIcfesExamButton } from "./exam-area-icfes-exam-button";

@@ -1,8 +1,8 @@
-import type { BaseInterface } from "../../../../common/interface/record-with-id";
-import type { JsonObject } from "../../../../common/model/json";
-import { objectList, requiredDate, requiredString } from "../../../../common/model/json-fields";
-import { Quib } from "../../../../common/model/quib/quib";
-import { sameFields } from "../../../../common/util/same-value";
+import type { BaseInterface } from "../../interface/record-with-id";
+import { sameFields } from "../../util/same-value";
+import type { JsonObject } from "../json";
+import { objectList, requiredDate, requiredString } from "../json-fields";
+import { Quib } from "../quib/quib";
 
 /** The parts of the ICFES exam, in the exam area's tab order. */
 export const ICFES_EXAM_TYPES = [

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { signInDemoAccount } from "../../../../testing/demo-sign-in";
-import { appConfigStackPerTest } from "../../../../testing/per-test-stack";
-import { IcfesExam } from "../model/icfes-exam";
+import { IcfesExam } from "../../../common/model/exam/icfes-exam";
+import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { daysUntilExam, examIcfesBlocProvider, wholeDaysUntil } from "./exam-icfes-bloc";
 
 const { stack, transport } = appConfigStackPerTest();

@@ -1,10 +1,10 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
-import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
-import { type ExamCountdownApi, examCountdownApiProvider } from "../api/exam-countdown-api";
-import type { IcfesExam, IcfesExamType } from "../model/icfes-exam";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { IcfesExam, IcfesExamType } from "../../../common/model/exam/icfes-exam";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type ExamCountdownApi, examCountdownApiProvider } from "../exams/api/exam-countdown-api";
 
 /** The signed-in user's ICFES exam of one part. */
 export class ExamIcfesBloc extends RefreshStateBloc<IcfesExam> {
