@@ -22,7 +22,7 @@ import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { FolderCard } from "../../../library/ui/folder-card";
-import { QuiberCardAlt } from "../../../profile-v2/ui/people/quiber-card-alt";
+import { QuiberCardAlt } from "../../../profile-v2/ui/quiber-card-alt";
 import { searchChatsProvider } from "../../bloc/search-chats-bloc";
 import { mockExamSearchProvider } from "../../bloc/search-mock-exam-bloc";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";

@@ -1,7 +1,7 @@
 import { useListen } from "@brimora/registry";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
-import { userFollowProvider } from "../../bloc/user-follow-bloc";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import type { ProfilePageReferrer } from "../../../common/model/user/profile-page-referrer";
+import { userFollowProvider } from "../bloc/user-follow-bloc";
 
 /**
  * Reports every follow result of the user: followed, or no longer followed. Only a value that

@@ -1,15 +1,15 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { formatCompactCount } from "../../../../common/extension/number-format";
-import { profilePath } from "../../../../common/model/user/profile-page-referrer";
-import type { UserMinimal } from "../../../../common/model/user/user-minimal";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
-import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { AnimatedFollowQuiberButton } from "./animated-follow-quiber-button";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { formatCompactCount } from "../../../common/extension/number-format";
+import { profilePath } from "../../../common/model/user/profile-page-referrer";
+import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { ProfileVerifiedBadge } from "../../../common/ui/people/profile-verified-badge";
+import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { AnimatedFollowQuiberButton } from "./people/animated-follow-quiber-button";
 
 const CARD_WIDTH = 175;
 const CARD_HEIGHT = 236;
