@@ -21,8 +21,8 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiChatApiProvider } from "../../ai-chat-v2/api/ai-chat-api";
 import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
-import styles from "../../profile/ui/account-credentials/account-credentials.module.css";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
+import styles from "./settings-ai-chat-parent-access-page.module.css";
 
 /** Lets the student give a parent read access to the AI chats. */
 export function SettingsAiChatParentAccessPage() {
