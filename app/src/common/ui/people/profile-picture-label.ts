@@ -1,5 +1,5 @@
-import { webUrlOrNull } from "../../../../common/extension/string-x";
-import type { UserMinimal } from "../../../../common/model/user/user-minimal";
+import { webUrlOrNull } from "../../extension/string-x";
+import type { UserMinimal } from "../../model/user/user-minimal";
 
 /**
  * The name of a control that shows the own picture: the initials stand where no picture is,

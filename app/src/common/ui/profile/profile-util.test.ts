@@ -1,15 +1,15 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderContainer, StateNotifier } from "@brimora/registry";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
-import { Subject } from "../../../common/model/catalogue/subject";
-import { subjectJson } from "../../../common/model/quib/quib.fixtures";
-import type { UserUpdate } from "../../../common/model/user/user-update";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
 import { profileOverride } from "../../../testing/profile-override";
 import { testUser } from "../../../testing/user-fixtures";
+import { profileEditProvider } from "../../bloc/profile/profile-edit-bloc";
+import { Subject } from "../../model/catalogue/subject";
+import { subjectJson } from "../../model/quib/quib.fixtures";
+import type { UserUpdate } from "../../model/user/user-update";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import type { NavigationContext } from "../router/navigation-context";
+import { GenericSubjectSelector } from "../subject-selector/generic-subject-selector";
 import { ProfileUtil } from "./profile-util";
 
 afterEach(() => vi.restoreAllMocks());

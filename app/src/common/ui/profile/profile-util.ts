@@ -1,10 +1,10 @@
 import type { ProviderContainer } from "@brimora/registry";
-import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
-import { UserUpdate } from "../../../common/model/user/user-update";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { userProvider } from "../../../common/service/profile/profile-entries";
-import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
+import { profileEditProvider } from "../../bloc/profile/profile-edit-bloc";
+import { UserUpdate } from "../../model/user/user-update";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { userProvider } from "../../service/profile/profile-entries";
+import type { NavigationContext } from "../router/navigation-context";
+import { GenericSubjectSelector } from "../subject-selector/generic-subject-selector";
 
 type Reader = Pick<ProviderContainer, "read">;
 

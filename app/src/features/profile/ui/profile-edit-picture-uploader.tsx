@@ -1,14 +1,14 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { profileProvider } from "../../../../common/service/profile/profile-bloc";
-import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
-import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
-import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
-import styles from "./profile-edit.module.css";
-import { profilePictureLabel } from "./profile-picture-label";
-import { useProfilePictureUploaded } from "./profile-picture-uploaded";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { isRestrictedChildProvider } from "../../../common/service/profile/profile-entries";
+import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
+import { profilePictureLabel } from "../../../common/ui/people/profile-picture-label";
+import { profilePictureProvider } from "../bloc/profile-picture-bloc";
+import styles from "./profile-edit/profile-edit.module.css";
+import { useProfilePictureUploaded } from "./profile-edit/profile-picture-uploaded";
 
 const LOADING_SIZE = 96;
 const TAP_AREA_SIZE = 75;
