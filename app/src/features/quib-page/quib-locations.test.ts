@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { quibSaveModalPath } from "../../../quib/ui/quib-save/quib-save-locations";
-import { quizRouteLocation } from "../../../quiz/quiz-route-location";
-import { aiSummaryEditPath } from "../../../summary-creation/ai-summary-locations";
+import { quibSaveModalPath } from "../quib/quib-save-locations";
+import { quizRouteLocation } from "../quiz/quiz-route-location";
+import { aiSummaryEditPath } from "../summary-creation/ai-summary-locations";
 import {
   legacyQuizPath,
   quibDeleteReasonPath,

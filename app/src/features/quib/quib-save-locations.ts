@@ -1,5 +1,5 @@
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
+import { pushRoute } from "../../common/ui/router/app-router";
+import type { NavigationContext } from "../../common/ui/router/navigation-context";
 
 export function quibSaveModalPath(quibUuid: string, referrer?: string): string {
   const query = new URLSearchParams();

@@ -1,4 +1,4 @@
-import type { LegacyQuizReferrer } from "../../../../common/model/analytics/referrers";
+import type { LegacyQuizReferrer } from "../../common/model/analytics/referrers";
 
 // Document uuids come from links and route queries, so every builder encodes them.
 const segment = encodeURIComponent;
