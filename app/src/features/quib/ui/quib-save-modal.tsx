@@ -7,24 +7,24 @@ import {
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
-import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { folderCreateProvider } from "../../../../common/bloc/folder/folder-blocs";
-import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
-import type { FolderItemType } from "../../../../common/model/folder/folder-item-type";
-import type { Quib } from "../../../../common/model/quib/quib";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { quibProvider } from "../../bloc/quib-bloc";
-import { QuibSaveSuccessToast } from "./quib-save-folder-item";
+import { analyticsProvider } from "../../../common/analytics/analytics-provider";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { folderCreateProvider } from "../../../common/bloc/folder/folder-blocs";
+import { folderCreatePath } from "../../../common/model/folder/folder-create-path";
+import type { FolderItemType } from "../../../common/model/folder/folder-item-type";
+import type { Quib } from "../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
+import { quibProvider } from "../bloc/quib-bloc";
+import { QuibSaveSuccessToast } from "./quib-save/quib-save-folder-item";
 import {
   QuibSaveModalSuggestedFolder,
   QuibSaveModalSuggestedFolderConsumer,
   QuibSaveModalUserFolders,
-} from "./quib-save-modal-folders";
+} from "./quib-save/quib-save-modal-folders";
 
 /** The folder list of an AI chat answer, which the chat feature builds. */
 export type AiChatMessageFoldersSlot = (messageUuid: string, isSingleSelect: boolean) => ReactNode;

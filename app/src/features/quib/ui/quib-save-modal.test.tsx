@@ -1,41 +1,41 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { FolderApi } from "../../../../common/api/folder/folder-api";
-import { folderApiProvider } from "../../../../common/api/folder/folder-api";
+import type { FolderApi } from "../../../common/api/folder/folder-api";
+import { folderApiProvider } from "../../../common/api/folder/folder-api";
 import {
   type FolderQuibApi,
   folderQuibApiProvider,
-} from "../../../../common/api/folder/folder-quib-api";
+} from "../../../common/api/folder/folder-quib-api";
 import {
   type StudyEventApi,
   studyEventApiProvider,
-} from "../../../../common/api/folder/study-event-api";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
-import { eventBusProvider } from "../../../../common/event-bus/event-bus";
-import { ApiException } from "../../../../common/exception/api-exception";
-import { InternalServerException } from "../../../../common/exception/request-exceptions";
-import type { Folder } from "../../../../common/model/folder/folder";
-import { aFolder } from "../../../../common/model/folder/folder.fixtures";
-import type { FolderCreate } from "../../../../common/model/folder/folder-create";
-import { Content, PageSection } from "../../../../common/model/page-section";
-import { aQuib } from "../../../../common/model/quib/quib.fixtures";
+} from "../../../common/api/folder/study-event-api";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { ApiException } from "../../../common/exception/api-exception";
+import { InternalServerException } from "../../../common/exception/request-exceptions";
+import type { Folder } from "../../../common/model/folder/folder";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import type { FolderCreate } from "../../../common/model/folder/folder-create";
+import { Content, PageSection } from "../../../common/model/page-section";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import {
   readPersistentValue,
   setPersistentValue,
-} from "../../../../common/service/persistent-storage/persistent-values";
-import { appConfigOverride } from "../../../../testing/app-config-override";
-import { profileOverride } from "../../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
-import { testUser } from "../../../../testing/user-fixtures";
-import { FakeQuibsApi } from "../../bloc/quib-fakes.fixtures";
-import { quibSaveKeys } from "../../stored-keys";
+} from "../../../common/service/persistent-storage/persistent-values";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { profileOverride } from "../../../testing/profile-override";
+import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { testUser } from "../../../testing/user-fixtures";
+import { FakeQuibsApi } from "../bloc/quib-fakes.fixtures";
+import { quibSaveKeys } from "../stored-keys";
 import {
   FOLDER_PROMPT_INTERVAL_MS,
   mayPromptFolderActivation,
   quibSaveToastMessage,
-} from "./quib-save-folder-item";
+} from "./quib-save/quib-save-folder-item";
 
 afterEach(cleanup);
 

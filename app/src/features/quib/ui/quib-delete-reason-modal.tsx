@@ -11,16 +11,16 @@ import {
   useTesselTextController,
 } from "@brimora/tessel";
 import { Fragment, useEffect, useState } from "react";
-import type { Quib } from "../../../../common/model/quib/quib";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { quibProvider } from "../../bloc/quib-bloc";
+import type { Quib } from "../../../common/model/quib/quib";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
+import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { quibProvider } from "../bloc/quib-bloc";
 import { QuibDeleteCardIconRow, quibDeleteModalPath } from "./quib-delete-modal";
-import styles from "./quib-delete-modal.module.css";
-import { QuibDeleteModalListener } from "./quib-delete-modal-listener";
+import styles from "./quib-delete-modal/quib-delete-modal.module.css";
+import { QuibDeleteModalListener } from "./quib-delete-modal/quib-delete-modal-listener";
 
 function QuibDeleteReasonRow({
   reason,

@@ -8,13 +8,13 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { popRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { quibProvider } from "../../bloc/quib-bloc";
-import { quibDeleteProvider } from "../../bloc/quib-delete-bloc";
-import styles from "./quib-delete-modal.module.css";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { quibProvider } from "../bloc/quib-bloc";
+import { quibDeleteProvider } from "../bloc/quib-delete-bloc";
+import styles from "./quib-delete-modal/quib-delete-modal.module.css";
 
 /** The blue of the delete cards' large icons. */
 export const DELETE_CARD_ICON_COLOR = "#0075C2";
