@@ -8,7 +8,7 @@ import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracke
 import { quizBlocProvider } from "../../quiz/bloc/quiz-bloc";
 import { quizStateNotifierProvider } from "../../quiz/bloc/quiz-state-notifier";
 import type { QuizDifficulty } from "../../quiz/model/quiz-difficulty";
-import { QuizPreview } from "../../quiz/ui/preview/quiz-preview";
+import { QuizPreview } from "../../quiz/ui/quiz-preview";
 
 /** Where a document's quiz card is shown. */
 export type GamificationQuizReferrer = "contentPreview";

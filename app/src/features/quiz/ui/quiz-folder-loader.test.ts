@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { v1MessageJson } from "../../../../common/model/ai-chat/ai-chat-message.fixtures";
-import { FolderItem } from "../../../../common/model/folder/folder";
-import type { JsonObject } from "../../../../common/model/json";
-import { quibJson } from "../../../../common/model/quib/quib.fixtures";
+import { v1MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fixtures";
+import { FolderItem } from "../../../common/model/folder/folder";
+import type { JsonObject } from "../../../common/model/json";
+import { quibJson } from "../../../common/model/quib/quib.fixtures";
 import { folderItemName } from "./quiz-folder-loader";
 
 const item = (json: JsonObject) => FolderItem.fromJson({ isDeleted: false, ...json }, "folder-1");

@@ -1,37 +1,37 @@
 import { useListen, useRead, useWatch } from "@brimora/registry";
 import type { MouseEvent, ReactNode } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { QUIZ_NEUTRAL_COLOURS, QuizFrame } from "../../../../common/ui/quiz/quiz-frame";
-import { pushRoute } from "../../../../common/ui/router/app-router";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { QUIZ_NEUTRAL_COLOURS, QuizFrame } from "../../../common/ui/quiz/quiz-frame";
+import { pushRoute } from "../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
   useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { runViewTransition } from "../../../../platform/animation/view-transition";
-import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
-import type { QuizReferrer } from "../../model/quiz-referrer";
-import { quizRouteLocation } from "../../quiz-route-location";
+} from "../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { runViewTransition } from "../../../platform/animation/view-transition";
+import { quizStateNotifierProvider } from "../bloc/quiz-state-notifier";
+import type { QuizReferrer } from "../model/quiz-referrer";
+import { quizRouteLocation } from "../quiz-route-location";
 import {
   QuizCompletionIllustration,
   QuizCompletionNextButton,
   QuizCompletionText,
-} from "../completion/quiz-completion";
-import { QuizConfirmationNextButton } from "../confirmation/quiz-confirmation";
-import { QuizLoaderButton, QuizLoaderQuestion } from "../loader/quiz-loader";
-import { QuizAnswerButton } from "../question/quiz-answer-button";
-import { QuizQuestionHero } from "../question/quiz-question";
-import { QuizQuestionCompactContent } from "../question/quiz-question-content";
-import { QuizQuestionFrame } from "../question/quiz-question-frame";
-import { QuizInitializer } from "../quiz-initializer";
-import { QuizPageConsumer } from "../quiz-page/quiz-page-view";
-import { QuizErrorCommunication } from "../quiz-page/quiz-state-switcher";
-import styles from "./quiz-preview.module.css";
+} from "./completion/quiz-completion";
+import { QuizConfirmationNextButton } from "./confirmation/quiz-confirmation";
+import { QuizLoaderButton, QuizLoaderQuestion } from "./loader/quiz-loader";
+import styles from "./preview/quiz-preview.module.css";
 import {
   opensFullQuiz,
   quizPreviewInteractionOf,
   sameQuizPreviewInteraction,
-} from "./quiz-preview-rules";
+} from "./preview/quiz-preview-rules";
+import { QuizAnswerButton } from "./question/quiz-answer-button";
+import { QuizQuestionHero } from "./question/quiz-question";
+import { QuizQuestionCompactContent } from "./question/quiz-question-content";
+import { QuizQuestionFrame } from "./question/quiz-question-frame";
+import { QuizInitializer } from "./quiz-initializer";
+import { QuizPageConsumer } from "./quiz-page/quiz-page-view";
+import { QuizErrorCommunication } from "./quiz-page/quiz-state-switcher";
 
 export interface QuizPreviewProps {
   readonly referrer: QuizReferrer;

@@ -7,23 +7,23 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { folderProvider } from "../../../../common/bloc/folder/folder-blocs";
-import { folderItemsBlocProvider } from "../../../../common/bloc/folder/folder-items-bloc";
-import type { FolderItem } from "../../../../common/model/folder/folder";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
-import { QuizFrame } from "../../../../common/ui/quiz/quiz-frame";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { FILE_ICON_STARTS, fileIconFrame } from "./file-icon-frame";
-import styles from "./quiz-folder-loader.module.css";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { folderProvider } from "../../../common/bloc/folder/folder-blocs";
+import { folderItemsBlocProvider } from "../../../common/bloc/folder/folder-items-bloc";
+import type { FolderItem } from "../../../common/model/folder/folder";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userContentLanguageProvider } from "../../../common/service/profile/user-location-providers";
+import { QuizFrame } from "../../../common/ui/quiz/quiz-frame";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { FILE_ICON_STARTS, fileIconFrame } from "./folder-loader/file-icon-frame";
+import styles from "./folder-loader/quiz-folder-loader.module.css";
 import {
   retimedTypewriterClock,
   type TypewriterClock,
   typewriterClockProgress,
   typewriterCycleSeconds,
   typewriterTextProvider,
-} from "./typewriter-text";
+} from "./folder-loader/typewriter-text";
 
 const FILE_CYCLE_MS = 5000;
 const COUNT_WHILE_LOADING = 7;
