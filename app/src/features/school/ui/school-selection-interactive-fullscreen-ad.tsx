@@ -1,30 +1,30 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselLoader, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { appConfigSelection } from "../../../../common/app-config/read-app-config";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
-import { profileEditProvider } from "../../../../common/bloc/profile/profile-edit-bloc";
-import type { School } from "../../../../common/model/catalogue/school";
-import { UserUpdate } from "../../../../common/model/user/user-update";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
-import { FullscreenAdHeader } from "../../../../common/ui/ads/fullscreen-ad-header";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { schoolSelectionRoute } from "../../../../common/ui/school/school-selection-routes";
-import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
-import { schoolSearchCountryLanguageProvider } from "../../bloc/school-search-bloc";
-import { SCHOOL_ASSETS } from "../school-assets";
-import { SchoolSelectionCard } from "../school-selection-card";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
+import type { School } from "../../../common/model/catalogue/school";
+import { UserUpdate } from "../../../common/model/user/user-update";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userCountryCodeProvider } from "../../../common/service/profile/profile-entries";
+import { FullscreenAdHeader } from "../../../common/ui/ads/fullscreen-ad-header";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { schoolSelectionRoute } from "../../../common/ui/school/school-selection-routes";
+import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { schoolSearchCountryLanguageProvider } from "../bloc/school-search-bloc";
+import { SCHOOL_ASSETS } from "./school-assets";
+import { SchoolSelectionCard } from "./school-selection-card";
 import {
   type SchoolAdBodyProps,
   type SchoolAdBuilderProps,
   schoolAdTrackingSnippet,
   useSchoolAd,
-} from "./school-ad-parts";
-import { SwipeUpContainer } from "./swipe-up-container";
+} from "./school-selection-fullscreen-ad/school-ad-parts";
+import { SwipeUpContainer } from "./school-selection-fullscreen-ad/swipe-up-container";
 
 const BOX_GRADIENT = "linear-gradient(45deg, #2a0f3d 0%, #33380f 100%)";
 

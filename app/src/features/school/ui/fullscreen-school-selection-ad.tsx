@@ -1,19 +1,19 @@
 import { useRead } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { FullscreenAdHeader } from "../../../../common/ui/ads/fullscreen-ad-header";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { schoolLocationPermissionRoute } from "../../../../common/ui/school/school-selection-routes";
-import { SCHOOL_ASSETS } from "../school-assets";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { FullscreenAdHeader } from "../../../common/ui/ads/fullscreen-ad-header";
+import { pushRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
+import { SCHOOL_ASSETS } from "./school-assets";
 import {
   type SchoolAdBodyProps,
   type SchoolAdBuilderProps,
   schoolAdTrackingSnippet,
   useSchoolAd,
-} from "./school-ad-parts";
-import { SwipeUpContainer } from "./swipe-up-container";
+} from "./school-selection-fullscreen-ad/school-ad-parts";
+import { SwipeUpContainer } from "./school-selection-fullscreen-ad/swipe-up-container";
 
 const GREEN_GRADIENT = "linear-gradient(180deg, #CBF8C7 0%, #1E4B1F 100%)";
 
