@@ -1,13 +1,17 @@
 import { useRead } from "@brimora/registry";
 import { argbToCss, TesselIcon, TesselLineIcons, useAppTheme } from "@brimora/tessel";
-import { isToday } from "../../../../common/extension/date-x";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { userInterfaceLanguageProvider } from "../../../../common/service/profile/profile-entries";
-import type { StreakDayStatus } from "../../model/streak-day";
-import { STREAK_HOLIDAY_PURPLE, STREAK_ORANGE, STREAK_WEEKEND_GREEN } from "./streak-colors";
-import { StreakIndicatorTooltip } from "./streak-indicator-tooltip";
-import styles from "./streak-indicators.module.css";
-import { WEEKDAY_KEYS } from "./weekday-keys";
+import { isToday } from "../../../common/extension/date-x";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
+import type { StreakDayStatus } from "../model/streak-day";
+import {
+  STREAK_HOLIDAY_PURPLE,
+  STREAK_ORANGE,
+  STREAK_WEEKEND_GREEN,
+} from "./user-streak-card/streak-colors";
+import { StreakIndicatorTooltip } from "./user-streak-card/streak-indicator-tooltip";
+import styles from "./user-streak-card/streak-indicators.module.css";
+import { WEEKDAY_KEYS } from "./user-streak-card/weekday-keys";
 
 // Greek weekdays share their first letters.
 const TWO_LETTER_LANGUAGES: ReadonlySet<string> = new Set(["el"]);
