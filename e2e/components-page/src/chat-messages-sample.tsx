@@ -11,10 +11,10 @@ import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-g
 import { chatProvider } from "../../../app/src/features/chat/bloc/chat-bloc";
 import { chatMessagesProvider } from "../../../app/src/features/chat/bloc/messages-bloc";
 import { ChatExploreTileAvatar } from "../../../app/src/features/chat/ui/cards/chat-explore-tile-avatar";
-import { GroupChatAvatar } from "../../../app/src/features/chat/ui/cards/group-chat-avatar";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../../../app/src/features/chat/ui/chat-messages/audio-player-body";
 import { ChatMessageImageInfo } from "../../../app/src/features/chat/ui/chat-messages/chat-message-image-info";
 import { ChatMessageItem } from "../../../app/src/features/chat/ui/chat-messages/chat-message-item";
+import { GroupChatAvatar } from "../../../app/src/features/chat/ui/group-chat-avatar";
 
 /** Lena Kraus, a member of the maths group and of a one-to-one chat with Sofia. */
 export const CHAT_MESSAGES_USER_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";

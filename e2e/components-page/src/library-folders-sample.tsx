@@ -12,7 +12,7 @@ import { RouteMatcher, type RouteTable } from "../../../app/src/common/ui/router
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
 import { studyNotesUploadMaterialsModalPath } from "../../../app/src/features/library/model/folder-locations";
 import { routes as libraryRoutes } from "../../../app/src/features/library/routes";
-import { FolderCard } from "../../../app/src/features/library/ui/folder-card/folder-card";
+import { FolderCard } from "../../../app/src/features/library/ui/folder-card";
 import { FolderSaveButton } from "../../../app/src/features/library/ui/folder-settings/folder-save-button";
 import { FolderStudyUploadListener } from "../../../app/src/features/library/ui/study-materials/folder-study-upload-listener";
 

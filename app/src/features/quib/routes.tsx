@@ -120,13 +120,13 @@ const LazyQuibCommentModal = lazy(() =>
 );
 
 const LazyQuibDeleteModal = lazy(() =>
-  import("./ui/quib-delete-modal/quib-delete-modal").then((module) => ({
+  import("./ui/quib-delete-modal").then((module) => ({
     default: module.QuibDeleteModal,
   })),
 );
 
 const LazyQuibDeleteReasonModal = lazy(() =>
-  import("./ui/quib-delete-modal/quib-delete-reason-modal").then((module) => ({
+  import("./ui/quib-delete-reason-modal").then((module) => ({
     default: module.QuibDeleteReasonModal,
   })),
 );

@@ -1,14 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { Chat } from "../../../common/model/chat/chat";
-import type { ValueStream } from "../../../common/util/value-stream";
 import {
   ChatAcceptInvitationEvent,
   ChatBanUserEvent,
   ChatUnbanUserEvent,
   ChatUpdateEvent,
-} from "../event/chat-events";
+} from "../../../common/event/chat-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { Chat } from "../../../common/model/chat/chat";
+import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** One chat for every screen that shows it, following each change of it in the cache. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { BaseEvent } from "../../../common/event/base-event";
+import { ChatUpdateEvent } from "../../../common/event/chat-events";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { Chat } from "../../../common/model/chat/chat";
@@ -9,7 +10,6 @@ import type { JsonObject } from "../../../common/model/json";
 import { PageSection } from "../../../common/model/page-section";
 import { settle } from "../../../testing/controlled-stream";
 import type { ChatsApi } from "../api/chats-api";
-import { ChatUpdateEvent } from "../event/chat-events";
 import { GroupChatCreateUpdate } from "../model/group-chat-create-update";
 import { ChatCreateBloc, ChatUpdateBloc } from "./chat-create-update-blocs";
 import { ChatModel } from "./chat-model";

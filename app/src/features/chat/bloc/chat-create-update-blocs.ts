@@ -1,11 +1,11 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { ChatUpdateEvent } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
-import { ChatUpdateEvent } from "../event/chat-events";
 import type { GroupChatCreateUpdate } from "../model/group-chat-create-update";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 

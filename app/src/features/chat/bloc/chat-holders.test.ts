@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChatRefreshEvent } from "../../../common/event/chat-events";
+import {
+  ChatAcceptInvitationEvent,
+  ChatBanUserEvent,
+  ChatDeleteEvent,
+  ChatJoinEvent,
+  ChatMarkAsRead,
+  ChatRefreshEvent,
+  ChatUnpinEvent,
+  ChatUpdateLastActive,
+} from "../../../common/event/chat-events";
 import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { Chat } from "../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../common/model/chat/chat.fixtures";
@@ -27,15 +36,6 @@ import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { chatApiProvider } from "../api/chats-api";
-import {
-  ChatAcceptInvitationEvent,
-  ChatBanUserEvent,
-  ChatDeleteEvent,
-  ChatJoinEvent,
-  ChatMarkAsRead,
-  ChatUnpinEvent,
-  ChatUpdateLastActive,
-} from "../event/chat-events";
 import { chatProvider } from "./chat-bloc";
 import { chatLastActiveBloc } from "./chat-last-active-bloc";
 import {

@@ -1,11 +1,11 @@
 import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ChatUpdateLastActive } from "../../../common/event/chat-events";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
-import { ChatUpdateLastActive } from "../event/chat-events";
 
 /** Only large group chats hear of their members' activity. */
 export const LAST_ACTIVE_MIN_MEMBERS = 50;

@@ -3,13 +3,13 @@ import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { ChatAcceptInvitationEvent, ChatJoinEvent } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
 import type { Content, PageSection } from "../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
-import { ChatAcceptInvitationEvent, ChatJoinEvent } from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** The suggested group chats; a join reloads them, so the joined chat leaves. */

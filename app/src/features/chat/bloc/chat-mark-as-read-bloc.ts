@@ -1,8 +1,8 @@
 import { notifierProvider } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ChatMarkAsRead } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
-import { ChatMarkAsRead } from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** Marks an opened chat as read; a failure is told to the app without a message. */

@@ -3,19 +3,19 @@ import type { ProviderContainer } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import type { BaseEvent } from "../../../common/event/base-event";
-import type { EventBus } from "../../../common/event-bus/event-bus";
-import { PageSection } from "../../../common/model/page-section";
-import { UserMinimal } from "../../../common/model/user/user-minimal";
-import { settle } from "../../../testing/controlled-stream";
-import { createCoreTestContainer } from "../../../testing/test-container";
-import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 import {
   ChatBanUserEvent,
   ChatMakeUserAdminEvent,
   ChatRemoveUserAdminEvent,
   ChatUnbanUserEvent,
   ChatUpdateEvent,
-} from "../event/chat-events";
+} from "../../../common/event/chat-events";
+import type { EventBus } from "../../../common/event-bus/event-bus";
+import { PageSection } from "../../../common/model/page-section";
+import { UserMinimal } from "../../../common/model/user/user-minimal";
+import { settle } from "../../../testing/controlled-stream";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 import {
   CHAT_MEMBERS_SEARCH_DEBOUNCE_MS,
   chatBannedUsersProvider,

@@ -1,19 +1,19 @@
 import { notifierProvider } from "@brimora/registry";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
-import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { PageSection } from "../../../common/model/page-section";
-import type { UserMinimal } from "../../../common/model/user/user-minimal";
-import { Debouncer } from "../../../common/util/debouncer";
-import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 import {
   ChatBanUserEvent,
   ChatMakeUserAdminEvent,
   ChatRemoveUserAdminEvent,
   ChatUnbanUserEvent,
   ChatUpdateEvent,
-} from "../event/chat-events";
+} from "../../../common/event/chat-events";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { PageSection } from "../../../common/model/page-section";
+import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import { Debouncer } from "../../../common/util/debouncer";
+import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { type ChatsApi, chatApiProvider } from "../api/chats-api";
 
 /** Typing waits this long for a pause before the members are asked for again. */
 export const CHAT_MEMBERS_SEARCH_DEBOUNCE_MS = 500;

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { BaseEvent } from "../../../common/event/base-event";
+import {
+  ChatAcceptInvitationEvent,
+  ChatDeleteEvent,
+  ChatJoinEvent,
+} from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -10,7 +15,6 @@ import type { JsonObject } from "../../../common/model/json";
 import { PageSection } from "../../../common/model/page-section";
 import { settle } from "../../../testing/controlled-stream";
 import type { ChatsApi } from "../api/chats-api";
-import { ChatAcceptInvitationEvent, ChatDeleteEvent, ChatJoinEvent } from "../event/chat-events";
 import {
   ChatDeleteBloc,
   ChatJoinBloc,

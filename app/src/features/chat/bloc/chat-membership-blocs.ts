@@ -6,13 +6,17 @@ import {
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import {
+  ChatAcceptInvitationEvent,
+  ChatDeleteEvent,
+  ChatJoinEvent,
+} from "../../../common/event/chat-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
-import { ChatAcceptInvitationEvent, ChatDeleteEvent, ChatJoinEvent } from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** Joins group chats; the value is the chat as it was passed in. */

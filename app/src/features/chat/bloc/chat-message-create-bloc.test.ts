@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseEvent } from "../../../common/event/base-event";
+import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
@@ -11,7 +12,6 @@ import type { ValueStream } from "../../../common/util/value-stream";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../event/chat-events";
 import { ChatIsBlockedException } from "../exceptions";
 import { ChatMessageCreate } from "../model/chat-message-create";
 import { chatProvider } from "./chat-bloc";

@@ -6,13 +6,13 @@ import {
 } from "@brimora/registry";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { fileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
+import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
-import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../event/chat-events";
 import { ChatIsBlockedException } from "../exceptions";
 import type { ChatMessageCreate } from "../model/chat-message-create";
 import { chatAttachmentFileDownloadProvider } from "./chat-attachment-file-download-bloc";

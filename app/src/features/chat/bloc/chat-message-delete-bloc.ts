@@ -1,9 +1,9 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ChatMessageDeleteEvent } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
-import { ChatMessageDeleteEvent } from "../event/chat-events";
 import type { ChatMessageDelete } from "../model/chat-message-delete";
 import type { ChatMessageDeleteReasonCategory } from "../model/chat-message-delete-reason";
 import { type MessageModel, messageModelProvider } from "./message-model";

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseEvent } from "../../../common/event/base-event";
+import type { ChatBanUserEvent } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import type { HttpRequest, HttpResponse } from "../../../platform/http/http-transport";
@@ -11,7 +12,6 @@ import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-ba
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { chatApiProvider } from "../api/chats-api";
-import type { ChatBanUserEvent } from "../event/chat-events";
 import { chatToggleAdminProvider, chatToggleBanProvider } from "./chat-moderation-blocs";
 
 const CREW = "c0a5e3b1-7d24-4f9a-8b61-3e9d2c7f5a10";

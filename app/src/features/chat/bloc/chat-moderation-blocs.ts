@@ -3,6 +3,12 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import type { BaseEvent } from "../../../common/event/base-event";
+import {
+  ChatBanUserEvent,
+  ChatMakeUserAdminEvent,
+  ChatRemoveUserAdminEvent,
+  ChatUnbanUserEvent,
+} from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
@@ -12,12 +18,6 @@ import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippe
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
-import {
-  ChatBanUserEvent,
-  ChatMakeUserAdminEvent,
-  ChatRemoveUserAdminEvent,
-  ChatUnbanUserEvent,
-} from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** Leaves group chats; a refusal shows its message and never throws. */

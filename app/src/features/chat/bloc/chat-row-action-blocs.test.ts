@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { BaseEvent } from "../../../common/event/base-event";
+import { ChatUnpinEvent } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { HttpRequest, HttpResponse } from "../../../platform/http/http-transport";
@@ -12,7 +13,6 @@ import {
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { ChatUnpinEvent } from "../event/chat-events";
 import { chatMuteProvider, chatTogglePinProvider } from "./chat-row-action-blocs";
 import { userChatsByTypeProvider } from "./chats-bloc";
 

@@ -2,12 +2,12 @@ import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
+import { ChatUnpinEvent } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Chat } from "../../../common/model/chat/chat";
 import { chatSnippetOf } from "../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
-import { ChatUnpinEvent } from "../event/chat-events";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** The flag a row action flips, and whether it is now on. */

@@ -2,6 +2,11 @@ import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
+import {
+  ChatAcceptInvitationEvent,
+  ChatDeleteEvent,
+  ChatMarkAsRead,
+} from "../../../common/event/chat-events";
 import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
@@ -9,7 +14,6 @@ import type { PushNotificationService } from "../../../common/service/push/push-
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
-import { ChatAcceptInvitationEvent, ChatDeleteEvent, ChatMarkAsRead } from "../event/chat-events";
 import type { ChatUnreadCount } from "../model/chat-unread-count";
 import { ChatPushFallback } from "./chat-push-fallback";
 

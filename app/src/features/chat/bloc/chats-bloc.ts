@@ -1,7 +1,12 @@
 import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
-import { ChatRefreshEvent } from "../../../common/event/chat-events";
+import {
+  ChatAcceptInvitationEvent,
+  ChatJoinEvent,
+  ChatRefreshEvent,
+  ChatUnpinEvent,
+} from "../../../common/event/chat-events";
 import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
@@ -10,7 +15,6 @@ import { pushNotificationServiceProvider } from "../../../common/service/push/pu
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 import { groupChatsEmptyProvider } from "../../../common/service/pusher/pusher-service-state";
 import type { ValueStream } from "../../../common/util/value-stream";
-import { ChatAcceptInvitationEvent, ChatJoinEvent, ChatUnpinEvent } from "../event/chat-events";
 import type { ChatType } from "../model/chat-type";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 import { CHAT_PUSH_RELOAD_DELAY_MS, ChatPushFallback } from "./chat-push-fallback";

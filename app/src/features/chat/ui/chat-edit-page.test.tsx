@@ -18,7 +18,7 @@ import { chatProvider } from "../bloc/chat-bloc";
 import { type ChatUpdateBloc, chatUpdateProvider } from "../bloc/chat-create-update-blocs";
 import { type ChatCategoryBloc, chatCategoryProvider } from "../bloc/chat-list-blocs";
 import { GroupChatCreateUpdate } from "../model/group-chat-create-update";
-import { chatPictureFileUploadProvider } from "./cards/group-chat-avatar";
+import { chatPictureFileUploadProvider } from "./group-chat-avatar";
 
 const UUID = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const CHAT = Chat.fromJson(

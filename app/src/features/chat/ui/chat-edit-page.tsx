@@ -15,12 +15,12 @@ import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { chatUpdateProvider } from "../bloc/chat-create-update-blocs";
-import { chatPictureFileUploadProvider } from "./cards/group-chat-avatar";
 import {
   ChatEditAppBar,
   ChatEditPageConsumer,
   ChatEditPageListener,
 } from "./chat-edit/chat-edit-parts";
+import { chatPictureFileUploadProvider } from "./group-chat-avatar";
 import {
   groupChatUpdateBody,
   isEditDoneEnabled,

@@ -17,8 +17,8 @@ import {
 } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { chatCreateProvider } from "../bloc/chat-create-update-blocs";
-import { chatPictureFileUploadProvider } from "./cards/group-chat-avatar";
 import { ChatFormAppBar } from "./chat-form-app-bar";
+import { chatPictureFileUploadProvider } from "./group-chat-avatar";
 import {
   groupChatCreateBody,
   initialGradesOf,

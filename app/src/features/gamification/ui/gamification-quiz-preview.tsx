@@ -8,7 +8,7 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { quizBlocProvider } from "../../quiz/bloc/quiz-bloc";
 import { quizStateNotifierProvider } from "../../quiz/bloc/quiz-state-notifier";
-import { QuizPreview } from "../../quiz/ui/preview/quiz-preview";
+import { QuizPreview } from "../../quiz/ui/quiz-preview";
 
 /** Where a document's quiz card is shown. */
 export type GamificationQuizReferrer = "contentPreview";

@@ -2,7 +2,7 @@ import { provider } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
-import { careerAreaPartnersForUserProvider } from "../../b2b/career-area/bloc/career-partner-blocs";
+import { careerAreaPartnersForUserProvider } from "../../b2b/bloc/career-partner-blocs";
 import { PremiumStorageKeys } from "../stored-keys";
 import { isCareerPartnerSuggestionDue } from "./career-partner-suggestion-rules";
 

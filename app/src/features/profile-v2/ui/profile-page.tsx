@@ -8,7 +8,7 @@ import { useScreenMetrics } from "../../../common/ui/layout/use-screen-metrics";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
 import { ProfileAppBarEmptyBanner } from "../../../common/ui/profile/profile-app-bar-empty-banner";
 import { ScrollToTopOnNavigationBarClick } from "../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
-import { ProfileEditPictureUploader } from "../../profile/ui/profile-edit/profile-edit-picture-uploader";
+import { ProfileEditPictureUploader } from "../../profile/ui/profile-edit-picture-uploader";
 import { ProfileAppBar } from "./profile-page/profile-app-bar";
 import { ProfileCareerAreaEntrypoint } from "./profile-page/profile-career-area-entrypoint";
 import { ProfileHeader } from "./profile-page/profile-header";

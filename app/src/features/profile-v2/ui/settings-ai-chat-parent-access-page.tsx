@@ -21,8 +21,8 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
-import styles from "../../profile/ui/account-credentials/account-credentials.module.css";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
+import styles from "./settings-ai-chat-parent-access-page.module.css";
 
 /** Lets the student give a parent read access to the AI chats. */
 export function SettingsAiChatParentAccessPage() {

@@ -19,7 +19,7 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { QuibReviewStatusMessage } from "../../quib/ui/quib-review-status-message";
-import { quibEditPath, quibReviewAppealPath } from "../ui/quib-page/quib-locations";
+import { quibEditPath, quibReviewAppealPath } from "../quib-locations";
 import styles from "./quib-review-message.module.css";
 import { quibReviewMessageStateProvider } from "./quib-review-message-state";
 

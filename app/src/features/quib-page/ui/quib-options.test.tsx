@@ -84,8 +84,8 @@ async function renderOptions(
   app.container.read(eventBusProvider).listen(QuibDeleteEvent, (event) => deletions.push(event));
   await Promise.all([
     import("./quib-options"),
-    import("../../quib/ui/quib-delete-modal/quib-delete-reason-modal"),
-    import("../../quib/ui/quib-delete-modal/quib-delete-modal"),
+    import("../../quib/ui/quib-delete-reason-modal"),
+    import("../../quib/ui/quib-delete-modal"),
   ]);
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push("/quibs/upload-preview-fullscreen?title=page"));

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from "react";
-import type { QuibSaveModalProps } from "../../quib/ui/quib-save/quib-save-modal";
+import type { QuibSaveModalProps } from "../../quib/ui/quib-save-modal";
 
 const QuibSaveModal = lazy(() =>
-  import("../../quib/ui/quib-save/quib-save-modal").then((module) => ({
+  import("../../quib/ui/quib-save-modal").then((module) => ({
     default: module.QuibSaveModal,
   })),
 );

@@ -26,8 +26,8 @@ import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { randomString } from "../../../common/util/random-string";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
 import { shouldShowExportButtonProvider } from "../../export/bloc/export-visibility";
+import { quibExportPath } from "../../quib-page/quib-locations";
 import { QuibConsumer } from "../../quib-page/ui/quib-page";
-import { quibExportPath } from "../../quib-page/ui/quib-page/quib-locations";
 import styles from "./quib-share.module.css";
 
 export interface QuibShareTileProps {

@@ -9,10 +9,7 @@ import type {
   CreationFlowProcessContext,
   CreationFlowProcessRules,
 } from "../../creation-flow/model/creation-flow-process-rules";
-import {
-  QuizFolderLoaderAnimation,
-  QuizFolderLoaderFrame,
-} from "../../quiz/ui/folder-loader/quiz-folder-loader";
+import { QuizFolderLoaderAnimation, QuizFolderLoaderFrame } from "../../quiz/ui/quiz-folder-loader";
 import { createPracticeSetBlocProvider } from "../bloc/create-practice-set-bloc";
 import {
   CreationFlowNavigationHandler,

@@ -1,6 +1,7 @@
 import { notifierProvider } from "@brimora/registry";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { searchTabSnippet } from "../../../common/bloc/search/search-tab-snippet";
+import { ChatJoinEvent } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { PageSection } from "../../../common/model/page-section";
@@ -8,7 +9,6 @@ import type { SearchAttributes } from "../../../common/model/search/search-keys"
 import type { TrackingSearchSnippet } from "../../../common/model/tracking/content-snippets";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatModel, chatModelProvider } from "../../chat/bloc/chat-model";
-import { ChatJoinEvent } from "../../chat/event/chat-events";
 
 /** The pages of one chat search, followed through the chat cache. */
 export class SearchChatsBloc extends PaginationStateBloc<Chat> {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { folderSearchProvider } from "../../../common/bloc/search/search-folders-bloc";
+import { ChatJoinEvent } from "../../../common/event/chat-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
 import { SearchAttributes } from "../../../common/model/search/search-keys";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { ChatJoinEvent } from "../../chat/event/chat-events";
 import { searchChatsProvider } from "./search-chats-bloc";
 import { mockExamSearchProvider } from "./search-mock-exam-bloc";
 import { userSearchProvider } from "./search-user";

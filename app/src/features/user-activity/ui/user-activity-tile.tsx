@@ -25,7 +25,7 @@ import { pushRoute } from "../../../common/ui/router/app-router";
 import { chatRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibPagePath } from "../../../common/ui/router/quib-page-path";
-import { GroupChatAvatar } from "../../chat/ui/cards/group-chat-avatar";
+import { GroupChatAvatar } from "../../chat/ui/group-chat-avatar";
 import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules";
 
 const LEADING = 40;

@@ -8,9 +8,9 @@ import type { CareerAreaTabBarType } from "../../../../common/model/career/caree
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
 import type { PageSection } from "../../../../common/model/page-section";
 import { streamOf, type ValueStream } from "../../../../common/util/value-stream";
+import { careerPartnerProvider } from "../../bloc/career-partner-blocs";
 import { type CareerAreaApi, careerAreaApiProvider } from "../api/career-area-api";
 import type { CareerPartnerPost } from "../model/career-partner-post";
-import { careerPartnerProvider } from "./career-partner-blocs";
 
 /** A partner's posts. */
 export class CareerPartnerPostsBloc extends PaginationStateBloc<CareerPartnerPost> {

@@ -20,7 +20,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
+import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import { CareerAreaPartnerCarousel } from "./career-area-page/career-area-partner-carousel";
 
 const TABLET_MIN_WIDTH = 720;

@@ -13,7 +13,7 @@ import type {
   CarrerIntrestTabBarType,
 } from "../../../../common/model/career/career-area-enums";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
+import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import { carrerIntrestAreaTabBarNotifierProvider } from "../bloc/carrer-intrest-area-tab-bar-notifier";
 import { CareerAreaJobsSection } from "./career-area-jobs/career-area-jobs";
 import {

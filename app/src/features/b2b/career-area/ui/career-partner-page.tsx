@@ -11,7 +11,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { careerPartnerProvider } from "../bloc/career-partner-blocs";
+import { careerPartnerProvider } from "../../bloc/career-partner-blocs";
 import { careerAreaSelectedTabBarNotifierProvider } from "../bloc/career-partner-profile-blocs";
 import { CareerPartnerProfileAppBar } from "./career-partner-page/career-partner-app-bar";
 import { CareerPartnerHeader } from "./career-partner-page/career-partner-header";

@@ -18,7 +18,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { shuffled } from "../../../../common/util/shuffled";
-import { careerAreaPartnersForUserProvider } from "../bloc/career-partner-blocs";
+import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import styles from "./partner-suggestion-dialog/partner-suggestion-dialog.module.css";
 
 /** Picks one partner once, so the dialog never changes its mind while it is open. */

@@ -2,6 +2,10 @@
 import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  ChatMessageCreateEvent,
+  ChatMessageDeleteEvent,
+} from "../../../../common/event/chat-events";
+import {
   PusherServiceEvent,
   type PusherServiceState,
 } from "../../../../common/event/pusher-service-event";
@@ -26,7 +30,6 @@ import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
-import { ChatMessageCreateEvent, ChatMessageDeleteEvent } from "../../event/chat-events";
 import { messageModelProvider } from "../message-model";
 import type { ChatThreadArguments } from "../messages-bloc";
 import { chatThreadMessagesProvider } from "./chat-thread-messages-bloc";

@@ -1,5 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
 import { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
+import {
+  ChatMessageCreateEvent,
+  ChatMessageDeleteEvent,
+} from "../../../../common/event/chat-events";
 import { PusherServiceEvent } from "../../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -12,7 +16,6 @@ import {
   MessageUpdateEvent,
 } from "../../../../common/service/pusher/websocket-event";
 import type { ValueStream } from "../../../../common/util/value-stream";
-import { ChatMessageCreateEvent, ChatMessageDeleteEvent } from "../../event/chat-events";
 import { ChatPushFallback } from "../chat-push-fallback";
 import { type MessageModel, messageModelProvider } from "../message-model";
 import type { ChatThreadArguments } from "../messages-bloc";

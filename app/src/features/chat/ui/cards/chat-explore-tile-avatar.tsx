@@ -8,8 +8,8 @@ import {
 import type { ReactNode } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
+import { ChatPageExploreAvatarUploadListener } from "../group-chat-avatar";
 import { ChatAvatarBusyOverlay } from "./chat-avatar-busy-overlay";
-import { ChatPageExploreAvatarUploadListener } from "./group-chat-avatar";
 
 const FADE_IN_MS = 500;
 

@@ -15,8 +15,8 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { GroupChatAvatar } from "../group-chat-avatar";
 import { ChatCategoryTags } from "./chat-category-tags";
-import { GroupChatAvatar } from "./group-chat-avatar";
 
 const CARD_WIDTH = 230;
 

@@ -20,7 +20,7 @@ import { chatUpdateProvider } from "../../bloc/chat-create-update-blocs";
 import { chatMuteProvider } from "../../bloc/chat-row-action-blocs";
 import { GroupChatCreateUpdate } from "../../model/group-chat-create-update";
 import { ChatCategoryTags } from "../cards/chat-category-tags";
-import { GroupChatAvatar } from "../cards/group-chat-avatar";
+import { GroupChatAvatar } from "../group-chat-avatar";
 import type { ChatAdminVisibility } from "./chat-admin-rules";
 
 const AVATAR_SIZE = 100;

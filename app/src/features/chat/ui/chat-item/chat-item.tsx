@@ -8,7 +8,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { GroupChatAvatar } from "../cards/group-chat-avatar";
+import { GroupChatAvatar } from "../group-chat-avatar";
 import styles from "./chat-item.module.css";
 import { ChatItemListener } from "./chat-item-action-listener";
 import { chatRowSummaryOf, chatRowTimeOf, chatRowTitleOf } from "./chat-item-rules";

@@ -1,6 +1,7 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { ChatMessageCreateEvent } from "../../../../common/event/chat-events";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { isNullOrEmpty } from "../../../../common/extension/string-x";
 import type { Chat } from "../../../../common/model/chat/chat";
@@ -18,7 +19,6 @@ import {
 import { DirectionalPaginationStateConsumer } from "../../../../common/ui/state-consumer/directional-pagination-state-consumer";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
-import { ChatMessageCreateEvent } from "../../event/chat-events";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { isNotice } from "../chat-messages/chat-message-rules";
 import { ChatMessageNoContent } from "./chat-messages-no-content";

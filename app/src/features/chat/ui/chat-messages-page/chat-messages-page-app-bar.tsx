@@ -19,7 +19,7 @@ import {
   ChatExploreTileAvatarContainer,
   ChatExploreTileAvatarImage,
 } from "../cards/chat-explore-tile-avatar";
-import { ChatPageExploreAvatarUploadListener } from "../cards/group-chat-avatar";
+import { ChatPageExploreAvatarUploadListener } from "../group-chat-avatar";
 import { memberCountText } from "./chat-messages-page-rules";
 
 export const CHAT_APP_BAR_COLOR = 0xff1a1a1a;

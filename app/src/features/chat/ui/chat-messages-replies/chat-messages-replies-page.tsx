@@ -9,6 +9,7 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
+import { ChatMessageCreateEvent } from "../../../../common/event/chat-events";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -29,7 +30,6 @@ import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-d
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatThreadMessagesProvider } from "../../bloc/chat-thread-messages/chat-thread-messages-bloc";
 import { type ChatThreadArguments, singleChatMessageProvider } from "../../bloc/messages-bloc";
-import { ChatMessageCreateEvent } from "../../event/chat-events";
 import { ChatMessageBaseBubble } from "../chat-messages/chat-message-bubble";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageItemTrackingSnippetHandler } from "../chat-messages/chat-message-item-tracking";

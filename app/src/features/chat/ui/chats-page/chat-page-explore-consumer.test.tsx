@@ -17,7 +17,7 @@ import type { ChatFeedBloc } from "../../bloc/chat-list-blocs";
 import { chatFeedProvider } from "../../bloc/chat-list-blocs";
 import type { ChatsBloc } from "../../bloc/chats-bloc";
 import { userChatsByTypeProvider } from "../../bloc/chats-bloc";
-import { chatPictureFileUploadProvider } from "../cards/group-chat-avatar";
+import { chatPictureFileUploadProvider } from "../group-chat-avatar";
 import { ChatExploreTile } from "./chat-explore-tile";
 import { ChatPageExploreConsumer } from "./chat-page-explore-consumer";
 import { ChatPageExploreListTitleSection } from "./chat-page-explore-list-section";

@@ -14,7 +14,7 @@ import { useEffect, useRef } from "react";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { ChatPageExploreAvatarUploadListener, GroupChatAvatar } from "../cards/group-chat-avatar";
+import { ChatPageExploreAvatarUploadListener, GroupChatAvatar } from "../group-chat-avatar";
 
 const PICTURE_SIZE = 52;
 const FADE_IN_MS = 500;

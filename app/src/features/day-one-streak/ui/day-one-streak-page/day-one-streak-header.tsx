@@ -1,7 +1,7 @@
 import { useRead } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { UserStreakAnimation } from "../../../user-streak/ui/user-streak-card/user-streak-animation";
+import { UserStreakAnimation } from "../../../user-streak/ui/user-streak-animation";
 import styles from "../streak-pages.module.css";
 
 /** The fox with the first day of the streak. */

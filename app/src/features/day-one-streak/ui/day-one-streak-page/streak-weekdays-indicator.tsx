@@ -1,5 +1,5 @@
 import { dayOneWeekRow } from "../../../user-streak/bloc/streak-week-rules";
-import { StreakWeekdayIndicator } from "../../../user-streak/ui/user-streak-card/streak-weekday-indicator";
+import { StreakWeekdayIndicator } from "../../../user-streak/ui/streak-weekday-indicator";
 import styles from "../streak-pages.module.css";
 
 /** Today, kept, and the six days to come. */

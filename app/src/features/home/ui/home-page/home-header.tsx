@@ -18,6 +18,7 @@ import { userProvider } from "../../../../common/service/profile/profile-entries
 import { IconBadge } from "../../../../common/ui/display/icon-badge";
 import { textScaleOf } from "../../../../common/ui/layout/text-scale";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { profilePictureLabel } from "../../../../common/ui/people/profile-picture-label";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -28,7 +29,6 @@ import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bl
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
 import { chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
-import { profilePictureLabel } from "../../../profile/ui/profile-edit/profile-picture-label";
 import { inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import { userStreakProvider } from "../../../user-streak/bloc/user-streak-bloc";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";

@@ -19,6 +19,7 @@ import {
   UserSubjectsModule,
   VocaraModule,
 } from "../../model/homepage-module";
+import { HomeV2JumpBackInModule } from "../home-v2-jump-back-in-module";
 import { HomeV2AskoraModule } from "./modules/home-v2-askora-module";
 import {
   HomeEmployersModule,
@@ -30,7 +31,6 @@ import {
   HomeV2PayoutChipModule,
 } from "./modules/home-v2-competition-module";
 import { HomeV2IcfesExamModule } from "./modules/home-v2-icfes-exam-module";
-import { HomeV2JumpBackInModule } from "./modules/home-v2-jump-back-in-module";
 import { HomeV2PromotionModule } from "./modules/home-v2-promotion-module";
 import { HomeV2SearchModule } from "./modules/home-v2-search-module";
 import {

@@ -5,7 +5,7 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { createdAndSavedUserFoldersProvider } from "../../bloc/created-and-saved-user-folders-bloc";
-import { FolderCard } from "../folder-card/folder-card";
+import { FolderCard } from "../folder-card";
 
 /** The library's folders in one panel, the next page asked for once the list's end shows. */
 export function LibraryFolderList({

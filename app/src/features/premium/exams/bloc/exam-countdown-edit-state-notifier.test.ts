@@ -11,6 +11,7 @@ import { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { Content } from "../../../../common/model/page-section";
 import { settle } from "../../../../testing/controlled-stream";
 import { createCoreTestContainer } from "../../../../testing/test-container";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import { examCountdownBlocProvider } from "./exam-countdown-bloc";
 import {
   ExamCountdownEditData,
@@ -19,7 +20,6 @@ import {
   ExamCountdownEditTypeSelectSubjects,
 } from "./exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "./exam-countdown-edit-state-notifier";
-import { examCountdownClockProvider } from "./exam-icfes-bloc";
 import { RefreshExamCountdownEvent } from "./refresh-exam-countdown-event";
 
 const NOW = new Date(2026, 4, 10, 15, 30);

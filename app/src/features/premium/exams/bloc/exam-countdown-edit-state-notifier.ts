@@ -2,6 +2,7 @@ import { notifierProvider, StateNotifier } from "@brimora/registry";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { ExamCountdownResponse } from "../../../../common/model/exam/exam-countdown-response";
 import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import { examCountdownBlocProvider } from "./exam-countdown-bloc";
 import {
   deadlinesOfResponses,
@@ -17,7 +18,6 @@ import {
   ExamCountdownEditTypeDateSelection,
   ExamCountdownEditTypeSelectSubjects,
 } from "./exam-countdown-edit-state";
-import { examCountdownClockProvider } from "./exam-icfes-bloc";
 
 /** The exam-date editor's step and deadlines; every edit waits for the saved dates. */
 export class ExamCountdownEditStateNotifier extends StateNotifier<ExamCountdownEditState> {

@@ -15,8 +15,8 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { examCountdownClockProvider, examIcfesBlocProvider } from "../../bloc/exam-icfes-bloc";
 import { PremiumStorageKeys } from "../../stored-keys";
-import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
 import { ExamAreaFeatureAnnouncementPage } from "./exam-area-feature-announcement-page";
 
 afterEach(cleanup);

@@ -19,8 +19,8 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
 import { quibCachedProvider } from "../../../quib/bloc/quib-bloc";
+import { examCountdownClockProvider, examIcfesBlocProvider } from "../../bloc/exam-icfes-bloc";
 import { examCountdownBlocProvider } from "../bloc/exam-countdown-bloc";
-import { examCountdownClockProvider, examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
 import { ExamAreaPage } from "./exam-area-page";
 import { IcfesExamAreaHeader } from "./exam-area-page/icfes-exam-area-header";
 

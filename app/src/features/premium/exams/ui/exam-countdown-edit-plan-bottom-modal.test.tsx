@@ -17,7 +17,7 @@ import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
 import { Content } from "../../../../common/model/page-section";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
-import { examCountdownClockProvider } from "../bloc/exam-icfes-bloc";
+import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 
 afterEach(cleanup);
 // English shows day and month as "MM/dd".

@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import type { IcfesExam, IcfesExamType } from "../../../../common/model/exam/icfes-exam";
-import { examIcfesBlocProvider } from "../bloc/exam-icfes-bloc";
+import { examIcfesBlocProvider } from "../../bloc/exam-icfes-bloc";
 
 export interface IcfesExamConsumerProps {
   readonly examType: IcfesExamType;

@@ -12,7 +12,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { AnimatedFollowQuiberButton } from "../people/animated-follow-quiber-button";
-import { compactFollowerText } from "../people/quiber-card-alt";
+import { compactFollowerText } from "../quiber-card-alt";
 
 /** One user of a follower or following list; a deleted user's row does nothing. */
 export function ProfileTile({

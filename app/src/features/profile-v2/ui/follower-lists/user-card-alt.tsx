@@ -9,7 +9,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { AnimatedAddQuiberButton } from "../people/animated-add-quiber-button";
-import { compactFollowerText } from "../people/quiber-card-alt";
+import { compactFollowerText } from "../quiber-card-alt";
 
 export const USER_CARD_WIDTH = 163.5;
 export const USER_CARD_HEIGHT = 234;

@@ -11,7 +11,7 @@ import type { ProfilePageReferrer } from "../../../../common/model/user/profile-
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
-import { useFollowResultTracking } from "./follow-result-tracking";
+import { useFollowResultTracking } from "../follow-result-tracking";
 import styles from "./people.module.css";
 
 type Run = "idle" | "running" | "done";

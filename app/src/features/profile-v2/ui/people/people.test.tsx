@@ -10,9 +10,9 @@ import {
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { followModelOverride } from "../../testing/follow-model-override";
+import { compactFollowerText, QuiberCardAlt } from "../quiber-card-alt";
 import { AnimatedAddQuiberButton } from "./animated-add-quiber-button";
 import { AnimatedFollowQuiberButton } from "./animated-follow-quiber-button";
-import { compactFollowerText, QuiberCardAlt } from "./quiber-card-alt";
 
 afterEach(cleanup);
 

@@ -22,7 +22,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
-import { useFollowResultTracking } from "../people/follow-result-tracking";
+import { useFollowResultTracking } from "../follow-result-tracking";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";
 import { isSocialHandle } from "./profile-page-rules";
 

@@ -26,7 +26,7 @@ import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
-import { FolderCard } from "../../../library/ui/folder-card/folder-card";
+import { FolderCard } from "../../../library/ui/folder-card";
 import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import {

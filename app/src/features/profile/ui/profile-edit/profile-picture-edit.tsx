@@ -10,10 +10,10 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { profilePictureLabel } from "../../../../common/ui/people/profile-picture-label";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { profilePictureProvider } from "../../bloc/profile-picture-bloc";
 import styles from "./profile-edit.module.css";
-import { profilePictureLabel } from "./profile-picture-label";
 import { useProfilePictureUploaded } from "./profile-picture-uploaded";
 
 const BORDER_WIDTH = 4;

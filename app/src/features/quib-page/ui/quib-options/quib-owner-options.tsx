@@ -19,7 +19,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { quibDeleteProvider } from "../../../quib/bloc/quib-delete-bloc";
 import { quibStatusUpdateProvider } from "../../../quib/bloc/quib-status-update-bloc";
 import { aiSummaryEditPath } from "../../../summary-creation/ai-summary-locations";
-import { quibDeleteReasonPath, quibEditPath } from "../quib-page/quib-locations";
+import { quibDeleteReasonPath, quibEditPath } from "../../quib-locations";
 import { QuibOptionButton, QuibOptionTile } from "./quib-option-tile";
 import { editTarget, startsPublished, toggledStatus } from "./quib-options-rules";
 

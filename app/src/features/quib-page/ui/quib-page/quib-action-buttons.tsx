@@ -22,14 +22,14 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { isQuibSavedProvider } from "../../../quib/bloc/quib-folder-blocs";
 import { quibLikeProvider } from "../../../quib/bloc/quib-like-bloc";
-import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
+import { openQuibSaveModal } from "../../../quib/quib-save-locations";
 import { QuibLikeUtil } from "../../bloc/quib-like-util";
 import {
   legacyQuizPath,
   quibExportPath,
   quibFlashcardsPath,
   quibShareModalPath,
-} from "./quib-locations";
+} from "../../quib-locations";
 
 export const LIKED_COLOR = 0xfff7326e;
 export const SAVED_COLOR = 0xff48a5ff;

@@ -24,7 +24,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { shouldShowExportButtonProvider } from "../../../export/bloc/export-visibility";
 import { userFollowProvider } from "../../../profile-v2/bloc/user-follow-bloc";
-import { useFollowResultTracking } from "../../../profile-v2/ui/people/follow-result-tracking";
+import { useFollowResultTracking } from "../../../profile-v2/ui/follow-result-tracking";
 import { quiberProvider } from "../../../quiber/bloc/quiber-blocs";
 import {
   QuibCommentsButton,

@@ -12,7 +12,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
+import { openQuibSaveModal } from "../../../quib/quib-save-locations";
 import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
 import { closeQuizPreviewAndPage } from "./close-quiz-preview-and-page";
 import { QuizChoiceModalBody, QuizModalPicture } from "./quiz-choice-modal-body";

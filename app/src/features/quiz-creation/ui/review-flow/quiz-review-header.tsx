@@ -11,7 +11,7 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { openQuibSaveModal } from "../../../quib/ui/quib-save/quib-save-locations";
+import { openQuibSaveModal } from "../../../quib/quib-save-locations";
 import { useQuizSetSave } from "./use-quiz-set-save";
 
 export const DELETE_QUIZ_MODAL_LOCATION = "/quiz-review-flow/delete-quiz-modal";

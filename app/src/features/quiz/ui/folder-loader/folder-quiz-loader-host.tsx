@@ -1,5 +1,5 @@
 import { TesselScaffold } from "@brimora/tessel";
-import { QuizFolderLoaderAnimation, QuizFolderLoaderFrame } from "./quiz-folder-loader";
+import { QuizFolderLoaderAnimation, QuizFolderLoaderFrame } from "../quiz-folder-loader";
 import styles from "./quiz-folder-loader.module.css";
 
 /** The folder quiz loader on a page of its own, for browser tests. */

@@ -11,7 +11,7 @@ import {
 } from "../../../../common/ui/home/home-module-frames";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { HomeV2JumpBackInActivityList } from "../../../home/ui/home-page/modules/home-v2-jump-back-in-module";
+import { HomeV2JumpBackInActivityList } from "../../../home/ui/home-v2-jump-back-in-module";
 import { recentActivitiesBlocProvider } from "../../../user-activity/bloc/recent-activities-bloc";
 
 const SHOWN = 3;

@@ -1,4 +1,4 @@
-import { CapsuleSubjectsList } from "../../../capsules/ui/subjects/capsule-subjects-list";
+import { CapsuleSubjectsList } from "../../../capsules/ui/capsule-subjects-list";
 import { SearchJumpBackInSection } from "./search-jump-back-in";
 
 /** The start view of search before anything is typed: the subjects, then what to pick up again. */

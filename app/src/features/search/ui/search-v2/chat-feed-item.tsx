@@ -20,7 +20,7 @@ import { useResetSearchAbandoned } from "../../../../common/ui/quib-card/quib-ca
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { GroupChatAvatar } from "../../../chat/ui/cards/group-chat-avatar";
+import { GroupChatAvatar } from "../../../chat/ui/group-chat-avatar";
 
 const RADIUS = 24;
 const AVATAR = 52;

@@ -2,7 +2,7 @@ import { useRead } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import type { Streak } from "../../model/streak";
-import { UserStreakAnimation } from "./user-streak-animation";
+import { UserStreakAnimation } from "../user-streak-animation";
 import styles from "./user-streak-card.module.css";
 
 /**

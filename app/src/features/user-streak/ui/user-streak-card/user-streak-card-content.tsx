@@ -1,8 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import { showStreakShareWithParentsAchievementsNotifierProvider } from "../../bloc/show-streak-share-with-parents";
 import type { StreakWeekday } from "../../bloc/streak-week-rules";
+import { StreakWeekdayIndicator } from "../streak-weekday-indicator";
 import { ParentsShareResultStreak } from "./parents-share-result-streak";
-import { StreakWeekdayIndicator } from "./streak-weekday-indicator";
 import styles from "./user-streak-card.module.css";
 import { UserStreakCta } from "./user-streak-cta";
 

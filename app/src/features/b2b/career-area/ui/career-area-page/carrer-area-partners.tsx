@@ -2,7 +2,7 @@ import type { Ref } from "react";
 import type { CareerPartner } from "../../../../../common/model/career/career-partner";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
+import { careerAreaPartnersForUserProvider } from "../../../bloc/career-partner-blocs";
 import {
   CareerAreaPartnerLongAutoScrollableList,
   CareerAreaPartnerMediumList,

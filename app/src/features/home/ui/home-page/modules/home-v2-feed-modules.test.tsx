@@ -21,7 +21,7 @@ import { testUser } from "../../../../../testing/user-fixtures";
 import {
   examCountdownClockProvider,
   examIcfesBlocProvider,
-} from "../../../../premium/exams/bloc/exam-icfes-bloc";
+} from "../../../../premium/bloc/exam-icfes-bloc";
 import { PremiumStorageKeys } from "../../../../premium/stored-keys";
 import { HomeEmployersModule, HomeV2CarreerModule } from "./home-v2-career-modules";
 import { HomeV2CompetitionModule, HomeV2PayoutChipModule } from "./home-v2-competition-module";

@@ -19,7 +19,7 @@ import {
   daysUntilExam,
   examCountdownClockProvider,
   examIcfesBlocProvider,
-} from "../../../../premium/exams/bloc/exam-icfes-bloc";
+} from "../../../../premium/bloc/exam-icfes-bloc";
 import {
   EXAM_AREA_ANNOUNCEMENT_LOCATION,
   examAreaLocation,

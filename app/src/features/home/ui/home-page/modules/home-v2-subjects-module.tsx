@@ -17,9 +17,9 @@ import {
   HomeV2ModuleBackground,
   HomeV2ModuleHeader,
 } from "../../../../../common/ui/home/home-module-frames";
+import { ProfileUtil } from "../../../../../common/ui/profile/profile-util";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { ProfileUtil } from "../../../../profile/util/profile-util";
 import { subjectListLayout } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 import { HomeV2ModuleListTile, useHomeModuleTileHeight } from "./home-v2-module-list-tile";

@@ -2,9 +2,9 @@ import { useRead } from "@brimora/registry";
 import type { ReactNode } from "react";
 import type { ExamDeadline } from "../../../../../common/model/exam/exam-deadline";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
+import { examCountdownClockProvider } from "../../../bloc/exam-icfes-bloc";
 import { userExamDeadlines, withInitialExam } from "../../bloc/exam-area-user-exams-rules";
 import { examCountdownBlocProvider } from "../../bloc/exam-countdown-bloc";
-import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 
 export interface ExamAreaUserExamsConsumerProps {
   readonly initialExam: ExamDeadline | null;

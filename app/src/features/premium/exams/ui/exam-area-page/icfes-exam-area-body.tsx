@@ -9,7 +9,7 @@ import {
   examCountdownClockProvider,
   examIcfesBlocProvider,
   wholeDaysUntil,
-} from "../../bloc/exam-icfes-bloc";
+} from "../../../bloc/exam-icfes-bloc";
 import { IcfesExamConsumer } from "../icfes-exam-consumer";
 import { ExamAreaAppBar } from "./exam-area-app-bar";
 import { ExamAreaIcfesExamButton } from "./exam-area-icfes-exam-button";

@@ -6,12 +6,12 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { formattingDateLocale } from "../../../../../common/constant/app-date-formats";
 import { dateOnly } from "../../../../../common/extension/date-x";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { examCountdownClockProvider } from "../../../bloc/exam-icfes-bloc";
 import {
   ExamCountdownEditTypeDateConfirmation,
   type ExamCountdownEditTypeDateSelection,
 } from "../../bloc/exam-countdown-edit-state";
 import { examCountdownEditStateNotifierProvider } from "../../bloc/exam-countdown-edit-state-notifier";
-import { examCountdownClockProvider } from "../../bloc/exam-icfes-bloc";
 import styles from "./exam-countdown-edit-plan.module.css";
 
 const TOP_GAP = 32;

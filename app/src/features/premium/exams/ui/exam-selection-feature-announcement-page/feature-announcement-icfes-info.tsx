@@ -1,7 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { examCountdownClockProvider, wholeDaysUntil } from "../../bloc/exam-icfes-bloc";
+import { examCountdownClockProvider, wholeDaysUntil } from "../../../bloc/exam-icfes-bloc";
 import { EXAM_AREA_TEXT, EXAM_COUNTDOWN_CARD_PICTURE } from "../exam-area-look";
 import { ExamDatePills } from "../exam-area-page/exam-date-pills";
 

@@ -7,7 +7,7 @@ import { RefreshStateConsumer } from "../../../../../../common/ui/state-consumer
 import { ImpressionTracker } from "../../../../../../common/ui/tracking/impression-tracker";
 import { quibProvider } from "../../../../../quib/bloc/quib-bloc";
 import { quizRouteLocation } from "../../../../../quiz/quiz-route-location";
-import { QuizPreview } from "../../../../../quiz/ui/preview/quiz-preview";
+import { QuizPreview } from "../../../../../quiz/ui/quiz-preview";
 import {
   PRACTICE_SET_SWEEP,
   VirelPracticeSetEntrypoint,

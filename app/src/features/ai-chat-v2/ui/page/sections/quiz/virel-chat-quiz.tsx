@@ -8,7 +8,7 @@ import { Quiz } from "../../../../../../common/model/quiz/quiz";
 import { runAfterBuild } from "../../../../../../common/util/provider-helpers";
 import { quizStateNotifierProvider } from "../../../../../quiz/bloc/quiz-state-notifier";
 import { QuizQuestionParser } from "../../../../../quiz/model/quiz-question-parser";
-import { QuizPreview } from "../../../../../quiz/ui/preview/quiz-preview";
+import { QuizPreview } from "../../../../../quiz/ui/quiz-preview";
 import { quizRegnerateNotifierProvider } from "../../../../bloc/quiz-regenerate-notifier";
 import { AiChatQuizRegenerateButton } from "./ai-chat-quiz-regenerate-button";
 

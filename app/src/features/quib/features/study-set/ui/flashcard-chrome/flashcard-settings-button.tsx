@@ -7,7 +7,7 @@ import type { AnalyticsType } from "../../../../../../common/model/analytics/ana
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { ReportCreateModal } from "../../../../../support-and-feedback/ui/report-create-modal";
-import { openQuibSaveModal } from "../../../../ui/quib-save/quib-save-locations";
+import { openQuibSaveModal } from "../../../../quib-save-locations";
 import { flashcardConsumptionDataProvider } from "../../../quib-flashcards/bloc/flashcard-consumption-notifier";
 import { flashcardTutorialDataProvider } from "../../../quib-flashcards/bloc/flashcard-tutorial-data-notifier";
 import type { FlashcardSettings } from "../../../quib-flashcards/model/flashcard-enums";

@@ -10,7 +10,7 @@ import type { AnalyticsType } from "../../../../../../common/model/analytics/ana
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { ReportCreateModal } from "../../../../../support-and-feedback/ui/report-create-modal";
-import { openQuibSaveModal } from "../../../../ui/quib-save/quib-save-locations";
+import { openQuibSaveModal } from "../../../../quib-save-locations";
 import type { FlashcardSettings } from "../../../quib-flashcards/model/flashcard-enums";
 import { quizDataProvider } from "../../../quib-quiz/bloc/quiz-data-notifier";
 import { QuizSettingsModal } from "../../../quib-quiz/ui/quiz-settings-modal";
