@@ -1,5 +1,5 @@
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type {
   CreationFlowSourceMaterial,
   CreationFlowSourceMaterialType,

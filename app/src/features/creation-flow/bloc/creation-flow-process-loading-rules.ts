@@ -1,7 +1,10 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AppConfig } from "../../../common/app-config/app-config";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
-import { type CreationFlowFeatureType, textFeatureType } from "../model/creation-flow-feature-type";
+import {
+  type CreationFlowFeatureType,
+  textFeatureType,
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type { CreationFlowSourceMaterial } from "../model/creation-flow-source-material";
 
 export const PROCESS_TICK_MS = 100;

@@ -1,7 +1,7 @@
 import { ApiException } from "../../../common/exception/api-exception";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { creationFlowFeedbackDialogPath } from "../../../common/ui/router/creation-flow-locations";
 import type { CreationFlowAddMaterialsState } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
 import type { GradeScoreScale } from "../../creation-flow/model/grade-score";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
 import { MockExamRequestBody } from "../model/mock-exam-request-body";

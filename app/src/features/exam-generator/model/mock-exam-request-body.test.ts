@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { examGenerationLocation } from "../../../common/ui/router/exam-generation-page";
 import { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
-import { examGenerationLocation } from "../ui/exam-generation-page";
 import { MockExamRequestBody } from "./mock-exam-request-body";
 
 const photo = new CreationFlowSourceMaterial({

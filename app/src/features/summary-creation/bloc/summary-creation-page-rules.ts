@@ -1,9 +1,9 @@
-import { shuffled } from "../../../common/util/shuffled";
 import {
   CREATION_FLOW_FEEDBACK_VARIANTS,
   type CreationFlowFeedbackVariant,
-} from "../../creation-flow/model/creation-flow-feature-type";
-import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import { creationFlowFeedbackDialogPath } from "../../../common/ui/router/creation-flow-locations";
+import { shuffled } from "../../../common/util/shuffled";
 import type { CreationFlowSourceMaterial } from "../../creation-flow/model/creation-flow-source-material";
 import type { SummaryCreationStep } from "../model/summary-creation-step";
 

@@ -1,4 +1,4 @@
-import type { QuizReferrer } from "./model/quiz-referrer";
+import type { QuizReferrer } from "../../model/quiz/quiz-referrer";
 
 export interface QuizRouteOptions {
   readonly quizId?: string;

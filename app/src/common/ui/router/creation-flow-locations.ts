@@ -2,7 +2,7 @@ import type {
   CreationFlowFeatureType,
   CreationFlowFeedbackVariant,
   CreationFlowFileTooBigType,
-} from "./creation-flow-feature-type";
+} from "../../model/creation-flow/creation-flow-feature-type";
 
 /** The text sheet of a generator's page; both parameters are always given. */
 export function creationFlowTextModalPath(

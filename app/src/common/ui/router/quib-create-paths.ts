@@ -1,5 +1,5 @@
-import { queryString } from "../../common/api/base-api";
-import type { QuibCreatePageReferrer } from "./model/quib-create-page-referrer";
+import { queryString } from "../../api/base-api";
+import type { QuibCreatePageReferrer } from "../../model/quib/quib-create-page-referrer";
 
 /** The page that uploads the chosen or shared files and then opens the new document. */
 export function quibCreateUploadLoadingPath(

@@ -1,6 +1,6 @@
-import { pushRoute } from "../../../common/ui/router/app-router";
-import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import type { ExamGenerationReferrer } from "../model/exam-generation-referrer";
+import type { ExamGenerationReferrer } from "../../model/exam/exam-generation-referrer";
+import { pushRoute } from "./app-router";
+import type { NavigationContext } from "./navigation-context";
 
 export interface ExamGenerationOptions {
   /** An exam that exists already, finished or still generating. */
