@@ -1,13 +1,13 @@
 import { lazy } from "react";
-import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
-import type { RouteInputs } from "../../common/ui/router/route-inputs";
-import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
-import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   CREATION_FLOW_FEEDBACK_VARIANTS,
   CREATION_FLOW_FILE_TOO_BIG_TYPES,
-} from "./model/creation-flow-feature-type";
+} from "../../common/model/creation-flow/creation-flow-feature-type";
+import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import type { RouteInputs } from "../../common/ui/router/route-inputs";
+import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
+import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
 const LazyCreationFlowFeedbackDialog = lazy(() =>
   import("./ui/creation-flow-feedback-dialog").then((module) => ({

@@ -1,10 +1,10 @@
 import { lazy } from "react";
+import { EXAM_GENERATION_REFERRERS } from "../../common/model/exam/exam-generation-referrer";
 import { FeedbackModalRoute } from "../../common/ui/dialog/feedback-modal-route";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
-import { EXAM_GENERATION_REFERRERS } from "./model/exam-generation-referrer";
 import { MOCK_EXAM_NEGATIVE_FEEDBACK } from "./ui/mock-exam-negative-feedback";
 
 const LazyCreationFlowProcessLoadingRoutePage = lazy(() =>

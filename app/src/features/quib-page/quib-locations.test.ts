@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { quizRouteLocation } from "../../common/ui/router/quiz-route-location";
 import { quibSaveModalPath } from "../quib/quib-save-locations";
-import { quizRouteLocation } from "../quiz/quiz-route-location";
 import { aiSummaryEditPath } from "../summary-creation/ai-summary-locations";
 import {
   legacyQuizPath,

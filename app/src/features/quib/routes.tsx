@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import { QUIB_COMMENT_REFERRERS } from "../../common/model/analytics/referrers";
+import { QUIB_CREATE_PAGE_REFERRERS } from "../../common/model/quib/quib-create-page-referrer";
 import { isQuibReviewBeforeUploadResponse } from "../../common/model/quib/quib-review-before-upload-response";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { AdaptiveGoRoute } from "../../common/ui/router/routes/adaptive-go-route";
@@ -7,7 +8,6 @@ import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { DialogGoRoute } from "../../common/ui/router/routes/dialog-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
-import { QUIB_CREATE_PAGE_REFERRERS } from "./model/quib-create-page-referrer";
 
 const LazyQuibCreatePage = lazy(() =>
   import("./ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),

@@ -1,9 +1,9 @@
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type {
   CreationFlowSourceMaterial,
   CreationFlowSourceMaterialType,
 } from "../../../common/model/creation-flow/creation-flow-source-material";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 
 const IMAGE_EXTENSIONS = ["jpg", "png", "jpeg", "webp"];
 

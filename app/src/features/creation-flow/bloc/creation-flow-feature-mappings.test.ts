@@ -5,8 +5,8 @@ import {
   quizCreationMaterialUploadProvider,
   summaryCreationUploadProvider,
 } from "../../../common/bloc/file/file-upload-bloc";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import {
   allowedMaterialsProvider,
   creationFlowUploadProvider,

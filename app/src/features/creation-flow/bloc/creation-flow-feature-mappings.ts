@@ -6,12 +6,12 @@ import {
   quizCreationMaterialUploadProvider,
   summaryCreationUploadProvider,
 } from "../../../common/bloc/file/file-upload-bloc";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import {
   CREATION_FLOW_SOURCE_MATERIAL_TYPE_WIRE,
   type CreationFlowSourceMaterialType,
 } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { sameDeepValue } from "../../../common/util/same-value";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 
 /** The picker each generator's page opens. */
 export function pickerTypeForFeature(featureType: CreationFlowFeatureType): FilePickerType {

@@ -7,7 +7,7 @@ import {
   type CreationFlowFeedbackOption,
   type CreationFlowFeedbackVariant,
   textFeatureType,
-} from "../model/creation-flow-feature-type";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
 
 type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;

@@ -1,8 +1,11 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AppConfig } from "../../../common/app-config/app-config";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import {
+  type CreationFlowFeatureType,
+  textFeatureType,
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
-import { type CreationFlowFeatureType, textFeatureType } from "../model/creation-flow-feature-type";
 
 export const PROCESS_TICK_MS = 100;
 const SECOND_MS = 1000;

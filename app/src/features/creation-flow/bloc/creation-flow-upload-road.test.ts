@@ -6,13 +6,13 @@ import { ActionState } from "../../../common/bloc/action-state";
 import { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
 import { FileUploadBloc } from "../../../common/bloc/file/file-upload-bloc";
 import { FileNotFoundException } from "../../../common/exception/content-exceptions";
+import type { CreationFlowFileTooBigType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { FileUpload } from "../../../common/model/file-upload";
 import { ImageCompressionService } from "../../../common/service/file/image-compression-service";
 import { PdfPreviewService } from "../../../common/service/file/pdf-preview-service";
 import { MemoryDocumentFiles } from "../../../testing/memory-document-files";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import type { CreationFlowFileTooBigType } from "../model/creation-flow-feature-type";
 import { CreationFlowAddMaterialsStateNotifier } from "./creation-flow-add-materials-state-notifier";
 import { CreationFlowUploadRoad } from "./creation-flow-upload-road";
 

@@ -1,9 +1,9 @@
 import type { ActionState } from "../../../common/bloc/action-state";
 import type { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
 import type { FileUploadBloc } from "../../../common/bloc/file/file-upload-bloc";
+import type { CreationFlowFileTooBigType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { isPdfFile } from "../../../common/model/creation-flow/creation-flow-source-material";
 import type { FileUpload } from "../../../common/model/file-upload";
-import type { CreationFlowFileTooBigType } from "../model/creation-flow-feature-type";
 import { CreationFlowFileInformation } from "../model/creation-flow-file-information";
 import type { CreationFlowAddMaterialsStateNotifier } from "./creation-flow-add-materials-state-notifier";
 

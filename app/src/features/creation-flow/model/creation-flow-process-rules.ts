@@ -4,8 +4,8 @@ import type { ScreenTrackOptions } from "../../../common/analytics/use-analytics
 import type { AppConfig } from "../../../common/app-config/app-config";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
-import type { CreationFlowFeatureType } from "./creation-flow-feature-type";
 
 /** What a generator's step may use while the progress page is shown. */
 export interface CreationFlowProcessContext {

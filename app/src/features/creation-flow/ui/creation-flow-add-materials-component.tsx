@@ -12,6 +12,7 @@ import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { creationFlowMaterialExtensionsProvider } from "../../../common/bloc/file/creation-flow-material-extensions";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import type {
   CreationFlowSourceMaterial,
   CreationFlowSourceMaterialType,
@@ -22,6 +23,12 @@ import { isTablet } from "../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../common/ui/layout/use-screen-metrics";
 import { ShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import {
+  creationFlowTextModalPath,
+  creationFlowUploadModalPath,
+  creationFlowYoutubeModalPath,
+  examGenerationDeleteFileModalPath,
+} from "../../../common/ui/router/creation-flow-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibUploadPreviewFullscreenPath } from "../../../common/ui/router/quib-upload-preview-path";
 import { CreationFlowAddEntries } from "../bloc/creation-flow-add-entries";
@@ -36,14 +43,7 @@ import {
 } from "../bloc/creation-flow-add-materials-rules";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import { pickerTypeForFeature } from "../bloc/creation-flow-feature-mappings";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import { maxCreationFlowMaterials } from "../model/creation-flow-limits";
-import {
-  creationFlowTextModalPath,
-  creationFlowUploadModalPath,
-  creationFlowYoutubeModalPath,
-  examGenerationDeleteFileModalPath,
-} from "../model/creation-flow-locations";
 import styles from "./creation-flow-add-materials.module.css";
 import { CreationFlowUploadImagesHandler } from "./creation-flow-upload-images-handler";
 

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { recordingAnalytics } from "../../../testing/recording-analytics";
-import { recordingNavigator } from "../../../testing/recording-navigator";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
 import type {
   CreationFlowFeatureType,
   CreationFlowFeedbackVariant,
-} from "../model/creation-flow-feature-type";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
+import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { CreationFlowFeedbackDialog } from "./creation-flow-feedback-dialog";
 
 afterEach(cleanup);

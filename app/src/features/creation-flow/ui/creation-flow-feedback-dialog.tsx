@@ -9,12 +9,6 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useRef, useState } from "react";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import {
-  feedbackGeneralLabel,
-  feedbackGradedLabel,
-  feedbackQuestion,
-} from "../bloc/creation-flow-feedback-rules";
 import {
   CREATION_FLOW_FEEDBACK_GENERAL_OPTIONS,
   CREATION_FLOW_FEEDBACK_OPTIONS,
@@ -22,7 +16,13 @@ import {
   type CreationFlowFeedbackGeneralOption,
   type CreationFlowFeedbackOption,
   type CreationFlowFeedbackVariant,
-} from "../model/creation-flow-feature-type";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import {
+  feedbackGeneralLabel,
+  feedbackGradedLabel,
+  feedbackQuestion,
+} from "../bloc/creation-flow-feedback-rules";
 import styles from "./creation-flow-feedback-dialog/creation-flow-feedback-dialog.module.css";
 import {
   CreationFlowFeedbackDialogCloseButton,

@@ -11,15 +11,15 @@ import {
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
-import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import type {
   CreationFlowFeatureType,
   CreationFlowFileTooBigType,
-} from "../model/creation-flow-feature-type";
-import { creationFlowUploadModalPath } from "../model/creation-flow-locations";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
+import { creationFlowUploadModalPath } from "../../../common/ui/router/creation-flow-locations";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import styles from "./creation-flow-modals.module.css";
 
 /** Tells which limit a picked file broke, and offers to pick another. */

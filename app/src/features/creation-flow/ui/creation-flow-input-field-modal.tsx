@@ -4,12 +4,12 @@ import { type FieldElement, TesselInput, TesselTextController } from "@brimora/t
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { inputClickEvent } from "../bloc/creation-flow-add-materials-rules";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import styles from "./creation-flow-modals.module.css";
 import { CreationFlowSheetHeader } from "./creation-flow-sheet-header";
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../../common/app-config/app-config";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
@@ -17,7 +18,6 @@ import {
   processProgress,
   wholeSecondsBetween,
 } from "../bloc/creation-flow-process-loading-rules";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import type {
   CreationFlowContinueContext,
   CreationFlowProcessRules,

@@ -4,7 +4,9 @@ import { AppConfig } from "../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { pushRoute } from "../../../common/ui/router/app-router";
+import { fileTooBigModalPath } from "../../../common/ui/router/creation-flow-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import {
@@ -12,9 +14,7 @@ import {
   pickerTypeForFeature,
 } from "../bloc/creation-flow-feature-mappings";
 import { CreationFlowUploadRoad } from "../bloc/creation-flow-upload-road";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import { maxCreationFlowMaterials } from "../model/creation-flow-limits";
-import { fileTooBigModalPath } from "../model/creation-flow-locations";
 import { pdfPageCount } from "../model/pdf-page-count";
 
 export interface CreationFlowUploadImagesHandlerProps {

@@ -12,6 +12,7 @@ import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { AppConfig } from "../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
+import type { CreationFlowFeatureType } from "../../../common/model/creation-flow/creation-flow-feature-type";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { UploadSourceButton } from "../../../common/ui/modal/upload-source-button";
 import { popRoute } from "../../../common/ui/router/app-router";
@@ -19,7 +20,6 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { CreationFlowAddEntries } from "../bloc/creation-flow-add-entries";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import { pickerTypeForFeature } from "../bloc/creation-flow-feature-mappings";
-import type { CreationFlowFeatureType } from "../model/creation-flow-feature-type";
 import styles from "./creation-flow-modals.module.css";
 
 /** Photo library or files; the pick itself runs on the page below, which outlives this card. */

@@ -1,9 +1,9 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { appConfig } from "../../../common/app-config/read-app-config";
 import { pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { creationFlowProcessLoadingPagePath } from "../../../common/ui/router/creation-flow-locations";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import { holdEntries } from "../../../common/util/provider-helpers";
-import { creationFlowProcessLoadingPagePath } from "../model/creation-flow-locations";
 import type { CreationFlowProcessRules } from "../model/creation-flow-process-rules";
 
 /**

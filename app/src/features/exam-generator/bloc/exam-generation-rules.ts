@@ -2,8 +2,8 @@ import { ApiException } from "../../../common/exception/api-exception";
 import type { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
 import { MockExamRequestBody } from "../../../common/model/exam/mock-exam-request-body";
+import { creationFlowFeedbackDialogPath } from "../../../common/ui/router/creation-flow-locations";
 import type { CreationFlowAddMaterialsState } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
-import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
 import type { ExamGeneratorState } from "./exam-generator-state-notifier";
 

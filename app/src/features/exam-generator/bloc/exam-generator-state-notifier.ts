@@ -1,10 +1,10 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import type { MockExam } from "../../../common/model/exam/mock-exam";
-import { sameFields } from "../../../common/util/same-value";
 import {
   CREATION_FLOW_FEEDBACK_VARIANTS,
   type CreationFlowFeedbackVariant,
-} from "../../creation-flow/model/creation-flow-feature-type";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import type { MockExam } from "../../../common/model/exam/mock-exam";
+import { sameFields } from "../../../common/util/same-value";
 import type { ExamGenerationStep } from "../model/exam-generation-step";
 
 type Getter<T> = () => T;

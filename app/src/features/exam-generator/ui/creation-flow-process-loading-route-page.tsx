@@ -1,8 +1,8 @@
-import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import {
   CREATION_FLOW_FEATURE_TYPES,
   type CreationFlowFeatureType,
-} from "../../creation-flow/model/creation-flow-feature-type";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import type { RouteInputs } from "../../../common/ui/router/route-inputs";
 import type { CreationFlowProcessRules } from "../../creation-flow/model/creation-flow-process-rules";
 import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
 import {

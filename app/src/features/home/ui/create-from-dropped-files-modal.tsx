@@ -12,11 +12,11 @@ import {
 import { Fragment } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { ExamGenerationPage } from "../../../common/ui/router/exam-generation-page";
 import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
-import { ExamGenerationPage } from "../../exam-generator/ui/exam-generation-page";
 import { type HomepageAction, homepageActionsProvider } from "../bloc/homepage-actions";
 
 /** The creators the chooser offers, in its order. */

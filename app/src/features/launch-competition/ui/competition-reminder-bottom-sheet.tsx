@@ -16,9 +16,9 @@ import { GenericImage } from "../../../common/ui/display/generic-image";
 import { goTo, HOME_LOCATION, pushRoute } from "../../../common/ui/router/app-router";
 import { isHttpUrl } from "../../../common/ui/router/competition-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { quibCreateUploadLoadingPath } from "../../../common/ui/router/quib-create-paths";
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
-import { quibCreateUploadLoadingPath } from "../../quib/quib-create-paths";
 
 const ASSETS = "/assets/features/home/";
 const SHEET_HEIGHT = 600;

@@ -10,12 +10,12 @@ import { virelChatLegacyLocation } from "../../../common/ui/router/ai-chat-path"
 import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
+import { examGenerationLocation } from "../../../common/ui/router/exam-generation-page";
 import { redirectLoginRoute } from "../../../common/ui/router/redirect-login-route";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
 import type { FullscreenAdContentType } from "../../b2b/model/fullscreen-ad-content-type";
 import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
-import { examGenerationLocation } from "../../exam-generator/ui/exam-generation-page";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";

@@ -6,11 +6,11 @@ import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-mod
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-referrer";
+import type { QuizReferrer } from "../../../common/model/quiz/quiz-referrer";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
-import type { QuizReferrer } from "../../quiz/model/quiz-referrer";
 import { quizReferrerOf } from "./quib-options/quib-options-rules";
 import { practiceSetAuthorLine } from "./quib-start-practice-set-dialog";
 

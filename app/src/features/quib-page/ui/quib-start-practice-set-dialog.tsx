@@ -17,7 +17,7 @@ import { QuibTitleAndDescriptionConsumer } from "../../../common/ui/quib-card/qu
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { quizRouteLocation } from "../../quiz/quiz-route-location";
+import { quizRouteLocation } from "../../../common/ui/router/quiz-route-location";
 import styles from "./quib-dialogs.module.css";
 import { quizReferrerOf } from "./quib-options/quib-options-rules";
 import { quibOptionsPath } from "./quib-page/quib-app-bar";

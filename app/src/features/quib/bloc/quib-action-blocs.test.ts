@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
+import { quibFlashcardAnswerTrackProvider } from "../../../common/bloc/quib/quib-flashcard-answer-track-bloc";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { QuibLikeToggleEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
@@ -11,7 +12,6 @@ import type { AppConfigTestStack } from "../../../testing/app-config-test-stack"
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { quiberUuidProvider } from "../../quiber/bloc/quiber-uuid-provider";
 import { QuibContentEmptyException } from "../exceptions";
-import { quibFlashcardAnswerTrackProvider } from "./quib-flashcard-blocs";
 import { quibLikeProvider } from "./quib-like-bloc";
 import { quibMarkViewedProvider } from "./quib-mark-viewed-bloc";
 import { quibStatusUpdateProvider } from "./quib-status-update-bloc";

@@ -15,13 +15,13 @@ import { checkHandedFile } from "../../../common/service/file/file-picker-servic
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { quibCreateDetailsPath } from "../../../common/ui/router/quib-create-paths";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { quibCreateContentProvider } from "../bloc/quib-create/quib-create-content-bloc";
 import { quibCreateImageScanProvider } from "../bloc/quib-create/quib-create-image-scan-bloc";
 import { quibCreateMetaDataProvider } from "../bloc/quib-create/quib-create-meta-data-bloc";
 import { scanEndedEmpty } from "../bloc/quib-create/quib-create-upload-rules";
 import { quibSharedFileProvider } from "../bloc/quib-loaders";
-import { quibCreateDetailsPath } from "../quib-create-paths";
 import styles from "./quib-create/quib-create.module.css";
 import { QuibCreateErrorContent } from "./quib-create/quib-create-error-content";
 import { QuibCreateUploadLoadingContent } from "./quib-create/quib-create-upload-loading-content";

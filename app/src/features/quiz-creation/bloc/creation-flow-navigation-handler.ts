@@ -2,9 +2,9 @@ import type { ProviderContainer } from "@brimora/registry";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
 import { pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../common/ui/router/quiz-route-location";
 import { holdEntries } from "../../../common/util/provider-helpers";
 import type { CreationFlowProcessContext } from "../../creation-flow/model/creation-flow-process-rules";
-import { quizRouteLocation } from "../../quiz/quiz-route-location";
 import { quizCreationStateNotifierProvider } from "./quiz-creation-state-notifier";
 
 const QUIZ_REVIEW_PATH = "/quiz-review-flow";

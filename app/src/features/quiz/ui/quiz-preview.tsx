@@ -1,17 +1,17 @@
 import { useListen, useRead, useWatch } from "@brimora/registry";
 import type { MouseEvent, ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
+import type { QuizReferrer } from "../../../common/model/quiz/quiz-referrer";
 import { QUIZ_NEUTRAL_COLOURS, QuizFrame } from "../../../common/ui/quiz/quiz-frame";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../common/ui/router/quiz-route-location";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { runViewTransition } from "../../../platform/animation/view-transition";
 import { quizStateNotifierProvider } from "../bloc/quiz-state-notifier";
-import type { QuizReferrer } from "../model/quiz-referrer";
-import { quizRouteLocation } from "../quiz-route-location";
 import {
   QuizCompletionIllustration,
   QuizCompletionNextButton,

@@ -1,10 +1,10 @@
-import type { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
-import { shuffled } from "../../../common/util/shuffled";
 import {
   CREATION_FLOW_FEEDBACK_VARIANTS,
   type CreationFlowFeedbackVariant,
-} from "../../creation-flow/model/creation-flow-feature-type";
-import { creationFlowFeedbackDialogPath } from "../../creation-flow/model/creation-flow-locations";
+} from "../../../common/model/creation-flow/creation-flow-feature-type";
+import type { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
+import { creationFlowFeedbackDialogPath } from "../../../common/ui/router/creation-flow-locations";
+import { shuffled } from "../../../common/util/shuffled";
 import type { SummaryCreationStep } from "../model/summary-creation-step";
 
 export const SUMMARY_SOURCE_PREFIX = "AI_SUMMARY_SOURCE";

@@ -10,9 +10,9 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../../common/ui/router/quiz-route-location";
 import { quibProvider } from "../../../quib/bloc/quib-bloc";
 import { quizStateNotifierProvider } from "../../../quiz/bloc/quiz-state-notifier";
-import { quizRouteLocation } from "../../../quiz/quiz-route-location";
 import { QuizInitializer } from "../../../quiz/ui/quiz-initializer";
 import { capsuleQuizId, practiceQuizAnswers, practiceQuizFacts } from "./capsule-section-rules";
 

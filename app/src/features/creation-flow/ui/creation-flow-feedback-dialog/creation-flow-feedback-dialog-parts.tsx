@@ -12,6 +12,7 @@ import {
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { CreationFlowFeatureType } from "../../../../common/model/creation-flow/creation-flow-feature-type";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -23,7 +24,6 @@ import {
   feedbackSubmitEvent,
   feedbackTitle,
 } from "../../bloc/creation-flow-feedback-rules";
-import type { CreationFlowFeatureType } from "../../model/creation-flow-feature-type";
 import styles from "./creation-flow-feedback-dialog.module.css";
 
 export function CreationFlowFeedbackDialogTitle({

@@ -6,6 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import type { CreationFlowFeatureType } from "../../../../common/model/creation-flow/creation-flow-feature-type";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import {
@@ -14,7 +15,6 @@ import {
   processStepLines,
   processStepState,
 } from "../../bloc/creation-flow-process-loading-rules";
-import type { CreationFlowFeatureType } from "../../model/creation-flow-feature-type";
 import styles from "./creation-flow-process-loading-page.module.css";
 
 const RING_SIZE = 120;

@@ -13,9 +13,9 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { sheetMaxHeight } from "../../../../common/ui/layout/app-modal-bottom-sheet";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
+import { examGenerationLocation } from "../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { StoryComponent } from "../../../../common/ui/story/story-component";
-import { examGenerationLocation } from "../exam-generation-page";
 import styles from "./exam-generation-intro-modal.module.css";
 
 export const EXAM_GENERATION_INTRO_PICTURE = "/assets/features/exam-generator/mock_exam_intro.webp";

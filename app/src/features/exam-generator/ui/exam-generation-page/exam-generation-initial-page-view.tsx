@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { useSyncExternalStore } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import type { ExamGenerationReferrer } from "../../../../common/model/exam/exam-generation-referrer";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
   isCurrentRouteOnTop,
@@ -9,7 +10,6 @@ import {
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { allowedMaterialsProvider } from "../../../creation-flow/bloc/creation-flow-feature-mappings";
 import { CreationFlowAddMaterialsComponent } from "../../../creation-flow/ui/creation-flow-add-materials-component";
-import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import {
   ExamGenerationSmartlookHandler,
   MockExamInputPageImpressionTracker,

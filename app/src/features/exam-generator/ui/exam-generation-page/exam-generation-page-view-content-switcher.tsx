@@ -1,8 +1,8 @@
 import { useWatch } from "@brimora/registry";
+import type { ExamGenerationReferrer } from "../../../../common/model/exam/exam-generation-referrer";
 import { CreationFlowProcessLoadingPage } from "../../../creation-flow/ui/creation-flow-process-loading-page";
 import { examGeneratorProcessRules } from "../../bloc/exam-generator-process-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
-import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import { ExamGenerationFail } from "../exam-generation-errors/exam-generation-fail";
 import { ExamGenerationViewer } from "../exam-viewer/exam-generation-viewer";
 import { ExamGenerationInitialPageView } from "./exam-generation-initial-page-view";

@@ -1,13 +1,13 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { routeTrackingBlocProvider } from "../../../../common/analytics/analytics-provider";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import type { ExamGenerationReferrer } from "../../../../common/model/exam/exam-generation-referrer";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
 import { difficultySelectionStateNotifierProvider } from "../../../creation-flow/bloc/difficulty-selection-state-notifier";
 import { closesAfterErrorModal } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
-import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import { ExamGenerationGeneralErrorHandler } from "../exam-generation-errors/exam-generation-fail";
 import { ExamGenerationAbandonmentTracker } from "../exam-generation-trackers/exam-generation-trackers";
 import { ExamGenerationFolderToastHandler } from "./exam-generation-folder-toast-handler";

@@ -2,6 +2,7 @@ import { useContainer, useListen } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import type { ExamGenerationReferrer } from "../../../../common/model/exam/exam-generation-referrer";
 import { userProvider } from "../../../../common/service/profile/profile-entries";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
 import { screenWakeLockProvider } from "../../../../common/service/wake-lock-provider";
@@ -13,7 +14,6 @@ import { creationFlowAddMaterialsStateNotifierProvider } from "../../../creation
 import { quibMarkViewedProvider } from "../../../quib/bloc/quib-mark-viewed-bloc";
 import { ExamGenerationAbandonment } from "../../bloc/exam-generation-rules";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
-import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import type { ExamGenerationStep } from "../../model/exam-generation-step";
 
 /** 10, 20, … 300 seconds on a generated exam. */

@@ -1,8 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import { useState } from "react";
+import type { ExamGenerationReferrer } from "../../../../common/model/exam/exam-generation-referrer";
 import { examGeneratorRegenerateTypeSelection } from "../../bloc/exam-generation-regenerate-modal-state-notifier";
 import { examGeneratorStateNotifierProvider } from "../../bloc/exam-generator-state-notifier";
-import type { ExamGenerationReferrer } from "../../model/exam-generation-referrer";
 import {
   ExamGenerationMarkAsViewed,
   ExamGenerationTimeTrackingHandler,

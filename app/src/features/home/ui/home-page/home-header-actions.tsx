@@ -11,9 +11,9 @@ import type { AnalyticsType } from "../../../../common/model/analytics/analytics
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { AiChatNavigator, aiScanPageLocation } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
+import { ExamGenerationPage } from "../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { ExamGenerationPage } from "../../../exam-generator/ui/exam-generation-page";
 import { openWhiteboard } from "../../../whiteboard/open-whiteboard";
 import { type HomepageAction, homepageActionsProvider } from "../../bloc/homepage-actions";
 import {

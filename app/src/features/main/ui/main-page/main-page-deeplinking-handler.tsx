@@ -14,11 +14,11 @@ import {
 } from "../../../../common/service/push/push-notification-providers";
 import { goHome, goTo, pushLinkedRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibCreateUploadLoadingPath } from "../../../../common/ui/router/quib-create-paths";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { quibSharedFileProvider } from "../../../quib/bloc/quib-loaders";
-import { quibCreateUploadLoadingPath } from "../../../quib/quib-create-paths";
 import { appLinkBlocProvider } from "../../bloc/app-link-bloc";
 import { bottomNavigationBarRoutesProvider } from "../../bloc/bottom-navigation-bar-routes";
 import { canMatchRoute } from "../../bloc/can-match-route";

@@ -19,8 +19,8 @@ import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metric
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-paths";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
-import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../follow-result-tracking";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";

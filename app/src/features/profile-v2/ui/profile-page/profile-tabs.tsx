@@ -25,9 +25,9 @@ import { LoadMoreWidget, type LoadPage } from "../../../../common/ui/lists/load-
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-paths";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { FolderCard } from "../../../library/ui/folder-card";
-import { quibCreateModalPath } from "../../../quib/quib-create-paths";
 import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
 import {
   PROFILE_TAB_BAR_TYPES,

@@ -10,12 +10,12 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
+import type { QuibCreatePageReferrer } from "../../../../common/model/quib/quib-create-page-referrer";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import type { QuibCreatePageReferrer } from "../../../quib/model/quib-create-page-referrer";
-import { quibCreateModalPath } from "../../../quib/quib-create-paths";
+import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-paths";
 
 /** "This week" or "Earlier" above a group of rows. */
 export function ProfileFollowersHeader({ text }: { readonly text: string }) {

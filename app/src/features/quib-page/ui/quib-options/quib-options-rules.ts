@@ -2,7 +2,7 @@ import type { AcademicTier } from "../../../../common/model/catalogue/subject-en
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibStatus } from "../../../../common/model/quib/quib-enums";
 import type { QuibPageReferrer } from "../../../../common/model/quib/quib-page-referrer";
-import type { QuizReferrer } from "../../../quiz/model/quiz-referrer";
+import type { QuizReferrer } from "../../../../common/model/quiz/quiz-referrer";
 
 /** The author's user uuid: ownership follows the author, never the folder. */
 export function authorUserUuid(quib: Quib): string | null {

@@ -5,8 +5,8 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../../common/ui/router/quiz-route-location";
 import { isGamificationQuizPreviewVisibleProvider } from "../../../gamification/bloc/gamification-quiz-visibility";
-import { quizRouteLocation } from "../../../quiz/quiz-route-location";
 
 /** Opens the quiz the page prepared under its own uuid; only documents with a quiz have it. */
 export function QuibQuizButton(props: { readonly pageUuid: string; readonly quib: Quib }) {

@@ -1,4 +1,4 @@
-import { quibPathSegment } from "../quib-flashcards/flashcard-results-path";
+import { quibPathSegment } from "../../../../common/ui/router/flashcard-results-path";
 
 export function quizResultsPath(quibUuid: string): string {
   return `/quibs/${quibPathSegment(quibUuid)}/quiz/results`;

@@ -3,6 +3,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ScanNotSupportedException } from "../../../../common/exception/content-exceptions";
+import {
+  quibCreateDetailsPath,
+  quibCreateFlashcardTitlePath,
+  quibCreateModalPath,
+  quibCreateUploadLoadingPath,
+  quibCreateUploadOptionsPath,
+} from "../../../../common/ui/router/quib-create-paths";
 import { FixturePdfScanner } from "../../../../platform/document-scanner/fixture-pdf-scanner";
 import { PdfScannerPlatform } from "../../../../platform/document-scanner/pdf-scanner-platform";
 import { WebPdfScanner } from "../../../../platform/document-scanner/web-pdf-scanner";
@@ -11,13 +18,6 @@ import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-dete
 import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
-import {
-  quibCreateDetailsPath,
-  quibCreateFlashcardTitlePath,
-  quibCreateModalPath,
-  quibCreateUploadLoadingPath,
-  quibCreateUploadOptionsPath,
-} from "../../quib-create-paths";
 
 afterEach(cleanup);
 

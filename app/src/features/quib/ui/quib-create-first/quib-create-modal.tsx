@@ -11,18 +11,18 @@ import { useEffect, useEffectEvent } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
+import type { QuibCreatePageReferrer } from "../../../../common/model/quib/quib-create-page-referrer";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { isCurrentUserBlockedProvider } from "../../../profile/bloc/public-user-bloc";
-import type { QuibCreatePageReferrer } from "../../model/quib-create-page-referrer";
 import {
   quibCreateFlashcardTitlePath,
   quibCreateUploadLoadingPath,
   quibCreateUploadOptionsPath,
-} from "../../quib-create-paths";
+} from "../../../../common/ui/router/quib-create-paths";
+import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
+import { isCurrentUserBlockedProvider } from "../../../profile/bloc/public-user-bloc";
 import {
   trackUploadTypeSelectionClick,
   trackUploadTypeSelectionImpression,

@@ -13,7 +13,7 @@ import { ScanNotSupportedException } from "../../../../common/exception/content-
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute, pushReplacementRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { quibCreateUploadLoadingPath } from "../../quib-create-paths";
+import { quibCreateUploadLoadingPath } from "../../../../common/ui/router/quib-create-paths";
 import { trackUploadTypeSelectionClick } from "../../quib-create-tracking";
 
 /** Asks whether the new document comes from the camera or from a PDF file. */

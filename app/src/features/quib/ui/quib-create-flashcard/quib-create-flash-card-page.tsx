@@ -5,6 +5,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quibCreateDetailsPath } from "../../../../common/ui/router/quib-create-paths";
 import {
   flashcardEditorProvider,
   flashcardLimitsProvider,
@@ -12,7 +13,6 @@ import {
 import { quibCreateProvider } from "../../bloc/quib-create/quib-create-bloc";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
-import { quibCreateDetailsPath } from "../../quib-create-paths";
 import { FlashcardEditAppBar } from "./editor/flashcard-edit-app-bar";
 import { FlashcardEditBody } from "./editor/flashcard-edit-body";
 

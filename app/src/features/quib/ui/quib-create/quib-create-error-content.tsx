@@ -3,7 +3,7 @@ import { TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { quibCreateModalPath } from "../../quib-create-paths";
+import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-paths";
 import styles from "./quib-create.module.css";
 
 export function QuibCreateErrorContent({ isFileNotFound }: { readonly isFileNotFound: boolean }) {

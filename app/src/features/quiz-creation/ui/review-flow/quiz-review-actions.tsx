@@ -7,7 +7,7 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { goHome, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { quizRouteLocation } from "../../../quiz/quiz-route-location";
+import { quizRouteLocation } from "../../../../common/ui/router/quiz-route-location";
 import { canSaveQuizSet } from "../../bloc/quiz-review-rules";
 import { useQuizSetSave } from "./use-quiz-set-save";
 

@@ -16,10 +16,10 @@ import { QUIZ_NEUTRAL_COLOURS, QuizFrame } from "../../../../common/ui/quiz/quiz
 import { TextStyleInjector } from "../../../../common/ui/rich-text/styled/text-style-injector";
 import { pushReplacementRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../../common/ui/router/quiz-route-location";
 import type { QuizResultCategory } from "../../bloc/quiz-state";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { quizStopwatchProvider } from "../../bloc/quiz-stopwatch";
-import { quizRouteLocation } from "../../quiz-route-location";
 import styles from "./quiz-completion.module.css";
 import {
   formatQuizTime,

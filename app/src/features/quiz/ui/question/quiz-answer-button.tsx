@@ -7,8 +7,8 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { quibFlashcardAnswerTrackProvider } from "../../../../common/bloc/quib/quib-flashcard-answer-track-bloc";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { quibFlashcardAnswerTrackProvider } from "../../../quib/bloc/quib-flashcard-blocs";
 import { quizClockProvider } from "../../bloc/quiz-clock";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { trackingQuizSnippetFromQuestion } from "../../model/quiz-tracking-snippet";

@@ -2,6 +2,10 @@ import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FlashcardAnswer } from "../../../../common/api/quib/quibs-api";
+import {
+  type QuibFlashcardAnswerTrackBloc,
+  quibFlashcardAnswerTrackProvider,
+} from "../../../../common/bloc/quib/quib-flashcard-answer-track-bloc";
 import { Quiz } from "../../../../common/model/quiz/quiz";
 import {
   QuizMultipleChoiceOption,
@@ -13,10 +17,6 @@ import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import {
-  type QuibFlashcardAnswerTrackBloc,
-  quibFlashcardAnswerTrackProvider,
-} from "../../../quib/bloc/quib-flashcard-blocs";
 import { quizClockProvider } from "../../bloc/quiz-clock";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import { QuizFeedback } from "../feedback/quiz-feedback";

@@ -12,9 +12,9 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
+import { ExamGenerationPage } from "../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { ExamGenerationPage } from "../../../exam-generator/ui/exam-generation-page";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { useImpressionOnce } from "../search-top-tab/impressions-once";
 

@@ -14,10 +14,10 @@ import {
   HomeV2ModuleMainCta,
 } from "../../../../../common/ui/home/home-module-frames";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { ExamGenerationPage } from "../../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { ExamGenerationPage } from "../../../../exam-generator/ui/exam-generation-page";
 import {
   homepageMockExamsBlocProvider,
   homepagePracticeSetsBlocProvider,

@@ -4,10 +4,10 @@ import { folderFeatureUpdateStateNotifierProvider } from "../../../../../common/
 import type { Folder } from "../../../../../common/model/folder/folder";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
+import { creationFlowProcessLoadingPagePath } from "../../../../../common/ui/router/creation-flow-locations";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../../../common/ui/router/quiz-route-location";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
-import { creationFlowProcessLoadingPagePath } from "../../../../creation-flow/model/creation-flow-locations";
-import { quizRouteLocation } from "../../../../quiz/quiz-route-location";
 import { createPracticeSetBlocProvider } from "../../../../quiz-creation/bloc/create-practice-set-bloc";
 import { folderPracticeSetBlocProvider } from "../../../../quiz-creation/bloc/folder-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "../../../../quiz-creation/bloc/quiz-creation-state-notifier";

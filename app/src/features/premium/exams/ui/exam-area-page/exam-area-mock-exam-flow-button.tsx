@@ -9,8 +9,8 @@ import {
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { ExamGenerationPage } from "../../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { ExamGenerationPage } from "../../../../exam-generator/ui/exam-generation-page";
 import { EXAM_AREA_TEXT, MOCK_EXAM_FLOW_PICTURE } from "../exam-area-look";
 
 const ARROW_GRADIENT = { kind: "radial", colors: ["#5ED062", "#48A5FF"] } as const;

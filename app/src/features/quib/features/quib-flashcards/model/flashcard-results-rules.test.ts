@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ringOrder } from "../../study-set/ui/results/results-rules";
-import { aCard } from "../../study-set.fixtures";
-import { FlashcardConsumptionData } from "./flashcard-consumption-data";
+import { FlashcardConsumptionData } from "../../../../../common/model/study-set/flashcard-consumption-data";
+import { aCard } from "../../../../../common/model/study-set/study-set.fixtures";
+import { ringOrder } from "../ui/flashcard-results-page/results-rules";
 import { FLASHCARD_PASS_PERCENT, flashcardResultsButtons } from "./flashcard-results-rules";
 
 const cards = (count: number) => Array.from({ length: count }, (_, i) => aCard(`c${i}`));

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { Argb } from "@brimora/tessel";
-import type { FlashcardTutorialStage } from "./flashcard-enums";
+import type { FlashcardTutorialStage } from "../../../../../common/model/study-set/flashcard-enums";
 
 const TUTORIAL_ASSETS = "/assets/features/quib-flashcards/tutorial";
 

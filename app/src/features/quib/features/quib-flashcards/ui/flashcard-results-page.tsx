@@ -12,12 +12,12 @@ import { TabletContainer } from "../../../../../common/ui/layout/tablet-containe
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
-import styles from "../../study-set/ui/results/results-page.module.css";
-import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
+import { flashcardConsumptionDataProvider } from "../../../../study-set/bloc/flashcard-consumption-notifier";
 import { FLASHCARD_PASS_PERCENT } from "../model/flashcard-results-rules";
 import { FlashcardResultsButtons } from "./flashcard-results-page/flashcard-results-buttons";
 import { FlashcardResultsPageList } from "./flashcard-results-page/flashcard-results-page-list";
 import { FlashcardResultsPieChart } from "./flashcard-results-page/flashcard-results-pie-chart";
+import styles from "./flashcard-results-page/results-page.module.css";
 
 /** How a flashcard run went; closes with true when finished, false to study again. */
 export function FlashcardResultsPage() {

@@ -15,6 +15,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
+import type { FlashcardSettings } from "../../../../../common/model/study-set/flashcard-enums";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { showAppModalBottomSheet } from "../../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -22,12 +23,11 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../../common/ui/router/navigation-context";
+import { flashcardConsumptionDataProvider } from "../../../../study-set/bloc/flashcard-consumption-notifier";
 import { quibProvider } from "../../../bloc/quib-bloc";
 import { isQuibSavedProvider } from "../../../bloc/quib-folder-blocs";
-import { FlashcardSettingsModalItem } from "../../study-set/ui/settings-sheet/flashcard-settings-modal-item";
-import styles from "../../study-set/ui/settings-sheet/settings-sheet.module.css";
-import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
-import type { FlashcardSettings } from "../model/flashcard-enums";
+import { FlashcardSettingsModalItem } from "./flashcard-settings-modal/flashcard-settings-modal-item";
+import styles from "./flashcard-settings-modal/settings-sheet.module.css";
 
 /** The bookmark, solid once some folder holds the document. */
 export function SaveTile(props: { readonly quibUuid: string; readonly onTap: () => void }) {

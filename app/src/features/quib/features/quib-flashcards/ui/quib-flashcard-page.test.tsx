@@ -1,9 +1,14 @@
 import { StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type QuibFlashcardAnswerTrackBloc,
+  quibFlashcardAnswerTrackProvider,
+} from "../../../../../common/bloc/quib/quib-flashcard-answer-track-bloc";
 import { Content } from "../../../../../common/model/page-section";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
 import type { QuibFlashcard } from "../../../../../common/model/quib/quib-flashcard";
+import { aCard } from "../../../../../common/model/study-set/study-set.fixtures";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
 import { triggerPromotionProvider } from "../../../../../common/service/promotion/trigger-promotion";
 import { screenOrientationProvider } from "../../../../../common/service/screen-orientation-provider";
@@ -14,19 +19,14 @@ import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { showFullscreenAdOnQuibViewProvider } from "../../../../b2b/bloc/fullscreen-ads-on-quib-view";
 import { FullscreenAdPage, fullscreenAdPageProvider } from "../../../../b2b/ui/fullscreen-ad-page";
+import { flashcardConsumptionDataProvider } from "../../../../study-set/bloc/flashcard-consumption-notifier";
 import { type QuibBloc, quibProvider } from "../../../bloc/quib-bloc";
-import {
-  type QuibFlashcardAnswerTrackBloc,
-  quibFlashcardAnswerTrackProvider,
-} from "../../../bloc/quib-flashcard-blocs";
 import { type QuibFlashcardsBloc, quibFlashcardsProvider } from "../../../bloc/quib-loaders";
 import {
   type QuibMarkViewedBloc,
   quibMarkViewedProvider,
 } from "../../../bloc/quib-mark-viewed-bloc";
 import { quibFlashcardKeys } from "../../../stored-keys";
-import { aCard } from "../../study-set.fixtures";
-import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
 import { QuibFlashcardPage } from "./quib-flashcard-page";
 
 afterEach(cleanup);

@@ -5,15 +5,16 @@ import { useTrackingSnippets } from "../../../../../common/analytics/tracking-sn
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { useAfterFirstFrame } from "../../../../../common/ui/utility/use-after-first-frame";
+import { flashcardTutorialDataProvider } from "../../../../study-set/bloc/flashcard-tutorial-data-notifier";
+import { FlashcardAppbar } from "../../../../study-set/flashcard-chrome/flashcard-appbar";
+import { FlashcardStackController } from "../../../../study-set/flashcard-deck/flashcard-stack-controller";
+import { NoFlashcards } from "../../../../study-set/ui/no-flashcards";
 import { quibProvider } from "../../../bloc/quib-bloc";
 import { quibFlashcardsProvider } from "../../../bloc/quib-loaders";
 import { quibFlashcardKeys } from "../../../stored-keys";
 import { QuibTrackingWrapper } from "../../../ui/study-page/quib-tracking-wrapper";
 import { useStudyPageAdGate } from "../../../ui/study-page/use-study-page-ad-gate";
-import { FlashcardAppbar } from "../../study-set/ui/flashcard-chrome/flashcard-appbar";
-import { FlashcardStackController } from "../../study-set/ui/flashcard-deck/flashcard-stack-controller";
-import { NoFlashcards } from "../../study-set/ui/no-flashcards";
-import { flashcardTutorialDataProvider } from "../bloc/flashcard-tutorial-data-notifier";
+import { FlashcardSettingsButton } from "./quib-flashcard-page/flashcard-settings-button";
 import { FlashcardStudyBody } from "./quib-flashcard-page/flashcard-study-body";
 
 export interface QuibFlashcardPageProps {
@@ -52,7 +53,7 @@ export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
         >
           <TesselScaffold
             backgroundColor={argbToCss(theme.core.bg.solid)}
-            appBar={<FlashcardAppbar />}
+            appBar={<FlashcardAppbar settingsButton={<FlashcardSettingsButton />} />}
             body={
               <RefreshStateConsumer
                 provider={quibFlashcardsProvider(props.quibUuid)}

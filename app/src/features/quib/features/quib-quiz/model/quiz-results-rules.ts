@@ -1,5 +1,5 @@
-import type { QuizData } from "./quiz-data";
-import type { QuizQuestion } from "./quiz-question";
+import type { QuizData } from "../../../../../common/model/study-set/quiz-data";
+import type { QuizQuestion } from "../../../../../common/model/study-set/quiz-question";
 
 export type QuizResultsMessage = "allCorrect" | "passed" | "failed";
 

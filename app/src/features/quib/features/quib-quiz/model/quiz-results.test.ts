@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { aCard, aQuestion } from "../../study-set.fixtures";
-import { QuizData } from "./quiz-data";
-import { QuizQuestion } from "./quiz-question";
+import { QuizData } from "../../../../../common/model/study-set/quiz-data";
+import { QuizQuestion } from "../../../../../common/model/study-set/quiz-question";
+import { aCard, aQuestion } from "../../../../../common/model/study-set/study-set.fixtures";
 import { quizResultsMessage, resultCardTint } from "./quiz-results-rules";
 
 /** `right` right answers, `wrong` wrong ones and `skipped` skips. */

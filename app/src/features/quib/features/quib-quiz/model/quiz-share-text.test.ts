@@ -2,8 +2,8 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { describe, expect, it } from "vitest";
 import { AppLinks } from "../../../../../common/constant/app-links";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
-import { aQuestion } from "../../study-set.fixtures";
-import { QuizData } from "./quiz-data";
+import { QuizData } from "../../../../../common/model/study-set/quiz-data";
+import { aQuestion } from "../../../../../common/model/study-set/study-set.fixtures";
 import { quizShareLink, quizShareText } from "./quiz-share-text";
 
 const l10n = lookupAppLocalizations("en");

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import type { AppLinks } from "../../../../../common/constant/app-links";
-import type { QuizData } from "./quiz-data";
+import type { QuizData } from "../../../../../common/model/study-set/quiz-data";
 
 /** The link a shared quiz opens: the document's, or for a quiz of the user's own its topic's. */
 export function quizShareLink(

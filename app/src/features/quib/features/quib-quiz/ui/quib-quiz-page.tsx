@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { useAfterFirstFrame } from "../../../../../common/ui/utility/use-after-first-frame";
+import { quizDataProvider } from "../../../../study-set/bloc/quiz-data-notifier";
 import { quibProvider } from "../../../bloc/quib-bloc";
 import {
   quibFlashcardsIncorrectAnswersProvider,
@@ -8,7 +9,6 @@ import {
 } from "../../../bloc/quib-loaders";
 import { QuibCreateUploadLoadingContentV2 } from "../../../ui/quib-create/quib-create-upload-loading-content-v2";
 import { useStudyPageAdGate } from "../../../ui/study-page/use-study-page-ad-gate";
-import { quizDataProvider } from "../bloc/quiz-data-notifier";
 import { needsGeneratedAnswers } from "./quib-quiz-page/quiz-answer-report";
 import { QuizRunner, type QuizRunnerProps } from "./quib-quiz-page/quiz-runner";
 

@@ -3,6 +3,7 @@ import { useWatch } from "@brimora/registry";
 import { TesselBottomSheetHeader, TesselLegacyIcons, TesselSafeAreaSpacer } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../../common/model/quib/quib";
+import type { FlashcardSettings } from "../../../../../common/model/study-set/flashcard-enums";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { showAppModalBottomSheet } from "../../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../../../../../common/ui/router/app-router";
@@ -11,12 +12,11 @@ import {
   useNavigationContext,
 } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
-import type { FlashcardSettings } from "../../quib-flashcards/model/flashcard-enums";
+import { quizDataProvider } from "../../../../study-set/bloc/quiz-data-notifier";
 import { SaveTile } from "../../quib-flashcards/ui/flashcard-settings-modal";
-import { FlashcardSettingsModalItem } from "../../study-set/ui/settings-sheet/flashcard-settings-modal-item";
-import styles from "../../study-set/ui/settings-sheet/settings-sheet.module.css";
+import { FlashcardSettingsModalItem } from "../../quib-flashcards/ui/flashcard-settings-modal/flashcard-settings-modal-item";
+import styles from "../../quib-flashcards/ui/flashcard-settings-modal/settings-sheet.module.css";
 import { canSaveStudySetProvider } from "../bloc/can-save-study-set";
-import { quizDataProvider } from "../bloc/quiz-data-notifier";
 
 function QuizDocumentTiles(props: {
   readonly quib: Quib;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { signedInAppLinksProvider } from "../../../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../../../common/constant/app-links";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
+import { aQuestion } from "../../../../../common/model/study-set/study-set.fixtures";
 import { clipboardProvider } from "../../../../../common/service/clipboard/clipboard-provider";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
 import { profileOverride } from "../../../../../testing/profile-override";
@@ -10,8 +11,7 @@ import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { testUser } from "../../../../../testing/user-fixtures";
-import { aQuestion } from "../../study-set.fixtures";
-import { quizDataProvider } from "../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../study-set/bloc/quiz-data-notifier";
 import { QuizShareSheet } from "./quiz-share-modal";
 
 afterEach(cleanup);

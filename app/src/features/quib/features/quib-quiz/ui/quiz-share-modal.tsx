@@ -20,7 +20,7 @@ import {
 } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { randomString } from "../../../../../common/util/random-string";
-import { quizDataProvider } from "../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../study-set/bloc/quiz-data-notifier";
 import { quizShareColours } from "../model/quiz-share-look";
 import { quizShareLink, quizShareText } from "../model/quiz-share-text";
 import styles from "./quiz-share-modal/quiz-share-modal.module.css";

@@ -3,10 +3,10 @@ import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../../../common/model/quib/quib";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { quizRouteLocation } from "../../../../../../common/ui/router/quiz-route-location";
 import { RefreshStateConsumer } from "../../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../../common/ui/tracking/impression-tracker";
 import { quibProvider } from "../../../../../quib/bloc/quib-bloc";
-import { quizRouteLocation } from "../../../../../quiz/quiz-route-location";
 import { QuizPreview } from "../../../../../quiz/ui/quiz-preview";
 import {
   PRACTICE_SET_SWEEP,

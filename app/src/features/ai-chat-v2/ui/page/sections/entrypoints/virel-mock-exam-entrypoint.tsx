@@ -9,9 +9,9 @@ import {
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
+import { ExamGenerationPage } from "../../../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../../../common/ui/tracking/impression-tracker";
-import { ExamGenerationPage } from "../../../../../exam-generator/ui/exam-generation-page";
 import { BubbleCircle, linearGradientOf } from "./virel-entrypoint-bubble";
 import { VirelEntrypointCard } from "./virel-entrypoint-card";
 

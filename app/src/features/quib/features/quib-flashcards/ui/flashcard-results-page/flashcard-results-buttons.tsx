@@ -4,7 +4,7 @@ import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
-import { flashcardConsumptionDataProvider } from "../../bloc/flashcard-consumption-notifier";
+import { flashcardConsumptionDataProvider } from "../../../../../study-set/bloc/flashcard-consumption-notifier";
 import {
   type FlashcardResultsAction,
   flashcardResultsButtons,

@@ -1,9 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { ResultsCountList } from "../../../study-set/ui/results/results-ring";
-import { strongGreen, strongRed } from "../../../study-set/ui/study-set-colours";
-import { flashcardConsumptionDataProvider } from "../../bloc/flashcard-consumption-notifier";
+import { flashcardConsumptionDataProvider } from "../../../../../study-set/bloc/flashcard-consumption-notifier";
+import { strongGreen, strongRed } from "../../../../../study-set/ui/study-set-colours";
+import { ResultsCountList } from "./results-ring";
 
 /** The run's known, not-sure and skipped counts. */
 export function FlashcardResultsPageList() {

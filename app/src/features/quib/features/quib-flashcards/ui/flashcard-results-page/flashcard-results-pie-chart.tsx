@@ -3,11 +3,11 @@ import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useAfterFirstFrame } from "../../../../../../common/ui/utility/use-after-first-frame";
-import { ResultsRing, RingScore } from "../../../study-set/ui/results/results-ring";
-import { PLACEHOLDER_COUNTS, ringOrder } from "../../../study-set/ui/results/results-rules";
-import { strongGreen, strongRed } from "../../../study-set/ui/study-set-colours";
-import { flashcardConsumptionDataProvider } from "../../bloc/flashcard-consumption-notifier";
+import { flashcardConsumptionDataProvider } from "../../../../../study-set/bloc/flashcard-consumption-notifier";
+import { strongGreen, strongRed } from "../../../../../study-set/ui/study-set-colours";
 import { FLASHCARD_PASS_PERCENT } from "../../model/flashcard-results-rules";
+import { ResultsRing, RingScore } from "./results-ring";
+import { PLACEHOLDER_COUNTS, ringOrder } from "./results-rules";
 
 const HOLE_RADIUS = 90;
 

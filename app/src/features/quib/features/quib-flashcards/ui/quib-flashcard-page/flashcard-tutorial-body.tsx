@@ -1,9 +1,12 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import {
+  type FlashcardTutorialStage,
+  tutorialStep,
+} from "../../../../../../common/model/study-set/flashcard-enums";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { flashcardTutorialDataProvider } from "../../bloc/flashcard-tutorial-data-notifier";
-import { type FlashcardTutorialStage, tutorialStep } from "../../model/flashcard-enums";
+import { flashcardTutorialDataProvider } from "../../../../../study-set/bloc/flashcard-tutorial-data-notifier";
 import { tutorialStageLook } from "../../model/flashcard-tutorial-look";
 import styles from "./flashcard-tutorial.module.css";
 

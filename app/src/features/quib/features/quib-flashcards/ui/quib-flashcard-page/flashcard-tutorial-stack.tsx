@@ -1,11 +1,14 @@
 import { useRead } from "@brimora/registry";
 import { useEffect, useState } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
-import { FlashcardStack } from "../../../study-set/ui/flashcard-deck/flashcard-stack";
-import type { FlashcardStackController } from "../../../study-set/ui/flashcard-deck/flashcard-stack-controller";
-import { UNDO_DELAY_MS } from "../../../study-set/ui/flashcard-deck/quib-flashcard-stack-handlers";
-import { flashcardTutorialDataProvider } from "../../bloc/flashcard-tutorial-data-notifier";
-import { FLASHCARD_TUTORIAL_STAGES, tutorialStep } from "../../model/flashcard-enums";
+import {
+  FLASHCARD_TUTORIAL_STAGES,
+  tutorialStep,
+} from "../../../../../../common/model/study-set/flashcard-enums";
+import { flashcardTutorialDataProvider } from "../../../../../study-set/bloc/flashcard-tutorial-data-notifier";
+import { FlashcardStack } from "../../../../../study-set/flashcard-deck/flashcard-stack";
+import type { FlashcardStackController } from "../../../../../study-set/flashcard-deck/flashcard-stack-controller";
+import { UNDO_DELAY_MS } from "../../../../../study-set/flashcard-deck/quib-flashcard-stack-handlers";
 import { TutorialFlashcard } from "./tutorial-flashcard";
 
 /** The four tutorial cards on the deck the real cards use, one shown at a time. */

@@ -1,7 +1,10 @@
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import {
+  type FlashcardTutorialStage,
+  tutorialStep,
+} from "../../../../../../common/model/study-set/flashcard-enums";
 import { FlipCard } from "../../../../../../common/ui/display/flip-card";
 import { ScreenTracker } from "../../../../../../common/ui/tracking/screen-tracker";
-import { type FlashcardTutorialStage, tutorialStep } from "../../model/flashcard-enums";
 import styles from "./flashcard-tutorial.module.css";
 import { FlashcardTutorialBody, FlashcardTutorialSkipButton } from "./flashcard-tutorial-body";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { aCard, aQuestion } from "../../../study-set.fixtures";
-import { QuizData } from "../../model/quiz-data";
+import { QuizData } from "../../../../../../common/model/study-set/quiz-data";
+import { aCard, aQuestion } from "../../../../../../common/model/study-set/study-set.fixtures";
 import { needsGeneratedAnswers, quizAnswerReport } from "./quiz-answer-report";
 
 describe("quizAnswerReport", () => {

@@ -1,8 +1,8 @@
 import type { FlashcardAnswer } from "../../../../../../common/api/quib/quibs-api";
 import type { FlashcardInteractionType } from "../../../../../../common/model/quib/flashcard-interaction-type";
-import type { QuizData } from "../../model/quiz-data";
-import type { QuizQuestion } from "../../model/quiz-question";
-import type { QuizQuestionResult } from "../../model/quiz-question-result";
+import type { QuizData } from "../../../../../../common/model/study-set/quiz-data";
+import type { QuizQuestion } from "../../../../../../common/model/study-set/quiz-question";
+import type { QuizQuestionResult } from "../../../../../../common/model/study-set/quiz-question-result";
 
 const RESULT_INTERACTION: Readonly<Record<QuizQuestionResult, FlashcardInteractionType>> = {
   sure: "correct",

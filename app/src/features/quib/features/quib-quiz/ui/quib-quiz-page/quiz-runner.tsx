@@ -3,22 +3,23 @@ import { TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
+import { quibFlashcardAnswerTrackProvider } from "../../../../../../common/bloc/quib/quib-flashcard-answer-track-bloc";
 import type { Quib } from "../../../../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../../../../common/model/quib/quib-flashcard";
+import { QuizQuestion } from "../../../../../../common/model/study-set/quiz-question";
+import type { QuizQuestionResult } from "../../../../../../common/model/study-set/quiz-question-result";
 import { QuibTitleAndDescriptionConsumer } from "../../../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { pushReplacementRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../../../common/util/provider-helpers";
-import { quibFlashcardAnswerTrackProvider } from "../../../../bloc/quib-flashcard-blocs";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
+import { studyClockProvider } from "../../../../../study-set/bloc/study-clock";
+import { QuizPageBody } from "../../../../../study-set/quiz-body/quiz-page-body";
+import { NoFlashcards } from "../../../../../study-set/ui/no-flashcards";
 import { QuibTrackingWrapper } from "../../../../ui/study-page/quib-tracking-wrapper";
-import { studyClockProvider } from "../../../quib-flashcards/bloc/study-clock";
-import { NoFlashcards } from "../../../study-set/ui/no-flashcards";
-import { QuizPageBody } from "../../../study-set/ui/quiz-body/quiz-page-body";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
-import { QuizQuestion } from "../../model/quiz-question";
-import type { QuizQuestionResult } from "../../model/quiz-question-result";
 import { quizResultsPath } from "../../quiz-paths";
 import { quizAnswerReport } from "./quiz-answer-report";
+import { QuizSettingsButton } from "./quiz-settings-button";
 
 export interface QuizRunnerProps {
   readonly quib: Quib;
@@ -92,6 +93,7 @@ export function QuizRunner(props: QuizRunnerProps) {
             allowSkip={props.allowSkip}
             quib={quib}
             questionIndex={props.questionIndex}
+            settingsButton={<QuizSettingsButton quizId={quib.uuid} />}
           />
         )}
       </QuibTitleAndDescriptionConsumer>

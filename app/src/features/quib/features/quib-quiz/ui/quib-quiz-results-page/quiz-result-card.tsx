@@ -6,9 +6,9 @@ import {
   withOpacity,
 } from "@brimora/tessel";
 import type { Ref } from "react";
-import { QuizAnswerTile } from "../../../study-set/ui/quiz-body/quiz-answer-tile";
-import { softGreen, softRed } from "../../../study-set/ui/study-set-colours";
-import type { QuizQuestion } from "../../model/quiz-question";
+import type { QuizQuestion } from "../../../../../../common/model/study-set/quiz-question";
+import { QuizAnswerTile } from "../../../../../study-set/quiz-body/quiz-answer-tile";
+import { softGreen, softRed } from "../../../../../study-set/ui/study-set-colours";
 import { resultCardTint } from "../../model/quiz-results-rules";
 import styles from "./quib-quiz-results-page.module.css";
 

@@ -4,9 +4,9 @@ import type { Quib } from "../../../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { popRoute, pushReplacementRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
 import { openQuibSaveModal } from "../../../../quib-save-locations";
 import { canSaveStudySetProvider } from "../../bloc/can-save-study-set";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
 import { quizRetryPath } from "../../quiz-paths";
 import { QuizShareModal } from "../quiz-share-modal";
 

@@ -1,9 +1,9 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { ResultsCountList } from "../../../study-set/ui/results/results-ring";
-import { strongGreen, strongRed } from "../../../study-set/ui/study-set-colours";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
+import { strongGreen, strongRed } from "../../../../../study-set/ui/study-set-colours";
+import { ResultsCountList } from "../../../quib-flashcards/ui/flashcard-results-page/results-ring";
 
 export function QuizResultsList(props: { readonly quizId: string }) {
   const theme = useAppTheme();

@@ -3,10 +3,16 @@ import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useAfterFirstFrame } from "../../../../../../common/ui/utility/use-after-first-frame";
-import { ResultsRing, RingScore } from "../../../study-set/ui/results/results-ring";
-import { PLACEHOLDER_COUNTS, ringOrder } from "../../../study-set/ui/results/results-rules";
-import { strongGreen, strongRed } from "../../../study-set/ui/study-set-colours";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
+import { strongGreen, strongRed } from "../../../../../study-set/ui/study-set-colours";
+import {
+  ResultsRing,
+  RingScore,
+} from "../../../quib-flashcards/ui/flashcard-results-page/results-ring";
+import {
+  PLACEHOLDER_COUNTS,
+  ringOrder,
+} from "../../../quib-flashcards/ui/flashcard-results-page/results-rules";
 
 const SMALL_SCREEN_HEIGHT = 400;
 

@@ -25,7 +25,7 @@ import {
   chatSelectRoute,
 } from "../../../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
 import styles from "./quiz-share-modal.module.css";
 
 const COPIED_TOAST_MS = 1000;

@@ -7,7 +7,7 @@ import {
   useAppTheme,
 } from "@brimora/tessel";
 import { QuizAnswerItem } from "../../../../../../common/ui/display/quiz-answer-item";
-import { quizDataProvider } from "../../bloc/quiz-data-notifier";
+import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
 import { quizShareColours } from "../../model/quiz-share-look";
 import styles from "./quiz-share-modal.module.css";
 

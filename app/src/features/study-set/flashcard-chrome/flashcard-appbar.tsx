@@ -1,0 +1,45 @@
+import { useWatch } from "@brimora/registry";
+import { argbToCss, TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
+import styles from "./flashcard-chrome.module.css";
+
+/**
+ * "3 / 10": cards done of the set, the total in the quieter colour. The set's own cards also
+ * while the tutorial runs: its four steps are no cards of the set.
+ */
+export function FlashcardProgressCounter() {
+  const theme = useAppTheme();
+  const done = useWatch(flashcardConsumptionDataProvider.select((run) => run.answeredCount));
+  const total = useWatch(flashcardConsumptionDataProvider.select((run) => run.flashcardSet.length));
+  return (
+    <p
+      className={styles.appBarTitle}
+      style={{
+        ...textStyleToCss(theme.textStyles.title18SemiBold),
+        color: argbToCss(theme.core.grayscale.primary),
+      }}
+    >
+      {done}
+      <span style={{ color: argbToCss(theme.core.grayscale.secondary) }}>{` / ${total}`}</span>
+    </p>
+  );
+}
+
+/** The settings button comes from the page, which knows what its sheet offers. */
+export function FlashcardAppbar(props: { readonly settingsButton: ReactNode }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  return (
+    <header
+      className={styles.appBar}
+      style={{ background: argbToCss(theme.core.bg.solid) }}
+      data-part="flashcard-appbar"
+    >
+      {props.settingsButton}
+      <FlashcardProgressCounter />
+      <TesselCloseButton label={l10n.closeButtonSemanticLabel} iconSize="s16" padding={0} />
+    </header>
+  );
+}
