@@ -1,5 +1,5 @@
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadingTimeOverride } from "../../../common/bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
@@ -18,7 +18,10 @@ describe("CompetitionInAppBrowserPage", () => {
       app.router.push(`/competition-in-app-browser?url=${encodeURIComponent(COMPETITION_URL)}`),
     );
     await screen.findByTitle(COMPETITION_URL, {}, { timeout: LAZY_PAGE_MS });
-    expect(app.analytics.of("competitionInAppBrowserPageImpression")).toHaveLength(1);
+    // The page reports its view in an effect, which can run after its frame is already shown.
+    await vi.waitFor(() =>
+      expect(app.analytics.of("competitionInAppBrowserPageImpression")).toHaveLength(1),
+    );
     expect(app.analytics.of("basicInAppBrowserImpression")).toEqual([]);
   });
 });

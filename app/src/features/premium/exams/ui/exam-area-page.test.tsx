@@ -1,6 +1,6 @@
 import type { Ref } from "@brimora/registry";
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
@@ -143,9 +143,11 @@ describe("the exam area's header", () => {
   it("reports the shown part once", async () => {
     const { analytics } = await showArea();
     await screen.findByRole("heading", { level: 1, name: "40" });
-    expect(analytics.ofType("icfesExamAreaImpression").map((e) => e.options.value)).toEqual([
-      "math",
-    ]);
+    await vi.waitFor(() =>
+      expect(analytics.ofType("icfesExamAreaImpression").map((e) => e.options.value)).toEqual([
+        "math",
+      ]),
+    );
   });
 });
 

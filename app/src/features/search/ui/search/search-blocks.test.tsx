@@ -251,6 +251,8 @@ describe("the practice-set tab", () => {
       },
     });
     await screen.findByText("Result 1");
-    expect(app.tracked.ofType("searchPracticeSetTabImpression")).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(app.tracked.ofType("searchPracticeSetTabImpression")).toHaveLength(1),
+    );
   });
 });

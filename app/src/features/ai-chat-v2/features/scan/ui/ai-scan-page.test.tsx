@@ -148,7 +148,9 @@ describe("the scanner's camera", () => {
     camera.openFailure = new CameraException("cameraNotReadable");
     const scan = await showScanner({ camera });
     const retry = await screen.findByRole("button", { name: "Try again" });
-    expect(scan.analytics.ofType("plusAiChatScanErrorImpression")).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(scan.analytics.ofType("plusAiChatScanErrorImpression")).toHaveLength(1),
+    );
     camera.openFailure = null;
     fireEvent.click(retry);
     await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
