@@ -4,6 +4,12 @@ import { defineConfig } from "vitest/config";
 // The tools' routes are in the table, each still shown only as the build's setting says.
 const define = { __E2E_TEST_DOOR__: "false", __QA_TESTING_TOOLS__: "true" };
 
+// A dom file's first test also pays for transforming the lazily loaded pages it opens, and the
+// backend's sign-in tests hash passwords with scrypt as the backend does: on a machine busy
+// beyond its cores either takes longer than the default five seconds. As long as a browser
+// test's, beyond the wait for a lazily loaded page (LAZY_PAGE_MS).
+const BUSY_MACHINE_TEST_MS = 60_000;
+
 export default defineConfig({
   test: {
     projects: [
@@ -20,10 +26,7 @@ export default defineConfig({
               },
             },
           },
-          // A file's first test also pays for transforming the lazily loaded pages it opens,
-          // which on a busy machine takes longer than the default five seconds; as long as a
-          // browser test's, beyond the wait for a lazily loaded page (LAZY_PAGE_MS).
-          testTimeout: 60_000,
+          testTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/busy-machine-waits.ts",
@@ -53,6 +56,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          testTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: ["app/src/testing/busy-machine-waits.ts"],
           include: [
             "local-backend/src/**/*.test.ts",
