@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { testTokenPair } from "../support/test-door";
 
 describe("the subject sheet against the seeded catalogue", () => {
   it("loads the pupil's subjects, filters by exam type, and returns three on submit", async () => {
@@ -34,8 +35,30 @@ describe("the subject sheet against the seeded catalogue", () => {
   });
 });
 
+/** The student the course section signs in, and the two courses the page gives her. */
+const COURSE_STUDENT = "6b2e8d41-9c7a-4f15-8e3b-1a5d7c9f2e06";
+const PAGE_COURSES = [
+  "9a5fb2f8-edfb-5aa3-80a2-cd7adbd1a402",
+  "dd1922f7-c73c-53ef-b555-b4919ef66380",
+];
+
+/**
+ * Saves the page's two courses as the student's own: her seeded profile has a third, and the
+ * profile the new course is added to is the page's or the loaded one, whichever came last.
+ */
+async function saveThePageCourses(): Promise<void> {
+  const { accessToken } = await testTokenPair(COURSE_STUDENT);
+  const answer = await fetch(`${backendUrl()}users/${COURSE_STUDENT}`, {
+    method: "PATCH",
+    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+    body: JSON.stringify({ courseUuids: PAGE_COURSES }),
+  });
+  expect(answer.status).toBe(200);
+}
+
 describe("the course sheet against the seeded university", () => {
   it("searches the major's courses, creates one and saves it to the profile", async () => {
+    await saveThePageCourses();
     const page = await openPage("/?section=courses", { site: "components-page" });
     await expect
       .poll(() => page.getByRole("status", { name: "Location" }).textContent())

@@ -76,17 +76,21 @@ export function Pickers({
   startAt = "/library",
 }: {
   readonly profile?: User;
-  /** The page to stand on: the start page sends a signed-in user elsewhere. */
+  /**
+   * The page to stand on from the first: the gate at "/" sends a signed-in user on to the main
+   * page, whenever its start ends.
+   */
   readonly startAt?: string;
 }) {
   const container = useContainer();
   const [instance] = useState(() => {
     showSignedIn(container, profile);
-    return createAppRouter({ matcher: container.read(appRouteMatcherProvider), memory: true });
+    return createAppRouter({
+      matcher: container.read(appRouteMatcherProvider),
+      memory: true,
+      memoryStart: startAt,
+    });
   });
-  useEffect(() => {
-    instance.navigator.go(startAt);
-  }, [instance, startAt]);
   const snapshot = useSyncExternalStore(
     instance.navigator.subscribe,
     instance.navigator.getSnapshot,

@@ -72,6 +72,8 @@ export interface RouterOptions {
   readonly onPageShown?: (path: string) => void;
   /** A router over memory instead of the browser's history, for tests. */
   readonly memory?: boolean;
+  /** Where a memory router starts, instead of the gate at "/". */
+  readonly memoryStart?: string;
 }
 
 export interface AppRouterInstance {
@@ -87,7 +89,9 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
   const routes = createRouteObjects(table, matcher, <NavigatorLayout slot={slot} />);
   let router: DataRouter;
   if (options.memory === true) {
-    router = createMemoryRouter(routes, { initialEntries: [INITIAL_LOCATION] });
+    router = createMemoryRouter(routes, {
+      initialEntries: [options.memoryStart ?? INITIAL_LOCATION],
+    });
   } else {
     // The address the page was opened at reaches the app as its launch link, after the gate.
     keepLaunchAddress(window.location.href);

@@ -13,6 +13,8 @@ export interface CreateAppRouterOptions {
   readonly onPageShown?: (path: string) => void;
   /** Memory history instead of the browser's, for tests. */
   readonly memory?: boolean;
+  /** Where a memory router starts, instead of the gate at "/". */
+  readonly memoryStart?: string;
 }
 
 /** The app's router over the whole route table, starting at "/". */
