@@ -59,23 +59,26 @@ function useBuildSettings(settings: BuildSettings): void {
   }
 }
 
-// Every file has data of its own, its realm; a request that names none reached the data that all
-// files share, where one file's writes would reach another. What a page still sends as it
-// closes names nothing: its last analytics reports, and requests refused for a token that only
+// Every file has data of its own, its realm; a write that names none reached the data that all
+// files share, where one file's writes would reach another. A read that names none only sees the
+// seed, which no file may change, so it is listed but fails nothing. What a page still sends as
+// it closes names nothing: its last analytics reports, and requests refused for a token that only
 // its realm knows.
-function requestsOutsideTheFiles(running: RunningLocalBackend): boolean {
+function writesOutsideTheFiles(running: RunningLocalBackend): boolean {
   const outside = loggedRequests(running.store).filter(
     (request) =>
       request.realm === null &&
       request.status < 400 &&
       !(request.method === "POST" && request.path === "/analytics/events"),
   );
-  for (const request of outside.slice(0, SHOWN_REQUESTS)) {
+  const isRead = (request: { readonly method: string }) => request.method === "GET";
+  const writesFirst = [...outside.filter((request) => !isRead(request)), ...outside.filter(isRead)];
+  for (const request of writesFirst.slice(0, SHOWN_REQUESTS)) {
     console.error(
-      `Sent outside any test file's realm: ${request.method} ${request.path} (session ${request.session ?? "none"}, user ${request.user ?? "none"})`,
+      `${isRead(request) ? "Read" : "Written"} outside any test file's realm: ${request.method} ${request.path} (session ${request.session ?? "none"}, user ${request.user ?? "none"})`,
     );
   }
-  return outside.length > 0;
+  return outside.some((request) => !isRead(request));
 }
 
 // Retries keep a flaky test from failing the run; this list keeps it from going unseen.
@@ -137,7 +140,7 @@ try {
   printTestsPassedOnARetry(vitest);
   const failed = vitest.state.getCountOfFailedTests() > 0 || process.exitCode === 1;
   const ran = vitest.state.getFiles().length > 0;
-  const shared = requestsOutsideTheFiles(backend);
+  const shared = writesOutsideTheFiles(backend);
   exitCode = failed || !ran || shared ? 1 : 0;
 } finally {
   await Promise.all(servers.map((server) => server.close()));

@@ -236,8 +236,22 @@ export async function saveOpenPagesArtifacts(name: string): Promise<void> {
   await writeFile(join(ARTIFACTS_DIR, `${name}.requests.txt`), `${requests.join("\n")}\n`);
 }
 
+/**
+ * Closes the browser's contexts once their pages have left the app. A page still starting as its
+ * context closes sends its next requests without the context's headers, outside its file's realm;
+ * a blank page has ended the app's scripts first.
+ */
+export async function closeQuietly(browser: Browser): Promise<void> {
+  await Promise.all(browser.contexts().map(closeContextQuietly));
+}
+
+async function closeContextQuietly(context: BrowserContext): Promise<void> {
+  await Promise.all(context.pages().map((page) => page.goto("about:blank").catch(() => undefined)));
+  await context.close();
+}
+
 export async function closeOpenPages(): Promise<void> {
-  await Promise.all([...openContexts.keys()].map((context) => context.close()));
+  await Promise.all([...openContexts.keys()].map(closeContextQuietly));
   openContexts.clear();
 }
 
