@@ -52,12 +52,16 @@ async function openTopTab(
 
 const cards = (page: Page) => page.locator("[data-part=quib-search-card]");
 
+/** Where the element's top stands once it is laid out: cards that arrive later move the rest. */
 async function topOf(locator: ReturnType<Page["locator"]>): Promise<number> {
-  const box = await locator.boundingBox();
-  if (box === null) {
-    throw new Error("Not laid out");
-  }
-  return box.y;
+  let top: number | null = null;
+  await expect
+    .poll(async () => {
+      top = (await locator.boundingBox())?.y ?? null;
+      return top;
+    })
+    .not.toBeNull();
+  return top ?? Number.NaN;
 }
 
 describe("the top tab of a search", () => {
