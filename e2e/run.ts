@@ -62,14 +62,16 @@ function useBuildSettings(settings: BuildSettings): void {
 // Every file has data of its own, its realm; a write that names none reached the data that all
 // files share, where one file's writes would reach another. A read that names none only sees the
 // seed, which no file may change, so it is listed but fails nothing. What a page still sends as
-// it closes names nothing: its last analytics reports, and requests refused for a token that only
-// its realm knows.
+// it closes names nothing: its last analytics reports, the token pair a sample page asks for as
+// it starts, and requests refused for a token that only its realm knows.
+const HARMLESS_WRITES = new Set(["/analytics/events", "/auth/test/token-pair"]);
+
 function writesOutsideTheFiles(running: RunningLocalBackend): boolean {
   const outside = loggedRequests(running.store).filter(
     (request) =>
       request.realm === null &&
       request.status < 400 &&
-      !(request.method === "POST" && request.path === "/analytics/events"),
+      !(request.method === "POST" && HARMLESS_WRITES.has(request.path)),
   );
   const isRead = (request: { readonly method: string }) => request.method === "GET";
   const writesFirst = [...outside.filter((request) => !isRead(request)), ...outside.filter(isRead)];
