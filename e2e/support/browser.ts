@@ -236,15 +236,17 @@ export async function saveOpenPagesArtifacts(name: string): Promise<void> {
   await writeFile(join(ARTIFACTS_DIR, `${name}.requests.txt`), `${requests.join("\n")}\n`);
 }
 
-/**
- * Closes the browser's contexts once their pages have left the app. A page still starting as its
- * context closes sends its next requests without the context's headers, outside its file's realm;
- * a blank page has ended the app's scripts first.
- */
-export async function closeQuietly(browser: Browser): Promise<void> {
+/** Closes a browser of its own once its pages have left the app, as `closeOpenPages` does. */
+export async function closeBrowserQuietly(browser: Browser): Promise<void> {
   await Promise.all(browser.contexts().map(closeContextQuietly));
+  await browser.close();
 }
 
+/**
+ * Closes the context once its pages have left the app. A page still starting as its context
+ * closes sends its next requests without the context's headers, outside its file's realm; a
+ * blank page has ended the app's scripts first.
+ */
 async function closeContextQuietly(context: BrowserContext): Promise<void> {
   await Promise.all(context.pages().map((page) => page.goto("about:blank").catch(() => undefined)));
   await context.close();

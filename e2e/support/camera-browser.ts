@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { QUIET_CHROMIUM_ARGS } from "../../scripts/shared/chromium";
-import { closeQuietly, enterRealm, testHeaders } from "./browser";
+import { closeBrowserQuietly, enterRealm, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();
@@ -40,11 +40,6 @@ export async function openPageWithCamera(
 }
 
 export async function closeCameraBrowsers(): Promise<void> {
-  await Promise.all(
-    [...browsers].map(async (browser) => {
-      await closeQuietly(browser);
-      await browser.close();
-    }),
-  );
+  await Promise.all([...browsers].map(closeBrowserQuietly));
   browsers.clear();
 }

@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-import { backendUrl } from "./browser";
-import { goTo, pushTo, signIn } from "./test-door";
+import { goTo, pushTo, signIn, testTokenPair } from "./test-door";
 
 /** Signs the user in and opens a document's page from the library, its menu shown. */
 export async function openDocumentAs(page: Page, username: string, uuid: string): Promise<void> {
@@ -16,12 +15,7 @@ export async function openDocumentAs(page: Page, username: string, uuid: string)
 
 /** An access token of the user, from the backend's test door. */
 export async function accessTokenOf(userUuid: string): Promise<string> {
-  const answer = await fetch(`${backendUrl()}auth/test/token-pair`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ userUuid }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
+  return (await testTokenPair(userUuid)).accessToken;
 }
 
 const UPLOAD_PAGE = "/quibs/create-upload-loading?isScan=false&hasSharedFile=false";

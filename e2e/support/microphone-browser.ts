@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { QUIET_CHROMIUM_ARGS } from "../../scripts/shared/chromium";
-import { closeQuietly, enterRealm, type OpenPageOptions, testHeaders } from "./browser";
+import { closeBrowserQuietly, enterRealm, type OpenPageOptions, testHeaders } from "./browser";
 import { siteUrlVariable } from "./sites";
 
 const browsers = new Set<Browser>();
@@ -40,11 +40,6 @@ export async function openPageWithMicrophone(
 }
 
 export async function closeMicrophoneBrowsers(): Promise<void> {
-  await Promise.all(
-    [...browsers].map(async (browser) => {
-      await closeQuietly(browser);
-      await browser.close();
-    }),
-  );
+  await Promise.all([...browsers].map(closeBrowserQuietly));
   browsers.clear();
 }
