@@ -8,6 +8,7 @@ import { FakeClock } from "../../testing/fake-clock";
 import { createTestAnalytics, type TestAnalytics } from "../../testing/test-analytics";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { AnalyticsApi } from "../api/analytics-api";
 import { FirstScreenGate } from "../util/first-screen-gate";
 import { sendOfflineEvents } from "./offline-events";
 import { analyticsKeys } from "./stored-keys";
@@ -19,13 +20,15 @@ interface Received {
   readonly event: Record<string, unknown>;
 }
 
-/** Counts the posts that leave the app, whatever their answer. */
+/** Counts the posts that leave the app, whatever their answer, and whether they outlive it. */
 class CountingTransport extends FetchHttpTransport {
   posts = 0;
+  readonly keptAlive: boolean[] = [];
 
   override send(request: HttpRequest, signal?: AbortSignal) {
     if (new URL(request.url).pathname === EVENTS_PATH) {
       this.posts += 1;
+      this.keptAlive.push(request.keepalive === true);
     }
     return super.send(request, signal);
   }
@@ -102,6 +105,28 @@ describe("the analytics sink against the analytics host", () => {
       "login",
       "screen_view",
       "session_start",
+    ]);
+  });
+
+  it("sends the events held as the page is hidden so that they outlive its closing", async () => {
+    let visible = true;
+    const visibility = { isVisible: () => visible, onChange: () => () => undefined };
+    const api = new AnalyticsApi(stack.apiService, `${stack.backend.url}analytics/`, visibility);
+    const firstScreen = new FirstScreenGate();
+    analytics = createTestAnalytics(stack, { now: clock.now, firstScreen, api });
+    const held = analytics.bloc.track("splashScreenLoadingTime", { value: "login" });
+    await expect.poll(() => analytics.eventLogs.state.events.length).toBe(1);
+
+    visible = false;
+    firstScreen.open();
+    await held;
+    visible = true;
+    await analytics.bloc.track("screenView", { value: "/onboarding" });
+
+    expect(transport.keptAlive).toEqual([true, false]);
+    expect((await received()).map((item) => item.event.name)).toEqual([
+      "splash_screen_loading_time",
+      "screen_view",
     ]);
   });
 

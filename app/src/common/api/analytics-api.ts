@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { type AppVisibility, documentVisibility } from "../../platform/lifecycle/app-visibility";
 import type { RequireAuth } from "../service/http/require-auth";
 import { analyticsUrlProvider } from "./analytics-url";
 import { type ApiService, apiServiceProvider } from "./api-service";
@@ -9,17 +10,24 @@ const EVENTS_PATH = "events";
 export class AnalyticsApi {
   readonly #apiService: ApiService;
   readonly #baseUrl: string;
+  readonly #visibility: AppVisibility;
 
-  constructor(apiService: ApiService, baseUrl: string) {
+  constructor(apiService: ApiService, baseUrl: string, visibility = documentVisibility) {
     this.#apiService = apiService;
     this.#baseUrl = baseUrl;
+    this.#visibility = visibility;
   }
 
+  /**
+   * A page hidden may be closed next: the events it still posts (those held for the first
+   * screen go as it is hidden) must outlive it.
+   */
   postEvent(event: Readonly<Record<string, unknown>>, authRequired: RequireAuth): Promise<number> {
     return this.#apiService.post(EVENTS_PATH, {
       baseUrl: this.#baseUrl,
       body: event,
       authRequired,
+      keepalive: !this.#visibility.isVisible(),
     });
   }
 

@@ -85,6 +85,7 @@ interface Call {
   readonly loggedAnswer?: Uint8Array;
   readonly accepts304?: boolean;
   readonly timeLimitMs?: number;
+  readonly keepalive?: boolean;
 }
 
 function isAccepted(call: Call, status: number): boolean {
@@ -170,8 +171,9 @@ export class ApiService {
     );
   }
 
-  post(path: string, options: WithBody = {}): Promise<number> {
-    return this.#send(this.#withTextBody("POST", path, options));
+  post(path: string, options: WithBody & { readonly keepalive?: boolean } = {}): Promise<number> {
+    const call = this.#withTextBody("POST", path, options);
+    return this.#send(options.keepalive === true ? { ...call, keepalive: true } : call);
   }
 
   postAndParse<T>(path: string, parser: ObjectParser<T>, options: WithBody = {}): Promise<T> {
@@ -411,6 +413,7 @@ export class ApiService {
       body: call.body,
       authRequired: call.authRequired,
       ...(call.timeLimitMs === undefined ? {} : { timeLimitMs: call.timeLimitMs }),
+      ...(call.keepalive === true ? { keepalive: true } : {}),
     };
   }
 

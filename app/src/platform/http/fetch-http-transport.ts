@@ -233,6 +233,7 @@ export class FetchHttpTransport implements HttpTransport, HttpStreamTransport {
       headers: request.headers,
       body: request.body as BodyInit | null,
       signal: limit.signal,
+      ...(request.keepalive === true ? { keepalive: true } : {}),
     });
     limit.arrived();
     return response;

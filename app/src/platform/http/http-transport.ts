@@ -12,6 +12,8 @@ export interface HttpRequest {
   readonly body: Uint8Array | null;
   /** This request's own `TRANSPORT_TIME_LIMIT_MS`, for one that must fail sooner. */
   readonly timeLimitMs?: number;
+  /** The request outlives the page: one sent as the page is hidden may be its last. */
+  readonly keepalive?: boolean;
 }
 
 export interface HttpResponse {
