@@ -1,4 +1,10 @@
-import { provider } from "@brimora/registry";
+import {
+  type Listenable,
+  type ListenOptions,
+  type ProviderContainer,
+  type ProviderSubscription,
+  provider,
+} from "@brimora/registry";
 
 /**
  * Holds back work the first screen does not need (analytics posts, the realtime channel, the
@@ -48,3 +54,38 @@ export class FirstScreenGate {
 
 /** The process's gate; the app's start replaces this open one with the one it holds. */
 export const firstScreenGateProvider = provider(() => FirstScreenGate.opened());
+
+/**
+ * Runs `task` once the first screen is painted, unless the result was called before or the
+ * registry is gone by then (a sign-in or a logout restarts the app with a new one).
+ */
+export function runAfterFirstScreen(container: ProviderContainer, task: () => void): () => void {
+  let cancelled = false;
+  container.read(firstScreenGateProvider).run(() => {
+    if (!cancelled && !container.disposed) {
+      task();
+    }
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
+ * Keeps `listenable` built from the first screen on until the result is called: for a holder
+ * that must outlast the pages that read it, whose build asks what the first screen does not show.
+ */
+export function keepAliveAfterFirstScreen<V>(
+  container: ProviderContainer,
+  listenable: Listenable<V>,
+  options: ListenOptions = {},
+): () => void {
+  let subscription: ProviderSubscription<V> | null = null;
+  const cancel = runAfterFirstScreen(container, () => {
+    subscription = container.listen(listenable, () => undefined, options);
+  });
+  return () => {
+    cancel();
+    subscription?.close();
+  };
+}

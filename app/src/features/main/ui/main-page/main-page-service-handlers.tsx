@@ -24,6 +24,7 @@ import {
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { screenRecordingServiceProvider } from "../../../../common/service/screen-recording/screen-recording-provider";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
+import { keepAliveAfterFirstScreen } from "../../../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import {
   type AccessibilityFeatures,
@@ -92,16 +93,18 @@ export function MainPageNotificationsHandler({ children }: { readonly children: 
   return children;
 }
 
-/** Keeps the link builder alive under every page shown above the main page. */
+/**
+ * Keeps the link builder alive under every page shown above the main page, from its first screen
+ * on: the builder asks for the country's configuration, which that screen does not show.
+ */
 export function MainPageKeepAliveHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
-  useEffect(() => {
-    // Its changes rebuild nothing here; a link builder that cannot be built is its readers' concern.
-    const subscription = container.listen(appLinksProvider.select(nothing), nothing, {
-      onError: nothing,
-    });
-    return () => subscription.close();
-  }, [container]);
+  // Its changes rebuild nothing here; a link builder that cannot be built is its readers' concern.
+  useEffect(
+    () =>
+      keepAliveAfterFirstScreen(container, appLinksProvider.select(nothing), { onError: nothing }),
+    [container],
+  );
   return children;
 }
 
