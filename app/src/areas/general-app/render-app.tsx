@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc";
-import { documentVisibility } from "../../platform/lifecycle/app-visibility";
+import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
 import { BrimoraApp } from "./brimora-app";
 
 // Every start opens "/": its page's code is fetched beside the shell's instead of after the
@@ -13,21 +13,23 @@ void import("../../features/main/ui/splash-page");
 
 /**
  * Work the first screen does not need waits until the gate's page has routed on to that screen.
- * It goes at once when the app is sent away before, and at the latest after a while, so nothing
- * waits for a first screen that never comes.
+ * It goes at once when the app is sent away or closed before, and at the latest after a while, so
+ * nothing waits for a first screen that never comes.
  */
 const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
 
 function holdUntilFirstScreen(): FirstScreenGate {
   const gate = new FirstScreenGate();
-  const stop = documentVisibility.onChange(() => {
+  const stopVisibility = documentVisibility.onChange(() => {
     if (!documentVisibility.isVisible()) {
       gate.open();
     }
   });
+  const stopPageHide = onPageHide(() => gate.open());
   const limit = setTimeout(() => gate.open(), FIRST_SCREEN_HOLD_LIMIT_MS);
   gate.run(() => {
-    stop();
+    stopVisibility();
+    stopPageHide();
     clearTimeout(limit);
   });
   return gate;

@@ -16,3 +16,15 @@ export const documentVisibility: AppVisibility = {
     return () => document.removeEventListener("visibilitychange", listener);
   },
 };
+
+/**
+ * Calls `listener` as the page is put away or closed, which some browsers do without hiding it
+ * first; the result stops listening.
+ */
+export function onPageHide(listener: () => void): () => void {
+  if (typeof window === "undefined") {
+    return () => undefined;
+  }
+  window.addEventListener("pagehide", listener);
+  return () => window.removeEventListener("pagehide", listener);
+}
