@@ -338,7 +338,11 @@ describe("the content sheet", () => {
       await goTo(page, `/quibs/${IMAGE_DOCUMENT}?referrer=search`);
       await page.getByRole("img", { name: "1/5" }).waitFor();
       const askora = page.getByRole("button", { name: "Ask Askora" });
+      // The menu has a button of that name too: the tap hides the menu, then the page's rises.
+      const menuLike = page.getByRole("button", { name: /Like$/ });
+      await menuLike.waitFor();
       await page.mouse.click(size.width / 2, size.height / 2);
+      await menuLike.waitFor({ state: "hidden" });
       await askora.waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-content-button-${name}`);

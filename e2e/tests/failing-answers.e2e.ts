@@ -28,6 +28,18 @@ type Fault = (typeof FAULTS)[number][0];
 /** How many requests a fault must meet: the browser sends a request again on a dropped connection. */
 const timesFor = (fault: Fault) => (fault === "drop" ? 10 : 3);
 
+/**
+ * Gives every request of the page to a path ending with `path` the fault, for the rest of the
+ * test. The browser sends a read again by itself after a dropped connection, as often as it sees
+ * fit: a try past a count of planned faults was answered and showed the screen, not its error.
+ */
+async function failEveryRead(page: Page, path: string, fault: Fault): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    (route) => route.fallback({ headers: { ...route.request().headers(), "x-test-fault": fault } }),
+  );
+}
+
 async function signedIn(session: TestSession): Promise<Page> {
   const page = await openPage("/", { ...PHONE, extraHTTPHeaders: session.headers });
   await onboardingShown(page);
@@ -44,7 +56,7 @@ describe("a screen whose answer cannot be had", () => {
     const session = new TestSession();
     const page = await signedIn(session);
     await goTo(page, "/library");
-    await session.planFault(`/quibs/${COMMENTED}`, fault, timesFor(fault));
+    await failEveryRead(page, `/quibs/${COMMENTED}`, fault);
     await pushTo(page, `/quibs/${COMMENTED}?referrer=search`);
     await errorView(page).waitFor();
     await saveScreenshot(page, `failing-answer-document-${fault}`);
@@ -54,10 +66,10 @@ describe("a screen whose answer cannot be had", () => {
   it.each(FAULTS)("shows a user's page and the inbox with their error for %s", async (fault) => {
     const session = new TestSession();
     const page = await signedIn(session);
-    await session.planFault(`/users/${SOFIA}/public`, fault, timesFor(fault));
+    await failEveryRead(page, `/users/${SOFIA}/public`, fault);
     await goTo(page, `/users/${SOFIA}`);
     await errorView(page).waitFor();
-    await session.planFault("/inbox", fault, timesFor(fault));
+    await failEveryRead(page, "/inbox", fault);
     await goTo(page, "/inbox");
     await errorView(page).waitFor();
     await saveScreenshot(page, `failing-answer-inbox-${fault}`);

@@ -6,9 +6,10 @@ import type { SeedStore } from "./seed-store";
 const SECRET = "file-link-secret";
 /** How long a signed file link works at least. */
 export const FILE_LINK_LIFETIME_SECONDS = 60 * 60;
-// Links end on a whole step, so one reader's answers within a step name a file alike and the
-// app's image cache keeps serving it.
-const EXPIRY_STEP_SECONDS = 10 * 60;
+// A reader is handed the same link for a file this long, so a page that reads the file's record
+// again keeps its picture: a new link would make the app's image cache load it anew.
+const LINK_REUSE_SECONDS = 30 * 60;
+const ISSUED_EXPIRIES = "file-link-expiries";
 /** Signed links sit under this folder: "/files/signed/<grant>/<category>/<name>". */
 export const SIGNED_FILES = "/files/signed/";
 
@@ -28,6 +29,17 @@ function secretOf(store: SeedStore): Buffer {
   }
 }
 
+/** The expiry of the last link each reader was handed for each file, by reader and path. */
+function issuedExpiriesOf(store: SeedStore): Map<string, number> {
+  try {
+    return store.get<Map<string, number>>(ISSUED_EXPIRIES);
+  } catch {
+    const issued = new Map<string, number>();
+    store.set(ISSUED_EXPIRIES, issued);
+    return issued;
+  }
+}
+
 function signatureOf(store: SeedStore, path: string, reader: string, expiresAt: number): Buffer {
   return createHmac("sha256", secretOf(store)).update(`${path}\n${reader}\n${expiresAt}`).digest();
 }
@@ -38,8 +50,14 @@ function signatureOf(store: SeedStore, path: string, reader: string, expiresAt: 
  */
 export function signedFileUrl(c: Context<BackendEnv>, path: string, reader: string): string {
   const now = Math.floor(Date.now() / 1000);
+  const issued = issuedExpiriesOf(c.var.store);
+  const key = `${reader}\n${path}`;
+  const last = issued.get(key);
   const expiresAt =
-    Math.ceil((now + FILE_LINK_LIFETIME_SECONDS) / EXPIRY_STEP_SECONDS) * EXPIRY_STEP_SECONDS;
+    last !== undefined && last - now >= FILE_LINK_LIFETIME_SECONDS
+      ? last
+      : now + FILE_LINK_LIFETIME_SECONDS + LINK_REUSE_SECONDS;
+  issued.set(key, expiresAt);
   const signature = signatureOf(c.var.store, path, reader, expiresAt).toString("base64url");
   const grant = `${expiresAt}.${reader}.${signature}`;
   return `${new URL(c.req.url).origin}${SIGNED_FILES}${grant}/${path.slice("/files/".length)}`;
