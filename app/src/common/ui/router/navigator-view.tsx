@@ -252,6 +252,28 @@ function useShell(
   }, [navigator, table, snapshot, screen, shellEntry, currentIndex]);
 }
 
+/**
+ * A kept branch's content, whose inputs stay the same object while its location does: each push
+ * or pop over the branches would otherwise build every visited tab's page again.
+ */
+const KeptBranchContent = memo(function KeptBranchContent(props: {
+  readonly route: AppGoRoute;
+  readonly search: string;
+  readonly screen: ScreenMetrics;
+}) {
+  const { route, search, screen } = props;
+  const state = useMemo<RouteState>(
+    () => ({
+      pattern: route.path,
+      pathParameters: {},
+      queryParameters: Object.fromEntries(new URLSearchParams(search)),
+      extra: undefined,
+    }),
+    [route, search],
+  );
+  return <RoutedContent route={route} screen={screen} state={state} />;
+});
+
 /** Every visited branch stays built, its scroll position included; only the current one shows. */
 function KeepAliveBranches(props: {
   readonly shellEntryId: string;
@@ -276,16 +298,11 @@ function KeepAliveBranches(props: {
           {route === null ? (
             unloadedRowsContent(branch.match)
           ) : (
-            <RoutedContent
+            <KeptBranchContent
               key={branch.location.pathname + branch.location.search}
               route={route}
+              search={branch.location.search}
               screen={screen}
-              state={{
-                pattern: route.path,
-                pathParameters: {},
-                queryParameters: Object.fromEntries(new URLSearchParams(branch.location.search)),
-                extra: undefined,
-              }}
             />
           )}
         </PageRouteContext>
