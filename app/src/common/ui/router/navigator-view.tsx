@@ -166,14 +166,28 @@ function withShownSignal(entry: PageEntry, content: ReactNode): ReactNode {
   );
 }
 
+/**
+ * The page its content sits on, the same object while that page is: nearly every component
+ * reads it to navigate, and a new one would render them all again on each push or pop.
+ */
+function PageRouteScope(props: {
+  readonly entryId: string;
+  readonly branchIndex: number | null;
+  readonly children: ReactNode;
+}) {
+  const { entryId, branchIndex } = props;
+  const page = useMemo(() => ({ entryId, branchIndex }), [entryId, branchIndex]);
+  return <PageRouteContext value={page}>{props.children}</PageRouteContext>;
+}
+
 const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { navigator, entry, index, status, screen } = props;
   const theme = useAppTheme();
   const kind = kindOf(entry, screen);
   const content = (
-    <PageRouteContext value={{ entryId: entry.id, branchIndex: null }}>
+    <PageRouteScope entryId={entry.id} branchIndex={null}>
       {entryContent(props)}
-    </PageRouteContext>
+    </PageRouteScope>
   );
   const close = () => navigator.pop();
   const label = entry.name ?? entry.location.pathname;
@@ -294,7 +308,7 @@ function KeepAliveBranches(props: {
         tabIndex={0}
         inert={!current}
       >
-        <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
+        <PageRouteScope entryId={props.shellEntryId} branchIndex={branch.index}>
           {route === null ? (
             unloadedRowsContent(branch.match)
           ) : (
@@ -305,7 +319,7 @@ function KeepAliveBranches(props: {
               screen={screen}
             />
           )}
-        </PageRouteContext>
+        </PageRouteScope>
       </div>
     );
   });
