@@ -51,6 +51,15 @@ export function overscanItems(cacheExtent: number, itemExtent: number): number {
   return Math.max(1, Math.ceil(cacheExtent / Math.max(1, itemExtent)));
 }
 
+/**
+ * A list's viewport until it is laid out: the window's. Its first rows are then built in the
+ * render that mounts it, which a background build spreads over frames, and not all at once in
+ * the task that first reads its size.
+ */
+export function viewportGuess(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** A scrolling list that builds only the items in view and about 250 px around them. */
 export function LazyList({
   itemCount,
@@ -72,6 +81,7 @@ export function LazyList({
     estimateSize: () => estimatedItemExtent,
     overscan: overscanItems(cacheExtent, estimatedItemExtent),
     horizontal,
+    initialRect: viewportGuess(),
     // Rows measured or scrolled into range are built in React's own update, not in the
     // measuring or scrolling itself.
     useFlushSync: false,

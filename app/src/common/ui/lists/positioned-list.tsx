@@ -1,6 +1,6 @@
 import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
-import { DEFAULT_CACHE_EXTENT, overscanItems } from "./lazy-list";
+import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import { VirtualRow, VirtualRows } from "./virtual-rows";
 
 const DEFAULT_ITEM_EXTENT = 72;
@@ -175,6 +175,7 @@ export function PositionedList({
     overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
     getItemKey: itemKey,
     initialOffset: 0,
+    initialRect: viewportGuess(),
     // Rows laid out in the scroll event itself leave the page to be laid out again before the
     // next event can read its offset: the list follows the scroll in React's own update.
     useFlushSync: false,

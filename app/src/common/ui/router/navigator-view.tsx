@@ -166,14 +166,28 @@ function withShownSignal(entry: PageEntry, content: ReactNode): ReactNode {
   );
 }
 
+/**
+ * The page its content sits on, the same object while that page is: nearly every component
+ * reads it to navigate, and a new one would render them all again on each push or pop.
+ */
+function PageRouteScope(props: {
+  readonly entryId: string;
+  readonly branchIndex: number | null;
+  readonly children: ReactNode;
+}) {
+  const { entryId, branchIndex } = props;
+  const page = useMemo(() => ({ entryId, branchIndex }), [entryId, branchIndex]);
+  return <PageRouteContext value={page}>{props.children}</PageRouteContext>;
+}
+
 const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { navigator, entry, index, status, screen } = props;
   const theme = useAppTheme();
   const kind = kindOf(entry, screen);
   const content = (
-    <PageRouteContext value={{ entryId: entry.id, branchIndex: null }}>
+    <PageRouteScope entryId={entry.id} branchIndex={null}>
       {entryContent(props)}
-    </PageRouteContext>
+    </PageRouteScope>
   );
   const close = () => navigator.pop();
   const label = entry.name ?? entry.location.pathname;
@@ -252,6 +266,28 @@ function useShell(
   }, [navigator, table, snapshot, screen, shellEntry, currentIndex]);
 }
 
+/**
+ * A kept branch's content, whose inputs stay the same object while its location does: each push
+ * or pop over the branches would otherwise build every visited tab's page again.
+ */
+const KeptBranchContent = memo(function KeptBranchContent(props: {
+  readonly route: AppGoRoute;
+  readonly search: string;
+  readonly screen: ScreenMetrics;
+}) {
+  const { route, search, screen } = props;
+  const state = useMemo<RouteState>(
+    () => ({
+      pattern: route.path,
+      pathParameters: {},
+      queryParameters: Object.fromEntries(new URLSearchParams(search)),
+      extra: undefined,
+    }),
+    [route, search],
+  );
+  return <RoutedContent route={route} screen={screen} state={state} />;
+});
+
 /** Every visited branch stays built, its scroll position included; only the current one shows. */
 function KeepAliveBranches(props: {
   readonly shellEntryId: string;
@@ -272,23 +308,18 @@ function KeepAliveBranches(props: {
         tabIndex={0}
         inert={!current}
       >
-        <PageRouteContext value={{ entryId: props.shellEntryId, branchIndex: branch.index }}>
+        <PageRouteScope entryId={props.shellEntryId} branchIndex={branch.index}>
           {route === null ? (
             unloadedRowsContent(branch.match)
           ) : (
-            <RoutedContent
+            <KeptBranchContent
               key={branch.location.pathname + branch.location.search}
               route={route}
+              search={branch.location.search}
               screen={screen}
-              state={{
-                pattern: route.path,
-                pathParameters: {},
-                queryParameters: Object.fromEntries(new URLSearchParams(branch.location.search)),
-                extra: undefined,
-              }}
             />
           )}
-        </PageRouteContext>
+        </PageRouteScope>
       </div>
     );
   });

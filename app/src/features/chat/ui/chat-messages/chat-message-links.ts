@@ -7,6 +7,10 @@ export type MessageTextPart =
   | { readonly kind: "text"; readonly text: string }
   | { readonly kind: "link"; readonly text: string; readonly href: string };
 
+// The link finder builds its tables on first use, a long step of its own: built while a chat's
+// messages are on their way, not with its first rows.
+setTimeout(() => linkify.tokenize(""), 0);
+
 /** Web addresses and e-mail addresses become links, shown without their scheme. */
 export function messageTextParts(text: string): readonly MessageTextPart[] {
   const parts: MessageTextPart[] = [];

@@ -28,6 +28,7 @@ import {
   DraggableScrollableSheetDecoration,
   type DraggableSheetSizeNotification,
 } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
+import { BackgroundBuild } from "../../../../common/ui/utility/background-build";
 import { QuibSimilarContentSection } from "../../../quib/ui/quib-similar-content-section";
 import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
 import styles from "./quib-menu.module.css";
@@ -107,30 +108,34 @@ export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMe
   return (
     <div ref={box} className={styles.menu}>
       {collapsedFraction > 0 ? (
-        <QuibMenuScrollListener pageUuid={pageUuid} collapsedFraction={collapsedFraction}>
-          <QuibMenuDriver
-            pageUuid={pageUuid}
-            collapsedFraction={collapsedFraction}
-            builder={(controller) => (
-              <QuibMenuSheet
-                pageUuid={pageUuid}
-                controller={controller}
-                collapsedFraction={collapsedFraction}
-                builder={(scrollRef) => (
-                  <QuibMenuBody
-                    scrollRef={scrollRef}
-                    header={
-                      <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
-                    }
-                    similarSection={
-                      <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
-                    }
-                  />
-                )}
-              />
-            )}
-          />
-        </QuibMenuScrollListener>
+        // Measured in a layout effect, the menu would otherwise be built in the same task as
+        // the page it sits on, before the document's first page can be drawn.
+        <BackgroundBuild>
+          <QuibMenuScrollListener pageUuid={pageUuid} collapsedFraction={collapsedFraction}>
+            <QuibMenuDriver
+              pageUuid={pageUuid}
+              collapsedFraction={collapsedFraction}
+              builder={(controller) => (
+                <QuibMenuSheet
+                  pageUuid={pageUuid}
+                  controller={controller}
+                  collapsedFraction={collapsedFraction}
+                  builder={(scrollRef) => (
+                    <QuibMenuBody
+                      scrollRef={scrollRef}
+                      header={
+                        <QuibMenuHeader pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
+                      }
+                      similarSection={
+                        <QuibSimilarContentSection quibUuid={quib.uuid} referrer="similarQuibs" />
+                      }
+                    />
+                  )}
+                />
+              )}
+            />
+          </QuibMenuScrollListener>
+        </BackgroundBuild>
       ) : null}
     </div>
   );
