@@ -1,4 +1,4 @@
-import { lazy, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { TrackingSnippetsProvider } from "../../common/analytics/tracking-snippets-provider";
 import { isAiChatRouteExtraArguments } from "../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { TrackingSnippets } from "../../common/model/tracking/tracking-snippets";
@@ -74,9 +74,16 @@ function LegacyVirelChat(props: { readonly inputs: RouteInputs }) {
 
 const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat" });
 
-/** The AI tutor tab: a new chat page id each time the tab's page is built. */
+/**
+ * The AI tutor tab: a new chat page id each time the tab's page is built.
+ *
+ * The chat comes in the render after the tab's first: built with the shell, its code still
+ * loading held back the shell's reveal, the bottom bar with it, until the chat had loaded.
+ */
 function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
+  const [shellShown, setShellShown] = useState(false);
+  useEffect(() => setShellShown(true), []);
   const bottomInset = useBottomBarInset();
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
@@ -85,16 +92,20 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
         // The tab's page runs on behind the bottom bar; its footer stays above it.
         style={{ height: "100%", boxSizing: "border-box", paddingBottom: bottomInset }}
       >
-        <VirelChatRoutePage
-          aiChatPageId={pageId}
-          messageCreate={null}
-          chatContext={null}
-          threadUuid={null}
-          initialAssistantMessage={inputs.optional("initialAssistantMessage")}
-          entrypoint={inputs.optional("entrypoint")}
-          onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
-          isLegacyRoute={false}
-        />
+        {shellShown && (
+          <Suspense fallback={null}>
+            <VirelChatRoutePage
+              aiChatPageId={pageId}
+              messageCreate={null}
+              chatContext={null}
+              threadUuid={null}
+              initialAssistantMessage={inputs.optional("initialAssistantMessage")}
+              entrypoint={inputs.optional("entrypoint")}
+              onboardingSurveyIntent={inputs.optional("onboardingSurveyIntent")}
+              isLegacyRoute={false}
+            />
+          </Suspense>
+        )}
       </div>
     </TrackingSnippetsProvider>
   );

@@ -7,7 +7,6 @@ import type { CustomException } from "../../../../common/exception/custom-except
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
-import { PlatformRefreshIndicator } from "../../../../common/ui/loading/platform-refresh-indicator";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialAskoraToolsSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
@@ -16,16 +15,8 @@ import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conv
 import { shouldShowOnboardingSurveyInAiChatProvider } from "../../bloc/ai-chat-onboarding-survey";
 import { virelToolsSuggestedPromptsStateNotifierProvider } from "../../bloc/virel-tools-suggested-prompts-state";
 import { VirelAttachmentToolsOptions } from "../../features/virel-attachments/ui/virel-attachment-tools";
-import { AIChatMessageItem } from "./ai-chat-message-item";
-import {
-  AiChatMessagesList,
-  type AiChatMessagesListProps,
-  AiChatMessagesListStreamed,
-} from "./ai-chat-messages-list";
 import { VirelChatPreMessage } from "./pre-message/virel-chat-pre-message";
-import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 import { isTutorialAtTools, type VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
-import { AiChatSuggestedPromptsList } from "./virel-chat-suggested-prompts";
 
 // Shown once, to new users who answered the survey; the first screen does not wait for it.
 const AiChatOnboardingSurveyPreMessage = lazy(() =>
@@ -34,9 +25,14 @@ const AiChatOnboardingSurveyPreMessage = lazy(() =>
   })),
 );
 
+// The conversation's code (its sections' formulas, documents, quizzes, dates) loads when a thread
+// has messages to show, not with an empty chat; meanwhile the list shows that it is loading.
+const VirelChatMessages = lazy(() =>
+  import("./virel-chat-messages").then((module) => ({ default: module.VirelChatMessages })),
+);
+
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const ERROR_INSET = 40;
-const ROW_GAP = 8;
 
 /** What the list area shows for a state of the conversation. */
 export type AiChatContentView =
@@ -116,9 +112,7 @@ export function AiChatError({
 export function AiChatContentStateConsumer({
   listController,
   onScrollDistanceToEnd,
-  messageBuilder,
-  headerBuilder,
-}: VirelChatScrollHandlerArgs & Pick<AiChatMessagesListProps, "messageBuilder" | "headerBuilder">) {
+}: VirelChatScrollHandlerArgs) {
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
   const conversation = aiChatConversationStateNotifierProvider(pageId);
@@ -152,21 +146,18 @@ export function AiChatContentStateConsumer({
       );
     case "emptyChat":
       return <VirelChatPreMessage />;
-    case "messages": {
-      const List = view.streamed ? AiChatMessagesListStreamed : AiChatMessagesList;
+    case "messages":
       return (
-        <PlatformRefreshIndicator fill onRefresh={loadMessages}>
-          <List
+        <Suspense fallback={<AIChatMessageLoadingWidget />}>
+          <VirelChatMessages
             messages={view.messages}
+            streamed={view.streamed}
+            onRefresh={loadMessages}
             listController={listController}
             onScrollDistanceToEnd={onScrollDistanceToEnd}
-            messageBuilder={messageBuilder}
-            headerBuilder={headerBuilder}
-            suggestedPrompts={<AiChatSuggestedPromptsList />}
           />
-        </PlatformRefreshIndicator>
+        </Suspense>
       );
-    }
     default:
       return view satisfies never;
   }
@@ -179,17 +170,7 @@ export function VirelChatList(args: VirelChatScrollHandlerArgs) {
       style={{ height: "100%", minHeight: 0, position: "relative" }}
       onPointerDown={(event) => hideKeyboardForTapOn(event.target)}
     >
-      <AiChatContentStateConsumer
-        {...args}
-        messageBuilder={(message, index, count) => (
-          <div style={{ padding: `${ROW_GAP}px 0` }}>
-            <AIChatMessageItem message={message} index={index} messageCount={count} />
-          </div>
-        )}
-        headerBuilder={(messages, index) => (
-          <VirelChatGroupingHeader messages={messages} index={index} />
-        )}
-      />
+      <AiChatContentStateConsumer {...args} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { StateNotifier } from "@brimora/registry";
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
@@ -82,7 +82,8 @@ describe("VirelChatSuggestedPrompts", () => {
       <VirelChatSuggestedPrompts axis={axis} show />,
       answered(prompts("Why?", "How?")),
     );
-    expect(bubbles(axis)).toEqual(["Why?", "How?"]);
+    // The prompts' text typesetting loads with the first bubble.
+    await waitFor(() => expect(bubbles(axis)).toEqual(["Why?", "How?"]));
   });
 
   it.each(["vertical", "horizontal"] as const)("shows nothing for no prompts, %s", async (axis) => {

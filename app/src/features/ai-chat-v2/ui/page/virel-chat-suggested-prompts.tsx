@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
-import { useMemo } from "react";
+import { lazy, Suspense, useMemo } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -8,7 +8,6 @@ import {
 import type { AiChatPrompt } from "../../../../common/model/ai-chat/ai-chat-prompt";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { textScaleOf } from "../../../../common/ui/layout/text-scale";
-import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { showSuggestedPromptsProvider } from "../../bloc/ai-chat-derived-flags";
@@ -19,6 +18,14 @@ import {
   useSendSuggestedPrompt,
 } from "./pre-message/send-suggested-prompt";
 import styles from "./virel-chat-suggested-prompts.module.css";
+
+// Prompts show under a conversation, never in the empty chat: the tab's first view does not wait
+// for the formula typesetting.
+const MarkdownWithLatexBody = lazy(() =>
+  import("../../../../common/ui/rich-text/markdown-with-latex-body").then((module) => ({
+    default: module.MarkdownWithLatexBody,
+  })),
+);
 
 export type SuggestedPromptsAxis = "vertical" | "horizontal";
 
@@ -178,10 +185,12 @@ export function VirelChatPromptBubbleContent({ prompt }: { readonly prompt: AiCh
   const theme = useAppTheme();
   return (
     <div className={styles.content}>
-      <MarkdownWithLatexBody
-        text={prompt.message}
-        style={{ ...theme.textStyles.bodyS, fontWeight: 600 }}
-      />
+      <Suspense fallback={null}>
+        <MarkdownWithLatexBody
+          text={prompt.message}
+          style={{ ...theme.textStyles.bodyS, fontWeight: 600 }}
+        />
+      </Suspense>
     </div>
   );
 }

@@ -1,0 +1,42 @@
+import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { PlatformRefreshIndicator } from "../../../../common/ui/loading/platform-refresh-indicator";
+import { AIChatMessageItem } from "./ai-chat-message-item";
+import { AiChatMessagesList, AiChatMessagesListStreamed } from "./ai-chat-messages-list";
+import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
+import type { VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
+import { AiChatSuggestedPromptsList } from "./virel-chat-suggested-prompts";
+
+const ROW_GAP = 8;
+
+export interface VirelChatMessagesProps extends VirelChatScrollHandlerArgs {
+  readonly messages: readonly AiChatMessage[];
+  readonly streamed: boolean;
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+/** The conversation with its day headers; what its messages' sections draw comes with it. */
+export function VirelChatMessages({
+  messages,
+  streamed,
+  onRefresh,
+  listController,
+  onScrollDistanceToEnd,
+}: VirelChatMessagesProps) {
+  const List = streamed ? AiChatMessagesListStreamed : AiChatMessagesList;
+  return (
+    <PlatformRefreshIndicator fill onRefresh={onRefresh}>
+      <List
+        messages={messages}
+        listController={listController}
+        onScrollDistanceToEnd={onScrollDistanceToEnd}
+        messageBuilder={(message, index, count) => (
+          <div style={{ padding: `${ROW_GAP}px 0` }}>
+            <AIChatMessageItem message={message} index={index} messageCount={count} />
+          </div>
+        )}
+        headerBuilder={(rows, index) => <VirelChatGroupingHeader messages={rows} index={index} />}
+        suggestedPrompts={<AiChatSuggestedPromptsList />}
+      />
+    </PlatformRefreshIndicator>
+  );
+}
