@@ -77,8 +77,8 @@ const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat"
 /**
  * The AI tutor tab: a new chat page id each time the tab's page is built.
  *
- * The chat comes in the render after the tab's first: built with the shell, its code still
- * loading held back the shell's reveal, the bottom bar with it, until the chat had loaded.
+ * The chat comes in the render after the tab's first: built with the shell, its code was
+ * fetched before the bottom bar showed, beside the shell's own, where the bar comes first.
  */
 function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
