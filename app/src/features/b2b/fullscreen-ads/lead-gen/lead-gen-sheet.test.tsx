@@ -27,7 +27,7 @@ const SURVEY = QuickApplySurvey.fromJson({
   ],
 });
 
-const FAKE_CLOCK = {
+const FAKE_CLOCK: Parameters<typeof vi.useFakeTimers>[0] = {
   toFake: [
     "setTimeout",
     "clearTimeout",
@@ -36,7 +36,7 @@ const FAKE_CLOCK = {
     "performance",
     "Date",
   ],
-} as const;
+};
 
 /** Size observers that report only when told, as a busy page reports late. */
 function lateSizeReports(): () => void {
