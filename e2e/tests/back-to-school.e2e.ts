@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
 // The pages that are built of the back-to-school funnel, without the survey and subject steps.
@@ -20,6 +21,8 @@ const TABLET_LANDSCAPE = { width: 1180, height: 820 } as const;
  */
 async function openReturningDevice(config: Record<string, unknown>): Promise<Page> {
   const page = await openPage("/", PHONE);
+  // The first start counts its session as it builds: written before then, the count is lost.
+  await onboardingShown(page);
   await page.evaluate((values) => {
     localStorage.setItem(
       "CapacitorStorage.appConfigOverrides",

@@ -72,6 +72,7 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
         new AppConfig({
           overrides: deps.localStorage.getAppConfigOverrides(),
           backendValues: deps.experimentRepository.readBackendConfig()?.config ?? {},
+          fromCache: true,
         }),
       ),
       refreshOnCreate: false,

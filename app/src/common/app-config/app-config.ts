@@ -35,6 +35,8 @@ export interface AppConfigSources {
   readonly remoteValues?: RemoteValues;
   readonly backendActiveExperiments?: readonly string[];
   readonly multiArmedBandits?: readonly unknown[];
+  /** Set for what a start shows before its own load: the cached experiments, no remote parameters. */
+  readonly fromCache?: boolean;
 }
 
 type ConfigAccessors = {
@@ -66,9 +68,11 @@ export class AppConfig {
   readonly remoteValues: RemoteValues;
   readonly activeExperiments: readonly string[];
   readonly multiArmedBandits: readonly unknown[];
+  readonly fromCache: boolean;
 
   constructor(sources: AppConfigSources = {}) {
     this.overrides = sources.overrides ?? {};
+    this.fromCache = sources.fromCache ?? false;
     this.backendValues = sources.backendValues ?? {};
     this.remoteValues = sources.remoteValues ?? new Map();
     this.multiArmedBandits = sources.multiArmedBandits ?? [];

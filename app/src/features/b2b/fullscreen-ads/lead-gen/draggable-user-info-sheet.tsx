@@ -121,14 +121,36 @@ export function DraggableUserInfoSheetAnimator({
   const submitted = useRef(false);
   const largestRef = useRef(maxSize);
   largestRef.current = maxSize;
+  const opening = useRef<{ readonly size: number; gliding: boolean } | null>(null);
+  const open = useCallback(
+    (size: number) => {
+      const glide = { size, gliding: true };
+      opening.current = glide;
+      void sheet.animateTo(size, ANIMATION_MS).then(() => {
+        glide.gliding = false;
+      });
+    },
+    [sheet],
+  );
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!submitted.current) {
-        void sheet.animateTo(largestRef.current, ANIMATION_MS);
+        open(largestRef.current);
       }
     }, delay * SECOND_MS);
     return () => clearTimeout(timer);
-  }, [delay, sheet]);
+  }, [delay, open]);
+  // The form can be measured only after the sheet began to open: the sheet then follows it,
+  // unless the user has moved it since.
+  useEffect(() => {
+    const last = opening.current;
+    if (last === null || submitted.current || last.size === maxSize || !sheet.isAttached) {
+      return;
+    }
+    if (last.gliding || sheet.size === last.size) {
+      open(maxSize);
+    }
+  }, [maxSize, sheet, open]);
   const onInfoSubmitted = useCallback(() => {
     submitted.current = true;
     void sheet.animateTo(0, ANIMATION_MS);

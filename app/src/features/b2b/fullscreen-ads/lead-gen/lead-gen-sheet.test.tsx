@@ -12,6 +12,7 @@ import { DraggableUserInfoSheet, sheetLargestSize } from "./draggable-user-info-
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const SURVEY = QuickApplySurvey.fromJson({
@@ -25,6 +26,39 @@ const SURVEY = QuickApplySurvey.fromJson({
     { text: 'I accept the <a href="https://nordlicht.example/terms">terms</a>', isRequired: true },
   ],
 });
+
+const FAKE_CLOCK: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: [
+    "setTimeout",
+    "clearTimeout",
+    "requestAnimationFrame",
+    "cancelAnimationFrame",
+    "performance",
+    "Date",
+  ],
+};
+
+/** Size observers that report only when told, as a busy page reports late. */
+function lateSizeReports(): () => void {
+  const reports: (() => void)[] = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      readonly #callback: ResizeObserverCallback;
+      constructor(callback: ResizeObserverCallback) {
+        this.#callback = callback;
+      }
+      observe() {
+        reports.push(() => this.#callback([], this as unknown as ResizeObserver));
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return () => {
+    for (const report of reports) report();
+  };
+}
 
 async function renderSheet(config: Record<string, unknown> = {}) {
   const analytics = recordingAnalytics();
@@ -91,16 +125,7 @@ describe("the lead form", () => {
   });
 
   it("opens after the configured seconds and reports its impression once", async () => {
-    vi.useFakeTimers({
-      toFake: [
-        "setTimeout",
-        "clearTimeout",
-        "requestAnimationFrame",
-        "cancelAnimationFrame",
-        "performance",
-        "Date",
-      ],
-    });
+    vi.useFakeTimers(FAKE_CLOCK);
     const sheet = await renderSheet({ showLeadGenGetMoreInfoAfter: 3 });
     await act(() => vi.advanceTimersByTime(2_900));
     expect(sheet.analytics.ofType("adsLeadGenModalImpression")).toHaveLength(0);
@@ -109,5 +134,26 @@ describe("the lead form", () => {
     const impressions = sheet.analytics.ofType("adsLeadGenModalImpression");
     expect(impressions).toHaveLength(1);
     expect(impressions[0]?.options.valueId).toBe(3);
+  });
+
+  it.each([
+    ["rises to its form measured after it began to open", () => undefined, "100"],
+    [
+      "stays where the user moved it before its form was measured",
+      () => fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowDown" }),
+      "10",
+    ],
+  ])("%s", async (_, userMoves, size) => {
+    vi.useFakeTimers(FAKE_CLOCK);
+    const report = lateSizeReports();
+    await renderSheet();
+    const sheetSize = () => screen.getByRole("slider").getAttribute("aria-valuenow");
+    await act(() => vi.advanceTimersByTime(1_000));
+    expect(sheetSize()).toBe("50");
+    userMoves();
+    await act(() => vi.advanceTimersByTime(1_000));
+    await act(report);
+    await act(() => vi.advanceTimersByTime(1_000));
+    expect(sheetSize()).toBe(size);
   });
 });

@@ -32,12 +32,18 @@ describe("the promotions at main-page start", () => {
   async function openMainPage(options: {
     readonly sessions: number;
     readonly experiments: Readonly<Record<string, unknown>>;
+    readonly fromCache?: boolean;
     readonly pendingLink?: string;
   }) {
     const triggerAll = vi.fn(() => Promise.resolve());
     const client = new TestLinksClient();
     const config = new FixedAppConfig(
-      RefreshState.of(new AppConfig({ backendValues: options.experiments })),
+      RefreshState.of(
+        new AppConfig({
+          backendValues: options.experiments,
+          fromCache: options.fromCache ?? false,
+        }),
+      ),
     );
     const app = await renderAppRouter({
       overrides: [
@@ -61,11 +67,18 @@ describe("the promotions at main-page start", () => {
   }
 
   it.each([
-    ["in the second session with experiments", 2, { variant: "a" }, 1],
-    ["in the first session", 1, { variant: "a" }, 0],
-    ["before experiments are known", 2, {}, 0],
-  ])("runs %s", async (_name, sessions, experiments, runs) => {
-    const { app, triggerAll } = await openMainPage({ sessions, experiments });
+    ["in the second session with experiments", 2, { variant: "a" }, false, 1],
+    ["in the first session", 1, { variant: "a" }, false, 0],
+    ["before experiments are known", 2, {}, false, 0],
+    [
+      "with the cached experiments, before this start's configuration",
+      2,
+      { variant: "a" },
+      true,
+      0,
+    ],
+  ])("runs %s", async (_name, sessions, experiments, fromCache, runs) => {
+    const { app, triggerAll } = await openMainPage({ sessions, experiments, fromCache });
     await app.settle(() => undefined);
     await vi.waitFor(() => expect(triggerAll).toHaveBeenCalledTimes(runs));
     await app.settle(() => undefined);

@@ -17,9 +17,15 @@ import { triggerStartUpPromotions } from "../../promotions/in-app-promotion-list
 /** The main page counts a user as new in the first session only. */
 const NEW_USER_SESSIONS = 1;
 
-/** Promotions wait for the backend's experiments, which some of their conditions read. */
+/**
+ * Promotions wait for the backend's experiments, which some of their conditions read, as this
+ * start loaded them: the cached ones come without the remote parameters, and the built-in limits
+ * would let a promotion through that those forbid.
+ */
 function hasExperiments(state: RefreshState<AppConfig>): boolean {
-  return state.data !== null && Object.keys(state.data.backendValues).length > 0;
+  return (
+    state.data !== null && !state.data.fromCache && Object.keys(state.data.backendValues).length > 0
+  );
 }
 
 /**
