@@ -68,6 +68,7 @@ async function openTutorTab(page: Page) {
   await page.getByTestId("ai-chat-pre-message").waitFor();
 }
 
+const HINT_SELECTOR = '[data-testid="ai-chat-prompt-refresh-hint"]';
 const promptsBlock = (page: Page) => page.getByTestId("ai-chat-pre-message-prompts");
 /** The prompt pills' labels; the reload button shows no text. */
 const pillTexts = async (page: Page) =>
@@ -147,15 +148,28 @@ describe("the AI tutor's empty chat", () => {
       await openTutorTab(page);
       await promptsBlock(page).waitFor();
       const first = await pillTexts(page);
-      const hint = page.getByTestId("ai-chat-prompt-refresh-hint");
+      const hint = page.locator(HINT_SELECTOR);
       const opacity = () => hint.evaluate((element) => getComputedStyle(element).opacity);
       // From here the page's timers run on the test's clock.
       await page.clock.install();
+      // The button comes again with the new set, and its wait starts then: note when, on the
+      // page's clock, since the test sees the new set only at its next look.
+      await page.evaluate((selector) => {
+        const before = document.querySelector(selector);
+        new MutationObserver((_, observer) => {
+          const shown = document.querySelector(selector);
+          if (shown !== null && shown !== before) {
+            document.body.setAttribute("data-hint-mounted-at", String(Date.now()));
+            observer.disconnect();
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      }, HINT_SELECTOR);
       await promptsBlock(page).getByRole("button", { name: "New suggestions" }).click();
       await expect.poll(() => pillTexts(page)).not.toEqual(first);
-      await page.clock.runFor(4_800);
+      const mountedAt = Number(await page.locator("body").getAttribute("data-hint-mounted-at"));
+      await page.clock.pauseAt(mountedAt + 4_800);
       expect(await opacity()).toBe("0");
-      await page.clock.runFor(300);
+      await page.clock.resume();
       await expect.poll(opacity).toBe("1");
       await saveScreenshot(page, `ai-chat-empty-reloaded-${name}`);
       await expectAccessible(page, `a new set of prompts with the hint on a ${name}`);
