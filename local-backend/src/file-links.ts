@@ -20,24 +20,12 @@ interface Grant {
 }
 
 function secretOf(store: SeedStore): Buffer {
-  try {
-    return store.get<Buffer>(SECRET);
-  } catch {
-    const secret = randomBytes(32);
-    store.set(SECRET, secret);
-    return secret;
-  }
+  return store.getOrCreate<Buffer>(SECRET, () => randomBytes(32));
 }
 
 /** The expiry of the last link each reader was handed for each file, by reader and path. */
 function issuedExpiriesOf(store: SeedStore): Map<string, number> {
-  try {
-    return store.get<Map<string, number>>(ISSUED_EXPIRIES);
-  } catch {
-    const issued = new Map<string, number>();
-    store.set(ISSUED_EXPIRIES, issued);
-    return issued;
-  }
+  return store.getOrCreate<Map<string, number>>(ISSUED_EXPIRIES, () => new Map<string, number>());
 }
 
 function signatureOf(store: SeedStore, path: string, reader: string, expiresAt: number): Buffer {

@@ -39,4 +39,12 @@ export class SeedStore {
   set(name: string, value: unknown): void {
     this.#collections.set(name, value);
   }
+
+  /** The collection `name`, made by `create` and kept on first use when no seed file has it. */
+  getOrCreate<T>(name: string, create: () => T): T {
+    if (!this.#collections.has(name)) {
+      this.#collections.set(name, create());
+    }
+    return this.#collections.get(name) as T;
+  }
 }

@@ -15,23 +15,17 @@ interface IssuedRoomToken {
 }
 
 function issued(store: SeedStore): Map<string, IssuedRoomToken> {
-  try {
-    return store.get<Map<string, IssuedRoomToken>>(ISSUED);
-  } catch {
-    const created = new Map<string, IssuedRoomToken>();
-    store.set(ISSUED, created);
-    return created;
-  }
+  return store.getOrCreate<Map<string, IssuedRoomToken>>(
+    ISSUED,
+    () => new Map<string, IssuedRoomToken>(),
+  );
 }
 
 function openRooms(store: SeedStore): Map<string, Set<() => void>> {
-  try {
-    return store.get<Map<string, Set<() => void>>>(OPEN);
-  } catch {
-    const created = new Map<string, Set<() => void>>();
-    store.set(OPEN, created);
-    return created;
-  }
+  return store.getOrCreate<Map<string, Set<() => void>>>(
+    OPEN,
+    () => new Map<string, Set<() => void>>(),
+  );
 }
 
 /** A room token for one user of one room, for the sign-in `session`. */

@@ -56,13 +56,7 @@ export class PusherHub {
 }
 
 export function pusherHubOf(store: SeedStore): PusherHub {
-  try {
-    return store.get<PusherHub>(COLLECTION);
-  } catch {
-    const hub = new PusherHub();
-    store.set(COLLECTION, hub);
-    return hub;
-  }
+  return store.getOrCreate<PusherHub>(COLLECTION, () => new PusherHub());
 }
 
 export function userChannel(userUuid: string): string {

@@ -116,13 +116,7 @@ export type ByIp = CatalogueSeed["byIp"];
 const BY_IP_OF_SESSIONS = "test-by-ip-of-sessions";
 
 function byIpOfSessions(store: SeedStore): Map<string, ByIp> {
-  try {
-    return store.get<Map<string, ByIp>>(BY_IP_OF_SESSIONS);
-  } catch {
-    const sessions = new Map<string, ByIp>();
-    store.set(BY_IP_OF_SESSIONS, sessions);
-    return sessions;
-  }
+  return store.getOrCreate<Map<string, ByIp>>(BY_IP_OF_SESSIONS, () => new Map<string, ByIp>());
 }
 
 /** Where the address lookup places the request: as its test session set, else as seeded. */

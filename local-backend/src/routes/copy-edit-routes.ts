@@ -33,13 +33,10 @@ export function copyEditRecords(store: SeedStore): CopyEditRecords {
 
 /** Saved texts by locale name and key, laid over the served translation files. */
 export function editedTranslations(store: SeedStore): Map<string, Map<string, string>> {
-  try {
-    return store.get<Map<string, Map<string, string>>>(EDITED_TEXTS);
-  } catch {
-    const edits = new Map<string, Map<string, string>>();
-    store.set(EDITED_TEXTS, edits);
-    return edits;
-  }
+  return store.getOrCreate<Map<string, Map<string, string>>>(
+    EDITED_TEXTS,
+    () => new Map<string, Map<string, string>>(),
+  );
 }
 
 const isPhrase = (value: unknown): value is Phrase => {

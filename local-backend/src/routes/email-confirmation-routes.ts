@@ -16,13 +16,10 @@ interface ConfirmationToken {
 }
 
 function confirmationTokens(store: SeedStore): Map<string, ConfirmationToken> {
-  try {
-    return store.get<Map<string, ConfirmationToken>>(COLLECTION);
-  } catch {
-    const tokens = new Map<string, ConfirmationToken>();
-    store.set(COLLECTION, tokens);
-    return tokens;
-  }
+  return store.getOrCreate<Map<string, ConfirmationToken>>(
+    COLLECTION,
+    () => new Map<string, ConfirmationToken>(),
+  );
 }
 
 /** Confirming an account's address, on the authentication host under "/auth". */

@@ -53,13 +53,7 @@ export function uploadLimitBytes(store: SeedStore): number {
 }
 
 export function uploads(store: SeedStore): Map<string, StoredFile> {
-  try {
-    return store.get<Map<string, StoredFile>>(UPLOADS);
-  } catch {
-    const created = new Map<string, StoredFile>();
-    store.set(UPLOADS, created);
-    return created;
-  }
+  return store.getOrCreate<Map<string, StoredFile>>(UPLOADS, () => new Map<string, StoredFile>());
 }
 
 export function extensionOf(name: string): string {

@@ -20,13 +20,10 @@ interface ResetToken {
 }
 
 function resetTokens(store: SeedStore): Map<string, ResetToken> {
-  try {
-    return store.get<Map<string, ResetToken>>(COLLECTION);
-  } catch {
-    const tokens = new Map<string, ResetToken>();
-    store.set(COLLECTION, tokens);
-    return tokens;
-  }
+  return store.getOrCreate<Map<string, ResetToken>>(
+    COLLECTION,
+    () => new Map<string, ResetToken>(),
+  );
 }
 
 function revokeResetTokens(store: SeedStore, accountUuid: string): void {

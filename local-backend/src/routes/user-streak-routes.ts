@@ -30,13 +30,7 @@ function streakSeeds(store: SeedStore): StreakSeed[] {
 
 /** The UTC day each account last got its streak, so only the day's first answer is new. */
 function answeredDays(store: SeedStore): Map<string, string> {
-  try {
-    return store.get<Map<string, string>>(ANSWERED_DAYS);
-  } catch {
-    const days = new Map<string, string>();
-    store.set(ANSWERED_DAYS, days);
-    return days;
-  }
+  return store.getOrCreate<Map<string, string>>(ANSWERED_DAYS, () => new Map<string, string>());
 }
 
 function utcMidnight(offsetDays: number, now: Date): Date {
