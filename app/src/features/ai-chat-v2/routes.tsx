@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { TrackingSnippetsProvider } from "../../common/analytics/tracking-snippets-provider";
 import { isAiChatRouteExtraArguments } from "../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { TrackingSnippets } from "../../common/model/tracking/tracking-snippets";
@@ -12,6 +12,7 @@ import { CustomTransparentGoRoute } from "../../common/ui/router/routes/custom-t
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { TesselSheetRoute } from "../../common/ui/router/routes/tessel-sheet-route";
+import { BackgroundBuild } from "../../common/ui/utility/background-build";
 import {
   AIChatContentInContextRoutePage,
   AIChatThreadsRenameDialogRoutePage,
@@ -82,8 +83,6 @@ const AI_TUTOR_TAB_SNIPPETS = new TrackingSnippets({ referrer: "bottomBarAiChat"
  */
 function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
   const [pageId] = useState(() => crypto.randomUUID());
-  const [shellShown, setShellShown] = useState(false);
-  useEffect(() => setShellShown(true), []);
   const bottomInset = useBottomBarInset();
   return (
     <TrackingSnippetsProvider snippets={AI_TUTOR_TAB_SNIPPETS}>
@@ -92,7 +91,7 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
         // The tab's page runs on behind the bottom bar; its footer stays above it.
         style={{ height: "100%", boxSizing: "border-box", paddingBottom: bottomInset }}
       >
-        {shellShown && (
+        <BackgroundBuild>
           <Suspense fallback={null}>
             <VirelChatRoutePage
               aiChatPageId={pageId}
@@ -105,7 +104,7 @@ function VirelChatTab({ inputs }: { readonly inputs: RouteInputs }) {
               isLegacyRoute={false}
             />
           </Suspense>
-        )}
+        </BackgroundBuild>
       </div>
     </TrackingSnippetsProvider>
   );
