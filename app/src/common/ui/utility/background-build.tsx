@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 
 /**
  * Builds its children in React's background render, which gives the browser its frames between
@@ -6,6 +6,9 @@ import { type ReactNode, useDeferredValue } from "react";
  * once, such as a page of results.
  */
 export function BackgroundBuild({ children }: { readonly children: ReactNode }) {
-  const due = useDeferredValue(true, false);
+  // Asked for once this frame is committed, not deferred within it: a deferred value spawned while
+  // the screen around it is still being built makes React start that whole build over and over.
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
   return due ? children : null;
 }

@@ -154,24 +154,20 @@ export function MainPageAdsListener({ children }: { readonly children: ReactNode
 /** Sets up the fallback ads once the main page starts. */
 export function MainPageAdmobAdsHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
-  useState(() => {
-    void container.read(admobAdsServiceProvider).initialize();
-    return true;
-  });
+  useAfterFirstFrame(() => void container.read(admobAdsServiceProvider).initialize());
   return children;
 }
 
 /** Starts the session recording of the app start, where the configuration lists it. */
 export function MainPageRecordingHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
-  useState(() => {
+  useAfterFirstFrame(() =>
     container.read(screenRecordingServiceProvider).startSmartlookRecording(
       "appStart",
       readAppConfig(container, (config) => config.smartlookRecordingLocations),
       container.read(profileProvider).data?.uuid ?? null,
-    );
-    return true;
-  });
+    ),
+  );
   return children;
 }
 

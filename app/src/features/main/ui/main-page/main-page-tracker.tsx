@@ -1,10 +1,11 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { studyTimeProvider } from "../../../../common/bloc/study-time/study-time-bloc";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { useScreenViewDurationTracker } from "../../../../common/util/use-screen-view-duration-tracker";
 import { lastActiveBlocProvider } from "../../../profile/bloc/last-active-bloc";
 import {
@@ -29,7 +30,8 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
       void track("sessionDuration120");
     }
   });
-  useState(() => {
+  // Not in the render: a start that React throws away and builds again must not report twice.
+  useAfterFirstFrame(() => {
     container.read(studyTimeProvider.notifier).startTracking();
     // Each report runs on its own; one that breaks is recorded and leaves the page alone.
     for (const run of [
@@ -45,7 +47,6 @@ export function MainPageTracker({ children }: { readonly children: ReactNode }) 
     }
     void container.read(analyticsProvider).sendOfflineEvents();
     container.read(lastActiveBlocProvider).startTracking();
-    return true;
   });
   useEffect(() => startTracking(), [startTracking]);
   return children;
