@@ -14,16 +14,18 @@ function fetchedFonts(page: Page): Promise<string[]> {
   );
 }
 
-/** Shows `text` in the app's text fonts, as a screen would, once those fonts are settled. */
+/** Shows `text` in the app's text fonts, as a screen would, and waits for the faces it needs. */
 async function showInTextFont(page: Page, text: string): Promise<void> {
-  await page.evaluate(async (shown) => {
+  // Any text in one of the design system's text styles, whose fonts end with the emoji font.
+  const styled = page.locator('[style*="Twemoji"]').first();
+  await styled.waitFor({ state: "attached" });
+  await styled.evaluate(async (element, shown) => {
     const line = document.createElement("p");
-    // Any text in one of the design system's text styles, whose fonts end with the emoji font.
-    const styled = document.querySelector('[style*="Twemoji"]') ?? document.body;
-    line.style.font = getComputedStyle(styled).font;
+    line.style.font = getComputedStyle(element).font;
     line.textContent = shown;
     document.body.append(line);
-    await document.fonts.ready;
+    // The faces whose ranges cover the text, as laying it out would fetch them.
+    await document.fonts.load(line.style.font, shown);
   }, text);
 }
 
@@ -43,6 +45,6 @@ describe("the fonts a page fetches", () => {
     expect((await fetchedFonts(page)).filter(isEmojiFont)).toEqual([]);
 
     await showInTextFont(page, "🔥");
-    expect((await fetchedFonts(page)).some(isEmojiFont)).toBe(true);
+    await expect.poll(async () => (await fetchedFonts(page)).some(isEmojiFont)).toBe(true);
   });
 });
