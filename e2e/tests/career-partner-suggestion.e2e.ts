@@ -53,8 +53,8 @@ async function quietStart(userUuid: string): Promise<void> {
 
 /**
  * Signed in, then started again from the launcher; her own seeded values switch the suggestion
- * on and allow one start-up promotion a start. The timetable card, which comes before the
- * suggestion among the promotions, counts as seen on this device.
+ * on and allow one start-up promotion a start. The timetable card and the feedback question,
+ * which come before the suggestion among the promotions, count as seen on this device.
  */
 async function startedWithSuggestion(
   screen: typeof PHONE | typeof DESKTOP,
@@ -67,6 +67,12 @@ async function startedWithSuggestion(
   await opened.evaluate(
     ({ seenKey, seen }) => {
       localStorage.setItem("CapacitorStorage.timetableScannerHomeModalShown", "true");
+      // A feedback question answered today keeps the pending one for everybody away.
+      const localNow = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000);
+      localStorage.setItem(
+        "CapacitorStorage._lastInstantFeedbackTimestamp",
+        JSON.stringify(localNow.toISOString().slice(0, -1)),
+      );
       if (seen === null) {
         localStorage.removeItem(seenKey);
       } else {
