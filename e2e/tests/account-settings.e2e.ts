@@ -11,6 +11,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { quietStart } from "../support/quiet-start";
 import { signIn } from "../support/test-door";
 
 // Seeded pupils no other browser test signs in: their changes here touch no other test.
@@ -18,6 +19,7 @@ const PAUL = "paul.richter";
 const THEO = "theo.laurent";
 const GRACE = "grace.evans";
 const NEW_PASSWORD = "paul-new-password-1";
+const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
 interface OpenOptions {
   readonly width?: number;
@@ -176,6 +178,8 @@ describe("the account settings", () => {
     ["phone", PHONE],
     ["tablet", TABLET],
   ])("show an author the credit and the signed bookings on a %s", async (name, size) => {
+    // Her seeded notifications would open a start-up card over the settings button.
+    await quietStart(LENA_UUID, ["CRM_IN_APP", "SCHOOL_GRADE_UPGRADE", "STREAK_REMINDER"]);
     const page = await signedInAs("lena.kraus", size);
     await openSettings(page);
     await entry(page, "Check your payout").click();

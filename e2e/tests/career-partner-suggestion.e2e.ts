@@ -4,7 +4,6 @@ import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
-  backendUrl,
   closeOpenPages,
   openPage,
   PHONE,
@@ -13,7 +12,8 @@ import {
 } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { signIn, testTokenPair } from "../support/test-door";
+import { quietStart } from "../support/quiet-start";
+import { signIn } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
 /** A pupil with three partners, two of them suggested to her; no other test signs her in. */
@@ -33,23 +33,6 @@ afterEach(() => {
   expect(uncaughtErrorsOf(page)).toEqual([]);
 });
 afterAll(closeOpenPages);
-
-/**
- * Asks for the day's streak and marks the CRM messages seen, so the streak card and a CRM card,
- * which come before the suggestion, stay away.
- */
-async function quietStart(userUuid: string): Promise<void> {
-  const { accessToken } = await testTokenPair(userUuid);
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  await fetch(`${backendUrl()}users/${userUuid}/streak?useStreakFreeze=false&forceEULogic=false`, {
-    headers,
-  });
-  await fetch(`${backendUrl()}users/${userUuid}/in-app-notifications/mark-viewed`, {
-    method: "PATCH",
-    headers: { ...headers, "Content-Type": "application/json" },
-    body: JSON.stringify({ type: "CRM_IN_APP" }),
-  });
-}
 
 /**
  * Signed in, then started again from the launcher; her own seeded values switch the suggestion

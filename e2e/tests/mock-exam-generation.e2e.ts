@@ -200,13 +200,15 @@ describe("making a mock exam", () => {
     ["desktop", DESKTOP],
   ])("a finished exam opened from the tutor shows at once (%s)", async (name, size) => {
     const page = await signedIn("chloe.martin", size);
+    // The saved-in-folder toast shows for the finished exam too, and may come and go while the
+    // pages are still being looked for: watched from the start, checked once it has gone.
+    const toast = page.getByText("We save your mock exam in Exam folder.");
+    const toastShown = toast.waitFor({ timeout: 60_000 });
     await pushTo(page, `/exam-generation?referrer=askora&mockExamUuid=${SEEDED_EXAM}`);
     await expect.poll(() => pagesShown(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
     await page.getByText(/^Saved in/).waitFor();
     expect(await page.getByRole("heading", { name: "Create mock exam" }).count()).toBe(0);
-    // The saved-in-folder toast shows for the finished exam too; checked once it has gone.
-    const toast = page.getByText("We save your mock exam in Exam folder.");
-    await toast.waitFor();
+    await toastShown;
     await toast.waitFor({ state: "detached", timeout: 30_000 });
     await saveScreenshot(page, `mock-exam-seeded-viewer-${name}`);
     await expectAccessible(page, `the seeded exam's viewer on a ${name}`);

@@ -2,10 +2,11 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
-import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, pushTo, signIn, testTokenPair } from "../support/test-door";
+import { quietStart } from "../support/quiet-start";
+import { goTo, pushTo, signIn } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SCREENS = [
@@ -17,23 +18,6 @@ const JOURNEY_MS = 150_000;
 // A pupil of age, whom no other start-up promotion concerns once the day's streak was asked.
 const ADULT_PUPIL = "amelie.dupont";
 const ADULT_PUPIL_UUID = "c7e4b2a9-3f18-4d5c-b6a0-9e1d7f3c2b84";
-
-/**
- * Asks for the day's streak and marks the CRM messages seen, so the streak card and a CRM card,
- * which come before the ad, stay away.
- */
-async function quietStart(userUuid: string): Promise<void> {
-  const { accessToken } = await testTokenPair(userUuid);
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  await fetch(`${backendUrl()}users/${userUuid}/streak?useStreakFreeze=false&forceEULogic=false`, {
-    headers,
-  });
-  await fetch(`${backendUrl()}users/${userUuid}/in-app-notifications/mark-viewed`, {
-    method: "PATCH",
-    headers: { ...headers, "Content-Type": "application/json" },
-    body: JSON.stringify({ type: "CRM_IN_APP" }),
-  });
-}
 
 let page: Page;
 

@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { backendUrl, openPage, saveScreenshot } from "../support/browser";
+import { openPage, saveScreenshot } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { currentLocation, signIn, testTokenPair } from "../support/test-door";
+import { quietStart } from "../support/quiet-start";
+import { currentLocation, signIn } from "../support/test-door";
 
 // A pupil of Year 13 whose account is long past the first sessions, with grade suggestions.
 const RETURNING_PUPIL = "lena.kraus";
@@ -43,34 +44,6 @@ const overrides = (values: Record<string, unknown>) => ({
   appConfigOverrides: JSON.stringify({ allowedPromotionsToBeShown: 1, ...values }),
 });
 
-/**
- * Asks for the account's streak once, so that no start today opens the streak card, which comes
- * before the other start-up promotions: the backend greets only the day's first answer.
- */
-async function streakDaySeen(userUuid: string): Promise<void> {
-  const { accessToken } = await testTokenPair(userUuid);
-  const answer = await fetch(
-    `${backendUrl()}users/${userUuid}/streak?useStreakFreeze=false&forceEULogic=false`,
-    { headers: { Authorization: `Bearer ${accessToken}` } },
-  );
-  expect(answer.status).toBe(200);
-}
-
-/**
- * Marks the account's CRM messages as seen. The start's one promotion goes to the first
- * notification the backend still holds unseen: once another test on the shared backend has had
- * the grade notification shown, that is the CRM card, which comes before the grade suggestion.
- */
-async function crmMessagesSeen(userUuid: string): Promise<void> {
-  const { accessToken } = await testTokenPair(userUuid);
-  const answer = await fetch(`${backendUrl()}users/${userUuid}/in-app-notifications/mark-viewed`, {
-    method: "PATCH",
-    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-    body: JSON.stringify({ type: "CRM_IN_APP" }),
-  });
-  expect(answer.status).toBe(204);
-}
-
 /** Signed in; the sign-in's restart is the second build of the app, so its second session. */
 async function signedIn(
   username: string,
@@ -94,8 +67,9 @@ async function signedIn(
 
 describe("the app's start-up", () => {
   it("offers a returning pupil the grade update once, and saves the confirmed grade", async () => {
-    await streakDaySeen(RETURNING_PUPIL_UUID);
-    await crmMessagesSeen(RETURNING_PUPIL_UUID);
+    // Another test on the shared backend may have had the grade notification shown: then the
+    // start's one promotion would go to the CRM card, which comes before the grade suggestion.
+    await quietStart(RETURNING_PUPIL_UUID);
     const page = await signedIn(RETURNING_PUPIL, overrides({ showGradeUpgradeModal: true }));
     await page.getByText("Welcome Back, Lena Kraus!").waitFor();
     const choice = page.getByRole("checkbox", { name: "Year 13, Sixth form" });
