@@ -41,13 +41,18 @@ const SIZES = [
 
 type Failure = (page: Page, session: TestSession) => Promise<void>;
 
-/** The tutor's sends fail in the browser's network as `reason` says, until the test unroutes. */
+/** The tutor's first send fails in the browser's network as `reason` says; later ones go through. */
 const sendsFailing =
   (reason: "connectionrefused" | "connectionreset"): Failure =>
   async (page) => {
-    await page.route("**/ai-chats/messages*", (route) =>
-      route.request().method() === "POST" ? route.abort(reason) : route.continue(),
-    );
+    let failed = false;
+    await page.route("**/ai-chats/messages*", (route) => {
+      if (failed || route.request().method() !== "POST") {
+        return route.continue();
+      }
+      failed = true;
+      return route.abort(reason);
+    });
   };
 const backendDown = sendsFailing("connectionrefused");
 const connectionCut = sendsFailing("connectionreset");
@@ -69,11 +74,14 @@ describe("a question to the tutor that cannot be sent", () => {
     "when %s: says so, keeps the question and sends it again on request",
     async (_, fail, config) => {
       const page = await askedInChat(PHONE, fail, config);
-      await page.getByText(FAILED).waitFor();
       const question = page.getByTestId("ai-chat-user-message").getByText(QUESTION);
       await question.waitFor();
-      await page.unrouteAll();
-      await page.getByRole("button", { name: "Try again" }).click();
+      // The failure's snackbar stays for three seconds: its retry is pressed as soon as it shows.
+      await page
+        .locator("div", { has: page.getByText(FAILED) })
+        .getByRole("button", { name: "Try again" })
+        .first()
+        .click();
       await page.getByTestId("ai-chat-bot-message").first().waitFor();
       await expect.poll(() => question.count()).toBe(1);
       expect(uncaughtErrorsOf(page)).toEqual([]);
