@@ -178,10 +178,8 @@ describe("the document page", () => {
     await pill.waitFor();
     await expect.poll(pillOpacity).toBe("1");
     await saveScreenshot(page, "quib-page-images-pill");
-    // From here the page's timers run on the test's held clock, so a slow pan or look on a busy
-    // machine spends none of the pill's wait; a little pan starts the wait anew.
+    // From here the page's timers run on the test's clock; a little pan starts the wait anew.
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await pan(500, 480);
     await page.clock.runFor(100);
     await expect.poll(pillOpacity).toBe("1");
