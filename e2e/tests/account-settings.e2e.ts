@@ -10,6 +10,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { newStudent } from "../support/new-student";
 import { onboardingShown } from "../support/onboarding";
 import { quietStart } from "../support/quiet-start";
 import { signIn } from "../support/test-door";
@@ -17,7 +18,6 @@ import { signIn } from "../support/test-door";
 // Seeded pupils no other browser test signs in: their changes here touch no other test.
 const PAUL = "paul.richter";
 const THEO = "theo.laurent";
-const GRACE = "grace.evans";
 const NEW_PASSWORD = "paul-new-password-1";
 const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 
@@ -160,7 +160,9 @@ describe("the account settings", () => {
   });
 
   it("deletes an account through the reason sheet", async () => {
-    const page = await signedInAs(GRACE);
+    // An account of this try's own: a try that got as far as the deletion leaves none to retry.
+    const student = await newStudent("deleted.account");
+    const page = await signedInAs(student);
     await openSettings(page);
     await entry(page, "Privacy & help").click();
     await entry(page, "Delete account").click();
@@ -168,7 +170,7 @@ describe("the account settings", () => {
     await saveScreenshot(page, "settings-delete-reason");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await onboardingShown(page);
-    expect(await signInAnswer(GRACE, localSecrets.demoAccountPassword)).toBe(
+    expect(await signInAnswer(student, localSecrets.demoAccountPassword)).toBe(
       "InvalidCredentialsError",
     );
     expect(uncaughtErrorsOf(page)).toEqual([]);
