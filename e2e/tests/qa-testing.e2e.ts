@@ -115,7 +115,8 @@ describe("testing tools", () => {
     headers.length = 0;
     await pushTo(page, "/qa-testing/experiments");
     await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
-    expect(headers.length).toBeGreaterThan(0);
+    // The list may show what it held before its new request has gone out.
+    await expect.poll(() => headers.length).toBeGreaterThan(0);
     expect(headers.every((header) => header === undefined)).toBe(true);
     await saveScreenshot(page, "qa-testing-experiments");
   });
