@@ -4,7 +4,7 @@ import type { ExceptionReactionContext } from "../common/exception/exception-rea
 
 type ContextState = Pick<
   ExceptionReactionContext,
-  "isMounted" | "isAppInForeground" | "isLogoutRunning"
+  "isMounted" | "isAppInForeground" | "isLogoutRunning" | "isSignedIn"
 >;
 
 /** The root handler's side of a reaction, with every action recorded; English texts. */
@@ -18,6 +18,7 @@ export function fakeReactionContext(state: Partial<ContextState> = {}) {
     isMounted: () => true,
     isAppInForeground: () => true,
     isLogoutRunning: () => false,
+    isSignedIn: () => true,
     logout: vi.fn(() => Promise.resolve()),
     restartApp: vi.fn(),
     track: vi.fn(),

@@ -202,6 +202,14 @@ describe("reaction hooks", () => {
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
+    it("leaves a signed-out app alone when a late request of the user who left fails", async () => {
+      const context = fakeReactionContext({ isSignedIn: () => false });
+      expect(await new TokenExpiredException("No access token").handle(context)).toBe(true);
+      expect(context.logout).not.toHaveBeenCalled();
+      expect(context.track).not.toHaveBeenCalled();
+      expect(context.restartApp).not.toHaveBeenCalled();
+    });
+
     it("does nothing more once the handler is gone", async () => {
       const context = fakeReactionContext({ isMounted: () => false });
       await new TokenExpiredException().handle(context);

@@ -28,6 +28,8 @@ export interface ExceptionReactionContext {
   isAppInForeground(): boolean;
   /** Whether a logout is running now. */
   isLogoutRunning(): boolean;
+  /** Whether anyone is signed in now. */
+  isSignedIn(): boolean;
   logout(options: { readonly isLoggedIn: boolean }): Promise<void>;
   /** Rebuilds the whole app tree. */
   restartApp(): void;

@@ -8,6 +8,11 @@ export class TokenExpiredException extends declareException({
   messageKey: "exceptionTokenExpired",
   reported: false,
   reaction: async (context, exception) => {
+    // A late request of a user who has already left: there is no session to end, and a restart
+    // per such request would keep starting the signed-out app over.
+    if (!context.isSignedIn()) {
+      return true;
+    }
     // A second expiry while the first logout runs, or one met in the background, only restarts.
     if (!context.isLogoutRunning() && context.isAppInForeground()) {
       await context.logout({ isLoggedIn: false });

@@ -9,6 +9,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useRef, useState 
 import { analyticsProvider } from "../../../common/analytics/analytics-provider";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -143,6 +144,7 @@ export function BrimoraAppExceptionHandler(props: {
       isMounted: () => mounted.current,
       isAppInForeground: () => container.read(appLifecycleStateProvider) === "resumed",
       isLogoutRunning: () => container.read(logoutProvider.notifier).isRunning,
+      isSignedIn: () => container.read(userUuidProvider) !== null,
       logout: (options) => container.read(logoutProvider.notifier).logout(options),
       restartApp: () => latest.current.restartApp(),
       track: (type, value) => void latest.current.track(type, { value }),
