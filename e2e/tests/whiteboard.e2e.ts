@@ -98,13 +98,18 @@ describe("the voice tutor's whiteboard", () => {
       await page.getByRole("button", { name: "Submit" }).click();
       await waitForLocation(page, "/whiteboard/intro");
       await page.getByRole("heading", { name: "Pause & Mute" }).waitFor();
+      // Each answer is its own report, and the reports may arrive in any order.
+      const feedbackAnswers = async () =>
+        (await receivedEvents(page, "whiteboard_feedback_submit", since)).sort();
       await expect
-        .poll(() => receivedEvents(page, "whiteboard_feedback_submit", since), { timeout: 20_000 })
-        .toEqual([
-          "I had issues with the audio",
-          "I can't speak at the moment",
-          "The room did not connect",
-        ]);
+        .poll(feedbackAnswers, { timeout: 20_000 })
+        .toEqual(
+          [
+            "I had issues with the audio",
+            "I can't speak at the moment",
+            "The room did not connect",
+          ].sort(),
+        );
       expect(await receivedEvents(page, "whiteboard_end_session", since)).toHaveLength(1);
 
       await page.getByRole("button", { name: "Maybe later" }).click();
