@@ -1,5 +1,22 @@
 import { notifierProvider, type Ref, StateNotifier } from "@brimora/registry";
-import type { CreationFlowProcessKey } from "../model/creation-flow-process-rules";
+import type {
+  CreationFlowProcessKey,
+  CreationFlowProcessRules,
+} from "../model/creation-flow-process-rules";
+
+type Reader = Pick<Ref, "listen" | "read">;
+
+/** Whether a result already there when the page shows is this run's own, not a leftover. */
+function ownResultAtStart(ref: Reader, rules: CreationFlowProcessRules): boolean {
+  if (rules.resultMadeForThisPage === true) {
+    return true;
+  }
+  return (
+    rules.requestSentBeforePage === true &&
+    rules.requestSucceeded !== undefined &&
+    ref.read(rules.requestSucceeded)
+  );
+}
 
 /** Whether the generator's result is there; it follows later changes only, never the start. */
 export class CreationFlowProcessLoadingStateNotifier extends StateNotifier<boolean> {
@@ -9,13 +26,13 @@ export class CreationFlowProcessLoadingStateNotifier extends StateNotifier<boole
 
   /**
    * Starts false even when the result is already there, so a leftover never continues; a
-   * generator whose result is made for this page starts from the result as it stands.
+   * result made for this page, or by the request sent just before it, counts as it stands.
    */
-  watchResult(ref: Pick<Ref, "listen" | "read">, key: CreationFlowProcessKey): boolean {
+  watchResult(ref: Reader, key: CreationFlowProcessKey): boolean {
     ref.listen(key.rules.result, (_previous, ready) => {
       this.state = ready;
     });
-    this.state = key.rules.resultMadeForThisPage === true && ref.read(key.rules.result);
+    this.state = ownResultAtStart(ref, key.rules) && ref.read(key.rules.result);
     return this.state;
   }
 }

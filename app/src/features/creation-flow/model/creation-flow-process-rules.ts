@@ -52,6 +52,12 @@ export interface CreationFlowProcessRules {
    */
   readonly requestSentBeforePage?: boolean;
   /**
+   * With the request sent just before the page: true once that request has made its result. A
+   * result it made while the page's code was still loading is this run's own and ends the wait,
+   * as a failure from then does; a result there while it still runs is a leftover.
+   */
+  readonly requestSucceeded?: Listenable<boolean>;
+  /**
    * The result's holder starts empty for every run, so a result already there when the page
    * shows (made while an earlier step was on screen) is this run's own and ends the wait.
    * Default false: a result already there is a leftover and never continues.

@@ -23,6 +23,11 @@ import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-add-materials-state-notifier";
+import { creationFlowProcessLoadingStateNotifierProvider } from "../../creation-flow/bloc/creation-flow-process-loading-state-notifier";
+import {
+  CreationFlowProcessKey,
+  type CreationFlowProcessRules,
+} from "../../creation-flow/model/creation-flow-process-rules";
 import { testProcessContext } from "../../creation-flow/testing/process-context";
 import {
   CreatePracticeSetBloc,
@@ -33,6 +38,9 @@ import { folderQuizProcessRules, quizCreationProcessRules } from "./quiz-creatio
 
 /** A creator the test finishes or fails when it likes. */
 class Creator extends CreatePracticeSetBloc {
+  start(): void {
+    this.state = ActionState.running();
+  }
   finish(quib: Quib): void {
     this.state = ActionState.done(quib);
   }
@@ -174,6 +182,34 @@ describe("the folder quiz's continue", () => {
       },
     ]);
     expect(page.tracked).toEqual([{ type: "smartFolderQuizStartImpression", value: FOLDER }]);
+  });
+});
+
+describe("a set already there when the progress page opens", () => {
+  /** The page's ready flag as the page, opening now, finds it. */
+  const readyAtOpening = (rules: CreationFlowProcessRules) => {
+    const flag = creationFlowProcessLoadingStateNotifierProvider(new CreationFlowProcessKey(rules));
+    container.listen(flag, () => {});
+    return container.read(flag);
+  };
+  const madeBeforeThePage = () => {
+    // Sent as the page was opened, answered while its code was still loading.
+    creator().start();
+    creator().finish(aQuib());
+  };
+  const leftFromBefore = () => {
+    container.read(quizCreationStateNotifierProvider.notifier).setQuiz(aQuib());
+    creator().start();
+  };
+
+  it.each([
+    ["quiz set", "made by this run's request", true, quizCreationProcessRules, madeBeforeThePage],
+    ["quiz set", "left from before", false, quizCreationProcessRules, leftFromBefore],
+    ["folder quiz", "made by this run's request", true, folderQuizProcessRules, madeBeforeThePage],
+    ["folder quiz", "left from before", false, folderQuizProcessRules, leftFromBefore],
+  ])("%s: a set %s counts as ready: %s", (_kind, _which, ready, rules, before) => {
+    before();
+    expect(readyAtOpening(rules)).toBe(ready);
   });
 });
 

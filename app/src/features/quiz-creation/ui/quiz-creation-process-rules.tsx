@@ -20,6 +20,9 @@ import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-n
 const quizPresent = quizCreationStateNotifierProvider.select((state) => state.quiz !== null);
 const quizUuid = quizCreationStateNotifierProvider.select((state) => state.quiz?.uuid ?? null);
 const creationFailure = createPracticeSetBlocProvider.select((state) => state.exception);
+// The page opens while the set is being made; on a slow device its code can still be loading
+// when the set comes, and the set is then this run's own.
+const creationDone = createPracticeSetBlocProvider.select((state) => state.hasData);
 const closePage = (context: CreationFlowProcessContext) => popRoute(context.navigation);
 // The page's error handler and a waiting continue both hear the same failure: a second close
 // would step back past the page.
@@ -92,6 +95,7 @@ export const quizCreationProcessRules: CreationFlowProcessRules = {
   requestFailure: creationFailure,
   onRequestFailed: (context) => closeOnFailure(context),
   requestSentBeforePage: true,
+  requestSucceeded: creationDone,
   keptAlive: () => creationHolders,
   continueStep: continueToQuiz,
   cancelStep: closePage,
@@ -104,6 +108,7 @@ export const folderQuizProcessRules: CreationFlowProcessRules = {
   requestFailure: creationFailure,
   onRequestFailed: (context) => closeOnFailure(context),
   requestSentBeforePage: true,
+  requestSucceeded: creationDone,
   keptAlive: () => [createPracticeSetBlocProvider],
   continueStep: (context) => {
     if (context.folderUuid !== null) {
