@@ -17,7 +17,11 @@ import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-l
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { isActivatedUserStart } from "./main-page-activated-user-event-handler";
 
-class FixedAppConfig extends StateNotifier<RefreshState<AppConfig>> {}
+class FixedAppConfig extends StateNotifier<RefreshState<AppConfig>> {
+  load(config: AppConfig): void {
+    this.state = RefreshState.of(config);
+  }
+}
 
 const HOUR = 3_600_000;
 
@@ -63,7 +67,7 @@ describe("the promotions at main-page start", () => {
       await app.localStorage.incrementSessionCount();
     }
     await app.settle(() => app.router.go("/virel-chat"));
-    return { app, triggerAll };
+    return { app, triggerAll, config };
   }
 
   it.each([
@@ -83,6 +87,28 @@ describe("the promotions at main-page start", () => {
     await vi.waitFor(() => expect(triggerAll).toHaveBeenCalledTimes(runs));
     await app.settle(() => undefined);
     expect(triggerAll).toHaveBeenCalledTimes(runs);
+  });
+
+  it("runs once when this start's experiments come before the first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const held = vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    try {
+      const { app, triggerAll, config } = await openMainPage({ sessions: 2, experiments: {} });
+      config.load(new AppConfig({ backendValues: { variant: "a" } }));
+      await app.settle(() => undefined);
+      held.mockRestore();
+      for (const frame of frames.splice(0)) {
+        frame(performance.now());
+      }
+      await vi.waitFor(() => expect(triggerAll).toHaveBeenCalled());
+      await app.settle(() => undefined);
+      expect(triggerAll).toHaveBeenCalledTimes(1);
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it("leaves the promotions to a link that is about to open, and says so", async () => {

@@ -67,7 +67,14 @@ export function MainPageInAppNotificationsHandler(props: {
   const latestShow = useRef(showInAppNotifications);
   latestShow.current = showInAppNotifications;
 
-  useAfterFirstFrame(() => latestShow.current());
+  // The first frame's try reads `enabled` as it is then: an enabling that comes before that
+  // frame, as the experiments can on a busy device, is left to it, or the promotions would run
+  // twice and count each check twice.
+  const firstFrameDone = useRef(false);
+  useAfterFirstFrame(() => {
+    firstFrameDone.current = true;
+    latestShow.current();
+  });
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -77,7 +84,7 @@ export function MainPageInAppNotificationsHandler(props: {
 
   const wasEnabled = useRef(props.enabled);
   useEffect(() => {
-    if (props.enabled && !wasEnabled.current) {
+    if (props.enabled && !wasEnabled.current && firstFrameDone.current) {
       latestShow.current();
     }
     wasEnabled.current = props.enabled;
