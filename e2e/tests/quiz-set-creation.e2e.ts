@@ -18,6 +18,9 @@ const REFUSED_AUTHOR = "mira.falk";
 const HEADER_INSET = 8;
 // The bottom button sits this close to the bottom of a page that fills the screen.
 const BOTTOM_CTA_MARGIN = 40;
+// A hold of the page's clock lies this far ahead of the page's time when it is sent: as long as
+// a busy machine may take for one step, so the hold never lands in the page's past.
+const HOLD_AHEAD_MS = 20_000;
 const SERVER_FAILURE_TEXT =
   "Well this is awkward...looks like we forgot to feed the engineers again";
 const WIDTHS = [
@@ -223,8 +226,9 @@ describe("making a quiz set", () => {
     await shoot(page, `quiz-intro-story-${width}`);
     // The story turns its card every 5 s of the page's time, which a busy machine can spend
     // on the checks above; held on the test's clock, it goes back to the first card and stays.
+    // On the way to the hold the card may turn once more, which the steps back undo.
     await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + HOLD_AHEAD_MS);
     const story = page.getByRole("region", { name: "Create smart quiz sets in seconds" });
     await story.press("ArrowLeft");
     await story.press("ArrowLeft");
