@@ -80,6 +80,9 @@ describe("a tutor thread longer than the screen", () => {
       await list.focus();
       await page.keyboard.press("End");
       await expect.poll(async () => (await scrollOf(list)).toEnd).toBeLessThan(2);
+      // Back at the end, the prompts above the input fade out and only then give their room
+      // back, which moves the explanation's link down: it is clicked where it then rests.
+      await page.getByTestId("suggested-prompts-horizontal").waitFor({ state: "hidden" });
 
       await answers.getByRole("button", { name: "… mehr" }).click();
       await answers.getByText("which matches").waitFor();
