@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { accessSync, constants, existsSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 
 // Without these Chromium keeps dialling out, and this sandbox refuses every such connection.
@@ -13,6 +14,7 @@ export const QUIET_CHROMIUM_ARGS = [
 ];
 
 const DEBIAN_CHROMIUM = "/usr/bin/chromium";
+const INSTALL_LOCK = join(tmpdir(), "brimora-chromium-install.lock");
 
 function isExecutable(path: string): boolean {
   try {
@@ -57,8 +59,18 @@ export function findOrInstallChromium(): string {
       stdio: "inherit" as const,
       env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
     };
-    execFileSync("apt-get", ["update", "-qq"], quiet);
-    execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], quiet);
+    // apt refuses at once while another apt-get holds its lock, so two runs started together on
+    // a fresh machine take turns, and the second finds the first one's browser.
+    execFileSync(
+      "flock",
+      [
+        INSTALL_LOCK,
+        "sh",
+        "-c",
+        `test -x ${DEBIAN_CHROMIUM} || { apt-get update -qq && apt-get install -y -qq chromium; }`,
+      ],
+      quiet,
+    );
     if (isExecutable(DEBIAN_CHROMIUM)) {
       return DEBIAN_CHROMIUM;
     }
