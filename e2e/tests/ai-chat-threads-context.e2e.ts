@@ -36,7 +36,9 @@ function pastWednesday(): Date {
   const day = new Date();
   day.setHours(12, 0, 0, 0);
   day.setTime(day.getTime() - ((day.getDay() - WEDNESDAY + 7) % 7) * DAY_MS);
-  while (day.getDate() < FIRST_DAY_WITH_MONDAY_IN_MONTH) {
+  // On a Wednesday morning today's noon is still ahead, and a page clock ahead of the backend's
+  // finds the session's new token already expired.
+  while (day.getDate() < FIRST_DAY_WITH_MONDAY_IN_MONTH || day.getTime() > Date.now()) {
     day.setTime(day.getTime() - 7 * DAY_MS);
   }
   return day;
