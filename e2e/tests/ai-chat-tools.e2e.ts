@@ -10,10 +10,12 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { quietStart } from "../support/quiet-start";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
 
+const LENA_UUID = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const SIZES = [
   ["phone", PHONE],
   ["tablet", TABLET],
@@ -30,6 +32,8 @@ const CREATION_TOOLS = {
 
 /** The empty chat of a new thread, signed in as Lena, with the tool flow on in this browser. */
 async function toolChat(size: { width: number; height: number }, session: TestSession) {
+  // A start-up card over the chat would hide the tools.
+  await quietStart(LENA_UUID, ["CRM_IN_APP", "SCHOOL_GRADE_UPGRADE", "STREAK_REMINDER"]);
   const page = await openPageWithConfigOverrides(CREATION_TOOLS, {
     ...size,
     extraHTTPHeaders: session.headers,
