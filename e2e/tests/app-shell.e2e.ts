@@ -14,11 +14,18 @@ const GERMAN_USER = "ben.schmidt";
 const SHELL_ATTEMPTS = 60;
 const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
 
-/** Signs the German user in and forgets the profile the device keeps, so the gate must load it. */
-async function signedInWithoutProfileCopy(page: Page): Promise<void> {
+/**
+ * Signs the German user in and forgets the profile the device keeps, so the gate must load it;
+ * answers the app's address, for the caller to open it again. The app is left before the copy is
+ * cleared: it may still be storing a profile it has just fetched, which would bring the copy back.
+ */
+async function signedInWithoutProfileCopy(page: Page): Promise<string> {
   await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.getByRole("navigation", { name: "Main" }).waitFor();
+  const app = page.url();
+  // A file of the app's own origin, which shares the app's storage and runs none of its code.
+  await page.goto(new URL("/launch-screen.css", app).toString());
   await page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -36,6 +43,7 @@ async function signedInWithoutProfileCopy(page: Page): Promise<void> {
         };
       }),
   );
+  return app;
 }
 
 async function tabNames(page: Page): Promise<string[]> {
@@ -104,14 +112,14 @@ describe("the app shell", () => {
 
   it("goes to the upgrade page when the profile answers that the app is too old", async () => {
     const page = await openPage("/");
-    await signedInWithoutProfileCopy(page);
+    const app = await signedInWithoutProfileCopy(page);
     // Only this page's profile requests: the backend is shared with the other test files.
     await page.route("**/users/me", (route) =>
       route.continue({
         headers: { ...route.request().headers(), [FAULT_HEADER]: "upgradeRequired" },
       }),
     );
-    await page.reload();
+    await page.goto(app);
     await eventually(
       () => currentLocation(page),
       (location) => location === "/upgrade-required",
@@ -122,10 +130,10 @@ describe("the app shell", () => {
 
   it("without a connection shows the card, locks the retry, reports once and leads to the onboarding", async () => {
     const page = await openPage("/");
-    await signedInWithoutProfileCopy(page);
+    const app = await signedInWithoutProfileCopy(page);
     const before = await noInternetReports();
     await page.context().route("**/users/me", (route) => route.abort("internetdisconnected"));
-    await page.reload();
+    await page.goto(app);
 
     // Without the profile the interface speaks the browser's language.
     await page.getByText("You have no internet connection :(").waitFor();
