@@ -13,11 +13,12 @@ const DESKTOP = { width: 1280, height: 800 } as const;
 const FAILED = "Oops...Your message could not be sent right now.";
 const QUESTION = "Why do onions make us cry?";
 
-async function askedInChat(
+/** A new student's main page, with the tutor's sends failing as `fail` plans. */
+async function failingSends(
   size: { width: number; height: number },
   fail: (page: Page, session: TestSession) => Promise<void>,
   config: Readonly<Record<string, string>> = {},
-) {
+): Promise<Page> {
   const session = new TestSession();
   const page = await openPage("/", { ...size, extraHTTPHeaders: session.headers });
   await scopeRemoteConfig(page, config);
@@ -26,13 +27,11 @@ async function askedInChat(
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
   await fail(page, session);
-  await openAiChat(page, {
-    entrypoint: "appMenuQuickActions",
-    referrer: "home",
-    message: QUESTION,
-  });
   return page;
 }
+
+const ask = (page: Page) =>
+  openAiChat(page, { entrypoint: "appMenuQuickActions", referrer: "home", message: QUESTION });
 
 const SIZES = [
   ["phone", PHONE],
@@ -73,15 +72,15 @@ describe("a question to the tutor that cannot be sent", () => {
   it.each(TRANSPORT_FAILURES)(
     "when %s: says so, keeps the question and sends it again on request",
     async (_, fail, config) => {
-      const page = await askedInChat(PHONE, fail, config);
-      const question = page.getByTestId("ai-chat-user-message").getByText(QUESTION);
-      await question.waitFor();
-      // The failure's snackbar stays for three seconds: its retry is pressed as soon as it shows.
-      await page
+      const page = await failingSends(PHONE, fail, config);
+      // The failure's snackbar stays for three seconds: its retry is watched for from before the
+      // question goes, and pressed as soon as it shows.
+      const retry = page
         .locator("div", { has: page.getByText(FAILED) })
         .getByRole("button", { name: "Try again" })
-        .first()
-        .click();
+        .first();
+      await Promise.all([retry.click(), ask(page)]);
+      const question = page.getByTestId("ai-chat-user-message").getByText(QUESTION);
       await page.getByTestId("ai-chat-bot-message").first().waitFor();
       await expect.poll(() => question.count()).toBe(1);
       expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -89,7 +88,8 @@ describe("a question to the tutor that cannot be sent", () => {
   );
 
   it.each(SIZES)("on a %s: shows the failure with its retry", async (name, size) => {
-    const page = await askedInChat(size, connectionCut);
+    const page = await failingSends(size, connectionCut);
+    await ask(page);
     await page.getByText(FAILED).waitFor();
     await page.getByRole("button", { name: "Try again" }).waitFor();
     await animationsSettled(page);
