@@ -2,7 +2,12 @@ import { backendUrl } from "./browser";
 import { testTokenPair } from "./test-door";
 
 /** The kinds of in-app notification the backend holds for a start's promotions. */
-export type InAppNotificationType = "CRM_IN_APP" | "SCHOOL_GRADE_UPGRADE" | "STREAK_REMINDER";
+export const IN_APP_NOTIFICATION_TYPES = [
+  "CRM_IN_APP",
+  "SCHOOL_GRADE_UPGRADE",
+  "STREAK_REMINDER",
+] as const;
+export type InAppNotificationType = (typeof IN_APP_NOTIFICATION_TYPES)[number];
 
 async function answered(request: Promise<Response>, what: string): Promise<void> {
   const answer = await request;

@@ -12,7 +12,7 @@ import {
 } from "../support/browser";
 import { newStudent } from "../support/new-student";
 import { onboardingShown } from "../support/onboarding";
-import { quietStart } from "../support/quiet-start";
+import { IN_APP_NOTIFICATION_TYPES, quietStart } from "../support/quiet-start";
 import { signIn } from "../support/test-door";
 
 // Seeded pupils no other browser test signs in: their changes here touch no other test.
@@ -181,7 +181,7 @@ describe("the account settings", () => {
     ["tablet", TABLET],
   ])("show an author the credit and the signed bookings on a %s", async (name, size) => {
     // Her seeded notifications would open a start-up card over the settings button.
-    await quietStart(LENA_UUID, ["CRM_IN_APP", "SCHOOL_GRADE_UPGRADE", "STREAK_REMINDER"]);
+    await quietStart(LENA_UUID, IN_APP_NOTIFICATION_TYPES);
     const page = await signedInAs("lena.kraus", size);
     await openSettings(page);
     await entry(page, "Check your payout").click();

@@ -10,7 +10,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { quietStart } from "../support/quiet-start";
+import { IN_APP_NOTIFICATION_TYPES, quietStart } from "../support/quiet-start";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, signIn } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -33,7 +33,7 @@ const CREATION_TOOLS = {
 /** The empty chat of a new thread, signed in as Lena, with the tool flow on in this browser. */
 async function toolChat(size: { width: number; height: number }, session: TestSession) {
   // A start-up card over the chat would hide the tools.
-  await quietStart(LENA_UUID, ["CRM_IN_APP", "SCHOOL_GRADE_UPGRADE", "STREAK_REMINDER"]);
+  await quietStart(LENA_UUID, IN_APP_NOTIFICATION_TYPES);
   const page = await openPageWithConfigOverrides(CREATION_TOOLS, {
     ...size,
     extraHTTPHeaders: session.headers,
