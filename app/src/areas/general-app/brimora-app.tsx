@@ -15,7 +15,7 @@ import {
 } from "../../common/service/app-localizations-provider";
 import { profileProvider } from "../../common/service/profile/profile-bloc";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
-import { runWhenIdle } from "../../common/util/provider-helpers";
+import { runWhenNetworkQuiet } from "../../common/util/provider-helpers";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { ShakeHandler } from "../../features/shake-handler/shake-handler";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
@@ -49,7 +49,9 @@ function useProfileLocale(): void {
     document.documentElement.lang = locale.replaceAll("_", "-");
   }, [locale]);
   const localeName = useWatch(catalogueLocaleName);
-  useEffect(() => runWhenIdle(() => prepareCompactCount(localeName)), [localeName]);
+  // Its first build takes a long task; idle moments of the start still come before the first
+  // screen, so it waits until the screen's own chunks have come.
+  useEffect(() => runWhenNetworkQuiet(() => prepareCompactCount(localeName)), [localeName]);
   useListen(
     profileProvider,
     (_previous, next) => {
