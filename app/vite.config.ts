@@ -51,13 +51,12 @@ const SCREEN_LIBRARIES = resolve(import.meta.dirname, "src/areas/general-app/scr
 const source = (path: string) => resolve(import.meta.dirname, "src", path);
 
 /**
- * The pages a start opens first: the splash, then the onboarding or, signed in, the main page
- * with the tutor's branch. Beside a page, what its route loads before the page shows: the
- * feature's rows and the branch's scope. Loaded apart, each came a round trip after the one
- * before it had arrived and run.
+ * The pages a start opens after the splash, which comes with the shell: the onboarding or,
+ * signed in, the main page with the tutor's branch. Beside a page, what its route loads before
+ * the page shows: the feature's rows and the branch's scope. Loaded apart, each came a round
+ * trip after the one before it had arrived and run.
  */
 const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
-  { name: "splash", roots: [source("features/main/ui/splash-page.tsx")] },
   {
     name: "onboarding",
     roots: [

@@ -7,10 +7,6 @@ import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc
 import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
 import { BrimoraApp } from "./brimora-app";
 
-// Every start opens "/": its page's code is fetched beside the shell's instead of after the
-// shell's first render asks for it.
-void import("../../features/main/ui/splash-page");
-
 /**
  * Work the first screen does not need waits until the gate's page has routed on to that screen.
  * It goes at once when the app is sent away or closed before, and at the latest after a while, so

@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import { openAppTarget } from "../../../common/ui/router/open-app-target";
 import { NoTransitionGoRoute } from "../../../common/ui/router/routes/no-transition-go-route";
 import { RedirectRoute } from "../../../common/ui/router/routes/redirect-route";
-
-const SplashPage = lazy(() =>
-  import("../ui/splash-page").then((module) => ({ default: module.SplashPage })),
-);
+// Every start opens it first: loaded apart it cost a chunk's round trip, and its styles' before
+// it, while the shell had drawn nothing yet.
+import { SplashPage } from "../ui/splash-page";
 
 /** "/": the splash gate. */
 export const ROOT_ROUTE = new NoTransitionGoRoute({
