@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { runWhenIdle } from "../../util/provider-helpers";
 
 const RIBBON_INSET = 40;
 const RIBBON_WIDTH = 120;
@@ -29,17 +30,22 @@ function controlUnderBand(end: boolean): boolean {
 
 /**
  * Whether the band would cover a control: checked again after every change of the page, its
- * size and each finished transition, at most once a frame.
+ * size and each finished transition, once the browser is idle. The hit test lays the page out,
+ * so checked in every frame it took a layout more from each frame of a scroll or an animation.
  */
 function useCoversControl(end: boolean): boolean {
   const [covers, setCovers] = useState(false);
   useEffect(() => {
-    let frame = 0;
+    let pending = false;
+    let stopped = false;
     const check = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        setCovers(controlUnderBand(end));
+      if (pending) return;
+      pending = true;
+      runWhenIdle(() => {
+        pending = false;
+        if (!stopped) {
+          setCovers(controlUnderBand(end));
+        }
       });
     };
     const observer = new MutationObserver(check);
@@ -49,7 +55,7 @@ function useCoversControl(end: boolean): boolean {
     window.addEventListener("animationend", check, { capture: true });
     check();
     return () => {
-      cancelAnimationFrame(frame);
+      stopped = true;
       observer.disconnect();
       window.removeEventListener("resize", check);
       window.removeEventListener("transitionend", check, { capture: true });
