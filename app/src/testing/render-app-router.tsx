@@ -64,8 +64,15 @@ export async function renderAppRouter(
     ],
   });
   // Rows and pages load lazily; with their modules already loaded, a page shows within a few
-  // ticks.
-  await Promise.all([shell.loadPages(), ...shell.table.rows.map((rows) => rows.load())]);
+  // ticks. A navigation waits for the code its row names, so that comes too.
+  await Promise.all([
+    shell.loadPages(),
+    ...shell.table.rows.map((rows) =>
+      rows
+        .load()
+        .then((routes) => Promise.all(routes.pages.map((route) => route.pageCode?.load()))),
+    ),
+  ]);
   const reports: ScreenViewReport[] = [];
   // The app's restart rebuilds the registry, which a test's container outlives: it is counted.
   const restarts = { count: 0 };

@@ -4,6 +4,7 @@ import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { NoTransitionGoRoute } from "../../common/ui/router/routes/no-transition-go-route";
 import {
   OnboardingRoutePage,
+  onboardingPage,
   SchoolSelectionOnboardingLocationPermissionRoutePage,
   SchoolSelectionOnboardingSchoolSelectionRoutePage,
 } from "./ui/funnel-route-pages";
@@ -85,6 +86,7 @@ export const routes: FeatureRoutes = {
     new NoTransitionGoRoute({
       path: "/onboarding",
       feature: "onboarding",
+      pageCode: onboardingPage,
       builder: () => <OnboardingRoutePage />,
     }),
     ...(

@@ -66,9 +66,9 @@ export class AppNavigator {
   // The back step of `go` only clears the way: the pages it uncovers are never shown.
   #rewindingForGo = false;
   #blocked = false;
-  // A navigation waits for the rows of the page it opens, and those asked for after it wait
-  // with it, so pages still land in the order they were asked for.
-  #waitingForRows: Promise<void> | null = null;
+  // A navigation waits for what the page it opens needs (`loadPage`), and those asked for after
+  // it wait with it, so pages still land in the order they were asked for.
+  #waitingForPage: Promise<void> | null = null;
 
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
@@ -246,22 +246,23 @@ export class AppNavigator {
           run();
         }
       };
-      const rows = imperative === null ? this.matcher.loadRows(location) : null;
-      if (rows === null && this.#waitingForRows === null) {
+      const page = imperative === null ? this.matcher.loadPage(location) : null;
+      if (page === null && this.#waitingForPage === null) {
         start();
         return;
       }
-      // Rows that fail to load still let the navigation through: its page shows the failure.
+      // Rows or code that fail to load still let the navigation through: its page shows the
+      // failure.
       const ready: Promise<void> = Promise.all([
-        this.#waitingForRows,
-        rows?.catch(() => null),
+        this.#waitingForPage,
+        page?.catch(() => null),
       ]).then(() => {
-        if (this.#waitingForRows === ready) {
-          this.#waitingForRows = null;
+        if (this.#waitingForPage === ready) {
+          this.#waitingForPage = null;
         }
         start();
       });
-      this.#waitingForRows = ready;
+      this.#waitingForPage = ready;
     });
   }
 

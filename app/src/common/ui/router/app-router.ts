@@ -124,7 +124,7 @@ const pathOf = (location: string) => new URL(location, LOCATION_BASE).pathname;
  */
 export function pushLinkedRoute(context: NavigationContext, location: string): void {
   // Its row says which page it opens over, so the row comes first.
-  const rows = context.navigator?.matcher.loadRows(location) ?? null;
+  const rows = context.navigator?.matcher.loadPage(location) ?? null;
   if (rows === null) {
     pushLinkedLocation(context, location);
   } else {

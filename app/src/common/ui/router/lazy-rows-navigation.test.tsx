@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
@@ -6,9 +7,11 @@ import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { pushLinkedRoute } from "./app-router";
 import { createRouter } from "./create-router";
+import { LazyPage } from "./lazy-page";
 import type { FeatureRoutesModule } from "./route-rows";
 import { RouteRows } from "./route-rows";
-import { RouteMatcher, type RouteTable } from "./route-table";
+import { type NavigationShell, RouteMatcher, type RouteTable } from "./route-table";
+import { BottomBarRoute } from "./routes/bottom-bar-route";
 import { CustomGoRoute } from "./routes/custom-go-route";
 import { ModalCardGoRoute } from "./routes/modal-card-go-route";
 import { RedirectRoute } from "./routes/redirect-route";
@@ -128,5 +131,106 @@ describe("a navigation to rows not loaded yet", () => {
     expect(shown).toEqual(["/"]);
     navigator.pop();
     await waitFor(() => expect(paths()).toEqual(["/"]));
+  });
+});
+
+/** A page's code that comes when the test lets it; once failed, as the browser's, it fails again. */
+function heldCode<P extends object>(Page: (props: P) => ReactNode) {
+  let settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+  let failure: unknown = null;
+  const code = new LazyPage<P>(
+    () =>
+      new Promise((resolve, reject) => {
+        if (failure !== null) {
+          reject(failure);
+        }
+        settle = { resolve: () => resolve(Page), reject };
+      }),
+  );
+  const loaded = () => act(async () => settle?.resolve());
+  const failed = (error: unknown) =>
+    act(async () => {
+      failure = error;
+      settle?.reject(error);
+    });
+  return { code, loaded, failed };
+}
+
+async function renderNavigatorWithHeldCode() {
+  const page = heldCode(() => <h1>Held page</h1>);
+  const shell = heldCode(({ shell }: { readonly shell: NavigationShell }) => (
+    <main>
+      <h1>Shell</h1>
+      {shell.branches}
+    </main>
+  ));
+  const table: RouteTable = {
+    rows: [
+      RouteRows.loaded({
+        pages: [
+          new CustomGoRoute({ path: "/", feature: "other", builder: heading("Home") }),
+          new CustomGoRoute({
+            path: "/held",
+            feature: "home",
+            pageCode: page.code,
+            builder: () => <page.code.Page />,
+          }),
+        ],
+        branches: [new BottomBarRoute("/tab", "home", heading("Tab"))],
+      }),
+    ],
+    redirects: [],
+    bottomBar: ["/tab"],
+    shellPage: (navigation) => <shell.code.Page shell={navigation} />,
+    shellPageCode: shell.code,
+    unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
+  };
+  const { navigator, router } = createRouter({
+    table,
+    matcher: new RouteMatcher(table, () => false),
+    memory: true,
+  });
+  await renderWithRegistry(<RouterProvider router={router} />);
+  await screen.findByRole("heading", { name: "Home" });
+  const paths = () => navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
+  const flush = () => act(async () => undefined);
+  return { navigator, page, shell, paths, flush };
+}
+
+describe("a navigation to a page whose code is not loaded yet", () => {
+  it("waits for the code its row names, then shows the page", async () => {
+    const { navigator, page, paths, flush } = await renderNavigatorWithHeldCode();
+    void navigator.push("/held");
+    await flush();
+    expect(paths()).toEqual(["/"]);
+    await page.loaded();
+    await waitFor(() => expect(paths()).toEqual(["/", "/held"]));
+    expect(await screen.findByRole("heading", { name: "Held page" })).toBeTruthy();
+    // Loaded once, the page's next opening waits for nothing.
+    navigator.pop();
+    await waitFor(() => expect(paths()).toEqual(["/"]));
+    void navigator.push("/held");
+    await flush();
+    expect(paths()).toEqual(["/", "/held"]);
+  });
+
+  it("to a branch waits for the shell page's code", async () => {
+    const { navigator, shell, paths, flush } = await renderNavigatorWithHeldCode();
+    navigator.go("/tab");
+    await flush();
+    expect(paths()).toEqual(["/"]);
+    await shell.loaded();
+    await waitFor(() => expect(paths()).toEqual(["/tab"]));
+    expect(await screen.findByRole("heading", { name: "Shell" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Tab" })).toBeTruthy();
+  });
+
+  it("whose code fails to load still lands, and its page shows the failure", async () => {
+    const { navigator, page, paths } = await renderNavigatorWithHeldCode();
+    void navigator.push("/held");
+    await page.failed(new TypeError("Failed to fetch dynamically imported module"));
+    await waitFor(() => expect(paths()).toEqual(["/", "/held"]));
+    await waitFor(() => expect(document.querySelector('[data-page-error="true"]')).not.toBeNull());
+    expect(reporter.reports.at(-1)?.message).toContain("Failed to fetch");
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PageCode } from "./lazy-page";
 import type { RouteRows } from "./route-rows";
 import type { AppGoRoute } from "./routes/app-go-route";
 import type { RedirectRoute } from "./routes/redirect-route";
@@ -26,6 +27,8 @@ export interface RouteTable {
   /** The paths of the bottom bar's branches; a branch's position is its index. */
   readonly bottomBar: readonly string[];
   readonly shellPage: (shell: NavigationShell) => ReactNode;
+  /** The shell page's code, loaded before a navigation opens a branch; none when it is there. */
+  readonly shellPageCode?: PageCode;
   /** The page of a location no route matches. */
   readonly unknownPage: (uri: string) => ReactNode;
 }
@@ -121,9 +124,11 @@ function branchRows(table: RouteTable, path: string): RouteRows {
 export class RouteMatcher {
   readonly #bySegmentCount = new Map<number, Compiled[]>();
   readonly #testingToolsOn: () => boolean;
+  readonly #shellPageCode: PageCode | null;
 
   constructor(table: RouteTable, testingToolsOn: () => boolean) {
     this.#testingToolsOn = testingToolsOn;
+    this.#shellPageCode = table.shellPageCode ?? null;
     const all: Compiled[] = [
       ...table.rows.flatMap((rows) => [
         ...rows.pagePaths.map((path) =>
@@ -183,18 +188,31 @@ export class RouteMatcher {
   }
 
   /**
-   * Loads the rows of the page or branch the location opens, after its redirects; null when
-   * there is nothing to wait for. The promise fails when the rows could not be loaded.
+   * Loads what the page or branch the location opens needs before it shows, after its
+   * redirects: the rows that hold it, then the page's code where its row names it, and for a
+   * branch the shell page's code. Null when there is nothing to wait for; the promise fails when
+   * any of them could not be loaded.
    */
-  loadRows(location: string): Promise<unknown> | null {
+  loadPage(location: string): Promise<unknown> | null {
     const outcome = resolveRedirects(this, location);
     const target = outcome.kind === "redirected" ? outcome.location : location;
     const match = this.match(new URL(target, BASE).pathname);
-    if (match === null || match.kind === "redirect" || match.route !== null) {
+    if (match === null || match.kind === "redirect") {
       return null;
     }
-    return match.rows.load();
+    const { rows, path } = match;
+    const routeOf = () => (match.kind === "page" ? rows.page(path) : rows.branch(path));
+    const page =
+      match.route === null
+        ? rows.load().then(() => loadCode(routeOf()?.pageCode))
+        : loadCode(match.route.pageCode);
+    const shell = match.kind === "branch" ? loadCode(this.#shellPageCode) : null;
+    return page === null && shell === null ? null : Promise.all([page, shell]);
   }
+}
+
+function loadCode(code: PageCode | null | undefined): Promise<void> | null {
+  return code?.isLoaded === false ? code.load() : null;
 }
 
 function matchSegments(

@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import { lazy, Suspense } from "react";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
+import { LazyPage } from "../../../common/ui/router/lazy-page";
 import { prefetchRows, RouteRows } from "../../../common/ui/router/route-rows";
 import { RouteMatcher, type RouteTable } from "../../../common/ui/router/route-table";
 import { runWhenIdle, runWhenNetworkQuiet } from "../../../common/util/provider-helpers";
@@ -8,9 +9,7 @@ import { availableBottomBarRoutes, SHELL_BRANCHES } from "./bottom-bar-routes";
 import { FEATURE_ROUTE_ROWS } from "./feature-route-rows";
 import { REDIRECT_ROUTES, ROOT_ROUTE } from "./shell-routes";
 
-const MainPage = lazy(() =>
-  import("../ui/main-page").then((module) => ({ default: module.MainPage })),
-);
+const mainPage = new LazyPage(() => import("../ui/main-page").then((module) => module.MainPage));
 const UnknownRoutePage = lazy(() =>
   import("../ui/unknown-route-page").then((module) => ({ default: module.UnknownRoutePage })),
 );
@@ -29,9 +28,10 @@ export const APP_ROUTE_TABLE: RouteTable = {
   bottomBar: availableBottomBarRoutes.map((place) => place.path),
   shellPage: (shell) => (
     <Suspense fallback={null}>
-      <MainPage shell={shell} />
+      <mainPage.Page shell={shell} />
     </Suspense>
   ),
+  shellPageCode: mainPage,
   unknownPage: (uri) => (
     <Suspense fallback={null}>
       <UnknownRoutePage uri={uri} />

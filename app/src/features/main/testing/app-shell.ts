@@ -21,7 +21,8 @@ class WaitingSplashBloc extends SplashBloc {
 export const APP_SHELL: AppShell = {
   table: APP_ROUTE_TABLE,
   matcher: (container) => container.read(appRouteMatcherProvider),
-  loadPages: () => Promise.all([import("../ui/main-page"), import("../ui/unknown-route-page")]),
+  loadPages: () =>
+    Promise.all([APP_ROUTE_TABLE.shellPageCode?.load(), import("../ui/unknown-route-page")]),
   createRouter: createAppRouter,
   overrides: () => [
     // The gate would move the tests' navigation to its own first page.

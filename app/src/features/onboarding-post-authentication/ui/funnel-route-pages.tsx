@@ -1,5 +1,7 @@
-import { lazy } from "react";
+import { type ComponentProps, lazy } from "react";
+import { LazyPage } from "../../../common/ui/router/lazy-page";
 import type { PostAuthenticationFunnelEntry } from "../../onboarding/post-authentication-funnel-entry";
+import type { OnboardingPage } from "../../onboarding/ui/onboarding-page";
 import type { AdvanceFunnel } from "../../school/ui/school-capture-hand-back";
 import type { SchoolSelectionOnboardingLocationPermissionPageProps } from "../../school/ui/school-selection-onboarding-location-permission-page";
 import type { SchoolSelectionOnboardingSchoolSelectionPageProps } from "../../school/ui/school-selection-onboarding-school-selection-page";
@@ -7,10 +9,9 @@ import type { SchoolSelectionOnboardingSchoolSelectionPageProps } from "../../sc
 // The funnel builds on the onboarding and the school pages, which hand their steps on to it; so
 // their routes' pages are put together here.
 
-const OnboardingPage = lazy(() =>
-  import("../../onboarding/ui/onboarding-page").then((module) => ({
-    default: module.OnboardingPage,
-  })),
+/** The onboarding's page, whose code its route loads before the page shows. */
+export const onboardingPage = new LazyPage<NonNullable<ComponentProps<typeof OnboardingPage>>>(() =>
+  import("../../onboarding/ui/onboarding-page").then((module) => module.OnboardingPage),
 );
 
 const SchoolSelectionOnboardingLocationPermissionPage = lazy(() =>
@@ -40,7 +41,7 @@ const advanceFunnel: AdvanceFunnel = (context, container) => {
 };
 
 export function OnboardingRoutePage() {
-  return <OnboardingPage enterPostAuthenticationFunnel={enterPostAuthenticationFunnel} />;
+  return <onboardingPage.Page enterPostAuthenticationFunnel={enterPostAuthenticationFunnel} />;
 }
 
 export function SchoolSelectionOnboardingLocationPermissionRoutePage(

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ScreenMetrics } from "../../../ui/layout/screen-classes";
+import type { PageCode } from "../lazy-page";
 import type { PageKind } from "../page-kinds";
 import type { RouteAppFeature } from "../route-app-feature";
 import type { RouteInputs } from "../route-inputs";
@@ -11,6 +12,8 @@ export interface AppGoRouteOptions {
   readonly path: string;
   readonly feature: RouteAppFeature;
   readonly builder: PageBuilder;
+  /** The code of the page the builder shows, loaded before a navigation shows the page. */
+  readonly pageCode?: PageCode;
   /** Only while the testing tools are on; otherwise the location is unknown. */
   readonly testingToolsOnly?: boolean;
   /**
@@ -26,6 +29,7 @@ export abstract class AppGoRoute {
   /** The feature text; the transparent route writes it without the enumeration. */
   readonly feature: string;
   readonly builder: PageBuilder;
+  readonly pageCode: PageCode | null;
   readonly testingToolsOnly: boolean;
   readonly opensOver: ((pathParameters: Readonly<Record<string, string>>) => string) | null;
 
@@ -33,6 +37,7 @@ export abstract class AppGoRoute {
     this.path = options.path;
     this.feature = options.feature;
     this.builder = options.builder;
+    this.pageCode = options.pageCode ?? null;
     this.testingToolsOnly = options.testingToolsOnly ?? false;
     this.opensOver = options.opensOver ?? null;
   }
