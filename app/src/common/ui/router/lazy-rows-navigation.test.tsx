@@ -6,7 +6,7 @@ import type { WebCrashReporter } from "../../../platform/crash-reporter/web-cras
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { pushLinkedRoute } from "./app-router";
-import { createRouter } from "./create-router";
+import { createRouter, type RouterOptions } from "./create-router";
 import { LazyPage } from "./lazy-page";
 import type { FeatureRoutesModule } from "./route-rows";
 import { RouteRows } from "./route-rows";
@@ -72,19 +72,30 @@ async function renderNavigator() {
   };
   const reports: ScreenViewReport[] = [];
   const shown: string[] = [];
+  const rendered = await renderTable(table, {
+    onScreenView: (report) => reports.push(report),
+    onPageShown: (path) => shown.push(path),
+  });
+  return { ...rendered, feature, reports, shown };
+}
+
+/** The table's router, rendered at its home page. */
+async function renderTable(
+  table: RouteTable,
+  observers: Pick<RouterOptions, "onScreenView" | "onPageShown"> = {},
+) {
   const { navigator, router } = createRouter({
     table,
     matcher: new RouteMatcher(table, () => false),
     memory: true,
-    onScreenView: (report) => reports.push(report),
-    onPageShown: (path) => shown.push(path),
+    ...observers,
   });
   await renderWithRegistry(<RouterProvider router={router} />);
   await screen.findByRole("heading", { name: "Home" });
   const paths = () => navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
   // Lets every navigation that does not wait land.
   const flush = () => act(async () => undefined);
-  return { navigator, feature, reports, shown, paths, flush };
+  return { navigator, paths, flush };
 }
 
 describe("a navigation to rows not loaded yet", () => {
@@ -185,16 +196,7 @@ async function renderNavigatorWithHeldCode() {
     shellPageCode: shell.code,
     unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
   };
-  const { navigator, router } = createRouter({
-    table,
-    matcher: new RouteMatcher(table, () => false),
-    memory: true,
-  });
-  await renderWithRegistry(<RouterProvider router={router} />);
-  await screen.findByRole("heading", { name: "Home" });
-  const paths = () => navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
-  const flush = () => act(async () => undefined);
-  return { navigator, page, shell, paths, flush };
+  return { ...(await renderTable(table)), page, shell };
 }
 
 describe("a navigation to a page whose code is not loaded yet", () => {
