@@ -112,12 +112,15 @@ describe("testing tools", () => {
 
     await page.getByRole("button", { name: "RESET" }).click();
     await ribbon.waitFor({ state: "detached" });
+    // The experiments page may show the variants it asked for before without asking again, so
+    // the requests looked at are those of the next start, which always go out.
     headers.length = 0;
-    await pushTo(page, "/qa-testing/experiments");
-    await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
-    // The list may show what it held before its new request has gone out.
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await expect.poll(() => headers.length).toBeGreaterThan(0);
     expect(headers.every((header) => header === undefined)).toBe(true);
+    await pushTo(page, "/qa-testing/experiments");
+    await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
     await saveScreenshot(page, "qa-testing-experiments");
   });
 
