@@ -27,7 +27,10 @@ export interface RouteTable {
   /** The paths of the bottom bar's branches; a branch's position is its index. */
   readonly bottomBar: readonly string[];
   readonly shellPage: (shell: NavigationShell) => ReactNode;
-  /** The shell page's code, loaded before a navigation opens a branch; none when it is there. */
+  /**
+   * The shell page's code, loaded before a navigation opens a branch; absent when the shell page
+   * comes with the table.
+   */
   readonly shellPageCode?: PageCode;
   /** The page of a location no route matches. */
   readonly unknownPage: (uri: string) => ReactNode;
