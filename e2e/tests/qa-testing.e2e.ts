@@ -116,7 +116,6 @@ describe("testing tools", () => {
     // the requests looked at are those of the next start, which always go out.
     headers.length = 0;
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
     await expect.poll(() => headers.length).toBeGreaterThan(0);
     expect(headers.every((header) => header === undefined)).toBe(true);
     await pushTo(page, "/qa-testing/experiments");
