@@ -123,12 +123,12 @@ const pathOf = (location: string) => new URL(location, LOCATION_BASE).pathname;
  * document's comments over the document), that page opens first and the location above it.
  */
 export function pushLinkedRoute(context: NavigationContext, location: string): void {
-  // Its row says which page it opens over, so the row comes first.
-  const rows = context.navigator?.matcher.loadPage(location) ?? null;
-  if (rows === null) {
+  // Its row says which page it opens over, so the row, and with it the page's code, comes first.
+  const page = context.navigator?.matcher.loadPage(location) ?? null;
+  if (page === null) {
     pushLinkedLocation(context, location);
   } else {
-    void rows.then(
+    void page.then(
       () => pushLinkedLocation(context, location),
       () => pushLinkedLocation(context, location),
     );
