@@ -51,6 +51,15 @@ const SCREEN_LIBRARIES = resolve(import.meta.dirname, "src/areas/general-app/scr
 const source = (path: string) => resolve(import.meta.dirname, "src", path);
 
 /**
+ * The fox both first pages show, which loads when first drawn: on its own it came as three
+ * requests after the page, the last of them just before the greeting.
+ */
+const FOX_ARTWORK = [
+  source("platform/animation/svg-state-machine-animation.tsx"),
+  source("features/animated-avatar/ui/animated-avatar/fox-artwork.tsx"),
+];
+
+/**
  * The pages a start opens after the splash, which comes with the shell: the onboarding or,
  * signed in, the main page with the tutor's branch. Beside a page, what its route loads before
  * the page shows: the feature's rows and the branch's scope. Loaded apart, each came a round
@@ -62,6 +71,7 @@ const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly 
     roots: [
       source("features/onboarding/ui/onboarding-page.tsx"),
       source("features/onboarding-post-authentication/routes.tsx"),
+      ...FOX_ARTWORK,
     ],
   },
   {
@@ -70,6 +80,7 @@ const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly 
       source("features/main/ui/main-page.tsx"),
       source("features/ai-chat-v2/routes.tsx"),
       source("features/ai-chat-v2/ui/ai-chat-initializer.tsx"),
+      ...FOX_ARTWORK,
     ],
   },
 ];

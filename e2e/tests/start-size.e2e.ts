@@ -7,11 +7,11 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (87.1 kB gzip from index.html, 355.5 kB gzip in 8
-// scripts until the greeting, once the splash page came with the shell), with a small margin.
+// The budgets: the start as last measured (87.2 kB gzip from index.html, 355 kB gzip in 6
+// scripts until the greeting, once the fox's artwork came with the screens), with a small margin.
 const INDEX_HTML_BUDGET_KB = 90;
 const START_BUDGET_KB = 365;
-const START_SCRIPTS_BUDGET = 9;
+const START_SCRIPTS_BUDGET = 7;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
