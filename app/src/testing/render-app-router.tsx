@@ -8,6 +8,7 @@ import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
 import { showQaTestingProvider } from "../common/service/qa-testing/show-qa-testing-provider";
 import { AppRouter } from "../common/ui/router/app-router";
+import type { RouteMatcher } from "../common/ui/router/route-table";
 import type { ScreenViewReport } from "../common/ui/router/tracking-route-observer";
 import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget";
 import { appShell } from "./app-shell";
@@ -30,6 +31,22 @@ function withDefaults(
 // The tutor page alone brings a few hundred modules, which a worker beside a full suite, with
 // another suite running beside that, transforms for over twenty seconds.
 export const LAZY_PAGE_MS = 45_000;
+
+/** The matcher, with the loads of rows and page code its navigations still wait for. */
+function watchedLoads(matcher: RouteMatcher) {
+  const loading = new Set<Promise<unknown>>();
+  const loadPage = matcher.loadPage.bind(matcher);
+  matcher.loadPage = (location) => {
+    const load = loadPage(location);
+    if (load !== null) {
+      loading.add(load);
+      const done = () => loading.delete(load);
+      load.then(done, done);
+    }
+    return load;
+  };
+  return { matcher, loading };
+}
 
 /** Sets the window's size, as a phone or tablet would report it. */
 export function setScreenSize(width: number, height = 800): void {
@@ -64,21 +81,15 @@ export async function renderAppRouter(
     ],
   });
   // Rows and pages load lazily; with their modules already loaded, a page shows within a few
-  // ticks. A navigation waits for the code its row names, so that comes too.
-  await Promise.all([
-    shell.loadPages(),
-    ...shell.table.rows.map((rows) =>
-      rows
-        .load()
-        .then((routes) => Promise.all(routes.pages.map((route) => route.pageCode?.load()))),
-    ),
-  ]);
+  // ticks.
+  await Promise.all([shell.loadPages(), ...shell.table.rows.map((rows) => rows.load())]);
+  const { matcher, loading } = watchedLoads(shell.matcher(container));
   const reports: ScreenViewReport[] = [];
   // The app's restart rebuilds the registry, which a test's container outlives: it is counted.
   const restarts = { count: 0 };
   const routeNames: (string | null)[] = [];
   const instance = shell.createRouter({
-    matcher: shell.matcher(container),
+    matcher,
     onScreenView: (report) => reports.push(report),
     onRouteName: (name) => routeNames.push(name),
     memory: true,
@@ -102,6 +113,10 @@ export async function renderAppRouter(
   const settle = async (navigate: () => unknown) => {
     await act(async () => {
       navigate();
+      // A navigation lands once its page's rows and code are there.
+      while (loading.size > 0) {
+        await Promise.allSettled([...loading]);
+      }
       for (let tick = 0; tick < 3; tick += 1) {
         await new Promise((resolve) => setTimeout(resolve, 0));
       }

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { TrackingSnippetsProvider } from "../../common/analytics/tracking-snippets-provider";
 import { isAiChatRouteExtraArguments } from "../../common/model/ai-chat/ai-chat-route-extra-arguments";
 import { TrackingSnippets } from "../../common/model/tracking/tracking-snippets";
 import { useBottomBarInset } from "../../common/ui/layout/bottom-bar-height";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { TRANSPARENT } from "../../common/ui/router/page-kinds";
 import type { RouteInputs } from "../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
@@ -22,34 +23,30 @@ import {
 import { VirelAttachmentToolsRoutePage } from "./ui/virel-attachment-tools-route-page";
 import { VirelChatRoutePage } from "./ui/virel-chat-route-page";
 
-const AIScanPage = lazy(() =>
-  import("./features/scan/ui/ai-scan-page").then((module) => ({
-    default: module.AIScanPage,
-  })),
+const aIScanPage = new LazyPage(() =>
+  import("./features/scan/ui/ai-scan-page").then((module) => module.AIScanPage),
 );
 
-const AiChatVisualOutputPopup = lazy(() =>
-  import("./ui/visual-output/ai-chat-visual-output-popup").then((module) => ({
-    default: module.AiChatVisualOutputPopup,
-  })),
+const aiChatVisualOutputPopup = new LazyPage(() =>
+  import("./ui/visual-output/ai-chat-visual-output-popup").then(
+    (module) => module.AiChatVisualOutputPopup,
+  ),
 );
 
-const VirelFeedbackModal = lazy(() =>
-  import("./ui/feedback/virel-feedback-modal").then((module) => ({
-    default: module.VirelFeedbackModal,
-  })),
+const virelFeedbackModal = new LazyPage(() =>
+  import("./ui/feedback/virel-feedback-modal").then((module) => module.VirelFeedbackModal),
 );
 
-const LazyVirelCreativeTextPage = lazy(() =>
-  import("./features/virel-creative-text/ui/virel-creative-text-page").then((module) => ({
-    default: module.VirelCreativeTextPage,
-  })),
+const lazyVirelCreativeTextPage = new LazyPage(() =>
+  import("./features/virel-creative-text/ui/virel-creative-text-page").then(
+    (module) => module.VirelCreativeTextPage,
+  ),
 );
 
-const LazyAiChatEssayFullscreenModal = lazy(() =>
-  import("./features/virel-creative-text/ui/ai-chat-essay-fullscreen-modal").then((module) => ({
-    default: module.AiChatEssayFullscreenModal,
-  })),
+const lazyAiChatEssayFullscreenModal = new LazyPage(() =>
+  import("./features/virel-creative-text/ui/ai-chat-essay-fullscreen-modal").then(
+    (module) => module.AiChatEssayFullscreenModal,
+  ),
 );
 
 /** The legacy chat route's page: a new page id per page unless the location names one. */
@@ -115,8 +112,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/ai-chat/creative-text",
       feature: "virel",
+      pageCode: lazyVirelCreativeTextPage,
       builder: (i) => (
-        <LazyVirelCreativeTextPage
+        <lazyVirelCreativeTextPage.Page
           messageUuid={i.optional("messageUuid")}
           aiChatPageId={i.optional("aiChatPageId")}
         />
@@ -125,13 +123,15 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/ai-chat/feedback",
       feature: "virel",
-      builder: () => <VirelFeedbackModal />,
+      pageCode: virelFeedbackModal,
+      builder: () => <virelFeedbackModal.Page />,
     }),
     new CustomGoRoute({
       path: "/ai-chat/camera",
       feature: "virel",
       fullscreenDialog: true,
-      builder: (i) => <AIScanPage isInChatSlide={false} entrypoint={i.text("entrypoint")} />,
+      pageCode: aIScanPage,
+      builder: (i) => <aIScanPage.Page isInChatSlide={false} entrypoint={i.text("entrypoint")} />,
     }),
     new ModalCardGoRoute({
       path: "/threads/:threadUuid/rename",
@@ -196,8 +196,9 @@ export const routes: FeatureRoutes = {
     new TesselSheetRoute({
       path: "/ai-chat/essay-fullscreen",
       feature: "virel",
+      pageCode: lazyAiChatEssayFullscreenModal,
       builder: (i) => (
-        <LazyAiChatEssayFullscreenModal
+        <lazyAiChatEssayFullscreenModal.Page
           title={i.text("title")}
           content={i.text("content")}
           messageUuid={i.text("messageUuid")}
@@ -207,7 +208,7 @@ export const routes: FeatureRoutes = {
       ),
     }),
     new CustomTransparentGoRoute((i) => (
-      <AiChatVisualOutputPopup
+      <aiChatVisualOutputPopup.Page
         imageUrl={i.required("imageUrl")}
         quibUuid={i.optional("quibUuid")}
         heroTag={i.required("heroTag")}

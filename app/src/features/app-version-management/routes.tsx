@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const UpdateNudgeAggressiveSheet = lazy(() =>
-  import("./ui/update-nudge-aggressive-sheet").then((module) => ({
-    default: module.UpdateNudgeAggressiveSheet,
-  })),
+const updateNudgeAggressiveSheet = new LazyPage(() =>
+  import("./ui/update-nudge-aggressive-sheet").then((module) => module.UpdateNudgeAggressiveSheet),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/update-nudge-aggressive-sheet",
       feature: "other",
-      builder: () => <UpdateNudgeAggressiveSheet />,
+      pageCode: updateNudgeAggressiveSheet,
+      builder: () => <updateNudgeAggressiveSheet.Page />,
     }),
   ],
 };

@@ -1,5 +1,4 @@
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { lazy } from "react";
 import { ADS_PLACEMENTS } from "../../common/model/ads/ads-placement";
 import {
   CAREER_AREA_JOBS,
@@ -8,51 +7,42 @@ import {
   CARRER_INTREST_TAB_BAR_TYPES,
 } from "../../common/model/career/career-area-enums";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { FULLSCREEN_AD_CONTENT_TYPES } from "./model/fullscreen-ad-content-type";
 
-const FullscreenAdPage = lazy(() =>
-  import("./fullscreen-ads/fullscreen-ad-page").then((module) => ({
-    default: module.FullscreenAdPage,
-  })),
+const fullscreenAdPage = new LazyPage(() =>
+  import("./fullscreen-ads/fullscreen-ad-page").then((module) => module.FullscreenAdPage),
 );
 
-const CareerAreaPage = lazy(() =>
-  import("./career-area/ui/career-area-page").then((module) => ({
-    default: module.CareerAreaPage,
-  })),
+const careerAreaPage = new LazyPage(() =>
+  import("./career-area/ui/career-area-page").then((module) => module.CareerAreaPage),
 );
 
-const CareerInterestPage = lazy(() =>
-  import("./career-area/ui/career-interest-page").then((module) => ({
-    default: module.CareerInterestPage,
-  })),
+const careerInterestPage = new LazyPage(() =>
+  import("./career-area/ui/career-interest-page").then((module) => module.CareerInterestPage),
 );
 
-const CareerPartnerPage = lazy(() =>
-  import("./career-area/ui/career-partner-page").then((module) => ({
-    default: module.CareerPartnerPage,
-  })),
+const careerPartnerPage = new LazyPage(() =>
+  import("./career-area/ui/career-partner-page").then((module) => module.CareerPartnerPage),
 );
 
-const CareerJobPage = lazy(() =>
-  import("./career-area/ui/career-job-page").then((module) => ({
-    default: module.CareerJobPage,
-  })),
+const careerJobPage = new LazyPage(() =>
+  import("./career-area/ui/career-job-page").then((module) => module.CareerJobPage),
 );
 
-const AdsInAppBrowserRoutePage = lazy(() =>
-  import("./ads-browser/ads-in-app-browser-route-page").then((module) => ({
-    default: module.AdsInAppBrowserRoutePage,
-  })),
+const adsInAppBrowserRoutePage = new LazyPage(() =>
+  import("./ads-browser/ads-in-app-browser-route-page").then(
+    (module) => module.AdsInAppBrowserRoutePage,
+  ),
 );
 
-const PartnerSuggestionDialog = lazy(() =>
-  import("./career-area/ui/partner-suggestion-dialog").then((module) => ({
-    default: module.PartnerSuggestionDialog,
-  })),
+const partnerSuggestionDialog = new LazyPage(() =>
+  import("./career-area/ui/partner-suggestion-dialog").then(
+    (module) => module.PartnerSuggestionDialog,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -61,9 +51,10 @@ export const routes: FeatureRoutes = {
       path: "/fullscreen-ad",
       feature: "monetization",
       fullscreenDialog: true,
+      pageCode: fullscreenAdPage,
       builder: (i) => (
         <AppTheme data={AppThemeData.dark()}>
-          <FullscreenAdPage
+          <fullscreenAdPage.Page
             placement={i.member(ADS_PLACEMENTS, "placement", "unknown")}
             adUuidList={i.textList("adUuidList")}
             type={i.member(FULLSCREEN_AD_CONTENT_TYPES, "type", "partner")}
@@ -76,8 +67,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/ads-in-app-browser/:adUuid",
       feature: "monetization",
+      pageCode: adsInAppBrowserRoutePage,
       builder: (i) => (
-        <AdsInAppBrowserRoutePage
+        <adsInAppBrowserRoutePage.Page
           adUuid={i.path("adUuid")}
           url={i.text("url")}
           redirectUrl={i.optional("redirectUrl")}
@@ -89,8 +81,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/career-area",
       feature: "monetization",
+      pageCode: careerAreaPage,
       builder: (i) => (
-        <CareerAreaPage
+        <careerAreaPage.Page
           scrollToCareerPartners={i.flag("scrollToCareerPartners", false)}
           showBackButton
           initialIntrestTabBarType={i.member(
@@ -105,8 +98,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/career-area/career-interest/:uuid",
       feature: "monetization",
+      pageCode: careerInterestPage,
       builder: (i) => (
-        <CareerInterestPage
+        <careerInterestPage.Page
           uuid={i.path("uuid")}
           theme={i.member(CAREER_INTEREST_AREA_TYPES, "careerInterestAreaType", "medicalCare")}
         />
@@ -115,29 +109,41 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/career-area/partner-suggestion-dialog",
       feature: "monetization",
-      builder: () => <PartnerSuggestionDialog />,
+      pageCode: partnerSuggestionDialog,
+      builder: () => <partnerSuggestionDialog.Page />,
     }),
     new CustomGoRoute({
       path: "/career-partner/:uuid",
       feature: "monetization",
-      builder: (i) => <CareerPartnerPage uuid={i.path("uuid")} referrer={i.optional("referrer")} />,
+      pageCode: careerPartnerPage,
+      builder: (i) => (
+        <careerPartnerPage.Page uuid={i.path("uuid")} referrer={i.optional("referrer")} />
+      ),
     }),
     new CustomGoRoute({
       path: "/career-area/jobs/:jobId",
       feature: "monetization",
+      pageCode: careerJobPage,
       builder: (i) => (
-        <CareerJobPage jobId={i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik")} />
+        <careerJobPage.Page
+          jobId={i.pathMember(CAREER_AREA_JOBS, "jobId", "wirtschaftsinformatik")}
+        />
       ),
     }),
   ],
   branches: [
-    new BottomBarRoute("/career-area-legacy", "monetization", () => (
-      <CareerAreaPage
-        scrollToCareerPartners={false}
-        showBackButton={false}
-        initialIntrestTabBarType={null}
-        referrer="bottomBar"
-      />
-    )),
+    new BottomBarRoute(
+      "/career-area-legacy",
+      "monetization",
+      () => (
+        <careerAreaPage.Page
+          scrollToCareerPartners={false}
+          showBackButton={false}
+          initialIntrestTabBarType={null}
+          referrer="bottomBar"
+        />
+      ),
+      careerAreaPage,
+    ),
   ],
 };

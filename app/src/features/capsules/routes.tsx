@@ -1,15 +1,13 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const LazyCapsulePage = lazy(() =>
-  import("./ui/capsule-page").then((module) => ({ default: module.CapsulePage })),
+const lazyCapsulePage = new LazyPage(() =>
+  import("./ui/capsule-page").then((module) => module.CapsulePage),
 );
 
-const LazyCurriculumPage = lazy(() =>
-  import("./ui/curriculum-page").then((module) => ({
-    default: module.CurriculumPage,
-  })),
+const lazyCurriculumPage = new LazyPage(() =>
+  import("./ui/curriculum-page").then((module) => module.CurriculumPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -17,12 +15,14 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/curriculum/:curriculumUuid",
       feature: "capsules",
-      builder: (i) => <LazyCurriculumPage curriculumUuid={i.path("curriculumUuid")} />,
+      pageCode: lazyCurriculumPage,
+      builder: (i) => <lazyCurriculumPage.Page curriculumUuid={i.path("curriculumUuid")} />,
     }),
     new CustomGoRoute({
       path: "/capsules/:curriculumItemUuid",
       feature: "capsules",
-      builder: (i) => <LazyCapsulePage curriculumItemUuid={i.path("curriculumItemUuid")} />,
+      pageCode: lazyCapsulePage,
+      builder: (i) => <lazyCapsulePage.Page curriculumItemUuid={i.path("curriculumItemUuid")} />,
     }),
   ],
 };

@@ -1,130 +1,110 @@
-import { lazy } from "react";
 import { isChat } from "../../common/model/chat/chat";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const ChatAttachmentPreviewPage = lazy(() =>
-  import("./ui/chat-attachment/chat-attachment-preview-page").then((module) => ({
-    default: module.ChatAttachmentPreviewPage,
-  })),
+const chatAttachmentPreviewPage = new LazyPage(() =>
+  import("./ui/chat-attachment/chat-attachment-preview-page").then(
+    (module) => module.ChatAttachmentPreviewPage,
+  ),
 );
 
-const ChatAttachmentModal = lazy(() =>
-  import("./ui/chat-attachment/chat-attachment-modal").then((module) => ({
-    default: module.ChatAttachmentModal,
-  })),
+const chatAttachmentModal = new LazyPage(() =>
+  import("./ui/chat-attachment/chat-attachment-modal").then((module) => module.ChatAttachmentModal),
 );
 
-const ChatLinkWarningModal = lazy(() =>
-  import("./ui/modals/chat-link-warning-modal").then((module) => ({
-    default: module.ChatLinkWarningModal,
-  })),
+const chatLinkWarningModal = new LazyPage(() =>
+  import("./ui/modals/chat-link-warning-modal").then((module) => module.ChatLinkWarningModal),
 );
 
-const ChatMessageCancelForwardingModal = lazy(() =>
-  import("./ui/modals/chat-message-cancel-forwarding-modal").then((module) => ({
-    default: module.ChatMessageCancelForwardingModal,
-  })),
+const chatMessageCancelForwardingModal = new LazyPage(() =>
+  import("./ui/modals/chat-message-cancel-forwarding-modal").then(
+    (module) => module.ChatMessageCancelForwardingModal,
+  ),
 );
 
-const GroupChatCreatePage = lazy(() =>
-  import("./ui/group-chat-create-page").then((module) => ({
-    default: module.GroupChatCreatePage,
-  })),
+const groupChatCreatePage = new LazyPage(() =>
+  import("./ui/group-chat-create-page").then((module) => module.GroupChatCreatePage),
 );
 
-const ChatEditPage = lazy(() =>
-  import("./ui/chat-edit-page").then((module) => ({ default: module.ChatEditPage })),
+const chatEditPage = new LazyPage(() =>
+  import("./ui/chat-edit-page").then((module) => module.ChatEditPage),
 );
 
-const ChatsPage = lazy(() =>
-  import("./ui/chats-page").then((module) => ({ default: module.ChatsPage })),
+const chatsPage = new LazyPage(() => import("./ui/chats-page").then((module) => module.ChatsPage));
+
+const chatPendingRequestsPage = new LazyPage(() =>
+  import("./ui/chat-pending-requests/chat-pending-requests-page").then(
+    (module) => module.ChatPendingRequestsPage,
+  ),
 );
 
-const ChatPendingRequestsPage = lazy(() =>
-  import("./ui/chat-pending-requests/chat-pending-requests-page").then((module) => ({
-    default: module.ChatPendingRequestsPage,
-  })),
+const chatMessagesPage = new LazyPage(() =>
+  import("./ui/chat-messages-page/chat-messages-page").then((module) => module.ChatMessagesPage),
 );
 
-const ChatMessagesPage = lazy(() =>
-  import("./ui/chat-messages-page/chat-messages-page").then((module) => ({
-    default: module.ChatMessagesPage,
-  })),
+const chatMessagesRepliesPage = new LazyPage(() =>
+  import("./ui/chat-messages-replies/chat-messages-replies-page").then(
+    (module) => module.ChatMessagesRepliesPage,
+  ),
 );
 
-const ChatMessagesRepliesPage = lazy(() =>
-  import("./ui/chat-messages-replies/chat-messages-replies-page").then((module) => ({
-    default: module.ChatMessagesRepliesPage,
-  })),
+const chatMessageRepliesAiActionModal = new LazyPage(() =>
+  import("./ui/chat-messages-replies/chat-message-replies-ai-action-modal").then(
+    (module) => module.ChatMessageRepliesAiActionModal,
+  ),
 );
 
-const ChatMessageRepliesAiActionModal = lazy(() =>
-  import("./ui/chat-messages-replies/chat-message-replies-ai-action-modal").then((module) => ({
-    default: module.ChatMessageRepliesAiActionModal,
-  })),
+const chatPreviewModal = new LazyPage(() =>
+  import("./ui/chat-preview/chat-preview-modal").then((module) => module.ChatPreviewModal),
 );
 
-const ChatPreviewModal = lazy(() =>
-  import("./ui/chat-preview/chat-preview-modal").then((module) => ({
-    default: module.ChatPreviewModal,
-  })),
+const chatSelectPage = new LazyPage(() =>
+  import("./ui/chat-select/chat-select-page").then((module) => module.ChatSelectPage),
 );
 
-const ChatSelectPage = lazy(() =>
-  import("./ui/chat-select/chat-select-page").then((module) => ({
-    default: module.ChatSelectPage,
-  })),
+const chatMessagesSearchPage = new LazyPage(() =>
+  import("./ui/chat-messages-search/chat-messages-search-page").then(
+    (module) => module.ChatMessagesSearchPage,
+  ),
 );
 
-const ChatMessagesSearchPage = lazy(() =>
-  import("./ui/chat-messages-search/chat-messages-search-page").then((module) => ({
-    default: module.ChatMessagesSearchPage,
-  })),
+const chatAdminPage = new LazyPage(() =>
+  import("./ui/chat-admin/chat-admin-page").then((module) => module.ChatAdminPage),
 );
 
-const ChatAdminPage = lazy(() =>
-  import("./ui/chat-admin/chat-admin-page").then((module) => ({
-    default: module.ChatAdminPage,
-  })),
+const chatAdminFunctionalDialog = new LazyPage(() =>
+  import("./ui/chat-admin/chat-admin-functional-dialog").then(
+    (module) => module.ChatAdminFunctionalDialog,
+  ),
 );
 
-const ChatAdminFunctionalDialog = lazy(() =>
-  import("./ui/chat-admin/chat-admin-functional-dialog").then((module) => ({
-    default: module.ChatAdminFunctionalDialog,
-  })),
+const chatMembersPage = new LazyPage(() =>
+  import("./ui/chat-members/chat-members-page").then((module) => module.ChatMembersPage),
 );
 
-const ChatMembersPage = lazy(() =>
-  import("./ui/chat-members/chat-members-page").then((module) => ({
-    default: module.ChatMembersPage,
-  })),
+const chatBannedUsersPage = new LazyPage(() =>
+  import("./ui/chat-members/chat-banned-users-page").then((module) => module.ChatBannedUsersPage),
 );
 
-const ChatBannedUsersPage = lazy(() =>
-  import("./ui/chat-members/chat-banned-users-page").then((module) => ({
-    default: module.ChatBannedUsersPage,
-  })),
+const chatAddMembersModal = new LazyPage(() =>
+  import("./ui/chat-add-members/chat-add-members-modal").then(
+    (module) => module.ChatAddMembersModal,
+  ),
 );
 
-const ChatAddMembersModal = lazy(() =>
-  import("./ui/chat-add-members/chat-add-members-modal").then((module) => ({
-    default: module.ChatAddMembersModal,
-  })),
+const chatContactsInvitePage = new LazyPage(() =>
+  import("./ui/chat-contacts-invite/chat-contacts-invite-page").then(
+    (module) => module.ChatContactsInvitePage,
+  ),
 );
 
-const ChatContactsInvitePage = lazy(() =>
-  import("./ui/chat-contacts-invite/chat-contacts-invite-page").then((module) => ({
-    default: module.ChatContactsInvitePage,
-  })),
-);
-
-const ChatMessageDeleteModal = lazy(() =>
-  import("./ui/chat-message-delete/chat-message-delete-modal").then((module) => ({
-    default: module.ChatMessageDeleteModal,
-  })),
+const chatMessageDeleteModal = new LazyPage(() =>
+  import("./ui/chat-message-delete/chat-message-delete-modal").then(
+    (module) => module.ChatMessageDeleteModal,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -132,19 +112,22 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/chats/link-warning",
       feature: "chats",
-      builder: (i) => <ChatLinkWarningModal link={i.text("link")} />,
+      pageCode: chatLinkWarningModal,
+      builder: (i) => <chatLinkWarningModal.Page link={i.text("link")} />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/chats/select",
       feature: "chats",
       isScrollControlled: true,
-      builder: (i) => <ChatSelectPage chatUuid={i.optional("chatUuid")} />,
+      pageCode: chatSelectPage,
+      builder: (i) => <chatSelectPage.Page chatUuid={i.optional("chatUuid")} />,
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/contacts-invite",
       feature: "chats",
+      pageCode: chatContactsInvitePage,
       builder: (i) => (
-        <ChatContactsInvitePage
+        <chatContactsInvitePage.Page
           chatUuid={i.path("chatUuid")}
           chatMessageUuid={i.optional("chatMessageUuid")}
           pollUuid={i.optional("pollUuid")}
@@ -154,64 +137,75 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/chats/create",
       feature: "chats",
-      builder: () => <GroupChatCreatePage />,
+      pageCode: groupChatCreatePage,
+      builder: () => <groupChatCreatePage.Page />,
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/edit",
       feature: "chats",
-      builder: (i) => <ChatEditPage chatUuid={i.path("chatUuid")} />,
+      pageCode: chatEditPage,
+      builder: (i) => <chatEditPage.Page chatUuid={i.path("chatUuid")} />,
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/admin",
       feature: "chats",
-      builder: (i) => <ChatAdminPage chatUuid={i.path("chatUuid")} chat={i.extra(isChat)} />,
+      pageCode: chatAdminPage,
+      builder: (i) => <chatAdminPage.Page chatUuid={i.path("chatUuid")} chat={i.extra(isChat)} />,
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/members",
       feature: "chats",
-      builder: (i) => <ChatMembersPage chatUuid={i.path("chatUuid")} />,
+      pageCode: chatMembersPage,
+      builder: (i) => <chatMembersPage.Page chatUuid={i.path("chatUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/chats/:chatUuid/join-modal",
       feature: "chats",
+      pageCode: chatPreviewModal,
       builder: (i) => (
-        <ChatPreviewModal chatUuid={i.path("chatUuid")} referrer={i.optional("referrer")} />
+        <chatPreviewModal.Page chatUuid={i.path("chatUuid")} referrer={i.optional("referrer")} />
       ),
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/banned-users",
       feature: "chats",
-      builder: (i) => <ChatBannedUsersPage chatUuid={i.path("chatUuid")} />,
+      pageCode: chatBannedUsersPage,
+      builder: (i) => <chatBannedUsersPage.Page chatUuid={i.path("chatUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/chats/attachment-modal",
       feature: "chats",
-      builder: () => <ChatAttachmentModal />,
+      pageCode: chatAttachmentModal,
+      builder: () => <chatAttachmentModal.Page />,
     }),
     new ModalCardGoRoute({
       path: "/chats/cancel-forwarding-modal",
       feature: "chats",
-      builder: () => <ChatMessageCancelForwardingModal />,
+      pageCode: chatMessageCancelForwardingModal,
+      builder: () => <chatMessageCancelForwardingModal.Page />,
     }),
     new CustomGoRoute({
       path: "/chats/pending-requests",
       feature: "chats",
-      builder: () => <ChatPendingRequestsPage />,
+      pageCode: chatPendingRequestsPage,
+      builder: () => <chatPendingRequestsPage.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/chats/:chatUuid/messages/:uuid/delete",
       feature: "chats",
       isScrollControlled: true,
+      pageCode: chatMessageDeleteModal,
       builder: (i) => (
-        <ChatMessageDeleteModal chatUuid={i.path("chatUuid")} uuid={i.path("uuid")} />
+        <chatMessageDeleteModal.Page chatUuid={i.path("chatUuid")} uuid={i.path("uuid")} />
       ),
     }),
     new CustomGoRoute({
       path: "/chats/:uuid",
       feature: "chats",
       maskRecording: true,
+      pageCode: chatMessagesPage,
       builder: (i) => (
-        <ChatMessagesPage
+        <chatMessagesPage.Page
           uuid={i.path("uuid")}
           initialMessageUuid={i.optional("initialMessageUuid") ?? i.optional("chatMessageUuid")}
           chat={i.extra(isChat)}
@@ -224,14 +218,16 @@ export const routes: FeatureRoutes = {
       path: "/chats/:chatUuid/messages/search",
       feature: "chats",
       maskRecording: true,
-      builder: (i) => <ChatMessagesSearchPage chatUuid={i.path("chatUuid")} />,
+      pageCode: chatMessagesSearchPage,
+      builder: (i) => <chatMessagesSearchPage.Page chatUuid={i.path("chatUuid")} />,
     }),
     new CustomGoRoute({
       path: "/chats/:chatUuid/messages/:uuid",
       feature: "chats",
       maskRecording: true,
+      pageCode: chatMessagesRepliesPage,
       builder: (i) => (
-        <ChatMessagesRepliesPage
+        <chatMessagesRepliesPage.Page
           uuid={i.path("uuid")}
           chatUuid={i.path("chatUuid")}
           openKeyboard={i.flag("openKeyboard", false)}
@@ -242,8 +238,9 @@ export const routes: FeatureRoutes = {
       path: "/chats/:chatUuid/attachment-preview",
       feature: "chats",
       maskRecording: true,
+      pageCode: chatAttachmentPreviewPage,
       builder: (i) => (
-        <ChatAttachmentPreviewPage
+        <chatAttachmentPreviewPage.Page
           quibUuid={i.optional("quibUuid")}
           filePath={i.optional("filePath")}
           sharedUserTopicQuizUuid={i.optional("sharedUserTopicQuizUuid")}
@@ -259,25 +256,29 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/chats/:chatUuid/messages/:uuid/ai-action",
       feature: "chats",
+      pageCode: chatMessageRepliesAiActionModal,
       builder: (i) => (
-        <ChatMessageRepliesAiActionModal uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
+        <chatMessageRepliesAiActionModal.Page uuid={i.path("uuid")} chatUuid={i.path("chatUuid")} />
       ),
     }),
     new CustomGoRoute({
       path: "/chats",
       feature: "chats",
       maskRecording: true,
-      builder: () => <ChatsPage />,
+      pageCode: chatsPage,
+      builder: () => <chatsPage.Page />,
     }),
     new ModalCardGoRoute({
       path: "/chats/:chatUuid/functional-dialog",
       feature: "chats",
-      builder: (i) => <ChatAdminFunctionalDialog chatUuid={i.path("chatUuid")} />,
+      pageCode: chatAdminFunctionalDialog,
+      builder: (i) => <chatAdminFunctionalDialog.Page chatUuid={i.path("chatUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/chats/:chatUuid/add-members",
       feature: "chats",
-      builder: (i) => <ChatAddMembersModal chatUuid={i.path("chatUuid")} />,
+      pageCode: chatAddMembersModal,
+      builder: (i) => <chatAddMembersModal.Page chatUuid={i.path("chatUuid")} />,
     }),
   ],
 };

@@ -1,31 +1,25 @@
-import { lazy } from "react";
 import { InAppBrowserGate } from "../../common/ui/in-app-browser/in-app-browser-gate";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const CompetitionPage = lazy(() =>
-  import("./ui/competition-page").then((module) => ({
-    default: module.CompetitionPage,
-  })),
+const competitionPage = new LazyPage(() =>
+  import("./ui/competition-page").then((module) => module.CompetitionPage),
 );
 
-const CompetitionLeaderBoardPage = lazy(() =>
-  import("./ui/competition-leader-board-page").then((module) => ({
-    default: module.CompetitionLeaderBoardPage,
-  })),
+const competitionLeaderBoardPage = new LazyPage(() =>
+  import("./ui/competition-leader-board-page").then((module) => module.CompetitionLeaderBoardPage),
 );
 
-const CompetitionFAQModal = lazy(() =>
-  import("./ui/competition-faq-modal").then((module) => ({
-    default: module.CompetitionFAQModal,
-  })),
+const competitionFAQModal = new LazyPage(() =>
+  import("./ui/competition-faq-modal").then((module) => module.CompetitionFAQModal),
 );
 
-const CompetitionInAppBrowserPage = lazy(() =>
-  import("./ui/competition-in-app-browser-page").then((module) => ({
-    default: module.CompetitionInAppBrowserPage,
-  })),
+const competitionInAppBrowserPage = new LazyPage(() =>
+  import("./ui/competition-in-app-browser-page").then(
+    (module) => module.CompetitionInAppBrowserPage,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -34,25 +28,29 @@ export const routes: FeatureRoutes = {
       path: "/competition/:uuid",
       feature: "other",
       // A referrer in the location is not passed on: the page counts its views without one.
-      builder: (i) => <CompetitionPage uuid={i.path("uuid")} referrer="" />,
+      pageCode: competitionPage,
+      builder: (i) => <competitionPage.Page uuid={i.path("uuid")} referrer="" />,
     }),
     new CustomGoRoute({
       path: "/competition/:uuid/leader-board",
       feature: "other",
-      builder: (i) => <CompetitionLeaderBoardPage uuid={i.path("uuid")} />,
+      pageCode: competitionLeaderBoardPage,
+      builder: (i) => <competitionLeaderBoardPage.Page uuid={i.path("uuid")} />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/competition/:uuid/faq",
       feature: "other",
-      builder: (i) => <CompetitionFAQModal uuid={i.path("uuid")} />,
+      pageCode: competitionFAQModal,
+      builder: (i) => <competitionFAQModal.Page uuid={i.path("uuid")} />,
     }),
     new CustomGoRoute({
       path: "/competition-in-app-browser",
       feature: "other",
       fullscreenDialog: true,
+      pageCode: competitionInAppBrowserPage,
       builder: (i) => (
         <InAppBrowserGate url={i.text("url")}>
-          {(url) => <CompetitionInAppBrowserPage url={url} />}
+          {(url) => <competitionInAppBrowserPage.Page url={url} />}
         </InAppBrowserGate>
       ),
     }),

@@ -1,18 +1,14 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { TRANSPARENT } from "../../common/ui/router/page-kinds";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const ConsentStartPage = lazy(() =>
-  import("./ui/consent-start-page").then((module) => ({
-    default: module.ConsentStartPage,
-  })),
+const consentStartPage = new LazyPage(() =>
+  import("./ui/consent-start-page").then((module) => module.ConsentStartPage),
 );
 
-const ConsentSettingsPage = lazy(() =>
-  import("./ui/consent-settings-page").then((module) => ({
-    default: module.ConsentSettingsPage,
-  })),
+const consentSettingsPage = new LazyPage(() =>
+  import("./ui/consent-settings-page").then((module) => module.ConsentSettingsPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -20,7 +16,8 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/consent/start",
       feature: "profile",
-      builder: () => <ConsentStartPage />,
+      pageCode: consentStartPage,
+      builder: () => <consentStartPage.Page />,
       isScrollControlled: true,
       useSafeArea: true,
       barrierDismissible: false,
@@ -30,7 +27,8 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/consent/settings",
       feature: "profile",
-      builder: () => <ConsentSettingsPage />,
+      pageCode: consentSettingsPage,
+      builder: () => <consentSettingsPage.Page />,
       isScrollControlled: true,
       useSafeArea: true,
       setBackgroundColor: TRANSPARENT,

@@ -1,17 +1,13 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const DayOneStreakPage = lazy(() =>
-  import("./ui/day-one-streak-page").then((module) => ({
-    default: module.DayOneStreakPage,
-  })),
+const dayOneStreakPage = new LazyPage(() =>
+  import("./ui/day-one-streak-page").then((module) => module.DayOneStreakPage),
 );
 
-const StreakCommitmentPage = lazy(() =>
-  import("./ui/streak-commitment-page").then((module) => ({
-    default: module.StreakCommitmentPage,
-  })),
+const streakCommitmentPage = new LazyPage(() =>
+  import("./ui/streak-commitment-page").then((module) => module.StreakCommitmentPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -19,12 +15,14 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/day-one-streak",
       feature: "streak",
-      builder: () => <DayOneStreakPage />,
+      pageCode: dayOneStreakPage,
+      builder: () => <dayOneStreakPage.Page />,
     }),
     new CustomGoRoute({
       path: "/streak-commitment",
       feature: "streak",
-      builder: () => <StreakCommitmentPage />,
+      pageCode: streakCommitmentPage,
+      builder: () => <streakCommitmentPage.Page />,
     }),
   ],
 };

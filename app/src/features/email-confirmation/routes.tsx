@@ -1,19 +1,15 @@
-import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { EMAIL_CONFIRMATION_MODAL_TYPES } from "./model/email-confirmation-modal-type";
 
-const EmailConfirmationCard = lazy(() =>
-  import("./ui/email-confirmation-card").then((module) => ({
-    default: module.EmailConfirmationCard,
-  })),
+const emailConfirmationCard = new LazyPage(() =>
+  import("./ui/email-confirmation-card").then((module) => module.EmailConfirmationCard),
 );
 
-const EmailNotConfirmedCard = lazy(() =>
-  import("./ui/email-not-confirmed-card").then((module) => ({
-    default: module.EmailNotConfirmedCard,
-  })),
+const emailNotConfirmedCard = new LazyPage(() =>
+  import("./ui/email-not-confirmed-card").then((module) => module.EmailNotConfirmedCard),
 );
 
 export const routes: FeatureRoutes = {
@@ -21,14 +17,18 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/email-confirmation/open-email",
       feature: "profile",
-      builder: (i) => <EmailNotConfirmedCard isEmailChanged={i.flag("isEmailChanged", false)} />,
+      pageCode: emailNotConfirmedCard,
+      builder: (i) => (
+        <emailNotConfirmedCard.Page isEmailChanged={i.flag("isEmailChanged", false)} />
+      ),
     }),
     new ModalCardGoRoute({
       path: ROUTE_PATHS.emailConfirmation,
       feature: "notification",
       barrierDismissible: false,
+      pageCode: emailConfirmationCard,
       builder: (i) => (
-        <EmailConfirmationCard
+        <emailConfirmationCard.Page
           emailConfirmationType={i.member(
             EMAIL_CONFIRMATION_MODAL_TYPES,
             "emailConfirmationType",

@@ -1,7 +1,9 @@
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
+import { profileOverride } from "../../testing/profile-override";
 import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
+import { testUser } from "../../testing/user-fixtures";
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
@@ -79,4 +81,5 @@ const CASES: readonly RouteRowCase[] = [
   ],
 ];
 
-describeRouteRows(routes, CASES);
+// The exam's pages are a signed-in student's.
+describeRouteRows(routes, CASES, [profileOverride(testUser())]);

@@ -1,76 +1,72 @@
-import { lazy } from "react";
 import { EXAM_GENERATION_REFERRERS } from "../../common/model/exam/exam-generation-referrer";
 import { FeedbackModalRoute } from "../../common/ui/dialog/feedback-modal-route";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { MOCK_EXAM_NEGATIVE_FEEDBACK } from "./ui/mock-exam-negative-feedback";
 
-const LazyCreationFlowProcessLoadingRoutePage = lazy(() =>
-  import("./ui/creation-flow-process-loading-route-page").then((module) => ({
-    default: module.CreationFlowProcessLoadingRoutePage,
-  })),
+const lazyCreationFlowProcessLoadingRoutePage = new LazyPage(() =>
+  import("./ui/creation-flow-process-loading-route-page").then(
+    (module) => module.CreationFlowProcessLoadingRoutePage,
+  ),
 );
 
-const LazyExamGenerationDeleteFileModal = lazy(() =>
-  import("./ui/exam-generation-delete-file-modal").then((module) => ({
-    default: module.ExamGenerationDeleteFileModal,
-  })),
+const lazyExamGenerationDeleteFileModal = new LazyPage(() =>
+  import("./ui/exam-generation-delete-file-modal").then(
+    (module) => module.ExamGenerationDeleteFileModal,
+  ),
 );
 
-const LazyExamGenerationPage = lazy(() =>
-  import("./ui/exam-generation-page/exam-generation-page").then((module) => ({
-    default: module.ExamGenerationPage,
-  })),
+const lazyExamGenerationPage = new LazyPage(() =>
+  import("./ui/exam-generation-page/exam-generation-page").then(
+    (module) => module.ExamGenerationPage,
+  ),
 );
 
-const LazyExamGenerationPositiveFeedbackModal = lazy(() =>
-  import("./ui/exam-generation-positive-feedback-modal").then((module) => ({
-    default: module.ExamGenerationPositiveFeedbackModal,
-  })),
+const lazyExamGenerationPositiveFeedbackModal = new LazyPage(() =>
+  import("./ui/exam-generation-positive-feedback-modal").then(
+    (module) => module.ExamGenerationPositiveFeedbackModal,
+  ),
 );
 
-const LazyAiChatExamAttachmentPage = lazy(() =>
-  import("./ui/exam-area/ai-chat-exam-attachment-page").then((module) => ({
-    default: module.AiChatExamAttachmentPage,
-  })),
+const lazyAiChatExamAttachmentPage = new LazyPage(() =>
+  import("./ui/exam-area/ai-chat-exam-attachment-page").then(
+    (module) => module.AiChatExamAttachmentPage,
+  ),
 );
 
-const LazyExamAreaOptionsModal = lazy(() =>
-  import("./ui/exam-area/exam-area-options-modal").then((module) => ({
-    default: module.ExamAreaOptionsModal,
-  })),
+const lazyExamAreaOptionsModal = new LazyPage(() =>
+  import("./ui/exam-area/exam-area-options-modal").then((module) => module.ExamAreaOptionsModal),
 );
 
-const LazyExamGenerationRegenerateModal = lazy(() =>
-  import("./ui/exam-generation-regenerate-modal").then((module) => ({
-    default: module.ExamGenerationRegenerateModal,
-  })),
+const lazyExamGenerationRegenerateModal = new LazyPage(() =>
+  import("./ui/exam-generation-regenerate-modal").then(
+    (module) => module.ExamGenerationRegenerateModal,
+  ),
 );
 
-const LazyExamGenerationIntroModal = lazy(() =>
-  import("./ui/exam-generation-intro-modal").then((module) => ({
-    default: module.ExamGenerationIntroModal,
-  })),
+const lazyExamGenerationIntroModal = new LazyPage(() =>
+  import("./ui/exam-generation-intro-modal").then((module) => module.ExamGenerationIntroModal),
 );
 
-const LazyExamGenerationCancelDialog = lazy(() =>
-  import("./ui/exam-generation-errors/exam-generation-cancel-dialog").then((module) => ({
-    default: module.ExamGenerationCancelDialog,
-  })),
+const lazyExamGenerationCancelDialog = new LazyPage(() =>
+  import("./ui/exam-generation-errors/exam-generation-cancel-dialog").then(
+    (module) => module.ExamGenerationCancelDialog,
+  ),
 );
 
-const LazyExamGenerationApiErrorModal = lazy(() =>
-  import("./ui/exam-generation-errors/exam-generation-error-modals").then((module) => ({
-    default: module.ExamGenerationApiErrorModal,
-  })),
+const lazyExamGenerationApiErrorModal = new LazyPage(() =>
+  import("./ui/exam-generation-errors/exam-generation-error-modals").then(
+    (module) => module.ExamGenerationApiErrorModal,
+  ),
 );
 
-const LazyExamGenerationCustomErrorModal = lazy(() =>
-  import("./ui/exam-generation-errors/exam-generation-error-modals").then((module) => ({
-    default: module.ExamGenerationCustomErrorModal,
-  })),
+const lazyExamGenerationCustomErrorModal = new LazyPage(() =>
+  import("./ui/exam-generation-errors/exam-generation-error-modals").then(
+    (module) => module.ExamGenerationCustomErrorModal,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -78,24 +74,28 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/ai-chat/exam-attachment",
       feature: "mockExams",
-      builder: (i) => <LazyAiChatExamAttachmentPage mockExamUuid={i.text("mockExamUuid")} />,
+      pageCode: lazyAiChatExamAttachmentPage,
+      builder: (i) => <lazyAiChatExamAttachmentPage.Page mockExamUuid={i.text("mockExamUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/exam-area/:mockExamUuid/options",
       feature: "mockExams",
-      builder: (i) => <LazyExamAreaOptionsModal mockExamUuid={i.path("mockExamUuid")} />,
+      pageCode: lazyExamAreaOptionsModal,
+      builder: (i) => <lazyExamAreaOptionsModal.Page mockExamUuid={i.path("mockExamUuid")} />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/exam-generation-regenerate-modal",
       feature: "mockExam",
       isScrollControlled: true,
-      builder: () => <LazyExamGenerationRegenerateModal />,
+      pageCode: lazyExamGenerationRegenerateModal,
+      builder: () => <lazyExamGenerationRegenerateModal.Page />,
     }),
     new CustomGoRoute({
       path: "/exam-generation",
       feature: "mockExam",
+      pageCode: lazyExamGenerationPage,
       builder: (i) => (
-        <LazyExamGenerationPage
+        <lazyExamGenerationPage.Page
           // A referrer of no known place still opens the generator, as opened from home.
           referrer={i.member(EXAM_GENERATION_REFERRERS, "referrer", "home")}
           mockExamUuid={i.optional("mockExamUuid")}
@@ -107,18 +107,21 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/exam-generation-cancel-dialog",
       feature: "mockExam",
-      builder: () => <LazyExamGenerationCancelDialog />,
+      pageCode: lazyExamGenerationCancelDialog,
+      builder: () => <lazyExamGenerationCancelDialog.Page />,
     }),
     new CustomGoRoute({
       path: "/creation-flow-process-loading-page",
       feature: "mockExam",
-      builder: (i) => <LazyCreationFlowProcessLoadingRoutePage inputs={i} />,
+      pageCode: lazyCreationFlowProcessLoadingRoutePage,
+      builder: (i) => <lazyCreationFlowProcessLoadingRoutePage.Page inputs={i} />,
     }),
     new ModalCardGoRoute({
       path: "/exam-generation/delete-file-modal",
       feature: "mockExam",
+      pageCode: lazyExamGenerationDeleteFileModal,
       builder: (i) => (
-        <LazyExamGenerationDeleteFileModal
+        <lazyExamGenerationDeleteFileModal.Page
           isImage={i.flag("isImage", false)}
           index={i.numberOr("index", 0)}
           isText={i.flag("isText", false)}
@@ -128,8 +131,9 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/exam-generation/:mockExamUuid/positive-feedback-modal",
       feature: "mockExam",
+      pageCode: lazyExamGenerationPositiveFeedbackModal,
       builder: (i) => (
-        <LazyExamGenerationPositiveFeedbackModal mockExamUuid={i.path("mockExamUuid")} />
+        <lazyExamGenerationPositiveFeedbackModal.Page mockExamUuid={i.path("mockExamUuid")} />
       ),
     }),
     new ModalCardGoRoute({
@@ -143,19 +147,22 @@ export const routes: FeatureRoutes = {
       path: "/exam-generation/api-error-modal",
       feature: "mockExam",
       barrierDismissible: false,
-      builder: () => <LazyExamGenerationApiErrorModal />,
+      pageCode: lazyExamGenerationApiErrorModal,
+      builder: () => <lazyExamGenerationApiErrorModal.Page />,
     }),
     new ModalCardGoRoute({
       path: "/exam-generation/custom-error-modal",
       feature: "mockExam",
       barrierDismissible: false,
-      builder: () => <LazyExamGenerationCustomErrorModal />,
+      pageCode: lazyExamGenerationCustomErrorModal,
+      builder: () => <lazyExamGenerationCustomErrorModal.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/exam-generation/intro-modal",
       feature: "mockExam",
       isScrollControlled: true,
-      builder: () => <LazyExamGenerationIntroModal />,
+      pageCode: lazyExamGenerationIntroModal,
+      builder: () => <lazyExamGenerationIntroModal.Page />,
     }),
   ],
 };

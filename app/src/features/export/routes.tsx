@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const ExportModal = lazy(() =>
-  import("./ui/export-modal").then((module) => ({ default: module.ExportModal })),
+const exportModal = new LazyPage(() =>
+  import("./ui/export-modal").then((module) => module.ExportModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -11,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/export/:quibUuid",
       feature: "quibPage",
-      builder: (i) => <ExportModal quibUuid={i.path("quibUuid")} />,
+      pageCode: exportModal,
+      builder: (i) => <exportModal.Page quibUuid={i.path("quibUuid")} />,
     }),
   ],
 };

@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const FeedbackReviewDialog = lazy(() =>
-  import("./ui/feedback-review-dialog-page").then((module) => ({
-    default: module.FeedbackReviewDialog,
-  })),
+const feedbackReviewDialog = new LazyPage(() =>
+  import("./ui/feedback-review-dialog-page").then((module) => module.FeedbackReviewDialog),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/feedback-review",
       feature: "other",
-      builder: () => <FeedbackReviewDialog />,
+      pageCode: feedbackReviewDialog,
+      builder: () => <feedbackReviewDialog.Page />,
     }),
   ],
 };

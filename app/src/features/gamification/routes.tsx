@@ -1,13 +1,11 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import type { AppGoRoute } from "../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const GamificationReportModal = lazy(() =>
-  import("./ui/gamification-report-modal").then((module) => ({
-    default: module.GamificationReportModal,
-  })),
+const gamificationReportModal = new LazyPage(() =>
+  import("./ui/gamification-report-modal").then((module) => module.GamificationReportModal),
 );
 
 /**
@@ -15,16 +13,17 @@ const GamificationReportModal = lazy(() =>
  * browser-test builds call this; other builds drop its page with it.
  */
 function e2eHostRoutes(): readonly AppGoRoute[] {
-  const QuizCardHost = lazy(() =>
-    import("./ui/gamification-quiz-preview-host").then((module) => ({
-      default: module.GamificationQuizPreviewHost,
-    })),
+  const quizCardHost = new LazyPage(() =>
+    import("./ui/gamification-quiz-preview-host").then(
+      (module) => module.GamificationQuizPreviewHost,
+    ),
   );
   return [
     new CustomGoRoute({
       path: "/e2e-host/quiz-card/:quibUuid",
       feature: "other",
-      builder: (i) => <QuizCardHost quibUuid={i.path("quibUuid")} />,
+      pageCode: quizCardHost,
+      builder: (i) => <quizCardHost.Page quibUuid={i.path("quibUuid")} />,
     }),
   ];
 }
@@ -35,7 +34,8 @@ export const routes: FeatureRoutes = {
       path: "/report-quiz",
       feature: "quizzes",
       isScrollControlled: true,
-      builder: () => <GamificationReportModal />,
+      pageCode: gamificationReportModal,
+      builder: () => <gamificationReportModal.Page />,
     }),
     ...(__E2E_TEST_DOOR__ ? e2eHostRoutes() : []),
   ],

@@ -1,11 +1,11 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const TopQuibsSearchExplanationsInfoModal = lazy(() =>
-  import("./ui/top-quibs-search-explanations-info-modal").then((module) => ({
-    default: module.TopQuibsSearchExplanationsInfoModal,
-  })),
+const topQuibsSearchExplanationsInfoModal = new LazyPage(() =>
+  import("./ui/top-quibs-search-explanations-info-modal").then(
+    (module) => module.TopQuibsSearchExplanationsInfoModal,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -14,7 +14,8 @@ export const routes: FeatureRoutes = {
       path: "/top-quibs-search-explanations-info-modal",
       feature: "monetization",
       isScrollControlled: true,
-      builder: () => <TopQuibsSearchExplanationsInfoModal />,
+      pageCode: topQuibsSearchExplanationsInfoModal,
+      builder: () => <topQuibsSearchExplanationsInfoModal.Page />,
     }),
   ],
 };

@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const GraduationPromotionModal = lazy(() =>
-  import("./ui/graduation-promotion-modal").then((module) => ({
-    default: module.GraduationPromotionModal,
-  })),
+const graduationPromotionModal = new LazyPage(() =>
+  import("./ui/graduation-promotion-modal").then((module) => module.GraduationPromotionModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/graduation-promotion-modal",
       feature: "home",
-      builder: () => <GraduationPromotionModal />,
+      pageCode: graduationPromotionModal,
+      builder: () => <graduationPromotionModal.Page />,
     }),
   ],
 };

@@ -1,11 +1,11 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const CompetitionReminderBottomSheet = lazy(() =>
-  import("./ui/competition-reminder-bottom-sheet").then((module) => ({
-    default: module.CompetitionReminderBottomSheet,
-  })),
+const competitionReminderBottomSheet = new LazyPage(() =>
+  import("./ui/competition-reminder-bottom-sheet").then(
+    (module) => module.CompetitionReminderBottomSheet,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -14,7 +14,8 @@ export const routes: FeatureRoutes = {
       path: "/competition-reminder-bottom-sheet-second-app-start",
       feature: "other",
       isScrollControlled: true,
-      builder: () => <CompetitionReminderBottomSheet />,
+      pageCode: competitionReminderBottomSheet,
+      builder: () => <competitionReminderBottomSheet.Page />,
     }),
   ],
 };

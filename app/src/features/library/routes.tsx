@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import { isFolder } from "../../common/model/folder/folder";
 import { FOLDER_ITEM_TYPES } from "../../common/model/folder/folder-item-type";
 import { FeedbackModalRoute } from "../../common/ui/dialog/feedback-modal-route";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { DialogGoRoute } from "../../common/ui/router/routes/dialog-go-route";
@@ -12,54 +12,50 @@ import { isFolderItemSettingsModalArgs } from "./model/folder-item-settings-moda
 import { FOLDER_TAB_ITEM_TYPES } from "./model/folder-tab-item-type";
 import { FOLDER_SUMMARY_FEEDBACK, STUDY_NOTES_NEGATIVE_FEEDBACK } from "./ui/study-notes-feedback";
 
-const LazyFolderCreatePage = lazy(() =>
-  import("./ui/folder-create-page").then((module) => ({
-    default: module.FolderCreatePage,
-  })),
+const lazyFolderCreatePage = new LazyPage(() =>
+  import("./ui/folder-create-page").then((module) => module.FolderCreatePage),
 );
 
-const LazyFolderPage = lazy(() =>
-  import("./ui/folder-page").then((module) => ({ default: module.FolderPage })),
+const lazyFolderPage = new LazyPage(() =>
+  import("./ui/folder-page").then((module) => module.FolderPage),
 );
 
-const LazySmartFolderHomeMarketingModal = lazy(() =>
-  import("./ui/smart-folder-home-marketing-modal").then((module) => ({
-    default: module.SmartFolderHomeMarketingModal,
-  })),
+const lazySmartFolderHomeMarketingModal = new LazyPage(() =>
+  import("./ui/smart-folder-home-marketing-modal").then(
+    (module) => module.SmartFolderHomeMarketingModal,
+  ),
 );
 
-const LazyFolderSettingsModal = lazy(() =>
-  import("./ui/folder-settings/folder-settings-modal").then((module) => ({
-    default: module.FolderSettingsModal,
-  })),
+const lazyFolderSettingsModal = new LazyPage(() =>
+  import("./ui/folder-settings/folder-settings-modal").then((module) => module.FolderSettingsModal),
 );
 
-const LazyFolderDeleteConfirmationDialog = lazy(() =>
-  import("./ui/folder-settings/folder-delete-confirmation-dialog").then((module) => ({
-    default: module.FolderDeleteConfirmationDialog,
-  })),
+const lazyFolderDeleteConfirmationDialog = new LazyPage(() =>
+  import("./ui/folder-settings/folder-delete-confirmation-dialog").then(
+    (module) => module.FolderDeleteConfirmationDialog,
+  ),
 );
 
-const LazyFolderItemSettingsModal = lazy(() =>
-  import("./ui/folder-item-settings/folder-item-settings-modal").then((module) => ({
-    default: module.FolderItemSettingsModal,
-  })),
+const lazyFolderItemSettingsModal = new LazyPage(() =>
+  import("./ui/folder-item-settings/folder-item-settings-modal").then(
+    (module) => module.FolderItemSettingsModal,
+  ),
 );
 
-const LazyFolderItemDeleteConfirmationDialog = lazy(() =>
-  import("./ui/folder-item-settings/folder-item-delete-confirmation-dialog").then((module) => ({
-    default: module.FolderItemDeleteConfirmationDialog,
-  })),
+const lazyFolderItemDeleteConfirmationDialog = new LazyPage(() =>
+  import("./ui/folder-item-settings/folder-item-delete-confirmation-dialog").then(
+    (module) => module.FolderItemDeleteConfirmationDialog,
+  ),
 );
 
-const LazyStudyNotesUploadMaterialsModal = lazy(() =>
-  import("./ui/study-materials/study-notes-upload-materials-modal").then((module) => ({
-    default: module.StudyNotesUploadMaterialsModal,
-  })),
+const lazyStudyNotesUploadMaterialsModal = new LazyPage(() =>
+  import("./ui/study-materials/study-notes-upload-materials-modal").then(
+    (module) => module.StudyNotesUploadMaterialsModal,
+  ),
 );
 
-const LibraryPage = lazy(() =>
-  import("./ui/library-page").then((module) => ({ default: module.LibraryPage })),
+const libraryPage = new LazyPage(() =>
+  import("./ui/library-page").then((module) => module.LibraryPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -68,8 +64,9 @@ export const routes: FeatureRoutes = {
       path: "/folders/create",
       feature: "library",
       fullscreenDialog: true,
+      pageCode: lazyFolderCreatePage,
       builder: (i) => (
-        <LazyFolderCreatePage
+        <lazyFolderCreatePage.Page
           quibUuid={i.optional("quibUuid")}
           folderUuid={i.optional("folderUuid")}
           folderSubjectId={i.number("folderSubjectId")}
@@ -80,13 +77,15 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/folder/settings-dialog/:folderUuid",
       feature: "library",
-      builder: (i) => <LazyFolderSettingsModal folderUuid={i.path("folderUuid")} />,
+      pageCode: lazyFolderSettingsModal,
+      builder: (i) => <lazyFolderSettingsModal.Page folderUuid={i.path("folderUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/folder/item-settings-modal/:folderUuid/:itemUuid/:type",
       feature: "library",
+      pageCode: lazyFolderItemSettingsModal,
       builder: (i) => (
-        <LazyFolderItemSettingsModal
+        <lazyFolderItemSettingsModal.Page
           folderUuid={i.path("folderUuid")}
           itemUuid={i.path("itemUuid")}
           type={i.strictPathMember(FOLDER_ITEM_TYPES, "type")}
@@ -97,8 +96,9 @@ export const routes: FeatureRoutes = {
     new DialogGoRoute({
       path: "/folder/item-delete-confirmation",
       feature: "library",
+      pageCode: lazyFolderItemDeleteConfirmationDialog,
       builder: (i) => (
-        <LazyFolderItemDeleteConfirmationDialog
+        <lazyFolderItemDeleteConfirmationDialog.Page
           folderName={i.text("folderName")}
           quibTitle={i.text("quibTitle")}
         />
@@ -107,13 +107,15 @@ export const routes: FeatureRoutes = {
     new DialogGoRoute({
       path: "/folder/delete-confirmation",
       feature: "library",
-      builder: (i) => <LazyFolderDeleteConfirmationDialog folderName={i.text("folderName")} />,
+      pageCode: lazyFolderDeleteConfirmationDialog,
+      builder: (i) => <lazyFolderDeleteConfirmationDialog.Page folderName={i.text("folderName")} />,
     }),
     new CustomGoRoute({
       path: "/folders/:uuid",
       feature: "library",
+      pageCode: lazyFolderPage,
       builder: (i) => (
-        <LazyFolderPage
+        <lazyFolderPage.Page
           uuid={i.path("uuid")}
           folder={i.extra(isFolder)}
           initialTab={i.memberOrUnset(FOLDER_TAB_ITEM_TYPES, "initialTab")}
@@ -137,13 +139,17 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/study-notes-upload-materials-modal",
       feature: "library",
-      builder: (i) => <LazyStudyNotesUploadMaterialsModal folderUuid={i.text("folderUuid")} />,
+      pageCode: lazyStudyNotesUploadMaterialsModal,
+      builder: (i) => <lazyStudyNotesUploadMaterialsModal.Page folderUuid={i.text("folderUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/smart-folder-home-marketing-modal",
       feature: "library",
-      builder: () => <LazySmartFolderHomeMarketingModal />,
+      pageCode: lazySmartFolderHomeMarketingModal,
+      builder: () => <lazySmartFolderHomeMarketingModal.Page />,
     }),
   ],
-  branches: [new BottomBarRoute(ROUTE_PATHS.library, "library", () => <LibraryPage />)],
+  branches: [
+    new BottomBarRoute(ROUTE_PATHS.library, "library", () => <libraryPage.Page />, libraryPage),
+  ],
 };

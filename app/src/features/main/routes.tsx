@@ -1,29 +1,29 @@
-import { lazy } from "react";
 import { InAppBrowserGate } from "../../common/ui/in-app-browser/in-app-browser-gate";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import type { AppGoRoute } from "../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const SubjectListPage = lazy(() =>
-  import("./ui/subject-list-page").then((module) => ({ default: module.SubjectListPage })),
+const subjectListPage = new LazyPage(() =>
+  import("./ui/subject-list-page").then((module) => module.SubjectListPage),
 );
 
-const BasicInAppBrowserPage = lazy(() =>
-  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
-    default: module.BasicInAppBrowserPage,
-  })),
+const basicInAppBrowserPage = new LazyPage(() =>
+  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then(
+    (module) => module.BasicInAppBrowserPage,
+  ),
 );
 
-const BasicInAppTracker = lazy(() =>
-  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
-    default: module.BasicInAppTracker,
-  })),
+const basicInAppTracker = new LazyPage(() =>
+  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then(
+    (module) => module.BasicInAppTracker,
+  ),
 );
 
-const InAppBrowserRefusedPage = lazy(() =>
-  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then((module) => ({
-    default: module.InAppBrowserRefusedPage,
-  })),
+const inAppBrowserRefusedPage = new LazyPage(() =>
+  import("../../common/ui/in-app-browser/basic-in-app-browser-page").then(
+    (module) => module.InAppBrowserRefusedPage,
+  ),
 );
 
 /**
@@ -31,17 +31,18 @@ const InAppBrowserRefusedPage = lazy(() =>
  * testing tools never calls this, so the page's code ships with the tools alone.
  */
 function testingToolsRoutes(): readonly AppGoRoute[] {
-  const QaTestingFeatureShortcutsPage = lazy(() =>
-    import("./ui/qa-testing-feature-shortcuts-route-page").then((module) => ({
-      default: module.QaTestingFeatureShortcutsRoutePage,
-    })),
+  const qaTestingFeatureShortcutsPage = new LazyPage(() =>
+    import("./ui/qa-testing-feature-shortcuts-route-page").then(
+      (module) => module.QaTestingFeatureShortcutsRoutePage,
+    ),
   );
   return [
     new CustomGoRoute({
       path: "/qa-testing/feature-shortcuts",
       feature: "other",
       testingToolsOnly: true,
-      builder: () => <QaTestingFeatureShortcutsPage />,
+      pageCode: qaTestingFeatureShortcutsPage,
+      builder: () => <qaTestingFeatureShortcutsPage.Page />,
     }),
   ];
 }
@@ -51,24 +52,26 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/subjects",
       feature: "profile",
-      builder: () => <SubjectListPage referrer="" />,
+      pageCode: subjectListPage,
+      builder: () => <subjectListPage.Page referrer="" />,
     }),
     new CustomGoRoute({
       path: "/in-app-browser",
       feature: "other",
       fullscreenDialog: true,
+      pageCode: inAppBrowserRefusedPage,
       builder: (i) => (
-        <InAppBrowserGate url={i.text("url")} refused={() => <InAppBrowserRefusedPage />}>
+        <InAppBrowserGate url={i.text("url")} refused={() => <inAppBrowserRefusedPage.Page />}>
           {(url) => (
-            <BasicInAppTracker url={url}>
-              <BasicInAppBrowserPage
+            <basicInAppTracker.Page url={url}>
+              <basicInAppBrowserPage.Page
                 url={url}
                 onPageStarted={
                   i.extra((value): value is (url: string) => void => typeof value === "function") ??
                   undefined
                 }
               />
-            </BasicInAppTracker>
+            </basicInAppTracker.Page>
           )}
         </InAppBrowserGate>
       ),

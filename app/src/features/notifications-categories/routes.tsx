@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const NotificationsCategoriesPage = lazy(() =>
-  import("./ui/notifications-categories-page").then((module) => ({
-    default: module.NotificationsCategoriesPage,
-  })),
+const notificationsCategoriesPage = new LazyPage(() =>
+  import("./ui/notifications-categories-page").then((module) => module.NotificationsCategoriesPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/profile/settings/notifications",
       feature: "notification",
-      builder: () => <NotificationsCategoriesPage />,
+      pageCode: notificationsCategoriesPage,
+      builder: () => <notificationsCategoriesPage.Page />,
     }),
   ],
 };

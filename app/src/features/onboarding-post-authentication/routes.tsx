@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { NoTransitionGoRoute } from "../../common/ui/router/routes/no-transition-go-route";
 import {
@@ -9,76 +9,68 @@ import {
   SchoolSelectionOnboardingSchoolSelectionRoutePage,
 } from "./ui/funnel-route-pages";
 
-const BackToSchoolWelcomeBackPage = lazy(() =>
-  import("./ui/back-to-school-welcome-back-page").then((module) => ({
-    default: module.BackToSchoolWelcomeBackPage,
-  })),
+const backToSchoolWelcomeBackPage = new LazyPage(() =>
+  import("./ui/back-to-school-welcome-back-page").then(
+    (module) => module.BackToSchoolWelcomeBackPage,
+  ),
 );
 
-const BackToSchoolSummaryPage = lazy(() =>
-  import("./ui/back-to-school-summary-page").then((module) => ({
-    default: module.BackToSchoolSummaryPage,
-  })),
+const backToSchoolSummaryPage = new LazyPage(() =>
+  import("./ui/back-to-school-summary-page").then((module) => module.BackToSchoolSummaryPage),
 );
 
-const BackToSchoolFeatureHighlightPage = lazy(() =>
-  import("./ui/back-to-school-feature-highlight-page").then((module) => ({
-    default: module.BackToSchoolFeatureHighlightPage,
-  })),
+const backToSchoolFeatureHighlightPage = new LazyPage(() =>
+  import("./ui/back-to-school-feature-highlight-page").then(
+    (module) => module.BackToSchoolFeatureHighlightPage,
+  ),
 );
 
-const BackToSchoolGradeConfirmationPage = lazy(() =>
-  import("./ui/back-to-school-grade-confirmation-page").then((module) => ({
-    default: module.BackToSchoolGradeConfirmationPage,
-  })),
+const backToSchoolGradeConfirmationPage = new LazyPage(() =>
+  import("./ui/back-to-school-grade-confirmation-page").then(
+    (module) => module.BackToSchoolGradeConfirmationPage,
+  ),
 );
 
-const OnboardingPostAuthNotificationsPage = lazy(() =>
-  import("./ui/onboarding-post-auth-notifications-page").then((module) => ({
-    default: module.OnboardingPostAuthNotificationsPage,
-  })),
+const onboardingPostAuthNotificationsPage = new LazyPage(() =>
+  import("./ui/onboarding-post-auth-notifications-page").then(
+    (module) => module.OnboardingPostAuthNotificationsPage,
+  ),
 );
 
-const OnboardingPostAuthenticationSurveyPage = lazy(() =>
-  import("./ui/onboarding-post-authentication-survey-page").then((module) => ({
-    default: module.OnboardingPostAuthenticationSurveyPage,
-  })),
+const onboardingPostAuthenticationSurveyPage = new LazyPage(() =>
+  import("./ui/onboarding-post-authentication-survey-page").then(
+    (module) => module.OnboardingPostAuthenticationSurveyPage,
+  ),
 );
 
-const OnboardingPostAuthenticationLoadingPage = lazy(() =>
-  import("./ui/onboarding-post-authentication-loading-page").then((module) => ({
-    default: module.OnboardingPostAuthenticationLoadingPage,
-  })),
+const onboardingPostAuthenticationLoadingPage = new LazyPage(() =>
+  import("./ui/onboarding-post-authentication-loading-page").then(
+    (module) => module.OnboardingPostAuthenticationLoadingPage,
+  ),
 );
 
-const OnboardingPostAuthIssueSubjectPage = lazy(() =>
-  import("./ui/onboarding-post-auth-issue-subject-page").then((module) => ({
-    default: module.OnboardingPostAuthIssueSubjectPage,
-  })),
+const onboardingPostAuthIssueSubjectPage = new LazyPage(() =>
+  import("./ui/onboarding-post-auth-issue-subject-page").then(
+    (module) => module.OnboardingPostAuthIssueSubjectPage,
+  ),
 );
 
-const OnboardingPhoneNumberCapturePage = lazy(() =>
-  import("./ui/onboarding-phone-number-capture-page").then((module) => ({
-    default: module.OnboardingPhoneNumberCapturePage,
-  })),
+const onboardingPhoneNumberCapturePage = new LazyPage(() =>
+  import("./ui/onboarding-phone-number-capture-page").then(
+    (module) => module.OnboardingPhoneNumberCapturePage,
+  ),
 );
 
-const TimetableScannerHookPage = lazy(() =>
-  import("./ui/timetable-scanner-hook-page").then((module) => ({
-    default: module.TimetableScannerHookPage,
-  })),
+const timetableScannerHookPage = new LazyPage(() =>
+  import("./ui/timetable-scanner-hook-page").then((module) => module.TimetableScannerHookPage),
 );
 
-const TimetableErrorPage = lazy(() =>
-  import("./ui/timetable-error-page").then((module) => ({
-    default: module.TimetableErrorPage,
-  })),
+const timetableErrorPage = new LazyPage(() =>
+  import("./ui/timetable-error-page").then((module) => module.TimetableErrorPage),
 );
 
-const TimetableUploadSuccessPage = lazy(() =>
-  import("./ui/timetable-upload-success-page").then((module) => ({
-    default: module.TimetableUploadSuccessPage,
-  })),
+const timetableUploadSuccessPage = new LazyPage(() =>
+  import("./ui/timetable-upload-success-page").then((module) => module.TimetableUploadSuccessPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -91,38 +83,49 @@ export const routes: FeatureRoutes = {
     }),
     ...(
       [
-        ["/back-to-school/welcome-back", BackToSchoolWelcomeBackPage],
-        ["/back-to-school/summary", BackToSchoolSummaryPage],
-        ["/back-to-school/feature-highlight", BackToSchoolFeatureHighlightPage],
-        ["/back-to-school/grade-confirmation", BackToSchoolGradeConfirmationPage],
+        ["/back-to-school/welcome-back", backToSchoolWelcomeBackPage],
+        ["/back-to-school/summary", backToSchoolSummaryPage],
+        ["/back-to-school/feature-highlight", backToSchoolFeatureHighlightPage],
+        ["/back-to-school/grade-confirmation", backToSchoolGradeConfirmationPage],
       ] as const
     ).map(
-      ([path, Page]) => new CustomGoRoute({ path, feature: "onboarding", builder: () => <Page /> }),
+      ([path, page]) =>
+        new CustomGoRoute({
+          path,
+          feature: "onboarding",
+          pageCode: page,
+          builder: () => <page.Page />,
+        }),
     ),
     new CustomGoRoute({
       path: "/onboarding-post-auth/phone-number-capture",
       feature: "onboarding",
-      builder: () => <OnboardingPhoneNumberCapturePage />,
+      pageCode: onboardingPhoneNumberCapturePage,
+      builder: () => <onboardingPhoneNumberCapturePage.Page />,
     }),
     new CustomGoRoute({
       path: "/onboarding-post-auth/loading",
       feature: "onboarding",
-      builder: () => <OnboardingPostAuthenticationLoadingPage />,
+      pageCode: onboardingPostAuthenticationLoadingPage,
+      builder: () => <onboardingPostAuthenticationLoadingPage.Page />,
     }),
     new CustomGoRoute({
       path: "/onboarding-post-auth/issue-subject",
       feature: "onboarding",
-      builder: () => <OnboardingPostAuthIssueSubjectPage />,
+      pageCode: onboardingPostAuthIssueSubjectPage,
+      builder: () => <onboardingPostAuthIssueSubjectPage.Page />,
     }),
     new CustomGoRoute({
       path: "/onboarding-post-auth/notifications",
       feature: "onboarding",
-      builder: () => <OnboardingPostAuthNotificationsPage />,
+      pageCode: onboardingPostAuthNotificationsPage,
+      builder: () => <onboardingPostAuthNotificationsPage.Page />,
     }),
     new CustomGoRoute({
       path: "/onboarding-post-auth/survey",
       feature: "onboarding",
-      builder: () => <OnboardingPostAuthenticationSurveyPage />,
+      pageCode: onboardingPostAuthenticationSurveyPage,
+      builder: () => <onboardingPostAuthenticationSurveyPage.Page />,
     }),
     new CustomGoRoute({
       path: "/school-selection/onboarding-location-permission-page",
@@ -146,17 +149,22 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/timetable-upload-success",
       feature: "other",
-      builder: () => <TimetableUploadSuccessPage />,
+      pageCode: timetableUploadSuccessPage,
+      builder: () => <timetableUploadSuccessPage.Page />,
     }),
     new CustomGoRoute({
       path: "/timetable-upload-error",
       feature: "other",
-      builder: (i) => <TimetableErrorPage isOnboardingFlow={i.flag("isOnboardingFlow", false)} />,
+      pageCode: timetableErrorPage,
+      builder: (i) => (
+        <timetableErrorPage.Page isOnboardingFlow={i.flag("isOnboardingFlow", false)} />
+      ),
     }),
     new CustomGoRoute({
       path: "/timetable-scanner-hook",
       feature: "other",
-      builder: () => <TimetableScannerHookPage />,
+      pageCode: timetableScannerHookPage,
+      builder: () => <timetableScannerHookPage.Page />,
     }),
   ],
 };

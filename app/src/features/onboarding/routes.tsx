@@ -1,88 +1,84 @@
-import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import { REDIRECT_LOGIN_TYPES } from "../../common/model/auth/redirect-login-type";
 import { UNI_ONBOARDING_FUNNEL_TYPES } from "../../common/model/university/uni-onboarding-funnel-type";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { AdaptiveGoRoute } from "../../common/ui/router/routes/adaptive-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const SubjectSuggestion = lazy(() =>
-  import("../../common/ui/subject-selector/subject-suggestion").then((module) => ({
-    default: module.SubjectSuggestion,
-  })),
+const subjectSuggestion = new LazyPage(() =>
+  import("../../common/ui/subject-selector/subject-suggestion").then(
+    (module) => module.SubjectSuggestion,
+  ),
 );
 
-const AddCourseDialog = lazy(() =>
-  import("./features/university/ui/add-course-dialog").then((module) => ({
-    default: module.AddCourseDialog,
-  })),
+const addCourseDialog = new LazyPage(() =>
+  import("./features/university/ui/add-course-dialog").then((module) => module.AddCourseDialog),
 );
 
-const OnboardingUniversity = lazy(() =>
-  import("./features/university/ui/onboarding-university").then((module) => ({
-    default: module.OnboardingUniversity,
-  })),
+const onboardingUniversity = new LazyPage(() =>
+  import("./features/university/ui/onboarding-university").then(
+    (module) => module.OnboardingUniversity,
+  ),
 );
 
-const SuggestSchoolDialog = lazy(() =>
-  import("./features/university/ui/suggest-school-dialog").then((module) => ({
-    default: module.SuggestSchoolDialog,
-  })),
+const suggestSchoolDialog = new LazyPage(() =>
+  import("./features/university/ui/suggest-school-dialog").then(
+    (module) => module.SuggestSchoolDialog,
+  ),
 );
 
-const SuggestMajorDialog = lazy(() =>
-  import("./features/university/ui/suggest-major-dialog").then((module) => ({
-    default: module.SuggestMajorDialog,
-  })),
+const suggestMajorDialog = new LazyPage(() =>
+  import("./features/university/ui/suggest-major-dialog").then(
+    (module) => module.SuggestMajorDialog,
+  ),
 );
 
-const ManualAuthenticationPage = lazy(() =>
-  import("./features/manual-authentication/ui/manual-authentication-page").then((module) => ({
-    default: module.ManualAuthenticationPage,
-  })),
+const manualAuthenticationPage = new LazyPage(() =>
+  import("./features/manual-authentication/ui/manual-authentication-page").then(
+    (module) => module.ManualAuthenticationPage,
+  ),
 );
 
-const RegistrationChangeLocation = lazy(() =>
-  import("./features/profile-setup/ui/registration-change-location").then((module) => ({
-    default: module.RegistrationChangeLocation,
-  })),
+const registrationChangeLocation = new LazyPage(() =>
+  import("./features/profile-setup/ui/registration-change-location").then(
+    (module) => module.RegistrationChangeLocation,
+  ),
 );
 
-const HCaptchaPage = lazy(() =>
-  import("./features/h-captcha/ui/h-captcha-page").then((module) => ({
-    default: module.HCaptchaPage,
-  })),
+const hCaptchaPage = new LazyPage(() =>
+  import("./features/h-captcha/ui/h-captcha-page").then((module) => module.HCaptchaPage),
 );
 
-const RedirectLoginModal = lazy(() =>
-  import("./features/redirect-login/ui/redirect-login-modal").then((module) => ({
-    default: module.RedirectLoginModal,
-  })),
+const redirectLoginModal = new LazyPage(() =>
+  import("./features/redirect-login/ui/redirect-login-modal").then(
+    (module) => module.RedirectLoginModal,
+  ),
 );
 
-const OnboardingResetPasswordPage = lazy(() =>
-  import("./features/password-reset/ui/onboarding-reset-password-page").then((module) => ({
-    default: module.OnboardingResetPasswordPage,
-  })),
+const onboardingResetPasswordPage = new LazyPage(() =>
+  import("./features/password-reset/ui/onboarding-reset-password-page").then(
+    (module) => module.OnboardingResetPasswordPage,
+  ),
 );
 
-const OnboardingForgotPasswordModal = lazy(() =>
-  import("./features/password-reset/ui/onboarding-forgot-password-modal").then((module) => ({
-    default: module.OnboardingForgotPasswordModal,
-  })),
+const onboardingForgotPasswordModal = new LazyPage(() =>
+  import("./features/password-reset/ui/onboarding-forgot-password-modal").then(
+    (module) => module.OnboardingForgotPasswordModal,
+  ),
 );
 
-const OnboardingCheckYourEmailModal = lazy(() =>
-  import("./features/password-reset/ui/onboarding-check-your-email-modal").then((module) => ({
-    default: module.OnboardingCheckYourEmailModal,
-  })),
+const onboardingCheckYourEmailModal = new LazyPage(() =>
+  import("./features/password-reset/ui/onboarding-check-your-email-modal").then(
+    (module) => module.OnboardingCheckYourEmailModal,
+  ),
 );
 
-const ReferralCodeCard = lazy(() =>
-  import("./features/referral-code/ui/referral-code-card").then((module) => ({
-    default: module.ReferralCodeCard,
-  })),
+const referralCodeCard = new LazyPage(() =>
+  import("./features/referral-code/ui/referral-code-card").then(
+    (module) => module.ReferralCodeCard,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -92,8 +88,9 @@ export const routes: FeatureRoutes = {
       feature: "onboarding",
       fullscreenDialog: true,
       maskRecording: true,
+      pageCode: manualAuthenticationPage,
       builder: (i) => (
-        <ManualAuthenticationPage
+        <manualAuthenticationPage.Page
           isLogin={i.flag("isLogin", false)}
           loginUserIdentifier={i.optional("loginUserIdentifier")}
           autoFocusPassword={i.flag("autoFocusPassword", false)}
@@ -103,26 +100,30 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/auth/reset-password",
       feature: "onboarding",
+      pageCode: onboardingResetPasswordPage,
       builder: (i) => (
-        <OnboardingResetPasswordPage token={i.text("token")} email={i.text("email")} />
+        <onboardingResetPasswordPage.Page token={i.text("token")} email={i.text("email")} />
       ),
     }),
     new ModalCardGoRoute({
       path: "/onboarding/forgot-password",
       feature: "onboarding",
-      builder: (i) => <OnboardingForgotPasswordModal userEmail={i.optional("userEmail")} />,
+      pageCode: onboardingForgotPasswordModal,
+      builder: (i) => <onboardingForgotPasswordModal.Page userEmail={i.optional("userEmail")} />,
     }),
     new ModalCardGoRoute({
       path: "/onboarding/check-your-email",
       feature: "onboarding",
-      builder: (i) => <OnboardingCheckYourEmailModal email={i.text("email")} />,
+      pageCode: onboardingCheckYourEmailModal,
+      builder: (i) => <onboardingCheckYourEmailModal.Page email={i.text("email")} />,
     }),
     new AdaptiveGoRoute({
       path: "/onboarding/redirect-login",
       feature: "onboarding",
       isScrollControlled: true,
+      pageCode: redirectLoginModal,
       builder: (i) => (
-        <RedirectLoginModal
+        <redirectLoginModal.Page
           userIdentifier={i.text("userIdentifier")}
           type={i.member(REDIRECT_LOGIN_TYPES, "type", "password")}
           isAccountCreation={i.flag("isAccountCreation", false)}
@@ -132,25 +133,34 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/onboarding/registration/change-location",
       feature: "onboarding",
-      builder: (i) => <RegistrationChangeLocation countryId={i.number("countryId")} />,
+      pageCode: registrationChangeLocation,
+      builder: (i) => <registrationChangeLocation.Page countryId={i.number("countryId")} />,
     }),
     new ModalCardGoRoute({
       path: ROUTE_PATHS.subjectSuggestion,
       feature: "onboarding",
-      builder: () => <SubjectSuggestion />,
+      pageCode: subjectSuggestion,
+      builder: () => <subjectSuggestion.Page />,
     }),
     new ModalCardGoRoute({
       path: "/referral",
       feature: "onboarding",
-      builder: (i) => <ReferralCodeCard initialReferralCode={i.optional("referralCode")} />,
+      pageCode: referralCodeCard,
+      builder: (i) => <referralCodeCard.Page initialReferralCode={i.optional("referralCode")} />,
     }),
-    new CustomGoRoute({ path: "/captcha", feature: "onboarding", builder: () => <HCaptchaPage /> }),
+    new CustomGoRoute({
+      path: "/captcha",
+      feature: "onboarding",
+      pageCode: hCaptchaPage,
+      builder: () => <hCaptchaPage.Page />,
+    }),
     new CustomGoRoute({
       path: "/onboarding/university",
       feature: "university",
       fullscreenDialog: true,
+      pageCode: onboardingUniversity,
       builder: (i) => (
-        <OnboardingUniversity
+        <onboardingUniversity.Page
           type={i.member(UNI_ONBOARDING_FUNNEL_TYPES, "type", "registration")}
           countryCode={i.optional("countryCode")}
           languageId={i.number("languageId")}
@@ -160,18 +170,24 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/suggest-school",
       feature: "university",
-      builder: () => <SuggestSchoolDialog />,
+      pageCode: suggestSchoolDialog,
+      builder: () => <suggestSchoolDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/suggest-major",
       feature: "university",
-      builder: () => <SuggestMajorDialog />,
+      pageCode: suggestMajorDialog,
+      builder: () => <suggestMajorDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/:schoolUuid/add-course",
       feature: "university",
+      pageCode: addCourseDialog,
       builder: (i) => (
-        <AddCourseDialog schoolUuid={i.path("schoolUuid")} majorUuid={i.optional("majorUuid")} />
+        <addCourseDialog.Page
+          schoolUuid={i.path("schoolUuid")}
+          majorUuid={i.optional("majorUuid")}
+        />
       ),
     }),
   ],

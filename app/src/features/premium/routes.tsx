@@ -1,31 +1,29 @@
-import { lazy } from "react";
 import { isExamDeadline } from "../../common/model/exam/exam-deadline";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const LazyExamAreaPage = lazy(() =>
-  import("./exams/ui/exam-area-page").then((module) => ({
-    default: module.ExamAreaPage,
-  })),
+const lazyExamAreaPage = new LazyPage(() =>
+  import("./exams/ui/exam-area-page").then((module) => module.ExamAreaPage),
 );
 
-const LazyExamAreaFeatureAnnouncementPage = lazy(() =>
-  import("./exams/ui/exam-area-feature-announcement-page").then((module) => ({
-    default: module.ExamAreaFeatureAnnouncementPage,
-  })),
+const lazyExamAreaFeatureAnnouncementPage = new LazyPage(() =>
+  import("./exams/ui/exam-area-feature-announcement-page").then(
+    (module) => module.ExamAreaFeatureAnnouncementPage,
+  ),
 );
 
-const LazyExamSelectionFeatureAnnouncementPage = lazy(() =>
-  import("./exams/ui/exam-selection-feature-announcement-page").then((module) => ({
-    default: module.ExamSelectionFeatureAnnouncementPage,
-  })),
+const lazyExamSelectionFeatureAnnouncementPage = new LazyPage(() =>
+  import("./exams/ui/exam-selection-feature-announcement-page").then(
+    (module) => module.ExamSelectionFeatureAnnouncementPage,
+  ),
 );
 
-const LazyExamCountdownEditPlanBottomModal = lazy(() =>
-  import("./exams/ui/exam-countdown-edit-plan-bottom-modal").then((module) => ({
-    default: module.ExamCountdownEditPlanBottomModal,
-  })),
+const lazyExamCountdownEditPlanBottomModal = new LazyPage(() =>
+  import("./exams/ui/exam-countdown-edit-plan-bottom-modal").then(
+    (module) => module.ExamCountdownEditPlanBottomModal,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -33,23 +31,27 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/exam-countdown-plan-modal",
       feature: "mockExams",
-      builder: () => <LazyExamCountdownEditPlanBottomModal />,
+      pageCode: lazyExamCountdownEditPlanBottomModal,
+      builder: () => <lazyExamCountdownEditPlanBottomModal.Page />,
     }),
     new CustomGoRoute({
       path: "/exam-selection-feature-announcement",
       feature: "mockExams",
       fullscreenDialog: true,
-      builder: () => <LazyExamSelectionFeatureAnnouncementPage />,
+      pageCode: lazyExamSelectionFeatureAnnouncementPage,
+      builder: () => <lazyExamSelectionFeatureAnnouncementPage.Page />,
     }),
     new CustomGoRoute({
       path: "/exam-area",
       feature: "monetization",
-      builder: (i) => <LazyExamAreaPage initialExam={i.extra(isExamDeadline)} />,
+      pageCode: lazyExamAreaPage,
+      builder: (i) => <lazyExamAreaPage.Page initialExam={i.extra(isExamDeadline)} />,
     }),
     new CustomGoRoute({
       path: "/exam-area-feature-announcement",
       feature: "monetization",
-      builder: () => <LazyExamAreaFeatureAnnouncementPage />,
+      pageCode: lazyExamAreaFeatureAnnouncementPage,
+      builder: () => <lazyExamAreaFeatureAnnouncementPage.Page />,
     }),
   ],
 };

@@ -1,106 +1,85 @@
 import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { quiberUuidFromSlug } from "./model/quiber-slug";
 
-const UserProfilePage = lazy(() =>
-  import("./ui/user-profile-page").then((module) => ({
-    default: module.UserProfilePage,
-  })),
+const userProfilePage = new LazyPage(() =>
+  import("./ui/user-profile-page").then((module) => module.UserProfilePage),
 );
 
-const QuiberProfilePage = lazy(() =>
-  import("./ui/quiber-profile-page").then((module) => ({
-    default: module.QuiberProfilePage,
-  })),
+const quiberProfilePage = new LazyPage(() =>
+  import("./ui/quiber-profile-page").then((module) => module.QuiberProfilePage),
 );
 
-const ProfileMoreOptionsModal = lazy(() =>
-  import("./ui/profile-more-options-modal").then((module) => ({
-    default: module.ProfileMoreOptionsModal,
-  })),
+const profileMoreOptionsModal = new LazyPage(() =>
+  import("./ui/profile-more-options-modal").then((module) => module.ProfileMoreOptionsModal),
 );
 
-const UserFollowersPage = lazy(() =>
-  import("./ui/follower-lists/follower-list-pages").then((module) => ({
-    default: module.UserFollowersPage,
-  })),
+const userFollowersPage = new LazyPage(() =>
+  import("./ui/follower-lists/follower-list-pages").then((module) => module.UserFollowersPage),
 );
 
-const ProfileFollowsPage = lazy(() =>
-  import("./ui/follower-lists/follower-list-pages").then((module) => ({
-    default: module.ProfileFollowsPage,
-  })),
+const profileFollowsPage = new LazyPage(() =>
+  import("./ui/follower-lists/follower-list-pages").then((module) => module.ProfileFollowsPage),
 );
 
-const QuiberQuibsPage = lazy(() =>
-  import("./ui/quiber/quiber-quibs-page").then((module) => ({
-    default: module.QuiberQuibsPage,
-  })),
+const quiberQuibsPage = new LazyPage(() =>
+  import("./ui/quiber/quiber-quibs-page").then((module) => module.QuiberQuibsPage),
 );
 
-const InboxPage = lazy(() =>
-  import("./ui/quiber/inbox-page").then((module) => ({ default: module.InboxPage })),
+const inboxPage = new LazyPage(() =>
+  import("./ui/quiber/inbox-page").then((module) => module.InboxPage),
 );
 
-const QuiberFollowersPage = lazy(() =>
-  import("./ui/quiber/quiber-followers-page").then((module) => ({
-    default: module.QuiberFollowersPage,
-  })),
+const quiberFollowersPage = new LazyPage(() =>
+  import("./ui/quiber/quiber-followers-page").then((module) => module.QuiberFollowersPage),
 );
 
-const QuiberLikesPage = lazy(() =>
-  import("./ui/quiber/quiber-likes-page").then((module) => ({
-    default: module.QuiberLikesPage,
-  })),
+const quiberLikesPage = new LazyPage(() =>
+  import("./ui/quiber/quiber-likes-page").then((module) => module.QuiberLikesPage),
 );
 
-const SettingsPage = lazy(() =>
-  import("./ui/settings-page").then((module) => ({
-    default: module.SettingsPage,
-  })),
+const settingsPage = new LazyPage(() =>
+  import("./ui/settings-page").then((module) => module.SettingsPage),
 );
 
-const AboutPage = lazy(() =>
-  import("./ui/about-page").then((module) => ({ default: module.AboutPage })),
+const aboutPage = new LazyPage(() => import("./ui/about-page").then((module) => module.AboutPage));
+
+const licencesPage = new LazyPage(() =>
+  import("./ui/licences-page").then((module) => module.LicencesPage),
 );
 
-const LicencesPage = lazy(() =>
-  import("./ui/licences-page").then((module) => ({
-    default: module.LicencesPage,
-  })),
+const settingsAiChatParentAccessPage = new LazyPage(() =>
+  import("./ui/settings-ai-chat-parent-access-page").then(
+    (module) => module.SettingsAiChatParentAccessPage,
+  ),
 );
 
-const SettingsAiChatParentAccessPage = lazy(() =>
-  import("./ui/settings-ai-chat-parent-access-page").then((module) => ({
-    default: module.SettingsAiChatParentAccessPage,
-  })),
+const profileUniSchoolSelectorPage = new LazyPage(() =>
+  import("./ui/university/profile-uni-school-selector-page").then(
+    (module) => module.ProfileUniSchoolSelectorPage,
+  ),
 );
 
-const ProfileUniSchoolSelectorPage = lazy(() =>
-  import("./ui/university/profile-uni-school-selector-page").then((module) => ({
-    default: module.ProfileUniSchoolSelectorPage,
-  })),
+const profileUniMajorSelectorPage = new LazyPage(() =>
+  import("./ui/university/profile-uni-major-selector-page").then(
+    (module) => module.ProfileUniMajorSelectorPage,
+  ),
 );
 
-const ProfileUniMajorSelectorPage = lazy(() =>
-  import("./ui/university/profile-uni-major-selector-page").then((module) => ({
-    default: module.ProfileUniMajorSelectorPage,
-  })),
+const profileUniSemesterSelectorPage = new LazyPage(() =>
+  import("./ui/university/profile-uni-semester-selector-page").then(
+    (module) => module.ProfileUniSemesterSelectorPage,
+  ),
 );
 
-const ProfileUniSemesterSelectorPage = lazy(() =>
-  import("./ui/university/profile-uni-semester-selector-page").then((module) => ({
-    default: module.ProfileUniSemesterSelectorPage,
-  })),
-);
-
-const ProfileUniCoursesSelectorPage = lazy(() =>
-  import("./ui/university/profile-uni-courses-selector-page").then((module) => ({
-    default: module.ProfileUniCoursesSelectorPage,
-  })),
+const profileUniCoursesSelectorPage = new LazyPage(() =>
+  import("./ui/university/profile-uni-courses-selector-page").then(
+    (module) => module.ProfileUniCoursesSelectorPage,
+  ),
 );
 
 const TimetableScannerHomeModal = lazy(() =>
@@ -109,35 +88,44 @@ const TimetableScannerHomeModal = lazy(() =>
   ),
 );
 
-const SelfProfilePage = lazy(() =>
-  import("./ui/self-profile-page").then((module) => ({
-    default: module.SelfProfilePage,
-  })),
+const selfProfilePage = new LazyPage(() =>
+  import("./ui/self-profile-page").then((module) => module.SelfProfilePage),
 );
 
 export const routes: FeatureRoutes = {
   pages: [
-    new CustomGoRoute({ path: "/inbox", feature: "profile", builder: () => <InboxPage /> }),
+    new CustomGoRoute({
+      path: "/inbox",
+      feature: "profile",
+      pageCode: inboxPage,
+      builder: () => <inboxPage.Page />,
+    }),
     new CustomGoRoute({
       path: "/users/:uuid",
       feature: "profile",
-      builder: (i) => <UserProfilePage userUuid={i.path("uuid")} />,
+      pageCode: userProfilePage,
+      builder: (i) => <userProfilePage.Page userUuid={i.path("uuid")} />,
     }),
     new CustomGoRoute({
       path: "/ruzivir/:quiberUuid",
       feature: "profile",
-      builder: (i) => <QuiberProfilePage quiberUuid={i.path("quiberUuid")} />,
+      pageCode: quiberProfilePage,
+      builder: (i) => <quiberProfilePage.Page quiberUuid={i.path("quiberUuid")} />,
     }),
     new CustomGoRoute({
       path: "/ruzivir/:quiberUuid/profile",
       feature: "profile",
-      builder: (i) => <QuiberProfilePage quiberUuid={quiberUuidFromSlug(i.path("quiberUuid"))} />,
+      pageCode: quiberProfilePage,
+      builder: (i) => (
+        <quiberProfilePage.Page quiberUuid={quiberUuidFromSlug(i.path("quiberUuid"))} />
+      ),
     }),
     new CustomGoRoute({
       path: "/profile/quibs",
       feature: "profile",
+      pageCode: quiberQuibsPage,
       builder: (i) => (
-        <QuiberQuibsPage
+        <quiberQuibsPage.Page
           quiberUuid={i.text("userUuid")}
           isOwnContentOnly={i.flag("isOwnContentOnly", false)}
         />
@@ -146,13 +134,15 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/profile/quiber-likes",
       feature: "profile",
-      builder: () => <QuiberLikesPage />,
+      pageCode: quiberLikesPage,
+      builder: () => <quiberLikesPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/followers",
       feature: "profile",
+      pageCode: quiberFollowersPage,
       builder: (i) => (
-        <QuiberFollowersPage
+        <quiberFollowersPage.Page
           showFollowerNotificationItem={i.optionalFlag("showFollowerNotificationItem") ?? false}
         />
       ),
@@ -160,59 +150,75 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/profile/settings/university",
       feature: "profile",
-      builder: () => <ProfileUniSchoolSelectorPage />,
+      pageCode: profileUniSchoolSelectorPage,
+      builder: () => <profileUniSchoolSelectorPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/settings/major",
       feature: "profile",
-      builder: () => <ProfileUniMajorSelectorPage />,
+      pageCode: profileUniMajorSelectorPage,
+      builder: () => <profileUniMajorSelectorPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/settings/semester",
       feature: "profile",
-      builder: () => <ProfileUniSemesterSelectorPage />,
+      pageCode: profileUniSemesterSelectorPage,
+      builder: () => <profileUniSemesterSelectorPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/settings/courses",
       feature: "profile",
-      builder: () => <ProfileUniCoursesSelectorPage />,
+      pageCode: profileUniCoursesSelectorPage,
+      builder: () => <profileUniCoursesSelectorPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile",
       feature: "profile",
-      builder: () => <SelfProfilePage />,
+      pageCode: selfProfilePage,
+      builder: () => <selfProfilePage.Page />,
       maskRecording: true,
     }),
-    new CustomGoRoute({ path: "/profile/about", feature: "profile", builder: () => <AboutPage /> }),
+    new CustomGoRoute({
+      path: "/profile/about",
+      feature: "profile",
+      pageCode: aboutPage,
+      builder: () => <aboutPage.Page />,
+    }),
     new CustomGoRoute({
       path: "/profile/about/licenses",
       feature: "profile",
-      builder: () => <LicencesPage />,
+      pageCode: licencesPage,
+      builder: () => <licencesPage.Page />,
     }),
     new CustomGoRoute({
       path: "/users/:uuid/follows",
       feature: "profile",
-      builder: (i) => <ProfileFollowsPage userUuid={i.path("uuid")} />,
+      pageCode: profileFollowsPage,
+      builder: (i) => <profileFollowsPage.Page userUuid={i.path("uuid")} />,
     }),
     new CustomGoRoute({
       path: "/users/:userUuid/followers",
       feature: "profile",
-      builder: (i) => <UserFollowersPage userUuid={i.path("userUuid")} />,
+      pageCode: userFollowersPage,
+      builder: (i) => <userFollowersPage.Page userUuid={i.path("userUuid")} />,
     }),
     new CustomGoRoute({
       path: "/profile/settings",
       feature: "profile",
-      builder: () => <SettingsPage />,
+      pageCode: settingsPage,
+      builder: () => <settingsPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/settings/ai-chat-parent-access",
       feature: "profile",
-      builder: () => <SettingsAiChatParentAccessPage />,
+      pageCode: settingsAiChatParentAccessPage,
+      builder: () => <settingsAiChatParentAccessPage.Page />,
     }),
     new ModalCardGoRoute({
       path: "/profile/more",
       feature: "profile",
-      builder: (i) => <ProfileMoreOptionsModal userUuid={i.text("userUuid")} />,
+      pageCode: profileMoreOptionsModal,
+      builder: (i) => <profileMoreOptionsModal.Page userUuid={i.text("userUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/timetable-scanner-home-modal",
@@ -220,5 +226,7 @@ export const routes: FeatureRoutes = {
       builder: () => <TimetableScannerHomeModal />,
     }),
   ],
-  branches: [new BottomBarRoute("/fun/profile", "profile", () => <SelfProfilePage />)],
+  branches: [
+    new BottomBarRoute("/fun/profile", "profile", () => <selfProfilePage.Page />, selfProfilePage),
+  ],
 };

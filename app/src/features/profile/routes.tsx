@@ -1,49 +1,35 @@
-import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const ProfileEditPage = lazy(() =>
-  import("./ui/profile-edit-page").then((module) => ({
-    default: module.ProfileEditPage,
-  })),
+const profileEditPage = new LazyPage(() =>
+  import("./ui/profile-edit-page").then((module) => module.ProfileEditPage),
 );
 
-const ProfileUploadBannerPage = lazy(() =>
-  import("./ui/profile-upload-banner-page").then((module) => ({
-    default: module.ProfileUploadBannerPage,
-  })),
+const profileUploadBannerPage = new LazyPage(() =>
+  import("./ui/profile-upload-banner-page").then((module) => module.ProfileUploadBannerPage),
 );
 
-const ProfileEditEmailPage = lazy(() =>
-  import("./ui/profile-edit-email-page").then((module) => ({
-    default: module.ProfileEditEmailPage,
-  })),
+const profileEditEmailPage = new LazyPage(() =>
+  import("./ui/profile-edit-email-page").then((module) => module.ProfileEditEmailPage),
 );
 
-const ProfileEditPasswordPage = lazy(() =>
-  import("./ui/profile-edit-password-page").then((module) => ({
-    default: module.ProfileEditPasswordPage,
-  })),
+const profileEditPasswordPage = new LazyPage(() =>
+  import("./ui/profile-edit-password-page").then((module) => module.ProfileEditPasswordPage),
 );
 
-const ProfileGradeSelectorPage = lazy(() =>
-  import("./ui/profile-grade-selector-page").then((module) => ({
-    default: module.ProfileGradeSelectorPage,
-  })),
+const profileGradeSelectorPage = new LazyPage(() =>
+  import("./ui/profile-grade-selector-page").then((module) => module.ProfileGradeSelectorPage),
 );
 
-const EditProfilePage = lazy(() =>
-  import("./ui/edit-profile-page").then((module) => ({
-    default: module.EditProfilePage,
-  })),
+const editProfilePage = new LazyPage(() =>
+  import("./ui/edit-profile-page").then((module) => module.EditProfilePage),
 );
 
-const EditLanguageModal = lazy(() =>
-  import("./ui/edit-language-modal").then((module) => ({
-    default: module.EditLanguageModal,
-  })),
+const editLanguageModal = new LazyPage(() =>
+  import("./ui/edit-language-modal").then((module) => module.EditLanguageModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -51,39 +37,46 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: ROUTE_PATHS.profileGradeSelector,
       feature: "profile",
-      builder: () => <ProfileGradeSelectorPage />,
+      pageCode: profileGradeSelectorPage,
+      builder: () => <profileGradeSelectorPage.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/profile/edit/language",
       feature: "profile",
       isScrollControlled: true,
-      builder: () => <EditLanguageModal />,
+      pageCode: editLanguageModal,
+      builder: () => <editLanguageModal.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/profile/edit",
       feature: "profile",
       isScrollControlled: true,
-      builder: () => <ProfileEditPage />,
+      pageCode: profileEditPage,
+      builder: () => <profileEditPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/edit/password",
       feature: "profile",
-      builder: () => <ProfileEditPasswordPage />,
+      pageCode: profileEditPasswordPage,
+      builder: () => <profileEditPasswordPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/edit/email",
       feature: "profile",
-      builder: () => <ProfileEditEmailPage />,
+      pageCode: profileEditEmailPage,
+      builder: () => <profileEditEmailPage.Page />,
     }),
     new CustomGoRoute({
       path: "/profile/upload-banner",
       feature: "profile",
-      builder: () => <ProfileUploadBannerPage />,
+      pageCode: profileUploadBannerPage,
+      builder: () => <profileUploadBannerPage.Page />,
     }),
     new CustomGoRoute({
       path: "/fun-edit-profile/settings",
       feature: "profile",
-      builder: () => <EditProfilePage />,
+      pageCode: editProfilePage,
+      builder: () => <editProfilePage.Page />,
     }),
   ],
 };

@@ -1,8 +1,8 @@
-import { lazy } from "react";
 import { FOLDER_ITEM_TYPES } from "../../common/model/folder/folder-item-type";
 import { isQuib } from "../../common/model/quib/quib-guard";
 import { QUIB_PAGE_REFERRERS } from "../../common/model/quib/quib-page-referrer";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { DialogGoRoute } from "../../common/ui/router/routes/dialog-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
@@ -10,30 +10,22 @@ import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-ro
 import { TesselSheetRoute } from "../../common/ui/router/routes/tessel-sheet-route";
 import { QuibSaveRoutePage } from "./ui/quib-save-route-page";
 
-const LazyQuibPage = lazy(() =>
-  import("./ui/quib-page").then((module) => ({ default: module.QuibPage })),
+const lazyQuibPage = new LazyPage(() => import("./ui/quib-page").then((module) => module.QuibPage));
+
+const lazyQuibBottomSheetModal = new LazyPage(() =>
+  import("./ui/quib-bottom-sheet-modal").then((module) => module.QuibBottomSheetModal),
 );
 
-const LazyQuibBottomSheetModal = lazy(() =>
-  import("./ui/quib-bottom-sheet-modal").then((module) => ({
-    default: module.QuibBottomSheetModal,
-  })),
+const lazyQuibOptions = new LazyPage(() =>
+  import("./ui/quib-options").then((module) => module.QuibOptions),
 );
 
-const LazyQuibOptions = lazy(() =>
-  import("./ui/quib-options").then((module) => ({ default: module.QuibOptions })),
+const lazyQuibSeoDialog = new LazyPage(() =>
+  import("./ui/quib-seo-dialog").then((module) => module.QuibSeoDialog),
 );
 
-const LazyQuibSeoDialog = lazy(() =>
-  import("./ui/quib-seo-dialog").then((module) => ({
-    default: module.QuibSeoDialog,
-  })),
-);
-
-const LazyQuibStartPracticeSetDialog = lazy(() =>
-  import("./ui/quib-start-practice-set-dialog").then((module) => ({
-    default: module.QuibStartPracticeSetDialog,
-  })),
+const lazyQuibStartPracticeSetDialog = new LazyPage(() =>
+  import("./ui/quib-start-practice-set-dialog").then((module) => module.QuibStartPracticeSetDialog),
 );
 
 export const routes: FeatureRoutes = {
@@ -55,8 +47,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/:quibUuid",
       feature: "quibPage",
+      pageCode: lazyQuibPage,
       builder: (i) => (
-        <LazyQuibPage
+        <lazyQuibPage.Page
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
           canShowFullscreenAd={i.flag("canShowFullscreenAd", true)}
@@ -67,8 +60,9 @@ export const routes: FeatureRoutes = {
     new TesselSheetRoute({
       path: "/quibs/:quibUuid/bottom-sheet",
       feature: "quibPage",
+      pageCode: lazyQuibBottomSheetModal,
       builder: (i) => (
-        <LazyQuibBottomSheetModal
+        <lazyQuibBottomSheetModal.Page
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
           initialQuib={i.extra(isQuib)}
@@ -78,8 +72,9 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/quibs/:quibUuid/options",
       feature: "quibPage",
+      pageCode: lazyQuibOptions,
       builder: (i) => (
-        <LazyQuibOptions
+        <lazyQuibOptions.Page
           quib={i.extra(isQuib)}
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
@@ -89,13 +84,15 @@ export const routes: FeatureRoutes = {
     new DialogGoRoute({
       path: "/quibs/:quibUuid/seo-dialog",
       feature: "quibPage",
-      builder: (i) => <LazyQuibSeoDialog quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyQuibSeoDialog,
+      builder: (i) => <lazyQuibSeoDialog.Page quibUuid={i.path("quibUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/start-practice-set-modal",
       feature: "quizzes",
+      pageCode: lazyQuibStartPracticeSetDialog,
       builder: (i) => (
-        <LazyQuibStartPracticeSetDialog
+        <lazyQuibStartPracticeSetDialog.Page
           quib={i.requiredExtra(isQuib, "quib")}
           referrer={i.member(QUIB_PAGE_REFERRERS, "referrer", "search")}
         />

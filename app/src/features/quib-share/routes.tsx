@@ -1,12 +1,10 @@
-import { lazy } from "react";
 import { isQuib } from "../../common/model/quib/quib-guard";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const LazyQuibShareModalCard = lazy(() =>
-  import("./ui/quib-share-modal-card").then((module) => ({
-    default: module.QuibShareModalCard,
-  })),
+const lazyQuibShareModalCard = new LazyPage(() =>
+  import("./ui/quib-share-modal-card").then((module) => module.QuibShareModalCard),
 );
 
 export const routes: FeatureRoutes = {
@@ -14,8 +12,9 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/quibs/:quibUuid/share",
       feature: "quibPage",
+      pageCode: lazyQuibShareModalCard,
       builder: (i) => (
-        <LazyQuibShareModalCard quibUuid={i.path("quibUuid")} quib={i.extra(isQuib)} />
+        <lazyQuibShareModalCard.Page quibUuid={i.path("quibUuid")} quib={i.extra(isQuib)} />
       ),
     }),
   ],

@@ -3,32 +3,31 @@ import { QUIB_COMMENT_REFERRERS } from "../../common/model/analytics/referrers";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../common/model/quib/quib-create-page-referrer";
 import { isQuibReviewBeforeUploadResponse } from "../../common/model/quib/quib-review-before-upload-response";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { AdaptiveGoRoute } from "../../common/ui/router/routes/adaptive-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { DialogGoRoute } from "../../common/ui/router/routes/dialog-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const LazyQuibCreatePage = lazy(() =>
-  import("./ui/quib-create-page").then((module) => ({ default: module.QuibCreatePage })),
+const lazyQuibCreatePage = new LazyPage(() =>
+  import("./ui/quib-create-page").then((module) => module.QuibCreatePage),
 );
 
-const LazyQuibCreateModal = lazy(() =>
-  import("./ui/quib-create-first/quib-create-modal").then((module) => ({
-    default: module.QuibCreateModal,
-  })),
+const lazyQuibCreateModal = new LazyPage(() =>
+  import("./ui/quib-create-first/quib-create-modal").then((module) => module.QuibCreateModal),
 );
 
-const LazyQuibCreateUploadContentOptionModal = lazy(() =>
-  import("./ui/quib-create-first/quib-create-upload-content-option-modal").then((module) => ({
-    default: module.QuibCreateUploadContentOptionModal,
-  })),
+const lazyQuibCreateUploadContentOptionModal = new LazyPage(() =>
+  import("./ui/quib-create-first/quib-create-upload-content-option-modal").then(
+    (module) => module.QuibCreateUploadContentOptionModal,
+  ),
 );
 
-const LazyQuibReviewBeforeUploadPage = lazy(() =>
-  import("./ui/quib-review-before-upload/quib-review-before-upload-page").then((module) => ({
-    default: module.QuibReviewBeforeUploadPage,
-  })),
+const lazyQuibReviewBeforeUploadPage = new LazyPage(() =>
+  import("./ui/quib-review-before-upload/quib-review-before-upload-page").then(
+    (module) => module.QuibReviewBeforeUploadPage,
+  ),
 );
 
 const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
@@ -37,110 +36,98 @@ const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
   ),
 );
 
-const LazyQuibCreateFinishUploadModal = lazy(() =>
-  import("./ui/quib-create/quib-create-finish-upload-modal").then((module) => ({
-    default: module.QuibCreateFinishUploadModal,
-  })),
+const lazyQuibCreateFinishUploadModal = new LazyPage(() =>
+  import("./ui/quib-create/quib-create-finish-upload-modal").then(
+    (module) => module.QuibCreateFinishUploadModal,
+  ),
 );
 
-const LazyQuibEditPage = lazy(() =>
-  import("./ui/quib-edit-page").then((module) => ({ default: module.QuibEditPage })),
+const lazyQuibEditPage = new LazyPage(() =>
+  import("./ui/quib-edit-page").then((module) => module.QuibEditPage),
 );
 
-const LazyQuibEditFlashcardPage = lazy(() =>
-  import("./ui/quib-create-flashcard/quib-edit-flashcard-page").then((module) => ({
-    default: module.QuibEditFlashcardPage,
-  })),
+const lazyQuibEditFlashcardPage = new LazyPage(() =>
+  import("./ui/quib-create-flashcard/quib-edit-flashcard-page").then(
+    (module) => module.QuibEditFlashcardPage,
+  ),
 );
 
-const LazyQuibCreateFlashCardPage = lazy(() =>
-  import("./ui/quib-create-flashcard/quib-create-flash-card-page").then((module) => ({
-    default: module.QuibCreateFlashCardPage,
-  })),
+const lazyQuibCreateFlashCardPage = new LazyPage(() =>
+  import("./ui/quib-create-flashcard/quib-create-flash-card-page").then(
+    (module) => module.QuibCreateFlashCardPage,
+  ),
 );
 
-const LazyQuibCreateFlashcardTitlePage = lazy(() =>
-  import("./ui/quib-create-flashcard/quib-create-flashcard-title-page").then((module) => ({
-    default: module.QuibCreateFlashcardTitlePage,
-  })),
+const lazyQuibCreateFlashcardTitlePage = new LazyPage(() =>
+  import("./ui/quib-create-flashcard/quib-create-flashcard-title-page").then(
+    (module) => module.QuibCreateFlashcardTitlePage,
+  ),
 );
 
-const LazyQuibCreateUploadLoadingPage = lazy(() =>
-  import("./ui/quib-create-upload-loading-page").then((module) => ({
-    default: module.QuibCreateUploadLoadingPage,
-  })),
+const lazyQuibCreateUploadLoadingPage = new LazyPage(() =>
+  import("./ui/quib-create-upload-loading-page").then(
+    (module) => module.QuibCreateUploadLoadingPage,
+  ),
 );
 
-const LazyQuibUploadPreviewFullscreen = lazy(() =>
-  import("./ui/quib-upload-preview/quib-upload-preview-fullscreen").then((module) => ({
-    default: module.QuibUploadPreviewFullscreen,
-  })),
+const lazyQuibUploadPreviewFullscreen = new LazyPage(() =>
+  import("./ui/quib-upload-preview/quib-upload-preview-fullscreen").then(
+    (module) => module.QuibUploadPreviewFullscreen,
+  ),
 );
 
-const LazyQuibFlashcardPage = lazy(() =>
-  import("./features/quib-flashcards/ui/quib-flashcard-page").then((module) => ({
-    default: module.QuibFlashcardPage,
-  })),
+const lazyQuibFlashcardPage = new LazyPage(() =>
+  import("./features/quib-flashcards/ui/quib-flashcard-page").then(
+    (module) => module.QuibFlashcardPage,
+  ),
 );
 
-const LazyFlashcardResultsPage = lazy(() =>
-  import("./features/quib-flashcards/ui/flashcard-results-page").then((module) => ({
-    default: module.FlashcardResultsPage,
-  })),
+const lazyFlashcardResultsPage = new LazyPage(() =>
+  import("./features/quib-flashcards/ui/flashcard-results-page").then(
+    (module) => module.FlashcardResultsPage,
+  ),
 );
 
-const LazyQuibQuizPage = lazy(() =>
-  import("./features/quib-quiz/ui/quib-quiz-page").then((module) => ({
-    default: module.QuibQuizPage,
-  })),
+const lazyQuibQuizPage = new LazyPage(() =>
+  import("./features/quib-quiz/ui/quib-quiz-page").then((module) => module.QuibQuizPage),
 );
 
-const LazyQuibQuizResultsPage = lazy(() =>
-  import("./features/quib-quiz/ui/quib-quiz-results-page").then((module) => ({
-    default: module.QuibQuizResultsPage,
-  })),
+const lazyQuibQuizResultsPage = new LazyPage(() =>
+  import("./features/quib-quiz/ui/quib-quiz-results-page").then(
+    (module) => module.QuibQuizResultsPage,
+  ),
 );
 
-const LazyPDFContentPage = lazy(() =>
-  import("./ui/pdf-content-page").then((module) => ({
-    default: module.PDFContentPage,
-  })),
+const lazyPDFContentPage = new LazyPage(() =>
+  import("./ui/pdf-content-page").then((module) => module.PDFContentPage),
 );
 
-const LazyQuibSaveFolderActivationModal = lazy(() =>
-  import("./ui/quib-save/quib-save-folder-activation-modal").then((module) => ({
-    default: module.QuibSaveFolderActivationModal,
-  })),
+const lazyQuibSaveFolderActivationModal = new LazyPage(() =>
+  import("./ui/quib-save/quib-save-folder-activation-modal").then(
+    (module) => module.QuibSaveFolderActivationModal,
+  ),
 );
 
-const LazyQuibCommentModal = lazy(() =>
-  import("./ui/quib-comment-updated/quib-comment-modal").then((module) => ({
-    default: module.QuibCommentModal,
-  })),
+const lazyQuibCommentModal = new LazyPage(() =>
+  import("./ui/quib-comment-updated/quib-comment-modal").then((module) => module.QuibCommentModal),
 );
 
-const LazyQuibDeleteModal = lazy(() =>
-  import("./ui/quib-delete-modal").then((module) => ({
-    default: module.QuibDeleteModal,
-  })),
+const lazyQuibDeleteModal = new LazyPage(() =>
+  import("./ui/quib-delete-modal").then((module) => module.QuibDeleteModal),
 );
 
-const LazyQuibDeleteReasonModal = lazy(() =>
-  import("./ui/quib-delete-reason-modal").then((module) => ({
-    default: module.QuibDeleteReasonModal,
-  })),
+const lazyQuibDeleteReasonModal = new LazyPage(() =>
+  import("./ui/quib-delete-reason-modal").then((module) => module.QuibDeleteReasonModal),
 );
 
-const LazyQuibAppealReasonModal = lazy(() =>
-  import("./ui/quib-appeal-reason-modal").then((module) => ({
-    default: module.QuibAppealReasonModal,
-  })),
+const lazyQuibAppealReasonModal = new LazyPage(() =>
+  import("./ui/quib-appeal-reason-modal").then((module) => module.QuibAppealReasonModal),
 );
 
-const UniCompetitionSuccessDialog = lazy(() =>
-  import("./ui/uni-competition-success-dialog").then((module) => ({
-    default: module.UniCompetitionSuccessDialog,
-  })),
+const uniCompetitionSuccessDialog = new LazyPage(() =>
+  import("./ui/uni-competition-success-dialog").then(
+    (module) => module.UniCompetitionSuccessDialog,
+  ),
 );
 
 export const routes: FeatureRoutes = {
@@ -148,13 +135,15 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/pdf-viewer",
       feature: "quibPage",
-      builder: (i) => <LazyPDFContentPage filePath={i.text("filePath")} />,
+      pageCode: lazyPDFContentPage,
+      builder: (i) => <lazyPDFContentPage.Page filePath={i.text("filePath")} />,
     }),
     new CustomGoRoute({
       path: "/quibs/:quibUuid/flashcard-redesign",
       feature: "quibPage",
+      pageCode: lazyQuibFlashcardPage,
       builder: (i) => (
-        <LazyQuibFlashcardPage
+        <lazyQuibFlashcardPage.Page
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
         />
@@ -163,8 +152,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/:quibUuid/quiz",
       feature: "quibPage",
+      pageCode: lazyQuibQuizPage,
       builder: (i) => (
-        <LazyQuibQuizPage
+        <lazyQuibQuizPage.Page
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
           firstAnswer={i.optional("firstAnswer") ?? null}
@@ -176,18 +166,21 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/:quibUuid/quiz/results",
       feature: "quibPage",
-      builder: (i) => <LazyQuibQuizResultsPage quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyQuibQuizResultsPage,
+      builder: (i) => <lazyQuibQuizResultsPage.Page quibUuid={i.path("quibUuid")} />,
     }),
     new CustomGoRoute({
       path: "/quibs/:quibUuid/flashcard-redesign-results",
       feature: "quibPage",
-      builder: () => <LazyFlashcardResultsPage />,
+      pageCode: lazyFlashcardResultsPage,
+      builder: () => <lazyFlashcardResultsPage.Page />,
     }),
     new CustomGoRoute({
       path: "/quibs/upload-preview-fullscreen",
       feature: "quibPage",
+      pageCode: lazyQuibUploadPreviewFullscreen,
       builder: (i) => (
-        <LazyQuibUploadPreviewFullscreen
+        <lazyQuibUploadPreviewFullscreen.Page
           title={i.text("title")}
           path={i.text("path")}
           isPDF={i.flag("isPDF", true)}
@@ -200,8 +193,9 @@ export const routes: FeatureRoutes = {
       opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
       isScrollControlled: true,
       shapeTopRadius: 24,
+      pageCode: lazyQuibCommentModal,
       builder: (i) => (
-        <LazyQuibCommentModal
+        <lazyQuibCommentModal.Page
           quibUuid={i.path("quibUuid")}
           parentCommentUuid={i.optional("parentCommentUuid")}
           preFilledText={i.optional("preFilledFaultQuibText")}
@@ -213,18 +207,21 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/quibs/:quibUuid/delete-modal",
       feature: "quibPage",
-      builder: (i) => <LazyQuibDeleteModal quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyQuibDeleteModal,
+      builder: (i) => <lazyQuibDeleteModal.Page quibUuid={i.path("quibUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/quibs/:quibUuid/delete-reason-modal",
       feature: "quibPage",
-      builder: (i) => <LazyQuibDeleteReasonModal quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyQuibDeleteReasonModal,
+      builder: (i) => <lazyQuibDeleteReasonModal.Page quibUuid={i.path("quibUuid")} />,
     }),
     new ModalCardGoRoute({
       path: "/quib-appeal/:quibUuid/reason-modal",
       feature: "quibPage",
+      pageCode: lazyQuibAppealReasonModal,
       builder: (i) => (
-        <LazyQuibAppealReasonModal
+        <lazyQuibAppealReasonModal.Page
           quibUuid={i.path("quibUuid")}
           folderUuid={i.optional("folderUuid")}
         />
@@ -233,8 +230,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/create-flashcard",
       feature: "quibCreate",
+      pageCode: lazyQuibCreateFlashCardPage,
       builder: (i) => (
-        <LazyQuibCreateFlashCardPage
+        <lazyQuibCreateFlashCardPage.Page
           parentQuibUuid={i.optional("parentQuibUuid")}
           isQuiz={i.flag("isQuiz", false)}
         />
@@ -243,13 +241,15 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/:quibUuid/edit-flashcard",
       feature: "quibCreate",
-      builder: (i) => <LazyQuibEditFlashcardPage quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyQuibEditFlashcardPage,
+      builder: (i) => <lazyQuibEditFlashcardPage.Page quibUuid={i.path("quibUuid")} />,
     }),
     new CustomGoRoute({
       path: "/quibs/create-flashcard-title",
       feature: "quibCreate",
+      pageCode: lazyQuibCreateFlashcardTitlePage,
       builder: (i) => (
-        <LazyQuibCreateFlashcardTitlePage
+        <lazyQuibCreateFlashcardTitlePage.Page
           parentQuibUuid={i.optional("parentQuibUuid")}
           isQuiz={i.flag("isQuiz", false)}
         />
@@ -258,8 +258,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/create-upload-loading",
       feature: "quibCreate",
+      pageCode: lazyQuibCreateUploadLoadingPage,
       builder: (i) => (
-        <LazyQuibCreateUploadLoadingPage
+        <lazyQuibCreateUploadLoadingPage.Page
           isScan={i.flag("isScan", false)}
           hasSharedFile={i.flag("hasSharedFile", false)}
           subjectId={i.number("subjectId")}
@@ -269,8 +270,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quibs/create/details",
       feature: "quibCreate",
+      pageCode: lazyQuibCreatePage,
       builder: (i) => (
-        <LazyQuibCreatePage
+        <lazyQuibCreatePage.Page
           isFlashCardCreate={i.flag("isFlashCardCreate", false)}
           parentQuibUuid={i.optional("parentQuibUuid")}
           isScan={i.flag("isScan", false)}
@@ -282,13 +284,17 @@ export const routes: FeatureRoutes = {
     new AdaptiveGoRoute({
       path: "/quibs/create/upload/options",
       feature: "quibCreate",
-      builder: (i) => <LazyQuibCreateUploadContentOptionModal subjectId={i.number("subjectId")} />,
+      pageCode: lazyQuibCreateUploadContentOptionModal,
+      builder: (i) => (
+        <lazyQuibCreateUploadContentOptionModal.Page subjectId={i.number("subjectId")} />
+      ),
     }),
     new CustomGoRoute({
       path: "/quibs/:quibUuid/edit",
       feature: "quibCreate",
+      pageCode: lazyQuibEditPage,
       builder: (i) => (
-        <LazyQuibEditPage
+        <lazyQuibEditPage.Page
           quibUuid={i.path("quibUuid")}
           updateAcademicTier={i.optional("updateAcademicTier") === "true"}
         />
@@ -301,8 +307,9 @@ export const routes: FeatureRoutes = {
       useSafeArea: true,
       barrierDismissible: false,
       isDraggable: false,
+      pageCode: lazyQuibReviewBeforeUploadPage,
       builder: (i) => (
-        <LazyQuibReviewBeforeUploadPage
+        <lazyQuibReviewBeforeUploadPage.Page
           response={i.requiredExtra(isQuibReviewBeforeUploadResponse, "response")}
           isScan={i.flag("isScan", false)}
         />
@@ -316,13 +323,15 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/quib-create/upload-content-option-modal",
       feature: "quibCreate",
-      builder: () => <LazyQuibCreateUploadContentOptionModal subjectId={null} />,
+      pageCode: lazyQuibCreateUploadContentOptionModal,
+      builder: () => <lazyQuibCreateUploadContentOptionModal.Page subjectId={null} />,
     }),
     new ModalCardGoRoute({
       path: "/quib-create-modal",
       feature: "quibCreate",
+      pageCode: lazyQuibCreateModal,
       builder: (i) => (
-        <LazyQuibCreateModal
+        <lazyQuibCreateModal.Page
           referrer={i.strictMember(QUIB_CREATE_PAGE_REFERRERS, "referrer")}
           showOnlyQuibUpload={i.flag("showOnlyQuibUpload", false)}
         />
@@ -332,17 +341,20 @@ export const routes: FeatureRoutes = {
       path: "/competition-reminder-bottom-sheet",
       feature: "quibCreate",
       isScrollControlled: true,
-      builder: () => <LazyQuibCreateFinishUploadModal />,
+      pageCode: lazyQuibCreateFinishUploadModal,
+      builder: () => <lazyQuibCreateFinishUploadModal.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quib-save-folder-activation-modal/:folderUuid",
       feature: "library",
-      builder: (i) => <LazyQuibSaveFolderActivationModal folderUuid={i.path("folderUuid")} />,
+      pageCode: lazyQuibSaveFolderActivationModal,
+      builder: (i) => <lazyQuibSaveFolderActivationModal.Page folderUuid={i.path("folderUuid")} />,
     }),
     new DialogGoRoute({
       path: "/uni-competition-success-dialog",
       feature: "university",
-      builder: () => <UniCompetitionSuccessDialog />,
+      pageCode: uniCompetitionSuccessDialog,
+      builder: () => <uniCompetitionSuccessDialog.Page />,
     }),
   ],
 };

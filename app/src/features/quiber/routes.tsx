@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const QuiberPayoutPage = lazy(() =>
-  import("./ui/quiber-payout-page").then((module) => ({
-    default: module.QuiberPayoutPage,
-  })),
+const quiberPayoutPage = new LazyPage(() =>
+  import("./ui/quiber-payout-page").then((module) => module.QuiberPayoutPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/profile/payout",
       feature: "profile",
-      builder: () => <QuiberPayoutPage />,
+      pageCode: quiberPayoutPage,
+      builder: () => <quiberPayoutPage.Page />,
     }),
   ],
 };

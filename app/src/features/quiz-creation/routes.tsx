@@ -1,73 +1,63 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const LazyQuizCreationFlowPage = lazy(() =>
-  import("./ui/quiz-creation-flow-page").then((module) => ({
-    default: module.QuizCreationFlowPage,
-  })),
+const lazyQuizCreationFlowPage = new LazyPage(() =>
+  import("./ui/quiz-creation-flow-page").then((module) => module.QuizCreationFlowPage),
 );
 
-const LazyQuizReviewFlowPage = lazy(() =>
-  import("./ui/quiz-review-flow-page").then((module) => ({
-    default: module.QuizReviewFlowPage,
-  })),
+const lazyQuizReviewFlowPage = new LazyPage(() =>
+  import("./ui/quiz-review-flow-page").then((module) => module.QuizReviewFlowPage),
 );
 
-const LazyQuizCreationAddQuestionModal = lazy(() =>
-  import("./ui/question-modals/quiz-creation-add-question-modal").then((module) => ({
-    default: module.QuizCreationAddQuestionModal,
-  })),
+const lazyQuizCreationAddQuestionModal = new LazyPage(() =>
+  import("./ui/question-modals/quiz-creation-add-question-modal").then(
+    (module) => module.QuizCreationAddQuestionModal,
+  ),
 );
 
-const LazyQuizCreationRegenerateFlashcardModal = lazy(() =>
-  import("./ui/question-modals/quiz-creation-regenerate-flashcard-modal").then((module) => ({
-    default: module.QuizCreationRegenerateFlashcardModal,
-  })),
+const lazyQuizCreationRegenerateFlashcardModal = new LazyPage(() =>
+  import("./ui/question-modals/quiz-creation-regenerate-flashcard-modal").then(
+    (module) => module.QuizCreationRegenerateFlashcardModal,
+  ),
 );
 
-const LazyQuizDeleteQuizModal = lazy(() =>
-  import("./ui/leave-modals/quiz-delete-quiz-modal").then((module) => ({
-    default: module.QuizDeleteQuizModal,
-  })),
+const lazyQuizDeleteQuizModal = new LazyPage(() =>
+  import("./ui/leave-modals/quiz-delete-quiz-modal").then((module) => module.QuizDeleteQuizModal),
 );
 
-const LazyQuizCreationLeaveQuizPreviewModal = lazy(() =>
-  import("./ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
-    default: module.QuizCreationLeaveQuizPreviewModal,
-  })),
+const lazyQuizCreationLeaveQuizPreviewModal = new LazyPage(() =>
+  import("./ui/leave-modals/quiz-creation-leave-modals").then(
+    (module) => module.QuizCreationLeaveQuizPreviewModal,
+  ),
 );
 
-const LazyQuizCreationLeaveQuizNoSaveModal = lazy(() =>
-  import("./ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
-    default: module.QuizCreationLeaveQuizNoSaveModal,
-  })),
+const lazyQuizCreationLeaveQuizNoSaveModal = new LazyPage(() =>
+  import("./ui/leave-modals/quiz-creation-leave-modals").then(
+    (module) => module.QuizCreationLeaveQuizNoSaveModal,
+  ),
 );
 
-const LazyQuizBackToEditModal = lazy(() =>
-  import("./ui/leave-modals/quiz-creation-leave-modals").then((module) => ({
-    default: module.QuizBackToEditModal,
-  })),
+const lazyQuizBackToEditModal = new LazyPage(() =>
+  import("./ui/leave-modals/quiz-creation-leave-modals").then(
+    (module) => module.QuizBackToEditModal,
+  ),
 );
 
-const LazyQuizCreationSubjectPickerPage = lazy(() =>
-  import("./ui/quiz-creation-subject-picker-page").then((module) => ({
-    default: module.QuizCreationSubjectPickerPage,
-  })),
+const lazyQuizCreationSubjectPickerPage = new LazyPage(() =>
+  import("./ui/quiz-creation-subject-picker-page").then(
+    (module) => module.QuizCreationSubjectPickerPage,
+  ),
 );
 
-const LazyQuizCoursesSelection = lazy(() =>
-  import("./ui/quiz-courses-selection").then((module) => ({
-    default: module.QuizCoursesSelection,
-  })),
+const lazyQuizCoursesSelection = new LazyPage(() =>
+  import("./ui/quiz-courses-selection").then((module) => module.QuizCoursesSelection),
 );
 
-const LazyQuizCreationIntroModal = lazy(() =>
-  import("./ui/quiz-creation-intro-modal").then((module) => ({
-    default: module.QuizCreationIntroModal,
-  })),
+const lazyQuizCreationIntroModal = new LazyPage(() =>
+  import("./ui/quiz-creation-intro-modal").then((module) => module.QuizCreationIntroModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -75,44 +65,52 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/quiz-review-flow/delete-quiz-modal",
       feature: "quizzes",
-      builder: () => <LazyQuizDeleteQuizModal />,
+      pageCode: lazyQuizDeleteQuizModal,
+      builder: () => <lazyQuizDeleteQuizModal.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/quiz-set-generation-intro-modal",
       feature: "quizzes",
       isScrollControlled: true,
-      builder: () => <LazyQuizCreationIntroModal />,
+      pageCode: lazyQuizCreationIntroModal,
+      builder: () => <lazyQuizCreationIntroModal.Page />,
     }),
     new CustomGoRoute({
       path: "/quiz-settings-scourses-selection",
       feature: "quizzes",
-      builder: () => <LazyQuizCoursesSelection />,
+      pageCode: lazyQuizCoursesSelection,
+      builder: () => <lazyQuizCoursesSelection.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quiz-creation-flow/leave-quiz-preview-modal",
       feature: "quizzes",
-      builder: () => <LazyQuizCreationLeaveQuizPreviewModal />,
+      pageCode: lazyQuizCreationLeaveQuizPreviewModal,
+      builder: () => <lazyQuizCreationLeaveQuizPreviewModal.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quiz-creation-flow/leave-quiz-no-save-modal",
       feature: "quizzes",
-      builder: () => <LazyQuizCreationLeaveQuizNoSaveModal />,
+      pageCode: lazyQuizCreationLeaveQuizNoSaveModal,
+      builder: () => <lazyQuizCreationLeaveQuizNoSaveModal.Page />,
     }),
     new CustomGoRoute({
       path: "/quiz-creation-flow",
       feature: "quizzes",
-      builder: () => <LazyQuizCreationFlowPage />,
+      pageCode: lazyQuizCreationFlowPage,
+      builder: () => <lazyQuizCreationFlowPage.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quiz-creation-flow/add-new-question-modal",
       feature: "quizzes",
-      builder: () => <LazyQuizCreationAddQuestionModal />,
+      pageCode: lazyQuizCreationAddQuestionModal,
+      builder: () => <lazyQuizCreationAddQuestionModal.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quiz-creation-flow/regenerate-flashcard-modal/:flashcardUuid/:quibUuid",
       feature: "quizzes",
+      pageCode: lazyQuizCreationRegenerateFlashcardModal,
       builder: (i) => (
-        <LazyQuizCreationRegenerateFlashcardModal
+        <lazyQuizCreationRegenerateFlashcardModal.Page
           flashcardUuid={i.path("flashcardUuid")}
           quibUuid={i.path("quibUuid")}
         />
@@ -121,17 +119,20 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/quiz-review-flow",
       feature: "quizzes",
-      builder: () => <LazyQuizReviewFlowPage />,
+      pageCode: lazyQuizReviewFlowPage,
+      builder: () => <lazyQuizReviewFlowPage.Page />,
     }),
     new CustomGoRoute({
       path: "/quiz-creation-flow/subject-picker",
       feature: "quizzes",
-      builder: () => <LazyQuizCreationSubjectPickerPage />,
+      pageCode: lazyQuizCreationSubjectPickerPage,
+      builder: () => <lazyQuizCreationSubjectPickerPage.Page />,
     }),
     new ModalCardGoRoute({
       path: "/quiz/back-to-edit-modal",
       feature: "quizzes",
-      builder: () => <LazyQuizBackToEditModal />,
+      pageCode: lazyQuizBackToEditModal,
+      builder: () => <lazyQuizBackToEditModal.Page />,
     }),
   ],
 };

@@ -1,17 +1,13 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import type { AppGoRoute } from "../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { TesselSheetRoute } from "../../common/ui/router/routes/tessel-sheet-route";
 
-const LazyQuizPage = lazy(() =>
-  import("./ui/quiz-page").then((module) => ({ default: module.QuizPage })),
-);
+const lazyQuizPage = new LazyPage(() => import("./ui/quiz-page").then((module) => module.QuizPage));
 
-const LazyQuizBottomSheetModal = lazy(() =>
-  import("./ui/quiz-bottom-sheet-modal").then((module) => ({
-    default: module.QuizBottomSheetModal,
-  })),
+const lazyQuizBottomSheetModal = new LazyPage(() =>
+  import("./ui/quiz-bottom-sheet-modal").then((module) => module.QuizBottomSheetModal),
 );
 
 /**
@@ -19,16 +15,17 @@ const LazyQuizBottomSheetModal = lazy(() =>
  * browser-test builds call this; other builds drop its page with it.
  */
 function e2eHostRoutes(): readonly AppGoRoute[] {
-  const FolderQuizLoaderHost = lazy(() =>
-    import("./ui/folder-loader/folder-quiz-loader-host").then((module) => ({
-      default: module.FolderQuizLoaderHost,
-    })),
+  const folderQuizLoaderHost = new LazyPage(() =>
+    import("./ui/folder-loader/folder-quiz-loader-host").then(
+      (module) => module.FolderQuizLoaderHost,
+    ),
   );
   return [
     new CustomGoRoute({
       path: "/e2e-host/folder-quiz-loader/:folderUuid",
       feature: "other",
-      builder: (i) => <FolderQuizLoaderHost folderUuid={i.path("folderUuid")} />,
+      pageCode: folderQuizLoaderHost,
+      builder: (i) => <folderQuizLoaderHost.Page folderUuid={i.path("folderUuid")} />,
     }),
   ];
 }
@@ -39,8 +36,9 @@ export const routes: FeatureRoutes = {
       path: "/quiz",
       feature: "quizzes",
       fullscreenDialog: true,
+      pageCode: lazyQuizPage,
       builder: (i) => (
-        <LazyQuizPage
+        <lazyQuizPage.Page
           quizId={i.optional("quizId") ?? undefined}
           quibUuid={i.optional("quibUuid") ?? undefined}
           isEditingFlow={i.flag("isEditingFlow", false)}
@@ -51,8 +49,9 @@ export const routes: FeatureRoutes = {
     new TesselSheetRoute({
       path: "/quiz/bottom-sheet",
       feature: "quizzes",
+      pageCode: lazyQuizBottomSheetModal,
       builder: (i) => (
-        <LazyQuizBottomSheetModal
+        <lazyQuizBottomSheetModal.Page
           quizId={i.optional("quizId") ?? undefined}
           quibUuid={i.optional("quibUuid") ?? undefined}
         />

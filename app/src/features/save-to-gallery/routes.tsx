@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const QuibSaveToGalleryModal = lazy(() =>
-  import("./ui/quib-save-to-gallery-modal").then((module) => ({
-    default: module.QuibSaveToGalleryModal,
-  })),
+const quibSaveToGalleryModal = new LazyPage(() =>
+  import("./ui/quib-save-to-gallery-modal").then((module) => module.QuibSaveToGalleryModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/export/save-to-gallery/:quibUuid",
       feature: "quibPage",
-      builder: (i) => <QuibSaveToGalleryModal quibUuid={i.path("quibUuid")} />,
+      pageCode: quibSaveToGalleryModal,
+      builder: (i) => <quibSaveToGalleryModal.Page quibUuid={i.path("quibUuid")} />,
     }),
   ],
 };

@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const SchoolSelectionEntryModal = lazy(() =>
-  import("./ui/school-selection-entry-modal").then((module) => ({
-    default: module.SchoolSelectionEntryModal,
-  })),
+const schoolSelectionEntryModal = new LazyPage(() =>
+  import("./ui/school-selection-entry-modal").then((module) => module.SchoolSelectionEntryModal),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/school-selection/entry-modal",
       feature: "schoolSelection",
-      builder: () => <SchoolSelectionEntryModal />,
+      pageCode: schoolSelectionEntryModal,
+      builder: () => <schoolSelectionEntryModal.Page />,
     }),
   ],
 };

@@ -1,28 +1,22 @@
-import { lazy } from "react";
 import { QUIB_FORMAT_WIRE, type QuibFormat } from "../../common/model/quib/quib-enums";
 import { SEARCH_CONTENT_TYPES } from "../../common/model/search/search-content-type";
 import { SEARCH_ORIGINS } from "../../common/model/search/search-origin";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import type { RouteInputs } from "../../common/ui/router/route-inputs";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const SearchQuibTypePage = lazy(() =>
-  import("./ui/search-quib-type/search-quib-type-page").then((module) => ({
-    default: module.SearchQuibTypePage,
-  })),
+const searchQuibTypePage = new LazyPage(() =>
+  import("./ui/search-quib-type/search-quib-type-page").then((module) => module.SearchQuibTypePage),
 );
 
-const SearchPage = lazy(() =>
-  import("./ui/search-page/search-page").then((module) => ({
-    default: module.SearchPage,
-  })),
+const searchPage = new LazyPage(() =>
+  import("./ui/search-page/search-page").then((module) => module.SearchPage),
 );
 
-const SearchFilterPage = lazy(() =>
-  import("./ui/search-v2/search-filter-page").then((module) => ({
-    default: module.SearchFilterPage,
-  })),
+const searchFilterPage = new LazyPage(() =>
+  import("./ui/search-v2/search-filter-page").then((module) => module.SearchFilterPage),
 );
 
 const QUIB_FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
@@ -49,8 +43,9 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/search/quib-type/:quibTypeId/:query",
       feature: "search",
+      pageCode: searchQuibTypePage,
       builder: (i) => (
-        <SearchQuibTypePage
+        <searchQuibTypePage.Page
           quibTypeId={i.pathInteger("quibTypeId")}
           subjectId={i.number("subjectId")}
           query={i.path("query")}
@@ -63,31 +58,38 @@ export const routes: FeatureRoutes = {
       path: "/search-filters-page",
       feature: "search",
       fullscreenDialog: true,
-      builder: () => <SearchFilterPage />,
+      pageCode: searchFilterPage,
+      builder: () => <searchFilterPage.Page />,
     }),
     new CustomGoRoute({
       path: "/search",
       feature: "search",
-      builder: (i) => <SearchPage {...searchPageInputs(i, { autoFocusKeyboard: true })} />,
+      pageCode: searchPage,
+      builder: (i) => <searchPage.Page {...searchPageInputs(i, { autoFocusKeyboard: true })} />,
     }),
   ],
   branches: [
-    new BottomBarRoute("/nav-bar-search", "search", () => (
-      <SearchPage
-        {...{
-          subjectId: null,
-          origin: "navigationBar",
-          showUsers: true,
-          searchInitialSearchQuery: true,
-          initialSearchQuery: "",
-          initialQuibFormat: null,
-          quiberUuid: null,
-          userUuid: null,
-          initialSearchContentType: null,
-          initialSearchUuid: null,
-          autoFocusKeyboard: false,
-        }}
-      />
-    )),
+    new BottomBarRoute(
+      "/nav-bar-search",
+      "search",
+      () => (
+        <searchPage.Page
+          {...{
+            subjectId: null,
+            origin: "navigationBar",
+            showUsers: true,
+            searchInitialSearchQuery: true,
+            initialSearchQuery: "",
+            initialQuibFormat: null,
+            quiberUuid: null,
+            userUuid: null,
+            initialSearchContentType: null,
+            initialSearchUuid: null,
+            autoFocusKeyboard: false,
+          }}
+        />
+      ),
+      searchPage,
+    ),
   ],
 };

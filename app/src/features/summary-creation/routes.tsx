@@ -1,50 +1,36 @@
-import { lazy } from "react";
 import { FeedbackModalRoute } from "../../common/ui/dialog/feedback-modal-route";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 import { AI_SUMMARY_NEGATIVE_FEEDBACK } from "./ui/ai-summary-negative-feedback";
 
-const LazyAiSummaryCreationPage = lazy(() =>
-  import("./ui/ai-summary-creation-page").then((module) => ({
-    default: module.AiSummaryCreationPage,
-  })),
+const lazyAiSummaryCreationPage = new LazyPage(() =>
+  import("./ui/ai-summary-creation-page").then((module) => module.AiSummaryCreationPage),
 );
 
-const LazySummaryCreationCancelDialog = lazy(() =>
-  import("./ui/summary-creation-dialogs").then((module) => ({
-    default: module.SummaryCreationCancelDialog,
-  })),
+const lazySummaryCreationCancelDialog = new LazyPage(() =>
+  import("./ui/summary-creation-dialogs").then((module) => module.SummaryCreationCancelDialog),
 );
 
-const LazySummaryCreationErrorDialog = lazy(() =>
-  import("./ui/summary-creation-dialogs").then((module) => ({
-    default: module.SummaryCreationErrorDialog,
-  })),
+const lazySummaryCreationErrorDialog = new LazyPage(() =>
+  import("./ui/summary-creation-dialogs").then((module) => module.SummaryCreationErrorDialog),
 );
 
-const LazyAiSummaryPreviewReminderDialog = lazy(() =>
-  import("./ui/summary-creation-dialogs").then((module) => ({
-    default: module.AiSummaryPreviewReminderDialog,
-  })),
+const lazyAiSummaryPreviewReminderDialog = new LazyPage(() =>
+  import("./ui/summary-creation-dialogs").then((module) => module.AiSummaryPreviewReminderDialog),
 );
 
-const LazyAiSummaryPositiveFeedbackModal = lazy(() =>
-  import("./ui/summary-creation-dialogs").then((module) => ({
-    default: module.AiSummaryPositiveFeedbackModal,
-  })),
+const lazyAiSummaryPositiveFeedbackModal = new LazyPage(() =>
+  import("./ui/summary-creation-dialogs").then((module) => module.AiSummaryPositiveFeedbackModal),
 );
 
-const LazyAiSummaryEditWarningDialog = lazy(() =>
-  import("./ui/summary-creation-dialogs").then((module) => ({
-    default: module.AiSummaryEditWarningDialog,
-  })),
+const lazyAiSummaryEditWarningDialog = new LazyPage(() =>
+  import("./ui/summary-creation-dialogs").then((module) => module.AiSummaryEditWarningDialog),
 );
 
-const LazyAiSummaryEditPage = lazy(() =>
-  import("./ui/ai-summary-edit-page").then((module) => ({
-    default: module.AiSummaryEditPage,
-  })),
+const lazyAiSummaryEditPage = new LazyPage(() =>
+  import("./ui/ai-summary-edit-page").then((module) => module.AiSummaryEditPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -52,32 +38,40 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/ai-summary-creation",
       feature: "aiSummary",
-      builder: () => <LazyAiSummaryCreationPage />,
+      pageCode: lazyAiSummaryCreationPage,
+      builder: () => <lazyAiSummaryCreationPage.Page />,
     }),
     new ModalCardGoRoute({
       path: "/ai-summary-creation/cancel-dialog",
       feature: "aiSummary",
-      builder: () => <LazySummaryCreationCancelDialog />,
+      pageCode: lazySummaryCreationCancelDialog,
+      builder: () => <lazySummaryCreationCancelDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/ai-summary-preview-reminder-dialog",
       feature: "aiSummary",
-      builder: () => <LazyAiSummaryPreviewReminderDialog />,
+      pageCode: lazyAiSummaryPreviewReminderDialog,
+      builder: () => <lazyAiSummaryPreviewReminderDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/ai-summary-creation/error-dialog",
       feature: "aiSummary",
-      builder: () => <LazySummaryCreationErrorDialog />,
+      pageCode: lazySummaryCreationErrorDialog,
+      builder: () => <lazySummaryCreationErrorDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/ai-summary-edit-warning-dialog",
       feature: "aiSummary",
-      builder: () => <LazyAiSummaryEditWarningDialog />,
+      pageCode: lazyAiSummaryEditWarningDialog,
+      builder: () => <lazyAiSummaryEditWarningDialog.Page />,
     }),
     new ModalCardGoRoute({
       path: "/ai-summary/:summaryUuid/positive-feedback-modal",
       feature: "aiSummary",
-      builder: (i) => <LazyAiSummaryPositiveFeedbackModal summaryUuid={i.path("summaryUuid")} />,
+      pageCode: lazyAiSummaryPositiveFeedbackModal,
+      builder: (i) => (
+        <lazyAiSummaryPositiveFeedbackModal.Page summaryUuid={i.path("summaryUuid")} />
+      ),
     }),
     new ModalCardGoRoute({
       path: "/ai-summary/:summaryUuid/negative-feedback-modal",
@@ -89,7 +83,8 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/ai-summary/:quibUuid/edit",
       feature: "aiSummary",
-      builder: (i) => <LazyAiSummaryEditPage quibUuid={i.path("quibUuid")} />,
+      pageCode: lazyAiSummaryEditPage,
+      builder: (i) => <lazyAiSummaryEditPage.Page quibUuid={i.path("quibUuid")} />,
     }),
   ],
 };

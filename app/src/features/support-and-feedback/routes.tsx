@@ -1,32 +1,28 @@
-import { lazy } from "react";
 import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { DialogGoRoute } from "../../common/ui/router/routes/dialog-go-route";
 import { ModalBottomSheetGoRoute } from "../../common/ui/router/routes/modal-bottom-sheet-go-route";
 
-const ContactCustomerSupportDialog = lazy(() =>
-  import("./ui/contact-customer-support-dialog").then((module) => ({
-    default: module.ContactCustomerSupportDialog,
-  })),
+const contactCustomerSupportDialog = new LazyPage(() =>
+  import("./ui/contact-customer-support-dialog").then(
+    (module) => module.ContactCustomerSupportDialog,
+  ),
 );
 
-const ContactCustomerSupportAccountDeletionDialog = lazy(() =>
-  import("./ui/contact-customer-support-dialog").then((module) => ({
-    default: module.ContactCustomerSupportAccountDeletionDialog,
-  })),
+const contactCustomerSupportAccountDeletionDialog = new LazyPage(() =>
+  import("./ui/contact-customer-support-dialog").then(
+    (module) => module.ContactCustomerSupportAccountDeletionDialog,
+  ),
 );
 
-const AccountDeleteReasonModal = lazy(() =>
-  import("./ui/account-delete-reason-modal").then((module) => ({
-    default: module.AccountDeleteReasonModal,
-  })),
+const accountDeleteReasonModal = new LazyPage(() =>
+  import("./ui/account-delete-reason-modal").then((module) => module.AccountDeleteReasonModal),
 );
 
-const UpgradeRequiredPage = lazy(() =>
-  import("./ui/upgrade-required-page").then((module) => ({
-    default: module.UpgradeRequiredPage,
-  })),
+const upgradeRequiredPage = new LazyPage(() =>
+  import("./ui/upgrade-required-page").then((module) => module.UpgradeRequiredPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -34,23 +30,27 @@ export const routes: FeatureRoutes = {
     new DialogGoRoute({
       path: ROUTE_PATHS.contactCustomerSupport,
       feature: "profile",
-      builder: () => <ContactCustomerSupportDialog />,
+      pageCode: contactCustomerSupportDialog,
+      builder: () => <contactCustomerSupportDialog.Page />,
     }),
     new DialogGoRoute({
       path: ROUTE_PATHS.contactCustomerSupportAccountDeletion,
       feature: "profile",
-      builder: () => <ContactCustomerSupportAccountDeletionDialog />,
+      pageCode: contactCustomerSupportAccountDeletionDialog,
+      builder: () => <contactCustomerSupportAccountDeletionDialog.Page />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/account-delete-reason",
       feature: "profile",
-      builder: () => <AccountDeleteReasonModal />,
+      pageCode: accountDeleteReasonModal,
+      builder: () => <accountDeleteReasonModal.Page />,
       isScrollControlled: true,
     }),
     new CustomGoRoute({
       path: ROUTE_PATHS.upgradeRequired,
       feature: "other",
-      builder: () => <UpgradeRequiredPage />,
+      pageCode: upgradeRequiredPage,
+      builder: () => <upgradeRequiredPage.Page />,
     }),
   ],
 };

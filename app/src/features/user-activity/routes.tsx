@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const UserActivityPage = lazy(() =>
-  import("./ui/user-activity-page").then((module) => ({
-    default: module.UserActivityPage,
-  })),
+const userActivityPage = new LazyPage(() =>
+  import("./ui/user-activity-page").then((module) => module.UserActivityPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,7 +11,8 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/user-activity",
       feature: "home",
-      builder: () => <UserActivityPage />,
+      pageCode: userActivityPage,
+      builder: () => <userActivityPage.Page />,
     }),
   ],
 };

@@ -1,11 +1,9 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
 
-const UserStreakCard = lazy(() =>
-  import("./ui/user-streak-card").then((module) => ({
-    default: module.UserStreakCard,
-  })),
+const userStreakCard = new LazyPage(() =>
+  import("./ui/user-streak-card").then((module) => module.UserStreakCard),
 );
 
 export const routes: FeatureRoutes = {
@@ -13,8 +11,9 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/user-streak-card",
       feature: "streak",
+      pageCode: userStreakCard,
       builder: (i) => (
-        <UserStreakCard
+        <userStreakCard.Page
           mockedCurrentStreak={i.number("mockedCurrentStreak")}
           mockedIsStreakLost={i.optionalFlag("mockedIsStreakLost")}
         />

@@ -1,23 +1,17 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const WhiteboardPage = lazy(() =>
-  import("./ui/whiteboard-page").then((module) => ({
-    default: module.WhiteboardPage,
-  })),
+const whiteboardPage = new LazyPage(() =>
+  import("./ui/whiteboard-page").then((module) => module.WhiteboardPage),
 );
 
-const WhiteboardFeedbackDialog = lazy(() =>
-  import("./ui/whiteboard-feedback-dialog").then((module) => ({
-    default: module.WhiteboardFeedbackDialog,
-  })),
+const whiteboardFeedbackDialog = new LazyPage(() =>
+  import("./ui/whiteboard-feedback-dialog").then((module) => module.WhiteboardFeedbackDialog),
 );
 
-const WhiteboardIntroPage = lazy(() =>
-  import("./ui/whiteboard-intro-page").then((module) => ({
-    default: module.WhiteboardIntroPage,
-  })),
+const whiteboardIntroPage = new LazyPage(() =>
+  import("./ui/whiteboard-intro-page").then((module) => module.WhiteboardIntroPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -25,19 +19,22 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/whiteboard",
       feature: "aiWhiteboard",
-      builder: () => <WhiteboardPage />,
+      pageCode: whiteboardPage,
+      builder: () => <whiteboardPage.Page />,
     }),
     new CustomGoRoute({
       path: "/whiteboard/feedback-dialog",
       feature: "aiWhiteboard",
       fullscreenDialog: true,
-      builder: () => <WhiteboardFeedbackDialog />,
+      pageCode: whiteboardFeedbackDialog,
+      builder: () => <whiteboardFeedbackDialog.Page />,
     }),
     new CustomGoRoute({
       path: "/whiteboard/intro",
       feature: "aiWhiteboard",
       fullscreenDialog: true,
-      builder: () => <WhiteboardIntroPage />,
+      pageCode: whiteboardIntroPage,
+      builder: () => <whiteboardIntroPage.Page />,
     }),
   ],
 };

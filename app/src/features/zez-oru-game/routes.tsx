@@ -1,17 +1,13 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
+import { LazyPage } from "../../common/ui/router/lazy-page";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
-const TapTapGamePage = lazy(() =>
-  import("./ui/tap-tap-game-page").then((module) => ({
-    default: module.TapTapGamePage,
-  })),
+const tapTapGamePage = new LazyPage(() =>
+  import("./ui/tap-tap-game-page").then((module) => module.TapTapGamePage),
 );
 
-const TapTapLeaderboardPage = lazy(() =>
-  import("./ui/tap-tap-leaderboard-page").then((module) => ({
-    default: module.TapTapLeaderboardPage,
-  })),
+const tapTapLeaderboardPage = new LazyPage(() =>
+  import("./ui/tap-tap-leaderboard-page").then((module) => module.TapTapLeaderboardPage),
 );
 
 export const routes: FeatureRoutes = {
@@ -19,12 +15,14 @@ export const routes: FeatureRoutes = {
     new CustomGoRoute({
       path: "/zez-oru/game",
       feature: "other",
-      builder: (i) => <TapTapGamePage chatUuid={i.optional("chatUuid")} />,
+      pageCode: tapTapGamePage,
+      builder: (i) => <tapTapGamePage.Page chatUuid={i.optional("chatUuid")} />,
     }),
     new CustomGoRoute({
       path: "/zez-oru/leaderboard",
       feature: "other",
-      builder: () => <TapTapLeaderboardPage />,
+      pageCode: tapTapLeaderboardPage,
+      builder: () => <tapTapLeaderboardPage.Page />,
     }),
   ],
 };

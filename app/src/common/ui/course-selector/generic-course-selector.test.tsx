@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { showProfile } from "../../../testing/profile-override";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { testUserWith } from "../../../testing/user-fixtures";
@@ -123,6 +124,7 @@ async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
   const users = new FakeUsersApi();
   const app = await renderAppRouter({
     overrides: [
+      ...(await offlineHttpOverrides()),
       majorCoursesApiProvider.overrideWithValue(courses),
       usersApiProvider.overrideWithValue(users),
     ],

@@ -22,6 +22,7 @@ import { Content } from "../../../common/model/page-section";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 
@@ -42,6 +43,7 @@ async function openSelector(config: Record<string, unknown> = {}) {
   );
   const app = await renderAppRouter({
     overrides: [
+      ...(await offlineHttpOverrides()),
       ...backend.overrides,
       appConfigOverride(config),
       countriesProvider.overrideWith((ref) => fixed(ref, () => new Content([uk]))),

@@ -1,3 +1,4 @@
+import type { PageCode } from "../lazy-page";
 import type { RouteAppFeature } from "../route-app-feature";
 import type { PageBuilder } from "./app-go-route";
 import { NoTransitionGoRoute } from "./no-transition-go-route";
@@ -7,11 +8,14 @@ export class BottomBarRoute {
   readonly path: string;
   readonly feature: RouteAppFeature;
   readonly builder: PageBuilder;
+  readonly pageCode: PageCode | null;
 
-  constructor(path: string, feature: RouteAppFeature, builder: PageBuilder) {
+  /** `pageCode`: the code of the page the builder shows, loaded before the branch shows. */
+  constructor(path: string, feature: RouteAppFeature, builder: PageBuilder, pageCode?: PageCode) {
     this.path = path;
     this.feature = feature;
     this.builder = builder;
+    this.pageCode = pageCode ?? null;
   }
 
   /** The branch's only route, on the branch's own navigator. */
@@ -20,6 +24,7 @@ export class BottomBarRoute {
       path: this.path,
       feature: this.feature,
       builder: this.builder,
+      ...(this.pageCode === null ? {} : { pageCode: this.pageCode }),
       opaque: true,
     });
   }

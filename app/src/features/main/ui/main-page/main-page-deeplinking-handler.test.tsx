@@ -1,6 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLinksClientProvider } from "../../../../common/service/app-links/app-link-providers";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-links-client";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
@@ -20,7 +21,10 @@ afterEach(cleanup);
 /** The app as the gate leaves it for a signed-in user: on a tab, the AI tutor's by default. */
 async function openMainPage(tab = "/virel-chat") {
   const app = await renderAppRouter({
-    overrides: [appLinksClientProvider.overrideWithValue(client)],
+    overrides: [
+      ...(await offlineHttpOverrides()),
+      appLinksClientProvider.overrideWithValue(client),
+    ],
   });
   await app.settle(() => app.router.go(tab));
   const top = () => {
