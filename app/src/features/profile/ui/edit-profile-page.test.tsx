@@ -38,8 +38,6 @@ async function open(
       interfaceLanguagesProvider.overrideWith((ref) => fixed(ref, languages)),
     ],
   });
-  // Loaded ahead, so the lazy pages show within a few ticks on a busy machine.
-  await Promise.all([import("./edit-profile-page"), import("./edit-language-modal")]);
   await app.settle(() => app.router.push(location));
   return { app, backend, user: userEvent.setup() };
 }

@@ -28,8 +28,6 @@ async function openSheet(user: JsonObject = {}, config: JsonMap = {}) {
   });
   const shown: unknown[] = [];
   app.container.read(eventBusProvider).listen(ExceptionEvent, (e) => shown.push(e.exception));
-  // Loaded ahead, so the lazy page shows within a few ticks on a busy machine.
-  await import("./profile-edit-page");
   await app.settle(() => app.router.push("/profile/edit"));
   await screen.findByRole("button", { name: "Done" }, { timeout: LAZY_PAGE_MS });
   return { app, backend, shown, user: userEvent.setup() };

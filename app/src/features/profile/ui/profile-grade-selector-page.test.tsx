@@ -57,8 +57,6 @@ async function openSelector(config: Record<string, unknown> = {}) {
       gradesProvider.overrideWith((ref) => fixed(ref, () => new Content([year10, year11]))),
     ],
   });
-  // Loaded ahead, so the lazy page shows within a few ticks on a busy machine.
-  await import("./profile-grade-selector-page");
   await app.settle(() => app.router.push("/profile/settings/grade-selector"));
   await screen.findByText("Region/Year", {}, { timeout: LAZY_PAGE_MS });
   const tap = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));

@@ -45,8 +45,6 @@ async function openPage(options: { stored?: string | null; upload?: () => Promis
       ),
     ],
   });
-  // Loaded ahead, so the lazy page shows within a few ticks on a busy machine.
-  await import("./profile-upload-banner-page");
   await app.settle(() => app.router.push("/profile/upload-banner"));
   await screen.findByText("Edit profile banner", {}, { timeout: LAZY_PAGE_MS });
   const user = userEvent.setup();

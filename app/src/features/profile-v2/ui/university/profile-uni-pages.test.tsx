@@ -30,13 +30,6 @@ async function openPage(location: string) {
   const app = await renderAppRouter({
     overrides: [...(await offlineHttpOverrides()), ...backend.overrides],
   });
-  // Loaded ahead, so the lazy pages show within a few ticks on a busy machine.
-  await Promise.all([
-    import("../../../profile/ui/edit-profile-page"),
-    import("./profile-uni-school-selector-page"),
-    import("./profile-uni-major-selector-page"),
-    import("./profile-uni-courses-selector-page"),
-  ]);
   await app.settle(() => app.router.push("/fun-edit-profile/settings"));
   await app.settle(() => app.router.push(location));
   const save = await screen.findByRole("button", { name: "Save" }, { timeout: LAZY_PAGE_MS });
