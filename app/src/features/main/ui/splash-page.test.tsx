@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { FirstScreenGate, firstScreenGateProvider } from "../../../common/util/first-screen-gate";
 import { holdLaunchScreen } from "../../../platform/app-shell/launch-screen";
 import { afterFrameWork } from "../../../testing/after-frame-work";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { SplashBloc, type SplashResult, splashProvider } from "../bloc/splash-bloc";
@@ -55,10 +57,15 @@ let released: number;
 const START = new Date("2026-03-01T10:00:00.000Z").getTime();
 
 async function openSplash(config: Record<string, boolean> = {}) {
+  // Held shut, as at the app's start: the page opens it once the screen it routed to is up.
+  const firstScreen = new FirstScreenGate();
   const app = await renderAppRouter({
     overrides: [
+      // The pages it routes to ask the backend as they open.
+      ...(await offlineHttpOverrides()),
       splashProvider.overrideWith((ref) => new DecidedSplash(ref)),
       appConfigOverride(config),
+      firstScreenGateProvider.overrideWithValue(firstScreen),
     ],
   });
   // The router starts at "/".
@@ -70,7 +77,7 @@ async function openSplash(config: Record<string, boolean> = {}) {
   };
   const tracked = (type: "splashScreenLoadingTime" | "splashScreenAppClosedBeforeDone") =>
     app.analytics.of(type).map(({ value, valueId }) => ({ value, valueId }));
-  return { app, gate: current, decideAt, tracked };
+  return { app, gate: current, firstScreen, decideAt, tracked };
 }
 
 beforeEach(() => {
@@ -98,17 +105,18 @@ describe("the splash page", () => {
   ] as const)(
     "on %s with %j opens %s and tracks the loading time",
     async (result, config, path) => {
-      const { app, decideAt, tracked } = await openSplash(config);
+      const { app, firstScreen, decideAt, tracked } = await openSplash(config);
       expect(tracked("splashScreenLoadingTime")).toEqual([]);
       await decideAt(2500, RefreshState.of(result));
       await eventually(() => expect(app.navigator.top?.location.pathname).toBe(path));
       expect(tracked("splashScreenLoadingTime")).toEqual([{ value: result, valueId: 2500 }]);
       expect(released).toBe(1);
+      await firstScreen.passed();
     },
   );
 
   it("shows the card on a failure and releases the launch screen only the first time", async () => {
-    const { app, gate, decideAt, tracked } = await openSplash();
+    const { app, gate, firstScreen, decideAt, tracked } = await openSplash();
     expect(released).toBe(0);
     await decideAt(1200, RefreshState.exception(new InternalServerException()));
     expect(await screen.findByRole("button", { name: /^Retry/ })).toBeTruthy();
@@ -125,6 +133,7 @@ describe("the splash page", () => {
     await eventually(() => expect(app.navigator.top?.location.pathname).toBe("/onboarding"));
     expect(released).toBe(1);
     expect(gate.runs).toBe(1);
+    await firstScreen.passed();
   });
 
   it.each([
@@ -133,7 +142,7 @@ describe("the splash page", () => {
   ] as const)(
     "tracks going to the background %s, in whole seconds",
     async (_case, result, value) => {
-      const { app, decideAt, tracked } = await openSplash();
+      const { app, firstScreen, decideAt, tracked } = await openSplash();
       if (result !== null) {
         await decideAt(300, RefreshState.of(result));
       }
@@ -142,6 +151,9 @@ describe("the splash page", () => {
       expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([]);
       act(() => app.container.read(appLifecycleStateProvider.notifier).changed("paused"));
       expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([{ value, valueId: 7 }]);
+      if (result !== null) {
+        await firstScreen.passed();
+      }
     },
   );
 
