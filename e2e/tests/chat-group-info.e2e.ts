@@ -88,9 +88,10 @@ async function moderate(name: string, entry: string) {
   await menu().getByRole("menuitem", { name: entry }).click();
 }
 
-async function openInfoPage(uuid: string) {
-  await pushTo(page, `/chats/${uuid}/admin`);
-  await page.getByRole("heading", { level: 1 }).waitFor();
+/** The group's info page, once it shows: the page beneath has a heading of its own. */
+async function openInfoPage(group: { readonly uuid: string; readonly name: string }) {
+  await pushTo(page, `/chats/${group.uuid}/admin`);
+  await page.getByRole("heading", { level: 1, name: group.name }).waitFor();
 }
 
 describe("a group chat's info page", () => {
@@ -148,7 +149,7 @@ describe("a group chat's info page", () => {
       const group = await groupOf([PRIYA_ADMIN, HUGO, PIA, OWEN, RAFAEL_BLOCKED], [PRIYA_ADMIN]);
       const session = new TestSession();
       await signedInAs(PRIYA_ADMIN, viewport, session);
-      await openInfoPage(group.uuid);
+      await openInfoPage(group);
       await rowOf("Owen Price").waitFor();
       await page.getByRole("button", { name: "Edit group" }).waitFor();
       await animationsSettled(page);
@@ -205,7 +206,7 @@ describe("a group chat's info page", () => {
           searches.push(url.searchParams.get("search") ?? "");
         }
       });
-      await openInfoPage(group.uuid);
+      await openInfoPage(group);
       await page.getByRole("button", { name: "Search members" }).click();
       const field = page.getByRole("textbox", { name: "Search member" });
       await field.waitFor();
@@ -229,7 +230,7 @@ describe("a group chat's info page", () => {
     async (size, viewport) => {
       const group = await groupOf([]);
       await signedInAs(JACK_EMPLOYEE, viewport);
-      await openInfoPage(group.uuid);
+      await openInfoPage(group);
       const toggle = page.getByRole("switch", { name: "Block recommendation" });
       await toggle.waitFor();
       expect(await toggle.getAttribute("aria-checked")).toBe("false");
@@ -253,7 +254,7 @@ describe("a group chat's info page", () => {
       await pushTo(page, "/chats");
       const ownChats = page.getByRole("list", { name: "Chats", exact: true });
       await ownChats.waitFor();
-      await openInfoPage(group.uuid);
+      await openInfoPage(group);
       await page.getByRole("button", { name: "More" }).click();
       const dialog = page.getByRole("dialog");
       await dialog.getByRole("button", { name: "Delete group" }).waitFor();
@@ -275,7 +276,7 @@ describe("adding members", () => {
     const group = await groupOf([SAM]);
     await signedInAs(SAM, viewport);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    await openInfoPage(group.uuid);
+    await openInfoPage(group);
     await page.getByRole("button", { name: "Add", exact: true }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "Copy link" }).waitFor();
@@ -294,7 +295,7 @@ describe("adding members", () => {
     const group = await groupOf([SAM]);
     const target = await groupOf([SAM]);
     await signedInAs(SAM, viewport);
-    await openInfoPage(group.uuid);
+    await openInfoPage(group);
     await page.getByRole("button", { name: "Add", exact: true }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Share in chat" }).click();
     const picked = page.getByRole("button", { name: new RegExp(target.name) });
