@@ -208,7 +208,13 @@ function joinRoom(
               id: message.value.id,
             }),
           });
-        })();
+        })().catch(() => {
+          // A student who leaves while the answer is made has closed the connection, which then
+          // refuses it; one still there cannot go on without an answer.
+          if (!record.left) {
+            ws.close();
+          }
+        });
         return;
       case "trickle":
         if (message.value.target === SignalTarget.PUBLISHER) {
