@@ -1,5 +1,4 @@
 import type { TesselScrollController } from "@brimora/tessel";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef } from "react";
 import {
   type FixedHeightGridLayout,
@@ -7,6 +6,7 @@ import {
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
 import { useElementSize } from "../layout/use-element-size";
+import { useListVirtualizer } from "./use-list-virtualizer";
 import { VirtualRow, VirtualRows } from "./virtual-rows";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
@@ -75,16 +75,13 @@ export function LazyList({
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const horizontal = scrollDirection === "horizontal";
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemExtent,
     overscan: overscanItems(cacheExtent, estimatedItemExtent),
     horizontal,
     initialRect: viewportGuess(),
-    // Rows measured or scrolled into range are built in React's own update, not in the
-    // measuring or scrolling itself.
-    useFlushSync: false,
   });
   const attach = useCallback(
     (element: HTMLDivElement | null) => {

@@ -1,6 +1,7 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { observeElementOffset } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
+import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
 import { VirtualRow, VirtualRows } from "./virtual-rows";
 
 const DEFAULT_ITEM_EXTENT = 72;
@@ -29,12 +30,12 @@ const DEFAULT_SCROLL_MS = 300;
 
 /** Moves a positioned list to an item, and tells where its scroll position is. */
 export class ItemScrollController {
-  #virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
+  #virtualizer: ListVirtualizer | null = null;
   #frame: number | null = null;
   readonly #attachListeners = new Set<() => void>();
 
   /** Used by the list itself. */
-  attach(virtualizer: Virtualizer<HTMLDivElement, Element> | null): void {
+  attach(virtualizer: ListVirtualizer | null): void {
     this.#virtualizer = virtualizer;
     if (virtualizer !== null) {
       for (const listener of [...this.#attachListeners]) {
@@ -132,7 +133,7 @@ export interface PositionedListProps {
   "aria-label"?: string;
 }
 
-function positionsInView(virtualizer: Virtualizer<HTMLDivElement, Element>): ItemPosition[] {
+function positionsInView(virtualizer: ListVirtualizer): ItemPosition[] {
   const offset = virtualizer.scrollOffset ?? 0;
   const extent = virtualizer.scrollRect?.height ?? 0;
   if (extent === 0) {
@@ -168,7 +169,20 @@ export function PositionedList({
   "aria-label": label,
 }: PositionedListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({
+  // The items in view change with the scroll position, also while the rows drawn stay the same.
+  const positions = useRef("");
+  const reportPositions = useEffectEvent((instance: ListVirtualizer) => {
+    if (onItemPositions === undefined) {
+      return;
+    }
+    const next = positionsInView(instance);
+    const signature = next.map((position) => position.index).join(",");
+    if (signature !== positions.current) {
+      positions.current = signature;
+      onItemPositions(next);
+    }
+  });
+  const virtualizer = useListVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemExtent,
@@ -176,9 +190,7 @@ export function PositionedList({
     getItemKey: itemKey,
     initialOffset: 0,
     initialRect: viewportGuess(),
-    // Rows laid out in the scroll event itself leave the page to be laid out again before the
-    // next event can read its offset: the list follows the scroll in React's own update.
-    useFlushSync: false,
+    onChange: reportPositions,
     // Reversed, the browser counts the offset from the bottom, upwards and negative.
     observeElementOffset: reverse
       ? (instance, callback) =>
@@ -209,17 +221,8 @@ export function PositionedList({
   }, []);
 
   const items = virtualizer.getVirtualItems();
-  const positions = useRef("");
   useEffect(() => {
-    if (onItemPositions === undefined) {
-      return;
-    }
-    const next = positionsInView(virtualizer);
-    const signature = next.map((position) => position.index).join(",");
-    if (signature !== positions.current) {
-      positions.current = signature;
-      onItemPositions(next);
-    }
+    reportPositions(virtualizer);
   });
 
   return (
