@@ -48,8 +48,11 @@ describe("the home header", () => {
     if (text === null) {
       expect(screen.getAllByTestId("home-greeting-loading").length).toBeGreaterThan(0);
       expect(screen.queryByTestId("home-greeting")).toBeNull();
+      // The bars have no words: the button still has a name for screen readers.
+      expect(screen.getByRole("button", { name: "Hey, welcome back!" })).toBeTruthy();
     } else {
       expect(screen.getByTestId("home-greeting").textContent).toBe(text);
+      expect(screen.getByRole("button", { name: text })).toBeTruthy();
       expect(document.querySelector("script")).toBeNull();
     }
   });

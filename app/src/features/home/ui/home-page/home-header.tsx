@@ -109,6 +109,8 @@ export function HomeHeaderText() {
       hapticEvent="light"
       pressedScale={0.9}
       onTap={() => void AiChatNavigator.openAiChat(context, track, "homeAskoraTile", "home")}
+      // Named by its greeting; until that is there, by the greeting it stands for.
+      aria-label={greeting === null ? l10n.homeDefaultGreeting : undefined}
       style={{ display: "flex", alignItems: "center", gap: 16 }}
     >
       <HomeAnimatedAvatar />
