@@ -207,13 +207,16 @@ export const routes: FeatureRoutes = {
         />
       ),
     }),
-    new CustomTransparentGoRoute((i) => (
-      <aiChatVisualOutputPopup.Page
-        imageUrl={i.required("imageUrl")}
-        quibUuid={i.optional("quibUuid")}
-        heroTag={i.required("heroTag")}
-      />
-    )),
+    new CustomTransparentGoRoute(
+      (i) => (
+        <aiChatVisualOutputPopup.Page
+          imageUrl={i.required("imageUrl")}
+          quibUuid={i.optional("quibUuid")}
+          heroTag={i.required("heroTag")}
+        />
+      ),
+      aiChatVisualOutputPopup,
+    ),
   ],
   branches: [new BottomBarRoute("/virel-chat", "virel", (i) => <VirelChatTab inputs={i} />)],
 };

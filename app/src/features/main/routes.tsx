@@ -1,6 +1,6 @@
 import { InAppBrowserGate } from "../../common/ui/in-app-browser/in-app-browser-gate";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
-import { LazyPage } from "../../common/ui/router/lazy-page";
+import { LazyPage, pagesCode } from "../../common/ui/router/lazy-page";
 import type { AppGoRoute } from "../../common/ui/router/routes/app-go-route";
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 
@@ -59,7 +59,8 @@ export const routes: FeatureRoutes = {
       path: "/in-app-browser",
       feature: "other",
       fullscreenDialog: true,
-      pageCode: inAppBrowserRefusedPage,
+      // One module holds all three, so loading them together costs no request more.
+      pageCode: pagesCode(inAppBrowserRefusedPage, basicInAppTracker, basicInAppBrowserPage),
       builder: (i) => (
         <InAppBrowserGate url={i.text("url")} refused={() => <inAppBrowserRefusedPage.Page />}>
           {(url) => (

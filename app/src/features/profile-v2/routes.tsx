@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import type { FeatureRoutes } from "../../common/ui/router/feature-routes";
 import { LazyPage } from "../../common/ui/router/lazy-page";
 import { BottomBarRoute } from "../../common/ui/router/routes/bottom-bar-route";
@@ -82,9 +81,9 @@ const profileUniCoursesSelectorPage = new LazyPage(() =>
   ),
 );
 
-const TimetableScannerHomeModal = lazy(() =>
+const timetableScannerHomeModal = new LazyPage(() =>
   import("./ui/profile-page/profile-modules-carousel/timetable-scanner-home-modal").then(
-    (module) => ({ default: module.TimetableScannerHomeModal }),
+    (module) => module.TimetableScannerHomeModal,
   ),
 );
 
@@ -223,7 +222,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/timetable-scanner-home-modal",
       feature: "other",
-      builder: () => <TimetableScannerHomeModal />,
+      pageCode: timetableScannerHomeModal,
+      builder: () => <timetableScannerHomeModal.Page />,
     }),
   ],
   branches: [

@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import { QUIB_COMMENT_REFERRERS } from "../../common/model/analytics/referrers";
 import { QUIB_CREATE_PAGE_REFERRERS } from "../../common/model/quib/quib-create-page-referrer";
 import { isQuibReviewBeforeUploadResponse } from "../../common/model/quib/quib-review-before-upload-response";
@@ -30,9 +29,9 @@ const lazyQuibReviewBeforeUploadPage = new LazyPage(() =>
   ),
 );
 
-const LazyQuibReviewBeforeUploadWarningCard = lazy(() =>
+const quibReviewBeforeUploadWarningCard = new LazyPage(() =>
   import("./ui/quib-review-before-upload/quib-review-before-upload-warning-card").then(
-    (module) => ({ default: module.QuibReviewBeforeUploadWarningCard }),
+    (module) => module.QuibReviewBeforeUploadWarningCard,
   ),
 );
 
@@ -318,7 +317,8 @@ export const routes: FeatureRoutes = {
     new ModalCardGoRoute({
       path: "/quibs/create/review-before-upload/warning",
       feature: "quibCreate",
-      builder: (i) => <LazyQuibReviewBeforeUploadWarningCard isScan={i.flag("isScan", false)} />,
+      pageCode: quibReviewBeforeUploadWarningCard,
+      builder: (i) => <quibReviewBeforeUploadWarningCard.Page isScan={i.flag("isScan", false)} />,
     }),
     new ModalBottomSheetGoRoute({
       path: "/quib-create/upload-content-option-modal",

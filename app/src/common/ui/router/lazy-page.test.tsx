@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { LazyPage } from "./lazy-page";
+import { LazyPage, pagesCode } from "./lazy-page";
 
 afterEach(cleanup);
 
@@ -71,5 +71,21 @@ describe("a lazy page", () => {
     imports[1]?.resolve();
     await second;
     expect(page.isLoaded).toBe(true);
+  });
+});
+
+describe("the code of pages shown together", () => {
+  it("is loaded once every page's code is, each loaded by its own load", async () => {
+    const first = heldPage();
+    const second = heldPage();
+    const code = pagesCode(first.page, second.page);
+    const loading = code.load();
+    first.imports[0]?.resolve();
+    await first.page.load();
+    expect(code.isLoaded).toBe(false);
+    second.imports[0]?.resolve();
+    await loading;
+    expect(code.isLoaded).toBe(true);
+    expect([first.imports, second.imports].map((imports) => imports.length)).toEqual([1, 1]);
   });
 });

@@ -11,6 +11,16 @@ export interface PageCode {
   load(): Promise<void>;
 }
 
+/** The code of the pages a route shows together or in turn, loaded as one. */
+export function pagesCode(...pages: readonly PageCode[]): PageCode {
+  return {
+    get isLoaded() {
+      return pages.every((page) => page.isLoaded);
+    },
+    load: () => Promise.all(pages.map((page) => page.load())).then(() => undefined),
+  };
+}
+
 /** A page component whose code loads on first use, drawn at once when it is there already. */
 export class LazyPage<P extends object> implements PageCode {
   readonly #import: () => Promise<ComponentType<P>>;
