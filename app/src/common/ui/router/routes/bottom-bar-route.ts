@@ -8,14 +8,14 @@ export class BottomBarRoute {
   readonly path: string;
   readonly feature: RouteAppFeature;
   readonly builder: PageBuilder;
-  readonly pageCode: PageCode | null;
+  readonly pageCode: PageCode | undefined;
 
   /** `pageCode`: the code of the page the builder shows, loaded before the branch shows. */
   constructor(path: string, feature: RouteAppFeature, builder: PageBuilder, pageCode?: PageCode) {
     this.path = path;
     this.feature = feature;
     this.builder = builder;
-    this.pageCode = pageCode ?? null;
+    this.pageCode = pageCode;
   }
 
   /** The branch's only route, on the branch's own navigator. */
@@ -24,7 +24,7 @@ export class BottomBarRoute {
       path: this.path,
       feature: this.feature,
       builder: this.builder,
-      ...(this.pageCode === null ? {} : { pageCode: this.pageCode }),
+      pageCode: this.pageCode,
       opaque: true,
     });
   }
