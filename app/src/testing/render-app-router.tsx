@@ -80,8 +80,8 @@ export async function renderAppRouter(
       ...withDefaults(options.overrides ?? [], shell.defaults()),
     ],
   });
-  // Rows and pages load lazily; with their modules already loaded, a page shows within a few
-  // ticks.
+  // Rows and pages load lazily. The rows and the shell's pages load here; a page's own code is
+  // what `settle` waits for, as the navigation does.
   await Promise.all([shell.loadPages(), ...shell.table.rows.map((rows) => rows.load())]);
   const { matcher, loading } = watchedLoads(shell.matcher(container));
   const reports: ScreenViewReport[] = [];
