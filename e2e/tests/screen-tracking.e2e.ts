@@ -42,23 +42,23 @@ describe("screen tracking", () => {
     expect(session).not.toBeNull();
     const sameSession = (all: readonly ReceivedEvent[]) =>
       all.filter((e) => e.event.session.id === session);
-    // The tabs of the main shell share its screen view; the pushed page and the way back count.
-    const lastTwo = (all: readonly ReceivedEvent[]) =>
-      sameSession(all)
-        .slice(-2)
-        .map((e) => [e.event.value, e.event.page?.navigationMethod]);
-    const expected = [
-      [pattern, "PUSH"],
-      ["/library", "POP"],
-    ];
+    // The tabs of the main shell share its screen view; the pushed page and the way back count,
+    // once each and in that order. The start's own view is held until its first screen has
+    // settled, so it may reach the host after them.
+    const views = (all: readonly ReceivedEvent[]) =>
+      sameSession(all).map((e) => JSON.stringify([e.event.value, e.event.page?.navigationMethod]));
+    const pushed = JSON.stringify([pattern, "PUSH"]);
+    const poppedBack = JSON.stringify(["/library", "POP"]);
     const events = await eventually(
       () => screenViews(page),
-      (all) => JSON.stringify(lastTwo(all)) === JSON.stringify(expected),
+      (all) => views(all).includes(poppedBack),
     );
+    expect(views(events).filter((view) => view === pushed)).toHaveLength(1);
+    expect(views(events).filter((view) => view === poppedBack)).toHaveLength(1);
+    expect(views(events).indexOf(pushed)).toBeLessThan(views(events).indexOf(poppedBack));
     const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
     // The signed-in app starts anew on "/", and every page is named by its route's pattern.
     expect(sameSession(events)[0]?.event.value).toBe("/");
-    expect(lastTwo(events)).toEqual(expected);
     expect(folder?.event.referrerScreen).toBe("/library");
     expect(uncaughtErrorsOf(page)).toEqual([]);
     await saveScreenshot(page, "screen-tracking-library");
