@@ -7,7 +7,7 @@ import {
 } from "../layout/fixed-height-grid-layout";
 import { useElementSize } from "../layout/use-element-size";
 import { useListVirtualizer } from "./use-list-virtualizer";
-import { VirtualRow, VirtualRows } from "./virtual-rows";
+import { VIRTUAL_SCROLLER_STYLE, VirtualRow, VirtualRows } from "./virtual-rows";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
 export const DEFAULT_CACHE_EXTENT = 250;
@@ -103,6 +103,7 @@ export function LazyList({
         width: "100%",
         padding,
         boxSizing: "border-box",
+        ...VIRTUAL_SCROLLER_STYLE,
         ...style,
       }}
     >

@@ -2,7 +2,7 @@ import { observeElementOffset } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
-import { VirtualRow, VirtualRows } from "./virtual-rows";
+import { VIRTUAL_SCROLLER_STYLE, VirtualRow, VirtualRows } from "./virtual-rows";
 
 const DEFAULT_ITEM_EXTENT = 72;
 
@@ -246,6 +246,7 @@ export function PositionedList({
         height: "100%",
         display: "flex",
         flexDirection: reverse ? "column-reverse" : "column",
+        ...VIRTUAL_SCROLLER_STYLE,
         ...style,
       }}
     >

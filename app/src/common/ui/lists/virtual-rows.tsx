@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
 
+/**
+ * A virtual list's scroller scrolls on a layer of its own. Otherwise a screen of one device
+ * pixel per CSS pixel paints the rows again in every frame of a scroll, beside building rows.
+ */
+export const VIRTUAL_SCROLLER_STYLE: CSSProperties = { willChange: "scroll-position" };
+
 /** The sized box of a virtual list: the rows lie in it where the virtualizer puts them. */
 export function VirtualRows(props: {
   readonly label: string | undefined;
