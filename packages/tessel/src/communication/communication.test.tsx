@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
 import { renderInTheme } from "../testing/render-in-theme";
 import { TesselCommunication } from "./tessel-communication";
@@ -58,6 +58,7 @@ describe("TesselNoContentElement", () => {
 });
 
 describe("TesselNetworkImage", () => {
+  afterEach(() => vi.restoreAllMocks());
   const placeholder = () => <span>Loading picture</span>;
   const error = () => <span>No picture</span>;
 
@@ -87,6 +88,20 @@ describe("TesselNetworkImage", () => {
     fireEvent.error(screen.getByRole("img", { name: "Cover" }));
     expect(screen.getByText("No picture")).toBeTruthy();
     expect(screen.queryByRole("img")).toBeNull();
+  });
+
+  it("draws an image the browser already holds at once, with no placeholder or fade", () => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(40);
+    renderInTheme(
+      <TesselNetworkImage
+        url="https://img.example/a.png"
+        alt="Cover"
+        placeholderBuilder={placeholder}
+      />,
+    );
+    expect(screen.queryByText("Loading picture")).toBeNull();
+    expect(screen.getByRole("img", { name: "Cover" }).style.opacity).toBe("1");
   });
 
   it("wraps the loaded image with the image builder", () => {

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ImgHTMLAttributes, type ReactNode, useState } from "react";
+import {
+  type CSSProperties,
+  type ImgHTMLAttributes,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import styles from "./communication.module.css";
 
 /** How the image fills its box. */
@@ -87,6 +94,18 @@ export function TesselNetworkImage({
   const [lastLoaded, setLastLoaded] = useState<string | undefined>(undefined);
   const [fadedOut, setFadedOut] = useState<string | undefined>(undefined);
   const current: Load = load.url === url ? load : { url, status: "loading" };
+  const element = useRef<HTMLImageElement>(null);
+  const loading = current.status === "loading";
+  // An image the browser already holds (a row scrolled back, a picture shown before) is drawn
+  // at once, before the first paint, with no placeholder and no fade.
+  useLayoutEffect(() => {
+    const image = element.current;
+    if (loading && image?.complete && image.naturalWidth > 0) {
+      setLoad({ url, status: "loaded" });
+      setLastLoaded(url);
+      setFadedOut(url);
+    }
+  }, [url, loading]);
   if (url === "") {
     return placeholderBuilder?.() ?? null;
   }
@@ -98,13 +117,16 @@ export function TesselNetworkImage({
   const image = (
     <img
       key={url}
+      ref={element}
       src={url}
       alt={alt ?? ""}
       referrerPolicy={referrerPolicy}
       crossOrigin={crossOrigin}
       onLoad={() => {
-        setLoad({ url, status: "loaded" });
-        setLastLoaded(url);
+        if (!loaded) {
+          setLoad({ url, status: "loaded" });
+          setLastLoaded(url);
+        }
       }}
       onError={() => setLoad({ url, status: "failed" })}
       style={{
