@@ -23,6 +23,7 @@ import { searchFilterStateProvider } from "../../../../common/bloc/search/search
 import type { Grade } from "../../../../common/model/catalogue/grade";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { Course } from "../../../../common/model/catalogue/university";
+import { sameList } from "../../../../common/model/json-fields";
 import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
@@ -213,7 +214,7 @@ export function SearchFilterSubjects() {
   const context = useNavigationContext();
   const filter = useRead(searchFilterStateProvider.notifier);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.subjects));
-  const own = useWatch(profileProvider.select((state) => state.data?.issues ?? []));
+  const own = useWatch(profileProvider.select((state) => state.data?.issues ?? [], sameList));
   const gradeId = useWatch(profileProvider.select((state) => state.data?.grade?.id ?? null));
   const popular = useWatch(popularSubjectsForGradeProvider(gradeId)).data ?? [];
   const shown = filterSubjectOptions(own.length > 0 ? own : popular, selected);
@@ -330,7 +331,7 @@ export function SearchFilterCourses() {
   const context = useNavigationContext();
   const filter = useRead(searchFilterStateProvider.notifier);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.courses));
-  const own = useWatch(profileProvider.select((state) => state.data?.courses ?? []));
+  const own = useWatch(profileProvider.select((state) => state.data?.courses ?? [], sameList));
   const schoolUuid = useWatch(profileProvider.select((state) => state.data?.school?.uuid ?? null));
   const majorUuid = useWatch(profileProvider.select((state) => state.data?.major?.uuid ?? null));
   useSaveCoursesCreatedHere(own);
