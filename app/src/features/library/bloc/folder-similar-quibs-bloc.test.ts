@@ -61,7 +61,11 @@ describe("a folder's similar documents", () => {
     answerItems(new PageSection({ content: [item(q2)], last: true, page: 0 }));
     await settle();
     expect(shown()).toEqual(["q-1"]);
-    expect([...(container.read(similar).data?.keys() ?? [])]).toEqual([""]);
+    // The page's later answer, for a document changed elsewhere, replaces the page it filtered.
+    container.read(quibModelProvider).publishUpdate(aQuib({ uuid: "q-1", title: "Renamed" }));
+    await settle();
+    expect(shown()).toEqual(["q-1"]);
+    expect(container.read(similar).items?.[0]?.title).toBe("Renamed");
     kept.close();
   });
 });

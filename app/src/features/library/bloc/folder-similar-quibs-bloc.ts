@@ -64,18 +64,20 @@ export class FolderSimilarQuibsBloc extends PaginationStateBloc<Quib> {
     this.filterAgain();
   }
 
-  /** The shown suggestions filtered anew, all under one page. */
+  /**
+   * The shown suggestions filtered anew, each page under its own key: a page's later answer (a
+   * document changed elsewhere) replaces that page, not adds its documents a second time.
+   */
   filterAgain(): void {
-    const items = this.state.items;
-    if (!this.mounted || items === null) {
+    const pages = this.state.data;
+    if (!this.mounted || pages === null) {
       return;
     }
-    const kept = QuibFilter.filter(items, this.folderItems(), this.#hidden);
-    this.state = PaginationState.pages(
-      new Map([["", kept]]),
-      this.state.isLastPage,
-      this.state.totalElements,
+    const folderItems = this.folderItems();
+    const kept = new Map(
+      [...pages].map(([key, items]) => [key, QuibFilter.filter(items, folderItems, this.#hidden)]),
     );
+    this.state = PaginationState.pages(kept, this.state.isLastPage, this.state.totalElements);
   }
 }
 
