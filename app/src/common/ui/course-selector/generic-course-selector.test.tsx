@@ -119,10 +119,11 @@ class FakeUsersApi extends UsersApi {
   }
 }
 
-async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
+async function openSheet(props: Partial<GenericCourseSelectorProps> = {}, strictMode = false) {
   const courses = new FakeCoursesApi();
   const users = new FakeUsersApi();
   const app = await renderAppRouter({
+    strictMode,
     overrides: [
       ...(await offlineHttpOverrides()),
       majorCoursesApiProvider.overrideWithValue(courses),
@@ -159,15 +160,18 @@ async function openSheet(props: Partial<GenericCourseSelectorProps> = {}) {
 const done = () => screen.getByRole("button", { name: /^Done \(/ });
 
 describe("GenericCourseSelector", () => {
-  it("counts the selection, refuses one past the maximum and submits", async () => {
-    const { app, submitted, tap } = await openSheet();
+  it("counts the selection, refuses one past the maximum once and submits", async () => {
+    // Strict mode runs a state update twice: the refusal is still told once.
+    const { app, submitted, tap } = await openSheet({}, true);
     await screen.findByRole("checkbox", { name: "Course 2" });
     expect(done().textContent).toBe("Done (1 selected)");
 
     await tap("Course 2");
     await tap("Course 3");
     await tap("Course 4");
-    expect(await screen.findByText("You have reached the maximum number of courses")).toBeDefined();
+    expect(
+      await screen.findAllByText("You have reached the maximum number of courses"),
+    ).toHaveLength(1);
     expect(done().textContent).toBe("Done (3 selected)");
 
     await tap("Course 2");

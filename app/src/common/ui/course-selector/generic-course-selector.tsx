@@ -14,7 +14,7 @@ import {
   useOptionalToastHandler,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { appConfigSelection } from "../../app-config/read-app-config";
 import { majorCreateCourseBlocProvider } from "../../bloc/catalogue/major-create-course-bloc";
 import { profileEditProvider } from "../../bloc/profile/profile-edit-bloc";
@@ -103,21 +103,22 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
   const profile = useWatch(profileProvider.select((state) => state.data));
   const createdCourses = useWatch(uniStateNotifierProvider).createdCourses;
 
+  // The latest selection, also before its render: two taps in one turn each see the other's.
+  const latest = useRef(selection);
   const onCourseSelected = (course: Course, isInitial = false) => {
-    setSelection((current) => {
-      const next = toggleCourse(current, course, maxSelected, isInitial);
-      if (next === null) {
-        if (toasts !== undefined) {
-          showTesselToast(
-            toasts,
-            <TesselSnackbar type="negative" message={l10n.uniCoursesSelectorMaxSelectionReached} />,
-            { toastGravity: "bottom" },
-          );
-        }
-        return current;
+    const next = toggleCourse(latest.current, course, maxSelected, isInitial);
+    if (next === null) {
+      if (toasts !== undefined) {
+        showTesselToast(
+          toasts,
+          <TesselSnackbar type="negative" message={l10n.uniCoursesSelectorMaxSelectionReached} />,
+          { toastGravity: "bottom" },
+        );
       }
-      return next;
-    });
+      return;
+    }
+    latest.current = next;
+    setSelection(next);
   };
 
   useListen(majorCreateCourseBlocProvider, (previous, next) => {
