@@ -13,6 +13,11 @@ import { testRealm, testSessionId } from "./test-name";
 export const PHONE = { width: 390, height: 844 } as const;
 export const TABLET = { width: 820, height: 1180 } as const;
 export const DESKTOP = { width: 1280, height: 800 } as const;
+/**
+ * The widest a page's column reads on a tablet or a desktop. A box inside a moved layer is
+ * measured in single floats, so one as wide as the column can read a hair wider.
+ */
+export const READABLE_COLUMN_PX = 800 + 0.01;
 
 let browser: Browser | null = null;
 let microphoneBrowser: Browser | null = null;

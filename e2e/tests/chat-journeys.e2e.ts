@@ -7,6 +7,7 @@ import {
   DESKTOP,
   openPage,
   PHONE,
+  READABLE_COLUMN_PX,
   saveScreenshot,
   uncaughtErrorsOf,
 } from "../support/browser";
@@ -172,7 +173,7 @@ describe("the chat pages on a desktop", () => {
     await pushTo(page, "/chats");
     const search = page.getByRole("button", { name: "Search chats" });
     await search.waitFor();
-    expect((await search.boundingBox())?.width).toBeLessThanOrEqual(800);
+    expect((await search.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     await saveScreenshot(page, "chats-page-desktop");
     await expectAccessible(page, "the chats page on a desktop");
 
@@ -183,7 +184,7 @@ describe("the chat pages on a desktop", () => {
     });
     await expect.poll(async () => (await picture.boundingBox())?.width).toBe(LEAF_PICTURE.width);
     expect((await picture.boundingBox())?.height).toBe(LEAF_PICTURE.height);
-    expect((await composerOf(page).boundingBox())?.width).toBeLessThanOrEqual(800);
+    expect((await composerOf(page).boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     await animationsSettled(page);
     await saveScreenshot(page, "chat-page-desktop");
     await expectAccessible(page, "a chat on a desktop");
@@ -211,7 +212,7 @@ describe("the chat pages on a desktop", () => {
     await pushTo(page, `/chats/${CIRCLE}/admin`);
     const member = page.getByRole("listitem").filter({ hasText: "Elin Vogt" });
     await member.waitFor();
-    expect((await member.boundingBox())?.width).toBeLessThanOrEqual(800);
+    expect((await member.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     await animationsSettled(page);
     await saveScreenshot(page, "chat-info-desktop");
     await expectAccessible(page, "a group's info page on a desktop");

@@ -7,6 +7,7 @@ import {
   DESKTOP,
   openPage,
   PHONE,
+  READABLE_COLUMN_PX,
   saveScreenshot,
   uncaughtErrorsOf,
 } from "../support/browser";
@@ -52,7 +53,7 @@ describe("the home feed's competition", () => {
         .poll(() => page.locator('[data-part="navigation-with-image"] img').getAttribute("src"))
         .toContain("trophy");
       const upload = page.getByRole("button", { name: "Upload a document" });
-      expect((await upload.boundingBox())?.width).toBeLessThanOrEqual(800);
+      expect((await upload.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
       await animationsSettled(page);
       await saveScreenshot(page, `competition-page-${name}`);
       await expectAccessible(page, `the competition page on a ${name}`);

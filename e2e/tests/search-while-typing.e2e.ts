@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { DESKTOP, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import {
+  DESKTOP,
+  openPage,
+  PHONE,
+  READABLE_COLUMN_PX,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import type { SiteName } from "../support/sites";
 import { goTo, signInAs } from "../support/test-door";
@@ -28,7 +35,7 @@ describe("the search field", () => {
       .first()
       .waitFor();
     // A readable column on a desktop, as the other pushed pages keep.
-    expect((await field.boundingBox())?.width).toBeLessThanOrEqual(800);
+    expect((await field.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     const shot = name.replaceAll(" ", "-");
     await saveScreenshot(page, `search-while-typing-${shot}`);
     await expectAccessible(page, `the suggestions while typing in ${name}`);
