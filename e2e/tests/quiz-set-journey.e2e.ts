@@ -89,6 +89,9 @@ describe("a quiz set made from lecture notes", () => {
       // "Quiz saved to library": the library has a folder with the set in it.
       await goTo(page, "/library");
       await page.getByRole("button", { name: "Quiz sets" }).click({ timeout: 20_000 });
+      // The folder's page lands once its code is in, and the library lists the set too: the
+      // check waits for the folder's page before its entrance can have begun.
+      await expect.poll(() => currentLocation(page), { timeout: 20_000 }).not.toBe("/library");
       // The library's own page stays below the folder's, hidden.
       await page
         .getByText("lecture-notes")
