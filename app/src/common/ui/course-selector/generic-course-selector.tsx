@@ -1,17 +1,14 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  showTesselToast,
   TesselButton,
   TesselCommunication,
   TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
-  TesselSnackbar,
   type TesselTextController,
   useAppTheme,
   useControllerText,
-  useOptionalToastHandler,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useRef, useState } from "react";
@@ -27,6 +24,7 @@ import { BottomCtaWrapper } from "../layout/bottom-cta-wrapper";
 import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { popRoute, pushRoute } from "../router/app-router";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
+import { useSnackbar } from "../utility/use-snackbar";
 import { CourseMajorItem } from "./course-major-item";
 import { universityOnboardingRoute } from "./course-paths";
 import {
@@ -93,7 +91,7 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
   const l10n = useRead(appLocalizationsProvider);
   const context = useNavigationContext();
   const container = useContainer();
-  const toasts = useOptionalToastHandler();
+  const snackbar = useSnackbar();
   const searchController = useTesselTextController(undefined);
   const [selection, setSelection] = useState<CourseSelection>({
     courses: props.initialCourses,
@@ -108,13 +106,7 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
   const onCourseSelected = (course: Course, isInitial = false) => {
     const next = toggleCourse(latest.current, course, maxSelected, isInitial);
     if (next === null) {
-      if (toasts !== undefined) {
-        showTesselToast(
-          toasts,
-          <TesselSnackbar type="negative" message={l10n.uniCoursesSelectorMaxSelectionReached} />,
-          { toastGravity: "bottom" },
-        );
-      }
+      snackbar("negative", l10n.uniCoursesSelectorMaxSelectionReached, { gravity: "bottom" });
       return;
     }
     latest.current = next;

@@ -1,13 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  showTesselToast,
-  TesselPill,
-  TesselSnackbar,
-  textStyleToCss,
-  useAppTheme,
-  useOptionalToastHandler,
-} from "@brimora/tessel";
+import { argbToCss, TesselPill, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
 import { AnalyticsEvent } from "../../../../common/event/analytics-event";
@@ -18,6 +10,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { UserGradeRequiredPrompt } from "../../../../common/ui/form/user-grade-required-prompt";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { useSnackbar } from "../../../../common/ui/utility/use-snackbar";
 import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
 import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
 
@@ -115,7 +108,7 @@ export function GroupChatCreateCategorySelector({
 }) {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
-  const toasts = useOptionalToastHandler();
+  const snackbar = useSnackbar();
   const tracked = useRef(false);
   const track = (type: AnalyticsEvent["type"], value?: string) =>
     container.read(eventBusProvider).fire(new AnalyticsEvent({ type, value: value ?? null }));
@@ -129,13 +122,7 @@ export function GroupChatCreateCategorySelector({
     const toggle = toggledCategories(categories, category);
     switch (toggle.kind) {
       case "full":
-        if (toasts !== undefined) {
-          showTesselToast(
-            toasts,
-            <TesselSnackbar type="neutral" message={l10n.chatCreateCategoryMaxToastMessage} />,
-            { toastGravity: "bottom" },
-          );
-        }
+        snackbar("neutral", l10n.chatCreateCategoryMaxToastMessage, { gravity: "bottom" });
         return;
       case "selected":
         track(
