@@ -53,9 +53,10 @@ describe("screen tracking", () => {
       () => screenViews(page),
       (all) => views(all).includes(poppedBack),
     );
-    expect(views(events).filter((view) => view === pushed)).toHaveLength(1);
-    expect(views(events).filter((view) => view === poppedBack)).toHaveLength(1);
-    expect(views(events).indexOf(pushed)).toBeLessThan(views(events).indexOf(poppedBack));
+    const seen = views(events);
+    expect(seen.filter((view) => view === pushed)).toHaveLength(1);
+    expect(seen.filter((view) => view === poppedBack)).toHaveLength(1);
+    expect(seen.indexOf(pushed)).toBeLessThan(seen.indexOf(poppedBack));
     const folder = events.find((e) => e.event.value === pattern && e.event.session.id === session);
     // The signed-in app starts anew on "/", and every page is named by its route's pattern.
     expect(sameSession(events)[0]?.event.value).toBe("/");
