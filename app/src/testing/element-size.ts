@@ -19,3 +19,15 @@ export function giveElementsAScreenSize(width = 390, height = 800): () => void {
     }
   };
 }
+
+/** Gives every element this offset height, so a virtual list's rows all measure alike. */
+export function giveElementsAHeight(height: number): () => void {
+  const prototype = HTMLElement.prototype;
+  const saved = Object.getOwnPropertyDescriptor(prototype, "offsetHeight");
+  Object.defineProperty(prototype, "offsetHeight", { configurable: true, get: () => height });
+  return () => {
+    if (saved !== undefined) {
+      Object.defineProperty(prototype, "offsetHeight", saved);
+    }
+  };
+}

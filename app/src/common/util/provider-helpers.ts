@@ -17,14 +17,22 @@ const IDLE_TIMEOUT_MS = 5_000;
 
 /**
  * Runs the callback when the browser has a moment with nothing else to do (within 5 s), for
- * work that only prepares what a later screen needs.
+ * work that only prepares what a later screen needs. Gives the way to call it off.
  */
-export function runWhenIdle(callback: () => void): void {
+export function runWhenIdle(callback: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
-    requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    afterNextPaint(callback);
+    const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
   }
+  let due = true;
+  afterNextPaint(() => {
+    if (due) {
+      callback();
+    }
+  });
+  return () => {
+    due = false;
+  };
 }
 
 /** How long no resource of the page may finish loading before the network counts as quiet. */

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { RequestResponse } from "../../bloc/request-response";
 import { InternalServerException } from "../../exception/request-exceptions";
@@ -177,4 +177,41 @@ describe("LoadMore", () => {
     expect(atEnd).not.toHaveBeenCalled();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
+
+  it.each([
+    ["paged at its end", true],
+    ["paged both ways", false],
+  ])(
+    "builds a chat's messages ahead, %s, without its end slot, which would ask for the page",
+    async (_case, startReached) => {
+      const restoreHeight = giveElementsAHeight(100);
+      try {
+        const atEnd = vi.fn(async () => RequestResponse.success);
+        const messages = Array.from({ length: 40 }, (_, index) => `Message ${index}`);
+        await renderWithRegistry(
+          <LoadMore
+            onLoadMore={atEnd}
+            endReached={false}
+            startReached={startReached}
+            onLoadMoreAtStart={async () => RequestResponse.success}
+          >
+            <PositionedList
+              aria-label="Messages"
+              itemCount={messages.length}
+              estimatedItemExtent={100}
+              buildAhead={{ first: 0, last: messages.length - 1 }}
+              itemBuilder={(index) => <p>{messages[index]}</p>}
+            />
+          </LoadMore>,
+        );
+        expect(screen.queryByText("Message 39")).toBeNull();
+        await screen.findByText("Message 39");
+        await frames();
+        expect(screen.getAllByText(/^Message/)).toHaveLength(messages.length);
+        expect(atEnd).not.toHaveBeenCalled();
+      } finally {
+        restoreHeight();
+      }
+    },
+  );
 });

@@ -101,9 +101,16 @@ export function LoadMore({
       ? (itemKey?.(entry.index) ?? String(entry.index))
       : `${entry.kind}-${itemCount}`;
   };
+  const buildAhead = positioned ? (list.props as PositionedListProps).buildAhead : undefined;
+  // Built ahead, a slot would ask for its page before the list comes near it.
+  const offset = hasStartSlot ? 1 : 0;
   const chatSettings: Partial<PositionedListProps> = positioned
     ? {
         reverse: true,
+        buildAhead:
+          buildAhead === undefined
+            ? undefined
+            : { first: buildAhead.first + offset, last: buildAhead.last + offset },
         bottomPadding: POSITIONED_BOTTOM_PADDING,
         initialScrollIndex: 0,
         itemKey: slotKey,

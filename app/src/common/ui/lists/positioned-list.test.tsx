@@ -1,6 +1,7 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
+import type { RowSpan } from "./kept-rows";
 import { type ItemPosition, PositionedList } from "./positioned-list";
 
 const ROW_HEIGHT = 100;
@@ -10,16 +11,7 @@ let restoreRowHeight: () => void = () => undefined;
 beforeEach(() => {
   restoreSize = giveElementsAScreenSize(390, 800);
   // Every row measures as tall as the list's estimate, so where rows lie follows the scroll alone.
-  const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
-  Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
-    configurable: true,
-    get: () => ROW_HEIGHT,
-  });
-  restoreRowHeight = () => {
-    if (saved !== undefined) {
-      Object.defineProperty(HTMLElement.prototype, "offsetHeight", saved);
-    }
-  };
+  restoreRowHeight = giveElementsAHeight(ROW_HEIGHT);
 });
 afterEach(() => {
   cleanup();
@@ -27,7 +19,7 @@ afterEach(() => {
   restoreRowHeight();
 });
 
-function renderList(itemCount: number) {
+function renderList(itemCount: number, buildAhead?: RowSpan) {
   const built = vi.fn((index: number) => <p>Row {index}</p>);
   const seen: (readonly ItemPosition[])[] = [];
   render(
@@ -36,6 +28,7 @@ function renderList(itemCount: number) {
       itemCount={itemCount}
       estimatedItemExtent={ROW_HEIGHT}
       itemBuilder={built}
+      buildAhead={buildAhead}
       onItemPositions={(positions) => seen.push(positions)}
     />,
   );
@@ -69,5 +62,26 @@ describe("a positioned list's drawing", () => {
     scrollTo(50 * ROW_HEIGHT);
     expect(built).toHaveBeenCalledWith(50);
     expect(firstInView()).toBe(50);
+  });
+
+  it("builds the rows it may build ahead while idle, keeps them, and builds none again on a scroll through them", async () => {
+    const { built, scrollTo, firstInView } = renderList(200, { first: 0, last: 49 });
+    await waitFor(() => expect(built).toHaveBeenCalledWith(49));
+    const builtIndices = () => new Set(built.mock.calls.map(([index]) => index));
+    expect(Math.max(...builtIndices())).toBe(49);
+    const rows = document.querySelectorAll('[role="listitem"]');
+    expect(rows).toHaveLength(50);
+
+    const builds = built.mock.calls.length;
+    scrollTo(30 * ROW_HEIGHT);
+    expect(built.mock.calls.length).toBe(builds);
+    expect(firstInView()).toBe(30);
+    // Scrolled on past them, it builds the rows coming into range and keeps what it built.
+    scrollTo(52 * ROW_HEIGHT);
+    expect(builtIndices().has(60)).toBe(true);
+    expect(document.querySelector('[data-index="0"]')).not.toBeNull();
+    // Moved far away, it lets go of the rows it built before.
+    scrollTo(150 * ROW_HEIGHT);
+    expect(document.querySelector('[data-index="0"]')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { observeElementOffset } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
+import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
+import { useKeptRows } from "./use-kept-rows";
 import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
 import { VIRTUAL_SCROLLER_STYLE, VirtualRow, VirtualRows } from "./virtual-rows";
 
@@ -129,6 +131,11 @@ export interface PositionedListProps {
   /** The item in view at the start. Default 0. */
   initialScrollIndex?: number;
   estimatedItemExtent?: number;
+  /**
+   * Items the list builds ahead of view while the browser is idle and keeps built while it
+   * shows, so scrolling through them builds nothing. By default only the items in range.
+   */
+  buildAhead?: RowSpan;
   style?: CSSProperties;
   "aria-label"?: string;
 }
@@ -165,6 +172,7 @@ export function PositionedList({
   bottomPadding = 0,
   initialScrollIndex = 0,
   estimatedItemExtent = DEFAULT_ITEM_EXTENT,
+  buildAhead,
   style,
   "aria-label": label,
 }: PositionedListProps) {
@@ -188,6 +196,7 @@ export function PositionedList({
     estimateSize: () => estimatedItemExtent,
     overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
     getItemKey: itemKey,
+    rangeExtractor: useKeptRows(buildAhead),
     initialOffset: 0,
     initialRect: viewportGuess(),
     onChange: reportPositions,

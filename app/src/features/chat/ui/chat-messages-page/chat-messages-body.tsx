@@ -161,6 +161,7 @@ export function ChatMessagesItemList({
             itemCount={messages.length}
             itemKey={(index) => messages[index]?.uuid ?? String(index)}
             estimatedItemExtent={ROW_ESTIMATE}
+            buildAhead={{ first: 0, last: messages.length - 1 }}
             itemScrollController={controller}
             onItemPositions={onItemPositions}
             itemBuilder={(index) => {
