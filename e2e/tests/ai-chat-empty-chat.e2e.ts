@@ -69,6 +69,8 @@ async function openTutorTab(page: Page) {
 }
 
 const HINT_SELECTOR = '[data-testid="ai-chat-prompt-refresh-hint"]';
+/** How far the paused clock moves at each look for the new set of prompts. */
+const CLOCK_STEP_MS = 50;
 const promptsBlock = (page: Page) => page.getByTestId("ai-chat-pre-message-prompts");
 /** The prompt pills' labels; the reload button shows no text. */
 const pillTexts = async (page: Page) =>
@@ -150,10 +152,11 @@ describe("the AI tutor's empty chat", () => {
       const first = await pillTexts(page);
       const hint = page.locator(HINT_SELECTOR);
       const opacity = () => hint.evaluate((element) => getComputedStyle(element).opacity);
-      // From here the page's timers run on the test's clock.
+      // From here the page's timers run on the test's clock, which moves only when told: the
+      // hint's wait is then measured on it, however long the machine takes to show the new set.
       await page.clock.install();
-      // The button comes again with the new set, and its wait starts then: note when, on the
-      // page's clock, since the test sees the new set only at its next look.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+      // The button comes again with the new set, and its wait starts then: note when.
       await page.evaluate((selector) => {
         const before = document.querySelector(selector);
         new MutationObserver((_, observer) => {
@@ -165,9 +168,16 @@ describe("the AI tutor's empty chat", () => {
         }).observe(document.body, { childList: true, subtree: true });
       }, HINT_SELECTOR);
       await promptsBlock(page).getByRole("button", { name: "New suggestions" }).click();
-      await expect.poll(() => pillTexts(page)).not.toEqual(first);
-      const mountedAt = Number(await page.locator("body").getAttribute("data-hint-mounted-at"));
-      await page.clock.pauseAt(mountedAt + 4_800);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(CLOCK_STEP_MS);
+          return pillTexts(page);
+        })
+        .not.toEqual(first);
+      const sinceMount = await page.evaluate(
+        () => Date.now() - Number(document.body.getAttribute("data-hint-mounted-at")),
+      );
+      await page.clock.runFor(4_800 - sinceMount);
       expect(await opacity()).toBe("0");
       await page.clock.resume();
       await expect.poll(opacity).toBe("1");
