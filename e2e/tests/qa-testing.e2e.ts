@@ -118,6 +118,8 @@ describe("testing tools", () => {
     await page.reload();
     await expect.poll(() => headers.length).toBeGreaterThan(0);
     expect(headers.every((header) => header === undefined)).toBe(true);
+    // The start brings back the pages that were open; a page opened before that would go under.
+    await page.getByText("Override Backend Experiments").waitFor();
     await pushTo(page, "/qa-testing/experiments");
     await page.getByText("ONBOARDING_SURVEY_V2_TREATMENT").waitFor();
     await saveScreenshot(page, "qa-testing-experiments");
