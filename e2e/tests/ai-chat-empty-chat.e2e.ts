@@ -156,7 +156,7 @@ describe("the AI tutor's empty chat", () => {
       // hint's wait is then measured on it, however long the machine takes to show the new set.
       await page.clock.install();
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
-      // The button comes again with the new set, and its wait starts then: note when.
+      // The wait starts at the press, and again if the button comes again with the new set.
       await page.evaluate((selector) => {
         const before = document.querySelector(selector);
         new MutationObserver((_, observer) => {
@@ -167,6 +167,7 @@ describe("the AI tutor's empty chat", () => {
           }
         }).observe(document.body, { childList: true, subtree: true });
       }, HINT_SELECTOR);
+      const pressedAt = await page.evaluate(() => Date.now());
       await promptsBlock(page).getByRole("button", { name: "New suggestions" }).click();
       await expect
         .poll(async () => {
@@ -174,10 +175,14 @@ describe("the AI tutor's empty chat", () => {
           return pillTexts(page);
         })
         .not.toEqual(first);
-      const sinceMount = await page.evaluate(
-        () => Date.now() - Number(document.body.getAttribute("data-hint-mounted-at")),
+      const sinceWaitBegan = await page.evaluate(
+        (pressed) =>
+          Date.now() -
+          Math.max(pressed, Number(document.body.getAttribute("data-hint-mounted-at") ?? pressed)),
+        pressedAt,
       );
-      await page.clock.runFor(4_800 - sinceMount);
+      expect(sinceWaitBegan).toBeLessThan(4_800);
+      await page.clock.runFor(4_800 - sinceWaitBegan);
       expect(await opacity()).toBe("0");
       await page.clock.resume();
       await expect.poll(opacity).toBe("1");
