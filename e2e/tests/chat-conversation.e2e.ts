@@ -11,6 +11,7 @@ import {
 } from "../support/browser";
 import { openDocumentAs } from "../support/documents";
 import { onboardingShown } from "../support/onboarding";
+import { followRealtimeChannel } from "../support/realtime";
 import {
   currentLocation,
   pushTo,
@@ -42,12 +43,16 @@ afterEach(() => {
   expect(uncaughtErrorsOf(page)).toEqual([]);
 });
 
+/** Whether the page's realtime channel is up, so that a message posted now comes live. */
+let realtimeUp: () => boolean = () => false;
+
 async function signedInAs(
   username: string,
   size: { width: number; height: number },
   session?: TestSession,
 ) {
   page = await openPage("/", { ...size, extraHTTPHeaders: session?.headers });
+  realtimeUp = followRealtimeChannel(page);
   await onboardingShown(page);
   await signInAndReload(page, username);
   return page;
@@ -166,6 +171,7 @@ describe("the chat page", () => {
       await pushTo(page, `/chats/${MATHS}`);
       await messages().waitFor();
       const first = unique("Anyone done question 7?");
+      await expect.poll(realtimeUp).toBe(true);
       await postAs(SOFIA, MATHS, first);
       await messages().getByText(first).waitFor();
       await expect.poll(() => messages().getByText(first).isVisible()).toBe(true);
@@ -190,6 +196,7 @@ describe("a chat's threads", () => {
       await send(own);
       await replies().getByText(own).waitFor();
       const other = unique("Also try the tabular method");
+      await expect.poll(realtimeUp).toBe(true);
       await postAs(SOFIA, MATHS, other, AI_ANSWERED);
       await replies().getByText(other).waitFor();
       expect(await replies().getByText(other).count()).toBe(1);
