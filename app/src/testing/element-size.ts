@@ -1,14 +1,12 @@
-/**
- * Gives every element the client size of a phone screen, since the test DOM lays nothing out;
- * lazy lists then build the items such a screen shows. Returns the undo.
- */
-export function giveElementsAScreenSize(width = 390, height = 800): () => void {
+/** Gives every element these getters in place of its own. Returns the undo. */
+function overrideGetters(values: Readonly<Record<string, number>>): () => void {
   const prototype = HTMLElement.prototype;
-  const saved = ["clientWidth", "clientHeight"].map(
+  const saved = Object.keys(values).map(
     (name) => [name, Object.getOwnPropertyDescriptor(prototype, name)] as const,
   );
-  Object.defineProperty(prototype, "clientWidth", { configurable: true, get: () => width });
-  Object.defineProperty(prototype, "clientHeight", { configurable: true, get: () => height });
+  for (const [name, value] of Object.entries(values)) {
+    Object.defineProperty(prototype, name, { configurable: true, get: () => value });
+  }
   return () => {
     for (const [name, descriptor] of saved) {
       if (descriptor === undefined) {
@@ -20,14 +18,15 @@ export function giveElementsAScreenSize(width = 390, height = 800): () => void {
   };
 }
 
+/**
+ * Gives every element the client size of a phone screen, since the test DOM lays nothing out;
+ * lazy lists then build the items such a screen shows. Returns the undo.
+ */
+export function giveElementsAScreenSize(width = 390, height = 800): () => void {
+  return overrideGetters({ clientWidth: width, clientHeight: height });
+}
+
 /** Gives every element this offset height, so a virtual list's rows all measure alike. */
 export function giveElementsAHeight(height: number): () => void {
-  const prototype = HTMLElement.prototype;
-  const saved = Object.getOwnPropertyDescriptor(prototype, "offsetHeight");
-  Object.defineProperty(prototype, "offsetHeight", { configurable: true, get: () => height });
-  return () => {
-    if (saved !== undefined) {
-      Object.defineProperty(prototype, "offsetHeight", saved);
-    }
-  };
+  return overrideGetters({ offsetHeight: height });
 }

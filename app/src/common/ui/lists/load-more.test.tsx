@@ -55,7 +55,12 @@ describe("LoadMoreLayout", () => {
     ],
   ])("%s", (_case, layout, count, entries) => {
     expect(layout.count).toBe(count);
-    for (const [index, entry] of entries) expect(layout.entryAt(index)).toEqual(entry);
+    for (const [index, entry] of entries) {
+      expect(layout.entryAt(index)).toEqual(entry);
+      if (entry.kind === "item") {
+        expect(layout.indexOfItem(entry.index)).toBe(index);
+      }
+    }
   });
 });
 

@@ -45,6 +45,11 @@ export class LoadMoreLayout {
     }
     return { kind: "item", index: this.hasStartSlot ? index - 1 : index };
   }
+
+  /** Where the given item lies in the list, after the start slot if there is one. */
+  indexOfItem(itemIndex: number): number {
+    return this.hasStartSlot ? itemIndex + 1 : itemIndex;
+  }
 }
 
 type AnyList = ReactElement<LazyListProps | LazyGridProps | PositionedListProps>;
@@ -93,7 +98,8 @@ export function LoadMore({
         return entry satisfies never;
     }
   };
-  const itemKey = positioned ? (list.props as PositionedListProps).itemKey : undefined;
+  const positionedProps = positioned ? (list.props as PositionedListProps) : undefined;
+  const itemKey = positionedProps?.itemKey;
   // The caller's keys name its items, whose indices the slots have moved.
   const slotKey = (index: number): string => {
     const entry = layout.entryAt(index);
@@ -101,16 +107,18 @@ export function LoadMore({
       ? (itemKey?.(entry.index) ?? String(entry.index))
       : `${entry.kind}-${itemCount}`;
   };
-  const buildAhead = positioned ? (list.props as PositionedListProps).buildAhead : undefined;
-  // Built ahead, a slot would ask for its page before the list comes near it.
-  const offset = hasStartSlot ? 1 : 0;
+  const buildAhead = positionedProps?.buildAhead;
   const chatSettings: Partial<PositionedListProps> = positioned
     ? {
         reverse: true,
+        // Only items: built ahead, a slot would ask for its page before the list comes near it.
         buildAhead:
           buildAhead === undefined
             ? undefined
-            : { first: buildAhead.first + offset, last: buildAhead.last + offset },
+            : {
+                first: layout.indexOfItem(buildAhead.first),
+                last: layout.indexOfItem(buildAhead.last),
+              },
         bottomPadding: POSITIONED_BOTTOM_PADDING,
         initialScrollIndex: 0,
         itemKey: slotKey,
