@@ -179,6 +179,39 @@ describe("the chat page", () => {
       await saveScreenshot(page, `chat-page-live-${name}`);
     },
   );
+
+  it.each(SIZES)(
+    "keeps the rows from a resting mouse while the list scrolls, and gives them back, on a %s",
+    async (name, size) => {
+      await signedInAs("lena.kraus", size);
+      await pushTo(page, `/chats/${MATHS}`);
+      await messages().getByRole("listitem").first().waitFor();
+      // The list's middle, where a row of messages lies.
+      const box = await list().boundingBox();
+      const point = {
+        x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+        y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+      };
+      const underPoint = () =>
+        list().evaluate((scroller, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit === scroller ? "scroller" : scroller.contains(hit) ? "row" : "elsewhere";
+        }, point);
+      expect(await underPoint()).toBe("row");
+
+      const hitWhileScrolling = await list().evaluate(async (scroller, { x, y }) => {
+        const scrolled = new Promise((resolve) =>
+          scroller.addEventListener("scroll", resolve, { once: true }),
+        );
+        scroller.scrollBy(0, -40);
+        await scrolled;
+        return document.elementFromPoint(x, y) === scroller;
+      }, point);
+      expect(hitWhileScrolling).toBe(true);
+      await expect.poll(underPoint).toBe("row");
+      await saveScreenshot(page, `chat-page-scrolled-${name}`);
+    },
+  );
 });
 
 describe("a chat's threads", () => {

@@ -7,7 +7,12 @@ import {
 } from "../layout/fixed-height-grid-layout";
 import { useElementSize } from "../layout/use-element-size";
 import { useListVirtualizer } from "./use-list-virtualizer";
-import { VIRTUAL_SCROLLER_STYLE, VirtualRow, VirtualRows } from "./virtual-rows";
+import {
+  useRowsQuietWhileScrolling,
+  VIRTUAL_SCROLLER_STYLE,
+  VirtualRow,
+  VirtualRows,
+} from "./virtual-rows";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
 export const DEFAULT_CACHE_EXTENT = 250;
@@ -74,6 +79,7 @@ export function LazyList({
   ref,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  useRowsQuietWhileScrolling(scroller);
   const horizontal = scrollDirection === "horizontal";
   const virtualizer = useListVirtualizer({
     count: itemCount,

@@ -2,7 +2,9 @@ import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import type { RowSpan } from "./kept-rows";
+import { LazyList } from "./lazy-list";
 import { type ItemPosition, PositionedList } from "./positioned-list";
+import { SCROLL_SETTLE_MS } from "./virtual-rows";
 
 const ROW_HEIGHT = 100;
 
@@ -84,4 +86,50 @@ describe("a positioned list's drawing", () => {
     scrollTo(150 * ROW_HEIGHT);
     expect(document.querySelector('[data-index="0"]')).toBeNull();
   });
+});
+
+describe("a virtual list under a resting pointer", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["positioned list", "positioned-list", () => renderList(50)],
+    [
+      "lazy list",
+      "lazy-list",
+      () =>
+        render(
+          <LazyList
+            aria-label="Rows"
+            itemCount={50}
+            estimatedItemExtent={ROW_HEIGHT}
+            itemBuilder={(index) => <p>Row {index}</p>}
+          />,
+        ),
+    ],
+  ])(
+    "keeps its rows out of hit tests while a %s scrolls, and gives them back once it rests",
+    (_, part, renderIt) => {
+      vi.useFakeTimers();
+      renderIt();
+      const scroller = document.querySelector<HTMLElement>(`[data-part="${part}"]`);
+      if (scroller === null) {
+        throw new Error("The list has no scroller");
+      }
+      const scroll = () => act(() => void scroller.dispatchEvent(new Event("scroll")));
+      const scrolling = () => scroller.dataset.scrolling !== undefined;
+      expect(scrolling()).toBe(false);
+
+      scroll();
+      expect(scrolling()).toBe(true);
+      // Each scroll event counts the rest again from itself.
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
+      scroll();
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
+      expect(scrolling()).toBe(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(scrolling()).toBe(false);
+    },
+  );
 });

@@ -4,7 +4,12 @@ import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import { useKeptRows } from "./use-kept-rows";
 import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
-import { VIRTUAL_SCROLLER_STYLE, VirtualRow, VirtualRows } from "./virtual-rows";
+import {
+  useRowsQuietWhileScrolling,
+  VIRTUAL_SCROLLER_STYLE,
+  VirtualRow,
+  VirtualRows,
+} from "./virtual-rows";
 
 const DEFAULT_ITEM_EXTENT = 72;
 
@@ -177,6 +182,7 @@ export function PositionedList({
   "aria-label": label,
 }: PositionedListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  useRowsQuietWhileScrolling(scroller);
   // The items in view change with the scroll position, also while the rows drawn stay the same.
   const positions = useRef("");
   const reportPositions = useEffectEvent((instance: ListVirtualizer) => {

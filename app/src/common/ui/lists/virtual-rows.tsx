@@ -1,10 +1,48 @@
-import type { CSSProperties, ReactNode, Ref } from "react";
+import { type CSSProperties, type ReactNode, type Ref, type RefObject, useEffect } from "react";
+import styles from "./virtual-rows.module.css";
 
 /**
  * A virtual list's scroller scrolls on a layer of its own. Otherwise a screen of one device
  * pixel per CSS pixel paints the rows again in every frame of a scroll, beside building rows.
  */
 export const VIRTUAL_SCROLLER_STYLE: CSSProperties = { willChange: "scroll-position" };
+
+/** How long after its last scroll event a list counts as still scrolling. */
+export const SCROLL_SETTLE_MS = 150;
+
+/**
+ * Keeps the rows out of pointer hit tests while the list scrolls. Under a resting mouse, every
+ * scrolled frame otherwise hands the hover from row to row: pointer events through the whole
+ * tree, and a repaint for each row's hover shade.
+ */
+export function useRowsQuietWhileScrolling(scroller: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) {
+      return;
+    }
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const settled = () => {
+      settle = null;
+      delete element.dataset.scrolling;
+    };
+    const scrolled = () => {
+      if (settle === null) {
+        element.dataset.scrolling = "";
+      } else {
+        clearTimeout(settle);
+      }
+      settle = setTimeout(settled, SCROLL_SETTLE_MS);
+    };
+    element.addEventListener("scroll", scrolled, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", scrolled);
+      if (settle !== null) {
+        clearTimeout(settle);
+      }
+    };
+  }, [scroller]);
+}
 
 /** The sized box of a virtual list: the rows lie in it where the virtualizer puts them. */
 export function VirtualRows(props: {
@@ -14,7 +52,12 @@ export function VirtualRows(props: {
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow.
-    <div role="list" aria-label={props.label} style={{ position: "relative", ...props.style }}>
+    <div
+      role="list"
+      aria-label={props.label}
+      className={styles.rows}
+      style={{ position: "relative", ...props.style }}
+    >
       {props.children}
     </div>
   );
