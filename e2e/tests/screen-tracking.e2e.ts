@@ -15,6 +15,8 @@ interface ReceivedEvent {
     readonly value?: string;
     readonly valueId?: number;
     readonly referrerScreen?: string;
+    /** When the app tracked it. */
+    readonly timestamp: string;
     readonly session: { readonly id: string };
     readonly page?: { readonly path?: string; readonly navigationMethod?: string };
   };
@@ -40,11 +42,14 @@ describe("screen tracking", () => {
       return stored === null ? null : (JSON.parse(JSON.parse(stored)) as { id: string }).id;
     });
     expect(session).not.toBeNull();
+    // Each view goes in a post of its own, so the host may take them in another order than the
+    // app tracked them: the order that counts is the app's.
     const sameSession = (all: readonly ReceivedEvent[]) =>
-      all.filter((e) => e.event.session.id === session);
+      all
+        .filter((e) => e.event.session.id === session)
+        .sort((a, b) => Date.parse(a.event.timestamp) - Date.parse(b.event.timestamp));
     // The tabs of the main shell share its screen view; the pushed page and the way back count,
-    // once each and in that order. The start's own view is held until its first screen has
-    // settled, so it may reach the host after them.
+    // once each and in that order.
     const views = (all: readonly ReceivedEvent[]) =>
       sameSession(all).map((e) => JSON.stringify([e.event.value, e.event.page?.navigationMethod]));
     const pushed = JSON.stringify([pattern, "PUSH"]);
