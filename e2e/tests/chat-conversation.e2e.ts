@@ -197,7 +197,8 @@ describe("the chat page", () => {
           const hit = document.elementFromPoint(x, y);
           return hit === scroller ? "scroller" : scroller.contains(hit) ? "row" : "elsewhere";
         }, point);
-      expect(await underPoint()).toBe("row");
+      // The list may still be settling from its opening, which scrolls it too.
+      await expect.poll(underPoint).toBe("row");
 
       const hitWhileScrolling = await list().evaluate(async (scroller, { x, y }) => {
         const scrolled = new Promise((resolve) =>
