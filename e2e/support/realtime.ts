@@ -3,13 +3,22 @@ import type { Page, WebSocket } from "playwright-core";
 const SUBSCRIBED = "pusher_internal:subscription_succeeded";
 
 /**
- * Follows the page's realtime sockets from now on; the answer tells whether one of them is open
- * with its channel subscribed, so that a live message sent then reaches the page. The app opens
- * its channel only once the first screen has settled.
+ * Follows the page's realtime sockets from now on; the answer tells whether one of the current
+ * document's is open with its channel subscribed, so that a live message sent then reaches the
+ * page. The app opens its channel only once the first screen has settled, so a document's socket
+ * comes after its DOMContentLoaded.
  */
 export function followRealtimeChannel(page: Page): () => boolean {
   const subscribed = new Set<WebSocket>();
+  const documentOf = new Map<WebSocket, number>();
+  // A new document (a reload, as after a sign-in) ends the old one's sockets, and the browser
+  // need not report them closed; a subscription the old one's socket took meanwhile is no use.
+  let document = 0;
+  page.on("domcontentloaded", () => {
+    document += 1;
+  });
   page.on("websocket", (socket) => {
+    documentOf.set(socket, document);
     socket.on("framereceived", ({ payload }) => {
       if (String(payload).includes(SUBSCRIBED)) {
         subscribed.add(socket);
@@ -17,5 +26,5 @@ export function followRealtimeChannel(page: Page): () => boolean {
     });
     socket.on("close", () => subscribed.delete(socket));
   });
-  return () => subscribed.size > 0;
+  return () => [...subscribed].some((socket) => documentOf.get(socket) === document);
 }
