@@ -9,22 +9,22 @@ const SUBSCRIBED = "pusher_internal:subscription_succeeded";
  * comes after its DOMContentLoaded.
  */
 export function followRealtimeChannel(page: Page): () => boolean {
-  const subscribed = new Set<WebSocket>();
-  const documentOf = new Map<WebSocket, number>();
   // A new document (a reload, as after a sign-in) ends the old one's sockets, and the browser
   // need not report them closed; a subscription the old one's socket took meanwhile is no use.
   let document = 0;
   page.on("domcontentloaded", () => {
     document += 1;
   });
+  /** Each subscribed socket still open, with the document that opened it. */
+  const subscribed = new Map<WebSocket, number>();
   page.on("websocket", (socket) => {
-    documentOf.set(socket, document);
+    const openedBy = document;
     socket.on("framereceived", ({ payload }) => {
       if (String(payload).includes(SUBSCRIBED)) {
-        subscribed.add(socket);
+        subscribed.set(socket, openedBy);
       }
     });
     socket.on("close", () => subscribed.delete(socket));
   });
-  return () => [...subscribed].some((socket) => documentOf.get(socket) === document);
+  return () => [...subscribed.values()].includes(document);
 }
