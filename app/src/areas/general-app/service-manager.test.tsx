@@ -18,17 +18,23 @@ import {
 import { readPersistentValue } from "../../common/service/persistent-storage/persistent-values";
 import type { NotificationData } from "../../common/service/push/notification-data";
 import type { PusherService } from "../../common/service/pusher/pusher-service";
-import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
+import {
+  pusherClientFactoryProvider,
+  pusherServiceProvider,
+} from "../../common/service/pusher/pusher-service-provider";
+import { pusherServiceStateProvider } from "../../common/service/pusher/pusher-service-state";
 import {
   MessageEvent,
   MessageUpdateEvent,
   type WebsocketEvent,
 } from "../../common/service/pusher/websocket-event";
+import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import { feedbackReviewKeys } from "../../features/feedback-review-dialog/stored-keys";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
+import { FakePusherClient } from "../../testing/fake-pusher-client";
 import { offlineHttpOverrides } from "../../testing/offline-http";
 import { profileOverride } from "../../testing/profile-override";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
@@ -315,11 +321,60 @@ describe("a realtime message", () => {
     expect(seen.at(-1)).toEqual(shown);
   });
 
-  it("opens the channel once the first screen is up, not while it is built", async () => {
+  it("follows the channel once the first screen is up, not while it is built", async () => {
+    const gate = new FirstScreenGate();
     const channel = new FakeChannel(null);
-    const app = await renderWithChannel(channel);
+    const app = await renderAppRouter({
+      overrides: [
+        ...(await offlineHttpOverrides()),
+        firstScreenGateProvider.overrideWithValue(gate),
+        pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
+      ],
+    });
     renderManager(app);
     expect(channel.followed).toBe(false);
-    await vi.waitFor(() => expect(channel.followed).toBe(true));
+    act(() => gate.open());
+    expect(channel.followed).toBe(true);
+  });
+
+  it("reaches the open chat's list when the chat built the channel before the first screen", async () => {
+    const gate = new FirstScreenGate();
+    const clients: FakePusherClient[] = [];
+    const app = await renderAppRouter({
+      overrides: [
+        ...(await offlineHttpOverrides()),
+        firstScreenGateProvider.overrideWithValue(gate),
+        pusherServiceStateProvider.overrideWith(() => "active"),
+        pusherClientFactoryProvider.overrideWithValue((options) => {
+          const client = new FakePusherClient(options);
+          clients.push(client);
+          return client;
+        }),
+      ],
+    });
+    const seen: string[][] = [];
+    const loaded = new PageSection({ content: [messageEvent({ uuid: "m-1" }).message] });
+    const watch = app.container
+      .read(messageModelProvider)
+      .watchContent(() => Promise.resolve(loaded))
+      .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
+    // As an open chat's messages do: they follow the channel for changed messages only.
+    const chatFollows = app.container.listen(pusherServiceProvider, () => undefined);
+    renderManager(app);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(clients).toHaveLength(0);
+
+    act(() => gate.open());
+    const client = await vi.waitFor(() => clients[0] ?? Promise.reject(new Error("no client")));
+    act(() => {
+      client.report("establishedConnection");
+      client.deliver(
+        "message",
+        JSON.stringify(chatMessageJson({ uuid: "m-9", chatUuid: "chat-1" })),
+      );
+    });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(["m-9", "m-1"]));
+    chatFollows.close();
+    watch.cancel();
   });
 });

@@ -13,8 +13,8 @@ import { pushNotificationServiceProvider } from "../../common/service/push/push-
 import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
 import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
-import { firstScreenGateProvider } from "../../common/util/first-screen-gate";
-import { runAfterBuild, runWhenIdle } from "../../common/util/provider-helpers";
+import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
+import { runAfterBuild } from "../../common/util/provider-helpers";
 import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import {
@@ -140,29 +140,24 @@ export function ServiceManager(props: {
     };
     captcha.captchaCallback = getCaptcha;
     const eventBus = container.read(eventBusProvider);
-    // Following the channel is what opens it while the user is signed in and in front; it
-    // opens once the first screen is up, not on the way to it.
+    // Following the channel keeps it open while the user is signed in and in front. The
+    // channel itself opens only after an idle moment past the first screen, so this listener
+    // is there before its first message even when an open chat built the channel first.
     let realtime: { close(): void } | null = null;
-    let stopped = false;
-    container.read(firstScreenGateProvider).run(() =>
-      runWhenIdle(() => {
-        if (stopped) {
-          return;
-        }
-        realtime = container.listen(
-          pusherServiceProvider,
-          (_previous, event) => realtimeEventReceived(container, event),
-          { onError: ignore },
-        );
-      }),
-    );
+    const cancelRealtime = runAfterFirstScreen(container, () => {
+      realtime = container.listen(
+        pusherServiceProvider,
+        (_previous, event) => realtimeEventReceived(container, event),
+        { onError: ignore },
+      );
+    });
     const subscriptions = [
       eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
       eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),
     ];
     return () => {
       stopNotifications?.();
-      stopped = true;
+      cancelRealtime();
       realtime?.close();
       for (const subscription of subscriptions) {
         subscription.cancel();

@@ -21,6 +21,15 @@ import { MessageEvent, type WebsocketEvent } from "./websocket-event";
 
 const WAIT = { timeout: 5_000, interval: 25 };
 
+// The service opens its channel at the browser's next idle moment; this process has no frames.
+beforeEach(() => {
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 0));
+  vi.stubGlobal("cancelIdleCallback", (handle: ReturnType<typeof setTimeout>) =>
+    clearTimeout(handle),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
 describe("the realtime channel against the local backend", () => {
   let stack: AppConfigTestStack;
   let visibility: FakeAppVisibility;

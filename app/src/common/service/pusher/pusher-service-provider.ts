@@ -6,6 +6,8 @@ import { pusherApiProvider } from "../../api/pusher/pusher-api";
 import { watchWholeAppConfig } from "../../app-config/read-app-config";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { eventBusProvider } from "../../event-bus/event-bus";
+import { firstScreenGateProvider } from "../../util/first-screen-gate";
+import { runWhenIdle } from "../../util/provider-helpers";
 import { localStorageServiceProvider } from "../local-storage/local-storage-service";
 import { PusherService } from "./pusher-service";
 import { pusherServiceStateProvider } from "./pusher-service-state";
@@ -39,8 +41,24 @@ export const pusherServiceProvider = notifierProvider((ref) => {
     retryPusherRequests: config.retryPusherRequests,
     userUuid,
   });
-  ref.listen(pusherServiceStateProvider, (_previous, next) => service.apply(next), {
-    fireImmediately: true,
+  // The channel opens once the first screen is up and the browser has a quiet moment, whoever
+  // builds the service first; the app's listeners are in place by then.
+  let opened = false;
+  ref.listen(pusherServiceStateProvider, (_previous, next) => {
+    if (opened) {
+      service.apply(next);
+    }
   });
+  let cancelOpening: (() => void) | null = null;
+  ref.read(firstScreenGateProvider).run(() => {
+    if (!ref.mounted) {
+      return;
+    }
+    cancelOpening = runWhenIdle(() => {
+      opened = true;
+      service.apply(ref.read(pusherServiceStateProvider));
+    });
+  });
+  ref.onDispose(() => cancelOpening?.());
   return service;
 });
