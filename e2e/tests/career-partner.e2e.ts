@@ -62,11 +62,9 @@ describe("a partner's page", () => {
     async (name, screen) => {
       const page = await openAs("/career-area?referrer=home", screen);
       await page.getByRole("heading", { name: "Brimora partners", exact: true }).waitFor();
-      // The carousel keeps moving, so the tile is never still for long.
-      await page
-        .getByRole("button", { name: "Bohne Coffee Roasters" })
-        .first()
-        .click({ force: true });
+      // The carousel keeps moving: a click aimed at the tile's place can land on its neighbour
+      // by the time the button goes down, so the tile is opened from the keyboard.
+      await page.getByRole("button", { name: "Bohne Coffee Roasters" }).first().press("Enter");
 
       await page.getByRole("heading", { level: 1, name: "Bohne Coffee Roasters" }).waitFor();
       expect(await currentLocation(page)).toBe("/career-partner/:uuid");
