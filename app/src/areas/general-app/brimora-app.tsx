@@ -1,7 +1,7 @@
 import { setOtaUniMode } from "@brimora/app-localizations";
 import { useListen, useRead, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import {
   setFormattingCountry,
@@ -63,7 +63,10 @@ function useProfileLocale(): void {
   );
 }
 
-function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
+/** The app's one theme; a restart keeps it. */
+export const APP_THEME = AppThemeData.dark();
+
+function BrimoraAppRoot() {
   const { restartApp } = useRestartWidgetState();
   const track = useAnalytics();
   useProfileLocale();
@@ -81,7 +84,7 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
             <BrimoraAppTranslationTrackingHandler router={router}>
               <BrimoraAppSessionHandler>
                 <ShakeHandler router={router}>
-                  <BrimoraAppBuilder router={router} theme={theme}>
+                  <BrimoraAppBuilder router={router} theme={APP_THEME}>
                     {pages}
                   </BrimoraAppBuilder>
                 </ShakeHandler>
@@ -96,10 +99,9 @@ function BrimoraAppRoot({ theme }: { readonly theme: AppThemeData }) {
 
 /** The root component: the interface language, the restart on logout and the router. */
 export function BrimoraApp() {
-  const [theme] = useState(AppThemeData.dark);
   return (
-    <AppTheme data={theme} style={{ display: "contents" }}>
-      <BrimoraAppRoot theme={theme} />
+    <AppTheme data={APP_THEME} style={{ display: "contents" }}>
+      <BrimoraAppRoot />
     </AppTheme>
   );
 }

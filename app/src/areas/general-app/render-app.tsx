@@ -1,11 +1,18 @@
 import { type Override, ProviderScope } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { prepareRouteMatching } from "../../common/ui/router/route-table";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc";
+import { APP_ROUTE_TABLE } from "../../features/main/router/app-route-table";
 import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
-import { BrimoraApp } from "./brimora-app";
+import { APP_THEME, BrimoraApp } from "./brimora-app";
+
+// The first render is one long task. What it would build first that needs no registry is built
+// here, as this module loads, while start-up still waits on storage and the network.
+APP_THEME.toThemeData();
+prepareRouteMatching(APP_ROUTE_TABLE);
 
 /**
  * Work the first screen does not need waits until the gate's page has routed on to that screen.

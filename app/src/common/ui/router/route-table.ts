@@ -119,41 +119,60 @@ function branchRows(table: RouteTable, path: string): RouteRows {
   return rows;
 }
 
+const compiledTables = new WeakMap<RouteTable, ReadonlyMap<number, readonly Compiled[]>>();
+
+/** The table's paths by segment count, the most specific first; compiled once per table. */
+function compiledPaths(table: RouteTable): ReadonlyMap<number, readonly Compiled[]> {
+  const known = compiledTables.get(table);
+  if (known !== undefined) {
+    return known;
+  }
+  const bySegmentCount = new Map<number, Compiled[]>();
+  const all: Compiled[] = [
+    ...table.rows.flatMap((rows) => [
+      ...rows.pagePaths.map((path) =>
+        compile(path, { kind: "page", path, rows, testingToolsOnly: false }),
+      ),
+      ...rows.testingToolsPaths.map((path) =>
+        compile(path, { kind: "page", path, rows, testingToolsOnly: true }),
+      ),
+    ]),
+    ...table.redirects.map((route) => compile(route.path, { kind: "redirect", route })),
+    ...table.bottomBar.map((path, index) =>
+      compile(path, { kind: "branch", index, path, rows: branchRows(table, path) }),
+    ),
+  ];
+  for (const compiled of all) {
+    const bucket = bySegmentCount.get(compiled.segments.length) ?? [];
+    bucket.push(compiled);
+    bySegmentCount.set(compiled.segments.length, bucket);
+  }
+  for (const bucket of bySegmentCount.values()) {
+    bucket.sort(compareSpecificity);
+  }
+  compiledTables.set(table, bySegmentCount);
+  return bySegmentCount;
+}
+
+/** Compiles the table's paths ahead of its first matcher, outside the task that makes it. */
+export function prepareRouteMatching(table: RouteTable): void {
+  compiledPaths(table);
+}
+
 /**
  * Matches locations against the table's paths without navigating, built once per table: a match
  * needs no row loaded. Segments match whole and case-sensitively; testing-tool routes exist only
  * while the tools are on.
  */
 export class RouteMatcher {
-  readonly #bySegmentCount = new Map<number, Compiled[]>();
+  readonly #bySegmentCount: ReadonlyMap<number, readonly Compiled[]>;
   readonly #testingToolsOn: () => boolean;
   readonly #shellPageCode: PageCode | null;
 
   constructor(table: RouteTable, testingToolsOn: () => boolean) {
     this.#testingToolsOn = testingToolsOn;
     this.#shellPageCode = table.shellPageCode ?? null;
-    const all: Compiled[] = [
-      ...table.rows.flatMap((rows) => [
-        ...rows.pagePaths.map((path) =>
-          compile(path, { kind: "page", path, rows, testingToolsOnly: false }),
-        ),
-        ...rows.testingToolsPaths.map((path) =>
-          compile(path, { kind: "page", path, rows, testingToolsOnly: true }),
-        ),
-      ]),
-      ...table.redirects.map((route) => compile(route.path, { kind: "redirect", route })),
-      ...table.bottomBar.map((path, index) =>
-        compile(path, { kind: "branch", index, path, rows: branchRows(table, path) }),
-      ),
-    ];
-    for (const compiled of all) {
-      const bucket = this.#bySegmentCount.get(compiled.segments.length) ?? [];
-      bucket.push(compiled);
-      this.#bySegmentCount.set(compiled.segments.length, bucket);
-    }
-    for (const bucket of this.#bySegmentCount.values()) {
-      bucket.sort(compareSpecificity);
-    }
+    this.#bySegmentCount = compiledPaths(table);
   }
 
   match(pathname: string): RouteMatch | null {
