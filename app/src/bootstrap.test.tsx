@@ -1,5 +1,5 @@
 import { InMemoryFileStore, otaTranslationInstance } from "@brimora/ota-translation";
-import { ProviderScope, useRead } from "@brimora/registry";
+import { ProviderContainer, ProviderScope, useRead } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { IDBFactory } from "fake-indexeddb";
@@ -11,6 +11,7 @@ import { cachingServiceProvider } from "./common/service/caching/caching-service
 import { deviceServiceProvider } from "./common/service/device/device-service";
 import { packageInfoServiceProvider } from "./common/service/device/package-info";
 import { localStorageServiceProvider } from "./common/service/local-storage/local-storage-service";
+import { OauthAccessToken } from "./common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { RestartWidget, useRestartWidgetState } from "./common/ui/utility/restart-widget";
 import { isDebugPrintEnabled } from "./common/util/debug-print";
@@ -37,7 +38,10 @@ const SEVEN = [
 /** A device whose every answer the test controls; `steps` lists what start-up asked, in order. */
 function fakePlatform(
   preferences: MemoryPreferencesBackend,
-  options: { readonly deviceId?: Promise<string | null> } = {},
+  options: {
+    readonly deviceId?: Promise<string | null>;
+    readonly secureStorage?: WebCryptoSecureStorage;
+  } = {},
 ) {
   const steps: string[] = [];
   const reporter = new WebCrashReporter();
@@ -68,7 +72,7 @@ function fakePlatform(
       },
     },
     crashReporter: () => reporter,
-    secureStorage: () => new WebCryptoSecureStorage(new IDBFactory()),
+    secureStorage: () => options.secureStorage ?? new WebCryptoSecureStorage(new IDBFactory()),
     translationFiles: () => new InMemoryFileStore(),
     vibrator: () => ({
       isSupported: () => Promise.resolve(false),
@@ -138,6 +142,23 @@ describe("start-up", () => {
     await deviceId.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reporter.userIdentifier).toBe(expected);
+  });
+
+  it.each([
+    ["a stored token", true],
+    ["none", false],
+  ])("tells whether a user is signed in, with %s", async (_case, stored) => {
+    const preferences = await storedDevice();
+    const secureStorage = new WebCryptoSecureStorage(new IDBFactory());
+    if (stored) {
+      const { overrides } = await bootstrap(fakePlatform(preferences, { secureStorage }).platform);
+      await new ProviderContainer({ overrides })
+        .read(tokenHandlerProvider)
+        .saveToken(new OauthAccessToken("access-1", "refresh-1"), "production");
+      releaseLaunchScreen();
+    }
+    const { signedIn } = await bootstrap(fakePlatform(preferences, { secureStorage }).platform);
+    expect(signedIn).toBe(stored);
   });
 
   it("sends uncaught errors to the crash reporter and registers the relative-time texts", async () => {

@@ -49,6 +49,8 @@ import type { SecureStorage } from "./platform/secure-storage/secure-storage";
 /** The services start-up builds before the first screen, as registry overrides. */
 export interface StartedServices {
   readonly overrides: readonly Override[];
+  /** Whether a user's token was stored: the start then opens on the bottom bar. */
+  readonly signedIn: boolean;
 }
 
 /** What start-up asks of the device; tests hand in their own. */
@@ -96,7 +98,7 @@ export async function bootstrap(
     (store) => startOnPreferences(platform, new LocalStorageService(store)),
   );
   const [services, files] = await Promise.all([started, platform.files()]);
-  const { localStorage, deviceService, eventBus, http, remoteConfig } = services;
+  const { localStorage, deviceService, eventBus, http, remoteConfig, environment } = services;
   registerRelativeTimeTexts();
 
   const cachingService = new CachingService({
@@ -107,6 +109,7 @@ export async function bootstrap(
   });
 
   return {
+    signedIn: http.tokenHandler.hasTokenFor(environment),
     overrides: [
       packageInfoServiceProvider.overrideWithValue(packageInfo),
       localStorageServiceProvider.overrideWithValue(localStorage),
@@ -153,5 +156,5 @@ async function startOnPreferences(platform: StartPlatform, localStorage: LocalSt
     }),
     createRemoteConfigService(localStorage),
   ]);
-  return { localStorage, deviceService, eventBus, http, remoteConfig };
+  return { localStorage, deviceService, eventBus, http, remoteConfig, environment };
 }
