@@ -1,4 +1,4 @@
-import { ProviderScope, StateNotifier } from "@brimora/registry";
+import { type ProviderContainer, ProviderScope, StateNotifier } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -263,6 +263,17 @@ async function renderWithChannel(channel: FakeChannel) {
   });
 }
 
+/** An open message list of the chat holding "m-1"; `seen` gets its messages at every change. */
+function watchOpenMessageList(container: ProviderContainer) {
+  const seen: string[][] = [];
+  const loaded = new PageSection({ content: [messageEvent({ uuid: "m-1" }).message] });
+  const watch = container
+    .read(messageModelProvider)
+    .watchContent(() => Promise.resolve(loaded))
+    .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
+  return { seen, watch };
+}
+
 describe("a realtime message", () => {
   async function watchedChat(event: WebsocketEvent) {
     const channel = new FakeChannel(null);
@@ -307,12 +318,7 @@ describe("a realtime message", () => {
   ])("in the chat's open message list, %s", async (_case, event, shown) => {
     const channel = new FakeChannel(null);
     const app = await renderWithChannel(channel);
-    const seen: string[][] = [];
-    const loaded = new PageSection({ content: [messageEvent({ uuid: "m-1" }).message] });
-    const watch = app.container
-      .read(messageModelProvider)
-      .watchContent(() => Promise.resolve(loaded))
-      .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
+    const { seen, watch } = watchOpenMessageList(app.container);
     renderManager(app);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await vi.waitFor(() => expect(channel.followed).toBe(true));
@@ -352,12 +358,7 @@ describe("a realtime message", () => {
         }),
       ],
     });
-    const seen: string[][] = [];
-    const loaded = new PageSection({ content: [messageEvent({ uuid: "m-1" }).message] });
-    const watch = app.container
-      .read(messageModelProvider)
-      .watchContent(() => Promise.resolve(loaded))
-      .listen({ next: (section) => seen.push(section.content.map((message) => message.uuid)) });
+    const { seen, watch } = watchOpenMessageList(app.container);
     // As an open chat's messages do: they follow the channel for changed messages only.
     const chatFollows = app.container.listen(pusherServiceProvider, () => undefined);
     renderManager(app);
