@@ -81,10 +81,11 @@ describe("a tutor thread longer than the screen", () => {
       await page.keyboard.press("End");
       await expect.poll(async () => (await scrollOf(list)).toEnd).toBeLessThan(2);
       // Back at the end, the prompts above the input fade out and only then give their room
-      // back, which moves the explanation's link down: it is clicked where it then rests.
+      // back, which moves the explanation's link down; on a busy machine a click aimed at the
+      // link could land where it was, so it is opened from the keyboard.
       await page.getByTestId("suggested-prompts-horizontal").waitFor({ state: "hidden" });
 
-      await answers.getByRole("button", { name: "… mehr" }).click();
+      await answers.getByRole("button", { name: "… mehr" }).press("Enter");
       await answers.getByText("which matches").waitFor();
       expect(await shownText(answers)).not.toContain("$");
       await animationsSettled(page);
