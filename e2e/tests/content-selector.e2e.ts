@@ -31,7 +31,11 @@ describe("the content selector against the local backend", () => {
     expect(await sheet.count()).toBe(0);
 
     await page.getByRole("button", { name: "Attach content" }).click();
-    await sheet.getByRole("button", { name: "Close" }).click();
+    // The sheet slides in: its close is tapped where it comes to rest.
+    const close = sheet.getByRole("button", { name: "Close" });
+    await close.waitFor();
+    await animationsSettled(page);
+    await close.click();
     await page.getByText("Picked nothing (empty)").waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
