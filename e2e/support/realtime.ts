@@ -11,14 +11,14 @@ const SUBSCRIBED = "pusher_internal:subscription_succeeded";
 export function followRealtimeChannel(page: Page): () => boolean {
   // A new document (a reload, as after a sign-in) ends the old one's sockets, and the browser
   // need not report them closed; a subscription the old one's socket took meanwhile is no use.
-  let document = 0;
+  let currentDocument = 0;
   page.on("domcontentloaded", () => {
-    document += 1;
+    currentDocument += 1;
   });
   /** Each subscribed socket still open, with the document that opened it. */
   const subscribed = new Map<WebSocket, number>();
   page.on("websocket", (socket) => {
-    const openedBy = document;
+    const openedBy = currentDocument;
     socket.on("framereceived", ({ payload }) => {
       if (String(payload).includes(SUBSCRIBED)) {
         subscribed.set(socket, openedBy);
@@ -26,5 +26,5 @@ export function followRealtimeChannel(page: Page): () => boolean {
     });
     socket.on("close", () => subscribed.delete(socket));
   });
-  return () => [...subscribed.values()].includes(document);
+  return () => [...subscribed.values()].includes(currentDocument);
 }

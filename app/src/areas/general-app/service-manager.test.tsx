@@ -1,4 +1,9 @@
-import { type ProviderContainer, ProviderScope, StateNotifier } from "@brimora/registry";
+import {
+  type Override,
+  type ProviderContainer,
+  ProviderScope,
+  StateNotifier,
+} from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -254,11 +259,12 @@ const messageEvent = (extra: JsonObject = {}) =>
   new MessageEvent(ChatMessage.fromJson(chatMessageJson({ chatUuid: "chat-1", ...extra })));
 
 /** The chat caches hold the chat requests, so the HTTP layer must exist. */
-async function renderWithChannel(channel: FakeChannel) {
+async function renderWithChannel(channel: FakeChannel, ...overrides: Override[]) {
   return renderAppRouter({
     overrides: [
       ...(await offlineHttpOverrides()),
       pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
+      ...overrides,
     ],
   });
 }
@@ -330,13 +336,7 @@ describe("a realtime message", () => {
   it("follows the channel once the first screen is up, not while it is built", async () => {
     const gate = new FirstScreenGate();
     const channel = new FakeChannel(null);
-    const app = await renderAppRouter({
-      overrides: [
-        ...(await offlineHttpOverrides()),
-        firstScreenGateProvider.overrideWithValue(gate),
-        pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
-      ],
-    });
+    const app = await renderWithChannel(channel, firstScreenGateProvider.overrideWithValue(gate));
     renderManager(app);
     expect(channel.followed).toBe(false);
     act(() => gate.open());
