@@ -4,7 +4,7 @@ import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { mathliveSoundsAlias } from "./mathlive-sounds-alias";
-import { compileHintsFor } from "./scripts/compile-hints";
+import { compileHints } from "./scripts/compile-hints";
 import { contentSecurityPolicy } from "./src/config/content-security-policy";
 
 /**
@@ -305,19 +305,6 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
 }
 
 /**
- * What a start runs: the entry and the bundler's runtime, the renderer, the screens and their
- * libraries, a first page.
- */
-const START_CHUNKS: ReadonlySet<string> = new Set([
-  "index",
-  "rolldown-runtime",
-  "renderer",
-  "screen-libraries",
-  "screens",
-  ...FIRST_SCREENS.map(({ name }) => name),
-]);
-
-/**
  * No source maps beside the bundle: whoever loads the app would read its sources. They are made
  * for symbolicating crash reports only: the scripts do not name them ("hidden"), and they are
  * moved out of the build folder, which is what gets published and packaged, into the folder
@@ -346,12 +333,7 @@ function sourceMapsBesideBuild(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [
-    react(),
-    contentSecurityPolicyMeta,
-    compileHintsFor(START_CHUNKS),
-    sourceMapsBesideBuild(),
-  ],
+  plugins: [react(), contentSecurityPolicyMeta, compileHints(), sourceMapsBesideBuild()],
   resolve: {
     alias: [
       mathliveSoundsAlias,

@@ -1,7 +1,7 @@
 import { SourceMapConsumer, SourceMapGenerator } from "source-map-js";
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
-import { COMPILE_HINT, compileHintsFor } from "./compile-hints";
+import { COMPILE_HINT, compileHints } from "./compile-hints";
 
 type Bundle = Record<string, { type: "chunk" | "asset"; [field: string]: unknown }>;
 
@@ -21,14 +21,14 @@ function mapAsset(fileName: string) {
 }
 
 function runPlugin(bundle: Bundle): void {
-  const hook = compileHintsFor(new Set(["screens"])).generateBundle as {
+  const hook = compileHints().generateBundle as {
     handler: (options: unknown, bundle: Rolldown.OutputBundle) => void;
   };
   hook.handler({}, bundle as unknown as Rolldown.OutputBundle);
 }
 
-describe("the start chunks' compile hint", () => {
-  it("opens a start chunk, and its source map still leads each line to its source", () => {
+describe("the chunks' compile hint", () => {
+  it("opens a chunk, and its source map still leads each line to its source", () => {
     const screens = chunk("screens", "export const a=1;");
     const map = mapAsset(screens.fileName);
     const bundle: Bundle = { [screens.fileName]: screens, [map.fileName]: map };
@@ -44,21 +44,14 @@ describe("the start chunks' compile hint", () => {
     expect(consumer.originalPositionFor({ line: 1, column: 0 }).source).toBeNull();
   });
 
-  it("leaves other chunks and their maps as they are, and needs no map", () => {
-    const page = chunk("pdf-viewer", "export const b=2;");
-    const pageMap = mapAsset(page.fileName);
+  it("needs no map, and leaves the other files as they are", () => {
     const unmapped = chunk("screens", "export const c=3;");
-    const bundle: Bundle = {
-      [page.fileName]: page,
-      [pageMap.fileName]: pageMap,
-      [unmapped.fileName]: unmapped,
-    };
-    const pageMapBefore = pageMap.source;
+    const styles = { type: "asset" as const, fileName: "assets/screens-x1.css", source: "a{}" };
+    const bundle: Bundle = { [unmapped.fileName]: unmapped, [styles.fileName]: styles };
 
     runPlugin(bundle);
 
-    expect(page.code).toBe("export const b=2;");
-    expect(pageMap.source).toBe(pageMapBefore);
     expect(unmapped.code).toBe(`${COMPILE_HINT}\nexport const c=3;`);
+    expect(styles.source).toBe("a{}");
   });
 });

@@ -3,12 +3,12 @@ import type { Plugin } from "vite";
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
- * V8 compiles a function on the main thread when it is first called, and a start keeps that
- * thread busy throughout. Told by the comment that a script's functions run as it loads, V8
- * compiles them while the script streams in, off the main thread. It counts only as a script's
- * first line, so it goes in after the build has put its own lines at the top.
+ * V8 compiles a function on the main thread when it is first called, and a start or a page's
+ * opening keeps that thread busy. Told by the comment that a script's functions run as it
+ * loads, V8 compiles them while the script streams in, off the main thread. It counts only as a
+ * script's first line, so it goes in after the build has put its own lines at the top.
  */
-export function compileHintsFor(chunkNames: ReadonlySet<string>): Plugin {
+export function compileHints(): Plugin {
   return {
     name: "brimora-compile-hints",
     apply: "build",
@@ -16,7 +16,7 @@ export function compileHintsFor(chunkNames: ReadonlySet<string>): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || !chunkNames.has(chunk.name)) {
+          if (chunk.type !== "chunk") {
             continue;
           }
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
