@@ -6,7 +6,8 @@ export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
  * V8 compiles a function on the main thread when it is first called, and a start or a page's
  * opening keeps that thread busy. Told by the comment that a script's functions run as it
  * loads, V8 compiles them while the script streams in, off the main thread. It counts only as a
- * script's first line, so it goes in after the build has put its own lines at the top.
+ * script's first line, so it goes in after the build has put its own lines at the top. A file's
+ * name keeps the hash of what is below it: the comment is the same in every build.
  */
 export function compileHints(): Plugin {
   return {
