@@ -152,7 +152,8 @@ describe("the document menu", () => {
   it("offers flashcards for a flashcard document", async () => {
     const page = await openPage("/");
     await openDocument(page, FLASHCARDS);
-    await page.getByRole("button", { name: "Flashcards" }).click();
+    // Exact: once the similar documents have come, their cards' names hold "flashcards" too.
+    await page.getByRole("button", { name: "Flashcards", exact: true }).click();
     await expect.poll(() => currentLocation(page)).toBe("/quibs/:quibUuid/flashcard-redesign");
   });
 
