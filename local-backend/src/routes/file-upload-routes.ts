@@ -10,6 +10,7 @@ import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { isShownInline, uploadedFileType } from "../uploaded-file-types";
 import { canReadMessages, chatSeed, findChat } from "./chat-store";
+import { mockExamSeed } from "./mock-exam-store";
 
 const UPLOADS = "uploaded-files";
 /** Files that come with the seed, served under the same paths as uploads. */
@@ -94,10 +95,20 @@ function isOwnName(store: SeedStore, prefix: string, name: string, owner: string
 /** Files sent into chats: only those who may read the message open them. */
 const CHAT_FILE_CATEGORIES = new Set(["CHAT-ATTACHMENT", "CHAT-VOICE-MESSAGE"]);
 
+/** Whether one of the reader's mock exams, finished or still coming, shows the file. */
+function ownExamShows(store: SeedStore, path: string, reader: string): boolean {
+  return mockExamSeed(store).exams.some(
+    (exam) =>
+      exam.userUuid === reader &&
+      (exam.pdfFileUrl === path || exam.examImageFileUrls.includes(path)),
+  );
+}
+
 /**
  * Whether `reader` (null for an address without a grant) may open the file at "/files/<prefix>/
  * <name>": a public document's file or one nothing private names, by anyone; a private
- * document's, a chat message's or a chat upload only by who may see what names it.
+ * document's, a chat message's, a chat upload or a mock exam's only by who may see what names
+ * it.
  */
 function mayReadFile(store: SeedStore, prefix: string, name: string, reader: string | null) {
   const path = `/files/${prefix}/${name}`;
@@ -123,6 +134,7 @@ function mayReadFile(store: SeedStore, prefix: string, name: string, reader: str
   return (
     open.some((quib) => canSee(quib, reader)) ||
     messages.some(readsMessage) ||
+    ownExamShows(store, path, reader) ||
     (isChatFile && uploads(store).get(`${prefix}/${name}`)?.owner === reader)
   );
 }

@@ -10,6 +10,9 @@ const ELLA = "7974e582-fafa-4a40-93f1-d70fbdad4621";
 const CHLOE = "95843756-1833-4edc-9754-8d5f4e620f38";
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const SEEDED_EXAM = "6f1c2b9e-4d7a-4e38-9b15-3a8c7e2d5f61";
+const LIV = "598e3a54-647c-4b42-a87f-3965d3c77b2a";
+/** Finished in the seed, and not filed as a document. */
+const LIVS_EXAM = "59b36cd8-b54a-425d-9a36-822458846683";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 type Exam = {
@@ -123,6 +126,25 @@ describe("mock exams", () => {
     const folders = ownExamFolders();
     expect(folders).toHaveLength(1);
     expect(filedInto).toEqual([folders[0], folders[0]]);
+  });
+
+  // The seeded exams' documents, which are private, name the same page files as every exam.
+  it("opens an exam's pages and PDF to its owner, also while it is still coming and without a document", async () => {
+    const { app, call } = backend();
+    const coming = await call("POST", "/mock-exam", { userInput: "Cell biology" });
+    const firstPage = (await call("GET", `/mock-exam/${coming.body.uuid}`)).body;
+    expect(firstPage.generationStatus).toBe("in_progress");
+    const undocumented = (await call("GET", `/mock-exam/${LIVS_EXAM}`, undefined, LIV)).body;
+    expect(undocumented.quibUuid).toBeUndefined();
+    const fileLinks = [
+      ...firstPage.examImageFileUrls,
+      ...undocumented.examImageFileUrls,
+      undocumented.pdfFileUrl ?? "",
+    ];
+    for (const link of fileLinks) {
+      expect((await app.request(new URL(link).pathname)).status, link).toBe(200);
+    }
+    expect((await app.request("/files/mock-exams/mock-exam-page-1.png")).status).toBe(404);
   });
 
   it("shows an exam to its owner only", async () => {
