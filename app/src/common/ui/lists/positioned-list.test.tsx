@@ -38,32 +38,49 @@ function renderList(itemCount: number, buildAhead?: RowSpan) {
   if (scroller === null) {
     throw new Error("The list has no scroller");
   }
-  const scrollTo = (top: number) =>
-    act(() => {
-      scroller.scrollTop = top;
-      scroller.dispatchEvent(new Event("scroll"));
-    });
+  const scrollWithoutAct = (top: number) => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event("scroll"));
+  };
+  // The list draws a scroll's rows once the scroll event's callbacks have run.
+  const scrollTo = (top: number) => act(async () => scrollWithoutAct(top));
   const firstInView = () => seen.at(-1)?.[0]?.index;
-  return { built, scrollTo, firstInView };
+  return { built, scrollTo, scrollWithoutAct, firstInView };
 }
 
 describe("a positioned list's drawing", () => {
-  it("builds no row again for a scroll that keeps the rows in range, yet tells the rows in view", () => {
+  it("builds no row again for a scroll that keeps the rows in range, yet tells the rows in view", async () => {
     // Ten rows of 100 px in 800 px: all of them are in range wherever the list is scrolled.
     const { built, scrollTo, firstInView } = renderList(10);
     expect(firstInView()).toBe(0);
     const builds = built.mock.calls.length;
 
-    scrollTo(150);
+    await scrollTo(150);
     expect(built.mock.calls.length).toBe(builds);
     expect(firstInView()).toBe(1);
   });
 
-  it("builds the rows a scroll brings into range", () => {
+  it("builds the rows a scroll brings into range", async () => {
     const { built, scrollTo, firstInView } = renderList(200);
-    scrollTo(50 * ROW_HEIGHT);
+    await scrollTo(50 * ROW_HEIGHT);
     expect(built).toHaveBeenCalledWith(50);
     expect(firstInView()).toBe(50);
+  });
+
+  describe("outside a test's act, as in a browser", () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    afterEach(() => {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    });
+
+    it("builds a scroll's rows before the browser's next task, so before it paints", async () => {
+      const { built, scrollWithoutAct } = renderList(200);
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      scrollWithoutAct(50 * ROW_HEIGHT);
+      expect(built).not.toHaveBeenCalledWith(50);
+      await Promise.resolve();
+      expect(built).toHaveBeenCalledWith(50);
+    });
   });
 
   it("builds the rows it may build ahead while idle, keeps them, and builds none again on a scroll through them", async () => {
@@ -75,15 +92,15 @@ describe("a positioned list's drawing", () => {
     expect(rows).toHaveLength(50);
 
     const builds = built.mock.calls.length;
-    scrollTo(30 * ROW_HEIGHT);
+    await scrollTo(30 * ROW_HEIGHT);
     expect(built.mock.calls.length).toBe(builds);
     expect(firstInView()).toBe(30);
     // Scrolled on past them, it builds the rows coming into range and keeps what it built.
-    scrollTo(52 * ROW_HEIGHT);
+    await scrollTo(52 * ROW_HEIGHT);
     expect(builtIndices().has(60)).toBe(true);
     expect(document.querySelector('[data-index="0"]')).not.toBeNull();
     // Moved far away, it lets go of the rows it built before.
-    scrollTo(150 * ROW_HEIGHT);
+    await scrollTo(150 * ROW_HEIGHT);
     expect(document.querySelector('[data-index="0"]')).toBeNull();
   });
 });

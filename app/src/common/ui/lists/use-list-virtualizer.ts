@@ -7,6 +7,7 @@ import {
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 
 export type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -24,20 +25,34 @@ function drawnSignature(virtualizer: ListVirtualizer): string {
 /**
  * A virtualizer of an element's scrolling, which renders its list again only when what the list
  * draws changes. The package's own hook renders on every scroll event, which in a long chat is
- * most frames' work while the rows in range stay the same. Rows are built in React's own
- * update, not in the scrolling or measuring itself.
+ * most frames' work while the rows in range stay the same.
+ *
+ * A change is drawn right after the callback that reported it (a scroll event, a row measured by
+ * the resize observer or when it mounts), before the browser paints: the rows then move in the
+ * frame that moved them. Drawn in a later task, they took a second frame, in which a long list
+ * was laid out and painted whole once more.
  */
 export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, draw] = useReducer((count: number) => count + 1, 0);
   const drawn = useRef("");
+  const drawDue = useRef(false);
+  // After the callback, not in it: a row's measurement is reported during React's commit, where
+  // a synchronous render cannot run.
+  const drawBeforePaint = () => {
+    drawDue.current = true;
+    queueMicrotask(() => {
+      drawDue.current = false;
+      flushSync(draw);
+    });
+  };
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      if (drawnSignature(instance) !== drawn.current) {
-        draw();
+      if (!drawDue.current && drawnSignature(instance) !== drawn.current) {
+        drawBeforePaint();
       }
       options.onChange?.(instance, sync);
     },
