@@ -316,7 +316,9 @@ describe("the parts an answer shows", () => {
       await scrolledTo(page, page.getByTestId("ai-chat-flashcard-help"));
       await saveScreenshot(page, `ai-chat-answer-quiz-and-flashcard-${name}`);
       await expectAccessible(page, `an older answer's cards on a ${name}`);
-      await (await scrolledTo(page, exam)).click();
+      // Just scrolled to, the card may still move under a click aimed at it; Enter taps it
+      // wherever it is.
+      await (await scrolledTo(page, exam)).press("Enter");
       await expect.poll(() => page.url()).toContain("/exam-generation?");
       const query = new URL(page.url()).searchParams;
       expect([query.get("referrer"), query.get("mockExamUuid")]).toEqual([

@@ -80,7 +80,7 @@ describe("the career area", () => {
       const visit = page.getByRole("button", { name: "Visit website" });
       expect(await widthOf(visit)).toBeLessThanOrEqual(COLUMN / 2);
       await animationsSettled(page);
-      await saveScreenshot(page, `career-partner-${name}`);
+      await saveScreenshot(page, `career-journey-partner-${name}`);
       await expectAccessible(page, `a partner on a ${name}`);
     },
   );
