@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
-import { StrictMode, useEffect } from "react";
+import { StrictMode, Suspense, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProviderContainer } from "./container";
@@ -55,6 +55,12 @@ function ViewButton({ uuid }: { uuid: string }) {
       View {uuid}
     </button>
   );
+}
+
+/** Reads its holder, then waits for ever: React throws the render away uncommitted. */
+function ReadsThenWaits({ uuid }: { uuid: string }): never {
+  useRead(quibProvider(uuid).notifier);
+  throw new Promise(() => undefined);
 }
 
 const nameProvider = stateProvider(() => "Ada");
@@ -171,6 +177,49 @@ describe("useRead of an auto-disposed holder", () => {
     view.unmount();
     await act(async () => {});
     expect(disposedQuibs).toEqual(["q5"]);
+  });
+  it("leaves no timer running once its commits have taken over what the renders read", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      render(
+        <ProviderScope container={new ProviderContainer()}>
+          <ViewButton uuid="q8" />
+          <QuibViews uuid="q9" />
+        </ProviderScope>,
+      );
+      await act(async () => {});
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("lets go of what a render that never commits read, once the hold time is over", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const container = new ProviderContainer();
+      render(
+        <ProviderScope container={container}>
+          <Suspense fallback={<p>Loading</p>}>
+            <ReadsThenWaits uuid="q6" />
+            <ViewButton uuid="q7" />
+          </Suspense>
+        </ProviderScope>,
+      );
+      await act(async () => {});
+      expect(screen.getByText("Loading")).toBeTruthy();
+      expect(disposedQuibs).toEqual([]);
+      await act(async () => {
+        vi.advanceTimersByTime(4_999);
+      });
+      expect(disposedQuibs).toEqual([]);
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(disposedQuibs.sort()).toEqual(["q6", "q7"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

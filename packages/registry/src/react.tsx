@@ -95,6 +95,55 @@ const UNCOMMITTED_RENDER_HOLD_MS = 5_000;
 
 const ignore = () => undefined;
 
+interface Closable {
+  close(): void;
+}
+
+/**
+ * The holds taken in one task, closed together once the hold time has passed: a timer of its
+ * own for each hold cost more than the rest of a row's mount in a long list. The timer runs
+ * while any of them is held.
+ */
+class UncommittedHolds {
+  readonly #held = new Set<Closable>();
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  hold(subscription: Closable): () => void {
+    this.#held.add(subscription);
+    this.#timer ??= setTimeout(() => {
+      this.#timer = null;
+      for (const held of this.#held) {
+        held.close();
+      }
+      this.#held.clear();
+    }, UNCOMMITTED_RENDER_HOLD_MS);
+    return () => {
+      this.#held.delete(subscription);
+      subscription.close();
+      if (this.#held.size === 0 && this.#timer !== null) {
+        clearTimeout(this.#timer);
+        this.#timer = null;
+      }
+    };
+  }
+}
+
+let holdsOfThisTask: UncommittedHolds | null = null;
+
+/** Keeps `subscription` open until released, or for the hold time if nothing releases it. */
+function holdForUncommittedRender(subscription: Closable): () => void {
+  let holds = holdsOfThisTask;
+  if (holds === null) {
+    const started = new UncommittedHolds();
+    holds = started;
+    holdsOfThisTask = started;
+    queueMicrotask(() => {
+      holdsOfThisTask = null;
+    });
+  }
+  return holds.hold(subscription);
+}
+
 /**
  * Holds the entry a component's first render reads until its commit has subscribed. React
  * subscribes in a later task, and an auto-disposed entry that nobody holds is disposed after a
@@ -108,14 +157,7 @@ function useHoldUntilSubscribed<V>(
   if (held.current === null || held.current.listenable !== listenable) {
     held.current?.release();
     const subscription = container.listen(listenable, ignore, { onError: ignore });
-    const timer = setTimeout(() => subscription.close(), UNCOMMITTED_RENDER_HOLD_MS);
-    held.current = {
-      listenable,
-      release: () => {
-        clearTimeout(timer);
-        subscription.close();
-      },
-    };
+    held.current = { listenable, release: holdForUncommittedRender(subscription) };
   }
   return held.current;
 }
