@@ -357,13 +357,14 @@ export default defineConfig(({ command }) => ({
     // A dynamic import's chunks come through the browser's module loader, which fetches each
     // chunk's imports as it reads it. Vite's own preloading would append a link per chunk the
     // import needs, which at start costs more main-thread time than the round trips it saves.
-    // index.html keeps its preloads, and a chunk's styles are still loaded before it runs.
+    // index.html keeps its preloads. A chunk's styles are loaded before it runs, so the chunk
+    // itself is asked for beside them: else its code would wait a round trip for its styles.
     rolldownOptions: { output: { codeSplitting: { groups: [startAndScreenChunks()] } } },
     // The screens' libraries come as one chunk of about 650 kB on purpose (see above).
     chunkSizeWarningLimit: 800,
     modulePreload: {
-      resolveDependencies: (_file, dependencies, { hostType }) =>
-        hostType === "html" ? dependencies : [],
+      resolveDependencies: (file, dependencies, { hostType }) =>
+        hostType === "html" ? dependencies : dependencies.filter((chunk) => chunk === file),
     },
   },
 }));

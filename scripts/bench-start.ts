@@ -5,7 +5,9 @@
 // same texts as plain lists and the same PDF drawn by pdf.js alone: a search's results, a PDF
 // document opened from them, a group chat opened and scrolled.
 //
-// `-- --only=start` or `-- --only=screens` measures only the one or the other.
+// `-- --only=start` or `-- --only=screens` measures only the one or the other. `-- --round-trip=MS`
+// adds MS to each request of the starts, as a phone's network does: the local backend answers at
+// once, which hides what waits on a round trip.
 //
 // To measure a change against the code before it: `npm run bench:start -- --keep=DIR` on the
 // code before keeps that build in DIR; `npm run bench:start -- --against=DIR` on the changed
@@ -56,6 +58,11 @@ function option(name: string): string | undefined {
 /** `-- --rounds=N` measures N rounds instead of 9, for a quick look. */
 const MEASURED_ROUNDS = Number(option("rounds") ?? 9);
 const ONLY = option("only");
+const ROUND_TRIP = option("round-trip");
+const ROUND_TRIP_MS = ROUND_TRIP === undefined ? undefined : Number(ROUND_TRIP);
+if (ROUND_TRIP_MS !== undefined && !(Number.isFinite(ROUND_TRIP_MS) && ROUND_TRIP_MS >= 0)) {
+  throw new Error(`--round-trip takes milliseconds, not "${ROUND_TRIP}".`);
+}
 if (ONLY !== undefined && ONLY !== "start" && ONLY !== "screens") {
   throw new Error(`--only takes "start" or "screens", not "${ONLY}".`);
 }
@@ -229,8 +236,10 @@ interface BenchPage {
 
 /** The starts, the app's and the kept build's beside the blank page's, in interleaved rounds. */
 async function benchStart(browser: Browser, pages: readonly BenchPage[]): Promise<void> {
-  const optionsOf = (scenario: Scenario, page: BenchPage) =>
-    page.isApp ? scenario.app : blankOptions(scenario);
+  const optionsOf = (scenario: Scenario, page: BenchPage): StartOptions => ({
+    ...(page.isApp ? scenario.app : blankOptions(scenario)),
+    roundTripMs: ROUND_TRIP_MS,
+  });
   // figures[scenario][page]: one entry per measured round.
   const figures: StartFigures[][][] = SCENARIOS.map(() => pages.map(() => []));
   for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
@@ -254,9 +263,9 @@ async function benchStart(browser: Browser, pages: readonly BenchPage[]): Promis
   for (const [s, scenario] of SCENARIOS.entries()) {
     const [ours = [], blank = [], against] = figures[s] ?? [];
     console.log(`\n${scenario.name}: the first screen is the ${scenario.firstScreen}.`);
-    report(START_FIGURES, ours, blank, "blank page");
+    report(START_FIGURES, ours, blank, "blank page", ROUND_TRIP_MS);
     if (against !== undefined) {
-      report(START_FIGURES, ours, against, "build kept before");
+      report(START_FIGURES, ours, against, "build kept before", ROUND_TRIP_MS);
     }
     const executed = await Promise.all(
       pages.map((page) => measureExecutedScript(browser, page.url, optionsOf(scenario, page))),
@@ -369,12 +378,14 @@ function report<F>(
   ours: readonly F[],
   reference: readonly F[],
   referenceName: string,
+  roundTripMs?: number,
 ): void {
   const rows: BenchRow[] = figures.map(([name, of]) =>
     pairedRow(name, ours.map(of), reference.map(of)),
   );
   console.log(
-    `At 4x CPU slowdown, ${MEASURED_ROUNDS} interleaved rounds: medians, and the ratio to the` +
+    `At 4x CPU slowdown${roundTripMs === undefined ? "" : ` and ${roundTripMs} ms a round trip`},` +
+      ` ${MEASURED_ROUNDS} interleaved rounds: medians, and the ratio to the` +
       ` ${referenceName} with its spread as the middle half of the rounds.`,
   );
   console.table(

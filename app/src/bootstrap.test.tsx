@@ -3,7 +3,7 @@ import { ProviderContainer, ProviderScope, useRead } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { IDBFactory } from "fake-indexeddb";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootstrap, type StartPlatform } from "./bootstrap";
 import { appLifecycleStateProvider } from "./common/bloc/app-shell/app-lifecycle-state";
 import { eventBusProvider } from "./common/event-bus/event-bus";
@@ -11,6 +11,7 @@ import { cachingServiceProvider } from "./common/service/caching/caching-service
 import { deviceServiceProvider } from "./common/service/device/device-service";
 import { packageInfoServiceProvider } from "./common/service/device/package-info";
 import { localStorageServiceProvider } from "./common/service/local-storage/local-storage-service";
+import { loadTranslationsAhead } from "./common/service/start-translations";
 import { OauthAccessToken } from "./common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { RestartWidget, useRestartWidgetState } from "./common/ui/utility/restart-widget";
@@ -24,6 +25,8 @@ import type { MemoryPreferencesBackend } from "./platform/preferences/memory-pre
 import { WebCryptoSecureStorage } from "./platform/secure-storage/web-crypto-secure-storage";
 import { testDevicePlatform } from "./testing/test-device";
 import { createTestLocalStorage } from "./testing/test-local-storage";
+
+vi.mock("./common/service/start-translations", () => ({ loadTranslationsAhead: vi.fn() }));
 
 const SEVEN = [
   packageInfoServiceProvider,
@@ -124,6 +127,17 @@ describe("start-up", () => {
     expect((otaTranslationInstance() as { readonly environment?: string }).environment).toBe(
       expected,
     );
+  });
+
+  it("asks for the device language's texts ahead, once the translation engine is there", async () => {
+    const engines: unknown[] = [];
+    vi.mocked(loadTranslationsAhead).mockImplementation(() => {
+      engines.push(otaTranslationInstance());
+    });
+    const { platform } = fakePlatform(await storedDevice("development"));
+    await bootstrap(platform);
+    expect(vi.mocked(loadTranslationsAhead).mock.lastCall).toEqual(["en"]);
+    expect((engines.at(-1) as { readonly environment?: string }).environment).toBe("development");
   });
 
   it.each([

@@ -22,8 +22,10 @@ import {
   localStorageServiceProvider,
 } from "./common/service/local-storage/local-storage-service";
 import { reportedPreferenceFaults } from "./common/service/local-storage/preference-faults";
+import { loadTranslationsAhead } from "./common/service/start-translations";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { setDebugPrintEnabled } from "./common/util/debug-print";
+import { deviceLanguage } from "./common/util/device-language";
 import { isApiEnvironment, settings } from "./config/settings";
 import {
   holdLaunchScreen,
@@ -34,6 +36,7 @@ import { setUncaughtErrorHandler } from "./platform/app-shell/uncaught-errors";
 import type { CrashReporter } from "./platform/crash-reporter/crash-reporter";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "./platform/device/capacitor-device-platform";
+import { deviceLocales } from "./platform/device/device-locales";
 import type { DevicePlatform } from "./platform/device/device-platform";
 import { devicePdfScanner } from "./platform/document-scanner/device-pdf-scanner";
 import { PdfScannerPlatform } from "./platform/document-scanner/pdf-scanner-platform";
@@ -145,6 +148,7 @@ async function startOnPreferences(platform: StartPlatform, localStorage: LocalSt
       },
     },
   });
+  loadTranslationsAhead(deviceLanguage(deviceLocales()));
 
   const [http, remoteConfig] = await Promise.all([
     createHttpServices({

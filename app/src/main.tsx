@@ -27,11 +27,12 @@ async function start(root: HTMLElement): Promise<void> {
     showStartFailure();
   }
   if (started !== null) {
-    // A signed-in start opens on the bottom bar: its page's code is fetched now, beside the
-    // screens' code, instead of once the first render has routed to it.
-    if (started.signedIn) {
-      void import("./features/main/ui/main-page");
-    }
+    // The first page's code is fetched now, beside the screens' code, instead of once the first
+    // render has routed to it: a signed-in start opens on the bottom bar, any other on the
+    // onboarding.
+    void (started.signedIn
+      ? import("./features/main/ui/main-page")
+      : import("./features/onboarding/ui/onboarding-page"));
     const { renderApp } = await screens;
     renderApp(root, started.overrides);
   }

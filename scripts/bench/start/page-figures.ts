@@ -40,6 +40,8 @@ export interface StartOptions {
    * start then opens the page again with the HTTP cache emptied, as a returning student's.
    */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** Time added to each request's round trip, as on a phone's network; none when absent. */
+  readonly roundTripMs?: number;
 }
 
 const CPU_SLOWDOWN = 4;
@@ -107,6 +109,15 @@ export async function measureStart(
   try {
     const { page, cdp } = await openPrepared(context, url, options);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (options.roundTripMs !== undefined) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: options.roundTripMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     const scripts: string[] = [];
     page.on("response", (response) => {
       if (response.request().resourceType() === "script") {

@@ -1,4 +1,3 @@
-import { loadOtaTranslations } from "@brimora/ota-translation";
 import { notifierProvider, provider, type Ref, StateNotifier } from "@brimora/registry";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { RefreshState } from "../../../common/bloc/refresh-state";
@@ -13,6 +12,7 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { reportRequestFailureServiceProvider } from "../../../common/service/report-request-failure-service";
+import { loadStartTranslations } from "../../../common/service/start-translations";
 import {
   type TokenHandler,
   tokenHandlerProvider,
@@ -45,7 +45,7 @@ export interface SplashPlatform {
 
 export const splashPlatformProvider = provider<SplashPlatform>(() => ({
   deviceLocales,
-  loadTranslations: loadOtaTranslations,
+  loadTranslations: loadStartTranslations,
 }));
 
 /**
