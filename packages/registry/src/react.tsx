@@ -132,16 +132,13 @@ let holdsOfThisTask: UncommittedHolds | null = null;
 
 /** Keeps `subscription` open until released, or for the hold time if nothing releases it. */
 function holdForUncommittedRender(subscription: Closable): () => void {
-  let holds = holdsOfThisTask;
-  if (holds === null) {
-    const started = new UncommittedHolds();
-    holds = started;
-    holdsOfThisTask = started;
+  if (holdsOfThisTask === null) {
+    holdsOfThisTask = new UncommittedHolds();
     queueMicrotask(() => {
       holdsOfThisTask = null;
     });
   }
-  return holds.hold(subscription);
+  return holdsOfThisTask.hold(subscription);
 }
 
 /**
