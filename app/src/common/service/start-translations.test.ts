@@ -31,12 +31,10 @@ describe("the start's texts", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("leaves a failed load begun ahead to the gate that waits on it", async () => {
+  it("hands a failed load begun ahead to the gate, which fails with it and asks no more", async () => {
     const failure = new Error("offline");
     load.mockImplementation(() => Promise.reject(failure));
     loadTranslationsAhead("de");
-    // Nothing reports it as unhandled while the gate has not come yet.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(loadStartTranslations("de")).rejects.toBe(failure);
     expect(load).toHaveBeenCalledTimes(1);
   });
