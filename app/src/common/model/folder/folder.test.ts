@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setDebugPrintEnabled } from "../../util/debug-print";
 import type { JsonObject } from "../json";
 import { Folder, FolderItem, folderTypeText } from "./folder";
 import { folderJson } from "./folder.fixtures";
@@ -50,6 +51,26 @@ describe("Folder", () => {
     ["a colour", { color: "#00ff7f" }, { color: 0xff00ff7f }],
   ])("reads %s without failing", (_, extra, expected) => {
     expect(Folder.fromJson(folderJson(extra))).toMatchObject(expected);
+  });
+
+  describe("an unreadable colour", () => {
+    afterEach(() => {
+      setDebugPrintEnabled(false);
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ["writes one log line for", "#zzzzzz", 1],
+      ["writes nothing for", "#00ff7f", 0],
+    ])("%s %s", (_, color, lines) => {
+      setDebugPrintEnabled(true);
+      const print = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      Folder.fromJson(folderJson({ color }));
+      expect(print).toHaveBeenCalledTimes(lines);
+      if (lines > 0) {
+        expect(print.mock.calls[0]?.[0]).toContain(color);
+      }
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import type { Argb } from "@brimora/tessel";
 import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
+import { debugPrint } from "../../util/debug-print";
 import { sameDeepValue, sameValue } from "../../util/same-value";
 import { AiChatMessage } from "../ai-chat/ai-chat-message";
 import { Subject } from "../catalogue/subject";
@@ -59,7 +60,8 @@ function readableColor(text: string | null): Argb | null {
   }
   try {
     return hexToColor(text);
-  } catch {
+  } catch (error) {
+    debugPrint(`Folder colour unreadable, the theme's applies: ${String(error)}`);
     return null;
   }
 }
