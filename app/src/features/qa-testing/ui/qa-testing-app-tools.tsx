@@ -1,8 +1,6 @@
-import { useWatch } from "@brimora/registry";
-import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import type { AppRouter } from "../../../common/ui/router/app-router";
 import { BackendOverrideQaTestingBanner } from "./backend-override-qa-testing-banner";
-import { QATestingFloatingEntrypoint } from "./qa-testing-floating-entrypoint";
+import { BrimoraAppQaTestingEntrypoint } from "./brimora-app-qa-testing-entrypoint";
 import { ApiTrackingTool, EventLogsTool } from "./qa-testing-tools";
 
 /**
@@ -10,13 +8,12 @@ import { ApiTrackingTool, EventLogsTool } from "./qa-testing-tools";
  * events and requests, and the floating way into the testing menu.
  */
 export function QaTestingAppTools({ router }: { readonly router: AppRouter }) {
-  const showQaTesting = useWatch(showQaTestingProvider);
   return (
     <>
       <BackendOverrideQaTestingBanner />
       <EventLogsTool />
       <ApiTrackingTool />
-      {showQaTesting ? <QATestingFloatingEntrypoint router={router} /> : null}
+      <BrimoraAppQaTestingEntrypoint router={router} />
     </>
   );
 }

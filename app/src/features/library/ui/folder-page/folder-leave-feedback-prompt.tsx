@@ -39,7 +39,7 @@ export function FolderLeaveFeedbackPrompt({
   const navigator = useContext(AppNavigatorContext);
   const page = useContext(PageRouteContext);
   const context = useNavigationContext();
-  const hasGenerated = useWatch(hasGeneratedStudyNotesStateNotifierProvider);
+  const { hasGenerated } = useWatch(hasGeneratedStudyNotesStateNotifierProvider);
   const latest = useRef({ hasGenerated, context, now });
   latest.current = { hasGenerated, context, now };
 

@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import type { Major } from "../../../../common/model/catalogue/university";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../../common/ui/router/app-router";
@@ -11,6 +12,18 @@ import { ProfileUniChoiceHandler, ProfileUniEditFrame } from "./profile-uni-edit
 
 const chosenMajor = uniStateNotifierProvider.select((state) => state.major);
 const suggestedMajor = uniStateNotifierProvider.select((state) => state.suggestedMajor);
+
+/** The picked major, saved when it is another than the user's; a proposed one closes the page. */
+function ProfileUniMajorHandler({ current }: { readonly current: Major | null }) {
+  return (
+    <ProfileUniChoiceHandler
+      chosen={chosenMajor}
+      suggested={suggestedMajor}
+      current={current}
+      update={majorUpdate}
+    />
+  );
+}
 
 /** The profile's major; a new one leads on to its courses. */
 export function ProfileUniMajorSelectorPage() {
@@ -25,14 +38,7 @@ export function ProfileUniMajorSelectorPage() {
     <ProfileUniEditFrame
       title={l10n.editProfileMajor}
       picker={<MajorSelection schoolUuid={user.school?.uuid ?? null} initialMajor={user.major} />}
-      handler={
-        <ProfileUniChoiceHandler
-          chosen={chosenMajor}
-          suggested={suggestedMajor}
-          current={user.major}
-          update={majorUpdate}
-        />
-      }
+      handler={<ProfileUniMajorHandler current={user.major} />}
       onSaved={(saved) => {
         const value = savedValue.major(saved);
         void track("userMajorUpdate", value === null ? {} : { value });

@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
+import type { School } from "../../../../common/model/catalogue/school";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushReplacementRoute } from "../../../../common/ui/router/app-router";
@@ -11,6 +12,18 @@ import { ProfileUniChoiceHandler, ProfileUniEditFrame } from "./profile-uni-edit
 
 const chosenSchool = uniStateNotifierProvider.select((state) => state.school);
 const suggestedSchool = uniStateNotifierProvider.select((state) => state.suggestedSchool);
+
+/** The picked university, saved when it is another than the user's; a proposed one closes the page. */
+function ProfileUniSchoolHandler({ current }: { readonly current: School | null }) {
+  return (
+    <ProfileUniChoiceHandler
+      chosen={chosenSchool}
+      suggested={suggestedSchool}
+      current={current}
+      update={universityUpdate}
+    />
+  );
+}
 
 /** The profile's university; a new one leads on to its major. */
 export function ProfileUniSchoolSelectorPage() {
@@ -25,14 +38,7 @@ export function ProfileUniSchoolSelectorPage() {
     <ProfileUniEditFrame
       title={l10n.editProfileUniversity}
       picker={<UniversitySelection countryCode={user.country.code} initialSchool={user.school} />}
-      handler={
-        <ProfileUniChoiceHandler
-          chosen={chosenSchool}
-          suggested={suggestedSchool}
-          current={user.school}
-          update={universityUpdate}
-        />
-      }
+      handler={<ProfileUniSchoolHandler current={user.school} />}
       onSaved={(saved) => {
         void track("userSchoolUpdate", { value: savedValue.school(saved) ?? "" });
         void pushReplacementRoute(navigation, "/profile/settings/major");

@@ -15,7 +15,7 @@ import { StudyNotesFeedback } from "./study-notes-feedback";
 /** The notes as they stand: a placeholder while made, an error, or the chapters growing. */
 export function StudyNotesContent({ folder }: { readonly folder: Folder }) {
   const track = useAnalytics();
-  const chapters = useWatch(studyNotesStateNotifierProvider);
+  const { chapters } = useWatch(studyNotesStateNotifierProvider);
   const state = useWatch(folderSummaryBlocProvider);
   const status = state.data?.generationStatus ?? null;
   const summaryUuid = state.data?.uuid ?? null;
