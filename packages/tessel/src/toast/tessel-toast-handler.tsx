@@ -26,6 +26,8 @@ export interface TesselToastHandlerState {
   showToast(request: TesselToastRequest): void;
   /** Ends the toast on screen at once. */
   dismiss(options?: DismissOptions): void;
+  /** Whether a toast is on screen now. */
+  isShowing(): boolean;
   /** Counts a bottom navigation bar on the page while the returned function is not called. */
   registerBottomBar(): () => void;
 }
@@ -44,6 +46,7 @@ export function TesselToastHandler({ children }: TesselToastHandlerProps) {
   const [state] = useState<TesselToastHandlerState>(() => ({
     showToast: (request) => queue.show(request),
     dismiss: (options) => queue.dismiss(options),
+    isShowing: () => queue.current !== undefined,
     registerBottomBar: () => {
       setBottomBars((count) => count + 1);
       return () => setBottomBars((count) => count - 1);

@@ -92,14 +92,14 @@ describe("the saved event's reminder", () => {
     expect(analytics.ofType("adsFeedbackModalReminderMuteClick")).toHaveLength(1);
   });
 
-  it("waits behind another toast and is still scheduled", async () => {
+  it("is neither shown nor scheduled while another toast shows", async () => {
     const { save, pass, scheduled } = await showHandler();
     fireEvent.click(screen.getByRole("button", { name: "Other" }));
     await save("e-1");
-    expect(screen.queryByText("Nice! We’ll send you a reminder")).toBeNull();
     await pass(4000);
-    expect(screen.getByText("Nice! We’ll send you a reminder")).toBeTruthy();
+    expect(screen.queryByText("Other toast")).toBeNull();
+    expect(screen.queryByText("Nice! We’ll send you a reminder")).toBeNull();
     await pass(5000);
-    expect(scheduled).toEqual([["e-1", "ad-1"]]);
+    expect(scheduled).toEqual([]);
   });
 });

@@ -14,8 +14,9 @@ export interface AdsToast {
   readonly onDismiss: () => void;
 }
 
-/** The ads' neutral toast, placed below the browser's bar. */
+/** The ads' neutral toast, placed below the browser's bar; dropped while another toast shows. */
 function showToast(toasts: TesselToastHandlerState, toast: AdsToast): void {
+  if (toasts.isShowing()) return;
   showTesselToast(
     toasts,
     <TesselSnackbar
