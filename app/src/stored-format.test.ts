@@ -716,6 +716,14 @@ const TODAY: readonly {
     absent: false,
   },
   {
+    name: "PremiumStorageKeys.examSelectionBundleFASeen",
+    arg: "u-1",
+    key: "premiumStorageKey/u-1/examSelectionBundleFASeen",
+    stored: "true",
+    value: true,
+    absent: false,
+  },
+  {
     name: "quibFlashcardKeys.showFlashcardsGuide",
     key: "show_flashcards_guide",
     stored: "false",

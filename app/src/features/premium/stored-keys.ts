@@ -14,4 +14,11 @@ export const PremiumStorageKeys = {
     defaultValue: false,
     perUser: true,
   }),
+  /** Set once the exam selection's announcement was seen; the testing tools' reset clears it. */
+  examSelectionBundleFASeen: storedKeyFamily({
+    key: (userUuid: string) => `premiumStorageKey/${userUuid}/examSelectionBundleFASeen`,
+    codec: boolCodec,
+    defaultValue: false,
+    perUser: true,
+  }),
 };

@@ -13,10 +13,12 @@ import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { examGenerationLocation } from "../../../common/ui/router/exam-generation-page";
 import { redirectLoginRoute } from "../../../common/ui/router/redirect-login-route";
 import { schoolLocationPermissionRoute } from "../../../common/ui/school/school-selection-routes";
+import type { StoredKey } from "../../../common/util/stored-key";
 import type { FullscreenAdContentType } from "../../b2b/model/fullscreen-ad-content-type";
 import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { PremiumStorageKeys } from "../../premium/stored-keys";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
 import type {
@@ -49,16 +51,17 @@ const remove = (title: string, key: (run: ShortcutRun) => string): QATestingFeat
 const perUserKey = (prefix: string, name: string) => (run: ShortcutRun) =>
   `${prefix}/${run.container.read(userUuidProvider) ?? ""}/${name}`;
 
+/** A declared per-user key of the signed-in user; without one the uuid is empty. */
+const userKey = (family: (userUuid: string) => StoredKey<unknown>) => (run: ShortcutRun) =>
+  family(run.container.read(userUuidProvider) ?? "").key;
+
 /** Clears the user's exam dates; only once they are gone is the announcement shown again. */
 const resetExamCountdown: QATestingFeature = {
   title: "Reset Exam Countdown config",
   onTap: async (run) => {
     const userUuid = run.container.read(userUuidProvider) ?? "";
     await run.container.read(examCountdownApiProvider).setFinalExams([], userUuid);
-    removePersistentKey(
-      run.container,
-      perUserKey("premiumStorageKey", "examSelectionBundleFASeen")(run),
-    );
+    removePersistentKey(run.container, userKey(PremiumStorageKeys.examSelectionBundleFASeen)(run));
   },
 };
 
@@ -311,17 +314,12 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
     },
     {
       title: "Icfes Exam Area",
-      features: [
-        remove(" reset flags", perUserKey("premiumStorageKey", "isAnnouncementIcfesExamAreaSeen")),
-      ],
+      features: [remove(" reset flags", userKey(PremiumStorageKeys.icfesExamAreaAnnouncementSeen))],
     },
     {
       title: "Career Partner Dialod Entrypoint",
       features: [
-        remove(
-          " reset flags",
-          perUserKey("premiumStorageKey", "careerPartnerSuggestionDialogSeen"),
-        ),
+        remove(" reset flags", userKey(PremiumStorageKeys.careerPartnerSuggestionDialogSeen)),
         push("dialog", "/career-area/partner-suggestion-dialog"),
       ],
     },
