@@ -37,13 +37,14 @@ const HELD = aQuib({ uuid: "q-held", title: "Already in the folder" });
 
 async function showSuggestions() {
   const saves: string[] = [];
+  const analytics = new RecordingAnalytics();
   const navigation = recordingNavigator();
   const folder = aFolder({ uuid: "f-1", itemCount: 1 });
   const view = await renderWithRegistry(navigation.wrap(<FolderSuggestedQuibs folder={folder} />), {
     overrides: [
       profileOverride(null),
       offlineAppConfigOverride(),
-      recordingAnalyticsOverride(new RecordingAnalytics()),
+      recordingAnalyticsOverride(analytics),
       folderApiProvider.overrideWithValue({
         getSimilarQuibs: () =>
           Promise.resolve(new PageSection({ content: [GENES, HELD, CELLS], last: true, page: 0 })),
@@ -78,7 +79,7 @@ async function showSuggestions() {
     fireEvent.click((title === "Genes and DNA" ? buttons[0] : buttons.at(-1)) as Element);
   };
   const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  return { view, saves, add, after };
+  return { view, saves, add, after, analytics };
 }
 
 describe("the folder's suggestions", () => {
@@ -91,6 +92,20 @@ describe("the folder's suggestions", () => {
     await page.after(200);
     expect(page.saves).toEqual(["q-genes"]);
     expect(screen.queryByText("Genes and DNA")).toBeNull();
+  });
+
+  it("name their feed and each card's place in it in the card's events", async () => {
+    const page = await showSuggestions();
+    page.add("Cell division");
+    page.add("Genes and DNA");
+    const feeds = page.analytics
+      .of("folderSimilarQuibsInstantAddClick")
+      .map((options) => options.snippets?.feedSnippet);
+    expect(feeds).toMatchObject([
+      { type: "similar", contentType: "quib", resultPosition: 1, numberOfResults: 2 },
+      { type: "similar", contentType: "quib", resultPosition: 0, numberOfResults: 2 },
+    ]);
+    expect(feeds[0]?.uuid).toBe(feeds[1]?.uuid);
   });
 
   it("send nothing for an add undone within half a second", async () => {

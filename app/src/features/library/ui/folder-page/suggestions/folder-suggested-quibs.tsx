@@ -1,7 +1,10 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect, useReducer, useState } from "react";
-import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from "react";
+import {
+  TrackingSnippetsProvider,
+  useTrackingSnippets,
+} from "../../../../../common/analytics/tracking-snippets-provider";
 import {
   folderItemsBlocProvider,
   folderItemsKey,
@@ -11,6 +14,8 @@ import type { Folder } from "../../../../../common/model/folder/folder";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { LoadMoreWidget, type LoadPage } from "../../../../../common/ui/lists/load-more-widget";
+import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { similarFeedSnippets } from "../../../../quib/ui/quib-similar-content-section";
 import { folderSimilarQuibsBlocProvider } from "../../../bloc/folder-similar-quibs-bloc";
 import {
   FolderSuggestedQuibsHandler,
@@ -46,6 +51,7 @@ function SuggestionsHeader() {
 export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
   const container = useContainer();
   const snippets = useTrackingSnippets();
+  const [feedUuid] = useState(() => crypto.randomUUID());
   const [key] = useState<FolderSuggestionsKey>(() => ({
     folderUuid: folder.uuid,
     folderName: folder.name,
@@ -70,6 +76,7 @@ export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
   return (
     <SuggestionsConsumer
       folder={folder}
+      feedUuid={feedUuid}
       handler={handler}
       suggestionsKey={key}
       onLoadMore={() => loadNextSuggestions(container, key)}
@@ -80,11 +87,13 @@ export function FolderSuggestedQuibs({ folder }: { readonly folder: Folder }) {
 /** The suggestions not yet in the folder nor added here; nothing while none are there. */
 export function SuggestionsConsumer({
   folder,
+  feedUuid,
   handler,
   suggestionsKey,
   onLoadMore,
 }: {
   readonly folder: Folder;
+  readonly feedUuid: string;
   readonly handler: FolderSuggestedQuibsHandler;
   readonly suggestionsKey: FolderSuggestionsKey;
   readonly onLoadMore: LoadPage;
@@ -100,6 +109,7 @@ export function SuggestionsConsumer({
       <SuggestionsHeader />
       <SuggestionsListView
         suggestions={shown}
+        feedUuid={feedUuid}
         isLastPage={state.isLastPage}
         onLoadMore={onLoadMore}
         onAdd={(quib) => handler.onAddQuib(quib)}
@@ -109,15 +119,38 @@ export function SuggestionsConsumer({
   );
 }
 
+/** A card's events name this list's feed and the card's place in it. */
+function SuggestionSnippets({
+  feedUuid,
+  position,
+  numberOfResults,
+  children,
+}: {
+  readonly feedUuid: string;
+  readonly position: number;
+  readonly numberOfResults: number;
+  readonly children: ReactNode;
+}) {
+  const around = useTrackingSnippets();
+  const routeName = useNavigationContext().navigator?.top?.name ?? null;
+  const snippets = useMemo(
+    () => similarFeedSnippets(feedUuid, position, numberOfResults, routeName).mergeWith(around),
+    [feedUuid, position, numberOfResults, routeName, around],
+  );
+  return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
+}
+
 /** One card per suggestion; more load as the end comes near. */
 export function SuggestionsListView({
   suggestions,
+  feedUuid,
   isLastPage,
   onLoadMore,
   onAdd,
   onAbort,
 }: {
   readonly suggestions: readonly Quib[];
+  readonly feedUuid: string;
   readonly isLastPage: boolean;
   readonly onLoadMore: LoadPage;
   readonly onAdd: (quib: Quib) => void;
@@ -125,13 +158,15 @@ export function SuggestionsListView({
 }) {
   return (
     <>
-      {suggestions.map((quib) => (
-        <SuggestedQuibCard
+      {suggestions.map((quib, position) => (
+        <SuggestionSnippets
           key={`suggested-quib-${quib.uuid}`}
-          quib={quib}
-          onAdd={() => onAdd(quib)}
-          onAbort={() => onAbort(quib)}
-        />
+          feedUuid={feedUuid}
+          position={position}
+          numberOfResults={suggestions.length}
+        >
+          <SuggestedQuibCard quib={quib} onAdd={() => onAdd(quib)} onAbort={() => onAbort(quib)} />
+        </SuggestionSnippets>
       ))}
       {isLastPage ? null : (
         <LoadMoreWidget key={suggestions.length} onLoadMore={onLoadMore} showIndicator />
