@@ -3,7 +3,7 @@ import { v1MessageJson } from "../../../common/model/ai-chat/ai-chat-message.fix
 import { FolderItem } from "../../../common/model/folder/folder";
 import type { JsonObject } from "../../../common/model/json";
 import { quibJson } from "../../../common/model/quib/quib.fixtures";
-import { folderItemName } from "./quiz-folder-loader";
+import { folderItemName, folderLoaderTexts } from "./quiz-folder-loader";
 
 const item = (json: JsonObject) => FolderItem.fromJson({ isDeleted: false, ...json }, "folder-1");
 const answer = (attachedElement: JsonObject | null) =>
@@ -36,5 +36,17 @@ describe("the names the folder quiz loader types", () => {
     ["a saved answer that shows nothing named", answer(null), null],
   ])("%s", (_case, folderItem, name) => {
     expect(folderItemName(folderItem, "en")).toBe(name);
+  });
+});
+
+describe("the texts of the folder quiz loader", () => {
+  const doc = item({ type: "QUIB", quib: quibJson() });
+  it.each([
+    ["none while no page of items is loaded", null, []],
+    ["one empty text for a folder without names", [answer(null)], [""]],
+    ["one empty text for an empty folder", [], [""]],
+    ["the named items' names, in order", [answer(null), doc], ["Quadratic equations"]],
+  ])("%s", (_case, items, texts) => {
+    expect(folderLoaderTexts(items, "en")).toEqual(texts);
   });
 });

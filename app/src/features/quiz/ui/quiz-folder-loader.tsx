@@ -58,6 +58,24 @@ export function folderItemName(item: FolderItem, languageCode: string): string |
   return item.studyMaterial?.name ?? item.aiChatMessage?.attachedElement?.title ?? null;
 }
 
+/**
+ * The texts the loader types: none while no page of items is loaded, else the items' names,
+ * or one empty text when none has a name.
+ */
+export function folderLoaderTexts(
+  items: readonly FolderItem[] | null,
+  languageCode: string,
+): readonly string[] {
+  if (items === null) {
+    return [];
+  }
+  const names = items
+    .slice(0, NAMES_SHOWN)
+    .map((item) => folderItemName(item, languageCode))
+    .filter((name): name is string => name !== null && name !== "");
+  return names.length === 0 ? [""] : names;
+}
+
 /** Milliseconds since the first build, read on every animation frame. */
 function useElapsedMs(): number {
   const [elapsed, setElapsed] = useState(0);
@@ -83,14 +101,11 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
     }),
   );
   const language = useWatch(userContentLanguageProvider);
-  const names = (items.items ?? [])
-    .slice(0, NAMES_SHOWN)
-    .map((item) => folderItemName(item, language))
-    .filter((name): name is string => name !== null && name !== "");
-  const key = names.join("\n");
+  const named = folderLoaderTexts(items.items, language);
+  const key = named.length === 0 ? null : named.join("\n");
   // One list per set of names, so the typewriter splits them once, not on every frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: names is a new array on every render; its joined key changes only when a name does.
-  const texts = useMemo(() => (names.length === 0 ? [""] : names), [key]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: named is a new array on every render; its joined key changes only when a name does.
+  const texts = useMemo(() => named, [key]);
   const count = folder.data?.itemCount ?? COUNT_WHILE_LOADING;
   const elapsed = useElapsedMs();
   const cycleMs = Math.round(typewriterCycleSeconds(texts) * MS_PER_S);
@@ -163,6 +178,9 @@ function TypewriterTextContent(props: {
   const visible = useWatch(
     typewriterTextProvider({ texts: props.texts, progress: props.progress }),
   );
+  if (props.texts.length === 0) {
+    return <div className={styles.texts} />;
+  }
   return (
     <div className={styles.texts}>
       <p className={styles.title} style={headline}>
