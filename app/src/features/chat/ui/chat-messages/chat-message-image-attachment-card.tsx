@@ -17,6 +17,7 @@ import { isGif } from "../../../../common/model/chat/chat-tracking";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { Blur } from "../../../../common/ui/decoration/containers";
 import { showImagePreview } from "../../../../common/ui/image-viewer/image-preview";
+import { useCachedImage } from "../../../../common/ui/image-viewer/use-cached-image";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import {
   chatUnblurredMessageProvider,
@@ -131,7 +132,7 @@ export function attachmentBox({
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
-/** The picture of a message: cover-fitted, a GIF at its own height; a tap shows it whole. */
+/** The picture of a message, through the app's image cache: cover-fitted, a GIF at its own height; a tap shows it whole. */
 export function ChatMessageImageAttachmentCard({
   message,
   onTap,
@@ -142,7 +143,9 @@ export function ChatMessageImageAttachmentCard({
   const screen = useTesselScreen();
   const navigation = useNavigationContext();
   const url = message.attachmentUrl ?? "";
-  const natural = useNaturalSize(url);
+  const cached = useCachedImage(url === "" ? null : url);
+  const src = cached.status === "loaded" ? cached.src : "";
+  const natural = useNaturalSize(src);
   const tablet = screen.width >= TABLET_WIDTH;
   const column = screen.width - 2 * tesselTabletSideInset(screen.width);
   const box = attachmentBox({
@@ -152,12 +155,13 @@ export function ChatMessageImageAttachmentCard({
   });
   const image = (
     <TesselNetworkImage
-      url={url}
+      url={src}
       width={box.width}
       height={box.height}
       fit="cover"
       fadeInDuration={FADE_IN_MS}
       alt=""
+      placeholderBuilder={() => <div style={{ width: box.width, height: box.height }} />}
     />
   );
   return (
