@@ -3,9 +3,9 @@ import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
-import { mathliveSoundsAlias } from "./mathlive-sounds-alias";
-import { compileHints } from "./scripts/compile-hints";
-import { contentSecurityPolicy } from "./src/config/content-security-policy";
+import { mathliveSoundsAlias } from "./mathlive-sounds-alias.ts";
+import { compileHints } from "./scripts/compile-hints.ts";
+import { contentSecurityPolicy } from "./src/config/content-security-policy.ts";
 
 /**
  * react-router's package exports lead only to its development build, whose warnings and checks
@@ -360,8 +360,9 @@ export default defineConfig(({ command }) => ({
     // index.html keeps its preloads. A chunk's styles are loaded before it runs, so the chunk
     // itself is asked for beside them: else its code would wait a round trip for its styles.
     rolldownOptions: { output: { codeSplitting: { groups: [startAndScreenChunks()] } } },
-    // The screens' libraries come as one chunk of about 650 kB on purpose (see above).
-    chunkSizeWarningLimit: 800,
+    // The formula editor's library is one module of about 810 kB, which no bundler can split;
+    // it loads only when a formula field first shows. Any other chunk past this is a mistake.
+    chunkSizeWarningLimit: 850,
     modulePreload: {
       resolveDependencies: (file, dependencies, { hostType }) =>
         hostType === "html" ? dependencies : dependencies.filter((chunk) => chunk === file),

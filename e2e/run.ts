@@ -6,7 +6,7 @@ import {
   type RunningLocalBackend,
   startLocalBackend,
 } from "@brimora/local-backend";
-import { build } from "vite";
+import { build, createLogger, type Logger } from "vite";
 import { startVitest, type Vitest } from "vitest/node";
 import { type AppDevServer, startAppDevServer } from "../scripts/shared/app-dev-server";
 import { findOrInstallChromium } from "../scripts/shared/chromium";
@@ -41,6 +41,25 @@ function sharedSettings(backendUrl: string): BuildSettings {
     E2E_TEST_DOOR: "true",
     // Google sign-in is on; the tests serve a stand-in for Google's script.
     VITE_GOOGLE_WEB_CLIENT_ID: "local-e2e.apps.googleusercontent.com",
+  };
+}
+
+/**
+ * A build's logger that also keeps its warnings: a build that warns (an import the bundler
+ * cannot split off, a chunk past its size, a config the loader will refuse) fails the run.
+ */
+function warningsKept(warnings: string[]): Logger {
+  const logger = createLogger("warn");
+  return {
+    ...logger,
+    warn: (message, options) => {
+      warnings.push(message);
+      logger.warn(message, options);
+    },
+    warnOnce: (message, options) => {
+      warnings.push(message);
+      logger.warnOnce(message, options);
+    },
   };
 }
 
@@ -109,13 +128,14 @@ const servers: StaticServer[] = [];
 let devApp: AppDevServer | null = null;
 const generateScopedName = readableClassNames();
 let exitCode = 1;
+const buildWarnings: string[] = [];
 
 try {
   for (const site of sitesToBuild()) {
     useBuildSettings({ ...sharedSettings(backend.url), ...site.settings?.(backend.url) });
     await build({
       root: site.root,
-      logLevel: "warn",
+      customLogger: warningsKept(buildWarnings),
       css: { modules: { generateScopedName } },
       build: { outDir: site.outDir, emptyOutDir: true },
     });
@@ -143,7 +163,12 @@ try {
   const failed = vitest.state.getCountOfFailedTests() > 0 || process.exitCode === 1;
   const ran = vitest.state.getFiles().length > 0;
   const shared = writesOutsideTheFiles(backend);
-  exitCode = failed || !ran || shared ? 1 : 0;
+  if (buildWarnings.length > 0) {
+    console.error(
+      `The builds warned ${buildWarnings.length} times (above); a build must not warn.`,
+    );
+  }
+  exitCode = failed || !ran || shared || buildWarnings.length > 0 ? 1 : 0;
 } finally {
   await Promise.all(servers.map((server) => server.close()));
   await devApp?.close();

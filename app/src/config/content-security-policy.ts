@@ -1,4 +1,4 @@
-import { API_ENVIRONMENTS, type ApiEnvironment, settings } from "./settings";
+import { API_ENVIRONMENTS, type ApiEnvironment, settings } from "./settings.ts";
 
 type Settings = typeof settings;
 type Directives = Record<string, readonly string[]>;

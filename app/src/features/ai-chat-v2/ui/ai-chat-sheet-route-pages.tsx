@@ -1,12 +1,7 @@
 import { lazy, type ReactNode } from "react";
 import type { AiChatContext } from "../../../common/model/ai-chat/ai-chat-context";
 import type { AiChatMessageCreate } from "../../../common/model/ai-chat/ai-chat-message-create";
-
-const AIChatProviderOverrides = lazy(() =>
-  import("./ai-chat-provider-overrides").then((module) => ({
-    default: module.AIChatProviderOverrides,
-  })),
-);
+import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
 
 const AiChatInitializer = lazy(() =>
   import("./ai-chat-initializer").then((module) => ({

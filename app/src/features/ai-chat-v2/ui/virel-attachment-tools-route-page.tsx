@@ -1,10 +1,5 @@
 import { lazy } from "react";
-
-const AIChatProviderOverrides = lazy(() =>
-  import("./ai-chat-provider-overrides").then((module) => ({
-    default: module.AIChatProviderOverrides,
-  })),
-);
+import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
 
 const VirelAttachmentToolsModal = lazy(() =>
   import("../features/virel-attachments/ui/virel-attachment-tools").then((module) => ({
