@@ -1,6 +1,7 @@
 // Builds every site, starts the local backend and one static server per build, and runs the
 // browser tests against them in Debian's Chromium.
 import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import {
   loggedRequests,
   type RunningLocalBackend,
@@ -45,7 +46,7 @@ function sharedSettings(backendUrl: string): BuildSettings {
 }
 
 /**
- * A build's logger that also keeps its warnings: a build that warns (an import the bundler
+ * A build's logger that also keeps its warnings: an app build that warns (an import the bundler
  * cannot split off, a chunk past its size, a config the loader will refuse) fails the run.
  */
 function warningsKept(warnings: string[]): Logger {
@@ -63,6 +64,7 @@ function warningsKept(warnings: string[]): Logger {
   };
 }
 
+const APP_ROOT = fileURLToPath(new URL("../app", import.meta.url));
 const settingsSet = new Set<string>();
 const SHOWN_REQUESTS = 20;
 
@@ -135,7 +137,10 @@ try {
     useBuildSettings({ ...sharedSettings(backend.url), ...site.settings?.(backend.url) });
     await build({
       root: site.root,
-      customLogger: warningsKept(buildWarnings),
+      // The app's own builds must not warn; the test pages' builds may.
+      ...(site.root === APP_ROOT
+        ? { customLogger: warningsKept(buildWarnings) }
+        : { logLevel: "warn" as const }),
       css: { modules: { generateScopedName } },
       build: { outDir: site.outDir, emptyOutDir: true },
     });
@@ -165,7 +170,7 @@ try {
   const shared = writesOutsideTheFiles(backend);
   if (buildWarnings.length > 0) {
     console.error(
-      `The builds warned ${buildWarnings.length} times (above); a build must not warn.`,
+      `The app's builds warned ${buildWarnings.length} times (above); they must not warn.`,
     );
   }
   exitCode = failed || !ran || shared || buildWarnings.length > 0 ? 1 : 0;

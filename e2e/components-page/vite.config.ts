@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { mathliveSoundsAlias } from "../../app/mathlive-sounds-alias";
+import { mathliveSoundsAlias } from "../../app/mathlive-sounds-alias.ts";
 
 export default defineConfig({
   plugins: [react()],
