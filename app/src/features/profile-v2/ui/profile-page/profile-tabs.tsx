@@ -36,6 +36,7 @@ import {
 } from "../../bloc/profile-selected-tab-bar-notifier";
 import styles from "./profile-page.module.css";
 import { showsNoFolders } from "./profile-page-rules";
+import { ProfileQuiberDeletedQuibsListener } from "./profile-quiber-deleted-quibs-listener";
 
 export const QUIB_GRID = {
   minItemWidth: 170,
@@ -166,7 +167,11 @@ function ProfileTabViewQuibs({
   if (quiberUuid === null || quiberUuid === "") {
     return <ProfileTabBarViewNoQuibView isCurrentUser={isCurrentUser} />;
   }
-  return <ProfileQuiberQuibConsumer quiberUuid={quiberUuid} isCurrentUser={isCurrentUser} />;
+  return (
+    <ProfileQuiberDeletedQuibsListener quiberUuid={quiberUuid}>
+      <ProfileQuiberQuibConsumer quiberUuid={quiberUuid} isCurrentUser={isCurrentUser} />
+    </ProfileQuiberDeletedQuibsListener>
+  );
 }
 
 function ProfileQuiberQuibConsumer({
