@@ -85,11 +85,11 @@ describe("a positioned list's drawing", () => {
 
   it("builds the rows it may build ahead while idle, keeps them, and builds none again on a scroll through them", async () => {
     const { built, scrollTo, firstInView } = renderList(200, { first: 0, last: 49 });
-    await waitFor(() => expect(built).toHaveBeenCalledWith(49));
+    // A row is built in one idle step and reaches the DOM at the commit after it: wait for the
+    // rows themselves, not for the build of the last one.
+    await waitFor(() => expect(document.querySelectorAll('[role="listitem"]')).toHaveLength(50));
     const builtIndices = () => new Set(built.mock.calls.map(([index]) => index));
     expect(Math.max(...builtIndices())).toBe(49);
-    const rows = document.querySelectorAll('[role="listitem"]');
-    expect(rows).toHaveLength(50);
 
     const builds = built.mock.calls.length;
     await scrollTo(30 * ROW_HEIGHT);
