@@ -89,7 +89,7 @@ function fakePlatform(
 async function storedDevice(environment?: string) {
   const stored = await createTestLocalStorage();
   if (environment !== undefined) {
-    await stored.service.setApiEnvironment(environment);
+    await stored.service.setString("api_environment", environment);
   }
   return stored.backend;
 }

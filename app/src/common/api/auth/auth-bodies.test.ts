@@ -74,7 +74,7 @@ describe("authUrlProvider", () => {
     ["staging", settings.hosts.production.authentication],
   ])("gives the %s environment its host", async (environment, host) => {
     const { container, localStorage } = await createCoreTestContainer();
-    await localStorage.setApiEnvironment(environment);
+    await localStorage.setString("api_environment", environment);
     expect(container.read(authUrlProvider)).toBe(host);
   });
 });

@@ -1,16 +1,11 @@
-import { type ApiEnvironment, isApiEnvironment, settings } from "../../../config/settings";
+import { settings } from "../../../config/settings";
 import { debugPrint } from "../../util/debug-print";
 import type { LocalStorageService } from "../local-storage/local-storage-service";
 import { allowedRegionalBaseUrl, withTrailingSlash } from "./regional-base-url";
 
-function knownEnvironment(name: string): ApiEnvironment {
-  return isApiEnvironment(name) ? name : "production";
-}
-
 /**
  * The edge API base of the stored environment, ending in "/": the stored regional override
- * first (when it is still one the environment allows), a preview deployment next, production
- * for an unknown name.
+ * first (when it is still one the environment allows), a preview deployment next.
  */
 export function environmentEdgeBaseUrl(localStorage: LocalStorageService): string {
   const environment = localStorage.getApiEnvironment();
@@ -26,7 +21,7 @@ export function environmentEdgeBaseUrl(localStorage: LocalStorageService): strin
     }
     return `${settings.previewEdgeApiBase}${encodeURIComponent(previewId)}/`;
   }
-  return settings.hosts[knownEnvironment(environment)].edgeApi;
+  return settings.hosts[environment].edgeApi;
 }
 
 /**
@@ -40,5 +35,5 @@ export function environmentAnalyticsBaseUrl(localStorage: LocalStorageService): 
   if (override !== null) {
     return withTrailingSlash(override);
   }
-  return settings.hosts[knownEnvironment(environment)].analyticsService;
+  return settings.hosts[environment].analyticsService;
 }

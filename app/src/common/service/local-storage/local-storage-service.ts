@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import type { ApiEnvironment } from "../../../config/settings";
 import type { PreferenceStore } from "../../../platform/preferences/preference-store";
 import type { TrackingSessionSnippet } from "../../model/tracking/tracking-session-snippet";
 import { debugPrint } from "../../util/debug-print";
@@ -285,11 +286,11 @@ export class LocalStorageService {
     return this.write(Keys.eventLogsSearchTerm, term);
   }
 
-  getApiEnvironment(): string {
+  getApiEnvironment(): ApiEnvironment {
     return this.read(Keys.apiEnvironment);
   }
 
-  setApiEnvironment(environment: string): Promise<void> {
+  setApiEnvironment(environment: ApiEnvironment): Promise<void> {
     return this.write(Keys.apiEnvironment, environment);
   }
 

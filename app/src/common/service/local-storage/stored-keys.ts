@@ -1,4 +1,4 @@
-import { settings } from "../../../config/settings";
+import { type ApiEnvironment, isApiEnvironment, settings } from "../../../config/settings";
 import {
   trackingSessionSnippetFromJson,
   trackingSessionSnippetToJson,
@@ -21,6 +21,14 @@ import {
   encodeSearchHistoryItem,
   type SearchHistoryItem,
 } from "./search-history-item";
+
+// A name this build does not know (stored by another version, or by hand) reads as the
+// default environment, so the token and host lookups that key on it never meet it.
+const apiEnvironmentCodec: StoredCodec<ApiEnvironment> = {
+  kind: "string",
+  decode: (stored) => (isApiEnvironment(stored) ? stored : null),
+  encode: (environment) => environment,
+};
 
 export const DEFAULT_EVENT_LOGS_ACTIVE_KEYS: readonly string[] = [
   "name",
@@ -84,7 +92,7 @@ export const localStorageKeys = {
   }),
   apiEnvironment: storedKey({
     key: "api_environment",
-    codec: stringCodec,
+    codec: apiEnvironmentCodec,
     defaultValue: settings.defaultEnvironment,
   }),
   apiEnvironmentPreviewId: storedKey({ key: "api_environment_preview_id", codec: stringCodec }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { ApiEnvironment } from "../../../config/settings";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
 import { DeviceService } from "../device/device-service";
@@ -7,7 +8,7 @@ import { qaTestingToolsBuildProvider, showQaTestingProvider } from "./show-qa-te
 
 type Stored = "absent" | boolean;
 
-async function gate(build: boolean, stored: Stored, environment: string) {
+async function gate(build: boolean, stored: Stored, environment: ApiEnvironment) {
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [qaTestingToolsBuildProvider.overrideWithValue(build)],
   });
@@ -28,7 +29,7 @@ async function gate(build: boolean, stored: Stored, environment: string) {
 }
 
 describe("showQaTestingProvider", () => {
-  it.each<[build: boolean, stored: Stored, environment: string, visible: boolean]>([
+  it.each<[build: boolean, stored: Stored, environment: ApiEnvironment, visible: boolean]>([
     [false, "absent", "production", false],
     [false, true, "production", false],
     [false, true, "development", false],

@@ -99,6 +99,14 @@ describe("TokenHandler on the local backend", () => {
     expect(events).toEqual(["tokenRefreshStart", "tokenRefreshSuccess"]);
   });
 
+  it("reads a stored environment this build does not know as the default one", async () => {
+    await stack.signIn(600);
+    await stack.localStorage.setString("api_environment", "staging");
+    expect(stack.tokenHandler.hasToken()).toBe(false);
+    expect(stack.tokenHandler.cachedUserUuid()).toBeNull();
+    await expect(stack.tokenHandler.getAccessToken()).rejects.toBeInstanceOf(TokenExpiredException);
+  });
+
   it("makes every caller during a refresh wait for that refresh", async () => {
     await stack.signIn(30);
     const tokens = await Promise.all([

@@ -10,7 +10,7 @@ const RIBBON_COLOR = "#B71C1C";
 /** Marks every screen of a build that talks to another backend than production. */
 export function EnvironmentBanner({ children }: { readonly children: ReactNode }) {
   const environment = useRead(localStorageServiceProvider).getApiEnvironment();
-  if (environment === "" || environment === PRODUCTION) {
+  if (environment === PRODUCTION) {
     return children;
   }
   return (

@@ -205,11 +205,12 @@ describe("KeepAwake and EnvironmentBanner", () => {
   it.each([
     ["preview", "preview"],
     ["local", "local"],
-    ["staging-7", "staging-7"],
+    // A name this build does not know reads as the default environment.
+    ["staging-7", null],
     ["production", null],
   ])("with %s stored shows the ribbon %s", async (environment, ribbon) => {
     const app = await renderWithRegistry(null);
-    await app.localStorage.setApiEnvironment(environment);
+    await app.localStorage.setString("api_environment", environment);
     app.rerender(<EnvironmentBanner>Explore</EnvironmentBanner>);
     expect(screen.getByText("Explore")).toBeDefined();
     expect(screen.queryByText(ribbon ?? "production")).toEqual(
