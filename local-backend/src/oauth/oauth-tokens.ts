@@ -20,6 +20,12 @@ export interface OauthTokenState {
   readonly refreshTokens: Record<string, string>;
   /** Refresh token → the sign-in it belongs to. */
   readonly refreshSessions: Record<string, string>;
+  /**
+   * A traded refresh token → the pair it was traded for, until that pair is first used: an
+   * answer lost on its way (the app closed mid-refresh) leaves the device with the old token,
+   * which must still bring it the same pair.
+   */
+  readonly unconfirmedTrades: Record<string, TokenPair>;
   refreshRequests: number;
 }
 
@@ -36,6 +42,7 @@ export function oauthTokenState(store: SeedStore): OauthTokenState {
       accessTokens: {},
       refreshTokens: {},
       refreshSessions: {},
+      unconfirmedTrades: {},
       refreshRequests: 0,
     };
     store.set(COLLECTION, state);
@@ -74,11 +81,28 @@ function bearerToken(authorization: string | undefined): string | null {
   return authorization?.startsWith("Bearer ") ? authorization.slice(7) : null;
 }
 
+/** The device has shown it holds the pair of a trade: its old refresh token may go. */
+function confirmTrade(state: OauthTokenState, used: (pair: TokenPair) => boolean): void {
+  for (const [traded, pair] of Object.entries(state.unconfirmedTrades)) {
+    if (used(pair)) {
+      delete state.unconfirmedTrades[traded];
+    }
+  }
+}
+
 /** Whom a valid, unexpired bearer token names and the sign-in it belongs to; null otherwise. */
 export function issuedOfBearer(store: SeedStore, authorization: string | undefined) {
   const token = bearerToken(authorization);
-  const issued = token === null ? undefined : oauthTokenState(store).accessTokens[token];
-  return issued === undefined || issued.expiresAt * 1000 <= Date.now() ? null : issued;
+  const state = oauthTokenState(store);
+  const issued =
+    token === null || !Object.hasOwn(state.accessTokens, token)
+      ? undefined
+      : state.accessTokens[token];
+  if (issued === undefined || issued.expiresAt * 1000 <= Date.now()) {
+    return null;
+  }
+  confirmTrade(state, (pair) => pair.accessToken === token);
+  return issued;
 }
 
 /** The user of a valid, unexpired bearer token; null otherwise. */
@@ -109,17 +133,31 @@ export function endSession(store: SeedStore, session: string): void {
   }
 }
 
-/** Trades a refresh token for a new pair; the old refresh token stops working. */
+/**
+ * Trades a refresh token for a new pair. The old refresh token stops working once the new pair
+ * has been used; until then it brings the same pair again, as long as that pair is valid.
+ */
 export function refreshTokenPair(store: SeedStore, refreshToken: string): TokenPair | null {
   const state = oauthTokenState(store);
   state.refreshRequests += 1;
-  const userUuid = state.refreshTokens[refreshToken];
-  if (userUuid === undefined) {
+  if (Object.hasOwn(state.unconfirmedTrades, refreshToken)) {
+    const pair = state.unconfirmedTrades[refreshToken] as TokenPair;
+    if (Object.hasOwn(state.refreshTokens, pair.refreshToken)) {
+      return pair;
+    }
+    delete state.unconfirmedTrades[refreshToken];
     return null;
   }
+  if (!Object.hasOwn(state.refreshTokens, refreshToken)) {
+    return null;
+  }
+  confirmTrade(state, (pair) => pair.refreshToken === refreshToken);
+  const userUuid = state.refreshTokens[refreshToken] as string;
   const session = state.refreshSessions[refreshToken];
   revokeRefreshToken(store, refreshToken);
-  return issueTokenPair(store, userUuid, ACCESS_TOKEN_LIFETIME_SECONDS, session);
+  const pair = issueTokenPair(store, userUuid, ACCESS_TOKEN_LIFETIME_SECONDS, session);
+  state.unconfirmedTrades[refreshToken] = pair;
+  return pair;
 }
 
 export function revokeRefreshToken(store: SeedStore, refreshToken: string): void {
