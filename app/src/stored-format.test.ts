@@ -118,6 +118,13 @@ const TODAY: readonly {
     absent: {},
   },
   {
+    name: "localStorageKeys.activatedRemoteConfig",
+    key: "remote_config_activated",
+    stored: '"{\\"pusherCluster\\":\\"us2\\"}"',
+    value: new Map([["pusherCluster", "us2"]]),
+    absent: null,
+  },
+  {
     name: "localStorageKeys.showQaTesting",
     key: "showQATesting",
     stored: "true",

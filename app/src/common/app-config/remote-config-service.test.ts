@@ -57,16 +57,47 @@ describe("RemoteConfigService over the edge host", () => {
     expect((await texts())?.pusherCluster).toBe("ap1");
   });
 
-  it("gives nothing when the answer takes longer than the time-out", async () => {
+  it("gives nothing when the answer takes longer than the time-out, and keeps it once it comes", async () => {
     expect(REMOTE_CONFIG_FETCH_TIMEOUT_MS).toBe(1_000);
+    backend.store.set("remote-config", { pusherCluster: "us2" });
     planFault(backend.store, "/remote-config", "slow");
     expect(await texts()).toBeNull();
+    // Within the minimum interval the late answer is what the next read activates.
+    await expect.poll(async () => (await texts())?.pusherCluster).toBe("us2");
+    backend.store.set("remote-config", { pusherCluster: "ap1" });
+    expect((await texts())?.pusherCluster).toBe("us2");
   });
 
   it("gives nothing for a failed answer", async () => {
     planFault(backend.store, "/remote-config", "500");
     expect(await texts()).toBeNull();
   });
+
+  it.each([
+    ["fails", "500" as const],
+    ["comes too late", "slow" as const],
+  ])(
+    "starts on the parameters kept on the device when the next start's fetch %s",
+    async (_, fault) => {
+      const kept = new Map<string, ReadonlyMap<string, string>>();
+      const store = {
+        read: () => kept.get("parameters") ?? null,
+        write: (parameters: ReadonlyMap<string, string>) => {
+          kept.set("parameters", parameters);
+          return Promise.resolve();
+        },
+      };
+      const start = () =>
+        new RemoteConfigService(
+          new HttpRemoteConfigSource(`${backend.url}remote-config`, { now: () => now, store }),
+        );
+      backend.store.set("remote-config", { pusherCluster: "us2" });
+      await start().fetch();
+      backend.store.set("remote-config", { pusherCluster: "ap1" });
+      planFault(backend.store, "/remote-config", fault);
+      expect((await start().fetch())?.get("pusherCluster")?.asString()).toBe("us2");
+    },
+  );
 
   it("lets a failure to apply the settings through", async () => {
     const broken: RemoteConfigSource = {

@@ -6,6 +6,10 @@ import { RemoteValue, type RemoteValues } from "./remote-value";
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 1_000;
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 86_400_000;
 
+function remoteValues(parameters: ReadonlyMap<string, string>): RemoteValues {
+  return new Map([...parameters].map(([name, text]) => [name, RemoteValue.ofText(text)]));
+}
+
 /** The remote parameters of the configuration service. */
 export class RemoteConfigService {
   readonly #source: RemoteConfigSource;
@@ -14,7 +18,10 @@ export class RemoteConfigService {
     this.#source = source;
   }
 
-  /** Nothing when the fetch fails; a failure to apply the settings is thrown. */
+  /**
+   * On a failed fetch, the parameters activated before (kept on the device) or nothing; a
+   * failure to apply the settings is thrown.
+   */
   async fetch(): Promise<RemoteValues | null> {
     await this.#source.setConfigSettings({
       fetchTimeoutMs: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
@@ -22,11 +29,21 @@ export class RemoteConfigService {
     });
     try {
       await this.#source.fetchAndActivate();
-      const parameters = await this.#source.getAll();
-      return new Map([...parameters].map(([name, text]) => [name, RemoteValue.ofText(text)]));
+      return remoteValues(await this.#source.getAll());
     } catch (error) {
       debugPrint(`Remote config fetch failed: ${String(error)}`);
       debugPrint(error instanceof Error ? (error.stack ?? "") : "");
+      return this.#lastActivated();
+    }
+  }
+
+  // A late or failed answer at start must not leave the app on the defaults when the device
+  // still holds the configuration it last had.
+  async #lastActivated(): Promise<RemoteValues | null> {
+    try {
+      const parameters = await this.#source.getAll();
+      return parameters.size === 0 ? null : remoteValues(parameters);
+    } catch {
       return null;
     }
   }

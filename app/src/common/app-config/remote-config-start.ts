@@ -14,7 +14,12 @@ export async function createRemoteConfigService(
 ): Promise<RemoteConfigService> {
   let source: RemoteConfigSource;
   if (settings.firebase === null) {
-    source = new HttpRemoteConfigSource(`${environmentEdgeBaseUrl(localStorage)}remote-config`);
+    source = new HttpRemoteConfigSource(`${environmentEdgeBaseUrl(localStorage)}remote-config`, {
+      store: {
+        read: () => localStorage.getActivatedRemoteConfig(),
+        write: (parameters) => localStorage.setActivatedRemoteConfig(parameters),
+      },
+    });
   } else {
     const { FirebaseRemoteConfigSource } = await import(
       "../../platform/remote-config/firebase-remote-config-source"

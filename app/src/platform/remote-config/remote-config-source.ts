@@ -3,6 +3,12 @@ export interface RemoteConfigSettings {
   readonly minimumFetchIntervalMs: number;
 }
 
+/** Where the activated parameters outlive the app, as the service's own SDK keeps them. */
+export interface ActivatedParametersStore {
+  read(): ReadonlyMap<string, string> | null;
+  write(parameters: ReadonlyMap<string, string>): Promise<void>;
+}
+
 /** A remote configuration service: parameter name → raw text. */
 export interface RemoteConfigSource {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;

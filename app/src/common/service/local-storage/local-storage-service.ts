@@ -306,6 +306,14 @@ export class LocalStorageService {
     return this.write(Keys.appConfigOverrides, overrides);
   }
 
+  getActivatedRemoteConfig(): ReadonlyMap<string, string> | null {
+    return this.read(Keys.activatedRemoteConfig);
+  }
+
+  setActivatedRemoteConfig(parameters: ReadonlyMap<string, string>): Promise<void> {
+    return this.write(Keys.activatedRemoteConfig, parameters);
+  }
+
   getBackendEdgeBaseUrl(): string | null {
     return this.read(Keys.backendEdgeBaseUrl);
   }

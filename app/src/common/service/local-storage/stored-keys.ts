@@ -51,6 +51,18 @@ const appConfigOverridesCodec = jsonCodec<Readonly<Record<string, unknown>>>(
   (overrides) => overrides,
 );
 
+// Only a whole map of texts is a configuration; anything else reads as none kept.
+const remoteParametersCodec = jsonCodec<ReadonlyMap<string, string>>(
+  (json) =>
+    typeof json === "object" &&
+    json !== null &&
+    !Array.isArray(json) &&
+    Object.values(json).every((value) => typeof value === "string")
+      ? new Map(Object.entries(json as Record<string, string>))
+      : null,
+  (parameters) => Object.fromEntries(parameters),
+);
+
 // An unreadable item makes the whole history unreadable, so a migration never half-reads it.
 const searchHistoryCodec: StoredCodec<readonly SearchHistoryItem[]> = {
   kind: "stringList",
@@ -102,6 +114,11 @@ export const localStorageKeys = {
     key: "appConfigOverrides",
     codec: appConfigOverridesCodec,
     defaultValue: {},
+  }),
+  /** The remote configuration last activated, for a start whose fetch fails or comes late. */
+  activatedRemoteConfig: storedKey({
+    key: "remote_config_activated",
+    codec: remoteParametersCodec,
   }),
   showQaTesting: storedKey({ key: "showQATesting", codec: boolCodec, defaultValue: false }),
   showFloatingEntrypoint: storedKey({
