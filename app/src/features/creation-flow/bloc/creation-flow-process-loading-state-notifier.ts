@@ -32,6 +32,14 @@ export class CreationFlowProcessLoadingStateNotifier extends StateNotifier<boole
     ref.listen(key.rules.result, (_previous, ready) => {
       this.state = ready;
     });
+    const identity = key.rules.resultIdentity;
+    if (identity !== undefined) {
+      ref.listen(identity, (previous, next) => {
+        if (next !== null && next !== previous && !this.state) {
+          this.state = true;
+        }
+      });
+    }
     this.state = ownResultAtStart(ref, key.rules) && ref.read(key.rules.result);
     return this.state;
   }

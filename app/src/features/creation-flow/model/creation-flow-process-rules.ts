@@ -43,6 +43,11 @@ export interface CreationFlowProcessRules {
   readonly featureType: CreationFlowFeatureType;
   /** True while the generated result is there. */
   readonly result: Listenable<boolean>;
+  /**
+   * Which result is there, for a generator whose new result can replace a leftover while the
+   * page shows: the result flag stays true then, and only the new identity tells of it.
+   */
+  readonly resultIdentity?: Listenable<string | null>;
   /** The failure of the request that makes the result. */
   readonly requestFailure: Listenable<CustomException | null>;
   readonly onRequestFailed: (context: CreationFlowProcessContext) => void;

@@ -211,6 +211,18 @@ describe("a set already there when the progress page opens", () => {
     before();
     expect(readyAtOpening(rules)).toBe(ready);
   });
+
+  it.each([
+    ["quiz set", quizCreationProcessRules],
+    ["folder quiz", folderQuizProcessRules],
+  ])("%s: a new set that replaces the leftover makes the page ready", (_kind, rules) => {
+    leftFromBefore();
+    expect(readyAtOpening(rules)).toBe(false);
+    const made = aQuib({ uuid: "0b7e2c1d-5a4f-4c3b-9e8d-7f6a5b4c3d2e" });
+    creator().finish(made);
+    container.read(quizCreationStateNotifierProvider.notifier).setQuiz(made);
+    expect(readyAtOpening(rules)).toBe(true);
+  });
 });
 
 describe("the quiz rules' tables", () => {

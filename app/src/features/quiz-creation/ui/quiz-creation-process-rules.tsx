@@ -92,6 +92,7 @@ function continueToQuiz(context: CreationFlowContinueContext): void {
 export const quizCreationProcessRules: CreationFlowProcessRules = {
   featureType: "quizCreation",
   result: quizPresent,
+  resultIdentity: quizUuid,
   requestFailure: creationFailure,
   onRequestFailed: (context) => closeOnFailure(context),
   requestSentBeforePage: true,
@@ -105,6 +106,7 @@ export const quizCreationProcessRules: CreationFlowProcessRules = {
 export const folderQuizProcessRules: CreationFlowProcessRules = {
   featureType: "folderQuiz",
   result: quizPresent,
+  resultIdentity: quizUuid,
   requestFailure: creationFailure,
   onRequestFailed: (context) => closeOnFailure(context),
   requestSentBeforePage: true,
