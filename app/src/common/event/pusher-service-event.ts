@@ -14,3 +14,13 @@ export class PusherServiceEvent extends BaseEvent {
     return [this.state];
   }
 }
+
+/**
+ * The realtime channel has subscribed, at the start or again after a drop: what was sent while
+ * it was not may be missing from the open lists.
+ */
+export class PusherChannelSubscribedEvent extends BaseEvent {
+  protected override fields(): readonly unknown[] {
+    return [];
+  }
+}

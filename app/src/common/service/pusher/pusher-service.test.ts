@@ -2,11 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { settle } from "../../../testing/controlled-stream";
 import { FakePusherClient } from "../../../testing/fake-pusher-client";
 import { AnalyticsEvent } from "../../event/analytics-event";
-import { PusherServiceEvent } from "../../event/pusher-service-event";
+import { PusherChannelSubscribedEvent, PusherServiceEvent } from "../../event/pusher-service-event";
 import { EventBus } from "../../event-bus/event-bus";
 import { chatMessageJson } from "../../model/chat/chat.fixtures";
 import { ChatMessage } from "../../model/chat/chat-message";
-import { PUSHER_RECONNECT_DELAY_MS, PusherService, type PusherTimers } from "./pusher-service";
+import {
+  PUSHER_RECONNECT_DELAY_MS,
+  PusherService,
+  type PusherTimers,
+  SUBSCRIPTION_SUCCEEDED_EVENT,
+} from "./pusher-service";
 import { pusherServiceStateOf } from "./pusher-service-state";
 import { MessageEvent, PodcastGeneratedEvent } from "./websocket-event";
 
@@ -44,7 +49,7 @@ describe("PusherService", () => {
   let bus: EventBus;
   let timers: ManualTimers;
   let clients: FakePusherClient[];
-  let busEvents: (PusherServiceEvent | AnalyticsEvent)[];
+  let busEvents: (PusherServiceEvent | PusherChannelSubscribedEvent | AnalyticsEvent)[];
 
   const service = (retryPusherRequests = true) =>
     new PusherService({
@@ -77,6 +82,7 @@ describe("PusherService", () => {
     busEvents = [];
     bus.listen(PusherServiceEvent, (event) => busEvents.push(event));
     bus.listen(AnalyticsEvent, (event) => busEvents.push(event));
+    bus.listen(PusherChannelSubscribedEvent, (event) => busEvents.push(event));
   });
   afterEach(() => bus.dispose());
 
@@ -97,7 +103,8 @@ describe("PusherService", () => {
     pusher.activate();
     client().report("establishedConnection");
     expect(clients).toHaveLength(1);
-    expect(client().bindingCount).toBe(3);
+    // The three events and the subscription's answer, each bound once.
+    expect(client().bindingCount).toBe(4);
     const seen: unknown[] = [];
     pusher.addListener((event) => seen.push(event));
     client().deliver("message", JSON.stringify(chatMessageJson({ uuid: "m-1" })));
@@ -105,10 +112,14 @@ describe("PusherService", () => {
     expect(seen[0]).toEqual(
       new MessageEvent(ChatMessage.fromJson(chatMessageJson({ uuid: "m-1" }))),
     );
+    client().deliver(SUBSCRIPTION_SUCCEEDED_EVENT, "{}");
     await settle();
     expect(
       busEvents.filter((event) => event instanceof PusherServiceEvent).map((event) => event.state),
     ).toEqual(["active", "paused", "active"]);
+    expect(busEvents.filter((event) => event instanceof PusherChannelSubscribedEvent)).toHaveLength(
+      1,
+    );
   });
 
   it("arms the 120 s reconnect on a connection error and drops it on the next connection", () => {

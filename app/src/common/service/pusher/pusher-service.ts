@@ -8,7 +8,11 @@ import type {
   PusherPrivateChannel,
 } from "../../../platform/pusher/pusher-client";
 import { AnalyticsEvent } from "../../event/analytics-event";
-import { PusherServiceEvent, type PusherServiceState } from "../../event/pusher-service-event";
+import {
+  PusherChannelSubscribedEvent,
+  PusherServiceEvent,
+  type PusherServiceState,
+} from "../../event/pusher-service-event";
 import type { EventBus } from "../../event-bus/event-bus";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
 import { Log } from "../../util/log";
@@ -22,6 +26,8 @@ import {
 /** How long a dropped connection waits before the service asks for a new one. */
 export const PUSHER_RECONNECT_DELAY_MS = 120_000;
 const MS_PER_SECOND = 1000;
+/** What the Channels client emits on a channel once the service has accepted its subscription. */
+export const SUBSCRIPTION_SUCCEEDED_EVENT = "pusher:subscription_succeeded";
 
 export interface PusherTimers {
   setTimeout(run: () => void, ms: number): unknown;
@@ -104,10 +110,14 @@ export class PusherService extends StateNotifier<WebsocketEvent | null> {
     this.#lifecycleSubscription = client.onConnectionState((state) => this.#onLifecycle(state));
     client.connect();
     this.#cancelEventSubscriptions();
-    this.#eventSubscriptions = (Object.keys(WEBSOCKET_EVENT_NAMES) as WebsocketEventType[]).map(
-      (type) =>
+    this.#eventSubscriptions = [
+      ...(Object.keys(WEBSOCKET_EVENT_NAMES) as WebsocketEventType[]).map((type) =>
         channel.bind(WEBSOCKET_EVENT_NAMES[type], (event) => this.#onChannelEvent(type, event)),
-    );
+      ),
+      channel.bind(SUBSCRIPTION_SUCCEEDED_EVENT, () =>
+        this.#options.eventBus.fire(new PusherChannelSubscribedEvent()),
+      ),
+    ];
   }
 
   pause(): void {

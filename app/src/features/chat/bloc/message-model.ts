@@ -1,4 +1,5 @@
 import { provider } from "@brimora/registry";
+import { directionalPageQuery } from "../../../common/bloc/directional-pagination-state-bloc";
 import { isNullOrEmpty } from "../../../common/extension/string-x";
 import { BaseModel } from "../../../common/model/base-model";
 import type { Chat } from "../../../common/model/chat/chat";
@@ -19,6 +20,7 @@ export type NewestPlace = "start" | "end";
 export type NewMessagePlacement = (page: PageSection<ChatMessage>) => NewestPlace | null;
 
 const NO_NEW_MESSAGES: NewMessagePlacement = () => null;
+const NEWEST_PAGE_QUERY = directionalPageQuery("", "up");
 
 export type ReactionAnalyticsType = "chatReactionAdd" | "chatReactionRemove";
 
@@ -142,6 +144,20 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
       this.applyNewMessage(message);
     }
     return message;
+  }
+
+  /**
+   * Brings the chat's messages newer than `since` into its open lists, oldest first, as the
+   * channel would have: for what was sent while the channel was not subscribed.
+   */
+  async catchUp(chatUuid: string, filter: ChatMessageFilterType, since: Date): Promise<void> {
+    const newestPage = await this.api.getMessages(chatUuid, NEWEST_PAGE_QUERY, filter);
+    const missed = newestPage.content
+      .filter((message) => message.createdOn > since)
+      .sort((a, b) => a.createdOn.getTime() - b.createdOn.getTime());
+    for (const message of missed) {
+      this.applyNewMessage(message);
+    }
   }
 
   /** Removes the message once the backend did; a chat that showed it last shows it deleted. */

@@ -3,6 +3,7 @@ import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import {
+  PusherChannelSubscribedEvent,
   PusherServiceEvent,
   type PusherServiceState,
 } from "../../../common/event/pusher-service-event";
@@ -26,6 +27,8 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { chatMessageApiProvider } from "../api/chat-message-api";
+import { ChatMessageCreate } from "../model/chat-message-create";
 import { messageModelProvider } from "./message-model";
 import {
   type ChatMessagesKey,
@@ -214,6 +217,25 @@ describe("the pager's live pages", () => {
         ),
       { timeout: 5000 },
     );
+  });
+});
+
+describe("the pager's catch-up once the channel subscribes", () => {
+  it("brings in, newest first, what was sent between the load and the subscription, once", async () => {
+    const pager = await newest();
+    const shown = pager.uuids();
+    const api = stack.container.read(chatMessageApiProvider);
+    const first = await api.createMessage(MATHS, new ChatMessageCreate({ message: "Missed 1" }));
+    const second = await api.createMessage(MATHS, new ChatMessageCreate({ message: "Missed 2" }));
+
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+    await vi.waitFor(() => expect(pager.uuids().slice(0, 2)).toEqual([second.uuid, first.uuid]));
+    expect(pager.uuids().slice(2)).toEqual(shown);
+
+    const asked = messageRequests().length;
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+    await vi.waitFor(() => expect(messageRequests()).toHaveLength(asked + 1));
+    expect(pager.uuids()).toEqual([second.uuid, first.uuid, ...shown]);
   });
 });
 

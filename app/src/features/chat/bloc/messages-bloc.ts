@@ -4,7 +4,10 @@ import {
   DirectionalPaginationStateBloc,
 } from "../../../common/bloc/directional-pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
+import {
+  PusherChannelSubscribedEvent,
+  PusherServiceEvent,
+} from "../../../common/event/pusher-service-event";
 import {
   type EventBus,
   type EventSubscription,
@@ -16,6 +19,7 @@ import { pushNotificationServiceProvider } from "../../../common/service/push/pu
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
 import { MessageUpdateEvent } from "../../../common/service/pusher/websocket-event";
+import { Log } from "../../../common/util/log";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import type { ChatMessageFilterType } from "../model/chat-type";
 import { chatMessageTimedUpdate } from "./chat-message-timed-update";
@@ -46,6 +50,7 @@ export interface ChatThreadArguments {
 export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
   readonly #fallback: ChatPushFallback;
   readonly #channelStates: EventSubscription;
+  readonly #subscriptions: EventSubscription;
 
   constructor(
     readonly messageModel: MessageModel,
@@ -68,6 +73,27 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
     this.#channelStates = eventBus.listen(PusherServiceEvent, (event) =>
       this.#fallback.follow(event.state),
     );
+    this.#subscriptions = eventBus.listen(PusherChannelSubscribedEvent, () => {
+      void this.#catchUp();
+    });
+  }
+
+  // Messages sent between this list's load and the channel's subscription reach it by no event.
+  async #catchUp(): Promise<void> {
+    const items = this.state.items;
+    if (items === null) {
+      return;
+    }
+    const since = items.reduce(
+      (newest, message) => (message.createdOn > newest ? message.createdOn : newest),
+      new Date(0),
+    );
+    try {
+      await this.messageModel.catchUp(this.chatUuid, this.filter, since);
+    } catch (error) {
+      // The next subscription tries again; the open list keeps what it shows.
+      Log.info(`Chat catch-up failed: ${String(error)}`);
+    }
   }
 
   protected fetchPage(
@@ -82,6 +108,7 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
   override dispose(): void {
     this.#fallback.cancel();
     this.#channelStates.cancel();
+    this.#subscriptions.cancel();
     super.dispose();
   }
 }
