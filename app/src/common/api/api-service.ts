@@ -275,7 +275,7 @@ export class ApiService {
     const url = this.#url(call);
     const uuid = crypto.randomUUID();
     const response = await this.#guard(uuid, url, () => this.#open(call, url, uuid));
-    return streamedRecords(response.body, parser, (error) => {
+    return streamedRecords(response.body, parser, url, (error) => {
       if (error instanceof RequestAbortedError) {
         return requestCancelledException({ url, method: call.method });
       }
@@ -285,7 +285,7 @@ export class ApiService {
           requestUuid: uuid,
         });
       }
-      return error;
+      return null;
     });
   }
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
-import { NoInternetException } from "../exception/request-exceptions";
+import { NoInternetException, UnreadableAnswerException } from "../exception/request-exceptions";
 import type { JsonObject } from "../model/json";
 import { FileUploadApi } from "./file-upload/file-upload-api";
 import type { StreamedRecord } from "./streamed-records";
@@ -90,7 +90,7 @@ describe("ApiService.postStream", () => {
       (all) => {
         expect(all.slice(0, 2).map((item) => item.status)).toEqual(["record", "record"]);
         expect(all).toHaveLength(3);
-        expect(all[2]).toMatchObject({ status: "error" });
+        expect(all[2]).toMatchObject({ status: "broken" });
         expect((all[2] as { error: unknown }).error).toBeInstanceOf(NoInternetException);
       },
     ],
@@ -101,7 +101,7 @@ describe("ApiService.postStream", () => {
       (all) => {
         expect(all).toHaveLength(2);
         expect(all[1]).toMatchObject({
-          status: "error",
+          status: "broken",
           error: { type: "requestCancelled", code: 408 },
         });
       },
@@ -154,6 +154,7 @@ describe("ApiService.postStream", () => {
 });
 
 describe("streamed lines", () => {
+  const STREAM_URL = "https://edge.test/streams/answer";
   const body = (...parts: string[]) =>
     new ReadableStream<Uint8Array>({
       start(controller) {
@@ -170,10 +171,37 @@ describe("streamed lines", () => {
       streamedRecords(
         body('{"index":1,"delta":"a"}\r', '\n\n[1]\r{"index":2,', '"delta":"b"}'),
         chunk,
+        STREAM_URL,
       ),
     );
-    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
+    expect(all.map((item) => item.status)).toEqual(["record", "unreadableLine", "record"]);
+    expect((all[1] as { error: unknown }).error).toBeInstanceOf(UnreadableAnswerException);
     expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
+  });
+
+  it.each([
+    ["an error of the app's own", new NoInternetException(), NoInternetException],
+    ["a raw error", new TypeError("network error"), UnreadableAnswerException],
+  ])("ends a broken body with %s as the app's own error", async (_, cause, kind) => {
+    const { streamedRecords } = await import("./streamed-records");
+    let pulls = 0;
+    const breaking = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          pulls += 1;
+          if (pulls === 1) {
+            controller.enqueue(new TextEncoder().encode('{"index":1,"delta":"a"}\n'));
+          } else {
+            controller.error(cause);
+          }
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const all = await collect(streamedRecords(breaking, chunk, STREAM_URL));
+    expect(all.map((item) => item.status)).toEqual(["record", "broken"]);
+    expect((all[1] as { error: unknown }).error).toBeInstanceOf(kind);
+    expect(String((all[1] as { error: unknown }).error)).not.toMatch(/^TypeError/);
   });
 
   it("fails a line of malformed UTF-8 alone, and gives the lines after it", async () => {
@@ -188,9 +216,9 @@ describe("streamed lines", () => {
         controller.close();
       },
     });
-    const all = await collect(streamedRecords(broken, chunk));
-    expect(all.map((item) => item.status)).toEqual(["record", "error", "record"]);
-    expect((all[1] as { error: unknown }).error).toBeInstanceOf(TypeError);
+    const all = await collect(streamedRecords(broken, chunk, STREAM_URL));
+    expect(all.map((item) => item.status)).toEqual(["record", "unreadableLine", "record"]);
+    expect((all[1] as { error: unknown }).error).toBeInstanceOf(UnreadableAnswerException);
     expect(all[2]).toEqual({ status: "record", record: { index: 2, delta: "b" } });
   });
 });
@@ -272,7 +300,7 @@ describe("ApiService.postStream with its own wait limit", () => {
       const last = all.at(-1);
       expect(last?.status === "record").toBe(completes);
       if (!completes) {
-        expect(last).toMatchObject({ status: "error", error: expect.any(NoInternetException) });
+        expect(last).toMatchObject({ status: "broken", error: expect.any(NoInternetException) });
       }
     } finally {
       await slow.close();

@@ -1,14 +1,25 @@
+import { CustomException } from "../exception/custom-exception";
+import { UnreadableAnswerException } from "../exception/request-exceptions";
 import type { JsonObject } from "../model/json";
 import { type StreamLine, streamLines } from "./stream-lines";
 
-/** One line of a streamed answer: its record, or why the line gave none. */
+/**
+ * One item of a streamed answer: a line's record; a line that gave none, after which the stream
+ * goes on; or the broken stream, always its last item. Errors are the app's own, never the
+ * parser's or the decoder's raw ones.
+ */
 export type StreamedRecord<T> =
   | { readonly status: "record"; readonly record: T }
-  | { readonly status: "error"; readonly error: unknown };
+  | { readonly status: "unreadableLine"; readonly error: UnreadableAnswerException }
+  | { readonly status: "broken"; readonly error: CustomException };
 
-function recordOf<T>(line: StreamLine, parser: (json: JsonObject) => T): StreamedRecord<T> {
+function recordOf<T>(
+  line: StreamLine,
+  parser: (json: JsonObject) => T,
+  url: string,
+): StreamedRecord<T> {
   if (line.status === "malformed") {
-    return { status: "error", error: line.error };
+    return { status: "unreadableLine", error: new UnreadableAnswerException(url, line.error) };
   }
   try {
     const json: unknown = JSON.parse(line.text);
@@ -17,28 +28,33 @@ function recordOf<T>(line: StreamLine, parser: (json: JsonObject) => T): Streame
     }
     return { status: "record", record: parser(json as JsonObject) };
   } catch (error) {
-    return { status: "error", error };
+    return { status: "unreadableLine", error: new UnreadableAnswerException(url, error) };
   }
 }
 
 /**
- * Each line of the body as its record, in order; blank lines, which some servers send to keep
- * the connection open, are skipped. A bad line (not JSON, not an object, not UTF-8, refused by
- * the parser) is an error item and the stream goes on; a broken connection is a last error item,
- * as `failureOf` names it. Leaving the loop stops reading the body.
+ * Each line of the body at `url` as its record, in order; blank lines, which some servers send
+ * to keep the connection open, are skipped. A bad line (not JSON, not an object, not UTF-8,
+ * refused by the parser) is an unreadable item and the stream goes on; a broken connection is a
+ * last item, as `failureOf` names it (an error it cannot name is an unreadable answer). Leaving
+ * the loop stops reading the body.
  */
 export async function* streamedRecords<T>(
   body: ReadableStream<Uint8Array>,
   parser: (json: JsonObject) => T,
-  failureOf: (error: unknown) => unknown = (error) => error,
+  url: string,
+  failureOf: (error: unknown) => CustomException | null = () => null,
 ): AsyncGenerator<StreamedRecord<T>> {
   try {
     for await (const line of streamLines(body)) {
       if (line.status === "malformed" || line.text.trim() !== "") {
-        yield recordOf(line, parser);
+        yield recordOf(line, parser, url);
       }
     }
   } catch (error) {
-    yield { status: "error", error: failureOf(error) };
+    const named =
+      failureOf(error) ??
+      (error instanceof CustomException ? error : new UnreadableAnswerException(url, error));
+    yield { status: "broken", error: named };
   }
 }

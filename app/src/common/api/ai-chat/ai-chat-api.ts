@@ -79,18 +79,13 @@ export class AiChatApi extends BaseApi {
   }
 
   /** One chunk or one error per line; aborting the controller ends the request. */
-  /** Where streamed answers come from, as failures of their lines name it. */
-  get streamedMessagesPath(): string {
-    return `${this.path("messages")}?isStreamed=true`;
-  }
-
   postMessageStreamed(
     create: AiChatMessageCreate,
     cancelToken: AbortController,
     options: { readonly timeLimitMs?: number } = {},
   ): Promise<AsyncIterable<StreamedRecord<AiChatStreamChunk>>> {
     return this.apiService.postStream(
-      this.streamedMessagesPath,
+      `${this.path("messages")}?isStreamed=true`,
       create.toJson(),
       cancelToken.signal,
       AiChatStreamChunk.fromJson,

@@ -13,7 +13,6 @@ import {
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { UnreadableAnswerException } from "../../../common/exception/request-exceptions";
 import type { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
 import {
   AIChatInitialAssistantMessageCreate,
@@ -464,14 +463,12 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
         }
         if (line.status === "record") {
           this.onStreamChunk(line.record);
-        } else if (line.error instanceof CustomException) {
+        } else if (line.status === "broken") {
           // The connection broke: the send ends as if it had never started.
           throw line.error;
         } else {
           // A line that is no chunk; the watchdog ends a stream that gives nothing more.
-          CrashReportingService.instance.recordError(
-            new UnreadableAnswerException(this.#api().streamedMessagesPath, line.error),
-          );
+          CrashReportingService.instance.recordError(line.error);
         }
         if (send.isFinished) {
           return;

@@ -84,10 +84,7 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
     if (items === null) {
       return;
     }
-    const since = items.reduce(
-      (newest, message) => (message.createdOn > newest ? message.createdOn : newest),
-      new Date(0),
-    );
+    const since = new Date(Math.max(0, ...items.map((message) => message.createdOn.getTime())));
     try {
       await this.messageModel.catchUp(this.chatUuid, this.filter, since);
     } catch (error) {

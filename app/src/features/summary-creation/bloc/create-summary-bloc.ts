@@ -113,11 +113,11 @@ export class CreateSummaryBloc extends StateNotifier<ActionState<AiSummaryRespon
       if (generation.token.signal.aborted) {
         return;
       }
-      if (line.status === "error") {
-        if (line.error instanceof CustomException) {
-          // The connection broke: the generation cannot finish any more.
-          break;
-        }
+      if (line.status === "broken") {
+        // The connection broke: the generation cannot finish any more.
+        break;
+      }
+      if (line.status === "unreadableLine") {
         CrashReportingService.instance.recordError(line.error);
         continue;
       }
