@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { ownValue, setOwnValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "accounts";
@@ -171,16 +172,14 @@ export function rememberLastAccount(
   account: Account,
   authProvider: SignInMethod,
 ): void {
-  lastAccounts(store)[deviceId] = { account: account.uuid, authProvider };
+  setOwnValue(lastAccounts(store), deviceId, { account: account.uuid, authProvider });
 }
 
 export function lastAccountOf(
   store: SeedStore,
   deviceId: string,
 ): { readonly account: Account; readonly authProvider: SignInMethod } | undefined {
-  const entry = Object.hasOwn(lastAccounts(store), deviceId)
-    ? lastAccounts(store)[deviceId]
-    : undefined;
+  const entry = ownValue(lastAccounts(store), deviceId);
   const account = entry === undefined ? undefined : accountByUuid(store, entry.account);
   return entry === undefined || account === undefined
     ? undefined

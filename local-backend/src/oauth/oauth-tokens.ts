@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from "node:crypto";
+import { ownValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
 
 const COLLECTION = "oauth-tokens";
@@ -173,7 +174,7 @@ export function revokeRefreshToken(store: SeedStore, refreshToken: string): void
 export function endSessions(store: SeedStore, userUuid: string, keptAuthorization?: string): void {
   const state = oauthTokenState(store);
   const kept = bearerToken(keptAuthorization);
-  const keptSession = kept === null ? undefined : state.accessTokens[kept]?.session;
+  const keptSession = kept === null ? undefined : ownValue(state.accessTokens, kept)?.session;
   for (const [token, issued] of Object.entries(state.accessTokens)) {
     if (issued.userUuid === userUuid && issued.session !== keptSession) {
       delete state.accessTokens[token];

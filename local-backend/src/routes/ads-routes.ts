@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue } from "../own-value";
 import { signedInGuard } from "../signed-in-guard";
 
 const COLLECTION = "ads-assets";
@@ -91,7 +92,7 @@ export const adsRoutes = new Hono<BackendEnv>()
   // A partner's landing page, so a local ad's link stays on this origin.
   .get("/partners/:partner/:page", (c) =>
     c.html(
-      `<!doctype html><title>Partner</title><h1>${PARTNER_PAGES[c.req.param("partner")] ?? "Partner page"}</h1>`,
+      `<!doctype html><title>Partner</title><h1>${ownValue(PARTNER_PAGES, c.req.param("partner")) ?? "Partner page"}</h1>`,
     ),
   )
   // The partners' own trackers: each hit is kept with its headers.

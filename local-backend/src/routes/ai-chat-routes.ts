@@ -6,6 +6,7 @@ import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { sendMail } from "../mail/outbox";
+import { ownValue } from "../own-value";
 import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
@@ -228,7 +229,8 @@ aiChatRoutes.get("/ai-chats/messages/regenerate-quiz/:messageUuid", signedInGuar
   const key = `quiz:${messageUuid}`;
   const round = live.regenerations.get(key) ?? 0;
   live.regenerations.set(key, round + 1);
-  const pool = REGENERATED_QUESTIONS[thread.topics[0] ?? ""] ?? REGENERATED_QUESTIONS.maths ?? [];
+  const pool =
+    ownValue(REGENERATED_QUESTIONS, thread.topics[0] ?? "") ?? REGENERATED_QUESTIONS.maths ?? [];
   const [questionText, answerText, incorrectAnswers] = pool[round % pool.length] ?? ["", "", []];
   return c.json({
     aiChatMessageUuid: messageUuid,

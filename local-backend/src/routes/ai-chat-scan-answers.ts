@@ -1,3 +1,4 @@
+import { ownValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
 import type { AnswerScript } from "./ai-chat-tutor";
 import { uploads } from "./file-upload-routes";
@@ -52,5 +53,5 @@ export function scanPictureOf(
 /** The seeded worksheet answer for the lens, whatever the picture shows. */
 export function scanScriptFor(store: SeedStore, lens: string | null): AnswerScript {
   const seed = store.get<{ scanAnswers: ScanAnswers }>("ai-chat-answers").scanAnswers;
-  return (lens === null ? undefined : seed.byLens[lens]) ?? seed.default;
+  return (lens === null ? undefined : ownValue(seed.byLens, lens)) ?? seed.default;
 }

@@ -1,3 +1,4 @@
+import { ownValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
 import { hashOf } from "./ai-chat-tutor";
 
@@ -16,7 +17,7 @@ const toolsSeed = (store: SeedStore) => store.get<ToolsSeed>("ai-chat-tools");
 export function intentsFor(store: SeedStore, appUseReason: string | null): readonly string[] {
   const seed = toolsSeed(store);
   return (
-    (appUseReason === null ? undefined : seed.intentsByAppUseReason[appUseReason]) ??
+    (appUseReason === null ? undefined : ownValue(seed.intentsByAppUseReason, appUseReason)) ??
     seed.defaultIntents
   );
 }
@@ -32,7 +33,7 @@ export function topicsFor(
   round: number,
   count: number | null,
 ): { topic: string }[] {
-  const pool = toolsSeed(store).topicsByIntent[intent] ?? [];
+  const pool = ownValue(toolsSeed(store).topicsByIntent, intent) ?? [];
   const wanted = Math.min(count ?? DEFAULT_TOPIC_COUNT, MAX_TOPIC_COUNT, pool.length);
   const start = hashOf(threadUuid) + round * wanted;
   return Array.from({ length: wanted }, (_, i) => ({

@@ -30,6 +30,7 @@ import {
   oauthTokenState,
   revokeRefreshToken,
 } from "../oauth/oauth-tokens";
+import { ownValue } from "../own-value";
 import { pusherHubOf } from "../pusher/pusher-hub";
 import { onRequestHost } from "../seeded-file-url";
 import { signedInCaller, signedInSession, signInFirstGuard } from "../signed-in-guard";
@@ -257,7 +258,10 @@ export const authRoutes = new Hono<BackendEnv>()
     const session = signedInSession(c);
     const refreshToken = textField(await jsonObjectBody(c.req.text()), "refreshToken");
     // Only the caller's own session can be ended.
-    if (refreshToken !== null && oauthTokenState(store).refreshTokens[refreshToken] === user) {
+    if (
+      refreshToken !== null &&
+      ownValue(oauthTokenState(store).refreshTokens, refreshToken) === user
+    ) {
       revokeRefreshToken(store, refreshToken);
     }
     // Nothing the sign-in was given outlives it: its tokens, its realtime socket, its rooms.

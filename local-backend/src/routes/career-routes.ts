@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue } from "../own-value";
 import { onRequestHost } from "../seeded-file-url";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { withLocalAddresses } from "./ads-routes";
@@ -70,7 +71,7 @@ function partnerJson(partner: SeededPartner, requestUrl: string, follows: boolea
 }
 
 function followedBy(careers: Careers, userUuid: string | null): ReadonlySet<string> {
-  return new Set(userUuid === null ? [] : (careers.partnerFollows[userUuid] ?? []));
+  return new Set(userUuid === null ? [] : (ownValue(careers.partnerFollows, userUuid) ?? []));
 }
 
 const areaMinimal = (area: SeededArea) => ({
@@ -102,7 +103,7 @@ export const careerRoutes = new Hono<BackendEnv>()
       return sendError(c, 400, "ValidationError", '"isSuggested" is true or false');
     }
     const careers = c.var.store.get<Careers>(COLLECTION);
-    const own = new Set(careers.userPartners[c.req.param("userUuid")] ?? []);
+    const own = new Set(ownValue(careers.userPartners, c.req.param("userUuid")) ?? []);
     // "false" asks for the partner list itself; only "true" narrows it to the suggestions.
     const follows = followedBy(careers, c.req.param("userUuid"));
     const content = careers.partners
@@ -126,7 +127,7 @@ export const careerRoutes = new Hono<BackendEnv>()
     if (!careers.partners.some((p) => p.uuid === uuid)) {
       return sendError(c, 404, "NotFoundError", "No such partner");
     }
-    const content = (careers.partnerPosts[uuid] ?? []).map((post) => ({
+    const content = (ownValue(careers.partnerPosts, uuid) ?? []).map((post) => ({
       ...post,
       previewImageFilePath: onRequestHost(post.previewImageFilePath),
       clickPath: onOrigin(post.clickPath, c.req.url),
@@ -155,7 +156,7 @@ export const careerRoutes = new Hono<BackendEnv>()
     if (!careers.interestAreas.some((area) => area.uuid === uuid)) {
       return sendError(c, 404, "NotFoundError", "No such interest area");
     }
-    const booked = new Set(careers.interestAreaAds[uuid] ?? []);
+    const booked = new Set(ownValue(careers.interestAreaAds, uuid) ?? []);
     const content = c.var.store
       .get<(Record<string, unknown> & { readonly uuid: string })[]>(ADS)
       .filter((asset) => booked.has(asset.uuid))

@@ -4,6 +4,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue, setOwnValue } from "../own-value";
 import { callerOf, pageOf } from "../quibs/quib-store";
 import { matchingChats } from "../search/side-indexes";
 import { signedInGuard } from "../signed-in-guard";
@@ -69,7 +70,7 @@ function categoryNamesOf(c: Ctx, chat: StoredChat): string[] {
 /** The caller's chats of one kind, pinned first, then by their last message. */
 function userChats(c: Ctx) {
   const caller = c.req.param("userUuid") as string;
-  const isGroup = CHAT_TYPES[c.req.query("type") ?? ""];
+  const isGroup = ownValue(CHAT_TYPES, c.req.query("type") ?? "");
   if (isGroup === undefined) {
     return sendError(c, 400, "BadRequestError", 'type must be "GROUP" or "1:1"');
   }
@@ -221,12 +222,12 @@ async function react(c: Ctx) {
     return sendError(c, 400, "BadRequestError", 'Give a "type" and a boolean "hasReacted"');
   }
   const reactions = { ...(message.reactions ?? {}) };
-  const others = (reactions[type] ?? []).filter((uuid) => uuid !== caller);
+  const others = (ownValue(reactions, type) ?? []).filter((uuid) => uuid !== caller);
   const givers = body.hasReacted ? [...others, caller] : others;
   if (givers.length === 0) {
     delete reactions[type];
   } else {
-    reactions[type] = givers;
+    setOwnValue(reactions, type, givers);
   }
   message.reactions = reactions;
   publishReactionChange(c, message);

@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { localSecrets } from "../local-secrets";
+import { ownValue } from "../own-value";
 import { presentRecord } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
@@ -32,7 +33,7 @@ const REMOTE_CONFIG = "remote-config";
 
 /** A user's own seeded values over everyone's, so a seed names only what it changes. */
 function assignmentOf(seed: ExperimentSeed, uuid: string): Assignment {
-  const own = seed.byUser[uuid];
+  const own = ownValue(seed.byUser, uuid);
   return own === undefined
     ? seed.default
     : { ...seed.default, ...own, config: { ...seed.default.config, ...own.config } };
@@ -112,7 +113,9 @@ export const REMOTE_CONFIG_SCOPE_HEADER = "X-Test-Config-Scope";
 const REMOTE_CONFIG_SCOPES = "remote-config-scopes";
 
 function scopedConfig(store: SeedStore, scope: string): Record<string, unknown> {
-  return store.get<Record<string, Record<string, unknown>>>(REMOTE_CONFIG_SCOPES)[scope] ?? {};
+  return (
+    ownValue(store.get<Record<string, Record<string, unknown>>>(REMOTE_CONFIG_SCOPES), scope) ?? {}
+  );
 }
 
 /** Replaces the remote configuration answer: only for tests. */

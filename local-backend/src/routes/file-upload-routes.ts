@@ -5,6 +5,7 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { readerOfGrant, signedFileUrl } from "../file-links";
+import { ownValue } from "../own-value";
 import { canSee, documentsNaming } from "../quibs/quib-store";
 import { DEFAULT_SEED_DIR, type SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
@@ -72,7 +73,7 @@ const isPlainName = (part: string) => SAFE_NAME.test(part) && !part.startsWith("
 
 /** Only plain names of known kinds are looked up, so no request reaches outside the folder. */
 async function seededFile(prefix: string, name: string): Promise<StoredFile | undefined> {
-  const type = SEEDED_TYPES[extensionOf(name)];
+  const type = ownValue(SEEDED_TYPES, extensionOf(name));
   if (!isPlainName(prefix) || !isPlainName(name) || type === undefined) {
     return undefined;
   }

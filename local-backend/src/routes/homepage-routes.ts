@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
+import { ownValue } from "../own-value";
 import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import { onRequestHost } from "../seeded-file-url";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
@@ -34,7 +35,7 @@ const seedOf = (c: Ctx) => c.var.store.get<HomepageSeed>("homepage");
 
 function feedOf(c: Ctx, caller: string): FeedSeed {
   const seed = seedOf(c);
-  return seed.feeds[caller] ?? seed.defaultFeed;
+  return ownValue(seed.feeds, caller) ?? seed.defaultFeed;
 }
 
 function quibs(c: Ctx, uuids: readonly string[], caller: string): Json[] {
@@ -69,7 +70,7 @@ function resolve(c: Ctx, value: unknown, caller: string): unknown {
     case "quib":
       return quibs(c, [id], caller)[0];
     case "partner": {
-      const partner = seedOf(c).partners[id];
+      const partner = ownValue(seedOf(c).partners, id);
       return partner === undefined
         ? undefined
         : { ...partner, iconUrl: onRequestHost(String(partner.iconUrl)) };

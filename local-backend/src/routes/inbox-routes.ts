@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue, setOwnValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
 
 const INBOX_PAGE_SIZE = 10;
@@ -23,8 +24,8 @@ interface StoredInbox {
 
 function inboxOf(store: SeedStore, userUuid: string): StoredInbox {
   const all = store.get<Record<string, StoredInbox>>("inbox");
-  const inbox = all[userUuid] ?? { unreadCount: 0, messages: [] };
-  all[userUuid] = inbox;
+  const inbox = ownValue(all, userUuid) ?? { unreadCount: 0, messages: [] };
+  setOwnValue(all, userUuid, inbox);
   for (const message of inbox.messages) {
     if (message.createdOn === undefined) {
       const match = AGO.exec(message.createdAgo ?? "0h") ?? ["", "0", "h"];

@@ -10,6 +10,7 @@ import {
   waitMs,
 } from "../generation/generation-pace";
 import { jsonObjectBody } from "../json-body";
+import { ownValue } from "../own-value";
 import { findQuib, type Json, listOf, presentRecord, type StoredQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
@@ -54,7 +55,9 @@ function gradeScaleOf(store: SeedStore, gradeId: number) {
   const grade = store
     .get<{ grades: { id: number; countryId: number }[] }>("catalogue")
     .grades.find((entry) => entry.id === gradeId);
-  return grade === undefined ? undefined : mockExamSeed(store).gradeScales[String(grade.countryId)];
+  return grade === undefined
+    ? undefined
+    : ownValue(mockExamSeed(store).gradeScales, String(grade.countryId));
 }
 
 function isOwnMessage(store: SeedStore, caller: string, uuid: string): boolean {

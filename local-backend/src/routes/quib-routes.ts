@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
+import { ownValue } from "../own-value";
 import { quibCommentRoutes } from "../quibs/quib-comment-routes";
 import { quibCreateRoutes } from "../quibs/quib-create-routes";
 import {
@@ -204,7 +205,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 function contentTypeOf(filename: string): string {
   const extension = filename.slice(filename.lastIndexOf(".") + 1).toLowerCase();
-  return CONTENT_TYPES[extension] ?? "application/octet-stream";
+  return ownValue(CONTENT_TYPES, extension) ?? "application/octet-stream";
 }
 
 /** Study documents: reading, likes, views, status, metadata, flashcards and files. */

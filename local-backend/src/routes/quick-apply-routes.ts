@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { hasOwnKey, ownValue } from "../own-value";
 import { signedInGuard } from "../signed-in-guard";
 
 const COLLECTION = "quick-apply";
@@ -54,7 +55,7 @@ function isKnownAsset(c: Context<BackendEnv>, uuid: string): boolean {
   const seed = c.var.store.get<QuickApply>(COLLECTION);
   return (
     c.var.store.get<{ readonly uuid: string }[]>(ADS).some((asset) => asset.uuid === uuid) ||
-    uuid in seed.careerRegions
+    hasOwnKey(seed.careerRegions, uuid)
   );
 }
 
@@ -66,7 +67,7 @@ export const quickApplyRoutes = new Hono<BackendEnv>()
       return sendError(c, 404, "NotFoundError", "No such ad");
     }
     const now = new Date();
-    const attachments = c.var.store.get<QuickApply>(COLLECTION).attachments[uuid] ?? [];
+    const attachments = ownValue(c.var.store.get<QuickApply>(COLLECTION).attachments, uuid) ?? [];
     return c.json({ content: attachments.map((a) => presented(a, c.req.url, now)) });
   })
   .get("/ads/assets/:uuid/quick-apply/career-regions", signedInGuard, (c) => {
@@ -74,12 +75,14 @@ export const quickApplyRoutes = new Hono<BackendEnv>()
     if (!isKnownAsset(c, uuid)) {
       return sendError(c, 404, "NotFoundError", "No such ad");
     }
-    return c.json({ content: c.var.store.get<QuickApply>(COLLECTION).careerRegions[uuid] ?? [] });
+    return c.json({
+      content: ownValue(c.var.store.get<QuickApply>(COLLECTION).careerRegions, uuid) ?? [],
+    });
   })
   .get("/ads/assets/:uuid/quick-apply/career-regions/:area/jobs", signedInGuard, (c) => {
     if (!isKnownAsset(c, c.req.param("uuid"))) {
       return sendError(c, 404, "NotFoundError", "No such ad");
     }
     const categories = c.var.store.get<QuickApply>(COLLECTION).jobCategories;
-    return c.json({ content: categories[c.req.param("area")] ?? [] });
+    return c.json({ content: ownValue(categories, c.req.param("area")) ?? [] });
   });

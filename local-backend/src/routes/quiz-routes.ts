@@ -3,6 +3,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue } from "../own-value";
 import { canSee, findQuib, type Json, listOf, quibSeed } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
@@ -82,7 +83,7 @@ function questionOf(card: Json, answeredCorrectly: boolean): Json {
   const explanations = texts(card.incorrectAnswerExplanations);
   const type = String(card.type);
   const common = {
-    type: QUESTION_TYPES[type] ?? type,
+    type: ownValue(QUESTION_TYPES, type) ?? type,
     uuid: card.uuid,
     questionText: card.questionText,
     chunks: chunksOf(card),

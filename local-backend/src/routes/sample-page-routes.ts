@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
+import { ownValue } from "../own-value";
 
 // Plain pages without scripts, which the app's in-app browser may frame.
 const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'";
@@ -46,7 +47,7 @@ const PAGES: Readonly<Record<string, string>> = {
 
 /** Small web pages of the product's site, for the in-app browser. */
 export const samplePageRoutes = new Hono<BackendEnv>().get("/pages/:name", (c) => {
-  const html = PAGES[c.req.param("name")];
+  const html = ownValue(PAGES, c.req.param("name"));
   if (html === undefined) {
     return c.text("No such page", 404);
   }

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { setOwnValue } from "../own-value";
 import { editedTranslations } from "./copy-edit-routes";
 
 const TRANSLATIONS_DIR = fileURLToPath(new URL("../../seed/translations/", import.meta.url));
@@ -38,7 +39,7 @@ function servedFile(file: TranslationFile, edits: ReadonlyMap<string, string> | 
   }
   const resources = JSON.parse(file.text) as Record<string, unknown>;
   for (const [key, text] of edits) {
-    resources[key] = text;
+    setOwnValue(resources, key, text);
   }
   return translationFile(JSON.stringify(resources, null, 2));
 }

@@ -4,6 +4,7 @@ import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { folderJson, foldersOf } from "../library/folder-store";
 import { ownUserGuard } from "../own-user-guard";
+import { ownValue, setOwnValue } from "../own-value";
 import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
@@ -34,8 +35,8 @@ function record(store: SeedStore, userUuid: string, activity: StoredActivity): v
   const all = activitiesOf(store);
   const key = (entry: StoredActivity) =>
     `${entry.type}:${entry.quibUuid ?? entry.folderUuid ?? entry.userUuid ?? ""}`;
-  const rest = (all[userUuid] ?? []).filter((entry) => key(entry) !== key(activity));
-  all[userUuid] = [activity, ...rest];
+  const rest = (ownValue(all, userUuid) ?? []).filter((entry) => key(entry) !== key(activity));
+  setOwnValue(all, userUuid, [activity, ...rest]);
 }
 
 export function presentActivity(c: Ctx, activity: StoredActivity, caller: string): Json | null {
