@@ -1,11 +1,11 @@
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import { type AddressBook, platformAddressBook } from "../../platform/contacts/address-book";
-import { BrowserPermissionPlatform } from "../../platform/permissions/browser-permission-platform";
 import type {
   DevicePermission,
   PermissionPlatform,
   PermissionStatus,
 } from "../../platform/permissions/permission-platform";
+import { createPlatformPermissions } from "../../platform/permissions/platform-permissions";
 import { MissingPermissionException } from "../exception/content-exceptions";
 import { CrashReportingService } from "./crash-reporting-service";
 
@@ -74,8 +74,8 @@ export class PermissionService extends StateNotifier<PermissionStatus> {
 
 export const addressBookProvider = provider<AddressBook>(() => platformAddressBook());
 
-export const permissionPlatformProvider = provider<PermissionPlatform>(
-  (ref) => new BrowserPermissionPlatform(ref.watch(addressBookProvider)),
+export const permissionPlatformProvider = provider<PermissionPlatform>((ref) =>
+  createPlatformPermissions(ref.watch(addressBookProvider)),
 );
 
 export const permissionServiceProvider = notifierProvider.autoDispose.family(

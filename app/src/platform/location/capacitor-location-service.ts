@@ -10,13 +10,14 @@ import {
 // and for network and location both off.
 const SERVICE_OFF_CODES = new Set(["OS-PLUG-GLOC-0007", "OS-PLUG-GLOC-0009", "OS-PLUG-GLOC-0017"]);
 
-function isServiceOff(error: unknown): boolean {
+/** The plugin's failure when the system's location services are off. */
+export function isLocationServiceOff(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === "string" && SERVICE_OFF_CODES.has(code);
 }
 
 function fromPlugin(error: unknown): Error {
-  return isServiceOff(error)
+  return isLocationServiceOff(error)
     ? new LocationServiceOffError()
     : new PositionUnavailableError(error instanceof Error ? error.message : String(error));
 }
@@ -48,7 +49,7 @@ export class CapacitorLocationService implements LocationService {
       await Geolocation.checkPermissions();
       return true;
     } catch (error) {
-      if (isServiceOff(error)) {
+      if (isLocationServiceOff(error)) {
         return false;
       }
       throw error;

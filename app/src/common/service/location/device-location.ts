@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
 import type { GeoPosition, LocationService } from "../../../platform/location/location-service";
 import { createPlatformLocationService } from "../../../platform/location/platform-location-service";
-import { BrowserPermissionPlatform } from "../../../platform/permissions/browser-permission-platform";
 import type { PermissionPlatform } from "../../../platform/permissions/permission-platform";
+import { permissionPlatformProvider } from "../permission-service";
 
 /** A new fix may take this long before the caller goes on without it. */
 export const CURRENT_POSITION_TIMEOUT_MS = 10_000;
@@ -36,5 +36,6 @@ export class DeviceLocation {
 }
 
 export const deviceLocationProvider = provider(
-  () => new DeviceLocation(new BrowserPermissionPlatform(), createPlatformLocationService()),
+  (ref) =>
+    new DeviceLocation(ref.watch(permissionPlatformProvider), createPlatformLocationService()),
 );
