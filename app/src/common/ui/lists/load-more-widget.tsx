@@ -5,6 +5,7 @@ import { UnknownException } from "../../exception/request-exceptions";
 import { runAfterBuild } from "../../util/provider-helpers";
 import { ErrorRetryWidget } from "../loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../loading/loading-indicator";
+import { useIsShown } from "../utility/use-is-shown";
 
 export type LoadPage = () => Promise<RequestResponse>;
 
@@ -34,7 +35,7 @@ async function settled(load: LoadPage): Promise<RequestResponse> {
  */
 export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProps) {
   const [response, setResponse] = useState<RequestResponse | null>(null);
-  const mounted = useRef(true);
+  const mounted = useIsShown();
   const started = useRef(false);
   const load = useRef(onLoadMore);
   load.current = onLoadMore;
@@ -42,7 +43,7 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
   const run = () => {
     void settled(() => load.current()).then((next) =>
       runAfterBuild(() => {
-        if (!mounted.current) {
+        if (!mounted()) {
           return;
         }
         // A refresh replaced the page asked for; the list is loaded anew, so ask again.
@@ -63,11 +64,7 @@ export function LoadMoreWidget({ onLoadMore, showIndicator }: LoadMoreWidgetProp
     }
   });
   useEffect(() => {
-    mounted.current = true;
     start();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   if (!showIndicator) {

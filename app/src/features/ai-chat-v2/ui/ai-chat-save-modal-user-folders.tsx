@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { ownEditableUserFolderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { Folder } from "../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -11,6 +11,7 @@ import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiChatMessageFolderBlocProvider } from "../bloc/ai-chat-message-folder-bloc";
 
 const ROW_GAP = 24;
@@ -107,13 +108,7 @@ export function AiChatSaveFolderItem({
   const [changing, setChanging] = useState(false);
   // Two taps within one frame both see the same render; the ref sees the first.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
 
   const isSaved = holds(held, folder);
   const change = async () => {
@@ -124,7 +119,7 @@ export function AiChatSaveFolderItem({
     setChanging(true);
     const response = await bloc.toggle(folder);
     busy.current = false;
-    if (!mounted.current) {
+    if (!mounted()) {
       return;
     }
     setChanging(false);

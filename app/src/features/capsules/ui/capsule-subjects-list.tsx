@@ -10,7 +10,7 @@ import {
   useAppTheme,
   withOpacity,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
 import type { Subject } from "../../../common/model/catalogue/subject";
@@ -24,6 +24,7 @@ import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { GenericSubjectSelector } from "../../../common/ui/subject-selector/generic-subject-selector";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { curriculumListBlocProvider } from "../bloc/curriculum-blocs";
 import type { CurriculumFilters, CurriculumMinimal } from "../model/curriculum";
 
@@ -228,13 +229,7 @@ export function AddSubjectTile() {
   const l10n = useWatch(appLocalizationsProvider);
   const container = useContainer();
   const context = useNavigationContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
   return (
     <TesselTappable
       role="button"
@@ -250,7 +245,7 @@ export function AddSubjectTile() {
           { title: l10n.searchSubjectsTitle, minSelected: 1, initialSubjects: profile.issues },
           context,
         );
-        if (chosen === null || chosen.length === 0 || !mounted.current) {
+        if (chosen === null || chosen.length === 0 || !mounted()) {
           return;
         }
         await container

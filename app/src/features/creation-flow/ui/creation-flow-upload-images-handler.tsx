@@ -1,5 +1,5 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import { AppConfig } from "../../../common/app-config/app-config";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
@@ -8,6 +8,7 @@ import type { CreationFlowFeatureType } from "../../../common/model/creation-flo
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { fileTooBigModalPath } from "../../../common/ui/router/creation-flow-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../bloc/creation-flow-add-materials-state-notifier";
 import {
   creationFlowUploadProvider,
@@ -35,13 +36,7 @@ export function CreationFlowUploadImagesHandler({
   const pageLimit = useWatch(appConfigSelection((config) => config.examGeneratorPdfPageLimit));
   const upload = creationFlowUploadProvider(featureType);
   const picker = filePickerProvider(pickerTypeForFeature(featureType));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const latest = useRef({ navigation, pageLimit });
   latest.current = { navigation, pageLimit };
   const road = useMemo(
@@ -53,11 +48,11 @@ export function CreationFlowUploadImagesHandler({
         fileSizeLimit: () =>
           (container.read(appConfigProvider).data ?? new AppConfig()).creationFlowFileSizeLimit,
         countPdfPages: pdfPageCount,
-        isShown: () => shown.current,
+        isShown: shown,
         openFileTooBig: (type) =>
           void pushRoute(latest.current.navigation, fileTooBigModalPath(featureType, type)),
       }),
-    [container, upload, featureType, maxMaterials],
+    [container, upload, featureType, maxMaterials, shown],
   );
   useListen(upload, (_previous, next) => road.uploadStateChanged(next));
   useListen(picker, (_previous, next) => {

@@ -1,11 +1,11 @@
 import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselSegmentedControl, useAppTheme } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import type { QuizDifficulty } from "../../../common/model/quiz/quiz-difficulty";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { quizBlocProvider } from "../../quiz/bloc/quiz-bloc";
 import { quizStateNotifierProvider } from "../../quiz/bloc/quiz-state-notifier";
 import { QuizPreview } from "../../quiz/ui/quiz-preview";
@@ -102,13 +102,7 @@ function GamificationQuizDifficultyCard({
   const difficulty = useWatch(
     quizStateNotifierProvider(quizId).select((state) => state.difficulty),
   );
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const entries = new Map<QuizDifficulty, { readonly label: string }>([
     ["easy", { label: l10n.quizDifficultyEasy }],
     ["hard", { label: l10n.quizDifficultyHard }],
@@ -129,7 +123,7 @@ function GamificationQuizDifficultyCard({
         value={difficulty}
         entries={entries}
         onChanged={(next) =>
-          void changeQuizDifficulty(container, { quizId, quibUuid }, next, () => shown.current)
+          void changeQuizDifficulty(container, { quizId, quibUuid }, next, shown)
         }
       />
       <DocumentQuizPreview quizId={quizId} quibUuid={quibUuid} />

@@ -1,11 +1,12 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useEffectEvent } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { quibViewerStateNotifierProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
 import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
 import type { ContentActions, ContentInsets } from "../../../common/ui/quib-viewer/content-actions";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { isGamificationQuizPreviewVisibleProvider } from "../../gamification/bloc/gamification-quiz-visibility";
 import { QuibImageViewer } from "./quib-image-viewer";
 import { QuibPdfViewer } from "./quib-pdf-viewer";
@@ -47,24 +48,25 @@ export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: Qui
   // Watched so the state lives as long as the viewer.
   useWatch(quibViewerStateNotifierProvider);
   const viewerState = useRead(quibViewerStateNotifierProvider.notifier);
-  const mounted = useRef(true);
+  const mounted = useIsShown();
   // The page count is set once per viewer.
   const publishPageCount = useEffectEvent(() => viewerState.setPageCount(quib, quizPreviewShown));
   useEffect(() => {
-    mounted.current = true;
     const frame = requestAnimationFrame(() => publishPageCount());
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
     };
   }, []);
-  const afterFrame = useCallback((write: () => void) => {
-    requestAnimationFrame(() => {
-      if (mounted.current) {
-        write();
-      }
-    });
-  }, []);
+  const afterFrame = useCallback(
+    (write: () => void) => {
+      requestAnimationFrame(() => {
+        if (mounted()) {
+          write();
+        }
+      });
+    },
+    [mounted],
+  );
   const reports: ViewerReports = {
     onScrollToPage: (page) => afterFrame(() => viewerState.setCurrentPage(page)),
     onScrollUpdate: (progress) => afterFrame(() => viewerState.setScrollProgress(progress)),

@@ -10,7 +10,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import type { Chat } from "../../../common/model/chat/chat";
@@ -23,6 +23,7 @@ import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { chatRoute, chatSelectRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { randomString } from "../../../common/util/random-string";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
 import { shouldShowExportButtonProvider } from "../../export/bloc/export-visibility";
@@ -116,13 +117,7 @@ export function QuibShareLinkTile({ quib }: { readonly quib: Quib }) {
   const links = useWatch(signedInAppLinksProvider);
   const sheet = useRead(shareSheetProvider);
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
   const share = async () => {
     setLoading(true);
     void track("quibShareModalClick", { value: "link" });
@@ -136,11 +131,11 @@ export function QuibShareLinkTile({ quib }: { readonly quib: Quib }) {
       if (result.status === "success") {
         void track("quibShareComplete", { value: result.raw });
       }
-      if (mounted.current) {
+      if (mounted()) {
         popRoute(context);
       }
     } catch (error) {
-      if (mounted.current) {
+      if (mounted()) {
         setLoading(false);
       }
       throw error;

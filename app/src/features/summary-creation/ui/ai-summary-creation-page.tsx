@@ -9,6 +9,7 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import { LazyIndexedStack } from "../../../common/ui/utility/lazy-indexed-stack";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { unreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 import { CreationFlowProcessLoadingPage } from "../../creation-flow/ui/creation-flow-process-loading-page";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
@@ -22,7 +23,6 @@ import { AiSummaryPreviewView, usePreviewLeaveFlow } from "./ai-summary-preview-
 import { SummaryCreationCoursesView } from "./summary-creation-courses-view";
 import { SummaryCreationUploadView } from "./summary-creation-upload-view";
 import { useGenerationLeave } from "./use-generation-leave";
-import { useIsShown } from "./use-is-shown";
 
 /** Turns uploaded course material into an AI summary, one step at a time. */
 export function AiSummaryCreationPage() {

@@ -18,6 +18,7 @@ import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { quibProvider } from "../../quib/bloc/quib-bloc";
 import {
   leaveSummaryEdit,
@@ -32,7 +33,6 @@ import {
   summaryEditorExtensions,
   summaryMarkdownOf,
 } from "./ai-summary-edit-page/summary-markdown";
-import { useIsShown } from "./use-is-shown";
 
 /** Whether the document can be edited and saved here. */
 function isEditableSummary(quib: Quib | null): quib is Quib & { aiSummaryUuid: string } {

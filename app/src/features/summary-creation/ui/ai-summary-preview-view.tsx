@@ -25,6 +25,7 @@ import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/ro
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibPagePath } from "../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiSummaryEditPath } from "../ai-summary-locations";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { retrySummaryGeneration } from "../bloc/start-summary-generation";
@@ -33,7 +34,6 @@ import type { SummaryCreationState } from "../state/summary-creation-state";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
 import { AiSummaryFeedback } from "./ai-summary-feedback";
 import styles from "./ai-summary-preview.module.css";
-import { useIsShown } from "./use-is-shown";
 
 /** Before the first chunk the preview reads as done; the stream's status takes over after. */
 export function previewDisplayStatus(status: AiSummaryStatus | null): AiSummaryStatus {

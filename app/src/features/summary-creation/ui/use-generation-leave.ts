@@ -1,10 +1,10 @@
 import { useContainer } from "@brimora/registry";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { leaveSummaryCourses } from "../bloc/summary-creation-page-rules";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
-import { useIsShown } from "./use-is-shown";
 
 /** Asks before leaving while the summary is made; a confirmed leave ends it and the page. */
 export function useGenerationLeave(): () => Promise<void> {

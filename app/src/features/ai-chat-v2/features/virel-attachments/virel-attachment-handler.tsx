@@ -1,10 +1,11 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { ActionState } from "../../../../common/bloc/action-state";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import type { FilePickerResult } from "../../../../common/bloc/file/file-picker-result";
 import type { FileUploadBloc } from "../../../../common/bloc/file/file-upload-bloc";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import {
   aiChatAttachmentFileUploadProvider,
   uploadedCount,
@@ -78,13 +79,7 @@ export function VirelAttachmentHandler({ children }: { readonly children: ReactN
   const maxAttachments = useWatch(appConfigSelection((config) => config.virelMaxAttachments));
   const limit = useRef(maxAttachments);
   limit.current = maxAttachments;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const attachments = () => container.read(virelAttachmentStateNotifierProvider.notifier);
   useListen(aiChatAttachmentFileUploadProvider, (_previous, next) => {
     if (next.data !== null && !next.isLoading) {
@@ -106,7 +101,7 @@ export function VirelAttachmentHandler({ children }: { readonly children: ReactN
           attachments: attachments(),
           upload: container.read(aiChatAttachmentFileUploadProvider.notifier),
           maxAttachments: limit.current,
-          isShown: () => shown.current,
+          isShown: shown,
         });
       }
     },

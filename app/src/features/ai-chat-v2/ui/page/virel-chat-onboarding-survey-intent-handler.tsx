@@ -8,6 +8,7 @@ import {
 import { virelChatInputFeatureStateNotifierProvider } from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
 import type { VirelToolType } from "../../../../common/model/ai-chat/virel-tool-type";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 
@@ -47,13 +48,7 @@ export function VirelChatOnboardingSurveyIntentHandler({
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const handled = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
   useEffect(() => {
     if (intent === null || handled.current) {
       return;
@@ -65,7 +60,7 @@ export function VirelChatOnboardingSurveyIntentHandler({
         void track("onboardingPostAuthSurveyAskoraToolTriggerFailed", { value: intent });
         return;
       }
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       void track("onboardingPostAuthSurveyAskoraToolTriggered", { value: tool });
@@ -74,6 +69,6 @@ export function VirelChatOnboardingSurveyIntentHandler({
         .setText(VirelTool.label(tool, l10n));
       container.read(aiChatUIStateNotifierProvider(pageId).notifier).requestKeyboardFocus();
     });
-  }, [intent, container, pageId, l10n, track]);
+  }, [intent, container, pageId, l10n, track, mounted]);
   return children;
 }

@@ -1,10 +1,10 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, TesselTextButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { useSnackbar } from "../../../../common/ui/utility/use-snackbar";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import {
@@ -27,25 +27,19 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
   const busy = isAccepting || isDeclining;
   const name = chat.name ?? chat.chatPartner?.name ?? "";
   const partnerUuid = chat.chatPartner?.uuid ?? null;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const report = async () => {
     if (partnerUuid === null) {
       return;
     }
     await ReportCreateModal.show(navigation, { reportType: "user", uuid: partnerUuid });
-    if (shown.current) {
+    if (shown()) {
       popRoute(navigation);
     }
   };
   // The page closes only once the chat is really gone; a refusal leaves the request here.
   const declineRequest = async () => {
-    if ((await decline.deleteChat(chat)) && shown.current) {
+    if ((await decline.deleteChat(chat)) && shown()) {
       snackbar("positive", l10n.chatMessagesDeleteComplete, { gravity: "bottom" });
       popRoute(navigation);
     }

@@ -7,6 +7,7 @@ import type { CustomException } from "../../../../common/exception/custom-except
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { creationFlowAddMaterialsStateNotifierProvider } from "../../bloc/creation-flow-add-materials-state-notifier";
 import {
@@ -30,13 +31,7 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
   const track = useAnalytics();
   const toasts = useOptionalToastHandler();
   const l10n = useWatch(appLocalizationsProvider);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
   return useMemo(() => {
     // The toasts sit above the pages, so the message stays when the page has closed.
     const showFailure = (failure: CustomException) => {
@@ -61,9 +56,9 @@ export function useProcessContext(folderUuid: string | null): CreationFlowProces
       folderUuid,
       track,
       showFailure,
-      isMounted: () => mounted.current,
+      isMounted: mounted,
     };
-  }, [container, navigation, folderUuid, track, toasts, l10n]);
+  }, [container, navigation, folderUuid, track, toasts, l10n, mounted]);
 }
 
 const sameEntries = (a: readonly Listenable<unknown>[], b: readonly Listenable<unknown>[]) =>

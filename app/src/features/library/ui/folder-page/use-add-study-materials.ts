@@ -1,8 +1,8 @@
 import { useContainer } from "@brimora/registry";
-import { useEffect, useRef } from "react";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { folderSummaryBlocProvider } from "../../bloc/folder-summary-bloc";
 import { studyNotesUploadMaterialsModalPath } from "../../model/folder-locations";
 
@@ -13,16 +13,10 @@ import { studyNotesUploadMaterialsModalPath } from "../../model/folder-locations
 export function useAddStudyMaterials(folder: Folder): () => Promise<void> {
   const container = useContainer();
   const context = useNavigationContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   return async () => {
     await pushRoute(context, studyNotesUploadMaterialsModalPath(folder.uuid));
-    if (shown.current) {
+    if (shown()) {
       // Read now, not at the build: the holder of the page's visit is the one to hold the wait.
       container.read(folderSummaryBlocProvider.notifier).generateAfterUpload(folder);
     }

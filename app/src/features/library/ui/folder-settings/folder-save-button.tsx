@@ -17,7 +17,7 @@ import type { Folder } from "../../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { useMounted } from "../../../../common/ui/utility/use-mounted";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { folderDeleteConfirmationPath } from "../../model/folder-locations";
 
 /** Puts another user's folder into the library, or takes it out after asking. */
@@ -36,7 +36,7 @@ export function FolderSaveButton({
   const context = useNavigationContext();
   const saver = useRead(folderSaveProvider.notifier);
   const saving = useWatch(folderSaveProvider.select((state) => state.isLoading));
-  const mounted = useMounted();
+  const mounted = useIsShown();
   const tap = async () => {
     if (!folder.isSaved) {
       void saver.save(folder);
@@ -46,7 +46,7 @@ export function FolderSaveButton({
       context,
       folderDeleteConfirmationPath(folder.displayName(l10n), "search"),
     );
-    if (mounted.current && confirmed === true) {
+    if (mounted() && confirmed === true) {
       void saver.unsave(folder);
     }
   };

@@ -7,7 +7,7 @@ import {
 } from "@brimora/tessel";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { useMounted } from "../../../../common/ui/utility/use-mounted";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 
 export interface ConfirmedRemoval {
   /** Where the confirmation dialog is, answering true to go ahead. */
@@ -29,10 +29,10 @@ export interface ConfirmedRemoval {
 export function useConfirmedRemoval(): (removal: ConfirmedRemoval) => Promise<void> {
   const context = useNavigationContext();
   const toasts = useOptionalToastHandler();
-  const mounted = useMounted();
+  const mounted = useIsShown();
   return async ({ confirmation, remove, snackbar }) => {
     const confirmed = await pushRoute<boolean>(context, confirmation);
-    if (!mounted.current) {
+    if (!mounted()) {
       return;
     }
     if (confirmed === true) {

@@ -1,6 +1,6 @@
 import { type ProviderContainer, useContainer, useListen } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
 import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
@@ -12,6 +12,7 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { dropBrowserBackGuard } from "../../../../platform/app-shell/back-button";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { messageHaptic, onboardingStepMessageProvider } from "../../bloc/onboarding-step-message";
@@ -181,18 +182,12 @@ export function OnboardingController({ children }: { readonly children: ReactNod
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const context: ControllerContext = {
     container,
     navigation,
     track,
-    isShown: () => shown.current,
+    isShown: shown,
   };
   const latest = useRef(context);
   latest.current = context;

@@ -6,7 +6,6 @@ import {
   type RefCallback,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,6 +28,7 @@ import {
   type DraggableSheetSizeNotification,
 } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
 import { BackgroundBuild } from "../../../../common/ui/utility/background-build";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { QuibSimilarContentSection } from "../../../quib/ui/quib-similar-content-section";
 import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
 import styles from "./quib-menu.module.css";
@@ -216,24 +216,18 @@ export function QuibMenuDriver({
 }) {
   const container = useContainer();
   const [controller] = useState(() => new CustomDraggableScrollableController());
-  const mounted = useRef(true);
+  const mounted = useIsShown();
   const fraction = useRef(collapsedFraction);
   fraction.current = collapsedFraction;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useListen(quibPageModeProvider(pageUuid), (_previous, mode) => {
     const page = container.read(quibPageStateProvider(pageUuid).notifier);
-    if (!mounted.current || page.state.menuStatus === "dragging" || !controller.isAttached) {
+    if (!mounted() || page.state.menuStatus === "dragging" || !controller.isAttached) {
       return;
     }
     const target = sheetTargetFor(mode, fraction.current);
     page.setMenuAnimating();
     void controller.animateTo(target.size, target.durationMs).then(() => {
-      if (mounted.current && page.state.menuStatus === "animating") {
+      if (mounted() && page.state.menuStatus === "animating") {
         page.setMenuIdle();
       }
     });

@@ -9,7 +9,6 @@ import {
   useAppTheme,
   withOpacity,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { ownEditableUserFolderProvider } from "../../../../common/bloc/folder/folder-blocs";
 import { type Folder, isFolder } from "../../../../common/model/folder/folder";
@@ -19,6 +18,7 @@ import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-t
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import styles from "./quib-create-form.module.css";
 
@@ -106,19 +106,13 @@ export function QuibCreateNewFolderCard() {
   const context = useNavigationContext();
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const create = async () => {
     const folder = await pushRoute<unknown>(
       context,
       folderCreatePath({ referrer: "quibCreate", openFolderAfterCreate: false }),
     );
-    if (shown.current && isFolder(folder)) {
+    if (shown() && isFolder(folder)) {
       container.read(quibCreateMetaDataProvider.notifier).setFolder(folder);
     }
   };

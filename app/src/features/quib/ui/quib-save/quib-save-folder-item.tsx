@@ -8,7 +8,7 @@ import {
   type TesselToastHandlerState,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
@@ -30,6 +30,7 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { quibSaveKeys } from "../../stored-keys";
 
 /** Two activation modals are at least this far apart. */
@@ -119,13 +120,7 @@ export function QuibSaveFolderItem({
   const saver = useRead(folderQuibSaveProvider.notifier);
   const remover = useRead(folderQuibRemoveProvider.notifier);
   const [isSaved, setSaved] = useState(initiallySaved);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
 
   const finish = (operation: QuibOperationType) => {
     if (isSingleSelect) {
@@ -140,7 +135,7 @@ export function QuibSaveFolderItem({
     trackQuibSaveRemove(container);
     // The checkbox shows what the folder holds: a failed removal puts the tick back.
     if (!removed) {
-      if (mounted.current) {
+      if (mounted()) {
         setSaved(true);
       }
       return;
@@ -152,12 +147,12 @@ export function QuibSaveFolderItem({
     setSaved(true);
     await saver.save(quib, folder, snippets, snippets?.referrer ?? null);
     if (saver.state.data === null) {
-      if (mounted.current) {
+      if (mounted()) {
         setSaved(false);
       }
       return;
     }
-    if (!mounted.current) {
+    if (!mounted()) {
       return;
     }
     void container.read(studyEventCreateProvider.notifier).createStudyEvent(quib.uuid);

@@ -2,6 +2,7 @@ import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
+import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
 
@@ -32,13 +33,7 @@ export function useStreamedOverlay(
   const latest = useRef({ text, shown, options });
   latest.current = { text, shown, options };
   const previousText = useRef(text);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useIsShown();
   useEffect(() => {
     if (previousText.current === text) {
       return;
@@ -51,20 +46,20 @@ export function useStreamedOverlay(
     }
     setShown({ displayedText, overlayText: text, overlayOpacity: 0 });
     runAfterBuild(() => {
-      if (!live.current) {
+      if (!live()) {
         return;
       }
       setShown((current) => ({ ...current, overlayOpacity: 1 }));
       latest.current.options.onStep();
       setTimeout(() => {
         // A newer text started its own fade; this one has nothing left to settle.
-        if (!live.current || latest.current.text !== text) {
+        if (!live() || latest.current.text !== text) {
           return;
         }
         setShown({ displayedText: text, overlayText: null, overlayOpacity: 1 });
       }, OVERLAY_SETTLE_MS);
     });
-  }, [text]);
+  }, [text, live]);
   return shown;
 }
 

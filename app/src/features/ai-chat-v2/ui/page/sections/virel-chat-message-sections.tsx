@@ -5,6 +5,7 @@ import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-
 import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import { AiChatMessageSectionType } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section-type";
+import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { AiChatMessageBotHeader } from "../ai-chat-message-bot-header";
 import { VirelChatMessageSectionWidget } from "./virel-chat-message-section-widget";
 
@@ -59,7 +60,7 @@ export function VirelChatMessageSections({
   const latest = useRef({ sections, currentIndex, onAnimationComplete, animate });
   latest.current = { sections, currentIndex, onAnimationComplete, animate };
   const completed = useRef(false);
-  const live = useRef(true);
+  const live = useIsShown();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const moveTo = useCallback(
@@ -76,7 +77,7 @@ export function VirelChatMessageSections({
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (!live.current) {
+      if (!live()) {
         return;
       }
       const { sections: shown, currentIndex: index } = latest.current;
@@ -92,17 +93,15 @@ export function VirelChatMessageSections({
         next();
       }
     }, REVEAL_STEP_MS);
-  }, [moveTo]);
+  }, [moveTo, live]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the reveal starts as the row first shows; each section's onDone moves it on, and the effect reads the rest through latest.
   useEffect(() => {
-    live.current = true;
     // Only the answer being revealed walks its sections; an older row has nothing to finish.
     if (latest.current.animate && sections.length > 0 && !revealsItself(sections[currentIndex])) {
       next();
     }
     return () => {
-      live.current = false;
       if (timer.current !== null) {
         clearTimeout(timer.current);
         timer.current = null;

@@ -1,11 +1,11 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../../common/ui/utility/use-is-shown";
 import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
 import { referralCodePath } from "../bloc/referral-code-rules";
 
@@ -16,13 +16,7 @@ export function ReferralCodeButton() {
   const container = useContainer();
   const track = useAnalytics();
   const code = useWatch(onboardingStateNotifierProvider.select((state) => state.referralCode));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useIsShown();
   return (
     <TesselButton
       type="secondary"
@@ -32,7 +26,7 @@ export function ReferralCodeButton() {
       onTap={async () => {
         void track("referralCodeOnboardingButtonClick");
         const entered = await pushRoute<string>(navigation, referralCodePath(code));
-        if (typeof entered === "string" && mounted.current) {
+        if (typeof entered === "string" && mounted()) {
           container.read(onboardingStateNotifierProvider.notifier).setReferralCode(entered);
         }
       }}

@@ -1,12 +1,12 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLegacyIcons } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import type { ScreenTrackOptions } from "../../../../../../common/analytics/use-analytics";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../../../common/model/analytics/analytics-type";
 import type { FlashcardSettings } from "../../../../../../common/model/study-set/flashcard-enums";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../../../common/ui/utility/use-is-shown";
 import { flashcardConsumptionDataProvider } from "../../../../../study-set/bloc/flashcard-consumption-notifier";
 import { flashcardTutorialDataProvider } from "../../../../../study-set/bloc/flashcard-tutorial-data-notifier";
 import { ReportCreateModal } from "../../../../../support-and-feedback/ui/report-create-modal";
@@ -66,19 +66,13 @@ export function FlashcardSettingsButton() {
   const track = useAnalytics();
   const context = useNavigationContext();
   const container = useContainer();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const tap = () => {
     const run = container.read(flashcardConsumptionDataProvider.notifier);
     void runSettingsChoice({
       trackTap: () => void track("quibFlashcardConsumptionMenuClick"),
       openSheet: () => FlashcardSettingsModal.show(context, l10n),
-      isShown: () => shown.current,
+      isShown: shown,
       apply: (choice) =>
         applyFlashcardSetting(choice, {
           track,

@@ -1,6 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselButton, TesselLegacyIcons } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
 import { useTrackingSnippets } from "../../../../../../common/analytics/tracking-snippets-provider";
 import {
   type ScreenTrackOptions,
@@ -10,6 +9,7 @@ import type { AnalyticsType } from "../../../../../../common/model/analytics/ana
 import type { FlashcardSettings } from "../../../../../../common/model/study-set/flashcard-enums";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
+import { useIsShown } from "../../../../../../common/ui/utility/use-is-shown";
 import { quizDataProvider } from "../../../../../study-set/bloc/quiz-data-notifier";
 import { ReportCreateModal } from "../../../../../support-and-feedback/ui/report-create-modal";
 import { openQuibSaveModal } from "../../../../quib-save-locations";
@@ -63,18 +63,12 @@ export function QuizSettingsButton(props: { readonly quizId: string }) {
   const context = useNavigationContext();
   const snippets = useTrackingSnippets();
   const container = useContainer();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   const tap = () => {
     void runSettingsChoice({
       trackTap: () => void track("quizSettingsClick"),
       openSheet: () => QuizSettingsModal.show(context, l10n, props.quizId),
-      isShown: () => shown.current,
+      isShown: shown,
       apply: (choice) =>
         applyQuizSetting(choice, {
           track,
