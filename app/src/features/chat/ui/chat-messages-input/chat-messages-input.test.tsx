@@ -130,6 +130,16 @@ describe("the composer", () => {
     expect(screen.queryByRole("checkbox")).toBeNull();
   });
 
+  it("keeps the question switch while the focus moves from the field onto it", async () => {
+    const { field } = await renderComposer();
+    act(() => field.focus());
+    const box = screen.getByRole("checkbox", { name: "Mark as question" });
+    act(() => box.focus());
+    expect(screen.getByRole("checkbox", { name: "Mark as question" })).toBe(box);
+    act(() => box.blur());
+    expect(screen.queryByRole("checkbox")).toBeNull();
+  });
+
   it("keeps the send button disabled until the chat has loaded", async () => {
     const { send, type } = await renderComposer({ chatLoads: false });
     type("Hello");
