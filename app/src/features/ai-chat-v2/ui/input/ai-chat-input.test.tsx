@@ -107,6 +107,17 @@ describe("sending from the input", () => {
   });
 
   it.each([
+    ["Enter", { key: "Enter" }, ["Why?"]],
+    ["Shift+Enter, the send action too", { key: "Enter", shiftKey: true }, ["Why?"]],
+    ["Enter ending a composition", { key: "Enter", isComposing: true }, []],
+  ])("sends by %s", async (_name, key, sent) => {
+    const { conversation, field, type } = await renderInput();
+    type("Why?");
+    fireEvent.keyDown(field, key);
+    expect(conversation.sent.map((message) => message.message)).toEqual(sent);
+  });
+
+  it.each([
     ["blanks and line breaks", " \n\t "],
     ["nothing", ""],
   ])("sends nothing for %s", async (_name, text) => {

@@ -415,7 +415,9 @@ function AiChatInputPlainTextField({
         })
       }
       onKeyDown={(event) => {
-        if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+        // Enter is the field's send action, with Shift too; while a composition is open it only
+        // ends the composition.
+        if (event.key === "Enter" && !event.nativeEvent.isComposing) {
           event.preventDefault();
           onSubmitted();
         }
