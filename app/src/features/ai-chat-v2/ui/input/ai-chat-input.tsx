@@ -359,7 +359,7 @@ export function AiChatInputTextFieldSwitcher({
   );
 }
 
-/** The multi-line field; Enter sends, Shift+Enter breaks the line. */
+/** The multi-line field; Enter, with or without Shift, sends. */
 function AiChatInputPlainTextField({
   controller,
   fieldRef,
