@@ -1,4 +1,3 @@
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
@@ -11,8 +10,8 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { solveCaptcha } from "../support/captcha";
 import { eventually } from "../support/eventually";
-import { serveHCaptchaStandIn } from "../support/hcaptcha-stand-in";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
@@ -57,7 +56,6 @@ describe("a forgotten password", () => {
 
   it("mails a link from the sign-in form whose page sets a new password", async () => {
     const page = await openPage("/", PHONE);
-    await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
     await onboardingShown(page);
     await goTo(page, SIGN_IN);
     await page.getByLabel("Email or Username").fill(` ${email} `);
@@ -67,7 +65,7 @@ describe("a forgotten password", () => {
     await saveScreenshot(page, "password-reset-forgot-modal");
     await expectAccessible(page, "the forgot-password card");
     await modal.getByRole("button", { name: "Send Email" }).click();
-    await page.getByRole("button", { name: "I am human" }).click();
+    await solveCaptcha(page);
     await page.getByText("Check your email!").waitFor();
     await page.getByText(`We’ve sent an email to ${email}.`, { exact: false }).waitFor();
     await saveScreenshot(page, "password-reset-check-your-email");

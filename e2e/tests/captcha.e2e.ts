@@ -2,8 +2,9 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { serveHCaptchaStandIn } from "../support/hcaptcha-stand-in";
+import { animationsSettled } from "../support/animations";
+import { DESKTOP, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { captchaFrame, serveCaptchaToken, solveCaptcha } from "../support/captcha";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo } from "../support/test-door";
 
@@ -35,14 +36,15 @@ function nextSignIn(page: Page) {
 describe("the captcha challenge of a sign-in", () => {
   it("sends the request again with the solved token and signs the user in", async () => {
     const page = await openPage("/");
-    await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
     await signInForm(page);
     await submitUntilCaptcha(page);
+    await captchaFrame(page).getByRole("button", { name: "I am human" }).waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "captcha-page");
     await expectAccessible(page, "the captcha page");
 
     const repeated = nextSignIn(page);
-    await page.getByRole("button", { name: "I am human" }).click();
+    await solveCaptcha(page);
     const answer = await repeated;
     expect(answer.request().headers()["x-hcaptcha"]).toBe(localSecrets.hcaptchaAcceptedToken);
     expect(answer.status()).toBe(200);
@@ -57,13 +59,15 @@ describe("the captcha challenge of a sign-in", () => {
 
   it("says so when the backend refuses the solved token", async () => {
     const page = await openPage("/");
-    await serveHCaptchaStandIn(page, "refused-token");
+    await serveCaptchaToken(page, "refused-token");
     await signInForm(page);
     await submitUntilCaptcha(page);
 
     const repeated = nextSignIn(page);
-    await page.getByRole("button", { name: "I am human" }).click();
-    expect((await repeated).status()).toBe(403);
+    await solveCaptcha(page);
+    const refused = await repeated;
+    expect(refused.request().headers()["x-hcaptcha"]).toBe("refused-token");
+    expect(refused.status()).toBe(403);
     await page.getByText("You must first confirm your authenticity").waitFor();
     await saveScreenshot(page, "captcha-refused");
     expect(await currentLocation(page)).toBe("/onboarding/manual-authentication");
@@ -71,7 +75,6 @@ describe("the captcha challenge of a sign-in", () => {
 
   it("leaves the form usable and quiet when the user goes back", async () => {
     const page = await openPage("/");
-    await serveHCaptchaStandIn(page, localSecrets.hcaptchaAcceptedToken);
     await signInForm(page);
     const requests: string[] = [];
     page.on("request", (request) => {
@@ -95,4 +98,46 @@ describe("the captcha challenge of a sign-in", () => {
     expect(requests).toHaveLength(2);
     expect(await page.getByRole("status").count()).toBe(0);
   });
+
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ] as const)(
+    "takes no token but the captcha frame's, and sends nothing without one, on a %s",
+    async (name, size) => {
+      const page = await openPage("/", size);
+      await signInForm(page);
+      const tokens: (string | undefined)[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith("/auth/signin/username")) {
+          tokens.push(request.headers()["x-hcaptcha"]);
+        }
+      });
+      await submitUntilCaptcha(page);
+      await captchaFrame(page).getByRole("button", { name: "I am human" }).waitFor();
+      const frame = page.frames().find((each) => each.url().includes("/captcha/mobile"));
+      if (frame === undefined) {
+        throw new Error("The captcha page is not framed");
+      }
+      // The app's own window is another window than the frame; the frame's other messages carry
+      // no token.
+      await page.evaluate(
+        (token) => window.postMessage(token, "*"),
+        localSecrets.hcaptchaAcceptedToken,
+      );
+      await frame.evaluate(() => {
+        window.parent.postMessage("", "*");
+        window.parent.postMessage({ token: "not-a-text" }, "*");
+      });
+      await animationsSettled(page);
+      await saveScreenshot(page, `captcha-waiting-${name}`);
+
+      // Had the page taken one of those, it would have sent it before the frame's own answer.
+      const repeated = nextSignIn(page);
+      await solveCaptcha(page);
+      expect((await repeated).status()).toBe(200);
+      await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor({ state: "detached" });
+      expect(tokens).toEqual([undefined, localSecrets.hcaptchaAcceptedToken]);
+    },
+  );
 });

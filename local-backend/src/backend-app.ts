@@ -5,6 +5,7 @@ import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { LOCAL_ORIGIN } from "./local-origin";
 import { logRequests, requestLogTestRoutes } from "./request-log";
 import { accountsRoutes } from "./routes/accounts-routes";
 import { adsRoutes, adsTestRoutes } from "./routes/ads-routes";
@@ -15,6 +16,7 @@ import { analyticsRoutes, analyticsTestRoutes } from "./routes/analytics-routes"
 import { attributionRoutes, attributionTestRoutes } from "./routes/attribution-routes";
 import { authRoutes } from "./routes/auth-routes";
 import { capsuleRoutes } from "./routes/capsule-routes";
+import { captchaPageRoutes } from "./routes/captcha-page-routes";
 import { careerRoutes } from "./routes/career-routes";
 import { catalogueRoutes, catalogueTestRoutes } from "./routes/catalogue-routes";
 import { chatRoutes } from "./routes/chat-routes";
@@ -73,9 +75,6 @@ import {
 } from "./routes/whiteboard-routes";
 import type { SeedStore } from "./seed-store";
 import { realmOf, realmTestRoutes, TEST_REALM_HEADER, type TestRealms } from "./test-realm";
-
-// Dev servers, built previews and the Android shell all serve the app from a local origin.
-const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export interface BackendAppOptions {
   /**
@@ -154,6 +153,7 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
   app.route("/", healthRoutes);
   app.route("/", requestFailureRoutes);
   app.route("/", samplePageRoutes);
+  app.route("/", captchaPageRoutes);
   app.route("/", crashReportRoutes);
   app.route("/translations", translationRoutes);
   app.route("/auth", oauthRoutes);

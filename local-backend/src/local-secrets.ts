@@ -13,7 +13,7 @@ export const localSecrets = {
   /** The Channels app whose private channels "pusher/auth" signs. */
   pusherAppKey: setting("LOCAL_PUSHER_APP_KEY", "local-brimora-key"),
   pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", "local-brimora-secret"),
-  /** hCaptcha's published test answer, the only one its test site key ever gives. */
+  /** The one captcha token the backend accepts, which its captcha page hands out once solved. */
   hcaptchaAcceptedToken: setting(
     "LOCAL_HCAPTCHA_ACCEPTED_TOKEN",
     "10000000-aaaa-bbbb-cccc-000000000001",

@@ -27,6 +27,8 @@ const PUBLIC_ROUTES = new Set([
   "POST /auth/auth/password-reset",
   "POST /auth/auth/password-reset/confirm",
   "GET /auth/auth/confirm-email",
+  // The captcha a sign-in may have to pass first, framed before there is any session.
+  "GET /captcha/mobile",
   "GET /media-header/server-value",
   "GET /time",
   "GET /remote-config",

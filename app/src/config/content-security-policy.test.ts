@@ -14,14 +14,10 @@ function directives(policy: string): Record<string, string[]> {
 describe("contentSecurityPolicy", () => {
   const policy = directives(contentSecurityPolicy());
 
-  it("runs no script but the app's own and the captcha's, and nothing inline or evaluated", () => {
+  it("runs no script but the app's own, and nothing inline or evaluated", () => {
     expect(policy["default-src"]).toEqual(["'self'"]);
-    expect(policy["script-src"]).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-      "https://hcaptcha.com",
-      "https://*.hcaptcha.com",
-    ]);
+    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy["style-src"]).toEqual(["'self'"]);
     expect(policy["object-src"]).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
   });
@@ -103,6 +99,18 @@ describe("contentSecurityPolicy", () => {
     );
     expect(listed["frame-src"]).toContain("https://partner.example");
     expect(policy["frame-src"]).not.toContain("https://partner.example");
+  });
+
+  it("frames the captcha page of each environment's edge host and no captcha vendor", () => {
+    const released = directives(contentSecurityPolicy(release));
+    expect(released["frame-src"]).toEqual(
+      expect.arrayContaining([
+        new URL(settings.hosts.production.edgeApi).origin,
+        new URL(settings.hosts.development.edgeApi).origin,
+        new URL(settings.previewEdgeApiBase).origin,
+      ]),
+    );
+    expect(contentSecurityPolicy(release)).not.toContain("hcaptcha");
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { API_ENVIRONMENTS, type ApiEnvironment, settings } from "./settings.ts";
 type Settings = typeof settings;
 type Directives = Record<string, readonly string[]>;
 
-const HCAPTCHA = ["https://hcaptcha.com", "https://*.hcaptcha.com"];
 // Turned on at run time by remote configuration, so always allowed.
 const REALTIME_AND_MESSAGING = [
   "wss://*.pusher.com",
@@ -51,9 +50,9 @@ function regionalOrigins(config: Settings): string[] {
 
 // The sources of the outside services a build has keys for; one without its key loads nothing.
 function vendorSources(config: Settings): { script: string[]; connect: string[]; frame: string[] } {
-  const script = [...HCAPTCHA];
-  const connect = [...HCAPTCHA, ...REALTIME_AND_MESSAGING];
-  const frame = [...HCAPTCHA];
+  const script: string[] = [];
+  const connect = [...REALTIME_AND_MESSAGING];
+  const frame: string[] = [];
   if (config.firebase !== null) {
     script.push("https://www.googletagmanager.com");
     connect.push(
@@ -95,6 +94,16 @@ function inAppBrowserFrames(config: Settings): string[] {
   ];
 }
 
+function edgeOrigins(config: Settings): string[] {
+  return environmentsOf(config).map((environment) => origin(config.hosts[environment].edgeApi));
+}
+
+// The captcha page is served by the edge host of the environment, which a preview deployment
+// or a regional base moves; no other site may be framed for it.
+function captchaFrames(config: Settings): string[] {
+  return [...edgeOrigins(config), origin(config.previewEdgeApiBase), ...regionalOrigins(config)];
+}
+
 function serialised(directives: Directives): string {
   return Object.entries(directives)
     .map(([name, sources]) => [name, ...new Set(sources)].join(" "))
@@ -105,7 +114,7 @@ function serialised(directives: Directives): string {
  * The app's content security policy: its own scripts only (and those of the outside services
  * the build has keys for), requests only to the configured hosts, pictures only from itself,
  * data and blob URLs and the configured media hosts, no plugins, and frames only of the pages the
- * in-app browser may show. As an
+ * in-app browser may show and of the backend's captcha page. As an
  * HTTP header it also keeps the app out of other sites' frames, which a meta element cannot.
  */
 export function contentSecurityPolicy(
@@ -114,11 +123,8 @@ export function contentSecurityPolicy(
 ): string {
   const vendors = vendorSources(config);
   const backends = backendOrigins(config);
-  const edgeHosts = environmentsOf(config).map((environment) =>
-    origin(config.hosts[environment].edgeApi),
-  );
   const media = [
-    ...edgeHosts,
+    ...edgeOrigins(config),
     ...regionalOrigins(config),
     ...config.mediaSources,
     ...config.gifMediaSources,
@@ -127,13 +133,18 @@ export function contentSecurityPolicy(
     "default-src": ["'self'"],
     // WebAssembly (the PDF renderer's image decoders) is compiled, never evaluated as script.
     "script-src": ["'self'", "'wasm-unsafe-eval'", ...vendors.script],
-    "style-src": ["'self'", ...HCAPTCHA],
+    "style-src": ["'self'"],
     "connect-src": ["'self'", ...backends, ...regionalOrigins(config), ...vendors.connect],
     "img-src": ["'self'", "data:", "blob:", ...media],
     "media-src": ["'self'", "data:", "blob:", ...media],
     "font-src": ["'self'", "data:"],
     "worker-src": ["'self'", "blob:"],
-    "frame-src": ["'self'", ...inAppBrowserFrames(config), ...vendors.frame],
+    "frame-src": [
+      "'self'",
+      ...inAppBrowserFrames(config),
+      ...captchaFrames(config),
+      ...vendors.frame,
+    ],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
     "form-action": ["'self'"],

@@ -132,8 +132,6 @@ export const settings = {
   googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ""),
   /** The Apple service identifier in reverse-domain form; empty leaves Sign in with Apple off. */
   appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ""),
-  /** hCaptcha site key; the default is hCaptcha's published test key. */
-  hcaptchaSiteKey: setting(env.VITE_HCAPTCHA_SITE_KEY, "10000000-ffff-ffff-ffff-000000000001"),
   hosts: {
     production: {
       edgeApi: withSlash(setting(env.VITE_PRODUCTION_EDGE_API, "https://edge.brimora.app/")),

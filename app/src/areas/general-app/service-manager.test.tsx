@@ -38,7 +38,7 @@ import { chatModelProvider } from "../../features/chat/bloc/chat-model";
 import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import { feedbackReviewKeys } from "../../features/feedback-review-dialog/stored-keys";
 import { appConfigOverride } from "../../testing/app-config-override";
-import { withFakeHCaptcha } from "../../testing/fake-hcaptcha";
+import { solveCaptchaFrame } from "../../testing/captcha-frame";
 import { FakePusherClient } from "../../testing/fake-pusher-client";
 import { offlineHttpOverrides } from "../../testing/offline-http";
 import { profileOverride } from "../../testing/profile-override";
@@ -65,7 +65,6 @@ function renderManager(app: Awaited<ReturnType<typeof renderAppRouter>>) {
   );
 }
 
-withFakeHCaptcha(TOKEN);
 afterEach(cleanup);
 
 describe("ServiceManager", () => {
@@ -80,12 +79,8 @@ describe("ServiceManager", () => {
       token = captcha.solveCaptcha();
     });
     expect(app.router.currentLocation).toBe("/captcha");
-    const solve = await screen.findByRole(
-      "button",
-      { name: "I am human" },
-      { timeout: LAZY_PAGE_MS },
-    );
-    await app.settle(() => solve.click());
+    await screen.findByTitle("Confirm your authenticity", {}, { timeout: LAZY_PAGE_MS });
+    await app.settle(() => solveCaptchaFrame(TOKEN));
     await expect(token).resolves.toBe(TOKEN);
 
     act(() => manager.unmount());
