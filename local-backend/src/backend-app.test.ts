@@ -69,6 +69,7 @@ describe("local backend", () => {
   describe("test doors", () => {
     const DOORS: readonly [string, string][] = [
       ["POST", "auth/test/token-pair"],
+      ["POST", "auth/test/end-sessions"],
       ["POST", "test/pusher/publish"],
       ["GET", "test/echo"],
       ["GET", "test/records"],

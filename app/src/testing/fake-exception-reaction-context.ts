@@ -20,6 +20,7 @@ export function fakeReactionContext(state: Partial<ContextState> = {}) {
     isLogoutRunning: () => false,
     isSignedIn: () => true,
     logout: vi.fn(() => Promise.resolve()),
+    noteSessionEnded: vi.fn(() => Promise.resolve()),
     restartApp: vi.fn(),
     track: vi.fn(),
     ...state,

@@ -23,6 +23,7 @@ import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
 import { DismissToastsOnNewPage } from "./dismiss-toasts-on-new-page";
+import { SessionEndedNotice } from "./session-ended-notice";
 
 const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.localeName);
 
@@ -81,15 +82,17 @@ function BrimoraAppRoot() {
       builder={(router, pages) => (
         <TesselToastHandler>
           <DismissToastsOnNewPage navigator={router.navigator}>
-            <BrimoraAppTranslationTrackingHandler router={router}>
-              <BrimoraAppSessionHandler>
-                <ShakeHandler router={router}>
-                  <BrimoraAppBuilder router={router} theme={APP_THEME}>
-                    {pages}
-                  </BrimoraAppBuilder>
-                </ShakeHandler>
-              </BrimoraAppSessionHandler>
-            </BrimoraAppTranslationTrackingHandler>
+            <SessionEndedNotice navigator={router.navigator}>
+              <BrimoraAppTranslationTrackingHandler router={router}>
+                <BrimoraAppSessionHandler>
+                  <ShakeHandler router={router}>
+                    <BrimoraAppBuilder router={router} theme={APP_THEME}>
+                      {pages}
+                    </BrimoraAppBuilder>
+                  </ShakeHandler>
+                </BrimoraAppSessionHandler>
+              </BrimoraAppTranslationTrackingHandler>
+            </SessionEndedNotice>
           </DismissToastsOnNewPage>
         </TesselToastHandler>
       )}

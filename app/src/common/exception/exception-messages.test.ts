@@ -184,21 +184,24 @@ describe("reaction hooks", () => {
   });
 
   describe("an expired session", () => {
-    it("logs out, tracks and restarts", async () => {
+    it("logs out, keeps the notice for the sign-in, tracks and restarts", async () => {
       const context = fakeReactionContext();
       expect(await new TokenExpiredException("refresh failed").handle(context)).toBe(true);
+      expect(context.noteSessionEnded).toHaveBeenCalledOnce();
       expect(context.logout).toHaveBeenCalledWith({ isLoggedIn: false });
       expect(context.track).toHaveBeenCalledWith("tokenExpiredException", "refresh failed");
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
     it.each([
-      ["in the background", { isAppInForeground: () => false }],
-      ["while a logout runs", { isLogoutRunning: () => true }],
-    ])("only restarts %s", async (_case, state) => {
+      ["in the background", { isAppInForeground: () => false }, 1],
+      // The logout already running is the student's own, or the first expiry's.
+      ["while a logout runs", { isLogoutRunning: () => true }, 0],
+    ])("only restarts %s", async (_case, state, notices) => {
       const context = fakeReactionContext(state);
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
+      expect(context.noteSessionEnded).toHaveBeenCalledTimes(notices);
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 

@@ -14,8 +14,12 @@ export class TokenExpiredException extends declareException({
       return true;
     }
     // A second expiry while the first logout runs, or one met in the background, only restarts.
-    if (!context.isLogoutRunning() && context.isAppInForeground()) {
-      await context.logout({ isLoggedIn: false });
+    if (!context.isLogoutRunning()) {
+      // The restart lands on the sign-in; without a word the student would not know why.
+      await context.noteSessionEnded();
+      if (context.isAppInForeground()) {
+        await context.logout({ isLoggedIn: false });
+      }
     }
     if (context.isMounted()) {
       context.track("tokenExpiredException", exception.message);
