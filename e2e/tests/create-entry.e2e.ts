@@ -3,7 +3,9 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
+  DESKTOP,
   openPageWithConfigOverrides,
   PHONE,
   saveScreenshot,
@@ -138,5 +140,23 @@ describe("starting a creation", () => {
     expect(await card.getByRole("button").count()).toBe(1);
     await saveScreenshot(page, "create-modal-restricted-child");
     await expectAccessible(page, "the create modal of a restricted child");
+  });
+});
+
+describe("the document details out of edit mode", () => {
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])("shows the title and description to read only at %s width", async (name, size) => {
+    const page = await signedIn(NORA, size);
+    await pushTo(page, "/quibs/create/details?isFlashCardCreate=false&isScan=false");
+    await page.getByRole("heading", { name: "Title", exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole("heading", { name: "Description", exact: true }).waitFor();
+    expect(await page.getByRole("textbox").count()).toBe(0);
+    await page.getByRole("button", { name: "Publish", exact: true }).waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, `quib-details-read-only-${name}`);
+    await expectAccessible(page, `the read-only document details at ${name} width`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -238,6 +238,7 @@ export function QuibCreatePage({
       isFlashCardCreate={isFlashCardCreate}
       canPop={isFlashCardCreate}
       validationSource={quibCreateProvider}
+      isEditMode={isEditMode}
       hasCreated={() => created.current}
       publishSwitch={<PublishQuibSwitch publish={publish} onPublishChanged={setPublish} />}
       footer={[

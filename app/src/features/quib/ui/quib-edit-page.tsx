@@ -78,6 +78,7 @@ function QuibEditForm({
               <QuibCreateInputBody
                 validationSource={edit}
                 quibUuid={quib.uuid}
+                isEditMode
                 footer={[
                   <div key="save" style={{ padding: "16px 0" }}>
                     <TesselButton

@@ -12,6 +12,7 @@ import { QuibCreateExamBoardSelection } from "./quib-create-exam-board-selection
 import { QuibCreateFolderSelectCarousel } from "./quib-create-folder-select-carousel";
 import styles from "./quib-create-form.module.css";
 import { QuibCreateGradeSelection } from "./quib-create-grade-selection";
+import { QuibCreateInputBodyNonEdit } from "./quib-create-input-body-non-edit";
 import { QuibCreateLanguageSelectionStep } from "./quib-create-language-selection-step";
 import { QuibCreateSelectionTile } from "./quib-create-selection-tile";
 import { QuibCreateSemesterSelection } from "./quib-create-semester-selection";
@@ -29,8 +30,53 @@ function Divider() {
   );
 }
 
-/** The form's sections in order; which show depends on the user's tier and the settings. */
+function QuibCreateFormFooter({ footer }: { readonly footer: readonly ReactNode[] }) {
+  return (
+    <>
+      <Divider />
+      {footer.map((element, index) => (
+        // The footer's parts keep their order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed order
+        <Fragment key={index}>{element}</Fragment>
+      ))}
+    </>
+  );
+}
+
+/**
+ * The form's sections in order; which show depends on the user's tier and the settings. Out of
+ * edit mode the title and description only show, above the same footer, so that the document
+ * can still be saved.
+ */
 export function QuibCreateInputBody({
+  validationSource,
+  footer,
+  quibUuid,
+  isEditMode,
+}: {
+  readonly validationSource: Listenable<ActionState<unknown>>;
+  readonly footer: readonly ReactNode[];
+  readonly quibUuid: string | null;
+  readonly isEditMode: boolean;
+}) {
+  if (!isEditMode) {
+    return (
+      <div>
+        <QuibCreateInputBodyNonEdit />
+        <QuibCreateFormFooter footer={footer} />
+      </div>
+    );
+  }
+  return (
+    <QuibCreateInputBodyEdit
+      validationSource={validationSource}
+      footer={footer}
+      quibUuid={quibUuid}
+    />
+  );
+}
+
+function QuibCreateInputBodyEdit({
   validationSource,
   footer,
   quibUuid,
@@ -125,12 +171,7 @@ export function QuibCreateInputBody({
           />
         </>
       ) : null}
-      <Divider />
-      {footer.map((element, index) => (
-        // The footer's parts keep their order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed order
-        <Fragment key={index}>{element}</Fragment>
-      ))}
+      <QuibCreateFormFooter footer={footer} />
     </div>
   );
 }

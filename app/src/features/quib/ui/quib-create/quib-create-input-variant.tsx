@@ -31,6 +31,8 @@ export interface QuibCreateInputVariantProps {
   readonly footer: readonly ReactNode[];
   readonly publishSwitch: ReactNode;
   readonly validationSource: Listenable<ActionState<unknown>>;
+  /** False shows the title and description to read only. */
+  readonly isEditMode: boolean;
   /** Whether a document has been created already, so leaving loses nothing. */
   readonly hasCreated: () => boolean;
 }
@@ -94,6 +96,7 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
       validationSource={props.validationSource}
       footer={[props.publishSwitch, ...props.footer]}
       quibUuid={null}
+      isEditMode={props.isEditMode}
     />
   );
   return (
