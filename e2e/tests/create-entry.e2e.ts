@@ -160,3 +160,24 @@ describe("the document details out of edit mode", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });
+
+describe("the document details' folder cards", () => {
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])("draw each folder's 32 pixel icon at %s width", async (name, size) => {
+    const page = await signedIn(NORA, size);
+    await pushTo(
+      page,
+      "/quibs/create/details?isFlashCardCreate=false&isScan=false&isEditMode=true",
+    );
+    const choice = page.getByRole("checkbox", { name: "Revision notes" });
+    await choice.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const card = page.locator("div", { has: choice }).filter({ hasText: "Revision notes" }).last();
+    const icon = card.locator("[data-icon]").first();
+    await animationsSettled(page);
+    expect(await icon.boundingBox()).toMatchObject({ width: 32, height: 32 });
+    await saveScreenshot(page, `quib-details-folder-cards-${name}`);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});

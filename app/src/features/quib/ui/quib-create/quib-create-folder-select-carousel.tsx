@@ -4,7 +4,6 @@ import {
   TesselCheckbox,
   TesselIcon,
   TesselLineIcons,
-  TesselSolidIcons,
   textStyleToCss,
   useAppTheme,
   withOpacity,
@@ -14,6 +13,7 @@ import { ownEditableUserFolderProvider } from "../../../../common/bloc/folder/fo
 import { type Folder, isFolder } from "../../../../common/model/folder/folder";
 import { folderCreatePath } from "../../../../common/model/folder/folder-create-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { FolderIcon } from "../../../../common/ui/folder-card/folder-icon";
 import { subjectCategoryColor } from "../../../../common/ui/folder-card/folder-tile-look";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -86,7 +86,7 @@ export function QuibCreateFolderSelectCard({
       className={styles.folderCard}
       style={{ background: argbToCss(withOpacity(color, CARD_TINT)) }}
     >
-      <TesselIcon icon={TesselSolidIcons.folder} size="s24" color={argbToCss(color)} />
+      <FolderIcon folder={folder} color={color} />
       <span className={styles.folderName} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
         {name}
       </span>
