@@ -1,5 +1,5 @@
 // Starts the local backend and the app's dev server pointed at it.
-import { startLocalBackend } from "@brimora/local-backend";
+import { dataDirSetting, startLocalBackend } from "@brimora/local-backend";
 import { startAppDevServer } from "./shared/app-dev-server";
 import { PortTakenError, portSetting, startOnPort } from "./start-ports";
 
@@ -10,7 +10,7 @@ try {
   const backend = await startOnPort(
     "The local backend",
     portSetting("BACKEND_PORT", DEFAULT_BACKEND_PORT),
-    (port) => startLocalBackend({ port }),
+    (port) => startLocalBackend({ port, dataDir: dataDirSetting() }),
     console.log,
   );
   const app = await startOnPort(

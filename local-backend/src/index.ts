@@ -2,6 +2,8 @@ import type { IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createBackendApp } from "./backend-app";
+import { openDataFolder } from "./kept-state/data-folder";
+import { savingAfterChanges } from "./kept-state/save-after-changes";
 import { attachLiveRoom } from "./live-room/live-room-socket";
 import { attachPusherSocket } from "./pusher/pusher-socket";
 import { turnOnDemoFeatures } from "./routes/experiment-routes";
@@ -14,6 +16,11 @@ export interface LocalBackendOptions {
   /** Where to listen; the loopback by default, so only this machine reaches the backend. */
   host?: string;
   seedDir?: string;
+  /**
+   * Keeps the backend's state in this folder across restarts (see `openDataFolder`); without
+   * it, each run starts from the seed and keeps everything in memory, as tests want.
+   */
+  dataDir?: string;
   /**
    * Only tests turn these on; `npm start` never does (see `BackendAppOptions`). With them, each
    * browser test file that names its realm gets data of its own.
@@ -52,6 +59,7 @@ export async function startLocalBackend(
   options: LocalBackendOptions = {},
 ): Promise<RunningLocalBackend> {
   const store = new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR);
+  const folder = options.dataDir === undefined ? undefined : openDataFolder(options.dataDir, store);
   const testDoors = options.testDoors ?? false;
   if (options.demoFeatures ?? !testDoors) {
     turnOnDemoFeatures(store);
@@ -71,8 +79,9 @@ export async function startLocalBackend(
         "LOCAL_* settings, or listen on 127.0.0.1.",
     );
   }
+  const fetch = folder === undefined ? app.fetch : savingAfterChanges(store, folder, app.fetch);
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info) => {
+    const server = serve({ fetch, port: options.port ?? 0, hostname: host }, (info) => {
       const { port } = info as AddressInfo;
       resolve({
         url: `http://${host === "0.0.0.0" ? "localhost" : host}:${port}/`,
@@ -81,7 +90,10 @@ export async function startLocalBackend(
         close: () =>
           new Promise<void>((done, fail) => {
             closeSockets();
-            server.close((error) => (error ? fail(error) : done()));
+            server.close((error) => {
+              folder?.close();
+              return error ? fail(error) : done();
+            });
             if ("closeAllConnections" in server) {
               server.closeAllConnections();
             }
@@ -94,7 +106,11 @@ export async function startLocalBackend(
       closePusherSockets();
       closeLiveRooms();
     };
-    server.once("error", reject);
+    server.once("error", (error) => {
+      closeSockets();
+      folder?.close();
+      reject(error);
+    });
   });
 }
 
@@ -105,6 +121,7 @@ export { FAULT_HEADER, LONG_LINE_BYTES, planFault } from "./fault-switch";
 export type { GenerationOutcome, GenerationPace } from "./generation/generation-pace";
 export { planGenerationOutcome, setGenerationPace } from "./generation/generation-pace";
 export { pdfWithLines } from "./generation/material-texts.fixtures";
+export { DATA_DIR_SETTING, DEFAULT_DATA_DIR, dataDirSetting } from "./kept-state/data-folder";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

@@ -1,10 +1,11 @@
-import { startLocalBackend } from "./index";
+import { dataDirSetting, startLocalBackend } from "./index";
 
 const DEFAULT_PORT = 5000;
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
 const backend = await startLocalBackend({
   port,
+  dataDir: dataDirSetting(),
   ...(process.env.HOST ? { host: process.env.HOST } : {}),
 });
 console.log(`Local backend listening on ${backend.url}`);

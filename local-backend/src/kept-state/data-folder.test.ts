@@ -1,0 +1,228 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import sqlite from "node-sqlite3-wasm";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { startLocalBackend } from "../index";
+import { issueTokenPair, oauthTokenState } from "../oauth/oauth-tokens";
+import { chatSeed } from "../routes/chat-store";
+import { SeedStore } from "../seed-store";
+import { openDataFolder } from "./data-folder";
+
+const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const MAIN = fileURLToPath(new URL("../main.ts", import.meta.url));
+const DATABASE = "local-backend.sqlite";
+
+const folders: string[] = [];
+function dataDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), "brimora-data-"));
+  folders.push(dir);
+  return dir;
+}
+afterEach(() => {
+  for (const dir of folders.splice(0)) {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+async function signIn(url: string) {
+  const answer = await fetch(`${url}auth/auth/signin/username`, {
+    method: "POST",
+    body: JSON.stringify({ username: "lena.kraus", password: "brimora-demo-password" }),
+  });
+  return (await answer.json()) as { accessToken: string; refreshToken: string };
+}
+
+function sendMessage(url: string, accessToken: string, message: string) {
+  return fetch(`${url}chats/${MATHS}/messages`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ isQuestion: false, isGame: false, message }),
+  });
+}
+
+const messageTexts = (store: SeedStore) =>
+  chatSeed(store).messages.map((message) => (message as { message?: string }).message);
+
+describe("the data folder", () => {
+  it("keeps a sent message and the student's tokens across a restart", async () => {
+    const dir = dataDir();
+    const first = await startLocalBackend({ port: 0, dataDir: dir });
+    const pair = await signIn(first.url);
+    expect((await sendMessage(first.url, pair.accessToken, "Kept across a restart")).status).toBe(
+      201,
+    );
+    await first.close();
+
+    const second = await startLocalBackend({ port: 0, dataDir: dir });
+    try {
+      const page = await fetch(`${second.url}chats/${MATHS}/messages`, {
+        headers: { Authorization: `Bearer ${pair.accessToken}` },
+      });
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain("Kept across a restart");
+      const refreshed = await fetch(`${second.url}auth/oauth/token`, {
+        method: "POST",
+        body: JSON.stringify({ refreshToken: pair.refreshToken }),
+      });
+      expect(refreshed.status).toBe(200);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it("starts from the seed without a data folder", async () => {
+    const dir = dataDir();
+    const kept = await startLocalBackend({ port: 0, dataDir: dir });
+    const pair = await signIn(kept.url);
+    await sendMessage(kept.url, pair.accessToken, "Only in the folder");
+    await kept.close();
+    const fresh = await startLocalBackend({ port: 0 });
+    try {
+      expect(messageTexts(fresh.store)).not.toContain("Only in the folder");
+      expect(oauthTokenState(fresh.store).refreshTokens).not.toHaveProperty(pair.refreshToken);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it("makes up no collection that a request only looked for", () => {
+    const dir = dataDir();
+    const store = new SeedStore();
+    const folder = openDataFolder(dir, store);
+    expect(() => store.get("never-made")).toThrow();
+    folder?.close();
+    const again = new SeedStore();
+    openDataFolder(dir, again)?.close();
+    expect(() => again.get("never-made")).toThrow();
+  });
+
+  it("holds every answered write after a kill -9 among writes, and nothing torn", async () => {
+    const dir = dataDir();
+    const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", MAIN], {
+      env: { ...process.env, PORT: "0", LOCAL_DATA_DIR: dir },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    const exited = new Promise((resolve) => child.once("exit", resolve));
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = "";
+        child.stdout?.on("data", (chunk: Buffer) => {
+          out += chunk.toString();
+          const found = /listening on (\S+)/.exec(out);
+          if (found?.[1] !== undefined) {
+            resolve(found[1]);
+          }
+        });
+        child.once("exit", () => reject(new Error(`The backend ended before listening: ${out}`)));
+      });
+      const { accessToken } = await signIn(url);
+      const answered: string[] = [];
+      const sends = Array.from(
+        { length: 40 },
+        (_, index) => `Written before the kill ${index}`,
+      ).map((text) =>
+        sendMessage(url, accessToken, text).then(
+          (answer) => {
+            if (answer.status === 201) {
+              answered.push(text);
+            }
+            if (answered.length === 10) {
+              child.kill("SIGKILL");
+            }
+          },
+          () => undefined,
+        ),
+      );
+      await Promise.all(sends);
+      expect(answered.length).toBeGreaterThanOrEqual(10);
+      child.kill("SIGKILL");
+      await exited;
+
+      const say = vi.fn();
+      const store = new SeedStore();
+      openDataFolder(dir, store, say)?.close();
+      expect(say).not.toHaveBeenCalled();
+      expect(messageTexts(store)).toEqual(expect.arrayContaining(answered));
+    } finally {
+      child.kill("SIGKILL");
+    }
+  });
+
+  // A folder with one issued token pair in it, as a run leaves it.
+  function keptFolder() {
+    const dir = dataDir();
+    const store = new SeedStore();
+    const folder = openDataFolder(dir, store);
+    const pair = issueTokenPair(store, LENA);
+    folder?.close();
+    return { dir, file: join(dir, DATABASE), pair };
+  }
+
+  const withDatabase = (file: string, sql: string) => {
+    const database = new sqlite.Database(file);
+    database.exec(sql);
+    database.close();
+  };
+
+  it.each<[string, (file: string) => void]>([
+    ["bytes that are no database", (file) => writeFileSync(file, "not a database at all")],
+    ["a database cut short", (file) => truncateSync(file, 1000)],
+    [
+      "an older version's",
+      (file) => withDatabase(file, "UPDATE meta SET value = '0' WHERE key = 'format'"),
+    ],
+    [
+      "another seed's",
+      (file) => withDatabase(file, "UPDATE meta SET value = 'x' WHERE key = 'seed'"),
+    ],
+    [
+      "a collection that cannot be read",
+      (file) => withDatabase(file, "UPDATE collections SET value = '{'"),
+    ],
+  ])("sets aside %s, says so once and starts from the seed", (_, damage) => {
+    const { dir, file, pair } = keptFolder();
+    damage(file);
+    const damaged = readFileSync(file);
+
+    const say = vi.fn();
+    const store = new SeedStore();
+    const folder = openDataFolder(dir, store, say);
+    expect(say).toHaveBeenCalledTimes(1);
+    expect(say.mock.calls[0]?.[0]).toMatch(/cannot be used .* starts afresh from the seed/);
+    expect(oauthTokenState(store).refreshTokens).not.toHaveProperty(pair.refreshToken);
+    const aside = readdirSync(dir).filter((name) => name.startsWith(`${DATABASE}.damaged-`));
+    expect(aside.map((name) => readFileSync(join(dir, name)))).toEqual([damaged]);
+
+    // The fresh database keeps what comes next.
+    const next = issueTokenPair(store, LENA);
+    folder?.close();
+    const again = new SeedStore();
+    const quiet = vi.fn();
+    openDataFolder(dir, again, quiet)?.close();
+    expect(quiet).not.toHaveBeenCalled();
+    expect(oauthTokenState(again).refreshTokens).toHaveProperty(next.refreshToken, LENA);
+  });
+
+  it("leaves a second backend on a folder in use in memory, with a line", () => {
+    const dir = dataDir();
+    const owner = openDataFolder(dir, new SeedStore());
+    const say = vi.fn();
+    try {
+      expect(openDataFolder(dir, new SeedStore(), say)).toBeUndefined();
+      expect(say).toHaveBeenCalledWith(expect.stringMatching(/in memory only/));
+    } finally {
+      owner?.close();
+    }
+  });
+});
