@@ -5,6 +5,7 @@ import { createBackendApp } from "./backend-app";
 import { openDataFolder } from "./kept-state/data-folder";
 import { savingAfterChanges } from "./kept-state/save-after-changes";
 import { attachLiveRoom } from "./live-room/live-room-socket";
+import { tellOfMadeSecrets } from "./local-secrets";
 import { attachPusherSocket } from "./pusher/pusher-socket";
 import { turnOnDemoFeatures } from "./routes/experiment-routes";
 import { DEFAULT_SEED_DIR, SeedStore } from "./seed-store";
@@ -71,6 +72,7 @@ export async function startLocalBackend(
     realms?.storeOf(
       realmOf(headerOf(request, TEST_REALM_HEADER.toLowerCase()), headerOf(request, "cookie")),
     ) ?? store;
+  tellOfMadeSecrets();
   const host = options.host ?? LOOPBACK_HOST;
   if (!isLoopbackHost(host)) {
     console.warn(

@@ -1,4 +1,5 @@
 // Every secret of the local backend, each from the environment with a development default.
+import { randomBytes } from "node:crypto";
 
 function setting(name: string, fallback: string): string {
   const value = process.env[name];
@@ -12,7 +13,8 @@ export const localSecrets = {
   demoTwoFactorCode: setting("LOCAL_DEMO_TWO_FACTOR_CODE", "246810"),
   /** The Channels app whose private channels "pusher/auth" signs. */
   pusherAppKey: setting("LOCAL_PUSHER_APP_KEY", "local-brimora-key"),
-  pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", "local-brimora-secret"),
+  // Made for each run when not set: a default written here would sign anyone's subscriptions.
+  pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", randomBytes(32).toString("hex")),
   /** The one captcha token the backend accepts, which its captcha page hands out once solved. */
   hcaptchaAcceptedToken: setting(
     "LOCAL_HCAPTCHA_ACCEPTED_TOKEN",
@@ -24,3 +26,16 @@ export const localSecrets = {
   liveRoomApiKey: setting("LOCAL_LIVE_ROOM_API_KEY", "local-brimora-rooms"),
   liveRoomApiSecret: setting("LOCAL_LIVE_ROOM_API_SECRET", "local-brimora-rooms-secret-0123456789"),
 } as const;
+
+let toldOfMadeSecret = false;
+
+/** Says once per process that the realtime channel's secret was made for this run. */
+export function tellOfMadeSecrets(say: (line: string) => void = console.log): void {
+  if (toldOfMadeSecret || (process.env.LOCAL_PUSHER_APP_SECRET ?? "") !== "") {
+    return;
+  }
+  toldOfMadeSecret = true;
+  say(
+    "The realtime channel's secret is made afresh for this run; set LOCAL_PUSHER_APP_SECRET to keep one.",
+  );
+}

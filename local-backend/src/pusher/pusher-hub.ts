@@ -14,8 +14,11 @@ export interface HubSocket {
 /** The connected sockets of one backend run, for publishing to a channel. */
 export class PusherHub {
   readonly #sockets = new Set<HubSocket>();
-  /** Socket id → the sign-in whose token signed its subscription. */
-  readonly #sessions = new Map<string, string>();
+  /** Socket id → the sign-in whose token signed its subscriptions, and the channels signed. */
+  readonly #grants = new Map<
+    string,
+    { readonly session: string; readonly channels: Set<string> }
+  >();
 
   add(socket: HubSocket): void {
     this.#sockets.add(socket);
@@ -23,18 +26,31 @@ export class PusherHub {
 
   remove(socket: HubSocket): void {
     this.#sockets.delete(socket);
-    this.#sessions.delete(socket.socketId);
+    this.#grants.delete(socket.socketId);
   }
 
-  /** Notes the sign-in that let a socket subscribe, so its logout can end that socket. */
-  grant(socketId: string, session: string): void {
-    this.#sessions.set(socketId, session);
+  /**
+   * Notes that the owner of a channel, signed in, let a socket subscribe it: a signature alone
+   * never does, so that one made with a leaked secret opens nothing. Its logout ends the socket.
+   */
+  grant(socketId: string, channel: string, session: string): void {
+    const granted = this.#grants.get(socketId);
+    if (granted?.session === session) {
+      granted.channels.add(channel);
+    } else {
+      this.#grants.set(socketId, { session, channels: new Set([channel]) });
+    }
+  }
+
+  /** Whether a signed-in owner of the channel let the socket subscribe it. */
+  isGranted(socketId: string, channel: string): boolean {
+    return this.#grants.get(socketId)?.channels.has(channel) === true;
   }
 
   /** A logout: the sockets the sign-in let subscribe hear nothing more and are closed. */
   endSession(session: string): void {
     for (const socket of [...this.#sockets]) {
-      if (this.#sessions.get(socket.socketId) === session) {
+      if (this.#grants.get(socket.socketId)?.session === session) {
         socket.channels.clear();
         this.remove(socket);
         socket.close();

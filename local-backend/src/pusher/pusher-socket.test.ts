@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { type RunningLocalBackend, startLocalBackend } from "../index";
 import { localSecrets } from "../local-secrets";
@@ -46,39 +46,55 @@ describe("the Channels endpoint", () => {
   });
   afterEach(() => backend.close());
 
-  it("answers pings and subscribes a private channel only with its signature for this socket", async () => {
+  const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+  const channel = `private-${LENA}`;
+
+  /** The signature the channel's signed-in owner gets for the socket. */
+  async function ownersAuth(socketId: string, user = LENA) {
+    const { issueTokenPair } = await import("../oauth/oauth-tokens");
+    const { accessToken } = issueTokenPair(backend.store, user);
+    const answer = await fetch(
+      `${backend.url}pusher/auth?socket_id=${socketId}&channel_name=${channel}`,
+      { method: "POST", headers: { Authorization: `Bearer ${accessToken}` } },
+    );
+    return answer.ok ? ((await answer.json()) as { auth: string }).auth : null;
+  }
+
+  it("answers pings and subscribes a private channel only for its signed-in owner", async () => {
     const client = await connect(backend);
     client.send({ event: "pusher:ping", data: {} });
     expect((await client.next("pusher:pong")).event).toBe("pusher:pong");
 
-    const channel = "private-5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
-    client.send({
-      event: "pusher:subscribe",
-      data: { channel, auth: channelAuth("1.2", channel) },
-    });
-    expect(await client.next("pusher:error")).toMatchObject({ event: "pusher:error" });
+    const subscribe = (auth: string) => {
+      client.send({ event: "pusher:subscribe", data: { channel, auth } });
+      return Promise.race([
+        client.next("pusher:error").then(() => "refused"),
+        client.next("pusher_internal:subscription_succeeded").then(() => "subscribed"),
+      ]);
+    };
+    // Right signatures that no owner's token asked for, then another socket's.
+    expect(await subscribe(channelAuth(client.socketId, channel))).toBe("refused");
+    expect(await ownersAuth(client.socketId, "someone-else")).toBeNull();
+    expect(await subscribe(channelAuth(client.socketId, channel))).toBe("refused");
+    const forAnother = await ownersAuth("1.2");
+    expect(await subscribe(forAnother ?? "")).toBe("refused");
 
-    client.send({
-      event: "pusher:subscribe",
-      data: { channel, auth: channelAuth(client.socketId, channel) },
-    });
-    expect((await client.next("pusher_internal:subscription_succeeded")).channel).toBe(channel);
+    expect(await subscribe((await ownersAuth(client.socketId)) ?? "")).toBe("subscribed");
     client.close();
   });
 
   it("delivers a published event to the subscribed channel as a JSON text", async () => {
     const lena = await connect(backend);
-    const channel = "private-5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
     lena.send({
       event: "pusher:subscribe",
-      data: { channel, auth: channelAuth(lena.socketId, channel) },
+      data: { channel, auth: await ownersAuth(lena.socketId) },
     });
     await lena.next("pusher_internal:subscription_succeeded");
     const arrived = lena.next("podcast_generated");
     const answer = await fetch(`${backend.url}test/pusher/publish`, {
       method: "POST",
       body: JSON.stringify({
-        userUuid: "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10",
+        userUuid: LENA,
         event: "podcast_generated",
         data: { podcastUuid: "p-1" },
       }),
@@ -93,6 +109,37 @@ describe("the Channels endpoint", () => {
     const socket = new WebSocket(`ws://127.0.0.1:${backend.port}/app/someone-else`);
     const code = await new Promise<number>((resolve) => socket.on("close", resolve));
     expect(code).toBe(4001);
+  });
+});
+
+describe("the channel secret", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it("is made for the run when none is set, and said so once", async () => {
+    vi.stubEnv("LOCAL_PUSHER_APP_SECRET", "");
+    vi.resetModules();
+    const fresh = await import("../local-secrets");
+    const again = (await import("../local-secrets")).localSecrets.pusherAppSecret;
+    expect(fresh.localSecrets.pusherAppSecret).toMatch(/^[0-9a-f]{64}$/);
+    vi.resetModules();
+    expect((await import("../local-secrets")).localSecrets.pusherAppSecret).not.toBe(again);
+    const say = vi.fn();
+    fresh.tellOfMadeSecrets(say);
+    fresh.tellOfMadeSecrets(say);
+    expect(say).toHaveBeenCalledTimes(1);
+  });
+
+  it("is the configured one when set, without a word", async () => {
+    vi.stubEnv("LOCAL_PUSHER_APP_SECRET", "configured-secret");
+    vi.resetModules();
+    const configured = await import("../local-secrets");
+    expect(configured.localSecrets.pusherAppSecret).toBe("configured-secret");
+    const say = vi.fn();
+    configured.tellOfMadeSecrets(say);
+    expect(say).not.toHaveBeenCalled();
   });
 });
 

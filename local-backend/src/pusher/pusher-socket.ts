@@ -6,7 +6,7 @@ import { isLiveRoomPath } from "../live-room/live-room-socket";
 import { localSecrets } from "../local-secrets";
 import type { SeedStore } from "../seed-store";
 import { isValidChannelAuth } from "./channel-signature";
-import { type HubSocket, pusherHubOf } from "./pusher-hub";
+import { type HubSocket, type PusherHub, pusherHubOf } from "./pusher-hub";
 
 const APP_PATH = /^\/app\/([^/?]+)$/;
 /** Seconds of silence after which the client pings, as the service announces it. */
@@ -47,7 +47,7 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-function handleFrame(socket: HubSocket, frame: Frame): void {
+function handleFrame(hub: PusherHub, socket: HubSocket, frame: Frame): void {
   switch (frame.event) {
     case "pusher:ping":
       socket.send({ event: "pusher:pong", data: "{}" });
@@ -56,7 +56,8 @@ function handleFrame(socket: HubSocket, frame: Frame): void {
       const channel = text(frame.data.channel);
       const allowed =
         channel.startsWith("private-") &&
-        isValidChannelAuth(socket.socketId, channel, text(frame.data.auth));
+        isValidChannelAuth(socket.socketId, channel, text(frame.data.auth)) &&
+        hub.isGranted(socket.socketId, channel);
       if (!allowed) {
         socket.send({
           event: "pusher:error",
@@ -88,7 +89,7 @@ function connect(ws: WebSocket, store: SeedStore): void {
   ws.on("message", (raw) => {
     const frame = frameOf(raw.toString());
     if (frame !== null) {
-      handleFrame(socket, frame);
+      handleFrame(hub, socket, frame);
     }
   });
   ws.on("close", () => hub.remove(socket));

@@ -17,7 +17,7 @@ export const pusherRoutes = new Hono<BackendEnv>().post("/pusher/auth", signInFi
   if (channelName !== userChannel(user)) {
     return sendError(c, 403, "ForbiddenError", "Only your own channel can be joined");
   }
-  pusherHubOf(c.var.store).grant(socketId, signedInSession(c));
+  pusherHubOf(c.var.store).grant(socketId, channelName, signedInSession(c));
   return c.json({ auth: channelAuth(socketId, channelName) });
 });
 
