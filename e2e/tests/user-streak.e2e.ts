@@ -178,6 +178,23 @@ describe("the streak card at app start", () => {
   });
 });
 
+/** The fox stands wholly inside the page's column, above "Day Streak" in the title's orange. */
+async function expectDayOneHeaderShownWhole(page: Page): Promise<void> {
+  const title = page.getByRole("heading", { name: "Day Streak" });
+  expect(await title.evaluate((heading) => getComputedStyle(heading).color)).toBe(
+    "rgb(252, 118, 0)",
+  );
+  const overhang = await title.evaluate((heading) => {
+    const column = heading.parentElement;
+    const fox = column?.querySelector('[aria-hidden="true"]:has(svg)');
+    if (column === null || column === undefined || fox === null || fox === undefined) {
+      throw new Error("No fox above the title");
+    }
+    return column.getBoundingClientRect().top - fox.getBoundingClientRect().top;
+  });
+  expect(overhang).toBeLessThanOrEqual(0);
+}
+
 describe("the streak goal and the first streak day", () => {
   it.each([
     ["phone", PHONE, "Ada Brenner"],
@@ -207,6 +224,7 @@ describe("the streak goal and the first streak day", () => {
       expect(await currentLocation(page)).toBe("/day-one-streak");
       await animationsSettled(page);
       await saveScreenshot(page, `day-one-streak-after-sign-up-${name}`);
+      await expectDayOneHeaderShownWhole(page);
       await page.getByRole("button", { name: "Let's go!" }).click();
       await expect
         .poll(() => currentLocation(page), { timeout: 10_000 })
