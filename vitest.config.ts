@@ -29,6 +29,7 @@ export default defineConfig({
           testTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
+            "app/src/testing/built-in-texts.ts",
             "app/src/testing/busy-machine-waits.ts",
             "app/src/testing/no-outside-network.ts",
             // The tests that render the whole router get the app's shell from here.
@@ -45,6 +46,7 @@ export default defineConfig({
           environment: "node",
           include: ["app/src/**/*.tz.test.ts"],
           setupFiles: [
+            "app/src/testing/built-in-texts.ts",
             "app/src/testing/busy-machine-waits.ts",
             "app/src/testing/no-outside-network.ts",
           ],
@@ -57,7 +59,10 @@ export default defineConfig({
           name: "node",
           environment: "node",
           testTimeout: BUSY_MACHINE_TEST_MS,
-          setupFiles: ["app/src/testing/busy-machine-waits.ts"],
+          setupFiles: [
+            "app/src/testing/built-in-texts.ts",
+            "app/src/testing/busy-machine-waits.ts",
+          ],
           include: [
             "local-backend/src/**/*.test.ts",
             "scripts/**/*.test.ts",

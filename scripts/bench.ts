@@ -1,3 +1,4 @@
+import { loadBuiltInTexts } from "@brimora/app-localizations";
 import { aiChatConversationBenchmark } from "./bench/ai-chat-conversation-bench";
 import { aiChatMessageBenchmark } from "./bench/ai-chat-message-bench";
 import { apiTrackingBenchmark } from "./bench/api-tracking-bench";
@@ -91,6 +92,7 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
 
 const formatMs = (ms: number) => `${ms.toFixed(3)} ms`;
 
+await loadBuiltInTexts();
 console.log("Medians of interleaved rounds; the ratio's spread is the middle half of the rounds.");
 
 for (const { name, run } of benchmarks) {

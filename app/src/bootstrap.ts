@@ -1,3 +1,4 @@
+import { loadBuiltInTexts } from "@brimora/app-localizations";
 import {
   createOtaTranslation,
   IndexedDbFileStore,
@@ -82,9 +83,9 @@ const devicePlatform: StartPlatform = {
 
 /**
  * Prepares the process before any screen exists. Steps run side by side where they do not need
- * each other: the preference store and the file mirror at once; then, on the preferences, the
- * HTTP services and the remote configuration. Firebase starts with its first service, and only
- * when a project is configured.
+ * each other: the preference store, the file mirror and the built-in texts at once; then, on the
+ * preferences, the HTTP services and the remote configuration. Firebase starts with its first
+ * service, and only when a project is configured.
  */
 export async function bootstrap(
   platform: StartPlatform = devicePlatform,
@@ -100,7 +101,7 @@ export async function bootstrap(
   const started = PreferenceStore.load(platform.preferences, reportedPreferenceFaults()).then(
     (store) => startOnPreferences(platform, new LocalStorageService(store)),
   );
-  const [services, files] = await Promise.all([started, platform.files()]);
+  const [services, files] = await Promise.all([started, platform.files(), loadBuiltInTexts()]);
   const { localStorage, deviceService, eventBus, http, remoteConfig, environment } = services;
   registerRelativeTimeTexts();
 

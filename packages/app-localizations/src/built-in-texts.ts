@@ -1,5 +1,4 @@
 import type { MessageArguments } from "@brimora/ota-translation";
-import englishMessages from "./generated/english-messages.json";
 import { choosePluralForm, type PluralForms } from "./plural-form";
 
 /** A message's literal texts and placeholders; a number is the placeholder's index. */
@@ -15,11 +14,28 @@ export type EnglishMessage =
   | readonly [names: readonly string[], parts: MessageParts]
   | readonly [names: readonly string[], count: number, forms: PluralForms<MessageParts>];
 
-const MESSAGES = englishMessages as unknown as Readonly<Record<string, EnglishMessage>>;
+type EnglishMessages = Readonly<Record<string, EnglishMessage>>;
+
+let messages: EnglishMessages | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the built-in table, once. It is data the start asks for beside its other work, not
+ * code of the start's own script; no catalogue can be read before it has loaded.
+ */
+export function loadBuiltInTexts(): Promise<void> {
+  loading ??= import("./generated/english-messages.json").then((module) => {
+    messages = module.default as unknown as EnglishMessages;
+  });
+  return loading;
+}
 
 /** The built-in message of `key`; undefined for a name that is not a key. */
 export function englishMessage(key: string): EnglishMessage | undefined {
-  return Object.hasOwn(MESSAGES, key) ? MESSAGES[key] : undefined;
+  if (messages === null) {
+    throw new Error("The built-in texts were read before loadBuiltInTexts() had finished.");
+  }
+  return Object.hasOwn(messages, key) ? messages[key] : undefined;
 }
 
 /** The placeholder names of a message, in declaration order. */

@@ -1,3 +1,4 @@
+export { loadBuiltInTexts } from "./built-in-texts";
 export { OtaTranslationLocalizationsDelegate, resolveLocale } from "./catalogue-delegate";
 export {
   createOtaTranslationLocalizations,
