@@ -3,7 +3,7 @@ import { ProviderContainer, ProviderScope, useRead } from "@brimora/registry";
 import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { IDBFactory } from "fake-indexeddb";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootstrap, type StartPlatform } from "./bootstrap";
 import { appLifecycleStateProvider } from "./common/bloc/app-shell/app-lifecycle-state";
 import { eventBusProvider } from "./common/event-bus/event-bus";
@@ -94,10 +94,22 @@ async function storedDevice(environment?: string) {
   return stored.backend;
 }
 
+/** What start-up asked of the network; each answer carries what any of its asks reads. */
+let fetched: string[] = [];
+
+beforeEach(() => {
+  fetched = [];
+  vi.stubGlobal("fetch", (input: RequestInfo | URL) => {
+    fetched.push(new URL(input instanceof Request ? input.url : input).pathname);
+    return Promise.resolve(Response.json({ value: "server-value", now: new Date().toISOString() }));
+  });
+});
+
 afterEach(() => {
   cleanup();
   releaseLaunchScreen();
   setUncaughtErrorHandler(null);
+  vi.unstubAllGlobals();
 });
 
 describe("start-up", () => {
@@ -138,6 +150,12 @@ describe("start-up", () => {
     await bootstrap(platform);
     expect(vi.mocked(loadTranslationsAhead).mock.lastCall).toEqual(["en"]);
     expect((engines.at(-1) as { readonly environment?: string }).environment).toBe("development");
+  });
+
+  it("asks for the configuration and what the first signed request needs before any screen", async () => {
+    const { platform } = fakePlatform(await storedDevice());
+    await bootstrap(platform);
+    expect(fetched.toSorted()).toEqual(["/media-header/server-value", "/remote-config", "/time"]);
   });
 
   it.each([

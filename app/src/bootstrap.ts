@@ -151,6 +151,8 @@ async function startOnPreferences(platform: StartPlatform, localStorage: LocalSt
   });
   loadTranslationsAhead(deviceLanguage(deviceLocales()));
 
+  // What the start-up gate and the first page will wait on is asked for as soon as it can be:
+  // the configuration the gate refreshes, and what the first signed request needs.
   const [http, remoteConfig] = await Promise.all([
     createHttpServices({
       localStorage,
@@ -158,8 +160,14 @@ async function startOnPreferences(platform: StartPlatform, localStorage: LocalSt
       deviceService,
       packageInfo: settings.packageInfo,
       secureStorage: platform.secureStorage(),
+    }).then((services) => {
+      services.mediaHeader.prepare();
+      return services;
     }),
-    createRemoteConfigService(localStorage),
+    createRemoteConfigService(localStorage).then((service) => {
+      service.fetchAhead();
+      return service;
+    }),
   ]);
   return { localStorage, deviceService, eventBus, http, remoteConfig, environment };
 }

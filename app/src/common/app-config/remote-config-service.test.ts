@@ -57,6 +57,21 @@ describe("RemoteConfigService over the edge host", () => {
     expect((await texts())?.pusherCluster).toBe("ap1");
   });
 
+  it("hands the fetch begun ahead to its first caller only; later calls fetch anew", async () => {
+    let fetches = 0;
+    const counted = new RemoteConfigService({
+      setConfigSettings: () => Promise.resolve(),
+      fetchAndActivate: () => {
+        fetches += 1;
+        return Promise.resolve();
+      },
+      getAll: () => Promise.resolve(new Map([["fetches", String(fetches)]])),
+    });
+    counted.fetchAhead();
+    expect((await counted.fetch())?.get("fetches")?.asString()).toBe("1");
+    expect((await counted.fetch())?.get("fetches")?.asString()).toBe("2");
+  });
+
   it("gives nothing when the answer takes longer than the time-out, and keeps it once it comes", async () => {
     expect(REMOTE_CONFIG_FETCH_TIMEOUT_MS).toBe(1_000);
     backend.store.set("remote-config", { pusherCluster: "us2" });

@@ -13,16 +13,35 @@ function remoteValues(parameters: ReadonlyMap<string, string>): RemoteValues {
 /** The remote parameters of the configuration service. */
 export class RemoteConfigService {
   readonly #source: RemoteConfigSource;
+  #ahead: Promise<RemoteValues | null> | null = null;
 
   constructor(source: RemoteConfigSource) {
     this.#source = source;
   }
 
   /**
-   * On a failed fetch, the parameters activated before (kept on the device) or nothing; a
-   * failure to apply the settings is thrown.
+   * Begins the next fetch now: started at start, the start-up gate's refresh finds it under
+   * way, or done, instead of asking a round trip after the first frame.
    */
-  async fetch(): Promise<RemoteValues | null> {
+  fetchAhead(): void {
+    const fetching = this.#fetch();
+    // Its failure is for whoever takes the fetch over.
+    fetching.catch(() => undefined);
+    this.#ahead = fetching;
+  }
+
+  /**
+   * On a failed fetch, the parameters activated before (kept on the device) or nothing; a
+   * failure to apply the settings is thrown. The fetch begun ahead is taken once; later calls
+   * fetch anew.
+   */
+  fetch(): Promise<RemoteValues | null> {
+    const ahead = this.#ahead;
+    this.#ahead = null;
+    return ahead ?? this.#fetch();
+  }
+
+  async #fetch(): Promise<RemoteValues | null> {
     await this.#source.setConfigSettings({
       fetchTimeoutMs: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
       minimumFetchIntervalMs: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,

@@ -35,6 +35,7 @@ export interface HttpServices {
   readonly transport: HttpTransport;
   readonly tokenClient: LocalStorageTokenClient;
   readonly tokenHandler: TokenHandler;
+  readonly mediaHeader: MediaHeaderHandler;
   /**
    * What start-up supplies to the registry besides the token handler, so the client and the
    * refresh share them.
@@ -75,6 +76,7 @@ export async function createHttpServices(options: HttpServicesOptions): Promise<
     transport,
     tokenClient,
     tokenHandler,
+    mediaHeader,
     overrides: [
       httpTransportProvider.overrideWithValue(transport),
       mediaHeaderHandlerProvider.overrideWithValue(mediaHeader),

@@ -57,6 +57,17 @@ describe("MediaHeaderHandler", () => {
     expect(serverValueFetches()).toHaveLength(3);
   });
 
+  it("asks for the server value and the time once when prepared, and signs with them", async () => {
+    const media = handler();
+    media.prepare();
+    expect(transport.urls).toEqual([
+      `${backend.url}media-header/server-value`,
+      backend.url + SERVER_TIME_PATH,
+    ]);
+    await media.headerFor(`${backend.url}test/echo?x=1`);
+    expect(transport.urls).toHaveLength(2);
+  });
+
   it("fails every waiting request when the value cannot be had", async () => {
     planFault(backend.store, "/media-header/server-value", "500", 6);
     const media = handler();

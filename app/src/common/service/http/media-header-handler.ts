@@ -51,6 +51,16 @@ export class MediaHeaderHandler {
     this.#sleep = options.sleep;
   }
 
+  /**
+   * Asks now for what the first signed request will wait on: the server value, unless stored,
+   * and the server's time. Every start's first request is signed, so these are the same
+   * requests, only begun while the start still loads.
+   */
+  prepare(): void {
+    this.#serverValue().catch(() => undefined);
+    void this.#time.now();
+  }
+
   /** The header value for `url`; "" when the URL has no path to sign. */
   async headerFor(url: string): Promise<string> {
     const path = this.#signedPath(url);
