@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { COMPILE_HINT } from "../../app/scripts/compile-hints";
-import { gzipBytes, indexHtmlScripts, withoutTestDoor } from "../../scripts/shared/script-sizes";
+import {
+  gzipBytes,
+  indexHtmlScripts,
+  testDoorStyles,
+  withoutTestDoor,
+} from "../../scripts/shared/script-sizes";
 import { openPage } from "../support/browser";
 import { sitesToBuild } from "../support/sites";
 
@@ -10,26 +15,65 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (87.2 kB gzip from index.html, 355 kB gzip in 6
-// scripts until the greeting, once the fox's artwork came with the screens), with a small margin.
-const INDEX_HTML_BUDGET_KB = 90;
+// The budgets: the start as last measured (44.8 kB gzip from index.html, 360 kB gzip in 7
+// scripts until the greeting, once the built-in texts came as a chunk of their own), with a
+// small margin.
+const INDEX_HTML_BUDGET_KB = 47;
 const START_BUDGET_KB = 365;
 const START_SCRIPTS_BUDGET = 7;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
-/** The scripts fetched by the time the greeting's first words show, read in that moment. */
-async function scriptsUntilTheGreeting(): Promise<string[]> {
+/**
+ * What the first screen is made of, by the names the build gives its files: start-up, the
+ * renderer, the screens and their libraries, the built-in texts, the onboarding's own code, the
+ * launch screen's styles and the greeting's font.
+ */
+const FIRST_SCREEN_FILES = new Set([
+  "index",
+  "rolldown-runtime",
+  "renderer",
+  "screen-libraries",
+  "screens",
+  "english-messages",
+  "onboarding",
+  "launch-screen",
+  "inter-latin-opsz-normal",
+]);
+
+/**
+ * What the start-up gate and the onboarding ask the backend for: the texts, the configuration,
+ * what signed requests need, the last account and the network's country. The analytics reports
+ * are sent by a timer of their own, whenever it runs.
+ */
+const FIRST_SCREEN_CALLS = [
+  /^\/translations\/en\.arb$/,
+  /^\/remote-config$/,
+  /^\/media-header\/server-value$/,
+  /^\/time$/,
+  /^\/auth\/devices\/[^/]+\/last-account$/,
+  /^\/countries\/by-ip$/,
+  /^\/countries\/\d+\/languages\/[a-z]+\/config$/,
+  /^\/analytics\/events$/,
+];
+
+const BUILT_FILE = /^\/(?:assets\/)?(.+?)(?:-[\w-]{8})?\.(?:js|css|woff2)$/;
+
+/** The paths fetched by the time the greeting's first words show, read in that moment. */
+async function fetchedUntilTheGreeting(): Promise<string[]> {
   const page = await openPage("/", { site: "release-app" });
   const handle = await page.waitForFunction(() =>
     /\p{L}/u.test(document.querySelector("h1")?.textContent ?? "")
-      ? performance
-          .getEntriesByType("resource")
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith(".js"))
+      ? performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname)
       : null,
   );
-  return withoutTestDoor(releaseBuild, (await handle.jsonValue()) ?? []);
+  return (await handle.jsonValue()) ?? [];
+}
+
+/** The scripts fetched by the time the greeting's first words show. */
+async function scriptsUntilTheGreeting(): Promise<string[]> {
+  const scripts = (await fetchedUntilTheGreeting()).filter((path) => path.endsWith(".js"));
+  return withoutTestDoor(releaseBuild, scripts);
 }
 
 describe("the start's JavaScript", () => {
@@ -51,6 +95,29 @@ describe("the start's JavaScript", () => {
     expect
       .soft(sizes.start, `the start fetches ${sizes.start.toFixed(1)} kB`)
       .toBeLessThan(START_BUDGET_KB);
+  });
+
+  it("asks for nothing outside the first screen's own files and calls before the greeting", async () => {
+    const fetched = await fetchedUntilTheGreeting();
+    const scripts = new Set(
+      withoutTestDoor(
+        releaseBuild,
+        fetched.filter((path) => path.endsWith(".js")),
+      ),
+    );
+    const doorStyles = testDoorStyles(releaseBuild);
+    const outside = fetched.filter((path) => {
+      // The browser tests' door and what it brings are no part of a student's start.
+      if ((path.endsWith(".js") && !scripts.has(path)) || doorStyles.has(path)) {
+        return false;
+      }
+      const file = BUILT_FILE.exec(path)?.[1];
+      return file === undefined
+        ? !FIRST_SCREEN_CALLS.some((call) => call.test(path))
+        : !FIRST_SCREEN_FILES.has(file);
+    });
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(outside).toEqual([]);
   });
 
   // The hint only counts as a script's first line: a build step that writes above it undoes it.

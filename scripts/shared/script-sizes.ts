@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -48,6 +48,37 @@ function reachable(distDir: string, from: readonly string[]): Set<string> {
     }
   }
   return found;
+}
+
+// A chunk's table of the files its lazy imports need (`m.f=[...]`), and one import's entries.
+const DEPENDENCY_TABLE = /\bm\.f=\[([^\]]*)\]/;
+const DEPENDENCY_GROUP = /__vite__mapDeps\(\[([\d,]+)\]\)/g;
+
+/**
+ * The style sheets the browser tests' door asks for as it loads: Vite lists them beside the
+ * door's chunk in its importer's table of what each lazy import needs.
+ */
+export function testDoorStyles(distDir: string): Set<string> {
+  const styles = new Set<string>();
+  const assets = join(distDir, "assets");
+  for (const file of readdirSync(assets).filter((name) => name.endsWith(".js"))) {
+    const code = readFileSync(join(assets, file), "utf8");
+    const table = DEPENDENCY_TABLE.exec(code)?.[1]
+      ?.split(",")
+      .map((entry) => entry.slice(1, -1));
+    if (table === undefined) {
+      continue;
+    }
+    for (const [, group = ""] of code.matchAll(DEPENDENCY_GROUP)) {
+      const files = group.split(",").map((index) => table[Number(index)] ?? "");
+      if (files.some((path) => /\/e2e-test-door-[^/]*\.js$/.test(path))) {
+        for (const path of files.filter((entry) => entry.endsWith(".css"))) {
+          styles.add(`/${path}`);
+        }
+      }
+    }
+  }
+  return styles;
 }
 
 /**

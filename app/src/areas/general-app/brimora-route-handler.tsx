@@ -8,6 +8,7 @@ import { AppRouter } from "../../common/ui/router/app-router";
 import { INITIAL_LOCATION } from "../../common/ui/router/create-router";
 import type { ScreenViewReport } from "../../common/ui/router/tracking-route-observer";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
+import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../common/util/provider-helpers";
 import {
   appRouteMatcherProvider,
@@ -42,10 +43,11 @@ export function BrimoraRouteHandler(props: {
       onRouteName: (name) => {
         container.read(routeChangeProvider.notifier).state = name;
       },
-      // The first page past the splash is the first screen; the other rows load once it is up.
+      // The first page past the splash is the first screen; the other rows load once it is
+      // painted and has had its moment, not beside its first words.
       onPageShown: (path) => {
         if (path !== INITIAL_LOCATION) {
-          void prefetchAppRouteRows();
+          runAfterFirstScreen(container, () => void prefetchAppRouteRows());
         }
       },
     });
