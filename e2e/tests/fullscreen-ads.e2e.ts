@@ -87,6 +87,13 @@ describe("fullscreen partner ads", () => {
         .poll(() => picture.evaluate((image) => getComputedStyle(image).opacity))
         .toBe("1");
       await animationsSettled(page);
+      // The landscape picture shows whole: the card takes the picture's own shape.
+      const pictureRatio = await picture.evaluate(
+        (image: HTMLImageElement) => image.naturalWidth / image.naturalHeight,
+      );
+      const box = await card.boundingBox();
+      expect(pictureRatio).toBeGreaterThan(1);
+      expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(pictureRatio, 1);
       await saveScreenshot(page, `fullscreen-ad-picture-${name}`);
       await card.click();
       await page

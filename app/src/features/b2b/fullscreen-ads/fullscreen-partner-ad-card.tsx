@@ -168,17 +168,24 @@ export function FullscreenPartnerAdCard(props: FullscreenPartnerAdBodyContentPro
     props.onTap();
   };
   return (
-    <div style={{ flex: 1, display: "grid", placeItems: "center", minWidth: 0, minHeight: 0 }}>
+    <div
+      style={{
+        flex: 1,
+        display: "grid",
+        placeItems: "center",
+        minWidth: 0,
+        minHeight: 0,
+        // The card's box is the largest of the asset's shape that fits the free space.
+        containerType: "size",
+      }}
+    >
       <button
         type="button"
         aria-label={asset.customerName ?? l10n.fullscreenPartnerAdHeaderTitle}
         onClick={onTap}
         style={{
           aspectRatio: String(ratio),
-          maxWidth: "100%",
-          maxHeight: "100%",
-          width: ratio >= 1 ? "100%" : "auto",
-          height: ratio >= 1 ? "auto" : "100%",
+          width: `min(100cqw, calc(100cqh * ${ratio}))`,
           position: "relative",
           borderRadius: 16,
           overflow: "hidden",
