@@ -109,15 +109,35 @@ describe("a chat for its caller", () => {
 });
 
 describe("a private group's record", () => {
-  it.each([
-    ["shows its member the last message", SOFIA, true],
-    ["shows anyone else the join preview, without the last message", OLIVER, false],
-  ])("%s", async (_, caller, shown) => {
+  it("shows its member all of it", async () => {
     const { store, get } = backend();
     const chat = findChat(store, PRIVATE_GROUP);
-    const answer = (await get(`/chats/${PRIVATE_GROUP}`, caller)).body;
-    expect(answer).toMatchObject({ name: chat?.name, isPrivate: true });
-    expect(answer.lastMessage !== null).toBe(shown);
+    const answer = (await get(`/chats/${PRIVATE_GROUP}`, SOFIA)).body;
+    expect(answer).toMatchObject({
+      description: chat?.description,
+      chatOwnerUserUuid: chat?.ownerUuid,
+    });
+    expect(answer.lastMessage).not.toBeNull();
+  });
+
+  it("shows anyone else with its link only what the join preview shows", async () => {
+    const { store, get } = backend();
+    const chat = findChat(store, PRIVATE_GROUP);
+    const answer = (await get(`/chats/${PRIVATE_GROUP}`, OLIVER)).body;
+    expect(answer).toMatchObject({
+      name: chat?.name,
+      isPrivate: true,
+      isChatMember: false,
+      memberCount: chat?.members.length,
+      grades: [expect.objectContaining({ id: chat?.gradeIds[0] })],
+      subject: expect.objectContaining({ id: chat?.subjectId }),
+      chatCategories: [expect.objectContaining({ uuid: chat?.categoryUuids[0] })],
+      description: null,
+      chatOwnerUserUuid: null,
+      lastMessage: null,
+    });
+    const members = await get(`/chats/${PRIVATE_GROUP}/users`, OLIVER);
+    expect(members.status).toBe(403);
   });
 });
 

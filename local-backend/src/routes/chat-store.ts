@@ -278,12 +278,14 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   const messages = topLevelMessages(store, chat.uuid);
   const unread = own?.unreadCount ?? 0;
   const categories = chatSeed(store).categories;
+  // Outside a private group, only what its join preview shows: what its members wrote, what
+  // it says of itself and who runs it stay theirs.
+  const readable = canReadMessages(chat, caller);
   return presentRecord(c, {
     uuid: chat.uuid,
     chatPartner: partner === undefined ? null : senderJson(store, chat, partner.userUuid, caller),
-    // A private group's join preview shows the group, never what its members wrote.
     lastMessage:
-      messages.length === 0 || !canReadMessages(chat, caller)
+      messages.length === 0 || !readable
         ? null
         : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
@@ -291,8 +293,8 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
     name: chat.name,
     isGroupChat: chat.isGroupChat,
     isChatMuted: own?.isMuted ?? false,
-    chatOwnerUserUuid: chat.ownerUuid,
-    description: chat.description,
+    chatOwnerUserUuid: readable ? chat.ownerUuid : null,
+    description: readable ? chat.description : null,
     chatPictureUrl:
       chat.chatPicture === null
         ? null
