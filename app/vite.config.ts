@@ -6,6 +6,7 @@ import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { mathliveSoundsAlias } from "./mathlive-sounds-alias.ts";
 import { compileHints } from "./scripts/compile-hints.ts";
 import { contentSecurityPolicy } from "./src/config/content-security-policy.ts";
+import { hostHeadersFile } from "./src/config/host-headers.ts";
 
 /**
  * react-router's package exports lead only to its development build, whose warnings and checks
@@ -33,6 +34,16 @@ const contentSecurityPolicyMeta: Plugin = {
       PLACEHOLDER,
       `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     );
+  },
+};
+
+// A web build names the headers its host sends (the policy among them) in the `_headers` file
+// that static hosts read, and that the project's static server sends.
+const hostHeaders: Plugin = {
+  name: "brimora-host-headers",
+  apply: "build",
+  generateBundle() {
+    this.emitFile({ type: "asset", fileName: "_headers", source: hostHeadersFile() });
   },
 };
 
@@ -333,7 +344,13 @@ function sourceMapsBesideBuild(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), contentSecurityPolicyMeta, compileHints(), sourceMapsBesideBuild()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta,
+    hostHeaders,
+    compileHints(),
+    sourceMapsBesideBuild(),
+  ],
   resolve: {
     alias: [
       mathliveSoundsAlias,

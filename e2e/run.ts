@@ -22,16 +22,16 @@ import {
   siteUrlVariable,
 } from "./support/sites";
 
-// The app's host sends its security policy as a header too, which alone can forbid framing;
-// the shared components are served under it as well, so formulas, pictures and frames are
-// shown as the policy lets them. Read once the settings above are in the environment, as the
-// build reads them.
-async function hostHeaders(site: Site): Promise<Record<string, string>> {
-  if (site.name === "design-page" || site.name === "file-transfer-page") {
+// The app's builds name the headers of their host in their `_headers` file, which the static
+// server sends; the shared components are served under the app's as well, so formulas,
+// pictures and frames are shown as the policy lets them. Read once the settings above are in
+// the environment, as the build reads them.
+async function hostHeadersOf(site: Site): Promise<Record<string, string>> {
+  if (site.name !== "components-page") {
     return {};
   }
-  const { contentSecurityPolicy } = await import("../app/src/config/content-security-policy");
-  return { "Content-Security-Policy": contentSecurityPolicy(undefined, "header") };
+  const { hostHeaders } = await import("../app/src/config/host-headers");
+  return hostHeaders();
 }
 
 function sharedSettings(backendUrl: string): BuildSettings {
@@ -144,7 +144,7 @@ try {
       css: { modules: { generateScopedName } },
       build: { outDir: site.outDir, emptyOutDir: true },
     });
-    const server = await serveStatic(site.outDir, await hostHeaders(site));
+    const server = await serveStatic(site.outDir, await hostHeadersOf(site));
     servers.push(server);
     process.env[siteUrlVariable(site.name)] = server.url;
   }

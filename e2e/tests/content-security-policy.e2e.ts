@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { openPage, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { siteUrlVariable } from "../support/sites";
 
 const BUILT_ASSETS = fileURLToPath(new URL("../.build/app/assets/", import.meta.url));
 
@@ -43,6 +44,43 @@ describe("the web build's defences", () => {
     expect(violations.length).toBeGreaterThanOrEqual(1);
     expect(violations.filter((line) => !/inline|evil\.example/.test(line))).toEqual([]);
     expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("keeps the app out of a page of another origin that frames it", async () => {
+    // The design page stands for another site; the file transfer page, served without the
+    // policy, shows that the frames themselves load.
+    const page = await openPage("/", { site: "design-page" });
+    const app = process.env[siteUrlVariable("app")] ?? "";
+    const unguarded = process.env[siteUrlVariable("file-transfer-page")] ?? "";
+    const refused = page.waitForEvent("console", (message) =>
+      message
+        .text()
+        .includes(
+          `Framing '${app}' violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
+        ),
+    );
+    await page.evaluate(
+      (sources) => {
+        for (const [title, src] of sources) {
+          const frame = document.createElement("iframe");
+          frame.title = title;
+          frame.src = src;
+          document.body.append(frame);
+        }
+      },
+      [
+        ["app", app],
+        ["unguarded", unguarded],
+      ] as const,
+    );
+    await refused;
+    await page
+      .frameLocator('iframe[title="unguarded"]')
+      .getByText("File transfer")
+      .first()
+      .waitFor();
+    const framedApp = page.frames().find((frame) => frame.url().startsWith(app));
+    expect(framedApp).toBeUndefined();
   });
 
   it("ships no source maps", () => {
