@@ -2,6 +2,7 @@
 import { dataDirSetting, startLocalBackend } from "@brimora/local-backend";
 import { startAppDevServer } from "./shared/app-dev-server";
 import { PortTakenError, portSetting, startOnPort } from "./start-ports";
+import { stopOnSignals } from "./stop-signals";
 
 const DEFAULT_BACKEND_PORT = 5000;
 const DEFAULT_APP_PORT = 5173;
@@ -22,11 +23,7 @@ try {
   console.log(`Local backend: ${backend.url}`);
   console.log(`Open Brimora at ${app.url}`);
 
-  for (const signal of ["SIGINT", "SIGTERM"] as const) {
-    process.once(signal, () => {
-      void Promise.all([app.close(), backend.close()]).then(() => process.exit(0));
-    });
-  }
+  stopOnSignals(() => Promise.all([app.close(), backend.close()]));
 } catch (error) {
   if (!(error instanceof PortTakenError)) {
     throw error;

@@ -10,7 +10,7 @@ const backend = await startLocalBackend({
 });
 console.log(`Local backend listening on ${backend.url}`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
   process.once(signal, () => {
     void backend.close().then(() => process.exit(0));
   });
