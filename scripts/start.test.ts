@@ -34,8 +34,8 @@ describe("npm start", () => {
           let out = "";
           start.stdout.on("data", (chunk: Buffer) => {
             out += chunk.toString();
-            const backend = /Local backend: (\S+)/.exec(out)?.[1];
-            const app = /Open Brimora at (\S+)/.exec(out)?.[1];
+            const backend = /Local backend: (\S+)\n/.exec(out)?.[1];
+            const app = /Open Brimora at (\S+)\n/.exec(out)?.[1];
             if (backend !== undefined && app !== undefined) {
               resolve({ backend, app });
             }

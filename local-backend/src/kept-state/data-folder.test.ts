@@ -119,7 +119,7 @@ describe("the data folder", () => {
         let out = "";
         child.stdout?.on("data", (chunk: Buffer) => {
           out += chunk.toString();
-          const found = /listening on (\S+)/.exec(out);
+          const found = /listening on (\S+)\n/.exec(out);
           if (found?.[1] !== undefined) {
             resolve(found[1]);
           }
