@@ -43,9 +43,9 @@ function scanBackend() {
 describe("a scan message", () => {
   it.each([
     [null, "x = 5", "Worksheet: solving 3x + 7 = 22"],
-    ["maths", "x = 5", "Worksheet: solving 3x + 7 = 22"],
+    ["MATHS", "x = 5", "Worksheet: solving 3x + 7 = 22"],
     [
-      "explain",
+      "EXPLAIN",
       "A linear equation is solved by undoing each operation in turn.",
       "Worksheet explained: linear equations",
     ],

@@ -45,7 +45,7 @@ export function scanPictureOf(
   const context = body.context;
   const lens =
     typeof context === "object" && context !== null && typeof (context as Json).lens === "string"
-      ? ((context as Json).lens as string)
+      ? ((context as Json).lens as string).toLowerCase()
       : null;
   return { prefix, filename, lens };
 }

@@ -19,15 +19,15 @@ describe("the chat's context", () => {
   });
 
   it.each([
-    ["home", "home"],
-    ["quibContent", "quib_content"],
-    ["search", "search"],
+    ["home", "HOME"],
+    ["quibContent", "QUIBCONTENT"],
+    ["search", "SEARCH"],
   ] as const)("writes the screen %s as %s", (screen, written) => {
     expect(new AiChatContext({ screen }).toJson().screen).toBe(written);
   });
 
-  it("writes the lens by its member name", () => {
-    expect(new AiChatContext({ lens: "maths" }).toJson().lens).toBe("maths");
+  it("writes the lens by its member name in upper case", () => {
+    expect(new AiChatContext({ lens: "maths" }).toJson().lens).toBe("MATHS");
   });
 
   it("lets the thread's values win, and drops the message and the old terms", () => {

@@ -1,7 +1,6 @@
 import { sameFields } from "../../util/same-value";
 import type { CameraLensInfo } from "../camera-lens/camera-lens-info";
 import type { JsonObject } from "../json";
-import { snakeCaseOf } from "./snake-case-member";
 
 /** The screens the chat can be about. */
 export const AI_CHAT_ENTRYPOINT_CONTEXT_SCREENS = ["home", "quibContent", "search"] as const;
@@ -63,10 +62,10 @@ export class AiChatContext {
     this.isVocara = fields.isVocara ?? null;
   }
 
-  /** Every key, null where unset; the screen and lens by their snake-case member names. */
+  /** Every key, null where unset; the screen and lens by their member names in upper case. */
   toJson(): JsonObject {
     return {
-      screen: this.screen === null ? null : snakeCaseOf(this.screen),
+      screen: this.screen?.toUpperCase() ?? null,
       quibUuid: this.quibUuid,
       chatMessageUuid: this.chatMessageUuid,
       quibDocumentPageUuid: this.quibDocumentPageUuid,
@@ -74,7 +73,7 @@ export class AiChatContext {
       lastSearchTerms: [...this.lastSearchTerms],
       quibFlashcardUuid: this.quibFlashcardUuid,
       quibFlashcardChosenAnswer: this.quibFlashcardChosenAnswer,
-      lens: this.lens === null ? null : snakeCaseOf(this.lens),
+      lens: this.lens?.toUpperCase() ?? null,
       aiSummaryUuid: this.aiSummaryUuid,
       isVocara: this.isVocara,
     };

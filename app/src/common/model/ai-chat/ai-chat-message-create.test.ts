@@ -58,7 +58,7 @@ describe("the body of a message", () => {
       "attachedFilePaths",
     ]);
     expect(json).toMatchObject({
-      context: { screen: "home" },
+      context: { screen: "HOME" },
       preMessageSections: [{ type: "text", text: "Welcome" }],
       hideUserScanMessages: false,
       isContentInContext: false,
@@ -67,10 +67,12 @@ describe("the body of a message", () => {
     expect(JSON.stringify(json)).not.toContain("cdn.example/scans");
   });
 
-  it("gives every new message its own random uuid", () => {
+  it("gives every new message its own time-ordered uuid", () => {
     const a = new AiChatMessageCreate().messageUuid;
-    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(new AiChatMessageCreate().messageUuid).not.toBe(a);
+    const b = new AiChatMessageCreate().messageUuid;
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(b).not.toBe(a);
+    expect(b > a).toBe(true);
   });
 
   it("copies for sending: session, thread and actions as given, the rest only when given", () => {

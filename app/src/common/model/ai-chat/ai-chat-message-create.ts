@@ -1,3 +1,4 @@
+import { v7 as uuidV7 } from "uuid";
 import { sameFields } from "../../util/same-value";
 import { urlToFilePath } from "../../util/url-to-file-path";
 import type { JsonObject } from "../json";
@@ -62,7 +63,7 @@ export class AiChatMessageCreate {
 
   constructor(fields: AiChatMessageCreateFields = {}) {
     this.sessionUuid = fields.sessionUuid ?? null;
-    this.messageUuid = fields.messageUuid ?? crypto.randomUUID();
+    this.messageUuid = fields.messageUuid ?? uuidV7();
     this.message = fields.message ?? null;
     this.preMessageSections = fields.preMessageSections ?? null;
     this.attachedFiles = fields.attachedFiles ?? null;

@@ -257,7 +257,7 @@ describe("submitting the crop", () => {
         message: null,
         userIntentType: "GENERAL_SCAN",
         threadUuid: thread?.uuid,
-        context: { lastSearchTerms: [], lens: "anything" },
+        context: { lastSearchTerms: [], lens: "ANYTHING" },
       });
       expect(String(messageBodies[0]?.imageFilePath)).toMatch(/^AI-CHAT-GENERAL-SCAN\/[^/]+\.png$/);
     });
@@ -272,7 +272,7 @@ describe("submitting the crop", () => {
       const { messageBodies } = await scan.stack.records();
       expect(messageBodies[0]).toMatchObject({
         message: "Solve the problem shown in this image.",
-        context: { lens: "solve" },
+        context: { lens: "SOLVE" },
       });
     });
   });
