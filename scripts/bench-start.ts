@@ -2,8 +2,9 @@
 // served the same way (no compression) and opened in turns in Chromium at 4x CPU slowdown: a new
 // visitor's cold start to the onboarding's greeting, and a signed-in student's start to the
 // main page's bottom bar. Then the screens after the start, beside a reference page showing the
-// same texts as plain lists and the same PDF drawn by pdf.js alone: a search's results, a PDF
-// document opened from them, a group chat opened and scrolled.
+// same texts as plain lists, the same PDF drawn by pdf.js alone and the same question asked of the
+// backend: a search's results, a PDF document opened from them, a group chat opened and scrolled,
+// a question to the tutor.
 //
 // `-- --only=start` or `-- --only=screens` measures only the one or the other. `-- --round-trip=MS`
 // adds MS to each request of the starts, as a phone's network does: the local backend answers at
@@ -125,6 +126,8 @@ const SCREEN_FIGURES: readonly Figure<ScreenFigures>[] = [
   ["group chat scrolled: frames over 16.7 ms (%)", (f) => f.scroll.slowFramesPercent],
   ["group chat scrolled: worst frame (ms)", (f) => f.scroll.worstFrameMs],
   ["group chat scrolled: longest task (ms)", (f) => f.scroll.longestTaskMs],
+  ["tutor: question sent to its answer's first words painted (ms)", (f) => f.tutor.shownMs],
+  ["tutor: longest task (ms)", (f) => f.tutor.longestTaskMs],
 ];
 
 /** The blank page's start as alike as it can be: a reload with an emptied cache when signed in. */
@@ -304,7 +307,8 @@ async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Prom
       let measured: ScreenFigures;
       if (page.isApp) {
         const app = await measureAppScreens(browser, page.url, signIn);
-        shown ??= app.shown;
+        // The latest, so the reference asks with a fresh sign-in's token.
+        shown = app.shown;
         measured = app.figures;
       } else if (shown === null) {
         throw new Error("The reference page shows what the app showed, so the app goes first.");
@@ -320,7 +324,7 @@ async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Prom
   console.log();
   const [ours = [], reference = [], against] = figures;
   console.log(
-    "\nThe screens after a signed-in student's start: a search, a PDF result, a group chat.",
+    "\nThe screens after a signed-in student's start: a search, a PDF result, a group chat, the tutor.",
   );
   report(SCREEN_FIGURES, ours, reference, "reference page");
   if (against !== undefined) {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import type { ReferenceContent } from "./reference-page/src/main";
+import type { Browser, Page, Request } from "playwright-core";
+import type { ReferenceContent, TutorRequest } from "./reference-page/src/main";
 import {
   measureScroll,
   measureStep,
@@ -19,6 +19,8 @@ export interface ScreenFigures {
   readonly chat: StepFigures;
   /** That chat scrolled towards its older messages. */
   readonly scroll: ScrollFigures;
+  /** A question sent on the tutor's tab to the first words of its answer. */
+  readonly tutor: StepFigures;
 }
 
 /** What the reference page shows: what the app showed in the same steps. */
@@ -26,6 +28,8 @@ export interface ReferenceInputs {
   readonly searchTexts: readonly string[];
   readonly pdfUrl: string;
   readonly chatTexts: readonly string[];
+  /** The tutor's request for the answer, to ask the same backend the same question. */
+  readonly tutorRequest: TutorRequest;
 }
 
 const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -37,6 +41,7 @@ const SEARCH_TERM = "photosynthesis";
 const PDF_RESULT = /^Photosynthesis: light and dark reactions/;
 /** A seeded group chat of the signed-in student, with 74 messages. */
 const GROUP_CHAT = { uuid: "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15", name: "Maths revision group" };
+const TUTOR_QUESTION = "Why is the sky blue?";
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 24;
 
@@ -45,8 +50,24 @@ const SCROLL_STEP_PX = 24;
 const SEARCH_RESULTS = '[aria-label="Top"] :is([role="listitem"], li)';
 const PDF_PAGE = "canvas[width]";
 const CHAT_MESSAGES = '[aria-label="Messages"] > :is([role="listitem"], li)';
+// The tutor's answer row; the words stream into it once the row stands.
+const TUTOR_ANSWER = '[data-testid="ai-chat-bot-message"]';
 const APP_CHAT_SCROLLER = '[data-part="positioned-list"]';
 const REFERENCE_SCROLLER = '[data-part="plain-list"]';
+
+/** Request headers the browser sets itself, which a page's fetch may not. */
+const BROWSER_HEADERS =
+  /^(?:host|origin|referer|user-agent|cookie|connection|content-length|accept-encoding|sec-.*)$/;
+
+/** The answer's request as the app sent it: where, with which headers and body. */
+async function tutorRequestOf(request: Request): Promise<TutorRequest> {
+  const headers = Object.fromEntries(
+    Object.entries(await request.allHeaders()).filter(
+      ([name]) => !BROWSER_HEADERS.test(name) && !name.startsWith(":"),
+    ),
+  );
+  return { url: request.url(), headers, body: request.postData() ?? "" };
+}
 
 /** The group chat's seeded texts, all of them, as the chat holds them once scrolled through. */
 export function groupChatTexts(): string[] {
@@ -76,7 +97,8 @@ async function restart(page: Page, url: string): Promise<void> {
 
 /**
  * The app's steps at 4x CPU slowdown, each prepared without it: a search and a PDF result opened
- * from it, then, started anew, the group chat opened from the home page's chats and scrolled.
+ * from it, then, started anew, the group chat opened from the home page's chats and scrolled,
+ * and, started anew again, a question asked on the tutor's tab.
  */
 export async function measureAppScreens(
   browser: Browser,
@@ -110,9 +132,21 @@ export async function measureAppScreens(
     const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => row.click());
     await page.waitForTimeout(SETTLE_MS);
     const scroll = await measureScroll(page, cdp, APP_CHAT_SCROLLER, SCROLL_FRAMES, SCROLL_STEP_PX);
+
+    await restart(page, url);
+    await mainNavigation(page).getByRole("button", { name: "Virel" }).click();
+    const question = page.getByRole("textbox", { name: "Ask anything" });
+    await question.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await question.fill(TUTOR_QUESTION);
+    const asked = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/ai-chats/messages"),
+    );
+    const tutor = await measureStep(page, cdp, TUTOR_ANSWER, () => question.press("Enter"));
+    const tutorRequest = await tutorRequestOf(await asked);
     return {
-      figures: { search, document, chat, scroll },
-      shown: { searchTexts, pdfUrl, chatTexts: groupChatTexts() },
+      figures: { search, document, chat, scroll, tutor },
+      shown: { searchTexts, pdfUrl, chatTexts: groupChatTexts(), tutorRequest },
     };
   } finally {
     await context.close();
@@ -126,7 +160,10 @@ async function referenceShowing(page: Page, url: string, content: ReferenceConte
   await page.evaluate((shown) => window.showOnOpen?.(shown), content);
 }
 
-/** The same steps on the reference page: plain lists of the same texts, pdf.js alone. */
+/**
+ * The same steps on the reference page: plain lists of the same texts, pdf.js alone, and the
+ * tutor's question sent to the same backend with its answer's text painted as it streams in.
+ */
 export async function measureReferenceScreens(
   browser: Browser,
   url: string,
@@ -152,7 +189,10 @@ export async function measureReferenceScreens(
       SCROLL_FRAMES,
       SCROLL_STEP_PX,
     );
-    return { search, document, chat, scroll };
+    await referenceShowing(page, url, { kind: "answer", request: shown.tutorRequest });
+    await term.fill(TUTOR_QUESTION);
+    const tutor = await measureStep(page, cdp, TUTOR_ANSWER, () => term.press("Enter"));
+    return { search, document, chat, scroll, tutor };
   } finally {
     await context.close();
   }

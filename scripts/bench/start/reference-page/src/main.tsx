@@ -2,12 +2,21 @@ import { StrictMode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 
 // The reference of the screens' rows of the start-up benchmark: the same texts as a plain list,
-// and the same PDF's first page drawn by pdf.js alone, each shown on a tap or on Enter.
+// the same PDF's first page drawn by pdf.js alone, and the tutor's answer asked of the same
+// backend, its text painted as it streams in, each shown on a tap or on Enter.
+
+/** The tutor's request for an answer, as the app sent it. */
+export interface TutorRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
 
 /** What the benchmark hands the page before its step. */
 export type ReferenceContent =
   | { readonly kind: "list"; readonly label: string; readonly texts: readonly string[] }
-  | { readonly kind: "pdf"; readonly url: string };
+  | { readonly kind: "pdf"; readonly url: string }
+  | { readonly kind: "answer"; readonly request: TutorRequest };
 
 declare global {
   interface Window {
@@ -78,6 +87,61 @@ function FirstPage({ url }: { readonly url: string }) {
   return <canvas ref={canvas} style={{ width: "100%" }} />;
 }
 
+/** Asks the question again as a message of its own, and hands on the answer's text so far. */
+async function streamAnswer(request: TutorRequest, onText: (text: string) => void): Promise<void> {
+  const body = JSON.parse(request.body) as Record<string, unknown>;
+  const response = await fetch(request.url, {
+    method: "POST",
+    headers: { ...request.headers },
+    body: JSON.stringify({ ...body, messageUuid: crypto.randomUUID() }),
+  });
+  // The app asks for a streamed answer or a whole one, as its configuration says.
+  if (!(response.headers.get("Content-Type") ?? "").includes("ndjson")) {
+    const answer = (await response.json()) as { messageSections?: { text?: string }[] };
+    onText((answer.messageSections ?? []).map((section) => section.text ?? "").join(""));
+    return;
+  }
+  const reader = response.body?.pipeThrough(new TextDecoderStream()).getReader();
+  let text = "";
+  let pending = "";
+  for (;;) {
+    const chunk = await reader?.read();
+    if (chunk === undefined || chunk.done) {
+      return;
+    }
+    const lines = (pending + chunk.value).split("\n");
+    pending = lines.pop() ?? "";
+    for (const line of lines) {
+      const section = (JSON.parse(line) as { section?: { text?: string } }).section;
+      if (section?.text !== undefined) {
+        text += section.text;
+        onText(text);
+      }
+    }
+  }
+}
+
+function StreamedAnswer({ request }: { readonly request: TutorRequest }) {
+  const [text, setText] = useState("");
+  useLayoutEffect(() => {
+    void streamAnswer(request, setText);
+  }, [request]);
+  return <div data-testid="ai-chat-bot-message">{text}</div>;
+}
+
+function shownContent(content: ReferenceContent) {
+  switch (content.kind) {
+    case "list":
+      return <PlainList label={content.label} texts={content.texts} />;
+    case "pdf":
+      return <FirstPage url={content.url} />;
+    case "answer":
+      return <StreamedAnswer request={content.request} />;
+    default:
+      return content satisfies never;
+  }
+}
+
 function ReferencePage() {
   const [prepared, setPrepared] = useState<ReferenceContent | null>(null);
   const [open, setOpen] = useState(false);
@@ -85,11 +149,7 @@ function ReferencePage() {
     window.showOnOpen = setPrepared;
   }, []);
   if (open && prepared !== null) {
-    return prepared.kind === "list" ? (
-      <PlainList label={prepared.label} texts={prepared.texts} />
-    ) : (
-      <FirstPage url={prepared.url} />
-    );
+    return shownContent(prepared);
   }
   return (
     <>
