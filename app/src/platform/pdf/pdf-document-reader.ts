@@ -1,4 +1,4 @@
-import { openWithPdfJs } from "./pdfjs-loader";
+import { openWithPdfJs, startPdfJs } from "./pdfjs-loader";
 
 export interface PdfPageSize {
   readonly width: number;
@@ -16,9 +16,16 @@ export interface PdfDocumentHandle {
 /** Opens PDFs from the device; a broken or password-protected file fails to open. */
 export interface PdfDocumentReader {
   open(file: Blob): Promise<PdfDocumentHandle>;
+  /** Starts what opening needs, for a document about to be opened; opening waits less then. */
+  prepare(): void;
 }
 
 export class PdfJsDocumentReader implements PdfDocumentReader {
+  prepare(): void {
+    // A failure here is met again, and reported, by the opening that needs it.
+    startPdfJs().catch(() => undefined);
+  }
+
   async open(file: Blob): Promise<PdfDocumentHandle> {
     const document = await openWithPdfJs(file);
     try {

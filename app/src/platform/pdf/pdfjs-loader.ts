@@ -8,6 +8,32 @@ export async function loadPdfJs() {
   return pdfjs;
 }
 
+type PdfJs = Awaited<ReturnType<typeof loadPdfJs>>;
+type PdfWorker = InstanceType<PdfJs["PDFWorker"]>;
+
+let started: Promise<{ readonly pdfjs: PdfJs; readonly worker: PdfWorker }> | null = null;
+
+/**
+ * pdf.js with its worker, started once and shared by every document after: starting the worker
+ * is most of the wait before a first page, so it starts as soon as a document is in sight. A
+ * failed load is tried again by the next caller.
+ */
+export function startPdfJs(): Promise<{ readonly pdfjs: PdfJs; readonly worker: PdfWorker }> {
+  started ??= loadPdfJs().then(
+    (pdfjs) => {
+      const worker = new pdfjs.PDFWorker();
+      // A worker that fails to start fails the document opened with it, which reports it.
+      worker.promise.catch(() => undefined);
+      return { pdfjs, worker };
+    },
+    (error: unknown) => {
+      started = null;
+      throw error;
+    },
+  );
+  return started;
+}
+
 /** Lets the browser paint and handle input before the next step. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,9 +45,9 @@ function nextTask(): Promise<void> {
  * the screen for long.
  */
 export async function openWithPdfJs(pdf: Blob) {
-  const [pdfjs, bytes] = await Promise.all([loadPdfJs(), pdf.arrayBuffer()]);
+  const [{ pdfjs, worker }, bytes] = await Promise.all([startPdfJs(), pdf.arrayBuffer()]);
   await nextTask();
-  return pdfjs.getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+  return pdfjs.getDocument({ data: new Uint8Array(bytes), isEvalSupported: false, worker }).promise;
 }
 
 /** The number of pages of a PDF; fails for a file pdf.js cannot open. */

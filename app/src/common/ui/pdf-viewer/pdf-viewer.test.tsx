@@ -9,11 +9,31 @@ import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
 import { PdfViewer } from "./pdf-viewer";
 
+interface Drawing {
+  readonly promise: Promise<void>;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+}
+
+function heldDrawing(): Drawing {
+  const ends: Pick<Drawing, "resolve" | "reject">[] = [];
+  const promise = new Promise<void>((resolve, reject) => ends.push({ resolve, reject }));
+  const [end] = ends;
+  if (end === undefined) {
+    throw new Error("A promise's executor runs at once.");
+  }
+  return { promise, ...end };
+}
+
 class FakeReader implements PdfDocumentReader {
   opens = 0;
   closes = 0;
   broken = false;
   readonly drawn: string[] = [];
+  /** The first page's drawing, to end when the test says; none draws it at once. */
+  firstDrawing: Drawing | null = null;
+
+  prepare(): void {}
 
   open(_file: Blob): Promise<PdfDocumentHandle> {
     this.opens += 1;
@@ -27,7 +47,9 @@ class FakeReader implements PdfDocumentReader {
       ],
       renderPage: (index, _canvas, width) => {
         this.drawn.push(`${index}@${width}`);
-        return Promise.resolve();
+        return index === 0 && this.firstDrawing !== null
+          ? this.firstDrawing.promise
+          : Promise.resolve();
       },
       close: () => {
         this.closes += 1;
@@ -67,6 +89,21 @@ describe("PdfViewer", () => {
     expect(root.querySelectorAll("canvas")).toHaveLength(2);
     expect(reader.drawn).toEqual(["0@390", "1@390"]);
     expect(onPageChanged).toHaveBeenCalledWith(0, 2);
+  });
+
+  it.each([
+    ["drawn", (drawing: Drawing) => drawing.resolve()],
+    ["failed", (drawing: Drawing) => drawing.reject(new Error("Broken page."))],
+  ])("lays the other pages out once the first page is %s", async (_, settle) => {
+    const reader = new FakeReader();
+    const drawing = heldDrawing();
+    reader.firstDrawing = drawing;
+    const root = await show(reader);
+    expect(root.querySelectorAll("canvas")).toHaveLength(1);
+    expect(reader.drawn).toEqual(["0@390"]);
+    await act(async () => settle(drawing));
+    expect(root.querySelectorAll("canvas")).toHaveLength(2);
+    expect(reader.drawn).toEqual(["0@390", "1@390"]);
   });
 
   it("lays the document out anew on the turn after a new window size", async () => {

@@ -113,6 +113,9 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   }, []);
 
   const document = opened.status === "open" ? opened.document : null;
+  // The other pages are laid out once the first is drawn, or failed to be: until then, they
+  // would take the main thread from it.
+  const [firstSettled, setFirstSettled] = useState(false);
   const pageCount = document?.pageSizes.length ?? 0;
   const currentPage = useRef(-1);
   const report = () => {
@@ -143,7 +146,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
     <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
       {document === null || width === 0
         ? null
-        : document.pageSizes.map((size, index) => (
+        : document.pageSizes.slice(0, firstSettled ? pageCount : 1).map((size, index) => (
             <PdfPage
               // biome-ignore lint/suspicious/noArrayIndexKey: pages never move within one document
               key={index}
@@ -151,6 +154,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
               index={index}
               width={width}
               height={(size.height / size.width) * width}
+              onSettled={index === 0 ? () => setFirstSettled(true) : undefined}
             />
           ))}
     </div>
@@ -162,15 +166,21 @@ function PdfPage(props: {
   readonly index: number;
   readonly width: number;
   readonly height: number;
+  /** Once the page is drawn or failed to be. */
+  readonly onSettled?: () => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const { document, index, width } = props;
+  const settled = useEffectEvent(() => props.onSettled?.());
   useEffect(() => {
     const target = canvas.current;
     if (target !== null) {
-      document.renderPage(index, target, width).catch((error: unknown) => {
-        Log.info(`A PDF page could not be drawn: ${String(error)}`);
-      });
+      document
+        .renderPage(index, target, width)
+        .catch((error: unknown) => {
+          Log.info(`A PDF page could not be drawn: ${String(error)}`);
+        })
+        .finally(() => settled());
     }
   }, [document, index, width]);
   return (

@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useEffectEvent } from "react";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { quibViewerStateNotifierProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
+import { quibViewerKindOf } from "../../../common/model/quib/quib-viewer-kind";
 import { BoxShimmerLoader } from "../../../common/ui/loading/shimmer-loader";
 import type { ContentActions, ContentInsets } from "../../../common/ui/quib-viewer/content-actions";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
@@ -15,16 +16,6 @@ import { QuibStackedViewer } from "./quib-stacked-viewer";
 export interface ViewerReports {
   readonly onScrollToPage: (page: number) => void;
   readonly onScrollUpdate: (progress: number) => void;
-}
-
-export type QuibViewerKind = "placeholder" | "images" | "stacked" | "pdf";
-
-/** Pages win over files; a document with neither waits on its placeholder. */
-export function quibViewerKindOf(quib: Quib, stacked = false): QuibViewerKind {
-  if (quib.quibDocumentPages.length > 0) {
-    return stacked ? "stacked" : "images";
-  }
-  return quib.documents.length === 0 ? "placeholder" : "pdf";
 }
 
 export interface QuibViewerProps {

@@ -11,6 +11,7 @@ import {
 } from "../../../common/model/quib/quib-page-referrer";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CenteredLoadingIndicator } from "../../../common/ui/loading/loading-indicator";
+import { preparePdfViewer } from "../../../common/ui/pdf-viewer/prepare-pdf-viewer";
 import { popRoute, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { startPracticeSetModalPath } from "../../../common/ui/router/quib-page-path";
@@ -56,6 +57,14 @@ export interface QuibContentPageProps extends QuibPageProps {
 
 export function QuibContentPage(props: QuibContentPageProps) {
   const referrer = useTrackingSnippets()?.referrer ?? null;
+  const container = useContainer();
+  const { initialQuib } = props;
+  // The tapped tile's document: its viewer gets ready while the page loads the rest.
+  useEffect(() => {
+    if (initialQuib !== null) {
+      preparePdfViewer(container, initialQuib);
+    }
+  }, [container, initialQuib]);
   return (
     <QuibPageUuidHandler>
       {(pageUuid) => (

@@ -24,6 +24,7 @@ const drawnPages = () => document.querySelectorAll("canvas").length;
 const PDF = "https://files.test/notes.pdf";
 
 const reader: PdfDocumentReader = {
+  prepare: () => undefined,
   open: () =>
     Promise.resolve({
       pageSizes: [{ width: 600, height: 800 }],

@@ -1,3 +1,4 @@
+import { useContainer } from "@brimora/registry";
 import {
   argbToCss,
   borderRadiusToCss,
@@ -18,6 +19,7 @@ import {
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibPageReferrer } from "../../../../common/model/quib/quib-page-referrer";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { preparePdfViewer } from "../../../../common/ui/pdf-viewer/prepare-pdf-viewer";
 import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import {
   useQuibImpression,
@@ -28,6 +30,7 @@ import { QuibCardWrapperItem } from "../../../../common/ui/quib-thumbnail/quib-t
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 
 export const SEARCH_CARD_RADIUS = 24;
 const IMPRESSION_FRACTION = 0.9;
@@ -95,6 +98,7 @@ function QuibSearchCard({
   isLast = true,
 }: QuibSearchCardWrapperProps) {
   const theme = useAppTheme();
+  const container = useContainer();
   const context = useNavigationContext();
   const snippets = useTrackingSnippets();
   const resetSearchAbandoned = useResetSearchAbandoned();
@@ -111,6 +115,7 @@ function QuibSearchCard({
   const background = argbToCss(theme.core.bg.subtle);
   const open = () => {
     resetSearchAbandoned();
+    preparePdfViewer(container, quib);
     void openQuibPage(context, quib, referrer);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -126,6 +131,8 @@ function QuibSearchCard({
       onImpression={() => {
         onImpression?.();
         report();
+        // A document in sight may be opened next: its viewer gets ready in a quiet moment.
+        runWhenIdle(() => preparePdfViewer(container, quib));
       }}
     >
       <QuibTitleAndDescriptionConsumer quib={quib}>

@@ -31,6 +31,7 @@ function fakeReader() {
     },
   };
   const reader: PdfDocumentReader = {
+    prepare: () => undefined,
     open: () =>
       new Promise((resolve, reject) => {
         settle = { open: resolve, fail: () => reject(new Error("password protected")) };
