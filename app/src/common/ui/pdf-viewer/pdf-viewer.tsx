@@ -11,13 +11,15 @@ export interface PdfViewerProps {
   readonly file: Blob;
   /** The page in view (from 0) and the page count, whenever the page changes. */
   readonly onPageChanged?: (page: number, pageCount: number) => void;
+  /** Once the first page is drawn, or the document or its first page failed to be. */
+  readonly onFirstPageSettled?: () => void;
 }
 
 /**
  * A local PDF's pages one below the other, each fitted to the width. A new window size or
  * orientation lays the document out anew from its first page.
  */
-export function PdfViewer({ file, onPageChanged }: PdfViewerProps) {
+export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewerProps) {
   const [pdfViewerKey, setPdfViewerKey] = useState(0);
   useEffect(() => {
     let waiting: ReturnType<typeof setTimeout> | null = null;
@@ -47,6 +49,7 @@ export function PdfViewer({ file, onPageChanged }: PdfViewerProps) {
       key={pdfViewerKey}
       file={file}
       onPageChanged={onPageChanged}
+      onFirstPageSettled={onFirstPageSettled}
       onRetry={() => setPdfViewerKey((key) => key + 1)}
     />
   );
@@ -78,6 +81,7 @@ type Opened =
 function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   const reader = useRead(pdfDocumentReaderProvider);
   const [opened, setOpened] = useState<Opened>({ status: "opening" });
+  const firstPageSettled = useEffectEvent(() => props.onFirstPageSettled?.());
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const onPageChanged = useRef(props.onPageChanged);
@@ -99,6 +103,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
         Log.info(`A PDF could not be opened: ${String(error)}`);
         if (current) {
           setOpened({ status: "failed" });
+          firstPageSettled();
         }
       },
     );
@@ -154,7 +159,14 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
               index={index}
               width={width}
               height={(size.height / size.width) * width}
-              onSettled={index === 0 ? () => setFirstSettled(true) : undefined}
+              onSettled={
+                index === 0
+                  ? () => {
+                      setFirstSettled(true);
+                      firstPageSettled();
+                    }
+                  : undefined
+              }
             />
           ))}
     </div>
