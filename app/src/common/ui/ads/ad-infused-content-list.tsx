@@ -30,6 +30,7 @@ export interface AdInfusedContentListProps {
   readonly estimatedItemExtent?: LazyListProps["estimatedItemExtent"];
   readonly padding?: LazyListProps["padding"];
   readonly controller?: LazyListProps["controller"];
+  readonly buildAroundLater?: LazyListProps["buildAroundLater"];
   readonly "aria-label"?: string;
 }
 
@@ -47,6 +48,7 @@ export function AdInfusedContentList({
   estimatedItemExtent,
   padding,
   controller,
+  buildAroundLater,
   "aria-label": label,
 }: AdInfusedContentListProps) {
   const showBannerAds = useWatch(appConfigSelection((config) => config.showBannerAds));
@@ -98,6 +100,7 @@ export function AdInfusedContentList({
         estimatedItemExtent={estimatedItemExtent}
         padding={padding}
         controller={controller}
+        buildAroundLater={buildAroundLater}
         aria-label={label}
       />
     </LoadMore>

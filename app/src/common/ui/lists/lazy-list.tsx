@@ -1,5 +1,14 @@
 import type { TesselScrollController } from "@brimora/tessel";
-import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   type FixedHeightGridLayout,
   fixedHeightGridColumns,
@@ -30,6 +39,11 @@ export interface LazyListProps {
   estimatedItemExtent?: number;
   /** CSS pixels built beyond the visible area on each side. Default 250. */
   cacheExtent?: number;
+  /**
+   * The first build holds only the items in view; those around them follow in a background
+   * render, for a list whose first screen arrives at once. Default false.
+   */
+  buildAroundLater?: boolean;
   controller?: TesselScrollController;
   /** Space around the items, CSS padding. */
   padding?: CSSProperties["padding"];
@@ -72,6 +86,7 @@ export function LazyList({
   scrollDirection = "vertical",
   estimatedItemExtent = DEFAULT_ITEM_EXTENT,
   cacheExtent = DEFAULT_CACHE_EXTENT,
+  buildAroundLater = false,
   controller,
   padding,
   style,
@@ -79,13 +94,19 @@ export function LazyList({
   ref,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [aroundBuilt, setAroundBuilt] = useState(!buildAroundLater);
+  useEffect(() => {
+    if (!aroundBuilt) {
+      startTransition(() => setAroundBuilt(true));
+    }
+  }, [aroundBuilt]);
   useRowsQuietWhileScrolling(scroller);
   const horizontal = scrollDirection === "horizontal";
   const virtualizer = useListVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemExtent,
-    overscan: overscanItems(cacheExtent, estimatedItemExtent),
+    overscan: aroundBuilt ? overscanItems(cacheExtent, estimatedItemExtent) : 0,
     horizontal,
     initialRect: viewportGuess(),
   });

@@ -47,7 +47,10 @@ export function trackQuibImpression(
   });
 }
 
-/** Reports a document card's impression with the signed-in user's country. */
+/**
+ * Reports a document card's impression with the signed-in user's country, read when it is
+ * reported: a card in a list need not follow the profile until then.
+ */
 export function useQuibImpression(
   quib: Quib,
   referrer: QuibPageReferrer,
@@ -55,12 +58,14 @@ export function useQuibImpression(
   adsSnippet: TrackingAdsSnippet | null = null,
 ) {
   const track = useAnalytics();
-  const countryCode = useWatch(profileProvider.select((s) => s.data?.country.code ?? ""));
-  return () =>
+  const container = useContainer();
+  return () => {
+    const countryCode = container.read(profileProvider).data?.country.code ?? "";
     void trackQuibImpression(track, referrer, trackingQuibSnippetFromQuib(quib, countryCode), {
       adsSnippet,
       ...(value === undefined ? {} : { value }),
     });
+  };
 }
 
 /** Clears the search-abandoned flag: leaving search by a result does not abandon it. */

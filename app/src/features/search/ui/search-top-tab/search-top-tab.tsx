@@ -12,7 +12,6 @@ import { copySearchSnippetWith } from "../../../../common/model/tracking/content
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { BackgroundBuild } from "../../../../common/ui/utility/background-build";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
 import { SearchNoContent } from "../search/search-no-content";
@@ -92,15 +91,13 @@ function SearchTopTabResults({
     <TrackingSnippetsProvider snippets={snippets}>
       {hasResults ? (
         <ResultsScreenView key={searchTerm} searchTerm={searchTerm}>
-          <BackgroundBuild>
-            <SearchTopTabContent
-              searchKey={searchKey}
-              results={results}
-              isLastPage={isLastPage}
-              onRelatedSearchSelected={onRelatedSearchSelected}
-              onDidYouMeanSelect={onDidYouMeanSelect}
-            />
-          </BackgroundBuild>
+          <SearchTopTabContent
+            searchKey={searchKey}
+            results={results}
+            isLastPage={isLastPage}
+            onRelatedSearchSelected={onRelatedSearchSelected}
+            onDidYouMeanSelect={onDidYouMeanSelect}
+          />
         </ResultsScreenView>
       ) : (
         <SearchNoContent noExactMatches={false} />

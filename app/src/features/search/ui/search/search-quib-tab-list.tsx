@@ -13,6 +13,7 @@ import {
   subjectDaysQuestionTrackerProvider,
 } from "../../../../common/bloc/subject-days/subject-days-question-tracker";
 import type { AdsAsset } from "../../../../common/model/ads/ads-asset";
+import type { Quib } from "../../../../common/model/quib/quib";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { copySearchSnippetWith } from "../../../../common/model/tracking/content-snippets";
@@ -217,7 +218,7 @@ export function SearchQuibTabList({
     const sponsored = result.isPaidQuib === true;
     const view = (
       <QuibSearchCardWrapper
-        quib={quib.copyWith({ isSponsored: sponsored })}
+        quib={withSponsored(quib, sponsored)}
         referrer="search"
         padding={CARD_PADDING}
         showKeywords
@@ -251,6 +252,7 @@ export function SearchQuibTabList({
       estimatedItemExtent={160}
       padding={`0 ${SIDE_SPACE}px ${END_SPACE}px`}
       controller={controller}
+      buildAroundLater
       aria-label={l10n.searchContentTypeFiltersTop}
     />
   );
@@ -289,6 +291,11 @@ function useSubjectDaysDecision(inputs: {
   return decided && decision.show;
 }
 
+/** The document marked sponsored or not; the same record when it already is, not a copy. */
+function withSponsored(quib: Quib, isSponsored: boolean): Quib {
+  return quib.isSponsored === isSponsored ? quib : quib.copyWith({ isSponsored });
+}
+
 /** An image ad as the ad view; a document ad as a sponsored result card. */
 function SearchAd({ ad }: { readonly ad: AdsAsset }) {
   const theme = useAppTheme();
@@ -309,7 +316,7 @@ function SearchAd({ ad }: { readonly ad: AdsAsset }) {
   return (
     <TrackingSnippetsProvider snippets={snippets}>
       <QuibSearchCardWrapper
-        quib={ad.quib.copyWith({ isSponsored: true })}
+        quib={withSponsored(ad.quib, true)}
         referrer="search"
         padding={AD_CARD_PADDING}
         showDivider
