@@ -1,4 +1,5 @@
 import { cleanup } from "@testing-library/react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -15,40 +16,51 @@ afterEach(() => {
   }
 });
 
-/** The indices each render built, split where the builder starts again from the top. */
-function renders(built: readonly number[]): number[][] {
-  const passes: number[][] = [];
-  for (const [at, index] of built.entries()) {
-    if (at === 0 || index <= (built[at - 1] ?? 0)) {
-      passes.push([]);
-    }
-    passes.at(-1)?.push(index);
-  }
-  return passes;
+const shownItems = () => document.querySelectorAll("p").length;
+
+/** Tells how many items the list's first commit holds. */
+function FirstCommit({ children, onCommit }: { children: ReactNode; onCommit: () => void }) {
+  useLayoutEffect(() => {
+    onCommit();
+  }, [onCommit]);
+  return children;
 }
 
 describe("LazyList", () => {
+  it("draws its rows again without building their items again for the same builder", async () => {
+    const built: number[] = [];
+    const builder = (index: number) => {
+      built.push(index);
+      return <p>Item {index}</p>;
+    };
+    const view = await renderWithRegistry(
+      <LazyList itemCount={50} estimatedItemExtent={100} itemBuilder={builder} />,
+    );
+    const once = [...built];
+    view.rerender(<LazyList itemCount={50} estimatedItemExtent={100} itemBuilder={builder} />);
+    expect(built).toEqual(once);
+    view.rerender(
+      <LazyList itemCount={50} estimatedItemExtent={100} itemBuilder={(index) => builder(index)} />,
+    );
+    expect(built).toEqual([...once, ...once]);
+  });
+
   it.each([
     ["at once", false, true],
     ["after the items in view", true, false],
   ])("builds the items around the view %s", async (_, buildAroundLater, firstHasAround) => {
-    const built: number[] = [];
-    const view = await renderWithRegistry(
-      <LazyList
-        itemCount={50}
-        estimatedItemExtent={100}
-        buildAroundLater={buildAroundLater}
-        itemBuilder={(index) => {
-          built.push(index);
-          return <p>Item {index}</p>;
-        }}
-      />,
+    let first = 0;
+    await renderWithRegistry(
+      <FirstCommit onCommit={() => (first ||= shownItems())}>
+        <LazyList
+          itemCount={50}
+          estimatedItemExtent={100}
+          buildAroundLater={buildAroundLater}
+          itemBuilder={(index) => <p>Item {index}</p>}
+        />
+      </FirstCommit>,
     );
-    const passes = renders(built);
-    const last = Math.max(...(passes.at(-1) ?? []));
-    const first = Math.max(...(passes[0] ?? []));
     // 250 px around 100 px items: three items beyond those in view.
-    expect(last - first).toBe(firstHasAround ? 0 : 3);
-    expect(view.view.container.textContent).toContain(`Item ${last}`);
+    expect(shownItems() - first).toBe(firstHasAround ? 0 : 3);
   });
 });

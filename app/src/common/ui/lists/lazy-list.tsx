@@ -79,6 +79,26 @@ export function viewportGuess(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/**
+ * The builder's items, each built once while the builder stays the same: drawn again as the
+ * list scrolls or measures its rows, the rows move without their items being rendered again.
+ * Only the items of the last draw are kept.
+ */
+function useBuiltItems(itemBuilder: (index: number) => ReactNode): (index: number) => ReactNode {
+  const kept = useRef<{
+    builder: (index: number) => ReactNode;
+    items: Map<number, ReactNode>;
+  } | null>(null);
+  const earlier = kept.current?.builder === itemBuilder ? kept.current.items : null;
+  const items = new Map<number, ReactNode>();
+  kept.current = { builder: itemBuilder, items };
+  return (index) => {
+    const item = earlier?.has(index) === true ? earlier.get(index) : itemBuilder(index);
+    items.set(index, item);
+    return item;
+  };
+}
+
 /** A scrolling list that builds only the items in view and about 250 px around them. */
 export function LazyList({
   itemCount,
@@ -110,6 +130,7 @@ export function LazyList({
     horizontal,
     initialRect: viewportGuess(),
   });
+  const built = useBuiltItems(itemBuilder);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scroller.current = element;
@@ -152,7 +173,7 @@ export function LazyList({
               transform: horizontal ? `translateX(${item.start}px)` : `translateY(${item.start}px)`,
             }}
           >
-            {itemBuilder(item.index)}
+            {built(item.index)}
           </VirtualRow>
         ))}
       </VirtualRows>

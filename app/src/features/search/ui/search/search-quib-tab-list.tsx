@@ -291,9 +291,18 @@ function useSubjectDaysDecision(inputs: {
   return decided && decision.show;
 }
 
-/** The document marked sponsored or not; the same record when it already is, not a copy. */
+// Each result's marked record, made once: the list builds its rows again as they are measured.
+const markedCopies = { sponsored: new WeakMap<Quib, Quib>(), plain: new WeakMap<Quib, Quib>() };
+
+/** The document marked sponsored or not, the same record for the same document. */
 function withSponsored(quib: Quib, isSponsored: boolean): Quib {
-  return quib.isSponsored === isSponsored ? quib : quib.copyWith({ isSponsored });
+  if (quib.isSponsored === isSponsored) {
+    return quib;
+  }
+  const copies = isSponsored ? markedCopies.sponsored : markedCopies.plain;
+  const copy = copies.get(quib) ?? quib.copyWith({ isSponsored });
+  copies.set(quib, copy);
+  return copy;
 }
 
 /** An image ad as the ad view; a document ad as a sponsored result card. */
