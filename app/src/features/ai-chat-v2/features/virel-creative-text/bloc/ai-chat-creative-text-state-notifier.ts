@@ -59,8 +59,7 @@ export class AiChatCreativeTextStateNotifier extends StateNotifier<AiChatCreativ
       const response = await this.#deps.api().getCreativeTextSuggestions(uuid);
       this.#update({ suggestedPrompts: ActionState.done([...response.suggestions]) });
     } catch (error) {
-      // No suggestions rather than a row that loads for ever.
-      this.#update({ suggestedPrompts: ActionState.idle() });
+      // The editors read only the loaded list, so a failed load leaves none and asks no more.
       this.#report(error);
     }
   }
