@@ -1,4 +1,4 @@
-import { argbToCss, tesselTabletSideInset, useAppTheme, useTesselScreen } from "@brimora/tessel";
+import { argbToCss, useAppTheme } from "@brimora/tessel";
 import { useState } from "react";
 import type { MockExam } from "../../../../common/model/exam/mock-exam";
 import type { ItemSize } from "../../../../common/ui/image-viewer/image-viewer-layout";
@@ -13,6 +13,9 @@ import { ExamGenerationPreviewFolderIndicator } from "./exam-generation-preview-
 import styles from "./exam-generation-viewer.module.css";
 
 export const PLACEHOLDER_HEIGHT = 530;
+
+/** The pages span the viewer's width, on a desktop too. */
+const NO_OUTER_INSET = { top: 0, bottom: 0, left: 0, right: 0 } as const;
 const FOLDER_LINE_HEIGHT = 24;
 // The pages carry no page modes of their own: a tap changes nothing.
 const NO_ACTIONS = { onTap: () => undefined };
@@ -115,8 +118,6 @@ export function ExamGenerationPageViewer({
   const folderLine = useElementSize();
   const images = mockExam?.examImageFileUrls ?? [];
   const done = mockExam?.generationStatus === "done";
-  // Pages read at the tablet column's width on wide screens rather than stretched across them.
-  const side = tesselTabletSideInset(useTesselScreen().width);
   const handleScrollUpdate = (progress: number) =>
     setFolderIndicatorVisibility(folderIndicatorVisibilityOf(progress));
   return (
@@ -150,7 +151,7 @@ export function ExamGenerationPageViewer({
             <InteractiveImageViewInjector
               itemCount={images.length === 0 ? 1 : images.length}
               transformationController={controller}
-              insets={{ top: 0, bottom: 0, left: side, right: side }}
+              insets={NO_OUTER_INSET}
               onScrollProgress={done ? handleScrollUpdate : undefined}
               itemBuilder={(index, size) => (
                 <ExamPageSlot mockExam={mockExam} index={index} size={size} />

@@ -49,7 +49,7 @@ export function ExamGenerationPreviewFolderIndicator({
       loadingBuilder={() => gap}
       errorBuilder={() => gap}
       builder={(_container, folder) => {
-        const quoted = `"${folder.displayName(l10n)}"`;
+        const name = folder.displayName(l10n);
         return (
           <div className={styles.folderLine}>
             <TesselTappable
@@ -58,8 +58,9 @@ export function ExamGenerationPreviewFolderIndicator({
               <span className={styles.tappable}>
                 <TesselIcon icon={TesselSolidIcons.folder} size="s16" />
                 <TextStyleInjector
-                  text={l10n.examGenerationFolderSavedInfo(quoted)}
-                  substrings={[quoted]}
+                  text={l10n.examGenerationFolderSavedInfo(name)}
+                  // Only a translation that puts the name in quotation marks shows it emphasised.
+                  substrings={[`"${name}"`]}
                   style={theme.textStyles.caption12}
                   injectedStyle={{
                     ...theme.textStyles.caption12SemiBold,
