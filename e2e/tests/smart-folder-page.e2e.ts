@@ -70,6 +70,21 @@ describe("a smart folder", () => {
     await saveScreenshot(page, "smart-folder-summary");
   });
 
+  it("builds the summary page as soon as a swipe brings some of it into view", async () => {
+    const page = await openSmartFolder(BIOLOGY);
+    const pages = page.locator('[data-part="folder-pages"]');
+    await page.getByRole("button", { name: "Start Quiz" }).waitFor({ timeout: 20_000 });
+    // Held part-way, as a finger holds it mid-swipe; the snap would finish the swipe at once.
+    await pages.evaluate((element) => {
+      element.style.scrollSnapType = "none";
+      element.scrollLeft = 40;
+    });
+    await page.getByText("Give feedback").waitFor({ state: "attached", timeout: 30_000 });
+    expect(await page.getByRole("tab", { name: "Summary" }).getAttribute("aria-selected")).toBe(
+      "false",
+    );
+  });
+
   it("asks an empty folder for its first file and keeps the summary locked", async () => {
     const page = await openSmartFolder(EMPTY_FOR_NOW);
     await page.getByText("Add 1 more file to unlock smart tools").waitFor({ timeout: 20_000 });

@@ -1,5 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { type Argb, argbToCss } from "@brimora/tessel";
+import { useState } from "react";
 import type { Folder } from "../../../../../common/model/folder/folder";
 import { folderTabBarStateNotifierProvider } from "../../../bloc/folder-tabs-state-notifier";
 import { FolderYourContent } from "../items/folder-your-content";
@@ -19,6 +20,9 @@ export function FolderTabBarViewSwitcher({
   const container = useContainer();
   const selected = useWatch(folderTabBarStateNotifierProvider(folder.uuid));
   const swipeable = folder.itemCount >= 1;
+  // Like a page view, the summary is built (and starts its notes) as soon as any of it is in
+  // view, and let go once the content page fills the view again.
+  const [summaryInView, setSummaryInView] = useState(false);
   const page = { flex: "0 0 100%", scrollSnapAlign: "start", paddingTop: 16 } as const;
   return (
     <div
@@ -26,6 +30,7 @@ export function FolderTabBarViewSwitcher({
       data-part="folder-pages"
       onScroll={(event) => {
         const element = event.currentTarget;
+        setSummaryInView(element.scrollLeft > 0);
         const index =
           element.clientWidth > 0 ? Math.round(element.scrollLeft / element.clientWidth) : 0;
         container.read(folderTabBarStateNotifierProvider(folder.uuid).notifier).selectPage(index);
@@ -44,8 +49,7 @@ export function FolderTabBarViewSwitcher({
         <FolderYourContent folder={folder} />
       </div>
       <div style={{ ...page, paddingBottom: "calc(20px + env(safe-area-inset-bottom, 0px))" }}>
-        {/* Like a page view, the summary is built (and starts its notes) once it is shown. */}
-        {selected === "summary" ? <SummaryTab folder={folder} /> : null}
+        {selected === "summary" || summaryInView ? <SummaryTab folder={folder} /> : null}
       </div>
     </div>
   );
