@@ -693,6 +693,7 @@ export interface AppLocalizations {
   readonly errorRetryNoInternetCTA: string;
   readonly errorRetryNoInternetTitle: string;
   readonly errorRetryTitle: string;
+  readonly examAreaEditDatesButton: string;
   readonly examAreaExportOptionDownloadText: string;
   readonly examAreaMockExamFlowButtonText: string;
   readonly examAreaMockExamsTitleText: string;

@@ -211,7 +211,7 @@ describe("the national exam switch", () => {
     async (showIcfesExamArea, editor, examClicks, generatorClicks) => {
       const { navigation, analytics } = await showArea({ showIcfesExamArea });
       const [first] = await screen.findAllByRole("button", { name: "Exam q-1" });
-      expect(screen.queryByRole("button", { name: "Set date" }) !== null).toBe(editor);
+      expect(screen.queryByRole("button", { name: "Edit exam dates" }) !== null).toBe(editor);
       if (first !== undefined) {
         fireEvent.click(first);
       }
@@ -230,7 +230,7 @@ describe("the national exam switch", () => {
 
   it("opens the exam date editor from the settings button", async () => {
     const { navigation, analytics } = await showArea();
-    fireEvent.click(await screen.findByRole("button", { name: "Set date" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Edit exam dates" }));
     expect(navigation.locations()).toEqual(["/exam-countdown-plan-modal"]);
     expect(analytics.ofType("proExamAreaEditClick").length).toBe(1);
   });

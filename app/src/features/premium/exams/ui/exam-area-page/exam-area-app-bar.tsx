@@ -40,7 +40,7 @@ export function ExamAreaAppBar() {
             type="secondary"
             size="m"
             icon={TesselLineIcons.settings02}
-            semanticLabel={l10n.examCountdownSetDateCta}
+            semanticLabel={l10n.examAreaEditDatesButton}
             onTap={() => {
               void track("proExamAreaEditClick");
               void pushRoute(context, EXAM_DATE_EDITOR_LOCATION);
