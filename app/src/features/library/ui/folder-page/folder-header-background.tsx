@@ -1,4 +1,4 @@
-import { argbToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, ProPlanBackground, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { folderAccentColor } from "../../../../common/ui/folder-card/folder-accent-color";
@@ -8,7 +8,7 @@ const LOWER_CORNER_RADIUS = 24;
 
 /**
  * The coloured block behind a folder header, its lower corners curved. Exam folders lie on the
- * theme's solid background instead of the darkening overlay.
+ * brand's solid gradient instead of the darkening overlay.
  */
 export function FolderHeaderBackground({
   folder,
@@ -31,7 +31,7 @@ export function FolderHeaderBackground({
   return (
     <header style={style}>
       {folder.isExamFolder ? (
-        <div style={{ background: argbToCss(theme.core.bg.solid) }}>{children}</div>
+        <ProPlanBackground solid>{children}</ProPlanBackground>
       ) : (
         <FolderGradientOverlay enabled>{children}</FolderGradientOverlay>
       )}
