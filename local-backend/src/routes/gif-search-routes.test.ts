@@ -21,6 +21,8 @@ describe("the GIF search stand-in", () => {
     ["trending GIFs", `v1/gifs/trending?api_key=${KEY}`, ["Integral dance", "Mind blown"]],
     ["a search by tag", `v1/gifs/search?api_key=${KEY}&q=wow`, ["Mind blown"]],
     ["stickers", `v1/stickers/search?api_key=${KEY}&q=ok`, ["Thumbs up"]],
+    // The seed has no emoji: answering every GIF here listed each twice beside the GIFs.
+    ["emoji", `v2/emoji?api_key=${KEY}`, []],
   ])("answers %s", async (_, path, titles) => {
     expect((await ask(path)).titles).toEqual(titles);
   });

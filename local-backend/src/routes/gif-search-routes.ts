@@ -9,7 +9,7 @@ interface SeededGif {
   readonly id: string;
   readonly title: string;
   readonly file: string;
-  readonly kind: "gifs" | "stickers";
+  readonly kind: "gifs" | "stickers" | "emoji";
   readonly tags: readonly string[];
 }
 
@@ -36,7 +36,7 @@ export function gifSearch(c: Ctx) {
   const term = (c.req.query("q") ?? "").trim().toLowerCase();
   const found = seed.gifs.filter(
     (gif) =>
-      (kind === "emoji" || gif.kind === kind) &&
+      gif.kind === kind &&
       (mode !== "search" ||
         gif.title.toLowerCase().includes(term) ||
         gif.tags.some((tag) => tag.includes(term))),

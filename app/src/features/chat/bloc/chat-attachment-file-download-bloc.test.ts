@@ -27,7 +27,7 @@ function downloader(answer: () => Promise<Blob>) {
         return { path: url, file: await answer(), validUntilMs: 0 };
       },
     },
-    false,
+    { allowLoopbackHttp: false, backendOrigin: null },
   );
   return { bloc, asked, shown };
 }

@@ -12,7 +12,11 @@ import {
 } from "../../../common/service/file/cache-manager";
 import { fileHeader, sniffType } from "../../../common/service/file/mime-type-of-file";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { isFetchableAddress } from "../../../common/util/fetchable-address";
+import {
+  type FetchableAddressRule,
+  fetchableAddressRule,
+  isFetchableAddress,
+} from "../../../common/util/fetchable-address";
 
 /** Larger pictures would be refused by the upload anyway. */
 export const MAX_DOWNLOADED_IMAGE_BYTES = 25 * 1024 * 1024;
@@ -23,10 +27,10 @@ export class FileDownloadedState {
 }
 
 /**
- * Whether a picture address from a route may be fetched: https only, and plain http on this
- * machine for the local environment, so a link cannot make the app fetch any address.
+ * Whether a picture address from a route may be fetched (`isFetchableAddress`), so a link cannot
+ * make the app fetch any address.
  */
-export function isFetchableImageUrl(text: string, allowLoopbackHttp: boolean): boolean {
+export function isFetchableImageUrl(text: string, rule: FetchableAddressRule): boolean {
   let url: URL;
   try {
     url = new URL(text);
@@ -36,7 +40,7 @@ export function isFetchableImageUrl(text: string, allowLoopbackHttp: boolean): b
   if (url.username !== "" || url.password !== "") {
     return false;
   }
-  return isFetchableAddress(url, allowLoopbackHttp);
+  return isFetchableAddress(url, rule);
 }
 
 /** GIF, PNG, JPEG or WebP by its first bytes, whatever the server called it. */
@@ -60,14 +64,14 @@ export class ChatAttachmentFileDownloadBloc extends ActionStateBloc<FileDownload
   constructor(
     eventBus: EventBus,
     readonly cacheManager: Pick<CacheManager, "getSingleFile">,
-    readonly allowLoopbackHttp: boolean,
+    readonly addressRule: FetchableAddressRule,
   ) {
     super(eventBus);
   }
 
   async download(url: string): Promise<void> {
     await this.runAction(async () => {
-      if (!isFetchableImageUrl(url, this.allowLoopbackHttp)) {
+      if (!isFetchableImageUrl(url, this.addressRule)) {
         throw new InvalidUrlException();
       }
       const cached = await this.cacheManager.getSingleFile(url);
@@ -90,6 +94,6 @@ export const chatAttachmentFileDownloadProvider = notifierProvider.autoDispose(
     new ChatAttachmentFileDownloadBloc(
       ref.read(eventBusProvider),
       ref.watch(cacheManagerProvider),
-      ref.read(localStorageServiceProvider).getApiEnvironment() === "local",
+      fetchableAddressRule(ref.read(localStorageServiceProvider).getApiEnvironment()),
     ),
 );

@@ -8,7 +8,10 @@ import {
 } from "../../../common/service/audio-player-service";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import { isFetchableAddress } from "../../../common/util/fetchable-address";
+import {
+  fetchableAddressRule,
+  isFetchableAddress,
+} from "../../../common/util/fetchable-address";
 
 const MS_PER_SECOND = 1000;
 
@@ -59,12 +62,12 @@ export type ChatAudioElement = Pick<
 >;
 
 /**
- * A received recording is another user's text: only https addresses play, and plain http only
- * from this machine while the app runs against the local backend.
+ * A received recording is another user's text: only addresses the app may fetch play
+ * (`isFetchableAddress`).
  */
 export function isPlayableRecording(audioPath: string, environment: string): boolean {
   try {
-    return isFetchableAddress(new URL(audioPath), environment === "local");
+    return isFetchableAddress(new URL(audioPath), fetchableAddressRule(environment));
   } catch {
     return false;
   }

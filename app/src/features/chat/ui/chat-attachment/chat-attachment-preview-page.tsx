@@ -221,7 +221,7 @@ function ChatAttachmentPreviewBody({
               <div style={{ height: 8 }} />
             </>
           ) : null}
-          <div style={{ flex: 1 }} />
+          {hasImageUrl ? null : <div style={{ flex: 1 }} />}
           <ChatAttachmentPreviewTextField
             chatUuid={inputs.chatUuid}
             controller={caption}

@@ -40,8 +40,26 @@ export function ChatAttachmentImageWarningBanner() {
   );
 }
 
+/**
+ * The GIF takes the page's free space and fits inside it whole, so the header above and the
+ * caption bar below stay on screen whatever the GIF's size and the screen's width.
+ */
 export function ChatAttachmentPreviewGif({ imageUrl }: { readonly imageUrl: string }) {
-  return <img src={imageUrl} alt="" style={{ width: "100%", display: "block" }} />;
+  return (
+    <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+      <img
+        src={imageUrl}
+        alt=""
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "contain",
+        }}
+      />
+    </div>
+  );
 }
 
 function PreviewQuibCard({ quib }: { readonly quib: Quib }) {

@@ -75,18 +75,25 @@ describe("what the preview's send does", () => {
 });
 
 describe("which picture addresses the preview fetches", () => {
+  const local = { allowLoopbackHttp: true, backendOrigin: "http://localhost:5000" };
+  const release = { allowLoopbackHttp: false, backendOrigin: "https://edge.brimora.app" };
+  // A release build pointed at a backend on plain http on this machine.
+  const releaseOverHttp = { allowLoopbackHttp: false, backendOrigin: "http://127.0.0.1:5123" };
   it.each([
-    ["https", "https://media.example/a.gif", false, true],
-    ["plain http elsewhere", "http://media.example/a.gif", true, false],
-    ["http on this machine, locally", "http://127.0.0.1:8080/files/chats/a.gif", true, true],
-    ["http on this machine, not locally", "http://localhost:8080/a.gif", false, false],
-    ["a login part", "https://brimora.app@evil.example/a.gif", false, false],
-    ["javascript:", "javascript:alert(1)", true, false],
-    ["file:", "file:///etc/passwd", true, false],
-    ["data:", "data:image/gif;base64,R0lGOD", true, false],
-    ["no address", "not a url", true, false],
-  ])("%s", (_, url, local, fetchable) => {
-    expect(isFetchableImageUrl(url, local)).toBe(fetchable);
+    ["https", "https://media.example/a.gif", release, true],
+    ["plain http elsewhere", "http://media.example/a.gif", local, false],
+    ["http on this machine, locally", "http://127.0.0.1:8080/files/chats/a.gif", local, true],
+    ["http on this machine, not locally", "http://localhost:8080/a.gif", release, false],
+    ["the backend's own http host", "http://127.0.0.1:5123/files/gifs/a.gif", releaseOverHttp, true],
+    ["another port of the backend's host", "http://127.0.0.1:5124/a.gif", releaseOverHttp, false],
+    ["the backend's host on another scheme", "ws://127.0.0.1:5123/a.gif", releaseOverHttp, false],
+    ["a login part", "https://brimora.app@evil.example/a.gif", local, false],
+    ["javascript:", "javascript:alert(1)", local, false],
+    ["file:", "file:///etc/passwd", local, false],
+    ["data:", "data:image/gif;base64,R0lGOD", local, false],
+    ["no address", "not a url", local, false],
+  ])("%s", (_, url, rule, fetchable) => {
+    expect(isFetchableImageUrl(url, rule)).toBe(fetchable);
   });
 
   const bytes = (text: string) => new Uint8Array([...text].map((char) => char.charCodeAt(0)));

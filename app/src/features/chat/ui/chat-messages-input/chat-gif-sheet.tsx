@@ -15,6 +15,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import type { GifKind, GifResult, GifSearch } from "../../../../platform/gif-picker/gif-search";
+import { distinctGifs } from "../../bloc/chat-gif-search";
 
 export interface ChatGifSheetOptions {
   readonly search: GifSearch;
@@ -50,7 +51,7 @@ function ChatGifSheet(options: ChatGifSheetOptions) {
     let current = true;
     const timer = setTimeout(() => {
       Promise.all(kinds.map((kind) => search.search({ apiKey, query, language, kind }))).then(
-        (results) => current && setFound(results.flat()),
+        (results) => current && setFound(distinctGifs(results.flat())),
         () => current && setFound([]),
       );
     }, SEARCH_DEBOUNCE_MS);

@@ -5,7 +5,10 @@ import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { isImage, isPdf } from "../../../../common/model/chat/chat-tracking";
 import type { User } from "../../../../common/model/user/user";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
-import { isFetchableAddress } from "../../../../common/util/fetchable-address";
+import {
+  fetchableAddressRule,
+  isFetchableAddress,
+} from "../../../../common/util/fetchable-address";
 import { capabilitiesOf, chatMemberTypeOf } from "../../model/chat-member-type";
 
 /** Replies a bubble counts; an AI answer counts as one where the app shows it. */
@@ -152,8 +155,8 @@ export function noticeText(
 }
 
 /**
- * The PDF page for an attachment, its address as one encoded value. Only https addresses open,
- * and plain http only from this machine while the app runs against the local backend.
+ * The PDF page for an attachment, its address as one encoded value. Only addresses the app may
+ * fetch open (`isFetchableAddress`).
  */
 export function pdfViewerLocation(attachmentUrl: string, environment: string): string | null {
   let url: URL;
@@ -162,7 +165,7 @@ export function pdfViewerLocation(attachmentUrl: string, environment: string): s
   } catch {
     return null;
   }
-  return isFetchableAddress(url, environment === "local")
+  return isFetchableAddress(url, fetchableAddressRule(environment))
     ? `/pdf-viewer?filePath=${encodeURIComponent(url.href)}`
     : null;
 }
