@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
+import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
 import { findChat, membershipOf, topLevelMessages } from "./chat-store";
 
@@ -21,7 +22,25 @@ function backend() {
     const headers = { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` };
     return (await app.request(path, { method, headers })).status;
   };
-  return { store, call };
+  /** The chats whose "chat_update" each user's channel heard. */
+  const listen = (...users: string[]) => {
+    const heard = new Map<string, string[]>(users.map((user) => [user, []]));
+    for (const user of users) {
+      pusherHubOf(store).add({
+        socketId: user,
+        channels: new Set([userChannel(user)]),
+        close: () => undefined,
+        send: (frame) => {
+          const { event, data } = frame as { event: string; data: string };
+          if (event === "chat_update") {
+            heard.get(user)?.push((JSON.parse(data) as { chatUuid: string }).chatUuid);
+          }
+        },
+      });
+    }
+    return heard;
+  };
+  return { store, call, listen };
 }
 
 describe("joining a group chat", () => {
@@ -75,5 +94,46 @@ describe("answering a message request", () => {
     if (status === 204) {
       expect(await call("GET", `/chats/${chat}`, user)).toBe(404);
     }
+  });
+});
+
+describe("what members' other devices hear of a chat's change", () => {
+  it.each([
+    ["a join", "POST", `/chats/${MATHS}/users`, FELIX, MATHS, [PAUL, FELIX]],
+    [
+      "an accepted request",
+      "POST",
+      `/users/${LENA}/chats/${REQUEST_TO_LENA}/accept-invitation`,
+      LENA,
+      REQUEST_TO_LENA,
+      [LENA, NOAH_WALKER],
+    ],
+    [
+      "a declined request",
+      "DELETE",
+      `/chats/${REQUEST_TO_LENA}`,
+      LENA,
+      REQUEST_TO_LENA,
+      [LENA, NOAH_WALKER],
+    ],
+    ["a leave", "DELETE", `/chats/${MATHS}/users/${LENA}`, LENA, MATHS, [PAUL, LENA]],
+  ])(
+    "%s reaches every member, the one who made it too",
+    async (_, method, path, user, chat, told) => {
+      const { call, listen } = backend();
+      const heard = listen(...told, SOFIA);
+      expect(await call(method, path, user)).toBeLessThan(300);
+      for (const member of told) {
+        expect(heard.get(member)).toEqual([chat]);
+      }
+      expect(heard.get(SOFIA)).toEqual(chat === MATHS ? [MATHS] : []);
+    },
+  );
+
+  it("tells nobody of a refused change", async () => {
+    const { call, listen } = backend();
+    const heard = listen(LENA, NOAH_WALKER);
+    expect(await call("DELETE", `/chats/${REQUEST_TO_LENA}`, NOAH_WALKER)).toBe(403);
+    expect([...heard.values()].flat()).toEqual([]);
   });
 });

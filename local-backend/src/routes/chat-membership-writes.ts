@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { callerOf } from "../quibs/quib-store";
-import { chatSeed, findChat, membershipOf } from "./chat-store";
+import { chatSeed, findChat, membershipOf, memberUuidsOf, publishChatUpdate } from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -37,6 +37,7 @@ export function joinChat(c: Ctx) {
     type: "USERS_JOINED",
     userUuids: [caller],
   });
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.body(null, 201);
 }
 
@@ -52,6 +53,7 @@ export function acceptInvitation(c: Ctx) {
     return sendError(c, 400, "BadRequestError", "There is no message request to accept");
   }
   own.isInvitePending = false;
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.body(null, 200);
 }
 
@@ -71,5 +73,6 @@ export function deleteChat(c: Ctx) {
     return sendError(c, 403, "ForbiddenError", "You may not delete this chat");
   }
   seed.chats.splice(seed.chats.indexOf(chat), 1);
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.body(null, 204);
 }

@@ -3,7 +3,15 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { callerOf } from "../quibs/quib-store";
-import { canModerate, chatSeed, findChat, membershipOf, type StoredChat } from "./chat-store";
+import {
+  canModerate,
+  chatSeed,
+  findChat,
+  membershipOf,
+  memberUuidsOf,
+  publishChatUpdate,
+  type StoredChat,
+} from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -57,6 +65,7 @@ export function banUser(c: Ctx) {
   if (!chat.bannedUserUuids.includes(target)) {
     chat.bannedUserUuids.push(target);
   }
+  publishChatUpdate(c, chat.uuid, [...memberUuidsOf(chat), target]);
   return c.body(null, 204);
 }
 
@@ -142,5 +151,6 @@ export function removeUser(c: Ctx) {
     type: "USERS_REMOVED",
     userUuids: [target],
   });
+  publishChatUpdate(c, chat.uuid, [...memberUuidsOf(chat), target]);
   return c.body(null, 204);
 }

@@ -341,3 +341,16 @@ export function publishReactionChange(c: Ctx, message: StoredMessage): void {
     pusherHubOf(c.var.store).publish(userChannel(member.userUuid), "chat_message_update", data);
   }
 }
+
+/**
+ * Tells users' devices that a chat changed for them (its members, a request's answer) or is
+ * gone, so open chats and lists load it again; the chat itself is not sent, each loads its own.
+ */
+export function publishChatUpdate(c: Ctx, chatUuid: string, userUuids: readonly string[]): void {
+  for (const userUuid of new Set(userUuids)) {
+    pusherHubOf(c.var.store).publish(userChannel(userUuid), "chat_update", { chatUuid });
+  }
+}
+
+export const memberUuidsOf = (chat: StoredChat): string[] =>
+  chat.members.map((member) => member.userUuid);

@@ -7,6 +7,8 @@ import {
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChatChangedEvent } from "../../common/event/chat-events";
+import { eventBusProvider } from "../../common/event-bus/event-bus";
 import { Chat } from "../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../common/model/chat/chat-message";
@@ -29,6 +31,7 @@ import {
 } from "../../common/service/pusher/pusher-service-provider";
 import { pusherServiceStateProvider } from "../../common/service/pusher/pusher-service-state";
 import {
+  ChatUpdatedEvent,
   MessageEvent,
   MessageUpdateEvent,
   type WebsocketEvent,
@@ -311,6 +314,19 @@ describe("a realtime message", () => {
     ],
   ])("leaves the chat as it is for %s", async (_case, event) => {
     expect(await watchedChat(event)).toHaveLength(1);
+  });
+
+  it("tells what shows a chat that it changed elsewhere", async () => {
+    const channel = new FakeChannel(null);
+    const app = await renderWithChannel(channel);
+    const changed: string[] = [];
+    app.container.read(eventBusProvider).listen(ChatChangedEvent, (event) => {
+      changed.push(event.chatUuid);
+    });
+    renderManager(app);
+    await vi.waitFor(() => expect(channel.followed).toBe(true));
+    await app.settle(() => channel.deliver(new ChatUpdatedEvent("chat-1")));
+    expect(changed).toEqual(["chat-1"]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { type ProviderContainer, useContainer, useWatch } from "@brimora/registr
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../common/app-config/read-app-config";
-import { BotMessageCreatedEvent } from "../../common/event/chat-events";
+import { BotMessageCreatedEvent, ChatChangedEvent } from "../../common/event/chat-events";
 import { QuibSaveEvent } from "../../common/event/quib-events";
 import { eventBusProvider } from "../../common/event-bus/event-bus";
 import { captchaServiceProvider } from "../../common/service/captcha/captcha-service";
@@ -11,7 +11,11 @@ import { localStorageServiceProvider } from "../../common/service/local-storage/
 import type { NotificationData } from "../../common/service/push/notification-data";
 import { pushNotificationServiceProvider } from "../../common/service/push/push-notification-providers";
 import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
-import { MessageEvent, type WebsocketEvent } from "../../common/service/pusher/websocket-event";
+import {
+  ChatUpdatedEvent,
+  MessageEvent,
+  type WebsocketEvent,
+} from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../common/util/provider-helpers";
@@ -48,12 +52,16 @@ export function notificationOpened(
 
 /**
  * A new message outside a thread becomes its chat's last message, counted as unread, and enters
- * the chat's open message lists.
+ * the chat's open message lists; a chat changed elsewhere is loaded again where it shows.
  */
 export function realtimeEventReceived(
   container: ProviderContainer,
   event: WebsocketEvent | null,
 ): void {
+  if (event instanceof ChatUpdatedEvent) {
+    container.read(eventBusProvider).fire(new ChatChangedEvent(event.chatUuid));
+    return;
+  }
   if (!(event instanceof MessageEvent) || event.message.isThreadReply) {
     return;
   }

@@ -58,6 +58,20 @@ export class ChatUnbanUserEvent extends ChatMemberEvent {}
 export class ChatMakeUserAdminEvent extends ChatMemberEvent {}
 export class ChatRemoveUserAdminEvent extends ChatMemberEvent {}
 
+/**
+ * A chat changed on the backend, made elsewhere (its members, a request's answer) or is gone:
+ * what shows it loads it again.
+ */
+export class ChatChangedEvent extends BaseEvent {
+  constructor(readonly chatUuid: string) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.chatUuid];
+  }
+}
+
 /** A chat was edited; open chats load again. */
 export class ChatUpdateEvent extends BaseEvent {}
 

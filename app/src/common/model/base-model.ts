@@ -64,6 +64,18 @@ export abstract class BaseModel<K, T extends BaseInterface<K>> {
     });
   }
 
+  /** Takes a record out of the open lists when only its key is known, such as one gone. */
+  removeById(id: K): void {
+    this.#publish({
+      item: null,
+      id,
+      isAdd: false,
+      isRemove: true,
+      update: null,
+      position: "start",
+    });
+  }
+
   publishUpdate(item: T): void {
     this.#updateTarget().#publish({
       item,

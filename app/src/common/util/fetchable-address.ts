@@ -25,7 +25,10 @@ export function fetchableAddressRule(environment: string): FetchableAddressRule 
  * origin, and plain http from this machine only where the rule allows it.
  */
 export function isFetchableAddress(url: URL, rule: FetchableAddressRule): boolean {
-  if (url.protocol === "https:" || (rule.backendOrigin !== null && url.origin === rule.backendOrigin)) {
+  if (
+    url.protocol === "https:" ||
+    (rule.backendOrigin !== null && url.origin === rule.backendOrigin)
+  ) {
     return true;
   }
   return rule.allowLoopbackHttp && url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname);

@@ -13,7 +13,7 @@ import {
   SUBSCRIPTION_SUCCEEDED_EVENT,
 } from "./pusher-service";
 import { pusherServiceStateOf } from "./pusher-service-state";
-import { MessageEvent, PodcastGeneratedEvent } from "./websocket-event";
+import { ChatUpdatedEvent, MessageEvent, PodcastGeneratedEvent } from "./websocket-event";
 
 class ManualTimers implements PusherTimers {
   time = 0;
@@ -103,8 +103,8 @@ describe("PusherService", () => {
     pusher.activate();
     client().report("establishedConnection");
     expect(clients).toHaveLength(1);
-    // The three events and the subscription's answer, each bound once.
-    expect(client().bindingCount).toBe(4);
+    // The four events and the subscription's answer, each bound once.
+    expect(client().bindingCount).toBe(5);
     const seen: unknown[] = [];
     pusher.addListener((event) => seen.push(event));
     client().deliver("message", JSON.stringify(chatMessageJson({ uuid: "m-1" })));
@@ -171,11 +171,14 @@ describe("PusherService", () => {
     expect((upTime as AnalyticsEvent).value).toBe("Pusher up time: 42 seconds");
   });
 
-  it("publishes a podcast event and fails on a payload that is no such record, publishing nothing", () => {
+  it("publishes chat update and podcast events and fails on a payload that is no such record, publishing nothing", () => {
     const pusher = service();
     pusher.activate();
+    client().deliver("chat_update", '{"chatUuid":"c-9"}');
+    expect(pusher.state).toEqual(new ChatUpdatedEvent("c-9"));
     client().deliver("podcast_generated", '{"podcastUuid":"p-7"}');
     expect(pusher.state).toEqual(new PodcastGeneratedEvent("p-7"));
+    expect(() => client().deliver("chat_update", '{"chatUuid":7}')).toThrow(TypeError);
     expect(() => client().deliver("message", "[1]")).toThrow(TypeError);
     expect(() => client().deliver("message", '{"uuid":"m-2","chatUuid":"c-1"}')).toThrow(TypeError);
     expect(() => client().deliver("podcast_generated", "{}")).toThrow(TypeError);

@@ -58,6 +58,7 @@ const HANDLER_NAMES: Record<WebsocketEventType, string> = {
   message: "_onMessageEvent",
   messageUpdate: "_onMessageUpdateEvent",
   podcastGenerated: "_onPodcastGeneratedEvent",
+  chatUpdate: "_onChatUpdateEvent",
 };
 
 /** One live connection to the user's private channel; its state is the latest event. */

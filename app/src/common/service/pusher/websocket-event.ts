@@ -6,6 +6,7 @@ export const WEBSOCKET_EVENT_NAMES = {
   message: "message",
   messageUpdate: "chat_message_update",
   podcastGenerated: "podcast_generated",
+  chatUpdate: "chat_update",
 } as const;
 export type WebsocketEventType = keyof typeof WEBSOCKET_EVENT_NAMES;
 
@@ -41,6 +42,18 @@ export class PodcastGeneratedEvent extends WebsocketEvent {
   }
 }
 
+/**
+ * One of the user's chats changed on the backend for them (its members, the answer to a message
+ * request) or is gone; the event names the chat only, each device loads it anew.
+ */
+export class ChatUpdatedEvent extends WebsocketEvent {
+  readonly type = "chatUpdate";
+
+  constructor(readonly chatUuid: string) {
+    super();
+  }
+}
+
 function requireObject(data: unknown, kind: WebsocketEventType): JsonObject {
   if (typeof data !== "object" || data === null || Array.isArray(data)) {
     throw new TypeError(`The ${kind} event's data is not a JSON object`);
@@ -62,6 +75,13 @@ export function websocketEventFromData(type: WebsocketEventType, data: string): 
         throw new TypeError('The podcast event has no "podcastUuid" text');
       }
       return new PodcastGeneratedEvent(uuid);
+    }
+    case "chatUpdate": {
+      const uuid = json.chatUuid;
+      if (typeof uuid !== "string") {
+        throw new TypeError('The chat update event has no "chatUuid" text');
+      }
+      return new ChatUpdatedEvent(uuid);
     }
     default:
       return type satisfies never;

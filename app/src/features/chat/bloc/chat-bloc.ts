@@ -1,14 +1,18 @@
 import { notifierProvider } from "@brimora/registry";
+import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import {
   ChatAcceptInvitationEvent,
   ChatBanUserEvent,
+  ChatChangedEvent,
   ChatUnbanUserEvent,
   ChatUpdateEvent,
 } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
+import type { CustomException } from "../../../common/exception/custom-exception";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ValueStream } from "../../../common/util/value-stream";
+import { isChatGone } from "../exceptions";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** One chat for every screen that shows it, following each change of it in the cache. */
@@ -37,12 +41,33 @@ export class ChatBloc extends RefreshStateBloc<Chat> {
       this.eventBus.listen(ChatUnbanUserEvent, (event) => ofThisChat(event) && reload()),
     );
     this.addSubscription(
+      this.eventBus.listen(ChatChangedEvent, (event) => {
+        if (ofThisChat(event)) {
+          void this.#followChange();
+        }
+      }),
+    );
+    this.addSubscription(
       this.eventBus.listen(ChatAcceptInvitationEvent, (event) => {
         if (event.chat.uuid === this.chatUuid) {
           this.setData(event.chat);
         }
       }),
     );
+  }
+
+  /**
+   * The backend's chat replaces the shown one everywhere; a chat that is gone is shown as gone
+   * even where a chat was shown. Other failures keep what is shown: the next load tells.
+   */
+  async #followChange(): Promise<void> {
+    try {
+      this.chatModel.publishUpdate(await this.chatModel.fetchChat(this.chatUuid));
+    } catch (error) {
+      if (isChatGone(error) && this.mounted) {
+        this.state = RefreshState.exception(error as CustomException);
+      }
+    }
   }
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   ChatAcceptInvitationEvent,
   ChatBanUserEvent,
+  ChatChangedEvent,
   ChatDeleteEvent,
   ChatJoinEvent,
   ChatMarkAsRead,
@@ -11,6 +12,7 @@ import {
   ChatUnpinEvent,
   ChatUpdateLastActive,
 } from "../../../common/event/chat-events";
+import { ExceptionEvent } from "../../../common/event/exception-event";
 import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { Chat } from "../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../common/model/chat/chat.fixtures";
@@ -36,6 +38,7 @@ import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { chatApiProvider } from "../api/chats-api";
+import { isChatGone } from "../exceptions";
 import { chatProvider } from "./chat-bloc";
 import { chatLastActiveBloc } from "./chat-last-active-bloc";
 import {
@@ -135,6 +138,7 @@ describe("the chat lists per kind", () => {
     ["an unpin", () => new ChatUnpinEvent(Chat.fromJson(chatJson()))],
     ["a join", () => new ChatJoinEvent(Chat.fromJson(chatJson()))],
     ["a refresh", () => new ChatRefreshEvent()],
+    ["a change made elsewhere", () => new ChatChangedEvent(MATHS)],
   ])("reloads both lists shortly after %s", async (_, event) => {
     const before = requestsTo(`users/${LENA}/chats`);
     stack.eventBus.fire(event());
@@ -202,6 +206,43 @@ describe("one chat", () => {
 
     await vi.waitFor(() => expect(requestsTo(`chats/${MATHS}`)).toBe(reads + 1));
     expect(requestsTo(`chats/${NOT_LENAS}`)).toBe(0);
+  });
+
+  it("loads a chat changed elsewhere anew, and shows one gone as gone, without a message", async () => {
+    const shownErrors: unknown[] = [];
+    stack.eventBus.listen(ExceptionEvent, (event) => shownErrors.push(event.exception));
+    const maths = holdChat(MATHS);
+    const request = holdChat(REQUEST);
+    await vi.waitFor(() => expect(maths().data?.uuid).toBe(MATHS));
+    await vi.waitFor(() => expect(request().data?.uuid).toBe(REQUEST));
+    const reads = requestsTo(`chats/${MATHS}`);
+
+    stack.eventBus.fire(new ChatChangedEvent(MATHS));
+    await vi.waitFor(() => expect(requestsTo(`chats/${MATHS}`)).toBe(reads + 1));
+    expect(maths().data?.uuid).toBe(MATHS);
+
+    // Declined on another device: the backend has the request no more.
+    await stack.container.read(chatApiProvider).deleteChat(REQUEST);
+    stack.eventBus.fire(new ChatChangedEvent(REQUEST));
+    await vi.waitFor(() => expect(isChatGone(request().exception)).toBe(true));
+    expect(request().data).toBeNull();
+    expect(maths().data?.uuid).toBe(MATHS);
+    expect(shownErrors).toEqual([]);
+  });
+
+  it("takes a chat found gone on its first load out of the open lists, without reloading them", async () => {
+    stack.container.listen(chatsPendingRequestsProvider, () => undefined);
+    const requests = () => stack.container.read(chatsPendingRequestsProvider).items ?? [];
+    await vi.waitFor(() => expect(requests().map((chat) => chat.uuid)).toContain(REQUEST));
+    const listReads = requestsTo("chats/pending-invitations");
+    await stack.container.read(chatApiProvider).deleteChat(REQUEST);
+
+    const request = holdChat(REQUEST);
+
+    await vi.waitFor(() => expect(isChatGone(request().exception)).toBe(true));
+    expect(requests().map((chat) => chat.uuid)).not.toContain(REQUEST);
+    expect(requests()).toHaveLength(1);
+    expect(requestsTo("chats/pending-invitations")).toBe(listReads);
   });
 });
 
@@ -330,13 +371,16 @@ describe("the chat list holders", () => {
     await vi.waitFor(() => expect(requestsTo("feeds/chats")).toBe(before + 1));
   });
 
-  it("lists the message requests and reloads them shortly after one is accepted", async () => {
+  it.each([
+    ["accepted here", (chat: Chat) => new ChatAcceptInvitationEvent(chat)],
+    ["answered elsewhere", (chat: Chat) => new ChatChangedEvent(chat.uuid)],
+  ])("lists the message requests and reloads them shortly after one is %s", async (_, event) => {
     stack.container.listen(chatsPendingRequestsProvider, () => undefined);
     const requests = () => stack.container.read(chatsPendingRequestsProvider).items ?? [];
     await vi.waitFor(() => expect(requests()).toHaveLength(2));
 
     const before = requestsTo("chats/pending-invitations");
-    stack.eventBus.fire(new ChatAcceptInvitationEvent(requests()[0] as Chat));
+    stack.eventBus.fire(event(requests()[0] as Chat));
     await vi.waitFor(() => expect(requestsTo("chats/pending-invitations")).toBe(before + 1));
   });
 

@@ -3,7 +3,11 @@ import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { ChatAcceptInvitationEvent, ChatJoinEvent } from "../../../common/event/chat-events";
+import {
+  ChatAcceptInvitationEvent,
+  ChatChangedEvent,
+  ChatJoinEvent,
+} from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatCategory } from "../../../common/model/chat/chat-category";
@@ -58,7 +62,7 @@ export const chatCategoryProvider = notifierProvider.autoDispose(
   (ref) => new ChatCategoryBloc(ref.watch(chatApiProvider), ref.read(eventBusProvider)),
 );
 
-/** The open message requests; an accepted one leaves with the reload. */
+/** The open message requests; one accepted or declined, here or elsewhere, leaves with the reload. */
 export class ChatsPendingRequestsBloc extends PaginationStateBloc<Chat> {
   constructor(
     readonly userUuid: string,
@@ -73,9 +77,9 @@ export class ChatsPendingRequestsBloc extends PaginationStateBloc<Chat> {
   }
 
   protected override setUpListeners(): void {
-    this.addSubscription(
-      this.eventBus.listen(ChatAcceptInvitationEvent, () => void this.refreshAfterDelay()),
-    );
+    const reload = () => void this.refreshAfterDelay();
+    this.addSubscription(this.eventBus.listen(ChatAcceptInvitationEvent, reload));
+    this.addSubscription(this.eventBus.listen(ChatChangedEvent, reload));
   }
 }
 

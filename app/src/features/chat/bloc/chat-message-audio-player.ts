@@ -8,10 +8,7 @@ import {
 } from "../../../common/service/audio-player-service";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
-import {
-  fetchableAddressRule,
-  isFetchableAddress,
-} from "../../../common/util/fetchable-address";
+import { fetchableAddressRule, isFetchableAddress } from "../../../common/util/fetchable-address";
 
 const MS_PER_SECOND = 1000;
 

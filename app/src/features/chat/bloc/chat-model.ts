@@ -5,6 +5,7 @@ import type { ChatMessage } from "../../../common/model/chat/chat-message";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
+import { isChatGone } from "../exceptions";
 import type { ChatType } from "../model/chat-type";
 import type { GroupChatCreateUpdate } from "../model/group-chat-create-update";
 
@@ -46,7 +47,19 @@ export class ChatModel extends BaseModel<string, Chat> {
 
   /** The chat, then every later change of it; a removal leaves the last value. */
   watchChat(chatUuid: string): ValueStream<Chat> {
-    return this.watchItem(chatUuid, (signal) => this.api.getChat(chatUuid, signal));
+    return this.watchItem(chatUuid, (signal) => this.fetchChat(chatUuid, signal));
+  }
+
+  /** The chat as the backend has it now; one that is gone leaves the open lists. */
+  async fetchChat(chatUuid: string, signal?: AbortSignal): Promise<Chat> {
+    try {
+      return await this.api.getChat(chatUuid, signal);
+    } catch (error) {
+      if (isChatGone(error)) {
+        this.removeById(chatUuid);
+      }
+      throw error;
+    }
   }
 
   /** One page of the user's chats of one kind; only chats of that kind enter or leave it. */

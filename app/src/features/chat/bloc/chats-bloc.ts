@@ -3,6 +3,7 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import {
   ChatAcceptInvitationEvent,
+  ChatChangedEvent,
   ChatJoinEvent,
   ChatRefreshEvent,
   ChatUnpinEvent,
@@ -45,6 +46,8 @@ export class ChatsBloc extends PaginationStateBloc<Chat> {
     this.addSubscription(this.eventBus.listen(ChatUnpinEvent, reload));
     this.addSubscription(this.eventBus.listen(ChatJoinEvent, reload));
     this.addSubscription(this.eventBus.listen(ChatRefreshEvent, reload));
+    // A chat changed elsewhere may enter or leave the list (a request accepted on another device).
+    this.addSubscription(this.eventBus.listen(ChatChangedEvent, reload));
     if (this.type === "message") {
       this.addSubscription(
         this.eventBus.listen(ChatAcceptInvitationEvent, (event) =>

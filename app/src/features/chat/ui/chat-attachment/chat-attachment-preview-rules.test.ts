@@ -84,7 +84,12 @@ describe("which picture addresses the preview fetches", () => {
     ["plain http elsewhere", "http://media.example/a.gif", local, false],
     ["http on this machine, locally", "http://127.0.0.1:8080/files/chats/a.gif", local, true],
     ["http on this machine, not locally", "http://localhost:8080/a.gif", release, false],
-    ["the backend's own http host", "http://127.0.0.1:5123/files/gifs/a.gif", releaseOverHttp, true],
+    [
+      "the backend's own http host",
+      "http://127.0.0.1:5123/files/gifs/a.gif",
+      releaseOverHttp,
+      true,
+    ],
     ["another port of the backend's host", "http://127.0.0.1:5124/a.gif", releaseOverHttp, false],
     ["the backend's host on another scheme", "ws://127.0.0.1:5123/a.gif", releaseOverHttp, false],
     ["a login part", "https://brimora.app@evil.example/a.gif", local, false],

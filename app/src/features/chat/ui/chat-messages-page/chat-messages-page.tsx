@@ -2,6 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { TesselDivider, TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
   type ItemPosition,
@@ -9,8 +10,10 @@ import {
 } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
+import { isChatGone } from "../../exceptions";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../chat-messages/audio-player-body";
 import { ChatMessageAttachmentInitizalization } from "../chat-messages-input/chat-message-attachment-initialization";
 import { ChatMessagesInput } from "../chat-messages-input/chat-messages-input";
@@ -63,6 +66,21 @@ export function ChatMessagePageErrorBody({ chatUuid }: { readonly chatUuid: stri
             onRetry={() => void container.read(chatProvider(chatUuid).notifier).refresh()}
           />
         )
+      }
+    />
+  );
+}
+
+/** A chat that is gone (declined, deleted, an old link) says so, with nothing to retry. */
+export function ChatMessagePageGoneBody() {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselScaffold
+      appBar={<ChatMessagePageAppBarLeading />}
+      body={
+        <div role="status">
+          <NoContentVariantWidget message={l10n.chatMessagesDeleteComplete} />
+        </div>
       }
     />
   );
@@ -258,12 +276,15 @@ export function ChatMessagePageContent({
 
 /**
  * The loaded chat, else the one the route brought along, else the loader; a failed load shows
- * the error page, also in place of a chat shown from the route.
+ * the error page, and a chat that is gone the gone page, also in place of a chat shown.
  */
 export function ChatMessagePageConsumer(props: ChatMessagesPageProps) {
   const state = useWatch(chatProvider(props.uuid));
   const given = props.chat !== null && props.chat.uuid === props.uuid ? props.chat : null;
   const initialMessageUuid = initialMessageUuidOf(props.initialMessageUuid);
+  if (isChatGone(state.exception)) {
+    return <ChatMessagePageGoneBody />;
+  }
   if (state.exception !== null && state.data === null) {
     return <ChatMessagePageErrorBody chatUuid={props.uuid} />;
   }
