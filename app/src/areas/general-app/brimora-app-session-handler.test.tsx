@@ -1,5 +1,6 @@
 import { ProviderScope } from "@brimora/registry";
 import { cleanup, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { readPersistentValue } from "../../common/service/persistent-storage/persistent-values";
 import { persistentValueKeys } from "../../common/service/persistent-storage/stored-keys";
@@ -9,14 +10,17 @@ import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 afterEach(cleanup);
 
 describe("BrimoraAppSessionHandler", () => {
-  it("starts a session at every build of the tree, a restart one more", async () => {
+  it("starts a session at every build of the tree, a restart one more, also under StrictMode", async () => {
     const { container, localStorage } = await createCoreTestContainer();
+    // As `npm start` renders it: StrictMode calls the first render twice.
     const tree = (key: number) => (
-      <ProviderScope container={container} key={key}>
-        <BrimoraAppSessionHandler>
-          <p>app</p>
-        </BrimoraAppSessionHandler>
-      </ProviderScope>
+      <StrictMode>
+        <ProviderScope container={container} key={key}>
+          <BrimoraAppSessionHandler>
+            <p>app</p>
+          </BrimoraAppSessionHandler>
+        </ProviderScope>
+      </StrictMode>
     );
     const view = render(tree(1));
     expect(localStorage.getSessionCount()).toBe(1);

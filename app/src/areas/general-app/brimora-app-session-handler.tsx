@@ -1,5 +1,5 @@
 import { useContainer } from "@brimora/registry";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
 import { setPersistentValue } from "../../common/service/persistent-storage/persistent-values";
 import { persistentValueKeys } from "../../common/service/persistent-storage/stored-keys";
@@ -8,8 +8,12 @@ import { runAfterBuild } from "../../common/util/provider-helpers";
 /** Starts a session each time the app's tree is built; shows its child unchanged. */
 export function BrimoraAppSessionHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
-  // Before the pages below are created, so they read this session's count.
-  useState(() => {
+  // In the first render, before the pages below are created, so they read this session's
+  // count. A ref and not a state initialiser: StrictMode runs initialisers twice, which counted
+  // two sessions per start under `npm start` and made a new user old after two starts.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
     const localStorage = container.read(localStorageServiceProvider);
     runAfterBuild(() => {
       if (localStorage.isFirstOpen()) {
@@ -18,7 +22,6 @@ export function BrimoraAppSessionHandler({ children }: { readonly children: Reac
     });
     void localStorage.startNewSession();
     void localStorage.setAppBackgroundTimestamp(new Date());
-    return true;
-  });
+  }
   return children;
 }

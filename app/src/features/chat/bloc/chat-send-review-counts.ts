@@ -1,8 +1,9 @@
-import type { ProviderContainer } from "@brimora/registry";
+import { type ProviderContainer, stateProvider } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import {
   FeedbackReviewDialog,
+  showFeedbackDialogProvider,
   storeTrigger,
 } from "../../feedback-review-dialog/bloc/feedback-review-dialog";
 import { runEventCountCallbacks } from "../../quib/bloc/run-event-count-callbacks";
@@ -31,12 +32,37 @@ export function countChatSendForReview(container: ProviderContainer): void {
   );
 }
 
-/** Counts a sent message and offers the review dialog, when due, at the 3rd, 5th and 10th. */
-export function countChatMessageForReview(
-  container: ProviderContainer,
+/**
+ * A review offered while a chat was open, kept until the user has left it: the dialog never
+ * covers an open chat or the text the user is typing in it.
+ */
+export const chatReviewOfferedProvider = stateProvider(() => false);
+
+/** Offers the review for after the chat, where reviews are on and the user may be asked. */
+export function offerReviewAfterChat(container: ProviderContainer): void {
+  if (
+    readAppConfig(container, (config) => config.showReviewDialog) &&
+    container.read(showFeedbackDialogProvider)
+  ) {
+    container.read(chatReviewOfferedProvider.notifier).state = true;
+  }
+}
+
+/** Once the chat is left: the review offered in it, when the dialog is due. */
+export function showReviewOfferedInChat(
   context: NavigationContext,
+  container: ProviderContainer,
 ): void {
-  const offer = () => FeedbackReviewDialog.showIfDue(context, container);
+  const offered = container.read(chatReviewOfferedProvider.notifier);
+  if (offered.state) {
+    offered.state = false;
+    FeedbackReviewDialog.showIfDue(context, container);
+  }
+}
+
+/** Counts a sent message and offers the review, for after the chat, at the 3rd, 5th and 10th. */
+export function countChatMessageForReview(container: ProviderContainer): void {
+  const offer = () => offerReviewAfterChat(container);
   runEventCountCallbacks(
     container,
     CHAT_MESSAGE_EVENT,

@@ -50,7 +50,7 @@ export function ChatMessageInputListener({
       });
       countChatSendForReview(container);
       onSendComplete();
-      countChatMessageForReview(container, navigation);
+      countChatMessageForReview(container);
       return;
     }
     if (!(next.exception instanceof FormValidationException)) {

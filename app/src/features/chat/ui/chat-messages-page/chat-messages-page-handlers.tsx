@@ -20,11 +20,11 @@ import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-clock-visibility";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
-import { FeedbackReviewDialog } from "../../../feedback-review-dialog/bloc/feedback-review-dialog";
 import { runEventCountCallbacks } from "../../../quib/bloc/run-event-count-callbacks";
 import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { chatMarkAsReadProvider } from "../../bloc/chat-mark-as-read-bloc";
 import { chatSelectLoadingProvider } from "../../bloc/chat-select-loading";
+import { offerReviewAfterChat } from "../../bloc/chat-send-review-counts";
 
 export const CHAT_IMPRESSION_EVENT = "chat_impression";
 const REVIEW_AT_IMPRESSIONS = [5, 15] as const;
@@ -64,7 +64,7 @@ export function ChatTrackingSnippets({
   return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
 }
 
-/** Reports the chat's first view, then counts it toward the review dialog. */
+/** Reports the chat's first view, then counts it toward the review offered after the chat. */
 export function ChatMessagePageScreenTracker({
   chat,
   children,
@@ -74,14 +74,11 @@ export function ChatMessagePageScreenTracker({
 }) {
   const container = useContainer();
   const track = useAnalytics();
-  const navigation = useNavigationContext();
-  const latest = useRef<NavigationContext>(navigation);
-  latest.current = navigation;
   return (
     <ScreenTracker
       onScreenView={() => {
         void track("chatImpression", { chatSnippet: chatSnippetOf(chat) });
-        const offer = () => FeedbackReviewDialog.showIfDue(latest.current, container);
+        const offer = () => offerReviewAfterChat(container);
         runEventCountCallbacks(
           container,
           CHAT_IMPRESSION_EVENT,

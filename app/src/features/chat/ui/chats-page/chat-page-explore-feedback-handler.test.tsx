@@ -18,6 +18,7 @@ import {
   storeTrigger,
 } from "../../../feedback-review-dialog/bloc/feedback-review-dialog";
 import { feedbackReviewKeys } from "../../../feedback-review-dialog/stored-keys";
+import { chatReviewOfferedProvider } from "../../bloc/chat-send-review-counts";
 import { showChatOnboardingProvider } from "../../bloc/chat-visibility";
 import { ChatPageExploreFeedbackHandler } from "./chat-page-explore-feedback-handler";
 
@@ -65,7 +66,7 @@ async function showHandler(options: { readonly due: boolean; readonly onboarding
   const dialogs = () => navigator.pushed.filter((route) => route.location === FEEDBACK_REVIEW_PATH);
   const flag = () =>
     readPersistentValue(container, feedbackReviewKeys.userFeedbackShowOnChatOverview);
-  return { routes, dialogs, flag, promotions };
+  return { routes, dialogs, flag, promotions, container };
 }
 
 describe("the chats page's feedback hooks", () => {
@@ -74,6 +75,16 @@ describe("the chats page's feedback hooks", () => {
     act(() => routes.go("/chats/:uuid", "/chats"));
     expect(dialogs()).toHaveLength(1);
     expect(flag()).toBe(false);
+    act(() => routes.go("/chats/:uuid", "/chats"));
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it("opens the review offered while the chat was open once the user is back, once", async () => {
+    const { routes, dialogs, container } = await showHandler({ due: false });
+    container.read(chatReviewOfferedProvider.notifier).state = true;
+    act(() => routes.go("/chats/:uuid", "/chats/:chatUuid/admin"));
+    expect(dialogs()).toEqual([]);
+    act(() => routes.go("/chats/:uuid", "/chats"));
     act(() => routes.go("/chats/:uuid", "/chats"));
     expect(dialogs()).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import {
   storeTrigger,
 } from "../../../feedback-review-dialog/bloc/feedback-review-dialog";
 import { triggerPromotion } from "../../../support-and-feedback/ui/trigger-promotion";
+import { showReviewOfferedInChat } from "../../bloc/chat-send-review-counts";
 import { showChatOnboardingProvider } from "../../bloc/chat-visibility";
 
 const CHATS_PATH = "/chats";
@@ -16,7 +17,8 @@ const REVIEW_ACTION = "userFeedbackShowOnChatOverview";
 
 /**
  * The chat area's feedback: the instant-feedback promotion once the page shows (not during the
- * chat onboarding), and the review dialog when the user comes back from a chat with it due.
+ * chat onboarding), and the review dialog when the user comes back from a chat with it due or
+ * offered while the chat was open.
  */
 export function ChatPageExploreFeedbackHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
@@ -42,7 +44,9 @@ export function ChatPageExploreFeedbackHandler({ children }: { readonly children
       // Cleared first, so a second route change before the dialog opens offers nothing more.
       storeTrigger(container, REVIEW_ACTION);
       FeedbackReviewDialog.showIfDue(latest.current, container, { forceShow: true });
+      return;
     }
+    showReviewOfferedInChat(latest.current, container);
   });
   return children;
 }
