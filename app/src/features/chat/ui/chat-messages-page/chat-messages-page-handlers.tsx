@@ -12,10 +12,7 @@ import { Blur } from "../../../../common/ui/decoration/containers";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { threadRoute } from "../../../../common/ui/router/chat-locations";
-import {
-  type NavigationContext,
-  useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
+import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-clock-visibility";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
