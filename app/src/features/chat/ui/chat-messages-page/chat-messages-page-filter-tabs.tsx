@@ -64,7 +64,7 @@ export function ChatMessagePageFilterTabItem({
   readonly isActive: boolean;
   readonly onTap: () => void;
 }) {
-  return <TesselPill size="s" label={label} selected={isActive} onTap={onTap} />;
+  return <TesselPill size="m" label={label} selected={isActive} onTap={onTap} />;
 }
 
 /** The bar under the app bar that holds the filter pills in a row. */
