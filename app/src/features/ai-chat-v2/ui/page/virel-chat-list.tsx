@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
@@ -8,6 +8,7 @@ import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-mes
 import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialAskoraToolsSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
@@ -26,9 +27,11 @@ const AiChatOnboardingSurveyPreMessage = lazy(() =>
 );
 
 // The conversation's code (its sections' formulas, documents, quizzes, dates) loads when a thread
-// has messages to show, not with an empty chat; meanwhile the list shows that it is loading.
+// has messages to show, or in a quiet moment of an empty chat, not with its first screen; until
+// it is there the list shows that it is loading.
+const conversationCode = () => import("./virel-chat-messages");
 const VirelChatMessages = lazy(() =>
-  import("./virel-chat-messages").then((module) => ({ default: module.VirelChatMessages })),
+  conversationCode().then((module) => ({ default: module.VirelChatMessages })),
 );
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
@@ -125,6 +128,14 @@ export function AiChatContentStateConsumer({
     streamAiChat: useWatch(appConfigSelection((config) => config.streamAiChat)),
   });
   const loadMessages = () => container.read(conversation.notifier).loadMessages();
+  const isEmptyChat = view.kind === "emptyChat";
+  // The first question's answer then shows without waiting for the conversation's code; a
+  // failed load is left to the answer, which asks again.
+  useEffect(
+    () =>
+      isEmptyChat ? runWhenIdle(() => void conversationCode().catch(() => undefined)) : undefined,
+    [isEmptyChat],
+  );
   switch (view.kind) {
     case "loading":
       return <AIChatMessageLoadingWidget />;
