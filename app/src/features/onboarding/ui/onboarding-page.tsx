@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
@@ -9,25 +9,21 @@ import { screenRecordingServiceProvider } from "../../../common/service/screen-r
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
-import { runAfterFirstScreen } from "../../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
 import { onboardingStateNotifierProvider } from "../bloc/onboarding-state-notifier";
 import { OnboardingStepError } from "../exceptions";
+import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
 import { ReferralCodeDeepLinkHandler } from "../features/referral-code/ui/referral-code-deep-link-handler";
 import type { PostAuthenticationFunnelEntry } from "../post-authentication-funnel-entry";
+import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
 import { OnboardingChat } from "./chat/onboarding-chat";
 import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
 import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
-import {
-  LastLoginOptions,
-  OnboardingAuthenticationOptions,
-  preloadOnboardingLaterSteps,
-} from "./onboarding-later-steps";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
 import { OnboardingConsentChecker } from "./onboarding-page/onboarding-consent-checker";
@@ -50,13 +46,6 @@ function OnboardingCountryPreloader({ children }: Wrapper) {
   useEffect(() => {
     container.read(countryByIpProvider);
   }, [container]);
-  return children;
-}
-
-/** Fetches what the later steps show once the greeting is up, before their steps come. */
-function OnboardingLaterStepsPreloader({ children }: Wrapper) {
-  const container = useContainer();
-  useEffect(() => runAfterFirstScreen(container, preloadOnboardingLaterSteps), [container]);
   return children;
 }
 
@@ -119,11 +108,7 @@ function OnboardingAccess() {
   const hasLastLogin = useWatch(
     onboardingStateNotifierProvider.select((state) => state.lastLogin !== null),
   );
-  return (
-    <Suspense fallback={null}>
-      {hasLastLogin ? <LastLoginOptions /> : <OnboardingAuthenticationOptions />}
-    </Suspense>
-  );
+  return hasLastLogin ? <LastLoginOptions /> : <OnboardingAuthenticationOptions />;
 }
 
 /**
@@ -211,27 +196,25 @@ export function OnboardingPage({
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>
-        <OnboardingLaterStepsPreloader>
-          <OnboardingScreenRecorder>
-            <OnboardingPopScope>
-              <AuthResetPasswordDeepLinkHandler>
-                <ReferralCodeDeepLinkHandler>
-                  <OnboardingController>
-                    <OnboardingGooglePlayInstallReferrerApiLogging>
-                      <OnboardingAuthenticationHandler
-                        enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
-                      >
-                        <OnboardingConsentChecker>
-                          <OnboardingScaffold />
-                        </OnboardingConsentChecker>
-                      </OnboardingAuthenticationHandler>
-                    </OnboardingGooglePlayInstallReferrerApiLogging>
-                  </OnboardingController>
-                </ReferralCodeDeepLinkHandler>
-              </AuthResetPasswordDeepLinkHandler>
-            </OnboardingPopScope>
-          </OnboardingScreenRecorder>
-        </OnboardingLaterStepsPreloader>
+        <OnboardingScreenRecorder>
+          <OnboardingPopScope>
+            <AuthResetPasswordDeepLinkHandler>
+              <ReferralCodeDeepLinkHandler>
+                <OnboardingController>
+                  <OnboardingGooglePlayInstallReferrerApiLogging>
+                    <OnboardingAuthenticationHandler
+                      enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
+                    >
+                      <OnboardingConsentChecker>
+                        <OnboardingScaffold />
+                      </OnboardingConsentChecker>
+                    </OnboardingAuthenticationHandler>
+                  </OnboardingGooglePlayInstallReferrerApiLogging>
+                </OnboardingController>
+              </ReferralCodeDeepLinkHandler>
+            </AuthResetPasswordDeepLinkHandler>
+          </OnboardingPopScope>
+        </OnboardingScreenRecorder>
       </OnboardingCountryPreloader>
     </ScreenTracker>
   );

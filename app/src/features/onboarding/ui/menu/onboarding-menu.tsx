@@ -7,7 +7,7 @@ import {
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -17,13 +17,11 @@ import {
   profileSetupPosition,
 } from "../../features/profile-setup/state/profile-setup-state";
 import { profileSetupStateNotifierProvider } from "../../features/profile-setup/state/profile-setup-state-notifier";
+import { OnboardingProfileSetup } from "../../features/profile-setup/ui/onboarding-profile-setup";
 import type { OnboardingStep } from "../../state/onboarding-step";
-import {
-  OnboardingAuthentication,
-  OnboardingNotificationsOptions,
-  OnboardingProfileSetup,
-  OnboardingSurvey,
-} from "../onboarding-later-steps";
+import { OnboardingAuthentication } from "../authentication/onboarding-authentication";
+import { OnboardingNotificationsOptions } from "../notifications/onboarding-notifications-options";
+import { OnboardingSurvey } from "../survey/onboarding-survey";
 import styles from "./onboarding-menu.module.css";
 
 const STEPS_WITH_MENU: readonly OnboardingStep[] = [
@@ -117,9 +115,7 @@ export function OnboardingMenu() {
         <OnboardingMenuBar title={step === "login" ? l10n.onboardingMenuTitleLogin : null} />
       ) : null}
       <div key={step} className={styles.form}>
-        <Suspense fallback={<div className={styles.empty} />}>
-          <OnboardingMenuForm step={step} />
-        </Suspense>
+        <OnboardingMenuForm step={step} />
       </div>
     </OnboardingMenuCard>
   );
