@@ -11,13 +11,13 @@ function asText(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
+// On the same clock as the fetch's own time-outs.
 function waitAtMost(arrival: Promise<void>, limitMs: number): Promise<void> {
+  const limit = AbortSignal.timeout(limitMs);
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`Remote configuration took longer than ${limitMs} ms`)),
-      limitMs,
-    );
-    arrival.then(resolve, reject).finally(() => clearTimeout(timer));
+    const giveUp = () => reject(new Error(`Remote configuration took longer than ${limitMs} ms`));
+    limit.addEventListener("abort", giveUp, { once: true });
+    arrival.then(resolve, reject).finally(() => limit.removeEventListener("abort", giveUp));
   });
 }
 
