@@ -140,9 +140,9 @@ describe("what the AI tutor is told", () => {
   });
 
   it.each([
-    ["/explore", "home", "home"],
-    ["/search", "search", "search"],
-    ["/quibs/:quibUuid", "quibContent", "quib_content"],
+    ["/explore", "home", "HOME"],
+    ["/search", "search", "SEARCH"],
+    ["/quibs/:quibUuid", "quibContent", "QUIBCONTENT"],
     ["/library", null, null],
   ])("calls %s the screen %s", (fullPath, screenName, written) => {
     const context = AiChatFloatingEntrypointUtil.contextFromRoute(
