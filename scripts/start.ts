@@ -7,6 +7,7 @@ import { stopOnSignals } from "./stop-signals";
 const DEFAULT_BACKEND_PORT = 5000;
 const DEFAULT_APP_PORT = 5173;
 
+const stop = stopOnSignals();
 try {
   const backend = await startOnPort(
     "The local backend",
@@ -14,16 +15,16 @@ try {
     (port) => startLocalBackend({ port, dataDir: dataDirSetting() }),
     console.log,
   );
+  stop.started(backend);
   const app = await startOnPort(
     "The app's server",
     portSetting("APP_PORT", DEFAULT_APP_PORT),
     (port) => startAppDevServer(backend.url, port),
     console.log,
   );
+  stop.started(app);
   console.log(`Local backend: ${backend.url}`);
   console.log(`Open Brimora at ${app.url}`);
-
-  stopOnSignals(() => Promise.all([app.close(), backend.close()]));
 } catch (error) {
   if (!(error instanceof PortTakenError)) {
     throw error;
