@@ -183,6 +183,47 @@ describe("LoadMore", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("asks for a chat's older page as the view nears it, and its loader waits for that page", async () => {
+    const restoreHeight = giveElementsAHeight(100);
+    try {
+      let answer: (response: RequestResponse) => void = () => undefined;
+      const atEnd = vi.fn(() => new Promise<RequestResponse>((resolve) => (answer = resolve)));
+      const messages = Array.from({ length: 40 }, (_, index) => `Message ${index}`);
+      await renderWithRegistry(
+        <LoadMore onLoadMore={atEnd} endReached={false}>
+          <PositionedList
+            aria-label="Messages"
+            itemCount={messages.length}
+            estimatedItemExtent={100}
+            itemBuilder={(index) => <p>{messages[index]}</p>}
+          />
+        </LoadMore>,
+      );
+      const scroller = document.querySelector<HTMLElement>('[data-part="positioned-list"]');
+      // Reversed, the list scrolls upwards from 0 at its newest message.
+      const scrollTo = (fromBottom: number) =>
+        act(async () => {
+          scroller?.scrollTo({ top: -fromBottom });
+          scroller?.dispatchEvent(new Event("scroll"));
+        });
+      await scrollTo(1_000);
+      expect(atEnd).not.toHaveBeenCalled();
+
+      // 4,000 px of messages in 800: under one and a half screens from the oldest message.
+      await scrollTo(2_200);
+      await waitFor(() => expect(atEnd).toHaveBeenCalledOnce());
+      expect(screen.queryByRole("progressbar")).toBeNull();
+
+      await scrollTo(3_200);
+      expect(screen.getByRole("progressbar")).toBeDefined();
+      await act(async () => answer(RequestResponse.success));
+      await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+      expect(atEnd).toHaveBeenCalledOnce();
+    } finally {
+      restoreHeight();
+    }
+  });
+
   it.each([
     ["paged at its end", true],
     ["paged both ways", false],

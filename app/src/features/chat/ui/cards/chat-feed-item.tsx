@@ -15,6 +15,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { GroupChatAvatar } from "../group-chat-avatar";
 import { ChatCategoryTags } from "./chat-category-tags";
 
@@ -43,9 +44,11 @@ export function ChatFeedItem({
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const searchWasAbandoned = useRead(searchWasAbandonedProvider);
+  const location = chatRoute(chat.uuid, referrer);
+  usePrefetchRoute(location);
   const open = () => {
     searchWasAbandoned.reset();
-    void pushRoute(navigation, chatRoute(chat.uuid, referrer), { extra: chat });
+    void pushRoute(navigation, location, { extra: chat });
   };
   const categories =
     categoryCount === null ? chat.chatCategories : chat.chatCategories.slice(0, categoryCount);

@@ -8,6 +8,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { GroupChatAvatar } from "../group-chat-avatar";
 import styles from "./chat-item.module.css";
 import { ChatItemListener } from "./chat-item-action-listener";
@@ -87,6 +88,8 @@ export function ChatItemBody({ chat }: { readonly chat: Chat }) {
 /** A chat in the plainer lists; its swipe actions are switched off. */
 export function ChatItem({ chat }: { readonly chat: Chat }) {
   const navigation = useNavigationContext();
+  const location = chatRoute(chat.uuid, "chats");
+  usePrefetchRoute(location);
   return (
     <ChatItemListener chatUuid={chat.uuid}>
       <ChatPageExploreUserChatItemSlidable chat={chat} enabled={false}>
@@ -94,7 +97,7 @@ export function ChatItem({ chat }: { readonly chat: Chat }) {
           role="link"
           scaleOnPress={false}
           style={{ display: "flex" }}
-          onTap={() => void pushRoute(navigation, chatRoute(chat.uuid, "chats"), { extra: chat })}
+          onTap={() => void pushRoute(navigation, location, { extra: chat })}
         >
           <ChatItemBody chat={chat} />
         </TesselTappable>

@@ -14,6 +14,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
 import { chatItemCornersOf } from "../chats-page/chat-page-explore-list-rules";
 import styles from "./chat-item.module.css";
@@ -239,6 +240,8 @@ export function ChatPageExploreUserChatItemTile({
   readonly isLast: boolean;
 }) {
   const navigation = useNavigationContext();
+  const location = chatRoute(chat.uuid, "chats");
+  usePrefetchRoute(location);
   return (
     <ChatPageExploreItemListener chatUuid={chat.uuid}>
       <ChatPageExploreUserChatItemContainer isFirst={isFirst} isLast={isLast}>
@@ -247,7 +250,7 @@ export function ChatPageExploreUserChatItemTile({
             role="link"
             scaleOnPress={false}
             style={{ display: "flex" }}
-            onTap={() => void pushRoute(navigation, chatRoute(chat.uuid, "chats"), { extra: chat })}
+            onTap={() => void pushRoute(navigation, location, { extra: chat })}
           >
             <ChatPageExploreUserChatItemTileBody chat={chat} />
           </TesselTappable>

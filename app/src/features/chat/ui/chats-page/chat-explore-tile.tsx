@@ -17,6 +17,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
 import { chatFeedItemText } from "../cards/chat-feed-item";
 import styles from "../chat-item/chat-item.module.css";
@@ -122,9 +123,11 @@ export function ChatExploreTile({
   const theme = useAppTheme();
   const navigation = useNavigationContext();
   const searchWasAbandoned = useRead(searchWasAbandonedProvider);
+  const location = chatRoute(chat.uuid, referrer);
+  usePrefetchRoute(location);
   const open = () => {
     searchWasAbandoned.reset();
-    void pushRoute(navigation, chatRoute(chat.uuid, referrer), { extra: chat });
+    void pushRoute(navigation, location, { extra: chat });
   };
   return (
     <TesselTappable

@@ -23,6 +23,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { userStreakCardPath } from "../../../../common/ui/router/user-streak-locations";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
@@ -43,6 +44,7 @@ const QATestingHeaderButton = __QA_TESTING_TOOLS__
     )
   : null;
 
+const CHATS_LOCATION = "/chats";
 const STREAK_ORANGE = "#d66300";
 const AVATAR_ID = "home";
 const WAVE_VISIBLE_FRACTION = 0.95;
@@ -198,6 +200,7 @@ export function HomeChatButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const unread = useWatch(chatUnreadProvider).data;
+  usePrefetchRoute(CHATS_LOCATION);
   const hasUnread =
     unread !== null &&
     (unread.hasUnreadOneOnOneChatMessages ||
@@ -211,7 +214,7 @@ export function HomeChatButton() {
         icon={TesselLineIcons.messageChatCircle}
         aria-label={l10n.chatsPageExploreAppBarTitle}
         foregroundColor="#7f56d9"
-        onTap={() => void pushRoute(context, "/chats")}
+        onTap={() => void pushRoute(context, CHATS_LOCATION)}
       />
     </IconBadge>
   );
