@@ -1,6 +1,6 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { mathliveSoundsAlias } from "./mathlive-sounds-alias.ts";
@@ -316,6 +316,36 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
 }
 
 /**
+ * A lazily loaded page's chunk imports every chunk it needs, not only those it uses itself.
+ * The browser fetches a chunk's imports once it has read the chunk, so a page whose chunks
+ * import further chunks came in rounds, one round trip each (a group chat's in five); named at
+ * once, they are all asked for together. Named last, they change no module's order of running.
+ */
+const everyChunkAtOnce: Plugin = {
+  name: "brimora-every-chunk-at-once",
+  apply: "build",
+  renderChunk(code, chunk, _options, meta) {
+    if (!chunk.isDynamicEntry) {
+      return null;
+    }
+    const direct = new Set(chunk.imports);
+    const needed = new Set<string>();
+    const pending = [...chunk.imports];
+    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+      if (!needed.has(file)) {
+        needed.add(file);
+        pending.push(...(meta.chunks[file]?.imports ?? []));
+      }
+    }
+    const from = dirname(chunk.fileName);
+    const hoisted = [...needed]
+      .filter((file) => !direct.has(file))
+      .map((file) => `import ${JSON.stringify(`./${relative(from, file)}`)};`);
+    return hoisted.length === 0 ? null : `${code}\n${hoisted.join("")}`;
+  },
+};
+
+/**
  * No source maps beside the bundle: whoever loads the app would read its sources. They are made
  * for symbolicating crash reports only: the scripts do not name them ("hidden"), and they are
  * moved out of the build folder, which is what gets published and packaged, into the folder
@@ -349,6 +379,7 @@ export default defineConfig(({ command }) => ({
     contentSecurityPolicyMeta,
     hostHeaders,
     compileHints(),
+    everyChunkAtOnce,
     sourceMapsBesideBuild(),
   ],
   resolve: {

@@ -1,10 +1,20 @@
 import { observeElementOffset } from "@tanstack/react-virtual";
-import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useEffectEvent,
+  useRef,
+} from "react";
 import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
+import styles from "./positioned-list.module.css";
 import { useKeptRows } from "./use-kept-rows";
 import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
 import {
+  EmptyRow,
   useRowsQuietWhileScrolling,
   VIRTUAL_SCROLLER_STYLE,
   VirtualRow,
@@ -161,6 +171,35 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
   return extent > 0 && virtualizer.getTotalSize() - offset - extent <= screens * extent;
 }
 
+/**
+ * One item where the list puts it. The list draws again when rows come into range or move, and
+ * a row that stays where it was is not built again.
+ */
+const PositionedRow = memo(function PositionedRow({
+  index,
+  offset,
+  fromBottom,
+  build,
+  measure,
+}: {
+  readonly index: number;
+  readonly offset: number;
+  readonly fromBottom: boolean;
+  readonly build: (index: number) => ReactNode | null;
+  readonly measure: Ref<HTMLDivElement>;
+}) {
+  return (
+    <VirtualRow
+      index={index}
+      measure={measure}
+      className={styles.positioned}
+      placement={fromBottom ? { bottom: offset } : { top: offset }}
+    >
+      {build(index) ?? <EmptyRow />}
+    </VirtualRow>
+  );
+});
+
 function positionsInView(virtualizer: ListVirtualizer): ItemPosition[] {
   const offset = virtualizer.scrollOffset ?? 0;
   const extent = virtualizer.scrollRect?.height ?? 0;
@@ -296,17 +335,14 @@ export function PositionedList({
         style={{ flex: "none", height: virtualizer.getTotalSize() + bottomPadding, width: "100%" }}
       >
         {items.map((item) => (
-          <VirtualRow
+          <PositionedRow
             key={item.key}
             index={item.index}
+            offset={item.start + (reverse ? bottomPadding : 0)}
+            fromBottom={reverse}
+            build={itemBuilder}
             measure={virtualizer.measureElement}
-            placement={{
-              width: "100%",
-              [reverse ? "bottom" : "top"]: item.start + (reverse ? bottomPadding : 0),
-            }}
-          >
-            {itemBuilder(item.index) ?? <div style={{ width: 0, height: 0 }} />}
-          </VirtualRow>
+          />
         ))}
       </VirtualRows>
     </div>

@@ -67,7 +67,10 @@ export function VirtualRows(props: {
 export function VirtualRow(props: {
   readonly index: number;
   readonly measure: Ref<HTMLDivElement>;
+  /** Where the row lies; the class places it at the rows' left edge. */
   readonly placement: CSSProperties;
+  /** Added to the row's own class. */
+  readonly className?: string;
   readonly children: ReactNode;
 }) {
   return (
@@ -76,9 +79,15 @@ export function VirtualRow(props: {
       role="listitem"
       data-index={props.index}
       ref={props.measure}
-      style={{ position: "absolute", left: 0, ...props.placement }}
+      className={props.className === undefined ? styles.row : `${styles.row} ${props.className}`}
+      style={props.placement}
     >
       {props.children}
     </div>
   );
+}
+
+/** A row that builds nothing takes no room. */
+export function EmptyRow() {
+  return <div className={styles.empty} />;
 }

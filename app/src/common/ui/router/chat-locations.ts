@@ -21,6 +21,12 @@ export function chatRoute(
   ].join("");
 }
 
+/**
+ * A chat's message page, whichever chat it shows: for loading the page's code, which is the same
+ * for every chat, before the student picks one.
+ */
+export const ANY_CHAT_LOCATION = chatPath("_");
+
 /** The replies of one message; the keyboard stays closed when it opens. */
 export function threadRoute(chatUuid: string, messageUuid: string): string {
   return `${chatPath(chatUuid)}/messages/${encodeURIComponent(messageUuid)}?openKeyboard=false`;

@@ -22,6 +22,7 @@ import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { isNotice } from "../chat-messages/chat-message-rules";
+import styles from "./chat-messages-body.module.css";
 import { ChatMessageNoContent } from "./chat-messages-no-content";
 import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules";
 
@@ -167,7 +168,7 @@ export function ChatMessagesItemList({
             itemBuilder={(index) => {
               const message = messages[index];
               return message === undefined ? null : (
-                <div style={{ paddingInline: 12, paddingBlock: 4 }}>
+                <div className={styles.message}>
                   <ChatMessageItem
                     chat={chat}
                     message={message}

@@ -22,6 +22,7 @@ import { profilePictureLabel } from "../../../../common/ui/people/profile-pictur
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../../common/ui/router/app-router";
+import { ANY_CHAT_LOCATION } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { userStreakCardPath } from "../../../../common/ui/router/user-streak-locations";
@@ -200,7 +201,9 @@ export function HomeChatButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const unread = useWatch(chatUnreadProvider).data;
+  // Shown, the chats are a tap away and a chat two: both pages' code comes meanwhile.
   usePrefetchRoute(CHATS_LOCATION);
+  usePrefetchRoute(ANY_CHAT_LOCATION);
   const hasUnread =
     unread !== null &&
     (unread.hasUnreadOneOnOneChatMessages ||
