@@ -341,7 +341,12 @@ const everyChunkAtOnce: Plugin = {
     const hoisted = [...needed]
       .filter((file) => !direct.has(file))
       .map((file) => `import ${JSON.stringify(`./${relative(from, file)}`)};`);
-    return hoisted.length === 0 ? null : `${code}\n${hoisted.join("")}`;
+    if (hoisted.length === 0) {
+      return null;
+    }
+    // Added after the code, so the code's source map holds as it is.
+    const text = `\n${hoisted.join("")}`;
+    return meta.magicString?.append(text) ?? { code: code + text, map: null };
   },
 };
 

@@ -211,6 +211,14 @@ export class UserMinimal implements BaseInterface {
    * the name (else the user name), lower case; the picture shows them in upper case.
    */
   get initials(): string {
+    // A picture asks each time it is drawn, and a chat draws many of the same few users.
+    this.#initials ??= this.#makeInitials();
+    return this.#initials;
+  }
+
+  #initials: string | undefined;
+
+  #makeInitials(): string {
     const source =
       this.name !== null && this.name !== ""
         ? this.name

@@ -1,5 +1,6 @@
 import {
   elementScroll,
+  type Key,
   observeElementOffset,
   observeElementRect,
   type PartialKeys,
@@ -17,9 +18,26 @@ export type ListVirtualizerOptions = PartialKeys<
 >;
 
 /** What a list draws of its virtualizer: the items in range, where each lies, and the extent. */
-function drawnSignature(virtualizer: ListVirtualizer): string {
-  const items = virtualizer.getVirtualItems().map((item) => `${String(item.key)}@${item.start}`);
-  return `${virtualizer.getTotalSize()}|${items.join(",")}`;
+interface Drawing {
+  readonly extent: number;
+  readonly items: readonly { readonly key: Key; readonly start: number }[];
+}
+
+function drawingOf(virtualizer: ListVirtualizer): Drawing {
+  return { extent: virtualizer.getTotalSize(), items: virtualizer.getVirtualItems() };
+}
+
+// Asked on every change the virtualizer reports, so it compares without building anything.
+function drawsAlike(virtualizer: ListVirtualizer, drawing: Drawing): boolean {
+  const items = virtualizer.getVirtualItems();
+  return (
+    virtualizer.getTotalSize() === drawing.extent &&
+    items.length === drawing.items.length &&
+    items.every(
+      (item, index) =>
+        item.key === drawing.items[index]?.key && item.start === drawing.items[index]?.start,
+    )
+  );
 }
 
 /**
@@ -34,7 +52,7 @@ function drawnSignature(virtualizer: ListVirtualizer): string {
  */
 export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, draw] = useReducer((count: number) => count + 1, 0);
-  const drawn = useRef("");
+  const drawn = useRef<Drawing>({ extent: -1, items: [] });
   const drawDue = useRef(false);
   // After the callback, not in it: a row's measurement is reported during React's commit, where
   // a synchronous render cannot run.
@@ -51,7 +69,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      if (!drawDue.current && drawnSignature(instance) !== drawn.current) {
+      if (!drawDue.current && !drawsAlike(instance, drawn.current)) {
         drawBeforePaint();
       }
       options.onChange?.(instance, sync);
@@ -59,7 +77,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
-  drawn.current = drawnSignature(virtualizer);
+  drawn.current = drawingOf(virtualizer);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;

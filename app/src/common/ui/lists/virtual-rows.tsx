@@ -21,18 +21,25 @@ export function useRowsQuietWhileScrolling(scroller: RefObject<HTMLElement | nul
     if (element === null) {
       return;
     }
+    // One timer per scroll, not one per scroll event: it waits again for what is left of the
+    // rest after the last event.
     let settle: ReturnType<typeof setTimeout> | null = null;
+    let lastScroll = 0;
     const settled = () => {
+      const left = lastScroll + SCROLL_SETTLE_MS - Date.now();
+      if (left > 0) {
+        settle = setTimeout(settled, left);
+        return;
+      }
       settle = null;
       delete element.dataset.scrolling;
     };
     const scrolled = () => {
+      lastScroll = Date.now();
       if (settle === null) {
         element.dataset.scrolling = "";
-      } else {
-        clearTimeout(settle);
+        settle = setTimeout(settled, SCROLL_SETTLE_MS);
       }
-      settle = setTimeout(settled, SCROLL_SETTLE_MS);
     };
     element.addEventListener("scroll", scrolled, { passive: true });
     return () => {
