@@ -4,7 +4,7 @@ import { FILE_LINK_LIFETIME_SECONDS } from "../file-links";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { type HubSocket, pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
-import { moderationLog } from "./chat-message-writes";
+import { IDEMPOTENCY_KEY_HEADER, moderationLog } from "./chat-message-writes";
 import { chatSeed, findChat } from "./chat-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -43,8 +43,12 @@ function backend() {
     path: string,
     user: string,
     body: unknown = undefined,
+    extraHeaders: Record<string, string> = {},
   ): Promise<{ status: number; body: MessageOut }> => {
-    const headers = { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` };
+    const headers = {
+      Authorization: `Bearer ${issueTokenPair(store, user).accessToken}`,
+      ...extraHeaders,
+    };
     const answer = await app.request(path, {
       method,
       headers,
@@ -53,8 +57,8 @@ function backend() {
     const text = await answer.text();
     return { status: answer.status, body: (text === "" ? {} : JSON.parse(text)) as MessageOut };
   };
-  const post = (chat: string, user: string, body: unknown) =>
-    send("POST", `/chats/${chat}/messages`, user, body);
+  const post = (chat: string, user: string, body: unknown, headers: Record<string, string> = {}) =>
+    send("POST", `/chats/${chat}/messages`, user, body, headers);
   /** What each member's channel receives, by member. */
   const listen = (...members: string[]) => {
     const heard = new Map<string, MessageOut[]>();
@@ -143,6 +147,33 @@ describe("writing a message", () => {
     ["a shared group chat", { ...plain, sharedChatUuid: OFFICIAL }, 201],
   ])("%s", async (_, body, status) => {
     expect((await backend().post(MATHS, LENA, body)).status).toBe(status);
+  });
+
+  describe("named by the client's key", () => {
+    const KEY = "3b9d6f1e-2c4a-4e8b-9f0d-7a1c5e3b2d40";
+    const keyed = { [IDEMPOTENCY_KEY_HEADER]: KEY };
+
+    it("stores a repeated send once, answering the repeat with the stored message", async () => {
+      const { store, post, listen } = backend();
+      const heard = listen(SOFIA);
+      const first = await post(MATHS, LENA, plain, keyed);
+      const again = await post(MATHS, LENA, plain, keyed);
+      expect([first.status, again.status]).toEqual([201, 200]);
+      expect(first.body.uuid).toBe(KEY);
+      expect(again.body).toMatchObject({ uuid: KEY, message: plain.message });
+      expect(chatSeed(store).messages.filter((message) => message.uuid === KEY)).toHaveLength(1);
+      expect(heard.get(SOFIA)).toHaveLength(1);
+    });
+
+    it.each([
+      ["another sender", SOFIA, MATHS, { [IDEMPOTENCY_KEY_HEADER]: KEY }, 409],
+      ["another chat", LENA, OFFICIAL, { [IDEMPOTENCY_KEY_HEADER]: KEY }, 409],
+      ["a key that is no uuid", LENA, MATHS, { [IDEMPOTENCY_KEY_HEADER]: "__proto__" }, 400],
+    ])("refuses the key from %s", async (_, user, chat, headers, status) => {
+      const { post } = backend();
+      expect((await post(MATHS, LENA, plain, keyed)).status).toBe(201);
+      expect((await post(chat, user, plain, headers)).status).toBe(status);
+    });
   });
 
   it("names the message field in a validation refusal", async () => {

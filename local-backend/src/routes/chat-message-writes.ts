@@ -158,12 +158,50 @@ const TEXT_KEYS = [
   "sharedUserTopicQuizUuid",
 ] as const;
 
+/** The header a client names its send by: a repeat of the same send stores nothing new. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The uuid a new message takes: the client's own for its send, else a fresh one. A send the
+ * backend stored already is answered as it was stored; a key another message holds is refused.
+ */
+function messageUuidOf(
+  c: Ctx,
+  chat: StoredChat,
+  caller: string,
+): { readonly uuid: string } | { readonly stored: StoredMessage } | Response {
+  const key = c.req.header(IDEMPOTENCY_KEY_HEADER);
+  if (key === undefined) {
+    return { uuid: crypto.randomUUID() };
+  }
+  if (!UUID.test(key)) {
+    return sendError(c, 400, "BadRequestError", `"${IDEMPOTENCY_KEY_HEADER}" must be a uuid`);
+  }
+  const uuid = key.toLowerCase();
+  const stored = chatSeed(c.var.store).messages.find((message) => message.uuid === uuid);
+  if (stored === undefined) {
+    return { uuid };
+  }
+  if (stored.chatUuid === chat.uuid && stored.userUuid === caller) {
+    return { stored };
+  }
+  return sendError(c, 409, "DuplicateError", `"${IDEMPOTENCY_KEY_HEADER}" names another message`);
+}
+
 /** Stores a member's new message and hands it to every member's channel, the sender's too. */
 export async function createMessage(c: Ctx) {
   const caller = callerOf(c) as string;
   const chat = memberChat(c, caller);
   if (chat instanceof Response) {
     return chat;
+  }
+  const named = messageUuidOf(c, chat, caller);
+  if (named instanceof Response) {
+    return named;
+  }
+  if ("stored" in named) {
+    return c.json(messageJson(c, named.stored, caller), 200);
   }
   if (!mayWrite(c, chat, caller)) {
     return sendError(c, 403, "ForbiddenError", "Only staff write in this chat");
@@ -192,7 +230,7 @@ export async function createMessage(c: Ctx) {
     return sendError(c, 400, "BadRequestError", refs);
   }
   const message: StoredMessage = {
-    uuid: crypto.randomUUID(),
+    uuid: named.uuid,
     chatUuid: chat.uuid,
     userUuid: caller,
     message: text,

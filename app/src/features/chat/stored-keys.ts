@@ -13,6 +13,20 @@ export interface RecentEmoji {
   readonly uses: number;
 }
 
+/** The send a composer's text went out in, until its message is known to be stored. */
+export interface PendingChatSend {
+  readonly uuid: string;
+  readonly text: string;
+}
+
+function pendingChatSendFromJson(json: unknown): PendingChatSend | null {
+  if (typeof json !== "object" || json === null) {
+    return null;
+  }
+  const { uuid, text } = json as Record<string, unknown>;
+  return typeof uuid === "string" && typeof text === "string" ? { uuid, text } : null;
+}
+
 /** At most this many recent emojis are kept. */
 export const MAX_RECENT_EMOJIS = 28;
 
@@ -54,6 +68,15 @@ export const chatKeys = {
     key: (place: string) => `chatMessageDraft/${place}`,
     codec: stringCodec,
     defaultValue: "",
+    perUser: true,
+  }),
+  /**
+   * The send of a composer's draft (same places as the draft) whose answer has not come: a send
+   * of the same text again reuses its id, so a message stored before the app closed is stored once.
+   */
+  pendingSend: storedKeyFamily({
+    key: (place: string) => `chatMessagePendingSend/${place}`,
+    codec: jsonCodec(pendingChatSendFromJson, (send: PendingChatSend) => send),
     perUser: true,
   }),
   /** The emojis the user chose in the picker, most used first. */

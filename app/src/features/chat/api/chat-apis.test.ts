@@ -8,9 +8,14 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { RecordingTransport } from "../../../testing/recording-transport";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { ChatMessageCreate } from "../model/chat-message-create";
 import { ChatMessageDelete } from "../model/chat-message-delete";
 import { GroupChatCreateUpdate } from "../model/group-chat-create-update";
-import { type ChatMessageApi, chatMessageApiProvider } from "./chat-message-api";
+import {
+  type ChatMessageApi,
+  chatMessageApiProvider,
+  IDEMPOTENCY_KEY_HEADER,
+} from "./chat-message-api";
 import { type ChatsApi, chatApiProvider } from "./chats-api";
 
 const U = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -62,6 +67,7 @@ async function sent(call: () => Promise<unknown>) {
   return lastRequest();
 }
 
+const SEND_UUID = "3b9d6f1e-2c4a-4e8b-9f0d-7a1c5e3b2d40";
 const grade = (id: number) => new Grade(id, id % 100, `Y${id % 100}`, `Year ${id % 100}`);
 const category = new ChatCategory("c-1", "Exam prep");
 
@@ -134,6 +140,7 @@ describe("the chat requests", () => {
       "createMessage",
       () =>
         messages.createMessage(C, {
+          uuid: SEND_UUID,
           toJson: () => ({ message: "Hi", isQuestion: false, isGame: false }),
         }),
       "POST",
@@ -156,6 +163,15 @@ describe("the chat requests", () => {
     ],
   ])("%s", async (_, call, method, path, body) => {
     expect(await sent(call)).toMatchObject({ method, path, body, bearer: true });
+  });
+
+  it("names a message's send by the id made for it, so a repeat is stored once", async () => {
+    await sent(() =>
+      messages.createMessage(C, new ChatMessageCreate({ uuid: SEND_UUID, message: "Hi" })),
+    );
+    const request = transport.requests.at(-1);
+    expect(request?.headers[IDEMPOTENCY_KEY_HEADER]).toBe(SEND_UUID);
+    expect(lastRequest().body).not.toHaveProperty("uuid");
   });
 
   it("sends the create body's keys in order, each only when set", async () => {

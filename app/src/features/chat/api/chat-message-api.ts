@@ -13,8 +13,12 @@ const pageOfMessages = readableAnswer("message page", (json) =>
   PageSection.fromJson(json, ChatMessage.fromJson),
 );
 
-/** The body of a new message. */
+/** Names a send, so the backend stores a repeat of it once and answers it as stored. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
+
+/** The body of a new message and the id its send goes by. */
 export interface ChatMessageCreateBody {
+  readonly uuid: string;
   toJson(): JsonObject;
 }
 
@@ -47,6 +51,7 @@ export class ChatMessageApi extends BaseApi {
   async createMessage(chatUuid: string, create: ChatMessageCreateBody): Promise<ChatMessage> {
     return this.apiService.postAndParse(messagesOf(chatUuid), this.parser, {
       body: create.toJson(),
+      headers: { [IDEMPOTENCY_KEY_HEADER]: create.uuid },
     });
   }
 

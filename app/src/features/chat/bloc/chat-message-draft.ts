@@ -12,10 +12,14 @@ export interface ChatDraftPlace {
   readonly threadParentMessageUuid: string | null;
 }
 
-function draftKey(reader: Reader, place: ChatDraftPlace) {
+function placeText(reader: Reader, place: ChatDraftPlace): string {
   const user = reader.read(userUuidProvider) ?? "";
   const thread = place.threadParentMessageUuid === null ? "" : `/${place.threadParentMessageUuid}`;
-  return chatKeys.draft(`${user}/${place.chatUuid}${thread}`);
+  return `${user}/${place.chatUuid}${thread}`;
+}
+
+function draftKey(reader: Reader, place: ChatDraftPlace) {
+  return chatKeys.draft(placeText(reader, place));
 }
 
 /** The text the user left in the composer; empty when there is none. */
@@ -32,4 +36,47 @@ export function saveChatDraft(reader: Reader, place: ChatDraftPlace, text: strin
   } else {
     storage.write(key, text);
   }
+}
+
+/**
+ * The id the draft's message goes out under: the one of an unanswered send of the same text,
+ * else a new one, kept until the send is answered.
+ */
+export function sendUuidOfDraft(reader: Reader, place: ChatDraftPlace, text: string): string {
+  const key = chatKeys.pendingSend(placeText(reader, place));
+  const pending = readPersistentValue(reader, key);
+  if (pending !== null && pending.text === text) {
+    return pending.uuid;
+  }
+  const uuid = crypto.randomUUID();
+  if (text !== "") {
+    reader.read(persistentStorageServiceProvider.notifier).write(key, { uuid, text });
+  }
+  return uuid;
+}
+
+/** The draft's send was answered: the next send is a new message. */
+export function forgetPendingSend(reader: Reader, place: ChatDraftPlace): void {
+  const key = chatKeys.pendingSend(placeText(reader, place));
+  reader.read(persistentStorageServiceProvider.notifier).remove(key.key);
+}
+
+/**
+ * Whether the draft is the text of a send that was stored though its answer never came (the
+ * app closed in between); the send is then forgotten, and the caller clears the composer.
+ */
+export async function settlePendingSend(
+  reader: Reader,
+  place: ChatDraftPlace,
+  isStored: (messageUuid: string) => Promise<boolean>,
+): Promise<boolean> {
+  const pending = readPersistentValue(reader, chatKeys.pendingSend(placeText(reader, place)));
+  if (pending === null || pending.text !== readChatDraft(reader, place)) {
+    return false;
+  }
+  if (!(await isStored(pending.uuid))) {
+    return false;
+  }
+  forgetPendingSend(reader, place);
+  return true;
 }

@@ -1,5 +1,6 @@
 import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState } from "../../../common/bloc/action-state";
 import {
   type FileUploadBloc,
@@ -57,13 +58,17 @@ let core: CoreTestContainer;
 let attachment: FakeUpload;
 let sent: ChatMessageCreate[];
 let refuseNext: boolean;
+/** The ids of every send the model was asked for, refused ones too. */
+let asked: string[];
 
 beforeEach(async () => {
   attachment = new FakeUpload();
   sent = [];
+  asked = [];
   refuseNext = false;
   const model = {
     send: async (_chat: Chat, create: ChatMessageCreate) => {
+      asked.push(create.uuid);
       if (refuseNext) {
         refuseNext = false;
         throw new ApiException({ type: "unknown", status: 500 });
@@ -74,6 +79,7 @@ beforeEach(async () => {
   } as unknown as MessageModel;
   core = await createCoreTestContainer({
     overrides: [
+      userUuidProvider.overrideWith(() => "me"),
       chatProvider.overrideWith((ref) => fixed(ref, () => Chat.fromJson(chatJson({ uuid: CHAT })))),
       messageModelProvider.overrideWithValue(model),
       // The pipeline only starts uploads and reads their state.
@@ -174,6 +180,12 @@ describe("the send pipeline", () => {
     expect(attachment.files).toHaveLength(1);
     expect(sent.map((create) => create.attachmentPath)).toEqual(["8f2a.png"]);
     expect(share().isEmpty).toBe(true);
+    // The repeat is the same send, which the backend stores once whatever the first one did.
+    expect(asked).toHaveLength(2);
+    expect(new Set(asked).size).toBe(1);
+
+    await pipeline.submit();
+    expect(asked.at(-1)).not.toBe(asked[0]);
   });
 
   it("posts an upload only from the composer that started it", async () => {

@@ -8,6 +8,7 @@ import {
   chatMessageIsQuestionProvider,
   sendChatMessage,
 } from "./chat-message-create-bloc";
+import { forgetPendingSend, sendUuidOfDraft } from "./chat-message-draft";
 import {
   chatMessageShareStateNotifierProvider,
   chatPickedFilesProvider,
@@ -93,8 +94,14 @@ export class ChatMessageSendPipeline {
         return;
       }
     }
+    const text = this.#options.text();
+    const place = {
+      chatUuid: this.#options.chatUuid,
+      threadParentMessageUuid: this.#options.threadParentMessageUuid,
+    };
     const create = new ChatMessageCreate({
-      message: this.#options.text().trim(),
+      uuid: sendUuidOfDraft(container, place, text),
+      message: text.trim(),
       quibUuid: share.quibUuid,
       attachmentPath: this.#attachmentPath,
       voiceMessagePath: this.#voiceMessagePath,
@@ -104,6 +111,7 @@ export class ChatMessageSendPipeline {
     });
     const created = await sendChatMessage(container, this.#options.chatUuid, create);
     if (created !== null) {
+      forgetPendingSend(container, place);
       this.#attachmentPath = null;
       this.#voiceMessagePath = null;
       container.read(chatMessageShareStateNotifierProvider.notifier).reset();

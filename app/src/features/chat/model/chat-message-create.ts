@@ -1,6 +1,8 @@
 import type { JsonObject } from "../../../common/model/json";
 
 export interface ChatMessageCreateFields {
+  /** The id the message is stored under; a new one for a new send. */
+  readonly uuid?: string;
   readonly message?: string | null;
   readonly quibUuid?: string | null;
   readonly attachmentPath?: string | null;
@@ -25,6 +27,8 @@ const OPTIONAL_KEYS = [
 
 /** The body of a new chat message: every way of posting into a chat ends in one of these. */
 export class ChatMessageCreate {
+  /** Made here, not by the backend, so that a send repeated after a lost answer is stored once. */
+  readonly uuid: string;
   readonly message: string | null;
   readonly quibUuid: string | null;
   readonly attachmentPath: string | null;
@@ -36,6 +40,7 @@ export class ChatMessageCreate {
   readonly isGame: boolean;
 
   constructor(fields: ChatMessageCreateFields = {}) {
+    this.uuid = fields.uuid ?? crypto.randomUUID();
     this.message = fields.message ?? null;
     this.quibUuid = fields.quibUuid ?? null;
     this.attachmentPath = fields.attachmentPath ?? null;

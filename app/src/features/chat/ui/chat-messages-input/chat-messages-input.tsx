@@ -9,8 +9,14 @@ import {
 import { type FocusEvent, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { chatMessageIsQuestionProvider } from "../../bloc/chat-message-create-bloc";
-import { type ChatDraftPlace, readChatDraft, saveChatDraft } from "../../bloc/chat-message-draft";
+import {
+  type ChatDraftPlace,
+  readChatDraft,
+  saveChatDraft,
+  settlePendingSend,
+} from "../../bloc/chat-message-draft";
 import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-share-state";
+import { messageModelProvider } from "../../bloc/message-model";
 import { ChatAttachmentButton } from "../chat-attachment/chat-attachment-button";
 import { ChatMessageAttachmentImage } from "../chat-attachment/chat-message-attachment-image";
 import { ChatMessageAttachmentQuib } from "../chat-attachment/chat-message-attachment-quib";
@@ -70,6 +76,30 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
     }
     const at = { chatUuid: draftChatUuid, threadParentMessageUuid: draftThreadUuid };
     return controller.addListener(() => saveChatDraft(container, at, controller.text));
+  }, [controller, container, draftChatUuid, draftThreadUuid]);
+  // A draft whose send was stored while its answer was lost is no draft any more.
+  useEffect(() => {
+    if (draftChatUuid === null) {
+      return undefined;
+    }
+    const at = { chatUuid: draftChatUuid, threadParentMessageUuid: draftThreadUuid };
+    let shown = true;
+    const isStored = (uuid: string) =>
+      container
+        .read(messageModelProvider)
+        .getMessage(draftChatUuid, uuid)
+        .then(
+          () => true,
+          () => false,
+        );
+    void settlePendingSend(container, at, isStored).then((stored) => {
+      if (stored && shown) {
+        controller.clear();
+      }
+    });
+    return () => {
+      shown = false;
+    };
   }, [controller, container, draftChatUuid, draftThreadUuid]);
   const focusNode = useRef<FieldElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
