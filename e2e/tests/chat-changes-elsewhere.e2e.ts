@@ -194,6 +194,17 @@ describe("a link to what is gone", () => {
     await saveScreenshot(page, `chat-link-gone-${name}`);
     await expectAccessible(page, `a link to a deleted group on a ${name}`);
 
+    // The group's preview, as its join link in a message opens it.
+    await goTo(page, "/explore");
+    await pushTo(page, `/chats/${GONE}/join-modal`);
+    await page
+      .getByRole("dialog")
+      .getByRole("status")
+      .filter({ hasText: "The chat was deleted" })
+      .waitFor();
+    expect(await retry(page).count()).toBe(0);
+
+    await goTo(page, "/explore");
     await pushTo(page, `/users/${GONE}`);
     await page
       .getByRole("status")

@@ -2,7 +2,6 @@ import { useContainer, useWatch } from "@brimora/registry";
 import { TesselDivider, TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
   type ItemPosition,
@@ -10,10 +9,10 @@ import {
 } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
-import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { isChatGone } from "../../exceptions";
+import { ChatGoneNotice } from "../chat-gone-notice";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../chat-messages/audio-player-body";
 import { ChatMessageAttachmentInitizalization } from "../chat-messages-input/chat-message-attachment-initialization";
 import { ChatMessagesInput } from "../chat-messages-input/chat-messages-input";
@@ -71,19 +70,9 @@ export function ChatMessagePageErrorBody({ chatUuid }: { readonly chatUuid: stri
   );
 }
 
-/** A chat that is gone (declined, deleted, an old link) says so, with nothing to retry. */
+/** The back button over the notice that the chat is gone. */
 export function ChatMessagePageGoneBody() {
-  const l10n = useWatch(appLocalizationsProvider);
-  return (
-    <TesselScaffold
-      appBar={<ChatMessagePageAppBarLeading />}
-      body={
-        <div role="status">
-          <NoContentVariantWidget message={l10n.chatMessagesDeleteComplete} />
-        </div>
-      }
-    />
-  );
+  return <TesselScaffold appBar={<ChatMessagePageAppBarLeading />} body={<ChatGoneNotice />} />;
 }
 
 /** The scroll rule for a new message, with what the list laid out and how it was opened. */

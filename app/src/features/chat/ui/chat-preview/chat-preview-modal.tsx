@@ -22,8 +22,10 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
+import { isChatGone } from "../../exceptions";
 import { ChatCategoryTags } from "../cards/chat-category-tags";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
+import { ChatGoneNotice } from "../chat-gone-notice";
 import { ChatJoinButton } from "../chat-messages-input/chat-join";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
 
@@ -173,6 +175,7 @@ export function ChatPreviewModal({
         <RefreshStateConsumer
           provider={chatProvider(chatUuid)}
           builder={(_, chat) => <ChatPreviewModalContent chat={chat} referrer={referrer} />}
+          errorBuilder={(_, exception) => (isChatGone(exception) ? <ChatGoneNotice /> : null)}
         />
       }
     />
