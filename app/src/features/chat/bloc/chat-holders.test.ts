@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import {
   ChatAcceptInvitationEvent,
   ChatBanUserEvent,
@@ -381,6 +382,18 @@ describe("the chat list holders", () => {
 
     const before = requestsTo("chats/pending-invitations");
     stack.eventBus.fire(event(requests()[0] as Chat));
+    await vi.waitFor(() => expect(requestsTo("chats/pending-invitations")).toBe(before + 1));
+  });
+
+  it("lists the message requests anew when the app comes back to the front", async () => {
+    stack.container.listen(chatsPendingRequestsProvider, () => undefined);
+    const requests = () => stack.container.read(chatsPendingRequestsProvider).items ?? [];
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
+    const lifecycle = stack.container.read(appLifecycleStateProvider.notifier);
+
+    const before = requestsTo("chats/pending-invitations");
+    lifecycle.changed("paused");
+    lifecycle.changed("resumed");
     await vi.waitFor(() => expect(requestsTo("chats/pending-invitations")).toBe(before + 1));
   });
 

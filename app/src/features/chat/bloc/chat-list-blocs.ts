@@ -1,6 +1,7 @@
 import { notifierProvider } from "@brimora/registry";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import { appLifecycleStateProvider } from "../../../common/bloc/app-shell/app-lifecycle-state";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import {
@@ -83,11 +84,17 @@ export class ChatsPendingRequestsBloc extends PaginationStateBloc<Chat> {
   }
 }
 
-export const chatsPendingRequestsProvider = notifierProvider.autoDispose(
-  (ref) =>
-    new ChatsPendingRequestsBloc(
-      ref.watch(userUuidProvider) ?? "",
-      ref.watch(chatModelProvider),
-      ref.read(eventBusProvider),
-    ),
-);
+export const chatsPendingRequestsProvider = notifierProvider.autoDispose((ref) => {
+  const bloc = new ChatsPendingRequestsBloc(
+    ref.watch(userUuidProvider) ?? "",
+    ref.watch(chatModelProvider),
+    ref.read(eventBusProvider),
+  );
+  // Back in front: a request answered on another device meanwhile, with the channel down, leaves.
+  ref.listen(appLifecycleStateProvider, (previous, next) => {
+    if (next === "resumed" && previous !== "resumed") {
+      void bloc.refresh();
+    }
+  });
+  return bloc;
+});
