@@ -4,7 +4,8 @@ import { backendUrl } from "./browser";
 /**
  * Gives this page's remote configuration the values on top of the shared one: the backend
  * keeps them under a scope that only this page's configuration requests name, so tests
- * running beside it are not touched. Call before the page first loads the configuration.
+ * running beside it are not touched. The page loads anew with them: the start asks for the
+ * configuration at once, and keeps what it got for the day.
  */
 export async function scopeRemoteConfig(
   page: Page,
@@ -21,4 +22,5 @@ export async function scopeRemoteConfig(
   await page.route(`${backendUrl()}remote-config`, (route) =>
     route.continue({ headers: { ...route.request().headers(), "x-test-config-scope": scope } }),
   );
+  await page.reload();
 }
