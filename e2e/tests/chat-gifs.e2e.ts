@@ -39,10 +39,8 @@ async function inTheChat(
 ): Promise<Page> {
   const page = await openPage("/", { site, ...size, touch });
   pages.push(page);
-  // Stickers and emoji too, as `npm start` offers them: each kind is asked for on its own. The
-  // start asks for the configuration at once, so it starts again with the scope in place.
+  // Stickers and emoji too, as `npm start` offers them: each kind is asked for on its own.
   await scopeRemoteConfig(page, { showGifStickers: "true", showGifEmojis: "true" });
-  await page.reload();
   await onboardingShown(page);
   await signInAs(page, userUuid);
   await page.getByRole("navigation", { name: "Main" }).waitFor();

@@ -27,7 +27,6 @@ async function onboardingWith(
   const page = await openPage("/", screen);
   await onboardingShown(page);
   await scopeRemoteConfig(page, values);
-  await page.reload();
   await onboardingShown(page);
   return page;
 }
