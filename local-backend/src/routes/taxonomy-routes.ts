@@ -2,7 +2,8 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { callerOf, presentQuib, quibSeed, type StoredQuib } from "../quibs/quib-store";
-import { NO_FILTERS, publicHits } from "../search/search-side-answers";
+import { NO_FILTERS } from "../search/catalogue-search";
+import { publicHits } from "../search/search-side-answers";
 import { signedInGuard } from "../signed-in-guard";
 import { subjectJson } from "../users/user-records";
 

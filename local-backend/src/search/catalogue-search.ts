@@ -16,6 +16,18 @@ export interface DocumentFilters {
   readonly mockExamsOnly: boolean;
 }
 
+export const NO_FILTERS: DocumentFilters = {
+  quibTypeIds: [],
+  subjectIds: [],
+  examBoardUuids: [],
+  gradeIds: [],
+  formats: [],
+  schoolUuids: [],
+  majorUuids: [],
+  courseUuids: [],
+  mockExamsOnly: false,
+};
+
 export interface DocumentQuery {
   readonly term: string;
   readonly filters: DocumentFilters;
@@ -133,13 +145,43 @@ function allVisible(
     .map((quib) => ({ quib, score: 1, exact: true }));
 }
 
-/** The most liked documents the filters allow, offered when nothing matches. */
-function fallback(quibs: readonly StoredQuib[], query: DocumentQuery): DocumentHit[] {
+/**
+ * How strongly each subject goes with the term: its share of the scores of everything the term
+ * finds without the filters, so a search narrowed to one format still learns what it is about.
+ */
+function subjectWeights(
+  index: FollowingIndex<StoredQuib>,
+  term: string,
+  query: DocumentQuery,
+): Map<unknown, number> {
+  const weights = new Map<unknown, number>();
+  for (const hit of run(index, term, { ...query, filters: NO_FILTERS })) {
+    for (const id of idsOf(hit.quib.subjects, "id")) {
+      weights.set(id, (weights.get(id) ?? 0) + hit.score);
+    }
+  }
+  return weights;
+}
+
+/**
+ * The documents the filters allow when none matches: those of the subjects the term goes with
+ * first, the strongest subject first, then the rest; the most liked first within each.
+ */
+function fallback(
+  index: FollowingIndex<StoredQuib>,
+  quibs: readonly StoredQuib[],
+  term: string,
+  query: DocumentQuery,
+): DocumentHit[] {
+  const weights = subjectWeights(index, term, query);
+  const relatedness = (quib: StoredQuib) =>
+    Math.max(0, ...idsOf(quib.subjects, "id").map((id) => weights.get(id) ?? 0));
   return quibs
     .filter((quib) => quib.deleted !== true && query.visible(quib))
     .filter((quib) => passesFilters(quib, query.filters))
-    .sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0))
-    .map((quib) => ({ quib, score: 0, exact: false }));
+    .map((quib) => ({ quib, relatedness: relatedness(quib) }))
+    .sort((a, b) => b.relatedness - a.relatedness || (b.quib.likes ?? 0) - (a.quib.likes ?? 0))
+    .map(({ quib }) => ({ quib, score: 0, exact: false }));
 }
 
 const CORRECTION_CANDIDATES = 5;
@@ -190,7 +232,7 @@ export function searchDocuments(
     }
   }
   if (hits.length === 0 && query.useFallback) {
-    hits = fallback(quibs, query);
+    hits = fallback(index, quibs, term, query);
   }
   return { hits, exactCount: hits.filter((hit) => hit.exact).length, correctedTerm };
 }

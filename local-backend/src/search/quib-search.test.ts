@@ -146,6 +146,20 @@ describe("the document search engine", () => {
     expect(fallback.numberOfExactResults).toBe(0);
   });
 
+  it("falls back to the quiz sets of the term's subject before the most liked ones", async () => {
+    const { search } = backend();
+    // No quiz set names mitosis; the documents that do are of biology.
+    const answer = await search("query=mitosis&quibFormat=PRACTICE_SET&useFallback=true");
+    expect(answer.numberOfExactResults).toBe(0);
+    expect(titles(answer).slice(0, 3).sort()).toEqual([
+      "Biology warm-up: three questions",
+      "Biology: cells, blood and respiration",
+      "My immunity quiz",
+    ]);
+    // The rest still follow, the most liked first.
+    expect(titles(answer)[3]).toBe("Trigonometry practice set");
+  });
+
   it("marks sponsored documents and tells an experiment variant", async () => {
     const { search } = backend();
     const answer = await search("query=sponsored&variantName=quibFacts");

@@ -8,6 +8,7 @@ import {
   type DocumentFilters,
   type DocumentHit,
   MOCK_EXAM_TYPE,
+  NO_FILTERS,
   searchDocuments,
 } from "./catalogue-search";
 import { documentIndexOf } from "./document-index";
@@ -15,18 +16,6 @@ import { subjectScoresOf } from "./quib-search-answer";
 import { POPULAR_WINDOW_MS, searchRecords, termCounts } from "./search-records";
 import { matchingChats, matchingFolders, matchingUsers } from "./side-indexes";
 import { wordsOf } from "./text-analysis";
-
-export const NO_FILTERS: DocumentFilters = {
-  quibTypeIds: [],
-  subjectIds: [],
-  examBoardUuids: [],
-  gradeIds: [],
-  formats: [],
-  schoolUuids: [],
-  majorUuids: [],
-  courseUuids: [],
-  mockExamsOnly: false,
-};
 
 /** The public documents matching a term, as every side answer of the search counts them. */
 export function publicHits(
