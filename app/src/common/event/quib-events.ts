@@ -64,3 +64,17 @@ export class QuibCreateSuccessEvent extends BaseEvent {
     return [this.quib, this.published, this.folder];
   }
 }
+
+/**
+ * A quiz set was generated from the user's materials. The backend files it into the user's folder
+ * of generated sets, making that folder with the first set, so the library's folders changed too.
+ */
+export class PracticeSetCreateEvent extends BaseEvent {
+  constructor(readonly quib: Quib) {
+    super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.quib];
+  }
+}

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { setGenerationPace } from "@brimora/local-backend";
 import { describe, expect, it, vi } from "vitest";
 import {
   FolderCreateEvent,
@@ -6,10 +7,15 @@ import {
   FolderRefreshEvent,
   FolderSaveEvent,
 } from "../../../common/event/folder-events";
+import { PracticeSetCreateEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import { createPracticeSetBlocProvider } from "../../quiz-creation/bloc/create-practice-set-bloc";
 import { createdAndSavedUserFoldersProvider } from "./created-and-saved-user-folders-bloc";
 
 const { stack, transport } = appConfigStackPerTest();
@@ -47,6 +53,7 @@ describe("the library's folders", () => {
     ["a new folder", () => new FolderCreateEvent(aFolder())],
     ["a deletion", () => new FolderDeleteEvent("f-1")],
     ["a refresh", () => new FolderRefreshEvent("f-1")],
+    ["a generated quiz set", () => new PracticeSetCreateEvent(aQuib())],
   ])("load again from the first page after %s", async (_case, event) => {
     const { requests } = await openLibrary("tomas.novak");
     await stack().container.read(createdAndSavedUserFoldersProvider.notifier).loadNextPage();
@@ -54,6 +61,28 @@ describe("the library's folders", () => {
     stack().container.read(eventBusProvider).fire(event());
     await vi.waitFor(() => expect(requests().length).toBe(before + 1));
     expect(new URL(requests()[before]?.url ?? "").searchParams.get("page")).toBeNull();
+  });
+});
+
+describe("the library beside the quiz set creation", () => {
+  it("shows a set made while it stayed loaded: its folder comes with the first set", async () => {
+    setGenerationPace(stack().backend.store, { firstChunkDelayMs: 0 });
+    const { subscription } = await openLibrary("ole.kramer");
+    const folderNames = () => (subscription.read().items ?? []).map((folder) => folder.name);
+    expect(folderNames()).not.toContain("Quiz sets");
+    stack().container.listen(createPracticeSetBlocProvider, () => {});
+    await stack()
+      .container.read(createPracticeSetBlocProvider.notifier)
+      .create(
+        new QuibPracticeSetCreateRequest({
+          questionCount: 5,
+          questionTypes: ["quiz"],
+          sourceMaterial: [
+            new CreationFlowSourceMaterial({ type: "text", text: "Enzymes are catalysts." }),
+          ],
+        }),
+      );
+    await vi.waitFor(() => expect(folderNames()).toContain("Quiz sets"));
   });
 });
 

@@ -9,6 +9,7 @@ import {
   FolderRefreshEvent,
   FolderSaveEvent,
 } from "../../../common/event/folder-events";
+import { PracticeSetCreateEvent } from "../../../common/event/quib-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Folder } from "../../../common/model/folder/folder";
 import { PageSection } from "../../../common/model/page-section";
@@ -44,6 +45,8 @@ export class CreatedAndSavedUserFoldersBloc extends PaginationStateBloc<Folder> 
     this.addSubscription(bus.listen(FolderCreateEvent, reload));
     this.addSubscription(bus.listen(FolderDeleteEvent, reload));
     this.addSubscription(bus.listen(FolderRefreshEvent, reload));
+    // The backend files a generated quiz set into a folder of its own, made with the first set.
+    this.addSubscription(bus.listen(PracticeSetCreateEvent, reload));
   }
 }
 

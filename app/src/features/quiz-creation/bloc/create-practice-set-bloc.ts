@@ -4,6 +4,7 @@ import {
   practiceSetApiProvider,
 } from "../../../common/api/quib/practice-set-api";
 import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { PracticeSetCreateEvent } from "../../../common/event/quib-events";
 import { UserQuiberEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -28,7 +29,11 @@ export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
 
   /** From the materials and settings of the creation page. */
   async create(request: QuibPracticeSetCreateRequest): Promise<void> {
-    await this.runAction(() => this.#published(this.#api.createPracticeSet(request)), "quiet");
+    await this.runAction(async () => {
+      const quib = await this.#published(this.#api.createPracticeSet(request));
+      this.eventBus.fire(new PracticeSetCreateEvent(quib));
+      return quib;
+    }, "quiet");
   }
 
   /** From the documents of a folder. */
