@@ -31,6 +31,37 @@ describe("MarkdownWithLatexBody", () => {
     expect(spacers.map((spacer) => spacer.style.height)).toEqual(gaps);
   });
 
+  // Lines 1.5 high: a list's or quote's lines stand together, half a line beside them.
+  it.each([
+    ["the items of a list", "- one\n- two\n1. three", []],
+    ["the lines of a quote", "> one\n> two", []],
+    ["a paragraph and the list it opens", "Steps:\n- one", ["0.75em"]],
+    ["a heading and its text", "## Title\ntext", ["0.75em"]],
+    ["a list and a quote", "- one\n> two", ["0.75em"]],
+    ["a list with the writer's empty line", "- one\n\n\n- two", ["1.5em"]],
+  ])("leaves between %s the gaps of their kind", async (_case, text, gaps) => {
+    const root = await show(text, { style: { fontSize: 10, height: 1.5 } });
+    const spacers = [...root.querySelectorAll<HTMLElement>('[aria-hidden="true"]')];
+    expect(spacers.map((spacer) => spacer.style.height)).toEqual(gaps);
+  });
+
+  it.each([
+    ["a list item", "- Half: <latex_block>\\frac{1}{2}</latex_block>"],
+    ["a numbered item", "2. Field: <latex_block>\\nabla \\cdot E</latex_block>"],
+    ["a quote", "> Identity: <latex_block>\\sin^2 x + \\cos^2 x = 1</latex_block>"],
+    ["a paragraph of its own", "Area:\n<latex_block>\n\\pi r^2\n</latex_block>\nend"],
+  ])("typesets a tagged block formula in %s", async (_case, text) => {
+    const root = await show(text);
+    const [formula, ...others] = formulas(root);
+    expect(others).toHaveLength(0);
+    expect(formula?.getAttribute("display")).toBe("block");
+    const shown = root.cloneNode(true) as HTMLElement;
+    for (const typeset of shown.querySelectorAll("math")) {
+      typeset.remove();
+    }
+    expect(shown.textContent).not.toMatch(/\\(frac|nabla|sin|pi)/);
+  });
+
   it("shows an inline-tag formula without delimiters as plain text", async () => {
     const root = await show("<latex_inline>x^2</latex_inline>");
     expect(screen.getByRole("paragraph").textContent).toBe("x^2");

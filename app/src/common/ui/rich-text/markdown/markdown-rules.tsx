@@ -11,7 +11,8 @@ import { isLaunchableUrl } from "../../../service/links/launch-url";
 import { TexFormula } from "../formula/tex-formula";
 import styles from "../rich-text.module.css";
 import { StreamImageTerm } from "../stream-image-term";
-import { type MarkdownRule, splitByRules } from "./markdown-engine";
+import { type BlockKind, gapLines } from "./block-spacing";
+import { type MarkdownPiece, type MarkdownRule, splitByRules } from "./markdown-engine";
 import { markdownImageOf } from "./markdown-image";
 import { MarkdownTableView } from "./markdown-table-view";
 import { convertDollarFormulas } from "./prepare-markdown";
@@ -32,12 +33,8 @@ const HEADING_SIZES = [1.5, 1.3, 1.15, 1, 1, 1] as const;
 // What a browser's "normal" line height comes to, for a style that names none.
 const NORMAL_LINE_HEIGHT = 1.2;
 
-/**
- * The first of a run of line breaks ends the paragraph; each further one leaves an empty line
- * of the text's own line height, as a text laid out with those breaks would.
- */
-function blankLinesHeight(breaks: number, style: TextStyle): string {
-  return `${(breaks - 1) * (style.height ?? NORMAL_LINE_HEIGHT)}em`;
+function linesHeight(lines: number, style: TextStyle): string {
+  return `${lines * (style.height ?? NORMAL_LINE_HEIGHT)}em`;
 }
 
 export const DISPLAY_FORMULA = / *\\\[((?:.)*?)\\\]|( *\\begin.*?\\end\{.*?\})/ms;
@@ -155,7 +152,15 @@ export function renderInline(text: string, context: MarkdownBuildContext): React
 /** The blocks of a prepared text; the text between them forms paragraphs of inline pieces. */
 export function renderMarkdown(text: string, context: MarkdownBuildContext): ReactNode[] {
   const pieces = splitByRules(convertDollarFormulas(text), blockRules(context));
+  const blockOf = (index: number) => blockKindOf(pieces[index]);
   return pieces.map((piece, index) => {
+    if (piece.kind === "rule" && piece.rule.name === "blankLine") {
+      const lines = gapLines(piece.match[0].length, blockOf(index - 1), blockOf(index + 1));
+      return lines === 0 ? null : (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text keep their order.
+        <div key={index} aria-hidden="true" style={{ height: linesHeight(lines, context.style) }} />
+      );
+    }
     if (piece.kind === "rule") {
       // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text keep their order.
       return <Fragment key={index}>{piece.rule.build(piece.match)}</Fragment>;
@@ -169,6 +174,20 @@ export function renderMarkdown(text: string, context: MarkdownBuildContext): Rea
       </div>
     );
   });
+}
+
+const BLOCK_KINDS: Readonly<Record<string, BlockKind>> = {
+  blockQuote: "quote",
+  heading: "heading",
+  unorderedList: "list",
+  orderedList: "list",
+  radioButton: "list",
+  checkBox: "list",
+  indentedLine: "list",
+};
+
+function blockKindOf(piece: MarkdownPiece<ReactNode> | undefined): BlockKind {
+  return piece?.kind === "rule" ? (BLOCK_KINDS[piece.rule.name] ?? "paragraph") : "paragraph";
 }
 
 export function blockRules(context: MarkdownBuildContext): Rule[] {
@@ -208,12 +227,7 @@ export function blockRules(context: MarkdownBuildContext): Rule[] {
       </pre>
     )),
     CustomLatexMathMultiLine,
-    rule("blankLine", /\n{2,}/, (match) => (
-      <div
-        aria-hidden="true"
-        style={{ height: blankLinesHeight(match[0].length, context.style) }}
-      />
-    )),
+    rule("blankLine", /\n{2,}/, () => null),
     rule("blockQuote", /^ *>(.*)$/m, (match) => (
       <blockquote className={styles.quote}>{inline(match[1]?.trim() ?? "")}</blockquote>
     )),

@@ -13,6 +13,17 @@ describe("processData", () => {
     ["three line breaks stay three", "a\n\n\nb", "a\n\n\nb"],
     ["the formula tags go", "<latex_inline>x^2</latex_inline>", "x^2"],
     ["block tags go too", "<latex_block>\\[y\\]</latex_block>", "\\[y\\]"],
+    [
+      "block tags around bare TeX mark a display formula",
+      "- <latex_block>y^2</latex_block>",
+      "- \\[y^2\\]",
+    ],
+    [
+      "an environment in block tags needs no brackets",
+      "<latex_block>\\begin{x}\\end{x}</latex_block>",
+      "\\begin{x}\\end{x}",
+    ],
+    ["empty block tags leave nothing", "a<latex_block> </latex_block>b", "a b"],
     ["three backslashes become two", "a\\\\\\b", "a\\\\b"],
     ["four backslashes stay four", "a\\\\\\\\b", "a\\\\\\\\b"],
     ["a single backslash stays", "\\(x\\)", "\\(x\\)"],

@@ -1,5 +1,7 @@
 const SINGLE_NEWLINE = /(?<!\n)\n(?!\n)/g;
 const LATEX_TAGS = /<latex_inline>|<\/latex_inline>|<latex_block>|<\/latex_block>/g;
+const TAGGED_BLOCK_FORMULA = /<latex_block>([\s\S]*?)<\/latex_block>/g;
+const FORMULA_DELIMITER = /\\\[|\\\(|\$|\\begin/;
 const BACKSLASH_RUN = /\\{2,}/g;
 const FENCED_CODE = /^ *```[^\n]*\n[\s\S]*?\n *```/gm;
 
@@ -43,13 +45,26 @@ function doubledLineBreaks(text: string): string {
 }
 
 /**
+ * The formula tags removed. A block tag around bare TeX ("<latex_block>\frac{1}{2}</latex_block>",
+ * as the tutor writes it in list items and quotes) marks it as a display formula, which without
+ * its tags would show as raw TeX; one around a delimited formula only loses its tags.
+ */
+function withoutFormulaTags(text: string): string {
+  return text
+    .replace(TAGGED_BLOCK_FORMULA, (_match, tex: string) =>
+      FORMULA_DELIMITER.test(tex) || tex.trim() === "" ? tex : `\\[${tex.trim()}\\]`,
+    )
+    .replace(LATEX_TAGS, "");
+}
+
+/**
  * The Markdown body's preparation of a text: paragraph breaks for single line breaks, the
  * formula tags removed, and each run of backslashes cut to its whole pairs (three become two).
  */
 export function processData(text: string): string {
-  return doubledLineBreaks(text)
-    .replace(LATEX_TAGS, "")
-    .replace(BACKSLASH_RUN, (run: string) => "\\\\".repeat(Math.floor(run.length / 2)));
+  return withoutFormulaTags(doubledLineBreaks(text)).replace(BACKSLASH_RUN, (run: string) =>
+    "\\\\".repeat(Math.floor(run.length / 2)),
+  );
 }
 
 /**
