@@ -74,3 +74,16 @@ export function translatedText(locale: string, key: string): string {
   }
   return text;
 }
+
+/**
+ * The main navigation's name in every language the app is translated to: pages of students who
+ * read German or French name it in their language.
+ */
+export const MAIN_NAVIGATION = new RegExp(
+  `^(${[
+    textsOf(CATALOGUE),
+    ...["de", "fr"].map((locale) => textsOf(new URL(`${locale}.arb`, TRANSLATIONS))),
+  ]
+    .map((texts) => escaped(texts.mainNavigation ?? ""))
+    .join("|")})$`,
+);

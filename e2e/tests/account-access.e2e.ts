@@ -11,6 +11,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { solveCaptcha } from "../support/captcha";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
@@ -122,7 +123,7 @@ describe("the e-mail confirmation", () => {
     await onboardingShown(page);
     // Amélie reads the app in French.
     await signIn(page, "amelie.dupont");
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await pushTo(page, "/email-confirmation?emailConfirmationType=stillYourEmail");
     await page.getByText(`Salut ! ${email} est-elle toujours ton adresse e-mail ?`).waitFor();
     await saveScreenshot(page, "email-confirmation-still-your-email");

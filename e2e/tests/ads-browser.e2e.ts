@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -32,7 +33,7 @@ async function openAs(
   );
   await signIn(page, username);
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   await pushTo(page, location);
   return page;
 }
@@ -114,7 +115,7 @@ describe("the ads browser", () => {
       `/ads-in-app-browser/${NORDLICHT_AD}?hasAttachment=false&isPersonalityQuiz=false&placement=search&url=${encodeURIComponent("javascript:alert(1)")}`,
       PHONE,
     );
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     expect(await page.locator("iframe").count()).toBe(0);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { goTo, signIn } from "../support/test-door";
@@ -42,7 +43,7 @@ async function threadOf(
   await onboardingShown(page);
   await signIn(page, options.user ?? "lena.kraus");
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   await goTo(page, `/virel-chat-legacy?threadUuid=${threadUuid}`);
   return page;
 }

@@ -3,12 +3,13 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { goTo, signInAndReload } from "../support/test-door";
 import { touchDrag } from "../support/touch";
 
 /** Jonas's scanned worksheet; the tutor's worked explanation is full of formulas. Only read here. */
 const WORKSHEET = "c3c00000-0000-4000-8000-000000000000";
-const WORKSHEET_TITLE = "Worksheet: linear functions";
+const WORKSHEET_TITLE = "Arbeitsblatt: lineare Funktionen";
 const DESKTOP = { width: 1280, height: 800 } as const;
 const SIZES = [
   ["phone", PHONE],
@@ -105,7 +106,7 @@ describe("a tutor thread longer than the screen", () => {
       const footerBottom = await input.evaluate(
         (field) => field.closest("footer")?.getBoundingClientRect().bottom ?? 0,
       );
-      const bar = await page.getByRole("navigation", { name: "Main" }).boundingBox();
+      const bar = await page.getByRole("navigation", { name: MAIN_NAVIGATION }).boundingBox();
       if (bar === null) {
         throw new Error("The tabs are not on screen");
       }

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, signIn } from "../support/test-door";
@@ -22,7 +23,7 @@ const GERMAN_TABS = ["Virel", "Suche", "Start", "Bibliothek", "Profil"];
 async function signedInWithoutProfileCopy(page: Page): Promise<string> {
   await onboardingShown(page);
   await signIn(page, GERMAN_USER);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   const app = page.url();
   // A file of the app's own origin, which shares the app's storage and runs none of its code.
   await page.goto(new URL("/launch-screen.css", app).toString());
@@ -47,7 +48,7 @@ async function signedInWithoutProfileCopy(page: Page): Promise<string> {
 }
 
 async function tabNames(page: Page): Promise<string[]> {
-  const nav = page.getByRole("navigation", { name: "Main" });
+  const nav = page.getByRole("navigation", { name: MAIN_NAVIGATION });
   return nav
     .getByRole("button")
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
@@ -58,7 +59,7 @@ async function signedInAsGerman(options: { width?: number; height?: number } = {
   await onboardingShown(page);
   await signIn(page, GERMAN_USER);
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return page;
 }
 
@@ -82,7 +83,7 @@ describe("the app shell", () => {
     await saveScreenshot(page, "app-shell-ai-tutor-german");
     await expectAccessible(page, "the AI tutor tab in German");
 
-    const nav = page.getByRole("navigation", { name: "Main" });
+    const nav = page.getByRole("navigation", { name: MAIN_NAVIGATION });
     await nav.getByRole("button", { name: "Suche" }).click();
     await page.locator("[data-part=search-page]").waitFor();
     expect(await currentLocation(page)).toBe("/nav-bar-search");
@@ -102,7 +103,7 @@ describe("the app shell", () => {
 
   it("on a tablet in landscape shows the tabs as a rail at the left", async () => {
     const page = await signedInAsGerman({ width: 1180, height: 820 });
-    const rail = page.getByRole("navigation", { name: "Main" });
+    const rail = page.getByRole("navigation", { name: MAIN_NAVIGATION });
     const box = await rail.boundingBox();
     expect(box?.x).toBe(0);
     expect(box?.height).toBeGreaterThan(700);

@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { DESKTOP, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { captchaFrame, serveCaptchaToken, solveCaptcha } from "../support/captcha";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo } from "../support/test-door";
 
@@ -53,7 +54,7 @@ describe("the captcha challenge of a sign-in", () => {
 
     // Signed in: the splash gate now opens the main page.
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { likeAfterTouchScroll } from "../support/document-reading";
 
 // The app as `npm start` serves it: from its sources, in React's development build, which mounts
@@ -39,7 +40,9 @@ async function signInThroughTheScreens(page: Page, email: string): Promise<void>
 
 async function signedIn(page: Page): Promise<void> {
   await signInThroughTheScreens(page, "lena.kraus@example.com");
-  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: FIRST_START_MS });
+  await page
+    .getByRole("navigation", { name: MAIN_NAVIGATION })
+    .waitFor({ timeout: FIRST_START_MS });
 }
 
 /** Opens a document as a link typed into the address bar does: the app starts anew on it. */
@@ -79,7 +82,7 @@ describe("the app under npm start", { timeout: DEV_SERVER_TEST_MS }, () => {
     const page = await openPage("/", DEV);
     await signedIn(page);
     await page
-      .getByRole("navigation", { name: "Main" })
+      .getByRole("navigation", { name: MAIN_NAVIGATION })
       .getByRole("button", { name: "Profile" })
       .click();
     const cards = page.getByRole("tabpanel", { name: "quibs" }).locator("[data-part=card-box]");
@@ -131,9 +134,11 @@ describe("the app under npm start", { timeout: DEV_SERVER_TEST_MS }, () => {
     const page = await openPage("/", screen);
     // A student of this test alone; the crop is left without sending anything.
     await signInThroughTheScreens(page, "runa.becker@example.com");
-    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: FIRST_START_MS });
     await page
-      .getByRole("navigation", { name: "Main" })
+      .getByRole("navigation", { name: MAIN_NAVIGATION })
+      .waitFor({ timeout: FIRST_START_MS });
+    await page
+      .getByRole("navigation", { name: MAIN_NAVIGATION })
       .getByRole("button", { name: "Virel" })
       .click();
     await page.getByRole("button", { name: "Scan homework" }).click({ timeout: FIRST_START_MS });

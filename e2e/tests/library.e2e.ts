@@ -11,6 +11,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { accessTokenOf } from "../support/documents";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
@@ -37,9 +38,9 @@ const ACCOUNTS: Readonly<Record<string, string>> = {
 // Some demo accounts sign in behind a captcha, so every one comes in with a backend pair.
 async function signInUser(page: Page, username: string): Promise<void> {
   await signInAs(page, ACCOUNTS[username] ?? "");
-  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor({ timeout: 20_000 });
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor({ timeout: 20_000 });
 }
 
 async function openLibrary(
@@ -186,7 +187,7 @@ describe("course folders in the library", () => {
     const page = await openPage("/");
     await scopeRemoteConfig(page, { showLibraryUniCoursesSuggestions: "true" });
     await signInAs(page, MILA_UUID);
-    await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor({ timeout: 20_000 });
     await goTo(page, "/library");
     await page.getByText("Create folders for your courses").waitFor({ timeout: 20_000 });
     await expect

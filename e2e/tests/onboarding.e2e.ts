@@ -12,6 +12,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { dumpBrowserStores } from "../support/browser-stores";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { serveGoogleIdentityServices } from "../support/google-identity-services";
 import { onboardingShown, signUp } from "../support/onboarding";
 import { currentLocation, pushTo } from "../support/test-door";
@@ -45,7 +46,7 @@ async function fillSignIn(page: Page, identifier: string, password: string): Pro
 
 /** "/home" opens the main page at its first tab. */
 async function landsOnHome(page: Page): Promise<void> {
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   expect(await currentLocation(page)).not.toMatch(/^\/onboarding/);
 }
 

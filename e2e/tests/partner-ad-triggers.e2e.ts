@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { eventually } from "../support/eventually";
 import { onboardingShown } from "../support/onboarding";
 import { quietStart } from "../support/quiet-start";
@@ -42,7 +43,7 @@ async function signedIn(
   await signIn(opened, username);
   await opened.reload();
   if (awaitMainPage) {
-    await opened.getByRole("navigation", { name: "Main" }).waitFor();
+    await opened.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   }
   return opened;
 }
@@ -142,7 +143,7 @@ describe("fullscreen ads at their moments", () => {
       await adHeader(page, FRENCH_AD).waitFor();
       await saveScreenshot(page, `app-start-ad-${name}`);
       await closeAd(page, FRENCH_AD);
-      await page.getByRole("navigation", { name: "Main" }).waitFor();
+      await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     },
     JOURNEY_MS,
   );

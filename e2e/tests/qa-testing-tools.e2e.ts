@@ -2,6 +2,7 @@ import type { Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION, translatedText } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signIn } from "../support/test-door";
 
@@ -50,7 +51,7 @@ async function signedIn(
     await ready?.(opened).first().waitFor();
   }
   await signIn(opened, username);
-  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  await opened.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return { opened, tokens };
 }
 
@@ -113,7 +114,7 @@ describe("the request log", () => {
     await expect.poll(() => lines.count(), { timeout: 8000 }).toBe(0);
 
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await pushTo(page, "/qa-testing/api-tracking");
     await page.getByRole("button", { name: "Show analytics uploads" }).waitFor();
     await expect
@@ -128,8 +129,10 @@ describe("the event logs", () => {
       on.getByRole("region", { name: "Recent events" }),
     ));
     await pushTo(page, "/qa-testing/event-logs");
-    // Opening the page is an event of its own, shown at once over it.
-    await page.getByRole("region", { name: "Recent events" }).waitFor();
+    // Opening the page is an event of its own, shown at once over it, in the tester's German.
+    await page
+      .getByRole("region", { name: translatedText("de", "appConfigEventLogsOverlay") })
+      .waitFor();
     await saveScreenshot(page, "qa-testing-event-overlay");
     const events = page.getByRole("list", { name: "Events" }).getByRole("listitem");
     await events.first().waitFor();
@@ -173,7 +176,7 @@ describe("copy editing", () => {
     await on.getByRole("list", { name: "Events" }).waitFor();
     await pushTo(on, `/qa-testing/copy-edit?routePath=${encodeURIComponent(EDITED_ROUTE)}`);
     const entry = on
-      .getByRole("list", { name: "Texts" })
+      .getByRole("list", { name: translatedText("de", "appConfigCopyEditTexts") })
       .getByRole("listitem")
       .filter({ hasText: KEY });
     await entry.waitFor();

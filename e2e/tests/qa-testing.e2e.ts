@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
 
@@ -18,7 +19,7 @@ async function signedInTester(): Promise<Page> {
   const opened = await openPage("/");
   await onboardingShown(opened);
   await signIn(opened, TESTER);
-  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  await opened.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return opened;
 }
 
@@ -73,7 +74,7 @@ describe("testing tools", () => {
     await dialogs.getByRole("button", { name: "Yes", exact: true }).click();
 
     // The restart starts from the first route, still signed in against the same backend.
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     expect(await currentLocation(page)).not.toBe("/qa-testing");
     await saveScreenshot(page, "qa-testing-after-restart");
   });

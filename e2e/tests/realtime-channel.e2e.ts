@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signIn } from "../support/test-door";
 
@@ -39,7 +40,7 @@ describe("the realtime channel", () => {
     // The seeded configuration runs the channel: no key is set for this browser.
     await signIn(page, TESTER.username);
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
 
     await expect.poll(() => publishMessage(TESTER.uuid), { timeout: 15_000 }).toBe(1);
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { sitesToBuild } from "../support/sites";
 import { pushTo, signIn } from "../support/test-door";
@@ -45,7 +46,7 @@ async function signedInTesterOfRelease(): Promise<Page> {
   const opened = await openPage("/", { site: "release-app" });
   await onboardingShown(opened);
   await signIn(opened, TESTER);
-  await opened.getByRole("navigation", { name: "Main" }).waitFor();
+  await opened.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return opened;
 }
 
@@ -77,7 +78,7 @@ describe("a build made like a store release", () => {
     const requests: Request[] = [];
     page.on("request", (request) => requests.push(request));
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await expect
       .poll(() => requests.filter((request) => request.url().includes("/users/")).length)
       .toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPage, saveScreenshot } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { quietStart } from "../support/quiet-start";
 import { currentLocation, signIn } from "../support/test-door";
@@ -61,7 +62,7 @@ async function signedIn(
     await onboardingShown(page);
   }
   await signIn(page, username);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return page;
 }
 
@@ -143,7 +144,7 @@ describe("a long absence", () => {
     await page.clock.install();
     await onboardingShown(page);
     await signIn(page, QUIET_PUPIL);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     const before = (await stored(page, "userSessionCount")) as number;
     const setVisibility = (state: "hidden" | "visible") =>
       page.evaluate((visibility) => {

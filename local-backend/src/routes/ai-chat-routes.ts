@@ -10,6 +10,7 @@ import { ownValue } from "../own-value";
 import { findQuib, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { accountLanguageOf, callerLanguageOf, inLanguage } from "../seeded-languages";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import {
   creativeTextHolder,
@@ -426,8 +427,10 @@ function answerTo(
     liveChats(store).suggestedFeatures.set(String(answer.uuid), script.suggestedFeature);
   }
   if (isFirstAnswer && thread.name === null) {
-    thread.name = script.threadName;
-    answer.attributesUpdated = { threadName: script.threadName };
+    // Named once, in the language its owner reads, and kept so when they switch.
+    const { threadName } = inLanguage(script, accountLanguageOf(store, userUuid));
+    thread.name = threadName;
+    answer.attributesUpdated = { threadName };
   }
   thread.messages.push(answer);
   thread.lastInteractionOn = now;
@@ -524,8 +527,11 @@ aiChatRoutes.post("/ai-chats/suggested-prompts", signedInGuard, async (c) => {
   const isCareer =
     typeof context === "object" && context !== null && (context as Json).isVocara === true;
   return c.json({
-    prompts: promptsFor(c.var.store, threadUuid, round, count, isCareer),
-    preMessageSections: isEmpty ? openingSections(c.var.store) : [],
+    prompts: promptsFor(c.var.store, threadUuid, round, count, {
+      isCareer,
+      language: callerLanguageOf(c),
+    }),
+    preMessageSections: isEmpty ? openingSections(c.var.store, callerLanguageOf(c)) : [],
   });
 });
 

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { inLanguage, type Translated } from "../seeded-languages";
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ interface ScriptSection {
   readonly mockExam?: Json & { readonly examImageFileUrls?: readonly string[] };
 }
 
-export interface AnswerScript {
+export interface AnswerScript extends Translated {
   readonly name: string;
   readonly keywords?: readonly string[];
   readonly threadName: string;
@@ -41,10 +42,10 @@ export interface AnswerScript {
 interface TutorSeed {
   readonly scripts: readonly AnswerScript[];
   readonly default: AnswerScript;
-  readonly prompts: readonly Json[];
+  readonly prompts: readonly (Json & Translated)[];
   /** What a thread of the career assistant suggests. */
-  readonly careerPrompts: readonly Json[];
-  readonly openingSections: readonly ScriptSection[];
+  readonly careerPrompts: readonly (Json & Translated)[];
+  readonly openingSections: readonly (ScriptSection & Translated)[];
 }
 
 const WORDS_PER_CHUNK = 4;
@@ -165,21 +166,21 @@ export function promptsFor(
   threadKey: string,
   round: number,
   count: number | null,
-  isCareer = false,
+  { isCareer, language }: { readonly isCareer: boolean; readonly language: string },
 ): Json[] {
   const seed = tutorSeed(store);
   const pool = isCareer ? seed.careerPrompts : seed.prompts;
   const wanted = count ?? DEFAULT_PROMPT_COUNT;
   const start = hashOf(threadKey) + round * wanted;
   return Array.from({ length: Math.min(wanted, pool.length) }, (_, i) => {
-    const prompt = pool[(start + i) % pool.length] as Json;
-    return { uuid: `${threadKey}-${round}-${i}`, ...prompt };
+    const prompt = pool[(start + i) % pool.length] as Json & Translated;
+    return { uuid: `${threadKey}-${round}-${i}`, ...inLanguage(prompt, language) };
   });
 }
 
-export function openingSections(store: SeedStore): Json[] {
+export function openingSections(store: SeedStore, language: string): Json[] {
   return tutorSeed(store).openingSections.map((section, i) => ({
-    ...section,
+    ...inLanguage(section, language),
     uuid: `opening-${i}`,
   }));
 }

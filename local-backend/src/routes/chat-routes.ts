@@ -17,6 +17,7 @@ import {
   canModerate,
   canReadMessages,
   canSeeChat,
+  chatCategoriesOf,
   chatJson,
   chatSeed,
   findChat,
@@ -256,7 +257,7 @@ function memberJson(c: Ctx, chat: StoredChat, userUuid: string, caller: string) 
  */
 export const chatRoutes = new Hono<BackendEnv>()
   .get("/chats/categories", signedInGuard, (c) => {
-    const categories = chatSeed(c.var.store).categories;
+    const categories = chatCategoriesOf(c);
     return c.json(pageOf(categories, 0, true, categories.length));
   })
   .get("/chats/:uuid", signedInGuard, (c) => {

@@ -172,6 +172,7 @@ export async function updateGroupChat(c: Ctx) {
   }
   if (fields.name !== undefined) {
     chat.name = fields.name;
+    delete chat.translations;
   }
   if (fields.description !== undefined) {
     chat.description = fields.description === "" ? null : fields.description;

@@ -5,6 +5,7 @@ import { signedFileUrl } from "../file-links";
 import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { findQuib, type Json, presentRecord, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { callerLanguageOf, inLanguage, type Translated } from "../seeded-languages";
 import { gradeJson, schools, subjectJson, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
@@ -23,6 +24,8 @@ export interface StoredMembership {
 export interface StoredChat {
   readonly uuid: string;
   name: string | null;
+  /** A seeded chat's name in the other languages; a renamed chat has only its new name. */
+  translations?: Translated["translations"];
   description: string | null;
   readonly isGroupChat: boolean;
   isPrivate: boolean;
@@ -77,7 +80,7 @@ export interface StoredMessage {
 }
 
 interface ChatSeed {
-  readonly categories: { readonly uuid: string; readonly name: string }[];
+  readonly categories: ({ readonly uuid: string; readonly name: string } & Translated)[];
   readonly chats: StoredChat[];
   readonly messages: StoredMessage[];
 }
@@ -265,6 +268,12 @@ export function messageJson(c: Ctx, message: StoredMessage, caller: string | nul
   });
 }
 
+/** The chat categories in the caller's language. */
+export function chatCategoriesOf(c: Ctx): { readonly uuid: string; readonly name: string }[] {
+  const language = callerLanguageOf(c);
+  return chatSeed(c.var.store).categories.map((category) => inLanguage(category, language));
+}
+
 /**
  * Every key of a chat, with the caller's own standing and settings in it; what the caller may
  * not read of its messages stays out.
@@ -277,7 +286,7 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
     : chat.members.find((member) => member.userUuid !== caller);
   const messages = topLevelMessages(store, chat.uuid);
   const unread = own?.unreadCount ?? 0;
-  const categories = chatSeed(store).categories;
+  const categories = chatCategoriesOf(c);
   // Outside a private group, only what its join preview shows: what its members wrote, what
   // it says of itself and who runs it stay theirs.
   const readable = canReadMessages(chat, caller);
@@ -290,7 +299,7 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
         : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
     hasBlocked: chat.hasBlocked ?? false,
-    name: chat.name,
+    name: inLanguage(chat, callerLanguageOf(c)).name,
     isGroupChat: chat.isGroupChat,
     isChatMuted: own?.isMuted ?? false,
     chatOwnerUserUuid: readable ? chat.ownerUuid : null,

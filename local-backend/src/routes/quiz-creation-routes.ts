@@ -18,6 +18,7 @@ import {
   type StoredQuib,
 } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
+import { callerLanguageOf } from "../seeded-languages";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
 import { countPublishedDocument, coursesJson, documentAuthorOf } from "../users/user-records";
 
@@ -29,7 +30,12 @@ const QUESTION_COUNT = { min: 5, max: 30, absent: 10 } as const;
 const MAX_BODY_CHARS = 100_000;
 const TITLE_MAX = 60;
 const FOLDER_SETS = "folder-practice-sets";
+/** The folder of generated sets is named in the language of the student it is made for. */
 const GENERATED_SETS_FOLDER_NAME = "Quiz sets";
+const GENERATED_SETS_FOLDER_NAMES: Readonly<Record<string, string>> = {
+  de: "Quiz-Sets",
+  fr: "Quiz",
+};
 
 interface FolderPracticeSet {
   readonly folderUuid: string;
@@ -150,7 +156,7 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
  * The caller's folder of generated sets, made with their first one. Found by its mark, not its
  * name, so a renamed folder still gets the next set rather than a twin.
  */
-function generatedSetsFolderOf(store: SeedStore, caller: string): StoredFolder {
+function generatedSetsFolderOf(store: SeedStore, caller: string, language: string): StoredFolder {
   const folders = foldersOf(store);
   const found = folders.find(
     (folder) => folder.ownerUserUuid === caller && folder.holdsGeneratedSets === true,
@@ -161,7 +167,7 @@ function generatedSetsFolderOf(store: SeedStore, caller: string): StoredFolder {
   const folder: StoredFolder = {
     uuid: crypto.randomUUID(),
     ownerUserUuid: caller,
-    name: GENERATED_SETS_FOLDER_NAME,
+    name: GENERATED_SETS_FOLDER_NAMES[language] ?? GENERATED_SETS_FOLDER_NAME,
     type: "FOLDER",
     isPublic: false,
     holdsGeneratedSets: true,
@@ -274,7 +280,7 @@ export const quizCreationRoutes = new Hono<BackendEnv>()
       courseUuids: (body.courseUuids as string[] | undefined) ?? [],
     });
     // The app tells the student the set is saved to their library, so it is.
-    const folder = generatedSetsFolderOf(c.var.store, caller);
+    const folder = generatedSetsFolderOf(c.var.store, caller, callerLanguageOf(c));
     folder.items.push({ quibUuid: quib.uuid });
     folder.version += 1;
     return c.json(presentQuib(c, quib, caller));

@@ -201,9 +201,11 @@ export interface AppLocalizations {
   readonly aiSummaryPositiveFeedbackModalTitle: string;
   readonly aiSummaryUserInputTitleHint: string;
   readonly aiTutoringTopicIdentificationTopicExtractionImageError: string;
+  readonly appConfigCopyEditTexts: string;
   appConfigEventLogNumberOfCategoriesVisible(numberOfCategories: string): string;
   appConfigEventLogSearchHint(numberOfLogs: number): string;
   readonly appConfigEventLogsCategoryFilter: string;
+  readonly appConfigEventLogsOverlay: string;
   readonly appConfigEventLogsTitle: string;
   readonly appConfigOverrideClear: string;
   readonly appConfigOverrideSearch: string;
@@ -1099,6 +1101,7 @@ export interface AppLocalizations {
   readonly mainForYou: string;
   readonly mainHome: string;
   readonly mainLearningArea: string;
+  readonly mainNavigation: string;
   readonly mainProfile: string;
   readonly mainSearch: string;
   maxRequiredTextLengthHint(count: number): string;

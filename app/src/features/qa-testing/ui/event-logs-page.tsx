@@ -155,7 +155,7 @@ export function EventLogsPage() {
               ))}
             </div>
           </details>
-          <ul className={styles.list} aria-label="Events">
+          <ul className={styles.list} aria-label={l10n.appConfigEventLogsTitle}>
             {entries.map((entry, index) => (
               <EventEntry
                 // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity once reduced; a row keeps no state but a long press, so a new event only redraws the rows

@@ -30,7 +30,8 @@ export const EXPERIMENT_CREATED =
 export function QaTestingCopyEditPage({ routePath }: { readonly routePath: string }) {
   const context = useNavigationContext();
   const theme = useAppTheme();
-  const localeName = useWatch(appLocalizationsProvider).localeName;
+  const l10n = useWatch(appLocalizationsProvider);
+  const { localeName } = l10n;
   const recorded = useWatch(routeTranslationKeysStateNotifierProvider);
   const texts = useRead(copyEditTextsProvider);
   const bloc = useRead(copyEditBlocProvider.notifier);
@@ -89,7 +90,7 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
           <TesselInputText hintText="Search" initialText={search} onChanged={setSearch} />
           <ul
             className={styles.list}
-            aria-label="Texts"
+            aria-label={l10n.appConfigCopyEditTexts}
             style={{ display: "grid", gap: 16, marginTop: 16 }}
           >
             {keys.map((key) => {

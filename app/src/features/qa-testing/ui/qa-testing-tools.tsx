@@ -7,6 +7,7 @@ import { selectedLogsProvider } from "../../../common/analytics/selected-logs";
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
 import type { ApiTrackingData } from "../../../common/api/api-tracking-data";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { tabIndentedJson } from "../../../common/util/plain-text-form";
 import { reducedEventJson } from "../bloc/event-logs";
@@ -36,6 +37,7 @@ export function EventLogsTool({ children }: { readonly children?: ReactNode }) {
   const recorder = useRead(eventLogsEventsProvider.notifier);
   const selected = useWatch(selectedLogsProvider);
   const shown = useWatch(appConfigSelection((config) => config.showEventsOverlay));
+  const l10n = useWatch(appLocalizationsProvider);
   const lines = useOverlayLines<AnalyticsEventCreate>(
     (add) => recorder.listenEvents(add),
     (event) => event.timestamp,
@@ -45,7 +47,11 @@ export function EventLogsTool({ children }: { readonly children?: ReactNode }) {
     <>
       {children}
       {shown && (
-        <OverlayLines placement="top" height={EVENTS_AREA_HEIGHT} label="Recent events">
+        <OverlayLines
+          placement="top"
+          height={EVENTS_AREA_HEIGHT}
+          label={l10n.appConfigEventLogsOverlay}
+        >
           {lines.map((event) => (
             <EventLine key={event.uuid} json={reducedEventJson(event, selected)} />
           ))}

@@ -100,7 +100,7 @@ export function MainNavigationComponent(props: {
     const selectedColour = argbToCss(theme.accents.blue.base);
     const unselectedColour = argbToCss(theme.core.grayscale.secondary);
     return (
-      <nav className={styles.rail} aria-label="Main">
+      <nav className={styles.rail} aria-label={l10n.mainNavigation}>
         <ul className={styles.railList}>
           {tabs.map((path, index) => {
             const active = index === selected;
@@ -132,7 +132,7 @@ export function MainNavigationComponent(props: {
       style={{ transform: `translateY(${(padding.bottom + BAR_HEIGHT) * (1 - slide)}px)` }}
     >
       <TesselBottomNavBar
-        aria-label="Main"
+        aria-label={l10n.mainNavigation}
         items={tabs.map((path) => {
           const icon = NavigationBarUtils.iconFor(path, iconContext);
           return { icon, activeIcon: icon, label: NavigationBarUtils.labelFor(l10n, path) };
