@@ -1,13 +1,14 @@
 import type { Page } from "playwright-core";
+import { MAIN_NAVIGATION } from "./catalogue-texts";
 import { goTo, pushTo, signIn, testTokenPair } from "./test-door";
 
 /** Signs the user in and opens a document's page from the library, its menu shown. */
 export async function openDocumentAs(page: Page, username: string, uuid: string): Promise<void> {
   await signIn(page, username);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   await goTo(page, "/library");
   await pushTo(page, `/quibs/${uuid}?referrer=search`);
   await page.getByRole("slider", { name: "Document menu" }).waitFor();

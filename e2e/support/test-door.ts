@@ -1,6 +1,7 @@
 import { localSecrets } from "@brimora/local-backend/test-client";
 import type { Page } from "playwright-core";
 import { backendUrl } from "./browser";
+import { MAIN_NAVIGATION } from "./catalogue-texts";
 
 interface TestDoor {
   go(location: string): void;
@@ -124,8 +125,8 @@ export async function signInAs(page: Page, userUuid: string): Promise<void> {
 /** Signs in and loads the app anew, then waits for the main page. */
 export async function signInAndReload(page: Page, username: string): Promise<void> {
   await signIn(page, username);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   // The file cache opened before the sign-in's restart stays blocked until the app loads anew.
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
 }

@@ -9,6 +9,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { openDocumentAs } from "../support/documents";
 import { onboardingShown } from "../support/onboarding";
 import { followRealtimeChannel } from "../support/realtime";
@@ -328,9 +329,9 @@ describe("an empty chat", () => {
     await onboardingShown(page);
     // The author signs in without the captcha their password would ask for.
     await signInAs(page, TOMAS);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await pushTo(page, `/chats/${EMPTY_COMMUNITY}`);
     // Tomas reads the app in German.
     await page

@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   TABLET,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo, signInAs, testTokenPair } from "../support/test-door";
 
@@ -49,14 +50,14 @@ async function signedIn(
   await page.reload();
   await onboardingShown(page);
   await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return page;
 }
 
 /** A start from the launcher: one on a page's own address is a link, which no promotion interrupts. */
 async function startAgain(page: Page): Promise<void> {
   await page.goto(new URL("/", page.url()).toString());
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
 }
 
 async function receivedEvents(page: Page, name: string, after: string) {
@@ -211,7 +212,7 @@ describe("the start-up promotions", () => {
       await startAgain(page);
     }
     // The fourth start runs its promotions without the modal.
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await page.waitForFunction(() => localStorage.length > 0);
     expect(
       await page.evaluate(

@@ -12,6 +12,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { currentLocation, pushTo, scanPicturesWith, signInAs } from "../support/test-door";
 
 const NORA = "4b7e2d19-8c3a-4f56-9e01-6a2d8c5f3b74";
@@ -35,15 +36,15 @@ async function signedIn(
 ): Promise<Page> {
   const page = await openPageWithConfigOverrides(flags, size);
   await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor({ timeout: 20_000 });
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor({ timeout: 20_000 });
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor({ timeout: 20_000 });
   return page;
 }
 
 async function openFromOwnProfile(page: Page): Promise<void> {
   await page
-    .getByRole("navigation", { name: "Main" })
+    .getByRole("navigation", { name: MAIN_NAVIGATION })
     .getByRole("button", { name: "Profile" })
     .click();
   await page.getByRole("button", { name: "Create", exact: true }).click();

@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   TABLET,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { goTo, pushTo, signInAs } from "../support/test-door";
 import { TestSession } from "../support/test-session";
@@ -37,7 +38,7 @@ async function homeOf(
     await onboardingShown(page);
   }
   await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   await goTo(page, "/explore");
   await page.getByTestId("home-module-list").waitFor();
   return page;

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { pushTo, signInAs } from "../support/test-door";
 
 // A seeded pupil no other browser test signs in, so its changes here touch no other test.
@@ -32,10 +33,10 @@ async function signedIn(options: { width?: number; height?: number } = {}): Prom
   await storeProfile({ interfaceLanguageCode: "en" });
   const page = await openPage("/", options);
   await signInAs(page, INES);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   // What the sign-in's restart left half-built loads anew, as after an app start.
   await page.reload();
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   return page;
 }
 
@@ -72,7 +73,7 @@ describe("editing the profile", () => {
     await saveScreenshot(page, "profile-edit-saved");
 
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await openAccountDetails(page);
     expect(await field(page, "Username").inputValue()).toBe("ines.m");
     expect(await field(page, "Short bio").inputValue()).toBe("Terminale, spécialité maths");
@@ -179,9 +180,9 @@ describe("the university details of the profile", () => {
   it("shows the university, study start and courses pickers and saves the courses", async () => {
     const page = await openPage("/");
     await signInAs(page, MILA);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
 
     await pushTo(page, "/profile/settings/university");
     await page.getByRole("button", { name: "Save" }).waitFor();

@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signInAs } from "../support/test-door";
 
@@ -36,7 +37,7 @@ describe("the streak card", () => {
       page = await openPage("/", { ...size, touch });
       await onboardingShown(page);
       await signInAs(page, KAI);
-      await page.getByRole("navigation", { name: "Main" }).waitFor();
+      await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
       await pushTo(page, "/user-streak-card");
       const card = page.getByRole("dialog");
       await card.getByText("Deine Serie von 9 Tagen ist vorbei", { exact: false }).waitFor();

@@ -13,6 +13,7 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
+import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown, signUp } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
@@ -80,7 +81,7 @@ async function firstStartOfTheDay(
     response.url().includes(`/users/${userUuid}/streak`),
   );
   await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
   await streakAnswered;
   return page;
 }
@@ -121,7 +122,7 @@ describe("the streak card at app start", () => {
 
     // Later that day the card stays closed.
     await page.reload();
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     expect(await page.getByText("Day Streak").count()).toBe(0);
   });
 
@@ -169,7 +170,7 @@ describe("the streak card at app start", () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await signInAs(page, ELLA);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await goTo(page, "/user-streak-card?mockedCurrentStreak=5&mockedIsStreakLost=true");
     await page.getByText("5", { exact: true }).first().waitFor();
     await page.getByText("Day Streak").waitFor();
@@ -243,7 +244,7 @@ describe("the streak goal and the first streak day", () => {
     await scopeRemoteConfig(page, { streakCommitmentSocialNudges: '["dayCommitment"]' });
     await onboardingShown(page);
     await signInAs(page, LINA);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
     await pushTo(page, "/streak-commitment");
     // She reads French: both pages speak it.
     await page.getByText("Prends une habitude, engage-toi pour de meilleures notes !").waitFor();

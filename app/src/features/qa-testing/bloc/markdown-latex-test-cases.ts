@@ -47,7 +47,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX Tags block",
-    "e43bee08b79179b2c2d31265b07f6d27c233d8f3b09c21aba281ab3b85a07097",
+    "d074302aee927750bd0e69d7f6762f63473f7b676a48883e005508589d16c65c",
     lines(
       "Tagged block:",
       "<latex_block>",
@@ -63,7 +63,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX in uol",
-    "b7ee0725e30533cbe5e0a13002e1ccdc3110a7ee42f6c6ad43994dcd43618ec7",
+    "a1ecdbe703603cd7362e9b65e84fb37ece7c7fc445f92ba32710c01f499bae1a",
     lines(
       "List with LaTeX:",
       "- First item: $a^2$",
@@ -74,7 +74,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in olists",
-    "4c921357a4b0982c23413b93176748d8a602bdc8c473c2c2a6e13e8567a71833",
+    "b80afd636ebb19f3671d9a1e500fcf307d51b288167429aba0437ec9a691b80f",
     lines(
       "Numbered list:",
       "1. Formula one: $E = mc^2$",
@@ -84,7 +84,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in nested lists",
-    "e0bed81068e2b625b8ce8b89d5da2952b931972d9240840d5b6e9e2961cbbf36",
+    "08ee162f6d9a7256160ad69f87cd8f592408b0c54e9bff1874423aee1a47d5a1",
     lines(
       "Nested lists:",
       "- Level 1: $x^2$",
@@ -96,7 +96,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in blockquotes",
-    "5ad5adf9223d3fdb60fed6fa4c6bf7fcda96e6c9a661b8b0186d985a34b8cea2",
+    "07aed992374b8bb62c6b5ebc2a9b49fea1b9da05e789a05d47a81270c5b33193",
     lines(
       r`>  Quote with math: $\pi \approx 3.14159$`,
       ">  ",
@@ -115,7 +115,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Headers with LaTeX",
-    "b93ae78c8d9bbdc0aa8ffccfee629a4a16c15dc26d3cee8f0a5e4075f807d2c0",
+    "a4ec760cbfb3a5f83950821fbc23b0aca177f9229e0e4c772212df5e3a7482da",
     lines(
       "# Header 1 with $x^2$",
       "## Header 2 with <latex_inline>y^2</latex_inline>",
@@ -159,7 +159,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Horizontal rules",
-    "f45b8e54aea53d59c093155050dba8a0c39ce753e36a60f611e2830eb71b148e",
+    "6d0a6985d563d4b3cfc75c61b8665fe52efe7516fb2ed97b5499e8316d757864",
     lines(
       "Before rule with $x^2$.",
       "",
@@ -174,7 +174,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Task lists",
-    "40a5313565ff9e1538f56f71619c2b1f7886d3cc373536def50e69769f356e52",
+    "2e6e38f4b7438aa395fd03b6399db16ba230750b7b716af0c8bb5563218c6258",
     lines(
       "Task list:",
       r`- [x] Completed task with $\checkmark$`,
@@ -189,7 +189,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Special chars",
-    "923b8ee6812dc849ea9e3ea1db8b5548d31fb258362b84e7b8a223e493d2e448",
+    "5433493f21cb1d89f24b055c38dfe3cb39449b98d41f5e05abdb5092043ca9c9",
     lines(
       r`Special chars: $\alpha, \beta, \gamma, \delta, \epsilon$.`,
       r`Symbols: $$\sum, \prod, \int, \oint, \nabla, \partial$$`,
