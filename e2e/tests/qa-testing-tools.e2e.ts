@@ -171,12 +171,13 @@ describe("copy editing", () => {
   const EDITED_ROUTE = "/qa-testing/event-logs";
   const KEY = "appConfigEventLogNumberOfCategoriesVisible";
 
-  async function openEditor(on: Page) {
+  /** The editor's list of texts is named in the language of the one who opens it. */
+  async function openEditor(on: Page, textsList: string) {
     await pushTo(on, EDITED_ROUTE);
     await on.getByRole("list", { name: "Events" }).waitFor();
     await pushTo(on, `/qa-testing/copy-edit?routePath=${encodeURIComponent(EDITED_ROUTE)}`);
     const entry = on
-      .getByRole("list", { name: translatedText("de", "appConfigCopyEditTexts") })
+      .getByRole("list", { name: textsList })
       .getByRole("listitem")
       .filter({ hasText: KEY });
     await entry.waitFor();
@@ -185,7 +186,7 @@ describe("copy editing", () => {
 
   it("lists a page's keys in German, saves an edit the page then shows, and refuses a broken text", async () => {
     ({ opened: page } = await signedIn());
-    const entry = await openEditor(page);
+    const entry = await openEditor(page, translatedText("de", "appConfigCopyEditTexts"));
     const field = entry.getByRole("textbox");
     expect(await field.inputValue()).toBe("{numberOfCategories} Kategorien sichtbar");
     await saveScreenshot(page, "qa-testing-copy-edit");
@@ -211,7 +212,7 @@ describe("copy editing", () => {
 
   it("shows the app's error to an account that may not edit", async () => {
     ({ opened: page } = await signedIn(STUDENT));
-    const entry = await openEditor(page);
+    const entry = await openEditor(page, "Texts");
     const answer = page.waitForResponse((response) => response.url().endsWith("/phrase-keys"));
     await entry.getByRole("textbox").fill("Neu");
     await page.getByRole("button", { name: "Update Phrase" }).click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { addMaterial, MATERIAL_ROW_LINE } from "../support/quiz-creation";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
 
 const DESKTOP = { width: 1280, height: 800 } as const;
@@ -31,18 +32,6 @@ async function creationPage(size: { width: number; height: number }): Promise<Pa
   await page.getByText("Create new quiz set").waitFor();
   return page;
 }
-
-async function addMaterial(page: Page, file: string, from: "Files" | "Photo Library") {
-  await page.getByRole("button", { name: "Upload Files" }).click();
-  await page.getByText("Choose upload type").waitFor();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: from, exact: true }).click();
-  await (await chooser).setFiles([file]);
-  await page.getByText(MATERIAL_ROW_LINE).first().waitFor({ timeout: 20_000 });
-}
-
-/** A material row's second line: a document's page count, or "Image" for a picture. */
-const MATERIAL_ROW_LINE = /^(\d+ pages?|Image)$/;
 
 describe("a quiz set made from lecture notes", () => {
   it.each(SIZES)(
