@@ -16,13 +16,16 @@ const seed = <T>(name: string): T =>
 
 const chats = seed<{
   categories: ({ name: string } & Translated)[];
-  chats: ({ name: string | null } & Translated)[];
+  chats: ({ name: string | null; description?: string | null } & Translated)[];
 }>("chats");
 const tutor = seed<{ prompts: (Record<string, string> & Translated)[] }>("ai-chat-answers");
 const translatedRecords = [...chats.categories, ...chats.chats];
 /** The seeded chat and category names a student of another language must not meet. */
 const ENGLISH_NAMES = translatedRecords.flatMap((record) =>
   record.translations === undefined ? [] : [String(record.name)],
+);
+const ENGLISH_DESCRIPTIONS = chats.chats.flatMap((chat) =>
+  chat.translations?.de?.description === undefined ? [] : [String(chat.description)],
 );
 const ENGLISH_PROMPTS = tutor.prompts.map((prompt) => prompt.message ?? prompt.Message ?? "");
 const promptsIn = (locale: string) =>
@@ -61,7 +64,7 @@ const CASES = STUDENTS.flatMap((student) => SIZES.map((size) => [...size, ...stu
 
 describe("a German and a French student's chats and tutor", () => {
   it.each(CASES)(
-    "on a %s: a %s student meets the seeded chats, categories and prompts in their language",
+    "on a %s: a %s student meets the seeded chats, their categories and the tutor's prompts in their language",
     async (name, size, _language, locale, username, uuid) => {
       await quietStart(uuid, ["CRM_IN_APP", "SCHOOL_GRADE_UPGRADE"]);
       const page = await openPage("/", size);
@@ -80,7 +83,7 @@ describe("a German and a French student's chats and tutor", () => {
         .waitFor({ timeout: 20_000 });
       await animationsSettled(page);
       await saveScreenshot(page, `german-and-french-students-chats-${locale}-${name}`);
-      expect(await shownOf(page, ENGLISH_NAMES)).toEqual([]);
+      expect(await shownOf(page, [...ENGLISH_NAMES, ...ENGLISH_DESCRIPTIONS])).toEqual([]);
       expect(await englishTextsShown(page.locator("body"), locale)).toEqual([]);
       await expectAccessible(page, `the ${locale} chats page on a ${name}`);
 

@@ -55,16 +55,18 @@ describe("seeded texts in the caller's language", () => {
     expect(categoryNames(await call(user, "/chats/categories", { language }))[0]).toBe(first);
   });
 
-  it("name a seeded chat and its categories in each reader's language until it is renamed", async () => {
+  it("tell a seeded chat in each reader's language until its owner rewrites it", async () => {
     const { call } = backend();
     const chat = (language: string) =>
       call(LENA, `/chats/${MATHS_REVISION}`, { language }) as Promise<{
         name: string;
+        description: string;
         chatCategories: { name: string }[];
         translations?: unknown;
       }>;
     const german = await chat("de");
     expect(german.name).toBe("Mathe-Wiederholungsgruppe");
+    expect(german.description).toMatch(/^Alte Prüfungen/);
     expect(german.chatCategories.map((category) => category.name)).toContain(
       "Prüfungsvorbereitung",
     );
@@ -74,7 +76,10 @@ describe("seeded texts in the caller's language", () => {
       method: "PATCH",
       body: { name: "Algebra club" },
     });
-    expect((await chat("de")).name).toBe("Algebra club");
+    const renamed = await chat("de");
+    expect(renamed.name).toBe("Algebra club");
+    // Only the name was rewritten: the description keeps its translation.
+    expect(renamed.description).toMatch(/^Alte Prüfungen/);
   });
 
   it("give the tutor's prompts and greeting in the caller's language", async () => {

@@ -147,6 +147,16 @@ export async function createGroupChat(c: Ctx) {
  * Edits a group chat: its owner and admins may, and employees may only keep it out of the
  * recommendations. Absent keys stay as they are; an empty description clears it.
  */
+/** What the owner rewrote reads as they wrote it in every language from then on. */
+function forgetTranslations(chat: StoredChat, field: "name" | "description"): void {
+  chat.translations = Object.fromEntries(
+    Object.entries(chat.translations ?? {}).map(([language, texts]) => [
+      language,
+      Object.fromEntries(Object.entries(texts).filter(([key]) => key !== field)),
+    ]),
+  );
+}
+
 export async function updateGroupChat(c: Ctx) {
   const caller = callerOf(c) as string;
   const chat = findChat(c.var.store, c.req.param("uuid") ?? "");
@@ -172,10 +182,11 @@ export async function updateGroupChat(c: Ctx) {
   }
   if (fields.name !== undefined) {
     chat.name = fields.name;
-    delete chat.translations;
+    forgetTranslations(chat, "name");
   }
   if (fields.description !== undefined) {
     chat.description = fields.description === "" ? null : fields.description;
+    forgetTranslations(chat, "description");
   }
   if (fields.gradeIds !== undefined) {
     chat.gradeIds = fields.gradeIds;

@@ -24,7 +24,7 @@ export interface StoredMembership {
 export interface StoredChat {
   readonly uuid: string;
   name: string | null;
-  /** A seeded chat's name in the other languages; a renamed chat has only its new name. */
+  /** A seeded chat's name and description in the other languages, until its owner rewrites them. */
   translations?: Translated["translations"];
   description: string | null;
   readonly isGroupChat: boolean;
@@ -290,6 +290,7 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
   // Outside a private group, only what its join preview shows: what its members wrote, what
   // it says of itself and who runs it stay theirs.
   const readable = canReadMessages(chat, caller);
+  const inCallerLanguage = inLanguage(chat, callerLanguageOf(c));
   return presentRecord(c, {
     uuid: chat.uuid,
     chatPartner: partner === undefined ? null : senderJson(store, chat, partner.userUuid, caller),
@@ -299,11 +300,11 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
         : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
     hasBlocked: chat.hasBlocked ?? false,
-    name: inLanguage(chat, callerLanguageOf(c)).name,
+    name: inCallerLanguage.name,
     isGroupChat: chat.isGroupChat,
     isChatMuted: own?.isMuted ?? false,
     chatOwnerUserUuid: readable ? chat.ownerUuid : null,
-    description: readable ? chat.description : null,
+    description: readable ? inCallerLanguage.description : null,
     chatPictureUrl:
       chat.chatPicture === null
         ? null
