@@ -44,8 +44,17 @@ describe("a session the backend ends", () => {
       await field().fill(draft);
 
       await endSessionsOf(userUuid);
-      await page.getByRole("button", { name: "Send message" }).click();
-      await page.getByText("Your session has expired").waitFor();
+      // The app meets the ended session on its next request: the send, or one of its own
+      // first, which takes the composer away before the tap.
+      const told = page.getByText("Your session has expired").waitFor();
+      await Promise.race([
+        told,
+        page
+          .getByRole("button", { name: "Send message" })
+          .click()
+          .catch(() => undefined),
+      ]);
+      await told;
       await saveScreenshot(page, `session-ended-${name}`);
       // The sign-in that follows knows the account the device last used.
       await page.getByText("Great to see you again!").waitFor();
