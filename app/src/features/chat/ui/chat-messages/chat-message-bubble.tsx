@@ -19,6 +19,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import styles from "./chat-message-bubble.module.css";
 import { ChatMessageContextMenu } from "./chat-message-context-menu";
 import { ChatMessageItemContent } from "./chat-message-item-content";
 import { messageDayOf, messageTimeOf } from "./chat-message-made-once";
@@ -29,10 +30,8 @@ import { ChatMessageItemContentFooter, ChatReactionList } from "./chat-reaction-
 const PICTURE_SIZE = 40;
 // On the transparent background the initials need a darker blue to stay readable.
 const INITIALS_STYLE = { color: 0xff1d5fb8, fontSize: PICTURE_SIZE / 3 } as const;
-const GAP = 8;
 const OWN_GRADIENT = "linear-gradient(to right, #512A99, #004677)";
 const SWIPE_THRESHOLD = 0.3;
-const SPRING_BACK_MS = 200;
 const BUBBLE_MIN_WIDTH = 80;
 const BUBBLE_MAX_FRACTION = 0.7;
 
@@ -51,20 +50,9 @@ export interface ChatMessageBubbleProps {
 
 /** The creation day above the first message of a day. */
 export function ChatMessageBubbleTimestamp({ createdOn }: { readonly createdOn: Date }) {
-  const theme = useAppTheme();
   return (
-    <div style={{ display: "flex", justifyContent: "center", margin: "8px 0 16px" }}>
-      <span
-        style={{
-          ...textStyleToCss(theme.textStyles.captionM),
-          padding: "2px 8px",
-          borderRadius: 28,
-          background: argbToCss(theme.core.bg.subtle),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
-        {messageDayOf(createdOn)}
-      </span>
+    <div className={styles.day}>
+      <span className={styles.dayLabel}>{messageDayOf(createdOn)}</span>
     </div>
   );
 }
@@ -76,18 +64,8 @@ export function ChatMessageDate({
   readonly createdOn: Date;
   readonly isOwn: boolean;
 }) {
-  const theme = useAppTheme();
   return (
-    <time
-      dateTime={createdOn.toISOString()}
-      style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        color: argbToCss(theme.core.grayscale.secondary),
-        textAlign: isOwn ? "end" : "start",
-        flexShrink: 0,
-        maxWidth: 56,
-      }}
-    >
+    <time dateTime={createdOn.toISOString()} className={styles.time} data-own={isOwn}>
       {messageTimeOf(createdOn)}
     </time>
   );
@@ -244,18 +222,11 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
     pressable
   );
   const date = <ChatMessageDate createdOn={message.createdOn} isOwn={isOwn} />;
-  const spacer = <span style={{ width: PICTURE_SIZE, flexShrink: 0 }} />;
+  const spacer = <span className={styles.spacer} />;
   return (
     <div>
       {showTimestamp ? <ChatMessageBubbleTimestamp createdOn={message.createdOn} /> : null}
-      <div
-        style={{
-          display: "flex",
-          alignItems: "flex-end",
-          justifyContent: isOwn ? "flex-end" : "flex-start",
-          gap: GAP,
-        }}
-      >
+      <div className={styles.layout} data-own={isOwn}>
         {isOwn ? (
           <>
             {spacer}
@@ -334,33 +305,23 @@ export function ChatMessageBubbleDismissible({
     { axis: "x", filterTaps: true, pointer: { touch: true } },
   );
   return (
-    <div
-      ref={row}
-      data-message-uuid={message.uuid}
-      style={{ position: "relative", touchAction: "pan-y" }}
-      {...bind()}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 8,
-          top: "50%",
-          transform: "translateY(-50%)",
-          opacity: offset > 0 ? 1 : 0,
-        }}
-      >
-        <TesselIcon
-          icon={TesselLineIcons.flipBackward}
-          size="s20"
-          color={argbToCss(theme.core.grayscale.secondary)}
-        />
-      </span>
+    <div ref={row} data-message-uuid={message.uuid} className={styles.swipe} {...bind()}>
+      {/* Drawn only while a drag shows it, not in every row of the chat. */}
+      {offset > 0 ? (
+        <span aria-hidden="true" className={styles.replyIcon}>
+          <TesselIcon
+            icon={TesselLineIcons.flipBackward}
+            size="s20"
+            color={argbToCss(theme.core.grayscale.secondary)}
+          />
+        </span>
+      ) : null}
       <div
-        style={{
-          transform: `translateX(${offset}px)`,
-          transition: offset === 0 ? `transform ${SPRING_BACK_MS}ms` : undefined,
-        }}
+        className={styles.swiped}
+        // Follows the finger at once; springs back by the class's transition once let go.
+        style={
+          offset === 0 ? undefined : { transform: `translateX(${offset}px)`, transition: "none" }
+        }
       >
         {children}
       </div>
