@@ -372,7 +372,8 @@ const TODAY: readonly {
     name: "chatKeys.pendingSend",
     arg: "u-1/c-1",
     key: "chatMessagePendingSend/u-1/c-1",
-    stored: '"{\\"uuid\\":\\"3b9d6f1e-2c4a-4e8b-9f0d-7a1c5e3b2d40\\",\\"text\\":\\"See you at six\\"}"',
+    stored:
+      '"{\\"uuid\\":\\"3b9d6f1e-2c4a-4e8b-9f0d-7a1c5e3b2d40\\",\\"text\\":\\"See you at six\\"}"',
     value: { uuid: "3b9d6f1e-2c4a-4e8b-9f0d-7a1c5e3b2d40", text: "See you at six" },
     absent: null,
   },
