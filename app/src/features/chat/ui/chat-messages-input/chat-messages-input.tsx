@@ -84,14 +84,15 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
     }
     const at = { chatUuid: draftChatUuid, threadParentMessageUuid: draftThreadUuid };
     let shown = true;
-    const isStored = (uuid: string) =>
-      container
-        .read(messageModelProvider)
-        .getMessage(draftChatUuid, uuid)
-        .then(
-          () => true,
-          () => false,
-        );
+    // Not found, or not known now: the draft stays, and the same send goes out again.
+    const isStored = async (uuid: string) => {
+      try {
+        await container.read(messageModelProvider).getMessage(draftChatUuid, uuid);
+        return true;
+      } catch {
+        return false;
+      }
+    };
     void settlePendingSend(container, at, isStored).then((stored) => {
       if (stored && shown) {
         controller.clear();
