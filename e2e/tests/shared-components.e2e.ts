@@ -115,7 +115,8 @@ describe("shared components", () => {
     const page = await open("pdf");
     await page.getByText("Page 1 of 2").waitFor();
     const canvases = page.locator("canvas");
-    expect(await canvases.count()).toBe(2);
+    // The second page is laid out once the first is drawn.
+    await expect.poll(() => canvases.count()).toBe(2);
     const width = await canvases.first().evaluate((canvas) => canvas.getBoundingClientRect().width);
     expect(width).toBeGreaterThan(300);
     // Drawn: some of the first page's pixels are opaque and dark.
