@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { RequestResponse } from "../../bloc/request-response";
 import { InternalServerException } from "../../exception/request-exceptions";
 import { PageAhead } from "./page-ahead";
@@ -82,7 +83,7 @@ describe("PageAhead", () => {
         await ahead.load(itemCount, load);
       }
       // The answers of the loads asked so far have come.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     }
     expect(load).toHaveBeenCalledTimes(asks);
   });
