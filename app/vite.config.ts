@@ -77,7 +77,12 @@ const FOX_ARTWORK = [
  * the page shows: the feature's rows and the branch's scope. Loaded apart, each came a round
  * trip after the one before it had arrived and run.
  */
-const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
+const FIRST_SCREENS: readonly {
+  readonly name: string;
+  readonly roots: readonly string[];
+  /** A first page whose code this one's leaves out: it loads after that page, and uses it. */
+  readonly after?: string;
+}[] = [
   {
     name: "onboarding",
     roots: [
@@ -85,6 +90,13 @@ const FIRST_SCREENS: readonly { readonly name: string; readonly roots: readonly 
       source("features/onboarding-post-authentication/routes.tsx"),
       ...FOX_ARTWORK,
     ],
+  },
+  {
+    // The onboarding's steps after the greeting, fetched once it is up: without a chunk of
+    // their own they came as two dozen small ones and brought the main page's.
+    name: "onboarding-steps",
+    roots: [source("features/onboarding/ui/onboarding-step-layers.tsx")],
+    after: "onboarding",
   },
   {
     name: "main-page",
@@ -257,22 +269,30 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
     }
     const known = new Set([...startUp, ...screens]);
-    const pages = FIRST_SCREENS.map(({ name, roots }) => {
+    const pages: { name: string; modules: Set<string>; later: boolean }[] = [];
+    for (const { name, roots, after } of FIRST_SCREENS) {
+      const before = pages.find((page) => page.name === after)?.modules ?? new Set();
       const modules = new Set<string>();
       for (const root of roots) {
-        for (const id of staticClosure(graph, usedOfDesignSystem, root, known)) {
+        for (const id of staticClosure(
+          graph,
+          usedOfDesignSystem,
+          root,
+          new Set([...known, ...before]),
+        )) {
           modules.add(id);
         }
       }
-      return { name, modules };
-    });
+      pages.push({ name, modules, later: after !== undefined });
+    }
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
-    // beside start-up instead of once the page's route is known.
+    // beside start-up instead of once the page's route is known. A page loaded after another
+    // brings its libraries with it.
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
         if (
-          !id.startsWith(APP_SOURCES) ||
+          (!id.startsWith(APP_SOURCES) && !page.later) ||
           pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
@@ -9,21 +9,25 @@ import { screenRecordingServiceProvider } from "../../../common/service/screen-r
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
+import { runAfterFirstScreen } from "../../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "../../notifications-categories/bloc/notification-categories-update-bloc";
 import { onboardingStateNotifierProvider } from "../bloc/onboarding-state-notifier";
 import { OnboardingStepError } from "../exceptions";
-import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { AuthResetPasswordDeepLinkHandler } from "../features/password-reset/ui/auth-reset-password-deep-link-handler";
 import { ReferralCodeVisibilityHandler } from "../features/referral-code/ui/referral-code-button";
 import { ReferralCodeDeepLinkHandler } from "../features/referral-code/ui/referral-code-deep-link-handler";
 import type { PostAuthenticationFunnelEntry } from "../post-authentication-funnel-entry";
-import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
-import { OnboardingChat } from "./chat/onboarding-chat";
-import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
-import { OnboardingMenu, OnboardingMenuPositioner } from "./menu/onboarding-menu";
+import { OnboardingMenuPositioner } from "./menu/onboarding-menu-positioner";
+import {
+  OnboardingAccess,
+  OnboardingChat,
+  OnboardingComparisonPositioner,
+  OnboardingMenu,
+  preloadOnboardingLaterLayers,
+} from "./onboarding-later-layers";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
 import { OnboardingConsentChecker } from "./onboarding-page/onboarding-consent-checker";
@@ -46,6 +50,13 @@ function OnboardingCountryPreloader({ children }: Wrapper) {
   useEffect(() => {
     container.read(countryByIpProvider);
   }, [container]);
+  return children;
+}
+
+/** Fetches what the later steps show once the greeting is up, before their steps come. */
+function OnboardingLaterLayersPreloader({ children }: Wrapper) {
+  const container = useContainer();
+  useEffect(() => runAfterFirstScreen(container, preloadOnboardingLaterLayers), [container]);
   return children;
 }
 
@@ -103,14 +114,6 @@ export function OnboardingPopScope({ children }: Wrapper) {
   return children;
 }
 
-/** The sign-in and sign-up choices: the last account's shortcut or the general options. */
-function OnboardingAccess() {
-  const hasLastLogin = useWatch(
-    onboardingStateNotifierProvider.select((state) => state.lastLogin !== null),
-  );
-  return hasLastLogin ? <LastLoginOptions /> : <OnboardingAuthenticationOptions />;
-}
-
 /**
  * The choices are laid out when their step first comes, not under the greeting; from then on
  * they stay, so leaving their step slides them away instead of emptying the layer.
@@ -155,18 +158,26 @@ function OnboardingScaffold() {
       body={
         <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
           <div className={styles.layers}>
-            <OnboardingChat />
+            <Suspense fallback={null}>
+              <OnboardingChat />
+            </Suspense>
             <OnboardingAvatarPositioner />
             <OnboardingCenteredTitlePositioner step="welcome">
               <OnboardingWelcome />
             </OnboardingCenteredTitlePositioner>
             <OnboardingLoadingDriver />
             <OnboardingAccessPositioner>
-              <OnboardingAccess />
+              <Suspense fallback={null}>
+                <OnboardingAccess />
+              </Suspense>
             </OnboardingAccessPositioner>
-            <OnboardingComparisonPositioner />
+            <Suspense fallback={null}>
+              <OnboardingComparisonPositioner />
+            </Suspense>
             <OnboardingMenuPositioner>
-              <OnboardingMenu />
+              <Suspense fallback={null}>
+                <OnboardingMenu />
+              </Suspense>
             </OnboardingMenuPositioner>
             <OnboardingActionsPositioner>
               <OnboardingActions />
@@ -196,25 +207,27 @@ export function OnboardingPage({
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>
-        <OnboardingScreenRecorder>
-          <OnboardingPopScope>
-            <AuthResetPasswordDeepLinkHandler>
-              <ReferralCodeDeepLinkHandler>
-                <OnboardingController>
-                  <OnboardingGooglePlayInstallReferrerApiLogging>
-                    <OnboardingAuthenticationHandler
-                      enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
-                    >
-                      <OnboardingConsentChecker>
-                        <OnboardingScaffold />
-                      </OnboardingConsentChecker>
-                    </OnboardingAuthenticationHandler>
-                  </OnboardingGooglePlayInstallReferrerApiLogging>
-                </OnboardingController>
-              </ReferralCodeDeepLinkHandler>
-            </AuthResetPasswordDeepLinkHandler>
-          </OnboardingPopScope>
-        </OnboardingScreenRecorder>
+        <OnboardingLaterLayersPreloader>
+          <OnboardingScreenRecorder>
+            <OnboardingPopScope>
+              <AuthResetPasswordDeepLinkHandler>
+                <ReferralCodeDeepLinkHandler>
+                  <OnboardingController>
+                    <OnboardingGooglePlayInstallReferrerApiLogging>
+                      <OnboardingAuthenticationHandler
+                        enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
+                      >
+                        <OnboardingConsentChecker>
+                          <OnboardingScaffold />
+                        </OnboardingConsentChecker>
+                      </OnboardingAuthenticationHandler>
+                    </OnboardingGooglePlayInstallReferrerApiLogging>
+                  </OnboardingController>
+                </ReferralCodeDeepLinkHandler>
+              </AuthResetPasswordDeepLinkHandler>
+            </OnboardingPopScope>
+          </OnboardingScreenRecorder>
+        </OnboardingLaterLayersPreloader>
       </OnboardingCountryPreloader>
     </ScreenTracker>
   );

@@ -5,7 +5,6 @@ import {
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
-  useTesselScreen,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -24,20 +23,9 @@ import { OnboardingNotificationsOptions } from "../notifications/onboarding-noti
 import { OnboardingSurvey } from "../survey/onboarding-survey";
 import styles from "./onboarding-menu.module.css";
 
-const STEPS_WITH_MENU: readonly OnboardingStep[] = [
-  "profileSetup",
-  "registration",
-  "login",
-  "notifications",
-  "survey",
-];
 const STEPS_WITH_BAR: readonly OnboardingStep[] = ["profileSetup", "registration", "login"];
 
 const stepOf = onboardingStateNotifierProvider.select((state) => state.step);
-
-export const onboardingIsOnStepWithMenuProvider = provider.autoDispose((ref) =>
-  STEPS_WITH_MENU.includes(ref.watch(stepOf)),
-);
 
 const STEPS_BEFORE_SET_UP: readonly OnboardingStep[] = [
   "welcome",
@@ -70,21 +58,6 @@ function samePosition(
   b: { readonly current: number; readonly total: number },
 ): boolean {
   return a.current === b.current && a.total === b.total;
-}
-
-/** The card at the bottom, on screen while its step has a form; it rides on the keyboard. */
-export function OnboardingMenuPositioner({ children }: { readonly children: ReactNode }) {
-  const isShown = useWatch(onboardingIsOnStepWithMenuProvider);
-  const { keyboardInset } = useTesselScreen();
-  return (
-    <div
-      className={[styles.positioner, isShown ? undefined : styles.hidden].filter(Boolean).join(" ")}
-      aria-hidden={!isShown}
-      style={{ marginBottom: keyboardInset }}
-    >
-      {children}
-    </div>
-  );
 }
 
 function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {

@@ -1,0 +1,23 @@
+import { lazy } from "react";
+
+// The layers of the steps after the greeting: the chat, the sign-in choices, the comparison and
+// the menu's forms. None shows anything while the greeting types, so they load once the first
+// screen is up (`preloadOnboardingLaterLayers`), and the greeting comes without their code. Each
+// is drawn inside a `Suspense` of its own, which shows nothing until it has come.
+const loadLayers = () => import("./onboarding-step-layers");
+
+type LayerName = keyof Awaited<ReturnType<typeof loadLayers>>["ONBOARDING_STEP_LAYERS"];
+
+const layer = (name: LayerName) =>
+  lazy(() => loadLayers().then((module) => ({ default: module.ONBOARDING_STEP_LAYERS[name] })));
+
+export const OnboardingChat = layer("chat");
+export const OnboardingAccess = layer("access");
+export const OnboardingComparisonPositioner = layer("comparison");
+export const OnboardingMenu = layer("menu");
+
+/** Fetches the later steps' layers, so none waits for its code when its step comes. */
+export function preloadOnboardingLaterLayers(): void {
+  // A failed load is reported where a layer renders.
+  loadLayers().catch(() => undefined);
+}
