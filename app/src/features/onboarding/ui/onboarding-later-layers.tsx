@@ -1,9 +1,10 @@
 import { lazy } from "react";
 
 // The layers of the steps after the greeting: the chat, the sign-in choices, the comparison and
-// the menu's forms. None shows anything while the greeting types, so they load once the first
-// screen is up (`preloadOnboardingLaterLayers`), and the greeting comes without their code. Each
-// is drawn inside a `Suspense` of its own, which shows nothing until it has come.
+// the menu's forms. None shows anything while the greeting types, so they load once it is typed
+// (`preloadOnboardingLaterLayers`), or when one of them is first drawn, and the greeting comes
+// without their code. Each is drawn inside a `Suspense` of its own, which shows nothing until it
+// has come.
 const loadLayers = () => import("./onboarding-step-layers");
 
 type LayerName = keyof Awaited<ReturnType<typeof loadLayers>>["ONBOARDING_STEP_LAYERS"];

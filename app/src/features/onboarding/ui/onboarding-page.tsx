@@ -9,7 +9,6 @@ import { screenRecordingServiceProvider } from "../../../common/service/screen-r
 import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
-import { runAfterFirstScreen } from "../../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { guardBrowserBack, onSystemBack } from "../../../platform/app-shell/back-button";
 import { notificationCategoriesStateNotifierProvider } from "../../notifications-categories/bloc/notification-categories-state-notifier";
@@ -26,7 +25,6 @@ import {
   OnboardingChat,
   OnboardingComparisonPositioner,
   OnboardingMenu,
-  preloadOnboardingLaterLayers,
 } from "./onboarding-later-layers";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
@@ -50,13 +48,6 @@ function OnboardingCountryPreloader({ children }: Wrapper) {
   useEffect(() => {
     container.read(countryByIpProvider);
   }, [container]);
-  return children;
-}
-
-/** Fetches what the later steps show once the greeting is up, before their steps come. */
-function OnboardingLaterLayersPreloader({ children }: Wrapper) {
-  const container = useContainer();
-  useEffect(() => runAfterFirstScreen(container, preloadOnboardingLaterLayers), [container]);
   return children;
 }
 
@@ -207,27 +198,25 @@ export function OnboardingPage({
   return (
     <ScreenTracker onScreenView={() => void track("onboardingImpression")}>
       <OnboardingCountryPreloader>
-        <OnboardingLaterLayersPreloader>
-          <OnboardingScreenRecorder>
-            <OnboardingPopScope>
-              <AuthResetPasswordDeepLinkHandler>
-                <ReferralCodeDeepLinkHandler>
-                  <OnboardingController>
-                    <OnboardingGooglePlayInstallReferrerApiLogging>
-                      <OnboardingAuthenticationHandler
-                        enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
-                      >
-                        <OnboardingConsentChecker>
-                          <OnboardingScaffold />
-                        </OnboardingConsentChecker>
-                      </OnboardingAuthenticationHandler>
-                    </OnboardingGooglePlayInstallReferrerApiLogging>
-                  </OnboardingController>
-                </ReferralCodeDeepLinkHandler>
-              </AuthResetPasswordDeepLinkHandler>
-            </OnboardingPopScope>
-          </OnboardingScreenRecorder>
-        </OnboardingLaterLayersPreloader>
+        <OnboardingScreenRecorder>
+          <OnboardingPopScope>
+            <AuthResetPasswordDeepLinkHandler>
+              <ReferralCodeDeepLinkHandler>
+                <OnboardingController>
+                  <OnboardingGooglePlayInstallReferrerApiLogging>
+                    <OnboardingAuthenticationHandler
+                      enterPostAuthenticationFunnel={enterPostAuthenticationFunnel}
+                    >
+                      <OnboardingConsentChecker>
+                        <OnboardingScaffold />
+                      </OnboardingConsentChecker>
+                    </OnboardingAuthenticationHandler>
+                  </OnboardingGooglePlayInstallReferrerApiLogging>
+                </OnboardingController>
+              </ReferralCodeDeepLinkHandler>
+            </AuthResetPasswordDeepLinkHandler>
+          </OnboardingPopScope>
+        </OnboardingScreenRecorder>
       </OnboardingCountryPreloader>
     </ScreenTracker>
   );

@@ -7,6 +7,7 @@ import { TypewriterAnimation } from "../../../../common/ui/rich-text/typewriter/
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
+import { preloadOnboardingLaterLayers } from "../onboarding-later-layers";
 import styles from "./onboarding-layers.module.css";
 
 export const WELCOME_STEP_MS = 60;
@@ -43,6 +44,8 @@ export function OnboardingWelcome() {
     if (!typed) {
       return undefined;
     }
+    // The later steps' code comes while the greeting pauses, not before its first words.
+    preloadOnboardingLaterLayers();
     const timer = setTimeout(() => {
       if (onboarding.mounted && onboarding.state.step === "welcome") {
         onboarding.next();
