@@ -20,6 +20,7 @@ import {
 import { deviceLanguage } from "../../../common/util/device-language";
 import { Log } from "../../../common/util/log";
 import { deviceLocales } from "../../../platform/device/device-locales";
+import { onboardingCallsAheadProvider } from "../../onboarding/bloc/onboarding-calls-ahead";
 
 /** How the gate ended; the member name is the value of the splash events. */
 export type SplashResult = "success" | "login" | "upgradeRequired" | "none";
@@ -67,6 +68,11 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     // Held from the start: the result routes away from the splash, which may let this holder go
     // before the configuration is asked for.
     const configuration = this.#ref.read(appConfigProvider.notifier);
+    // Without an account the onboarding comes next: its own calls go beside the gate's waits.
+    const onboarding = this.#tokenHandler.hasToken()
+      ? null
+      : this.#ref.read(onboardingCallsAheadProvider);
+    onboarding?.prepareCountry();
     await this.#loadTranslations();
     let failure: { readonly error: unknown } | null = null;
     try {
@@ -76,6 +82,7 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     }
     Log.info("SplashBloc entering finally");
     await this.#refreshConfiguration(configuration);
+    onboarding?.prepareLastAccount();
     if (this.mounted && this.state.isLoading) {
       this.#result("login");
     }

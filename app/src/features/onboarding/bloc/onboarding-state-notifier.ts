@@ -23,6 +23,7 @@ import {
   withMessage,
 } from "../state/onboarding-state-rules";
 import type { OnboardingStep } from "../state/onboarding-step";
+import { onboardingCallsAheadProvider } from "./onboarding-calls-ahead";
 import { onboardingIsRestrictedChildProvider } from "./registration-entries";
 
 /**
@@ -144,6 +145,7 @@ export const onboardingStateNotifierProvider = notifierProvider.autoDispose((ref
     },
     { fireImmediately: true },
   );
+  ref.read(onboardingCallsAheadProvider).takeOver();
   ref.listen(
     didSkipProfileSetupProvider,
     (_previous, didSkipProfileSetup) => notifier.receive({ didSkipProfileSetup }),

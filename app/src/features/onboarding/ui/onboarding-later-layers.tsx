@@ -1,10 +1,11 @@
+import { stateProvider } from "@brimora/registry";
 import { lazy } from "react";
 
 // The layers of the steps after the greeting: the chat, the sign-in choices, the comparison and
-// the menu's forms. None shows anything while the greeting types, so they load once it is typed
-// (`preloadOnboardingLaterLayers`), or when one of them is first drawn, and the greeting comes
-// without their code. Each is drawn inside a `Suspense` of its own, which shows nothing until it
-// has come.
+// the menu's forms. None shows anything while the greeting types, so they are drawn, and their
+// code fetched, once it is typed (`onboardingLaterLayersWantedProvider`) or its step is over:
+// the greeting comes without their code. Each is drawn inside a `Suspense` of its own, which
+// shows nothing until it has come.
 const loadLayers = () => import("./onboarding-step-layers");
 
 type LayerName = keyof Awaited<ReturnType<typeof loadLayers>>["ONBOARDING_STEP_LAYERS"];
@@ -17,8 +18,5 @@ export const OnboardingAccess = layer("access");
 export const OnboardingComparisonPositioner = layer("comparison");
 export const OnboardingMenu = layer("menu");
 
-/** Fetches the later steps' layers, so none waits for its code when its step comes. */
-export function preloadOnboardingLaterLayers(): void {
-  // A failed load is reported where a layer renders.
-  loadLayers().catch(() => undefined);
-}
+/** Set once the greeting is typed: the later steps' layers are drawn from then on. */
+export const onboardingLaterLayersWantedProvider = stateProvider(() => false);

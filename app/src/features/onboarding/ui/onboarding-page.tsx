@@ -25,6 +25,7 @@ import {
   OnboardingChat,
   OnboardingComparisonPositioner,
   OnboardingMenu,
+  onboardingLaterLayersWantedProvider,
 } from "./onboarding-later-layers";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
@@ -141,6 +142,15 @@ function OnboardingActions() {
   );
 }
 
+/** Draws the later steps' layers once they are wanted, before that nothing. */
+function OnboardingLaterLayer({ children }: Wrapper) {
+  const isWanted = useWatch(onboardingLaterLayersWantedProvider);
+  const isPastWelcome = useWatch(
+    onboardingStateNotifierProvider.select((state) => state.step !== "welcome"),
+  );
+  return isWanted || isPastWelcome ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
 function OnboardingScaffold() {
   return (
     <TesselScaffold
@@ -149,26 +159,26 @@ function OnboardingScaffold() {
       body={
         <TabletContainer alignment="stretch" style={{ flex: 1, minHeight: 0 }}>
           <div className={styles.layers}>
-            <Suspense fallback={null}>
+            <OnboardingLaterLayer>
               <OnboardingChat />
-            </Suspense>
+            </OnboardingLaterLayer>
             <OnboardingAvatarPositioner />
             <OnboardingCenteredTitlePositioner step="welcome">
               <OnboardingWelcome />
             </OnboardingCenteredTitlePositioner>
             <OnboardingLoadingDriver />
             <OnboardingAccessPositioner>
-              <Suspense fallback={null}>
+              <OnboardingLaterLayer>
                 <OnboardingAccess />
-              </Suspense>
+              </OnboardingLaterLayer>
             </OnboardingAccessPositioner>
-            <Suspense fallback={null}>
+            <OnboardingLaterLayer>
               <OnboardingComparisonPositioner />
-            </Suspense>
+            </OnboardingLaterLayer>
             <OnboardingMenuPositioner>
-              <Suspense fallback={null}>
+              <OnboardingLaterLayer>
                 <OnboardingMenu />
-              </Suspense>
+              </OnboardingLaterLayer>
             </OnboardingMenuPositioner>
             <OnboardingActionsPositioner>
               <OnboardingActions />

@@ -7,7 +7,7 @@ import { TypewriterAnimation } from "../../../../common/ui/rich-text/typewriter/
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import type { OnboardingStep } from "../../state/onboarding-step";
-import { preloadOnboardingLaterLayers } from "../onboarding-later-layers";
+import { onboardingLaterLayersWantedProvider } from "../onboarding-later-layers";
 import styles from "./onboarding-layers.module.css";
 
 export const WELCOME_STEP_MS = 60;
@@ -39,20 +39,21 @@ export function OnboardingWelcome() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const onboarding = useRead(onboardingStateNotifierProvider.notifier);
+  const laterLayers = useRead(onboardingLaterLayersWantedProvider.notifier);
   const [typed, setTyped] = useState(false);
   useEffect(() => {
     if (!typed) {
       return undefined;
     }
     // The later steps' code comes while the greeting pauses, not before its first words.
-    preloadOnboardingLaterLayers();
+    laterLayers.state = true;
     const timer = setTimeout(() => {
       if (onboarding.mounted && onboarding.state.step === "welcome") {
         onboarding.next();
       }
     }, WELCOME_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [typed, onboarding]);
+  }, [typed, onboarding, laterLayers]);
   const text = l10n.onboardingWelcome;
   return (
     <h1
