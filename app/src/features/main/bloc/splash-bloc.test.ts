@@ -2,6 +2,8 @@
 import { type Fault, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
+import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
+import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import {
   ReportRequestFailureService,
@@ -13,7 +15,9 @@ import {
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
+import { RecordingTransport } from "../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { onboardingStateNotifierProvider } from "../../onboarding/bloc/onboarding-state-notifier";
 import {
   SPLASH_CONFIG_TIME_LIMIT_MS,
   SPLASH_TRANSLATIONS_TIME_LIMIT_MS,
@@ -22,6 +26,7 @@ import {
 } from "./splash-bloc";
 
 let stack: AppConfigTestStack;
+let transport: RecordingTransport;
 let reports: [string | null | undefined, string | null | undefined][];
 let loadTranslations: (language: string) => Promise<void>;
 
@@ -29,7 +34,9 @@ beforeEach(async () => {
   useTestCrashReporter();
   reports = [];
   loadTranslations = () => Promise.resolve();
+  transport = new RecordingTransport();
   stack = await startAppConfigTestStack({
+    transport,
     extraOverrides: () => [
       splashPlatformProvider.overrideWithValue({
         deviceLocales: () => ["de-AT"],
@@ -141,6 +148,39 @@ describe("the splash gate", () => {
     await stack.container.read(splashProvider.notifier).refresh();
     expect(configuration).toHaveBeenCalledTimes(1);
     expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe("the onboarding's first calls", () => {
+  it.each([
+    ["answered", null, null],
+    ["failing", "500", "InternalServerException"],
+  ] as const)(
+    "%s, are asked for by the gate once, and the onboarding takes them over",
+    async (_, fault, country) => {
+      if (fault !== null) {
+        planFault(stack.backend.store, "/countries/by-ip", fault as Fault, 5);
+      }
+      await gate().refresh();
+      await vi.waitFor(() => expect(transport.to("/last-account")).toHaveLength(1));
+      expect(transport.to("/countries/by-ip")).toHaveLength(1);
+
+      stack.container.listen(onboardingStateNotifierProvider, () => {});
+      await vi.waitFor(() => expect(stack.container.read(lastLoginProvider).status).toBe("data"));
+      await vi.waitFor(() =>
+        expect(stack.container.read(countryByIpProvider).isLoading).toBe(false),
+      );
+      expect(stack.container.read(countryByIpProvider).exception?.name ?? null).toBe(country);
+      expect(transport.to("/countries/by-ip")).toHaveLength(1);
+      expect(transport.to("/last-account")).toHaveLength(1);
+    },
+  );
+
+  it("are left to the first page of a start with an account", async () => {
+    await signInDemoAccount(stack, "lena.kraus");
+    await gate().refresh();
+    expect(transport.to("/countries/by-ip")).toEqual([]);
+    expect(transport.to("/last-account")).toEqual([]);
   });
 });
 
