@@ -165,6 +165,7 @@ export {
   type TesselIllustrationSizeName,
 } from "./icons/icon-sizes";
 export { TesselIconTheme, type TesselIconThemeProps } from "./icons/icon-theme";
+export { TesselLineAnnotationCheck } from "./icons/members/line-annotation-check";
 export {
   type ArrowDirection,
   type ArrowType,

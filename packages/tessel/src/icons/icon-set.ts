@@ -85,13 +85,33 @@ class IconSetMember implements TesselIcons {
   }
 }
 
+/** A member in a module of its own, for code that draws only it; its set lists this one. */
+export function iconSetMember(
+  set: TesselIconSetName,
+  name: string,
+  draw: IconDrawing,
+): TesselIcons {
+  return new IconSetMember(set, name, draw);
+}
+
+/**
+ * The set's members: made from their drawings, or given whole where they have a module of their
+ * own.
+ */
 export function iconSet<const K extends string>(
   set: TesselIconSetName,
-  drawings: Record<K, IconDrawing>,
+  drawings: Record<K, IconDrawing | TesselIcons>,
 ): Readonly<Record<K, TesselIcons>> {
   const members = {} as Record<K, TesselIcons>;
   for (const name of Object.keys(drawings) as K[]) {
-    members[name] = new IconSetMember(set, name, drawings[name]);
+    const given = drawings[name];
+    if (!(given instanceof IconSetMember)) {
+      members[name] = new IconSetMember(set, name, given as IconDrawing);
+    } else if (given.set === set && given.name === name) {
+      members[name] = given;
+    } else {
+      throw new Error(`${given} is listed as ${set}.${name}`);
+    }
   }
   return Object.freeze(members);
 }

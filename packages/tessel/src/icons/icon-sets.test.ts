@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { ownLine } from "./icon-drawing";
+import { iconSet } from "./icon-set";
+import { TesselLineAnnotationCheck } from "./members/line-annotation-check";
+import { TesselLineChevronRight } from "./members/line-chevron-right";
+import { TesselSolidAlertCircle } from "./members/solid-alert-circle";
+import { TesselSolidCheckCircle } from "./members/solid-check-circle";
 import { TesselLegacyIcons } from "./tessel-legacy-icons";
 import { TesselLineIcons } from "./tessel-line-icons";
 import { TesselSolidIcons } from "./tessel-solid-icons";
@@ -39,6 +45,24 @@ describe("icon sets", () => {
     expect(
       Object.values(TesselLineIcons).some((icon) => icon.keepsOwnColors || icon.explicitTintOnly),
     ).toBe(false);
+  });
+
+  it.each([
+    [TesselLineAnnotationCheck, TesselLineIcons.annotationCheck],
+    [TesselLineChevronRight, TesselLineIcons.chevronRight],
+    [TesselSolidAlertCircle, TesselSolidIcons.alertCircle],
+    [TesselSolidCheckCircle, TesselSolidIcons.checkCircle],
+  ])("lists %s, from a module of its own, as the same member", (member, listed) => {
+    expect(listed).toBe(member);
+  });
+
+  it("refuses a member listed under another set or name", () => {
+    expect(() =>
+      iconSet("TesselSolidIcons", { annotationCheck: TesselLineAnnotationCheck }),
+    ).toThrow("TesselLineIcons.annotationCheck is listed as TesselSolidIcons.annotationCheck");
+    expect(() =>
+      iconSet("TesselLineIcons", { check: TesselLineAnnotationCheck, aiQuiz: ownLine("M0 0") }),
+    ).toThrow("TesselLineIcons.annotationCheck is listed as TesselLineIcons.check");
   });
 
   it("writes its text form as the set, a point and the member", () => {

@@ -1,5 +1,7 @@
 import { ownLine, packageLine } from "./icon-drawing";
 import { iconSet } from "./icon-set";
+import { TesselLineAnnotationCheck } from "./members/line-annotation-check";
+import { TesselLineChevronRight } from "./members/line-chevron-right";
 import { OWN_LINE_PATHS } from "./own-icon-paths";
 
 /** The outlined icon set: package drawings where the package has the icon, ours otherwise. */
@@ -14,9 +16,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   alertTriangle: packageLine(() =>
     import("@untitledui/icons/AlertTriangle").then((m) => m.AlertTriangle),
   ),
-  annotationCheck: packageLine(() =>
-    import("@untitledui/icons/AnnotationCheck").then((m) => m.AnnotationCheck),
-  ),
+  annotationCheck: TesselLineAnnotationCheck,
   arrowDown: packageLine(() => import("@untitledui/icons/ArrowDown").then((m) => m.ArrowDown)),
   arrowLeft: packageLine(() => import("@untitledui/icons/ArrowLeft").then((m) => m.ArrowLeft)),
   arrowNarrowUp: packageLine(() =>
@@ -57,9 +57,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   chevronLeft: packageLine(() =>
     import("@untitledui/icons/ChevronLeft").then((m) => m.ChevronLeft),
   ),
-  chevronRight: packageLine(() =>
-    import("@untitledui/icons/ChevronRight").then((m) => m.ChevronRight),
-  ),
+  chevronRight: TesselLineChevronRight,
   chevronUp: packageLine(() => import("@untitledui/icons/ChevronUp").then((m) => m.ChevronUp)),
   circle: packageLine(() => import("@untitledui/icons/Circle").then((m) => m.Circle)),
   clock: packageLine(() => import("@untitledui/icons/Clock").then((m) => m.Clock)),

@@ -1,5 +1,7 @@
 import { ownFilled, ownSolid, packageSolid } from "./icon-drawing";
 import { iconSet } from "./icon-set";
+import { TesselSolidAlertCircle } from "./members/solid-alert-circle";
+import { TesselSolidCheckCircle } from "./members/solid-check-circle";
 import { OWN_FILLED_PATHS, OWN_LINE_PATHS } from "./own-icon-paths";
 
 /** The filled icon set: package drawings where the package has the icon, ours otherwise. */
@@ -8,10 +10,7 @@ export const TesselSolidIcons = iconSet("TesselSolidIcons", {
     () => import("@untitledui/icons/AlarmClock").then((m) => m.AlarmClock),
     "cut",
   ),
-  alertCircle: packageSolid(
-    () => import("@untitledui/icons/AlertCircle").then((m) => m.AlertCircle),
-    "cut",
-  ),
+  alertCircle: TesselSolidAlertCircle,
   alertTriangle: packageSolid(
     () => import("@untitledui/icons/AlertTriangle").then((m) => m.AlertTriangle),
     "cut",
@@ -46,10 +45,7 @@ export const TesselSolidIcons = iconSet("TesselSolidIcons", {
     "cut",
   ),
   calendar: packageSolid(() => import("@untitledui/icons/Calendar").then((m) => m.Calendar), "cut"),
-  checkCircle: packageSolid(
-    () => import("@untitledui/icons/CheckCircle").then((m) => m.CheckCircle),
-    "cut",
-  ),
+  checkCircle: TesselSolidCheckCircle,
   checkSquare: packageSolid(
     () => import("@untitledui/icons/CheckSquare").then((m) => m.CheckSquare),
     "cut",

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { TesselButton } from "../button/tessel-button";
 import type { TesselIcons } from "../icons/icon-set";
+import { TesselLineChevronRight } from "../icons/members/line-chevron-right";
+import { TesselSolidAlertCircle } from "../icons/members/solid-alert-circle";
+import { TesselSolidCheckCircle } from "../icons/members/solid-check-circle";
 import { TesselIcon } from "../icons/tessel-icon";
-import { TesselLineIcons } from "../icons/tessel-line-icons";
-import { TesselSolidIcons } from "../icons/tessel-solid-icons";
 import { useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
 import { useOptionalToastHandler } from "../toast/tessel-toast-handler";
@@ -19,11 +20,11 @@ export function snackbarTypeIcon(theme: AppThemeData, type: TesselSnackbarType) 
   const { green, blue, red } = theme.accents;
   switch (type) {
     case "positive":
-      return { icon: TesselSolidIcons.checkCircle, color: green.base };
+      return { icon: TesselSolidCheckCircle, color: green.base };
     case "neutral":
-      return { icon: TesselSolidIcons.checkCircle, color: blue.base };
+      return { icon: TesselSolidCheckCircle, color: blue.base };
     case "negative":
-      return { icon: TesselSolidIcons.alertCircle, color: red.base };
+      return { icon: TesselSolidAlertCircle, color: red.base };
     default:
       return type satisfies never;
   }
@@ -147,7 +148,7 @@ export function TesselSnackbarButton({ label, onTap }: { label: string; onTap: (
       hapticEvent="light"
       label={label}
       foregroundColor={blue}
-      trailing={<TesselIcon icon={TesselLineIcons.chevronRight} size="s16" color={blue} />}
+      trailing={<TesselIcon icon={TesselLineChevronRight} size="s16" color={blue} />}
       onTap={() => {
         // The action runs while the snackbar is still on screen.
         onTap();

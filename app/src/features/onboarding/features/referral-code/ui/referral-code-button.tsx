@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { TesselButton, TesselLineAnnotationCheck } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -21,7 +21,7 @@ export function ReferralCodeButton() {
     <TesselButton
       type="secondary"
       size="m"
-      icon={TesselLineIcons.annotationCheck}
+      icon={TesselLineAnnotationCheck}
       aria-label={l10n.referralCodeModalTitle}
       onTap={async () => {
         void track("referralCodeOnboardingButtonClick");
