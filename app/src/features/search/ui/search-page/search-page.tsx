@@ -100,7 +100,9 @@ export function SearchPage(props: SearchPageProps) {
   const [examBoardSubjectId, setExamBoardSubjectId] = useState(props.subjectId);
   const [isUserSearch, setIsUserSearch] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  const [pendingLog, setPendingLog] = useState<string | null>(null);
+  // The term whose search event is due after the render that shows it; a ref, as a state would
+  // render the whole page once more only to clear it.
+  const pendingLog = useRef<string | null>(null);
   // Set without a rebuild: the page reads it only in the next handler.
   const examBoardSubject = useRef(props.subjectId);
   examBoardSubject.current = examBoardSubjectId;
@@ -168,7 +170,7 @@ export function SearchPage(props: SearchPageProps) {
       });
       setBody("results");
       if (options.logSearch ?? true) {
-        setPendingLog(searched);
+        pendingLog.current = searched;
       }
     },
     [container, controller, filter],
@@ -176,10 +178,11 @@ export function SearchPage(props: SearchPageProps) {
 
   // The search event goes after the frame that shows the search, with the suggestions' state.
   useEffect(() => {
-    if (pendingLog === null) {
+    const logged = pendingLog.current;
+    if (logged === null) {
       return;
     }
-    setPendingLog(null);
+    pendingLog.current = null;
     const suggestions = container.read(searchSuggestionsProvider).data;
     const value =
       suggestions === null
@@ -189,7 +192,7 @@ export function SearchPage(props: SearchPageProps) {
           : "suggestionsListNotEmpty";
     void track("search", {
       ...(value === undefined ? {} : { value }),
-      searchSnippet: { ...pageSnippet(pendingLog), uuid: shown.searchUuid },
+      searchSnippet: { ...pageSnippet(logged), uuid: shown.searchUuid },
     });
   });
 

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useRead } from "@brimora/registry";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import {
   TrackingSnippetsProvider,
@@ -31,8 +31,9 @@ export function SearchTopTab({
 }: SearchTopTabProps) {
   const key = searchKey.copyWith({ includeTopQuibs: true });
   const history = useRead(searchSuggestionsHistoryProvider.notifier);
-  // Held while the tab shows, so the recorded term reaches the same history the suggestions read.
-  useWatch(searchSuggestionsHistoryProvider);
+  // Held while the tab shows, so the recorded term reaches the same history the suggestions read;
+  // read, not watched: the tab shows none of it, and a rebuild would build its results again.
+  useRead(searchSuggestionsHistoryProvider);
   const recorded = useRef(new Set<string>());
   const record = useCallback(
     (term: string, searchUuid: string | null) => {

@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import type { TesselScrollController } from "@brimora/tessel";
 import { argbToCss, TesselDivider, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
@@ -260,7 +260,8 @@ export function SearchQuibTabList({
 
 /**
  * Whether this search asks the subject-days question: decided once per search, after the list
- * has shown, as it writes to the question's stored state.
+ * has shown, as it writes to the question's stored state. Only a decision to ask renders the list
+ * again; not asking leaves it as it stands.
  */
 function useSubjectDaysDecision(inputs: {
   readonly searchUuid: string | null;
@@ -268,13 +269,14 @@ function useSubjectDaysDecision(inputs: {
   readonly fits: boolean;
 }): boolean {
   const container = useContainer();
-  const [decision, setDecision] = useState<{ uuid: string | null; show: boolean } | null>(null);
+  const decidedFor = useRef<{ readonly uuid: string | null } | null>(null);
+  const [askedFor, setAskedFor] = useState<{ readonly uuid: string | null } | null>(null);
   const { searchUuid, subjectId, fits } = inputs;
-  const decided = decision !== null && decision.uuid === searchUuid;
   useEffect(() => {
-    if (decided) {
+    if (decidedFor.current !== null && decidedFor.current.uuid === searchUuid) {
       return;
     }
+    decidedFor.current = { uuid: searchUuid };
     const rule =
       subjectId === null
         ? null
@@ -285,10 +287,11 @@ function useSubjectDaysDecision(inputs: {
       // The rule reads the answer once when built; an earlier build would not see it cleared.
       container.invalidate(rule);
     }
-    const show = fits && rule !== null && container.read(rule);
-    setDecision({ uuid: searchUuid, show });
-  }, [container, decided, fits, searchUuid, subjectId]);
-  return decided && decision.show;
+    if (fits && rule !== null && container.read(rule)) {
+      setAskedFor({ uuid: searchUuid });
+    }
+  }, [container, fits, searchUuid, subjectId]);
+  return askedFor !== null && askedFor.uuid === searchUuid;
 }
 
 // Each result's marked record, made once: the list builds its rows again as they are measured.
