@@ -62,8 +62,14 @@ export class OauthAccessToken {
     return { accessToken: this.accessToken, refreshToken: this.refreshToken };
   }
 
+  // Decoded once: every request asks whether the token has expired.
+  #claims: Claims | null | undefined;
+
   get claims(): Claims | null {
-    return decodeClaims(this.accessToken);
+    if (this.#claims === undefined) {
+      this.#claims = decodeClaims(this.accessToken);
+    }
+    return this.#claims;
   }
 
   get expiresAt(): Date | null {
