@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { prepareRouteMatching } from "../../common/ui/router/route-table";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
-import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/chats-bloc";
+import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/group-chats-empty";
 import { APP_ROUTE_TABLE } from "../../features/main/router/app-route-table";
 import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
 import { APP_THEME, BrimoraApp } from "./brimora-app";

@@ -26,7 +26,10 @@ import {
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 import type { PusherService } from "../../../common/service/pusher/pusher-service";
 import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
-import { pusherServiceStateProvider } from "../../../common/service/pusher/pusher-service-state";
+import {
+  groupChatsEmptyProvider,
+  pusherServiceStateProvider,
+} from "../../../common/service/pusher/pusher-service-state";
 import { MessageEvent, type WebsocketEvent } from "../../../common/service/pusher/websocket-event";
 import {
   type AppConfigTestStack,
@@ -49,7 +52,8 @@ import {
 } from "./chat-list-blocs";
 import { chatUnreadProvider } from "./chat-unread-bloc";
 import { showChatOnboardingProvider } from "./chat-visibility";
-import { groupChatsEmptyFromChatList, userChatsByTypeProvider } from "./chats-bloc";
+import { userChatsByTypeProvider } from "./chats-bloc";
+import { groupChatsEmptyFromChatList } from "./group-chats-empty";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
@@ -420,5 +424,14 @@ describe("the channel for a user without group chats", () => {
       expect(stack.container.read(userChatsByTypeProvider("group")).items).not.toBeNull(),
     );
     await vi.waitFor(() => expect(stack.container.read(pusherServiceStateProvider)).toBe(state));
+  });
+});
+
+describe("the group list's emptiness, for the realtime channel", () => {
+  it("is unknown until the list and its holder have loaded, then says whether it holds a group", async () => {
+    await signInDemoAccount(stack, "lena.kraus");
+    const emptiness = stack.container.listen(groupChatsEmptyProvider, () => undefined);
+    expect(emptiness.read()).toBeNull();
+    await vi.waitFor(() => expect(emptiness.read()).toBe(false));
   });
 });

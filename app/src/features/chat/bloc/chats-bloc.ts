@@ -14,7 +14,6 @@ import type { Chat } from "../../../common/model/chat/chat";
 import type { PageSection } from "../../../common/model/page-section";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
-import { groupChatsEmptyProvider } from "../../../common/service/pusher/pusher-service-state";
 import type { ValueStream } from "../../../common/util/value-stream";
 import type { ChatType } from "../model/chat-type";
 import { type ChatModel, chatModelProvider } from "./chat-model";
@@ -77,9 +76,3 @@ export const userChatsByTypeProvider = notifierProvider.family(
       ref.read(pushNotificationServiceProvider),
     ),
 );
-
-/** Tells the channel's state rule, from the group list, whether the user has no group chat. */
-export const groupChatsEmptyFromChatList = groupChatsEmptyProvider.overrideWith((ref) => {
-  const groupChats = ref.watch(userChatsByTypeProvider("group")).items;
-  return groupChats === null ? null : groupChats.length === 0;
-});
