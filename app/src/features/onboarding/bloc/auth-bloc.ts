@@ -13,10 +13,16 @@ import { pushNotificationServiceProvider } from "../../../common/service/push/pu
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { Log } from "../../../common/util/log";
-import { isQuiberProvider, quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
-import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
 
 const TRANSLATIONS_TIME_LIMIT_MS = 3000;
+
+// What only a finished sign-in reads, loaded as it starts: the onboarding's first screen, which
+// shows who is signing in, comes without the creator profile's and the feedback's holders.
+const loadSignedInHolders = () =>
+  Promise.all([
+    import("../../quiber/bloc/quiber-blocs"),
+    import("../../support-and-feedback/bloc/instant-feedbacks-bloc"),
+  ]);
 
 /** How the completion loads the interface texts; tests put their own in. */
 export const loginTranslationsLoaderProvider = provider<(locale: string) => Promise<void>>(
@@ -53,9 +59,14 @@ export class AuthBloc {
   async completeLogin(token: OauthAccessToken): Promise<void> {
     const { registry } = this;
     void this.localStorage.addPersistentLog("user login complete", "AuthBloc.completeLogin");
+    const holders = loadSignedInHolders();
+    // Awaited below, after the steps before it; a failed load fails the login there.
+    holders.catch(() => undefined);
     await this.#saveToken(token);
     registry.read(userUuidProvider.notifier).state = token.userUuid;
     await registry.read(profileProvider.notifier).refresh();
+    const [{ isQuiberProvider, quiberProfileProvider }, { instantFeedbacksProvider }] =
+      await holders;
     if (registry.read(isQuiberProvider)) {
       await registry.read(quiberProfileProvider.notifier).refresh();
     }
