@@ -83,6 +83,14 @@ describe("a positioned list's drawing", () => {
     });
   });
 
+  it("builds only the rows in view before the browser is idle, and the overscan after", async () => {
+    // Eight rows of 100 px fill the 800 px list; the overscan adds three above them.
+    const { built } = renderList(200, { first: 0, last: 49 });
+    const builtIndices = () => new Set(built.mock.calls.map(([index]) => index));
+    expect(Math.max(...builtIndices())).toBeLessThan(9);
+    await waitFor(() => expect(builtIndices().has(10)).toBe(true));
+  });
+
   it("builds the rows it may build ahead while idle, keeps them, and builds none again on a scroll through them", async () => {
     const { built, scrollTo, firstInView } = renderList(200, { first: 0, last: 49 });
     // A row is built in one idle step and reaches the DOM at the commit after it: wait for the

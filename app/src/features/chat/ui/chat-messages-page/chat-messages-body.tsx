@@ -17,7 +17,6 @@ import {
   PositionedList,
 } from "../../../../common/ui/lists/positioned-list";
 import { DirectionalPaginationStateConsumer } from "../../../../common/ui/state-consumer/directional-pagination-state-consumer";
-import { BackgroundBuild } from "../../../../common/ui/utility/background-build";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
@@ -148,39 +147,36 @@ export function ChatMessagesItemList({
       onTouchMove={release}
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      {/* A page of messages arrives at once: its rows are built over frames, not in one task. */}
-      <BackgroundBuild>
-        <LoadMore
-          onLoadMore={() => pager().loadNextPage("up")}
-          endReached={hasReachedTop}
-          onLoadMoreAtStart={() => pager().loadNextPage("down")}
-          startReached={hasReachedBottom}
-        >
-          <PositionedList
-            reverse
-            aria-label={l10n.chatMessagesListLabel}
-            itemCount={messages.length}
-            itemKey={(index) => messages[index]?.uuid ?? String(index)}
-            estimatedItemExtent={ROW_ESTIMATE}
-            buildAhead={{ first: 0, last: messages.length - 1 }}
-            itemScrollController={controller}
-            onItemPositions={onItemPositions}
-            itemBuilder={(index) => {
-              const message = messages[index];
-              return message === undefined ? null : (
-                <div className={styles.message}>
-                  <ChatMessageItem
-                    chat={chat}
-                    message={message}
-                    showTimestamp={showsDateHeader(messages, index)}
-                    showUserDetails={showsSenderDetails(chat, messages, index)}
-                  />
-                </div>
-              );
-            }}
-          />
-        </LoadMore>
-      </BackgroundBuild>
+      <LoadMore
+        onLoadMore={() => pager().loadNextPage("up")}
+        endReached={hasReachedTop}
+        onLoadMoreAtStart={() => pager().loadNextPage("down")}
+        startReached={hasReachedBottom}
+      >
+        <PositionedList
+          reverse
+          aria-label={l10n.chatMessagesListLabel}
+          itemCount={messages.length}
+          itemKey={(index) => messages[index]?.uuid ?? String(index)}
+          estimatedItemExtent={ROW_ESTIMATE}
+          buildAhead={{ first: 0, last: messages.length - 1 }}
+          itemScrollController={controller}
+          onItemPositions={onItemPositions}
+          itemBuilder={(index) => {
+            const message = messages[index];
+            return message === undefined ? null : (
+              <div className={styles.message}>
+                <ChatMessageItem
+                  chat={chat}
+                  message={message}
+                  showTimestamp={showsDateHeader(messages, index)}
+                  showUserDetails={showsSenderDetails(chat, messages, index)}
+                />
+              </div>
+            );
+          }}
+        />
+      </LoadMore>
     </div>
   );
 }
