@@ -2,6 +2,7 @@ import { notifierProvider, type Ref } from "@brimora/registry";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { RefreshState } from "../../bloc/refresh-state";
 import { RefreshStateBloc } from "../../bloc/refresh-state-bloc";
+import type { RequestResponse } from "../../bloc/request-response";
 import { delayBriefly } from "../../bloc/stream-subscriptions";
 import { UserFollowEvent, UserQuiberEvent, UserUpdatedEvent } from "../../event/user-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
@@ -36,6 +37,7 @@ export interface ProfileBlocDeps {
  */
 export class ProfileBloc extends RefreshStateBloc<User> {
   readonly #deps: ProfileBlocDeps;
+  #ahead: Promise<RequestResponse> | null = null;
 
   constructor(deps: ProfileBlocDeps) {
     const stored = deps.localRepository.readUser();
@@ -72,6 +74,21 @@ export class ProfileBloc extends RefreshStateBloc<User> {
         }
       }),
     );
+  }
+
+  /**
+   * Begins the start-up gate's load now, while the app's first frame is built, so the gate finds
+   * it under way instead of asking a frame later. Until it is taken, a second call keeps it.
+   */
+  refreshAhead(): void {
+    this.#ahead ??= this.refresh();
+  }
+
+  /** The load begun ahead, taken once; else a refresh of its own. */
+  takeRefreshAhead(): Promise<RequestResponse> {
+    const ahead = this.#ahead;
+    this.#ahead = null;
+    return ahead ?? this.refresh();
   }
 
   /** Back to loading without a user, for logout. */

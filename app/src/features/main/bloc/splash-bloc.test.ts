@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type Fault, planFault } from "@brimora/local-backend";
+import { type Fault, loggedRequests, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
@@ -97,6 +97,31 @@ describe("the splash gate", () => {
     await vi.waitFor(() => expect(stack.container.read(splashProvider).data).toBe("success"));
     await running;
   });
+
+  it.each([
+    // token, a stored profile, result, its requests
+    [false, false, "login", 0],
+    [true, false, "success", 1],
+    [true, true, "success", 1],
+  ] as const)(
+    "token %s, profile stored %s: takes over the load its build began (%s)",
+    async (token, stored, result, requests) => {
+      if (token) {
+        await signInDemoAccount(stack, "lena.kraus");
+      }
+      if (stored) {
+        await stack.container.read(profileProvider.notifier).refresh();
+      }
+      const profileLoads = () =>
+        loggedRequests(stack.backend.store).filter((request) => request.path === "/users/me")
+          .length;
+      const before = profileLoads();
+      await gate().refresh();
+      await vi.waitFor(() => expect(profileLoads() - before).toBe(requests));
+      expect(stack.container.read(splashProvider).data).toBe(result);
+      expect(stack.container.read(profileProvider).data === null).toBe(!token);
+    },
+  );
 
   it("gives the translations 10 s, then goes on while they load", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

@@ -61,6 +61,11 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     super(RefreshState.loading());
     this.#tokenHandler = tokenHandler;
     this.#ref = ref;
+    // Built with the gate's page, in the first frame; the gate starts after that frame. What it
+    // waits on that only the registry can ask for is asked for now, and its refresh takes it over.
+    if (tokenHandler.hasToken()) {
+      ref.read(profileProvider.notifier).refreshAhead();
+    }
   }
 
   async refresh(): Promise<void> {
@@ -119,10 +124,10 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     const profile = this.#ref.read(profileProvider.notifier);
     if (profile.state.data !== null) {
       this.#result("success");
-      void profile.refresh();
+      void profile.takeRefreshAhead();
       return;
     }
-    const response = await profile.refresh();
+    const response = await profile.takeRefreshAhead();
     if (response.status === "error") {
       await this.handleException(response.exception);
     } else {
