@@ -1,30 +1,21 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { isTablet } from "../../../common/ui/layout/screen-classes";
+import { PageErrorBoundary } from "../../../common/ui/router/page-kinds/page-error-boundary";
 import type { NavigationShell } from "../../../common/ui/router/route-table";
+import { AfterFirstPaint } from "../../../common/ui/utility/after-first-paint";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
 import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
-import { QuibCreateSuccessListener } from "../../quib/ui/quib-create-success-listener";
-import { MainPageActivatedUserEventHandler } from "./main-page/main-page-activated-user-event-handler";
-import { MainPageApiLoadingHandler } from "./main-page/main-page-api-loading-handler";
-import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
-import { MainPagePopScope } from "./main-page/main-page-pop-scope";
-import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
-import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
-import {
-  AlternativeAppIconHandler,
-  HomeAppInstalledHandler,
-  MainPageAccessibilityTracker,
-  MainPageAdmobAdsHandler,
-  MainPageAdsListener,
-  MainPageKeepAliveHandler,
-  MainPageNotificationsHandler,
-  MainPagePermissionLoader,
-  MainPageRecordingHandler,
-} from "./main-page/main-page-service-handlers";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
-import { MainPageTracker } from "./main-page/main-page-tracker";
+
+// Fetched once the bottom bar is painted: the handlers draw nothing, and their code and their
+// first work would otherwise come before the bar. Should their code fail to load, the tabs stay.
+const MainPageHandlers = lazy(() =>
+  import("./main-page/main-page-handlers").then((module) => ({
+    default: module.MainPageHandlers,
+  })),
+);
 
 /** Drops the focus of a field inside it once the keyboard hides; sets the orientations. */
 function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
@@ -46,45 +37,18 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The signed-in user's screen: the tabs of the bottom-bar shell and their handlers. */
+/** The signed-in user's screen: the tabs of the bottom-bar shell, then their handlers. */
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
-      <MainPageQuickActionsHandler>
-        <AlternativeAppIconHandler>
-          <MainPageApiLoadingHandler>
-            <MainPageTracker>
-              <MainPageNotificationsHandler>
-                <MainPagePromotionsHandler>
-                  <MainPageDeeplinkingHandler>
-                    <MainPageActivatedUserEventHandler>
-                      <MainPageKeepAliveHandler>
-                        <MainPageAdsListener>
-                          <MainPageAdmobAdsHandler>
-                            <MainPageRecordingHandler>
-                              <HomeAppInstalledHandler>
-                                <MainPagePopScope>
-                                  <MainPageAccessibilityTracker>
-                                    <MainPagePermissionLoader>
-                                      <QuibCreateSuccessListener>
-                                        <MainPageSwitcher shell={shell} />
-                                      </QuibCreateSuccessListener>
-                                    </MainPagePermissionLoader>
-                                  </MainPageAccessibilityTracker>
-                                </MainPagePopScope>
-                              </HomeAppInstalledHandler>
-                            </MainPageRecordingHandler>
-                          </MainPageAdmobAdsHandler>
-                        </MainPageAdsListener>
-                      </MainPageKeepAliveHandler>
-                    </MainPageActivatedUserEventHandler>
-                  </MainPageDeeplinkingHandler>
-                </MainPagePromotionsHandler>
-              </MainPageNotificationsHandler>
-            </MainPageTracker>
-          </MainPageApiLoadingHandler>
-        </AlternativeAppIconHandler>
-      </MainPageQuickActionsHandler>
+      <MainPageSwitcher shell={shell} />
+      <AfterFirstPaint>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <MainPageHandlers />
+          </Suspense>
+        </PageErrorBoundary>
+      </AfterFirstPaint>
     </MainPageFocusScope>
   );
 }
