@@ -1,5 +1,5 @@
 import { StateNotifier } from "@brimora/registry";
-import { cleanup } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../../../common/app-config/app-config";
 import {
@@ -11,7 +11,12 @@ import {
   appLinkServiceProvider,
   appLinksClientProvider,
 } from "../../../../common/service/app-links/app-link-providers";
+import {
+  AppInstalledService,
+  appInstalledService,
+} from "../../../../common/service/device/app-installed-service";
 import { triggerPromotionProvider } from "../../../../common/service/promotion/trigger-promotion";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { renderAppRouter, setScreenSize } from "../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-links-client";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
@@ -51,6 +56,8 @@ describe("the promotions at main-page start", () => {
     );
     const app = await renderAppRouter({
       overrides: [
+        // The tutor tab's chat builds behind the bar and asks the backend through these.
+        ...(await offlineHttpOverrides()),
         appLinksClientProvider.overrideWithValue(client),
         appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc),
         triggerPromotionProvider.overrideWithValue({
@@ -123,6 +130,43 @@ describe("the promotions at main-page start", () => {
       ]),
     );
     expect(triggerAll).not.toHaveBeenCalled();
+  });
+});
+
+describe("the main page's first frame", () => {
+  it("shows the bottom bar before any handler starts, and starts them once it is painted", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const held = vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    try {
+      let probed = 0;
+      const app = await renderAppRouter({
+        overrides: [
+          ...(await offlineHttpOverrides()),
+          // The installed-apps probe starts as its handler mounts, without waiting for a frame.
+          appInstalledService.overrideWithValue(
+            new AppInstalledService({
+              isAppInstalled: () => {
+                probed += 1;
+                return Promise.resolve(false);
+              },
+            } as never),
+          ),
+        ],
+      });
+      await app.settle(() => app.router.go("/virel-chat"));
+      expect(screen.queryByRole("navigation", { name: "Main" })).not.toBeNull();
+      expect(probed).toBe(0);
+      held.mockRestore();
+      for (const frame of frames.splice(0)) {
+        frame(performance.now());
+      }
+      await vi.waitFor(() => expect(probed).toBeGreaterThan(0));
+    } finally {
+      held.mockRestore();
+    }
   });
 });
 
