@@ -7,9 +7,13 @@ import { AfterFirstPaint } from "../../../common/ui/utility/after-first-paint";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
 import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
+import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
+import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
+import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
+import { MainPageTracker } from "./main-page/main-page-tracker";
 
-// Fetched once the bottom bar is painted: the handlers draw nothing, and their code and their
+// Fetched once the bottom bar is painted: these handlers draw nothing, and their code and their
 // first work would otherwise come before the bar. Should their code fail to load, the tabs stay.
 const MainPageHandlers = lazy(() =>
   import("./main-page/main-page-handlers").then((module) => ({
@@ -37,11 +41,24 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The signed-in user's screen: the tabs of the bottom-bar shell, then their handlers. */
+/**
+ * The signed-in user's screen: the tabs of the bottom-bar shell and their handlers. The handlers
+ * around the tabs take their first steps as the tabs show, in this order: the link the app was
+ * opened with is followed before anyone can go elsewhere, and the start-up promotions look at it
+ * before that. The others start after that frame.
+ */
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
     <MainPageFocusScope>
-      <MainPageSwitcher shell={shell} />
+      <MainPageQuickActionsHandler>
+        <MainPageTracker>
+          <MainPagePromotionsHandler>
+            <MainPageDeeplinkingHandler>
+              <MainPageSwitcher shell={shell} />
+            </MainPageDeeplinkingHandler>
+          </MainPagePromotionsHandler>
+        </MainPageTracker>
+      </MainPageQuickActionsHandler>
       <AfterFirstPaint>
         <PageErrorBoundary>
           <Suspense fallback={null}>

@@ -9,6 +9,7 @@ import { MainNavigationComponent } from "./main-navigation-component";
 import { IOSShortcutsHandler } from "./main-page-quick-actions-handler";
 import styles from "./main-page-switcher.module.css";
 import { UniSuggestionHandler } from "./uni-suggestion-handler";
+import { usePrefetchTabs } from "./use-prefetch-tabs";
 
 const tierAndLanguage = profileProvider.select((state) =>
   state.data === null
@@ -20,6 +21,7 @@ const tierAndLanguage = profileProvider.select((state) =>
 export function MainPageSwitcher({ shell }: { readonly shell: NavigationShell }) {
   const key = useWatch(tierAndLanguage);
   const tabs = useWatch(bottomNavigationBarRoutesProvider);
+  usePrefetchTabs(tabs);
   const screen = useScreenMetrics();
   const theme = useAppTheme();
   if (isTabletLandscape(screen)) {
