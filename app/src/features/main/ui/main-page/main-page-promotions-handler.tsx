@@ -12,7 +12,6 @@ import {
 } from "../../../../common/ui/router/navigation-context";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
 import { appLinkBlocProvider } from "../../bloc/app-link-bloc";
-import { triggerStartUpPromotions } from "../../promotions/in-app-promotion-list";
 
 /** The main page counts a user as new in the first session only. */
 const NEW_USER_SESSIONS = 1;
@@ -52,13 +51,17 @@ export function MainPageInAppNotificationsHandler(props: {
     }
     const appLink = container.read(appLinkBlocProvider);
     if (onTop() && (appLink ?? "") === "") {
-      void triggerStartUpPromotions({
+      const scope = {
         container,
         navigation: context,
         isMounted: () => mounted.current,
         track: latest.current.track,
         toasts: latest.current.toasts,
-      });
+      };
+      // The promotions and their screens load with the first try, after the tabs' first frame.
+      void import("../../promotions/in-app-promotion-list").then((promotions) =>
+        promotions.triggerStartUpPromotions(scope),
+      );
       return;
     }
     const state = `{appLink: ${appLink}, mounted: ${mounted.current}, isPageOnTop: ${onTop()}}`;

@@ -25,13 +25,16 @@ describe("the other tabs' pages", () => {
         firstScreenGateProvider.overrideWithValue(gate),
       ],
     });
-    const loaded = vi.spyOn(app.navigator.matcher, "loadPage");
     await app.settle(() => app.router.go("/virel-chat"));
-    const tabs = app.container.read(bottomNavigationBarRoutesProvider);
+    // What is asked for, not the pages' code itself, which would take long to transform here.
+    const loaded = vi
+      .spyOn(app.navigator.matcher, "loadPage")
+      .mockImplementation(() => Promise.resolve());
+    await app.settle(() => undefined);
     const prefetched = () => loaded.mock.calls.map(([location]) => location);
-    // Only the tutor's own tab, which the navigation loaded.
-    expect(prefetched()).toEqual(["/virel-chat"]);
+    expect(prefetched()).toEqual([]);
     gate.open();
-    await vi.waitFor(() => expect(prefetched()).toEqual(["/virel-chat", ...tabs]));
+    const tabs = app.container.read(bottomNavigationBarRoutesProvider);
+    await vi.waitFor(() => expect(prefetched()).toEqual(tabs));
   });
 });
