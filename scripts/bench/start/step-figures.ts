@@ -87,6 +87,9 @@ export async function measureStep(
   shown: string,
   input: () => Promise<void>,
 ): Promise<StepFigures> {
+  // Playwright compiles its own script into a page on the first wait of each document; waited
+  // once here, that compile is not timed as the page's work during the step.
+  await page.waitForFunction(() => true);
   return slowedDown(cdp, async () => {
     await page.evaluate((selector) => {
       const figures = window.__stepFigures;
