@@ -7,7 +7,7 @@ import {
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   allSubjectsIndividualProvider,
@@ -345,21 +345,23 @@ export function SearchPage(props: SearchPageProps) {
                   hidden={body !== "suggestions"}
                   style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
                 >
-                  <SearchSuggestionsBody
-                    text={text}
-                    hasFocus={hasFocus}
-                    onSubjectSelected={(subjectName) => {
-                      controller.text = subjectName;
-                      onSearch(subjectName);
-                    }}
-                    origin={props.origin}
-                    isAuthorSearch={props.quiberUuid !== null}
-                    onSuggestionSelected={onSuggestionSelected}
-                    onQueryUpdate={copyIntoField}
-                    onTermChosen={(term) => {
-                      controller.text = term;
-                    }}
-                  />
+                  <ContentOfView hidden={body !== "suggestions"}>
+                    <SearchSuggestionsBody
+                      text={text}
+                      hasFocus={hasFocus}
+                      onSubjectSelected={(subjectName) => {
+                        controller.text = subjectName;
+                        onSearch(subjectName);
+                      }}
+                      origin={props.origin}
+                      isAuthorSearch={props.quiberUuid !== null}
+                      onSuggestionSelected={onSuggestionSelected}
+                      onQueryUpdate={copyIntoField}
+                      onTermChosen={(term) => {
+                        controller.text = term;
+                      }}
+                    />
+                  </ContentOfView>
                 </div>
                 <TutorialSearchSpeechBubbleSection />
               </div>
@@ -370,6 +372,16 @@ export function SearchPage(props: SearchPageProps) {
     />
   );
 }
+
+/**
+ * A view's content, not drawn again by the page while the view is hidden: a search hides the
+ * suggestions, and drawing them then only delayed the search. Shown again, it is drawn afresh;
+ * what it watches itself still reaches it while hidden.
+ */
+const ContentOfView = memo(
+  ({ children }: { readonly hidden: boolean; readonly children: ReactNode }) => children,
+  (_before, now) => now.hidden,
+);
 
 /** Puts the route's subject and its exam board into the filter once the subject has loaded. */
 function InitialSubjectApplier({ subjectId }: { readonly subjectId: number }) {
