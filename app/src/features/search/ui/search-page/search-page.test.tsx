@@ -118,6 +118,14 @@ describe("the search page", () => {
     expect(page.container.read(searchFilterStateProvider).selectedContentType).toBe("top");
   });
 
+  it("draws the suggestions afresh for the field's text when they show again after a search", async () => {
+    const page = await showPage({}, { showRevampedSearchPage: true });
+    page.submit("cells");
+    await page.pills();
+    fireEvent.change(page.field, { target: { value: "" } });
+    expect(await screen.findByRole("region", { name: "Subjects" })).toBeDefined();
+  });
+
   it.each([
     ["on, before anything is typed", true, "", false, true],
     ["on, while the field has the focus", true, "", true, false],
