@@ -50,8 +50,13 @@ const SCROLL_STEP_PX = 24;
 const SEARCH_RESULTS = '[aria-label="Top"] :is([role="listitem"], li)';
 const PDF_PAGE = "canvas[width]";
 const CHAT_MESSAGES = '[aria-label="Messages"] > :is([role="listitem"], li)';
-// The tutor's answer row; the words stream into it once the row stands.
-const TUTOR_ANSWER = '[data-testid="ai-chat-bot-message"]';
+// The tutor's answer: in the app the tutor's row after the question's (the words stream into it
+// once the row stands; the greeting above the question is no answer), on the reference page its
+// only text.
+const TUTOR_ANSWER = [
+  '[role="listitem"]:has([data-testid="ai-chat-user-message"]) ~ [role="listitem"] [data-testid="ai-chat-bot-message"]',
+  '#root > [data-testid="ai-chat-bot-message"]',
+].join(", ");
 const APP_CHAT_SCROLLER = '[data-part="positioned-list"]';
 const REFERENCE_SCROLLER = '[data-part="plain-list"]';
 

@@ -8,6 +8,7 @@ import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-mes
 import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { LazyPage } from "../../../../common/ui/router/lazy-page";
 import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialAskoraToolsSection } from "../../../onboarding-tutorial/ui/tutorial-askora-sections";
@@ -28,10 +29,10 @@ const AiChatOnboardingSurveyPreMessage = lazy(() =>
 
 // The conversation's code (its sections' formulas, documents, quizzes, dates) loads when a thread
 // has messages to show, or in a quiet moment of an empty chat, not with its first screen; until
-// it is there the list shows that it is loading.
-const conversationCode = () => import("./virel-chat-messages");
-const VirelChatMessages = lazy(() =>
-  conversationCode().then((module) => ({ default: module.VirelChatMessages })),
+// it is there the list shows that it is loading. Once loaded it is drawn in the send's own task,
+// not a commit later.
+const conversationCode = new LazyPage(() =>
+  import("./virel-chat-messages").then((module) => module.VirelChatMessages),
 );
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
@@ -133,7 +134,9 @@ export function AiChatContentStateConsumer({
   // failed load is left to the answer, which asks again.
   useEffect(
     () =>
-      isEmptyChat ? runWhenIdle(() => void conversationCode().catch(() => undefined)) : undefined,
+      isEmptyChat
+        ? runWhenIdle(() => void conversationCode.load().catch(() => undefined))
+        : undefined,
     [isEmptyChat],
   );
   switch (view.kind) {
@@ -160,7 +163,7 @@ export function AiChatContentStateConsumer({
     case "messages":
       return (
         <Suspense fallback={<AIChatMessageLoadingWidget />}>
-          <VirelChatMessages
+          <conversationCode.Page
             messages={view.messages}
             streamed={view.streamed}
             onRefresh={loadMessages}
