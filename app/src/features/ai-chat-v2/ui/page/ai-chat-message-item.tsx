@@ -68,6 +68,14 @@ export function messageLayoutRules(
   };
 }
 
+type MessageLayout = ReturnType<typeof messageLayoutRules>;
+
+const sameLayout = (a: MessageLayout, b: MessageLayout) =>
+  a.animate === b.animate &&
+  a.isGenerating === b.isGenerating &&
+  a.showsFeedback === b.showsFeedback &&
+  a.isAwaitingFirstChunk === b.isAwaitingFirstChunk;
+
 /** A message's sections with the reveal state of the page's conversation. */
 export function AIChatMessageLayout({
   message,
@@ -81,15 +89,13 @@ export function AIChatMessageLayout({
   const pageId = useWatch(aiChatIDProvider);
   const conversation = aiChatConversationStateNotifierProvider(pageId);
   const streamAiChat = useWatch(appConfigSelection((config) => config.streamAiChat));
-  const messageCreate = useWatch(conversation.select((state) => state.messageCreate));
-  const animatedMessageUuid = useWatch(conversation.select((state) => state.animatedMessageUuid));
-  const isWaitingForInitialChunk = useWatch(
-    conversation.select((state) => state.isWaitingForInitialChunk),
-  );
-  const rules = messageLayoutRules(
-    { messageCreate, animatedMessageUuid, isWaitingForInitialChunk },
-    message,
-    { isLast, streamAiChat },
+  // Only this row's own layout counts: a send or an answer redraws the rows whose layout it
+  // changes, not every row of the conversation.
+  const rules = useWatch(
+    conversation.select(
+      (state) => messageLayoutRules(state, message, { isLast, streamAiChat }),
+      sameLayout,
+    ),
   );
   return (
     <div

@@ -38,6 +38,11 @@ const conversationCode = new LazyPage(() =>
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const ERROR_INSET = 40;
 
+const sameContentInputs = (a: AiChatConversationState, b: AiChatConversationState) =>
+  a.loadedMessages === b.loadedMessages &&
+  a.messages.exception === b.messages.exception &&
+  a.messageCreate.isLoading === b.messageCreate.isLoading;
+
 /** What the list area shows for a state of the conversation. */
 export type AiChatContentView =
   | { readonly kind: "loading" }
@@ -120,7 +125,8 @@ export function AiChatContentStateConsumer({
   const container = useContainer();
   const pageId = useWatch(aiChatIDProvider);
   const conversation = aiChatConversationStateNotifierProvider(pageId);
-  const state = useWatch(conversation);
+  // What the view reads of the conversation; an answer's other state does not redraw it.
+  const state = useWatch(conversation.select((current) => current, sameContentInputs));
   const view = aiChatContentView(state, {
     showsSurvey: useWatch(shouldShowOnboardingSurveyInAiChatProvider),
     isTutorialAtTools: isTutorialAtTools(useWatch(onboardingTutorialStateNotifierProvider)),
