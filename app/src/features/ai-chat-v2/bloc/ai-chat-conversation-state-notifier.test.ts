@@ -244,6 +244,17 @@ describe("sendMessage", () => {
     );
   });
 
+  it("reports an answer once the list has shown it, also when its thread was left by then", async () => {
+    const { stack, conversation, threads } = await chatPage("stored");
+    const analytics = stack.seen(AnalyticsEvent);
+    const sent = () => analytics.filter((event) => event.type === "plusAiChatMessageSend");
+    await conversation().sendMessage(ask("quadratic"));
+    expect(sent()).toEqual([]);
+    threads().createNewThread();
+    stack.timers.advance(AFTER_ANSWER_DELAY_MS);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+  });
+
   it("asks for follow-up prompts 100 ms after an answer", async () => {
     const { stack, conversation, state } = await chatPage("stored");
     const before = (await stack.records()).promptRequests.length;
@@ -426,7 +437,8 @@ describe("a streamed answer", () => {
         .loadedMessages?.at(-1)
         ?.messageSections.map((s) => s.text),
     ).toEqual(["PS"]);
-    expect(stack.timers.waitingDelays).toEqual([AFTER_ANSWER_DELAY_MS]);
+    // The answer's reports and its follow-up prompts wait for the list to show it; no watchdog.
+    expect(stack.timers.waitingDelays).toEqual([AFTER_ANSWER_DELAY_MS, AFTER_ANSWER_DELAY_MS]);
   });
 
   it("ends by its watchdog when it goes quiet, keeping what arrived", async () => {

@@ -354,8 +354,11 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     );
   }
 
-  trackMessageSent(answer: AiChatMessage, snippets: TrackingSnippets | null): void {
-    const bus = this.#ref.read(eventBusProvider);
+  trackMessageSent(
+    answer: AiChatMessage,
+    snippets: TrackingSnippets | null,
+    bus = this.#ref.read(eventBusProvider),
+  ): void {
     const aiChatSnippet = mergeAiChatSnippets(
       answer.toTrackingSnippet({ sessionUuid: answer.sessionUuid }),
       snippets?.aiChatSnippet ?? {},
@@ -498,14 +501,21 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#update({ animatedMessageUuid: () => null });
   }
 
-  /** What every completed answer sets off, whole or streamed. */
+  /**
+   * What every completed answer sets off, whole or streamed, once the list has shown it. The
+   * report goes out also when the page has closed by then.
+   */
   #afterAnswer(send: PendingSend, answer: AiChatMessage): void {
-    this.trackMessageSent(answer, send.snippets);
-    if (answer.isBotMessage) {
-      this.#ref
-        .read(aiChatFeatureAdStateNotifierProvider(this.state.currentThread?.uuid ?? "").notifier)
-        .checkMessage(answer);
-    }
+    const threadUuid = this.state.currentThread?.uuid ?? "";
+    const bus = this.#ref.read(eventBusProvider);
+    this.#ref.read(aiChatTimerProvider)(AFTER_ANSWER_DELAY_MS, () => {
+      this.trackMessageSent(answer, send.snippets, bus);
+      if (answer.isBotMessage && this.mounted) {
+        this.#ref
+          .read(aiChatFeatureAdStateNotifierProvider(threadUuid).notifier)
+          .checkMessage(answer);
+      }
+    });
     if (send.wasConversationEmpty) {
       this.notifyNewThread();
     }
