@@ -241,7 +241,11 @@ describe("answers in the AI tutor chat", () => {
     await expectAccessible(page, "an awaited streamed answer on a phone");
 
     await releaseStream();
-    await page.getByText("Photosynthesis is how plants turn light into chemical energy.").waitFor();
+    // A text that grows fades in over the one shown, so for a moment both hold its start.
+    await page
+      .getByText("Photosynthesis is how plants turn light into chemical energy.")
+      .first()
+      .waitFor();
     await expect.poll(() => logo.getAttribute("data-state")).toBe("done");
     await saveScreenshot(page, "ai-chat-streamed-answer-phone");
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -311,7 +315,8 @@ describe("answers in the AI tutor chat", () => {
       message: "Tell me about chlorophyll",
     });
     const answer = page.getByTestId("ai-chat-bot-message");
-    await answer.getByText("mostly in the leaves.").waitFor();
+    // While it streams, a grown text fades in over the one shown: both hold its start.
+    await answer.getByText("mostly in the leaves.").first().waitFor();
     await expect
       .poll(() => answer.getByTestId("ai-chat-logo").getAttribute("data-state"))
       .toBe("done");

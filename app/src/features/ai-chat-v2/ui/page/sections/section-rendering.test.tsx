@@ -51,6 +51,10 @@ describe("a streamed text", () => {
     const { update, played } = await stream({ enableAiChatMessageHaptics: true });
     update("Plants use light");
     expect(overlay()?.style.opacity).toBe("0");
+    // The text under it repeats the start, so only the grown one is read out.
+    expect(screen.getByText("Plants").closest("[aria-hidden]")?.getAttribute("aria-hidden")).toBe(
+      "true",
+    );
     await frame();
     expect(overlay()?.style.opacity).toBe("1");
     expect(played).toEqual(["light"]);

@@ -63,7 +63,10 @@ export function useStreamedOverlay(
   return shown;
 }
 
-/** The shown text with the grown one fading in on top; the box is as big as the bigger one. */
+/**
+ * The shown text with the grown one fading in on top; the box is as big as the bigger one. While
+ * both stand, only the grown one is read out: the one under it repeats its start.
+ */
 export function OverlayStack({
   overlay,
   render,
@@ -73,7 +76,9 @@ export function OverlayStack({
 }) {
   return (
     <div style={{ display: "grid", minWidth: 0 }}>
-      <div style={{ gridArea: "1 / 1", minWidth: 0 }}>{render(overlay.displayedText)}</div>
+      <div aria-hidden={overlay.overlayText !== null} style={{ gridArea: "1 / 1", minWidth: 0 }}>
+        {render(overlay.displayedText)}
+      </div>
       {overlay.overlayText === null ? null : (
         <div
           data-testid="ai-chat-text-overlay"
