@@ -1,15 +1,23 @@
 import type { Listenable, ProviderContainer, ProviderListenable, Ref } from "@brimora/registry";
 
-type Frame = (callback: () => void) => void;
-
-const afterNextPaint: Frame = (callback) => {
+function afterNextPaint(callback: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
   // The first frame callback runs before the paint; the task it queues runs after it.
-  requestAnimationFrame(() => setTimeout(callback, 0));
-};
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
 
-/** Runs the callback once, after the current frame has been drawn; calls keep their order. */
-export function runAfterBuild(callback: () => void): void {
-  afterNextPaint(callback);
+/**
+ * Runs the callback once, after the current frame has been drawn; calls keep their order. Gives
+ * the way to call it off.
+ */
+export function runAfterBuild(callback: () => void): () => void {
+  return afterNextPaint(callback);
 }
 
 /** How long work left for an idle moment may wait for one. */

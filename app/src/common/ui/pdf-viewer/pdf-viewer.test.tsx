@@ -78,7 +78,16 @@ async function show(reader: FakeReader, onPageChanged?: (page: number, count: nu
     },
   );
   await act(async () => undefined);
+  await afterPaint();
   return view.view.container;
+}
+
+/** Lets the frame that shows the first page be painted, and the work left for after it run. */
+async function afterPaint() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    vi.runOnlyPendingTimers();
+  });
 }
 
 describe("PdfViewer", () => {
@@ -94,16 +103,39 @@ describe("PdfViewer", () => {
   it.each([
     ["drawn", (drawing: Drawing) => drawing.resolve()],
     ["failed", (drawing: Drawing) => drawing.reject(new Error("Broken page."))],
-  ])("lays the other pages out once the first page is %s", async (_, settle) => {
+  ])("lays the other pages out once the first page is %s and painted", async (_, settle) => {
     const reader = new FakeReader();
     const drawing = heldDrawing();
     reader.firstDrawing = drawing;
-    const root = await show(reader);
+    const onFirstPageSettled = vi.fn();
+    const view = await renderWithRegistry(
+      <PdfViewer file={new Blob(["%PDF"])} onFirstPageSettled={onFirstPageSettled} />,
+      { overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)] },
+    );
+    await afterPaint();
+    const root = view.view.container;
     expect(root.querySelectorAll("canvas")).toHaveLength(1);
     expect(reader.drawn).toEqual(["0@390"]);
     await act(async () => settle(drawing));
+    expect(root.querySelectorAll("canvas")).toHaveLength(1);
+    expect(onFirstPageSettled).not.toHaveBeenCalled();
+    await afterPaint();
     expect(root.querySelectorAll("canvas")).toHaveLength(2);
     expect(reader.drawn).toEqual(["0@390", "1@390"]);
+    expect(onFirstPageSettled).toHaveBeenCalledOnce();
+  });
+
+  it("tells nothing after it closed before the first page was painted", async () => {
+    const reader = new FakeReader();
+    const onFirstPageSettled = vi.fn();
+    const view = await renderWithRegistry(
+      <PdfViewer file={new Blob(["%PDF"])} onFirstPageSettled={onFirstPageSettled} />,
+      { overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)] },
+    );
+    await act(async () => undefined);
+    view.view.unmount();
+    await afterPaint();
+    expect(onFirstPageSettled).not.toHaveBeenCalled();
   });
 
   it("lays the document out anew on the turn after a new window size", async () => {

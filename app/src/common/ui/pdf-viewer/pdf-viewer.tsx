@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "re
 import type { PdfDocumentHandle } from "../../../platform/pdf/pdf-document-reader";
 import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
 import { Log } from "../../util/log";
+import { runAfterBuild } from "../../util/provider-helpers";
 import { ErrorRetryWidget } from "../loading/error-retry-widget";
 import styles from "./pdf-viewer.module.css";
 
@@ -118,9 +119,12 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   }, []);
 
   const document = opened.status === "open" ? opened.document : null;
-  // The other pages are laid out once the first is drawn, or failed to be: until then, they
-  // would take the main thread from it.
+  // The other pages are laid out, and the chrome waiting on the first page told, once the first
+  // page is drawn (or failed to be) and that frame painted: until then, they would take the main
+  // thread from it.
   const [firstSettled, setFirstSettled] = useState(false);
+  const laidOutLater = useRef<(() => void) | null>(null);
+  useEffect(() => () => laidOutLater.current?.(), []);
   const pageCount = document?.pageSizes.length ?? 0;
   const currentPage = useRef(-1);
   const report = () => {
@@ -162,8 +166,10 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
               onSettled={
                 index === 0
                   ? () => {
-                      setFirstSettled(true);
-                      firstPageSettled();
+                      laidOutLater.current = runAfterBuild(() => {
+                        setFirstSettled(true);
+                        firstPageSettled();
+                      });
                     }
                   : undefined
               }

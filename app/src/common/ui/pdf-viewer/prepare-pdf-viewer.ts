@@ -1,4 +1,5 @@
 import type { ProviderContainer } from "@brimora/registry";
+import { downloadQuibContentAhead } from "../../bloc/file/quib-content-ahead";
 import type { Quib } from "../../model/quib/quib";
 import { quibViewerKindOf } from "../../model/quib/quib-viewer-kind";
 import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
@@ -7,5 +8,13 @@ import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reade
 export function preparePdfViewer(container: ProviderContainer, quib: Quib): void {
   if (quibViewerKindOf(quib) === "pdf") {
     container.read(pdfDocumentReaderProvider).prepare();
+  }
+}
+
+/** For a PDF document being opened: its reader and its file's download start at once. */
+export function openPdfViewerAhead(container: ProviderContainer, quib: Quib): void {
+  preparePdfViewer(container, quib);
+  if (quibViewerKindOf(quib) === "pdf") {
+    downloadQuibContentAhead(container, quib);
   }
 }

@@ -19,7 +19,10 @@ import {
 import type { Quib } from "../../../../common/model/quib/quib";
 import type { QuibPageReferrer } from "../../../../common/model/quib/quib-page-referrer";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
-import { preparePdfViewer } from "../../../../common/ui/pdf-viewer/prepare-pdf-viewer";
+import {
+  openPdfViewerAhead,
+  preparePdfViewer,
+} from "../../../../common/ui/pdf-viewer/prepare-pdf-viewer";
 import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
 import {
   useQuibImpression,
@@ -28,7 +31,7 @@ import {
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { QuibCardWrapperItem } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { openQuibPage } from "../../../../common/ui/router/quib-page-path";
+import { openQuibPage, prefetchQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { runWhenIdle } from "../../../../common/util/provider-helpers";
 
@@ -115,7 +118,7 @@ function QuibSearchCard({
   const background = argbToCss(theme.core.bg.subtle);
   const open = () => {
     resetSearchAbandoned();
-    preparePdfViewer(container, quib);
+    openPdfViewerAhead(container, quib);
     void openQuibPage(context, quib, referrer);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -131,8 +134,11 @@ function QuibSearchCard({
       onImpression={() => {
         onImpression?.();
         report();
-        // A document in sight may be opened next: its viewer gets ready in a quiet moment.
-        runWhenIdle(() => preparePdfViewer(container, quib));
+        // A document in sight may be opened next: its page and viewer get ready in a quiet moment.
+        runWhenIdle(() => {
+          prefetchQuibPage(context, quib, referrer);
+          preparePdfViewer(container, quib);
+        });
       }}
     >
       <QuibTitleAndDescriptionConsumer quib={quib}>
