@@ -9,10 +9,14 @@ export class MemoryCachedFileStore implements CachedFileStore {
     return Promise.resolve(this.files.get(key) ?? null);
   }
 
-  put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
-    const stored = { path: `memory/${encodeURIComponent(key)}`, file, validUntilMs };
+  pathOf(key: string): Promise<string> {
+    return Promise.resolve(`memory/${encodeURIComponent(key)}`);
+  }
+
+  async put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
+    const stored = { path: await this.pathOf(key), file, validUntilMs };
     this.files.set(key, stored);
-    return Promise.resolve(stored);
+    return stored;
   }
 }
 

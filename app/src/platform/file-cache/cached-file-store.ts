@@ -9,5 +9,7 @@ export interface CachedFile {
 /** Where the image and file cache keeps its files, one per key. */
 export interface CachedFileStore {
   get(key: string): Promise<CachedFile | null>;
+  /** Where the key's file lies once put. */
+  pathOf(key: string): Promise<string>;
   put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile>;
 }

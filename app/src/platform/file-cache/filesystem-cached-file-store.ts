@@ -28,8 +28,12 @@ export class FilesystemCachedFileStore implements CachedFileStore {
     this.#folder = folder;
   }
 
+  async pathOf(key: string): Promise<string> {
+    return `${this.#folder}/${await fileNameOf(key)}`;
+  }
+
   async get(key: string): Promise<CachedFile | null> {
-    const path = `${this.#folder}/${await fileNameOf(key)}`;
+    const path = await this.pathOf(key);
     try {
       const meta = await Filesystem.readFile({
         path: `${path}.json`,
@@ -47,7 +51,7 @@ export class FilesystemCachedFileStore implements CachedFileStore {
   }
 
   async put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
-    const path = `${this.#folder}/${await fileNameOf(key)}`;
+    const path = await this.pathOf(key);
     await Filesystem.writeFile({
       path,
       data: await base64OfBlob(file),

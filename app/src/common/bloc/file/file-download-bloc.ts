@@ -51,7 +51,8 @@ export class FileDownloadBloc extends RefreshStateBloc<FileDownloadedState> {
       return { path: cached.path, file: cached.file, downloadDurationMs: null };
     }
     const started = this.#now();
-    const { path, file } = await this.#cache.downloadFile(this.#url);
+    // Shown while it is written into the cache: the write is not part of the wait.
+    const { path, file } = await this.#cache.downloadFileBeside(this.#url);
     const downloadDurationMs = Math.round(this.#now() - started);
     // Tracked once the state is out, so the screen is not held up by it.
     setTimeout(() => this.#trackDuration(quibUuid, downloadDurationMs, file.size), 0);

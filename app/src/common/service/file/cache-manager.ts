@@ -2,6 +2,7 @@ import { provider } from "@brimora/registry";
 import type { CachedFile, CachedFileStore } from "../../../platform/file-cache/cached-file-store";
 import { FilesystemCachedFileStore } from "../../../platform/file-cache/filesystem-cached-file-store";
 import { type ApiService, apiServiceProvider } from "../../api/api-service";
+import { Log } from "../../util/log";
 
 export const CACHE_KEY = "BRIMORA_CACHE";
 export const MAX_CONCURRENT_DOWNLOADS = 10;
@@ -87,16 +88,35 @@ export class CacheManager {
     return cached !== null && cached.validUntilMs > this.#now() ? cached : this.downloadFile(url);
   }
 
+  /** A new download, once it is in the cache. */
   async downloadFile(url: string): Promise<CachedFile> {
+    const { file, validUntilMs } = await this.#download(url);
+    return this.#store.put(url, file, validUntilMs);
+  }
+
+  /**
+   * A new download as soon as it has arrived, for a screen that shows it at once; it is written
+   * into the cache beside that. A write that fails is logged: the next look-up misses, and
+   * downloads it again.
+   */
+  async downloadFileBeside(url: string): Promise<CachedFile> {
+    const { file, validUntilMs } = await this.#download(url);
+    this.#store.put(url, file, validUntilMs).catch((error: unknown) => {
+      Log.info(`A download could not be kept in the file cache: ${String(error)}`);
+    });
+    return { path: await this.#store.pathOf(url), file, validUntilMs };
+  }
+
+  async #download(url: string): Promise<{ readonly file: Blob; readonly validUntilMs: number }> {
     const answer = await this.#limit.run(() => this.#files.get(url));
     const validUntilMs = answer.at + answer.freshForMs;
     if (answer.status === NOT_MODIFIED) {
       const cached = await this.#store.get(url);
       if (cached !== null) {
-        return this.#store.put(url, cached.file, validUntilMs);
+        return { file: cached.file, validUntilMs };
       }
     }
-    return this.#store.put(url, answer.file, validUntilMs);
+    return { file: answer.file, validUntilMs };
   }
 }
 
