@@ -29,12 +29,15 @@ async function renderConsumer(api: FakeQuibsApi, initialQuib: typeof held | null
 afterEach(cleanup);
 
 describe("QuibConsumer", () => {
-  it("shows the opener's record at once and the loaded one when it arrives", async () => {
+  it("shows the opener's record at once and the loaded one in its place when it arrives", async () => {
     const api = new FakeQuibsApi();
     api.answerWith(fresh, { afterMs: 50 });
     await renderConsumer(api, held);
-    expect(screen.getByRole("heading").textContent).toBe(held.title);
+    const shown = screen.getByRole("heading");
+    expect(shown.textContent).toBe(held.title);
     await waitFor(() => expect(screen.getByRole("heading").textContent).toBe(fresh.title));
+    // Updated, not built anew: a viewer below keeps its opened document.
+    expect(screen.getByRole("heading")).toBe(shown);
   });
 
   it("waits for the record without an opener's copy", async () => {

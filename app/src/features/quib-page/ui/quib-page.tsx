@@ -174,8 +174,10 @@ export function QuibConsumer({ quibUuid, initialQuib, children }: QuibConsumerPr
   const context = useNavigationContext();
   const container = useContainer();
   const state = useWatch(quibProvider(quibUuid));
-  if (state.data === null && state.exception === null && initialQuib !== null) {
-    return children(initialQuib, container);
+  // The loaded document takes the opener's copy's place, so the page is not built anew.
+  const shown = state.data ?? (state.exception === null ? initialQuib : null);
+  if (shown !== null) {
+    return children(shown, container);
   }
   return (
     <RefreshStateConsumer
