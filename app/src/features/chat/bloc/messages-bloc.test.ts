@@ -34,6 +34,8 @@ import {
   type ChatMessagesKey,
   chatMessageFilterProvider,
   chatMessagesProvider,
+  loadChatMessagesAhead,
+  MESSAGES_AHEAD_HOLD_MS,
   singleChatMessageProvider,
 } from "./messages-bloc";
 
@@ -164,6 +166,36 @@ describe("the message pager", () => {
     expect((await pager.bloc().loadPage("not-a-message", "up")).status).toBe("error");
     expect(pager.uuids()).toEqual(shown);
     await vi.waitFor(() => expect(errors).toHaveLength(1));
+  });
+});
+
+describe("the newest messages asked for ahead of the page", () => {
+  it("are the page's pager: the page opened after the tap asks for nothing again", async () => {
+    loadChatMessagesAhead(stack.container, MATHS);
+    await vi.waitFor(() => expect(messageRequests()).toHaveLength(1));
+    const pager = await newest();
+    expect(pager.uuids()).toHaveLength(20);
+    expect(messageRequests()).toHaveLength(1);
+  });
+
+  it("are let go after the hold when no page takes them", async () => {
+    const key = { chatUuid: MATHS, initialMessageUuid: null };
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    let ahead: unknown;
+    try {
+      loadChatMessagesAhead(stack.container, MATHS);
+      ahead = stack.container.read(chatMessagesProvider(key).notifier);
+      vi.advanceTimersByTime(MESSAGES_AHEAD_HOLD_MS - 1);
+      await Promise.resolve();
+      expect(stack.container.read(chatMessagesProvider(key).notifier)).toBe(ahead);
+      vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    // An unused pager goes a microtask after its last listener.
+    await Promise.resolve();
+    const pager = await newest();
+    expect(pager.bloc()).not.toBe(ahead);
   });
 });
 

@@ -1,4 +1,4 @@
-import { notifierProvider, stateProvider } from "@brimora/registry";
+import { notifierProvider, type ProviderContainer, stateProvider } from "@brimora/registry";
 import {
   type DirectionalPageRequest,
   DirectionalPaginationStateBloc,
@@ -146,6 +146,24 @@ export const chatMessagesProvider = notifierProvider.autoDispose.family(
     return bloc;
   },
 );
+
+/** How long the newest messages asked for ahead of a chat's page wait for the page to take them. */
+export const MESSAGES_AHEAD_HOLD_MS = 5_000;
+
+/**
+ * Asks for a chat's newest messages as a tap opens it, before its page renders: the request then
+ * runs beside the page's first render instead of after it. The page's list takes the same pager
+ * over; one that is not opened after all is let go after the hold.
+ */
+export function loadChatMessagesAhead(container: ProviderContainer, chatUuid: string): void {
+  const subscription = container.listen(
+    chatMessagesProvider({ chatUuid, initialMessageUuid: null }),
+    () => undefined,
+    // A failed load shows on the page, which reads the same pager.
+    { onError: () => undefined },
+  );
+  setTimeout(() => subscription.close(), MESSAGES_AHEAD_HOLD_MS);
+}
 
 /** One message, fetched once; later changes of it do not reach this holder. */
 export class ChatMessageBloc extends RefreshStateBloc<ChatMessage> {

@@ -5,16 +5,13 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { chatRoute } from "../../../../common/ui/router/chat-locations";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { GroupChatAvatar } from "../group-chat-avatar";
 import styles from "./chat-item.module.css";
 import { ChatItemListener } from "./chat-item-action-listener";
 import { chatRowSummaryOf, chatRowTimeOf, chatRowTitleOf } from "./chat-item-rules";
 import { ChatPageExploreUserChatItemSlidable } from "./chat-page-explore-user-chat-item-slidable";
 import { ChatPageExploreTrailingIcons } from "./chat-page-explore-user-chat-item-tile";
+import { useOpenChat } from "./use-open-chat";
 
 const PICTURE_SIZE = 40;
 const GROUP_PICTURE_RADIUS = 12;
@@ -87,9 +84,7 @@ export function ChatItemBody({ chat }: { readonly chat: Chat }) {
 
 /** A chat in the plainer lists; its swipe actions are switched off. */
 export function ChatItem({ chat }: { readonly chat: Chat }) {
-  const navigation = useNavigationContext();
-  const location = chatRoute(chat.uuid, "chats");
-  usePrefetchRoute(location);
+  const openChat = useOpenChat(chat);
   return (
     <ChatItemListener chatUuid={chat.uuid}>
       <ChatPageExploreUserChatItemSlidable chat={chat} enabled={false}>
@@ -97,7 +92,7 @@ export function ChatItem({ chat }: { readonly chat: Chat }) {
           role="link"
           scaleOnPress={false}
           style={{ display: "flex" }}
-          onTap={() => void pushRoute(navigation, location, { extra: chat })}
+          onTap={openChat}
         >
           <ChatItemBody chat={chat} />
         </TesselTappable>

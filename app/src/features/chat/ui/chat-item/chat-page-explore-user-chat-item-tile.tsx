@@ -11,10 +11,6 @@ import type { ReactNode } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { pushRoute } from "../../../../common/ui/router/app-router";
-import { chatRoute } from "../../../../common/ui/router/chat-locations";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
 import { chatItemCornersOf } from "../chats-page/chat-page-explore-list-rules";
 import styles from "./chat-item.module.css";
@@ -27,6 +23,7 @@ import {
   unreadBadgeText,
 } from "./chat-item-rules";
 import { ChatPageExploreUserChatItemSlidable } from "./chat-page-explore-user-chat-item-slidable";
+import { useOpenChat } from "./use-open-chat";
 
 const AVATAR_SIZE = 52;
 const MARK_SIZE = 24;
@@ -239,9 +236,7 @@ export function ChatPageExploreUserChatItemTile({
   readonly isFirst: boolean;
   readonly isLast: boolean;
 }) {
-  const navigation = useNavigationContext();
-  const location = chatRoute(chat.uuid, "chats");
-  usePrefetchRoute(location);
+  const openChat = useOpenChat(chat);
   return (
     <ChatPageExploreItemListener chatUuid={chat.uuid}>
       <ChatPageExploreUserChatItemContainer isFirst={isFirst} isLast={isLast}>
@@ -250,7 +245,7 @@ export function ChatPageExploreUserChatItemTile({
             role="link"
             scaleOnPress={false}
             style={{ display: "flex" }}
-            onTap={() => void pushRoute(navigation, location, { extra: chat })}
+            onTap={openChat}
           >
             <ChatPageExploreUserChatItemTileBody chat={chat} />
           </TesselTappable>
