@@ -154,17 +154,38 @@ function buildTags(
 /** Builds a document's tags; the only place they are built, whatever card shows them. */
 export const ContentCardTagsUtil = { buildTags } as const;
 
-/** A document's tags, rebuilt when the user's language, country or the configuration changes. */
+type CountryReads = Pick<ContentCardTagReads, "countryCode" | "countryId">;
+type FlagReads = Pick<ContentCardTagReads, "showGrades" | "showExamBoards">;
+
+const sameCountry = (a: CountryReads, b: CountryReads) =>
+  a.countryCode === b.countryCode && a.countryId === b.countryId;
+const sameFlags = (a: FlagReads, b: FlagReads) =>
+  a.showGrades === b.showGrades && a.showExamBoards === b.showExamBoards;
+
+/**
+ * A document's tags, rebuilt when the user's language, country or the configuration changes.
+ * Each card of a list calls it, so the country and the flags are watched one selection each.
+ */
 export function useContentCardTags(quib: Quib, options: ContentCardTagStyle = {}): ReactNode[] {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const countryCode = useWatch(profileProvider.select((s) => s.data?.country.code ?? ""));
-  const countryId = useWatch(profileProvider.select((s) => s.data?.country.id ?? 0));
-  const showGrades = useWatch(appConfigSelection((config) => config.showGrades));
-  const showExamBoards = useWatch(appConfigSelection((config) => config.showExamBoards));
-  return ContentCardTagsUtil.buildTags(
-    quib,
-    { theme, l10n, countryCode, countryId, showGrades, showExamBoards },
-    options,
+  const country = useWatch(
+    profileProvider.select(
+      (s): CountryReads => ({
+        countryCode: s.data?.country.code ?? "",
+        countryId: s.data?.country.id ?? 0,
+      }),
+      sameCountry,
+    ),
   );
+  const flags = useWatch(
+    appConfigSelection(
+      (config): FlagReads => ({
+        showGrades: config.showGrades,
+        showExamBoards: config.showExamBoards,
+      }),
+      sameFlags,
+    ),
+  );
+  return ContentCardTagsUtil.buildTags(quib, { theme, l10n, ...country, ...flags }, options);
 }
