@@ -49,6 +49,32 @@ async function hasDrawing(page: Page): Promise<boolean> {
     });
 }
 
+/** Whether the app's file cache holds the file of `url` in the browser's database. */
+async function isCached(page: Page, url: string): Promise<boolean> {
+  return page.evaluate(async (key) => {
+    // The cache names each file by its address's SHA-256.
+    const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(key));
+    const name = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0"));
+    return new Promise<boolean>((resolve, reject) => {
+      const opening = indexedDB.open("Disc");
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => {
+        const all = opening.result
+          .transaction("FileStorage")
+          .objectStore("FileStorage")
+          .getAllKeys();
+        all.onerror = () => reject(all.error);
+        all.onsuccess = () => {
+          opening.result.close();
+          resolve(
+            all.result.map(String).some((path) => path.endsWith(`/BRIMORA_CACHE/${name.join("")}`)),
+          );
+        };
+      };
+    });
+  }, url);
+}
+
 /** The names of what the page sent after `after` (an ISO time), in order. */
 async function receivedEventNames(page: Page, after = ""): Promise<readonly string[]> {
   return (await eventsOf(page))
@@ -89,6 +115,28 @@ describe("the document page", () => {
     await page.mouse.click(200, 400);
     await back.waitFor({ state: "hidden" });
     await saveScreenshot(page, "quib-page-pdf-fullscreen");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("opens a PDF it downloaded before from the file cache after a restart", async () => {
+    const page = await openPage("/");
+    const downloads: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.endsWith(".pdf")) {
+        downloads.push(request.url());
+      }
+    });
+    await openDocument(page, PDF_ONLY);
+    await expect.poll(() => hasDrawing(page), { timeout: 10_000 }).toBe(true);
+    // The file is written into the cache beside being shown: the restart waits for it.
+    expect(downloads).toHaveLength(1);
+    await expect.poll(() => isCached(page, downloads[0] ?? "")).toBe(true);
+    await page.reload();
+    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    await goTo(page, "/library");
+    await pushTo(page, `/quibs/${PDF_ONLY}?referrer=search`);
+    await expect.poll(() => hasDrawing(page), { timeout: 10_000 }).toBe(true);
+    expect(downloads).toHaveLength(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 

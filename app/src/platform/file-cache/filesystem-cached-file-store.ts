@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { base64Of, bytesOfBase64 } from "../encoding/base64";
 import type { CachedFile, CachedFileStore } from "./cached-file-store";
@@ -7,8 +8,12 @@ interface Meta {
   readonly validUntilMs: number;
 }
 
-async function base64OfBlob(file: Blob): Promise<string> {
-  return base64Of(new Uint8Array(await file.arrayBuffer()));
+/**
+ * The file as the plugin takes it: the web plugin keeps a Blob in IndexedDB as it is, while the
+ * shell's takes base64 text only, which costs the main thread a pass over every byte.
+ */
+async function storedData(file: Blob): Promise<Blob | string> {
+  return Capacitor.isNativePlatform() ? base64Of(new Uint8Array(await file.arrayBuffer())) : file;
 }
 
 // Keys are URLs; a digest gives each a file name that cannot step out of the cache folder.
@@ -54,7 +59,7 @@ export class FilesystemCachedFileStore implements CachedFileStore {
     const path = await this.pathOf(key);
     await Filesystem.writeFile({
       path,
-      data: await base64OfBlob(file),
+      data: await storedData(file),
       directory: Directory.Documents,
       recursive: true,
     });
