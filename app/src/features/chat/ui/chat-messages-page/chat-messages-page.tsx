@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselDivider, TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useRef, useState } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import {
@@ -9,6 +9,7 @@ import {
 } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
+import { useSameWhileEqual } from "../../../../common/ui/utility/use-same-while-equal";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { isChatGone } from "../../exceptions";
@@ -219,8 +220,11 @@ export function ChatMessagePageBody({
   );
 }
 
-/** The chat page with its one-time and continuous handlers around the body. */
-export function ChatMessagePageContent({
+/**
+ * The chat page with its one-time and continuous handlers around the body. The same chat builds
+ * nothing again, as when its load brings what the chat list had already shown.
+ */
+export const ChatMessagePageContent = memo(function ChatMessagePageContent({
   chat,
   initialMessageUuid,
   message,
@@ -261,7 +265,7 @@ export function ChatMessagePageContent({
       </ChatMessagePageScreenTracker>
     </ChatTrackingSnippets>
   );
-}
+});
 
 /**
  * The loaded chat, else the one the route brought along, else the loader; a failed load shows
@@ -270,6 +274,7 @@ export function ChatMessagePageContent({
 export function ChatMessagePageConsumer(props: ChatMessagesPageProps) {
   const state = useWatch(chatProvider(props.uuid));
   const given = props.chat !== null && props.chat.uuid === props.uuid ? props.chat : null;
+  const chat = useSameWhileEqual(state.data ?? given);
   const initialMessageUuid = initialMessageUuidOf(props.initialMessageUuid);
   if (isChatGone(state.exception)) {
     return <ChatMessagePageGoneBody />;
@@ -277,7 +282,6 @@ export function ChatMessagePageConsumer(props: ChatMessagesPageProps) {
   if (state.exception !== null && state.data === null) {
     return <ChatMessagePageErrorBody chatUuid={props.uuid} />;
   }
-  const chat = state.data ?? given;
   if (chat === null) {
     return <ChatMessagePageLoadingBody />;
   }
