@@ -8,6 +8,7 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { onKeyboardVisibilityChange } from "../../../platform/app-shell/keyboard-visibility";
 import { setPreferredOrientations } from "../../../platform/app-shell/screen-orientation";
 import { MainPageDeeplinkingHandler } from "./main-page/main-page-deeplinking-handler";
+import { MainPagePopScope } from "./main-page/main-page-pop-scope";
 import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-handler";
 import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
@@ -45,7 +46,7 @@ function MainPageFocusScope({ children }: { readonly children: ReactNode }) {
  * The signed-in user's screen: the tabs of the bottom-bar shell and their handlers. The handlers
  * around the tabs take their first steps as the tabs show, in this order: the link the app was
  * opened with is followed before anyone can go elsewhere, and the start-up promotions look at it
- * before that. The others start after that frame.
+ * before that; system Back is answered from the start. The others start after that frame.
  */
 export function MainPage({ shell }: { readonly shell: NavigationShell }) {
   return (
@@ -54,7 +55,9 @@ export function MainPage({ shell }: { readonly shell: NavigationShell }) {
         <MainPageTracker>
           <MainPagePromotionsHandler>
             <MainPageDeeplinkingHandler>
-              <MainPageSwitcher shell={shell} />
+              <MainPagePopScope>
+                <MainPageSwitcher shell={shell} />
+              </MainPagePopScope>
             </MainPageDeeplinkingHandler>
           </MainPagePromotionsHandler>
         </MainPageTracker>

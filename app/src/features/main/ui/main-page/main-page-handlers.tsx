@@ -1,7 +1,6 @@
 import { QuibCreateSuccessListener } from "../../../quib/ui/quib-create-success-listener";
 import { MainPageActivatedUserEventHandler } from "./main-page-activated-user-event-handler";
 import { MainPageApiLoadingHandler } from "./main-page-api-loading-handler";
-import { MainPagePopScope } from "./main-page-pop-scope";
 import {
   AlternativeAppIconHandler,
   HomeAppInstalledHandler,
@@ -26,13 +25,11 @@ export function MainPageHandlers() {
                 <MainPageAdmobAdsHandler>
                   <MainPageRecordingHandler>
                     <HomeAppInstalledHandler>
-                      <MainPagePopScope>
-                        <MainPageAccessibilityTracker>
-                          <MainPagePermissionLoader>
-                            <QuibCreateSuccessListener>{null}</QuibCreateSuccessListener>
-                          </MainPagePermissionLoader>
-                        </MainPageAccessibilityTracker>
-                      </MainPagePopScope>
+                      <MainPageAccessibilityTracker>
+                        <MainPagePermissionLoader>
+                          <QuibCreateSuccessListener>{null}</QuibCreateSuccessListener>
+                        </MainPagePermissionLoader>
+                      </MainPageAccessibilityTracker>
                     </HomeAppInstalledHandler>
                   </MainPageRecordingHandler>
                 </MainPageAdmobAdsHandler>
