@@ -15,11 +15,11 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (44.8 kB gzip from index.html, 360 kB gzip in 7
-// scripts until the greeting, once the built-in texts came as a chunk of their own), with a
-// small margin.
+// The budgets: the start as last measured (45.3 kB gzip from index.html, 332 kB gzip in 7
+// scripts until the greeting, once the onboarding's later layers came as a chunk of their own),
+// with a small margin.
 const INDEX_HTML_BUDGET_KB = 47;
-const START_BUDGET_KB = 365;
+const START_BUDGET_KB = 345;
 const START_SCRIPTS_BUDGET = 7;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
