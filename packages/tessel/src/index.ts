@@ -104,6 +104,7 @@ export {
 } from "./communication/tessel-no-content-element";
 export { TesselSpacer, type TesselSpacerProps } from "./communication/tessel-spacer";
 export {
+  isContextMenuKey,
   TesselContextMenu,
   type TesselContextMenuAction,
   TesselContextMenuActions,
@@ -111,6 +112,7 @@ export {
   TesselContextMenuLayout,
   TesselContextMenuOverlay,
   type TesselContextMenuProps,
+  TesselOpenContextMenu,
 } from "./context-menu/tessel-context-menu";
 export { LONG_PRESS_MS, LONG_PRESS_SLOP, useLongPress } from "./context-menu/use-long-press";
 export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";

@@ -1,6 +1,6 @@
 import { provider, type Ref, useRead } from "@brimora/registry";
 import { useAppTheme } from "@brimora/tessel";
-import { useCallback } from "react";
+import { useMemo } from "react";
 import type { AnalyticsType } from "../model/analytics/analytics-type";
 import { TrackingSnippets, type TrackingSnippetsFields } from "../model/tracking/tracking-snippets";
 import type { TrackOptions } from "./analytics-bloc";
@@ -69,17 +69,26 @@ function orientation(): string | null {
     : null;
 }
 
+/** What `useAnalytics` gives: tracks one event with the screen's context. */
+export type ScreenTrack = (type: AnalyticsType, options?: ScreenTrackOptions) => Promise<void>;
+
+/**
+ * Tracks with the given context; for a list whose rows each carry their own snippets and read
+ * the analytics once for all of them.
+ */
+export function screenTrack(
+  analytics: Analytics,
+  snippets: TrackingSnippets | null,
+  theme: string,
+): ScreenTrack {
+  return (type, options = {}) =>
+    analytics.track({ snippets, orientation: orientation(), theme }, type, options);
+}
+
 /** The screens' way to track: `const track = useAnalytics(); track("quibSave", {...})`. */
-export function useAnalytics(): (
-  type: AnalyticsType,
-  options?: ScreenTrackOptions,
-) => Promise<void> {
+export function useAnalytics(): ScreenTrack {
   const analytics = useRead(analyticsHelperProvider);
   const snippets = useTrackingSnippets();
   const theme = useAppTheme().brightness;
-  return useCallback(
-    (type, options = {}) =>
-      analytics.track({ snippets, orientation: orientation(), theme }, type, options),
-    [analytics, snippets, theme],
-  );
+  return useMemo(() => screenTrack(analytics, snippets, theme), [analytics, snippets, theme]);
 }

@@ -168,7 +168,8 @@ export interface TesselContextMenuProps {
   style?: CSSProperties;
 }
 
-function isMenuKey(event: KeyboardEvent<HTMLElement>): boolean {
+/** The keys that open a context menu: the menu key, and Shift+F10. */
+export function isContextMenuKey(event: KeyboardEvent<HTMLElement>): boolean {
   return event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey);
 }
 
@@ -203,7 +204,7 @@ export function TesselContextMenu({
     open();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!isMenuKey(event)) return;
+    if (!isContextMenuKey(event)) return;
     event.preventDefault();
     open();
   };
@@ -234,8 +235,12 @@ export function TesselContextMenu({
   );
 }
 
-/** The open menu over the dimmed screen, with the keyboard's way through its actions. */
-function TesselOpenContextMenu({
+/**
+ * The open menu over the dimmed screen, with the keyboard's way through its actions. A list of
+ * many pressable items opens it from one handler for all of them, with `children` as the copy
+ * of the pressed item.
+ */
+export function TesselOpenContextMenu({
   headerBuilder,
   actions,
   onClose,

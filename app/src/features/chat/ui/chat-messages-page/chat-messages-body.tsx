@@ -20,6 +20,7 @@ import { DirectionalPaginationStateConsumer } from "../../../../common/ui/state-
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
+import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { isNotice } from "../chat-messages/chat-message-rules";
 import styles from "./chat-messages-body.module.css";
 import { ChatMessageNoContent } from "./chat-messages-no-content";
@@ -147,36 +148,38 @@ export function ChatMessagesItemList({
       onTouchMove={release}
       style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <LoadMore
-        onLoadMore={() => pager().loadNextPage("up")}
-        endReached={hasReachedTop}
-        onLoadMoreAtStart={() => pager().loadNextPage("down")}
-        startReached={hasReachedBottom}
-      >
-        <PositionedList
-          reverse
-          aria-label={l10n.chatMessagesListLabel}
-          itemCount={messages.length}
-          itemKey={(index) => messages[index]?.uuid ?? String(index)}
-          estimatedItemExtent={ROW_ESTIMATE}
-          buildAhead={{ first: 0, last: messages.length - 1 }}
-          itemScrollController={controller}
-          onItemPositions={onItemPositions}
-          itemBuilder={(index) => {
-            const message = messages[index];
-            return message === undefined ? null : (
-              <div className={styles.message}>
-                <ChatMessageItem
-                  chat={chat}
-                  message={message}
-                  showTimestamp={showsDateHeader(messages, index)}
-                  showUserDetails={showsSenderDetails(chat, messages, index)}
-                />
-              </div>
-            );
-          }}
-        />
-      </LoadMore>
+      <ChatMessageRows>
+        <LoadMore
+          onLoadMore={() => pager().loadNextPage("up")}
+          endReached={hasReachedTop}
+          onLoadMoreAtStart={() => pager().loadNextPage("down")}
+          startReached={hasReachedBottom}
+        >
+          <PositionedList
+            reverse
+            aria-label={l10n.chatMessagesListLabel}
+            itemCount={messages.length}
+            itemKey={(index) => messages[index]?.uuid ?? String(index)}
+            estimatedItemExtent={ROW_ESTIMATE}
+            buildAhead={{ first: 0, last: messages.length - 1 }}
+            itemScrollController={controller}
+            onItemPositions={onItemPositions}
+            itemBuilder={(index) => {
+              const message = messages[index];
+              return message === undefined ? null : (
+                <div className={styles.message}>
+                  <ChatMessageItem
+                    chat={chat}
+                    message={message}
+                    showTimestamp={showsDateHeader(messages, index)}
+                    showUserDetails={showsSenderDetails(chat, messages, index)}
+                  />
+                </div>
+              );
+            }}
+          />
+        </LoadMore>
+      </ChatMessageRows>
     </div>
   );
 }

@@ -33,6 +33,7 @@ import { type ChatThreadArguments, singleChatMessageProvider } from "../../bloc/
 import { ChatMessageBaseBubble } from "../chat-messages/chat-message-bubble";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageItemTrackingSnippetHandler } from "../chat-messages/chat-message-item-tracking";
+import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { ChatMessagesBodyWithBackground } from "../chat-messages/chat-messages-body-with-background";
 import { ChatMessagesInput } from "../chat-messages-input/chat-messages-input";
 import { ChatTrackingSnippets } from "../chat-messages-page/chat-messages-page-handlers";
@@ -155,18 +156,20 @@ export function ChatMessagesParentMessage({
       <RefreshStateConsumer
         provider={singleChatMessageProvider(args)}
         builder={(_, parent) => (
-          <ChatMessageItemTrackingSnippetHandler chat={chat} message={parent}>
-            <ChatMessageBaseBubble
-              message={parent}
-              chat={chat}
-              isOwn={parent.user.uuid === userUuid}
-              showUserDetails
-              showTimestamp={false}
-              onTap={null}
-              hasMenu={false}
-              showFooter={false}
-            />
-          </ChatMessageItemTrackingSnippetHandler>
+          <ChatMessageRows>
+            <ChatMessageItemTrackingSnippetHandler chat={chat} message={parent}>
+              <ChatMessageBaseBubble
+                message={parent}
+                chat={chat}
+                isOwn={parent.user.uuid === userUuid}
+                showUserDetails
+                showTimestamp={false}
+                onTap={null}
+                hasMenu={false}
+                showFooter={false}
+              />
+            </ChatMessageItemTrackingSnippetHandler>
+          </ChatMessageRows>
         )}
       />
     </div>
@@ -210,25 +213,27 @@ export function ChatMessageRepliesMessageList({
         return (
           <>
             <ChatMessageRepliesDiscussionStartedStamp />
-            <ul
-              aria-label={l10n.chatMessagesRepliesPageTitle}
-              style={{ margin: 0, padding: "16px 0", listStyle: "none" }}
-            >
-              {replies.map((reply, index) => (
-                <li key={reply.uuid} style={{ paddingInline: 12, paddingBlock: 4 }}>
-                  <ChatMessageItem
-                    chat={chat}
-                    message={reply}
-                    showTimestamp={false}
-                    showUserDetails={showsSenderDetails(
-                      chat,
-                      newestFirst,
-                      replies.length - 1 - index,
-                    )}
-                  />
-                </li>
-              ))}
-            </ul>
+            <ChatMessageRows>
+              <ul
+                aria-label={l10n.chatMessagesRepliesPageTitle}
+                style={{ margin: 0, padding: "16px 0", listStyle: "none" }}
+              >
+                {replies.map((reply, index) => (
+                  <li key={reply.uuid} style={{ paddingInline: 12, paddingBlock: 4 }}>
+                    <ChatMessageItem
+                      chat={chat}
+                      message={reply}
+                      showTimestamp={false}
+                      showUserDetails={showsSenderDetails(
+                        chat,
+                        newestFirst,
+                        replies.length - 1 - index,
+                      )}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </ChatMessageRows>
             {isLastPage ? null : (
               <LoadMoreWhenVisible
                 key={`more-${replies.length}`}

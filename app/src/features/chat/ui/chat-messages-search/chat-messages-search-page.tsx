@@ -23,6 +23,7 @@ import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatMessagesSearchProvider } from "../../bloc/chat-messages-search-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
+import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { CHAT_APP_BAR_COLOR } from "../chat-messages-page/chat-messages-page-app-bar";
 
 /** Where a found message opens: its place in the chat, or the thread it answers. */
@@ -99,29 +100,31 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
       emptyBuilder={() => <ChatMessagesSearchNoResults chatUuid={chat.uuid} />}
       builder={(_, found, isLastPage) => (
         <div style={{ padding: 16 }}>
-          <ul
-            aria-label={l10n.chatSearchMessageResultsLabel}
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              gap: 16,
-              margin: 0,
-              padding: 0,
-              listStyle: "none",
-            }}
-          >
-            {found.map((message) => (
-              <li key={message.uuid}>
-                <ChatMessageItem
-                  chat={chat}
-                  message={message}
-                  showUserDetails={chat.isGroupChat}
-                  showTimestamp={false}
-                  onTap={() => void pushRoute(navigation, searchResultLocation(message))}
-                />
-              </li>
-            ))}
-          </ul>
+          <ChatMessageRows>
+            <ul
+              aria-label={l10n.chatSearchMessageResultsLabel}
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                gap: 16,
+                margin: 0,
+                padding: 0,
+                listStyle: "none",
+              }}
+            >
+              {found.map((message) => (
+                <li key={message.uuid}>
+                  <ChatMessageItem
+                    chat={chat}
+                    message={message}
+                    showUserDetails={chat.isGroupChat}
+                    showTimestamp={false}
+                    onTap={() => void pushRoute(navigation, searchResultLocation(message))}
+                  />
+                </li>
+              ))}
+            </ul>
+          </ChatMessageRows>
           {isLastPage ? null : (
             <LoadMoreWhenVisible
               key={`more-${found.length}`}

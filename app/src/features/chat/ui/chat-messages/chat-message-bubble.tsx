@@ -1,39 +1,24 @@
-import { useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselIcon,
-  TesselLineIcons,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
-  useTesselScreen,
-} from "@brimora/tessel";
-import { useDrag } from "@use-gesture/react";
-import { type ReactNode, useRef, useState } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { appConfigSelection } from "../../../../common/app-config/read-app-config";
+import { TesselTappable } from "@brimora/tessel";
+import type { ReactNode } from "react";
+import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import styles from "./chat-message-bubble.module.css";
-import { ChatMessageContextMenu } from "./chat-message-context-menu";
 import { ChatMessageItemContent } from "./chat-message-item-content";
 import { messageDayOf, messageTimeOf } from "./chat-message-made-once";
+import { useChatRows, useChatRowTrack } from "./chat-message-rows";
 import { bubbleFooterOf, replyCountOf } from "./chat-message-rules";
 import { ChatMessageUserDetailsRow } from "./chat-message-user-details-row";
 import { ChatMessageItemContentFooter, ChatReactionList } from "./chat-reaction-list";
+import { MENU_ANCHOR_ATTRIBUTE, SWIPE_ROW_ATTRIBUTE } from "./chat-row-handles";
 
 const PICTURE_SIZE = 40;
 // On the transparent background the initials need a darker blue to stay readable.
 const INITIALS_STYLE = { color: 0xff1d5fb8, fontSize: PICTURE_SIZE / 3 } as const;
-const OWN_GRADIENT = "linear-gradient(to right, #512A99, #004677)";
-const SWIPE_THRESHOLD = 0.3;
-const BUBBLE_MIN_WIDTH = 80;
-const BUBBLE_MAX_FRACTION = 0.7;
 
 export interface ChatMessageBubbleProps {
   readonly message: ChatMessage;
@@ -46,6 +31,8 @@ export interface ChatMessageBubbleProps {
   readonly hasMenu: boolean;
   /** The reactions and thread footer; a thread's parent shows none. Default true. */
   readonly showFooter?: boolean;
+  /** What a swipe past the threshold does; none for a bubble that does not swipe. */
+  readonly onSwipe?: (() => void) | null;
 }
 
 /** The creation day above the first message of a day. */
@@ -74,7 +61,7 @@ export function ChatMessageDate({
 /** The sender's picture; a tap opens their profile. */
 export function ChatMessageBubbleUserImage({ message }: { readonly message: ChatMessage }) {
   const navigation = useNavigationContext();
-  const track = useAnalytics();
+  const track = useChatRowTrack();
   return (
     <TesselTappable
       onTap={() => {
@@ -93,24 +80,8 @@ export function ChatMessageBubbleUserImage({ message }: { readonly message: Chat
 }
 
 export function ChatMessageBubbleQuestionTag() {
-  const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
-  return (
-    <span
-      style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        alignSelf: "flex-start",
-        margin: "8px 12px 0",
-        padding: "2px 8px",
-        borderRadius: 20,
-        fontWeight: 600,
-        background: argbToCss(theme.accents.blue.background),
-        color: argbToCss(theme.accents.blue.content),
-      }}
-    >
-      {l10n.chatMessageQuestionTag}
-    </span>
-  );
+  const { l10n } = useChatRows();
+  return <span className={styles.questionTag}>{l10n.chatMessageQuestionTag}</span>;
 }
 
 /** The bubble's shape: own messages on the gradient; a message with replies stands out. */
@@ -126,30 +97,14 @@ export function ChatMessageTextContainer({
   readonly label: string;
   readonly children: ReactNode;
 }) {
-  const theme = useAppTheme();
-  const screen = useTesselScreen();
-  const surface = argbToCss(theme.core.bg.base);
-  const line = argbToCss(theme.core.grayscale.quaternary);
-  const fill = isOwn ? OWN_GRADIENT : `linear-gradient(${surface}, ${surface})`;
   return (
     <article
       data-highlighted={highlighted}
+      data-own={isOwn}
+      className={styles.bubble}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the menu key opens the bubble's menu, so the keyboard must be able to stand on it
       tabIndex={0}
       aria-label={label}
-      style={{
-        minWidth: BUBBLE_MIN_WIDTH,
-        maxWidth: screen.width * BUBBLE_MAX_FRACTION,
-        borderRadius: 16,
-        overflow: "hidden",
-        boxSizing: "border-box",
-        display: "inline-flex",
-        flexDirection: "column",
-        color: isOwn ? "#FFFFFF" : argbToCss(theme.core.grayscale.primary),
-        background: highlighted ? `${fill} padding-box, ${OWN_GRADIENT} border-box` : fill,
-        border: highlighted ? "2px solid transparent" : `1px solid ${line}`,
-        boxShadow: highlighted ? `4px 4px 0 ${line}` : undefined,
-      }}
     >
       {children}
     </article>
@@ -160,8 +115,10 @@ export function ChatMessageTextContainer({
 export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   const { message, chat, isOwn, showUserDetails, showTimestamp, onTap, hasMenu } = props;
   const showFooter = props.showFooter ?? true;
-  const l10n = useWatch(appLocalizationsProvider);
-  const showAiChatAnswer = useWatch(appConfigSelection((config) => config.showAiChatAnswer));
+  const { l10n, showAiChatAnswer, handles } = useChatRows();
+  const navigation = useNavigationContext();
+  const snippets = useTrackingSnippets();
+  const track = useChatRowTrack();
   const replies = replyCountOf(message, showAiChatAnswer);
   const footer = bubbleFooterOf(message, replies);
   const detailsShown = showUserDetails && !isOwn;
@@ -184,11 +141,11 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
         detailsAbove={detailsShown}
       />
       {showFooter && footer.hasRow ? (
-        <div style={{ display: "flex", alignItems: "flex-end", gap: 24, padding: "0 12px 8px" }}>
+        <div className={styles.footer}>
           {message.reactions.length > 0 ? (
             <ChatReactionList message={message} />
           ) : (
-            <span style={{ width: 8 }} />
+            <span className={styles.footerGap} />
           )}
           {footer.showsFooter ? (
             <ChatMessageItemContentFooter chat={chat} message={message} count={replies} />
@@ -207,24 +164,39 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
           event.stopPropagation();
           onTap();
         }}
-        style={{ cursor: "pointer" }}
+        className={styles.pressable}
       >
         {body}
       </div>
     ) : (
       body
     );
+  const onSwipe = props.onSwipe ?? null;
+  // The list's one handler finds this bubble's menu and swipe by its message.
+  const attach =
+    hasMenu || onSwipe !== null
+      ? handles.attach({
+          message,
+          chat,
+          isOwn,
+          menuCopy: hasMenu ? pressable : null,
+          onSwipe,
+          snippets,
+          navigation,
+          track,
+        })
+      : undefined;
   const bubble = hasMenu ? (
-    <ChatMessageContextMenu chat={chat} message={message} isOwnMessage={isOwn}>
+    <div {...{ [MENU_ANCHOR_ATTRIBUTE]: message.uuid }} className={styles.menuAnchor}>
       {pressable}
-    </ChatMessageContextMenu>
+    </div>
   ) : (
     pressable
   );
   const date = <ChatMessageDate createdOn={message.createdOn} isOwn={isOwn} />;
   const spacer = <span className={styles.spacer} />;
   return (
-    <div>
+    <div ref={attach}>
       {showTimestamp ? <ChatMessageBubbleTimestamp createdOn={message.createdOn} /> : null}
       <div className={styles.layout} data-own={isOwn}>
         {isOwn ? (
@@ -260,85 +232,20 @@ export function ChatMessageRegularBubble(props: ChatMessageBubbleProps) {
   );
 }
 
-/** Tells when a drag newly passes the reply threshold; moving back and past again counts again. */
-export class SwipeReplyThreshold {
-  #past = false;
-
-  /** True when this update reaches the threshold and the one before did not. */
-  update(moved: number, rowWidth: number, last: boolean): boolean {
-    const reached = rowWidth > 0 && moved >= rowWidth * SWIPE_THRESHOLD;
-    const crossed = reached && !this.#past;
-    this.#past = reached && !last;
-    return crossed;
-  }
-}
-
 /**
- * Swiping a bubble towards the end past a third of the row replies in its thread; the bubble
- * always springs back. Each new crossing in a drag counts, also after moving back.
+ * The bubble. Where it has a tap and opens a thread, swiping it towards the end replies in its
+ * thread; the list's handler moves it, and it always springs back.
  */
-export function ChatMessageBubbleDismissible({
-  message,
-  isOwn,
-  onSwipe,
-  children,
-}: {
-  readonly message: ChatMessage;
-  readonly isOwn: boolean;
-  readonly onSwipe: () => void;
-  readonly children: ReactNode;
-}) {
-  const theme = useAppTheme();
-  const track = useAnalytics();
-  const row = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  const threshold = useRef(new SwipeReplyThreshold());
-  const bind = useDrag(
-    ({ movement: [x], last }) => {
-      const moved = Math.max(0, x);
-      if (threshold.current.update(moved, row.current?.clientWidth ?? 0, last)) {
-        void track("chatThreadSwipeReply", { value: isOwn ? "own message" : "other message" });
-        onSwipe();
-      }
-      setOffset(last ? 0 : moved);
-    },
-    { axis: "x", filterTaps: true, pointer: { touch: true } },
-  );
+export function ChatMessageBubble(props: ChatMessageBubbleProps) {
+  const { message, onTap } = props;
+  if (onTap === null || message.parentUuid !== null) {
+    return <ChatMessageRegularBubble {...props} />;
+  }
   return (
-    <div ref={row} data-message-uuid={message.uuid} className={styles.swipe} {...bind()}>
-      {/* Drawn only while a drag shows it, not in every row of the chat. */}
-      {offset > 0 ? (
-        <span aria-hidden="true" className={styles.replyIcon}>
-          <TesselIcon
-            icon={TesselLineIcons.flipBackward}
-            size="s20"
-            color={argbToCss(theme.core.grayscale.secondary)}
-          />
-        </span>
-      ) : null}
-      <div
-        className={styles.swiped}
-        // Follows the finger at once; springs back by the class's transition once let go.
-        style={
-          offset === 0 ? undefined : { transform: `translateX(${offset}px)`, transition: "none" }
-        }
-      >
-        {children}
+    <div {...{ [SWIPE_ROW_ATTRIBUTE]: message.uuid }} className={styles.swipe}>
+      <div className={styles.swiped}>
+        <ChatMessageRegularBubble {...props} onSwipe={onTap} />
       </div>
     </div>
-  );
-}
-
-/** The bubble: swipeable to reply where it has a tap and opens a thread. */
-export function ChatMessageBubble(props: ChatMessageBubbleProps) {
-  const { message, isOwn, onTap } = props;
-  const bubble = <ChatMessageRegularBubble {...props} />;
-  if (onTap === null || message.parentUuid !== null) {
-    return bubble;
-  }
-  return (
-    <ChatMessageBubbleDismissible message={message} isOwn={isOwn} onSwipe={onTap}>
-      {bubble}
-    </ChatMessageBubbleDismissible>
   );
 }

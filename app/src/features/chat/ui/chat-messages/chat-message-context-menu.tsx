@@ -1,16 +1,14 @@
-import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
+import { type ProviderContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  TesselContextMenu,
   type TesselContextMenuAction,
   TesselLineIcons,
+  TesselOpenContextMenu,
   TesselTappable,
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
-import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import type { ScreenTrack } from "../../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import type { Chat } from "../../../../common/model/chat/chat";
@@ -25,15 +23,13 @@ import {
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { chatMessageDeletePath, threadRoute } from "../../../../common/ui/router/chat-locations";
-import {
-  type NavigationContext,
-  useNavigationContext,
-} from "../../../../common/ui/router/navigation-context";
+import type { NavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import { chatMessageDeleteProvider } from "../../bloc/chat-message-delete-bloc";
 import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import { recentEmojisProvider } from "../../bloc/recent-emojis";
 import { ChatMessageActionModal } from "../emoji-picker/chat-message-action-modal";
+import type { ChatRowsShared } from "./chat-message-rows";
 import {
   type MessageMenuEntry,
   messageActionFacts,
@@ -42,32 +38,9 @@ import {
   quickReactionCount,
   quickReactions,
 } from "./chat-message-rules";
+import type { ChatRowHandle } from "./chat-row-handles";
 
 const BAR_HEIGHT = 36;
-
-/** Who the viewer is to the message, for the menu: its sender, and whether they may remove it. */
-export function ChatMessageActionConsumer({
-  chat,
-  message,
-  builder,
-}: {
-  readonly chat: Chat;
-  readonly message: ChatMessage;
-  readonly builder: (isOwnMessage: boolean, canDelete: boolean) => ReactNode;
-}) {
-  const { isOwnMessage, canDelete } = useMessageActionFacts(chat, message);
-  return builder(isOwnMessage, canDelete);
-}
-
-function useMessageActionFacts(chat: Chat, message: ChatMessage) {
-  const userUuid = useWatch(userUuidProvider) ?? "";
-  const profile = useWatch(profileProvider).data;
-  return messageActionFacts(chat, message, {
-    uuid: userUuid,
-    isEmployee: profile?.isEmployee ?? false,
-    isCommunityModerator: profile?.isCommunityModerator ?? false,
-  });
-}
 
 /** The quick reactions: the user's recent emojis, then the usual ones, and "+" for all. */
 export function ChatMessageContextActionSingleLine({
@@ -145,7 +118,7 @@ const ENTRY_ICONS = {
 interface MessageMenuContext {
   readonly container: ProviderContainer;
   readonly navigation: NavigationContext;
-  readonly track: ReturnType<typeof useAnalytics>;
+  readonly track: ScreenTrack;
   readonly chat: Chat;
   readonly message: ChatMessage;
   readonly isOwnMessage: boolean;
@@ -154,7 +127,7 @@ interface MessageMenuContext {
 function messageMenuActions(context: MessageMenuContext): TesselContextMenuAction[] {
   const { container, navigation, track, chat, message, isOwnMessage } = context;
   const l10n = container.read(appLocalizationsProvider);
-  // The bubble's own row watches who the viewer is, so these are current.
+  // The list watches who the viewer is, so these are current.
   const profile = container.read(profileProvider).data;
   const { canDelete } = messageActionFacts(chat, message, {
     uuid: container.read(userUuidProvider) ?? "",
@@ -211,29 +184,30 @@ function messageMenuActions(context: MessageMenuContext): TesselContextMenuActio
 }
 
 /**
- * The long-press menu of a bubble: quick reactions on top, then what applies to it. A chat
- * shows many bubbles and opens few menus, so the menu is made when it opens.
+ * The open menu of a long-pressed bubble: quick reactions on top, then what applies to it. A
+ * chat shows many bubbles and opens few menus, so the menu is made when it opens.
  */
-export function ChatMessageContextMenu({
-  chat,
-  message,
-  isOwnMessage,
-  children,
+export function ChatMessageOpenMenu({
+  handle,
+  shared,
+  onClose,
 }: {
-  readonly chat: Chat;
-  readonly message: ChatMessage;
-  readonly isOwnMessage: boolean;
-  readonly children: ReactNode;
+  readonly handle: ChatRowHandle;
+  readonly shared: ChatRowsShared;
+  readonly onClose: () => void;
 }) {
-  const container = useContainer();
-  const navigation = useNavigationContext();
-  const track = useAnalytics();
-  const snippets = useTrackingSnippets();
+  const { container } = shared;
+  const { chat, message, isOwn, navigation, track, snippets } = handle;
   return (
-    <TesselContextMenu
-      actions={() =>
-        messageMenuActions({ container, navigation, track, chat, message, isOwnMessage })
-      }
+    <TesselOpenContextMenu
+      actions={messageMenuActions({
+        container,
+        navigation,
+        track,
+        chat,
+        message,
+        isOwnMessage: isOwn,
+      })}
       headerBuilder={(close) => (
         <ChatMessageContextActionSingleLine
           onEmoji={(emoji) => {
@@ -251,8 +225,9 @@ export function ChatMessageContextMenu({
           }}
         />
       )}
+      onClose={onClose}
     >
-      {children}
-    </TesselContextMenu>
+      {handle.menuCopy}
+    </TesselOpenContextMenu>
   );
 }

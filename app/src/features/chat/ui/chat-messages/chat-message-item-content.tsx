@@ -1,14 +1,8 @@
 import { useRead, useWatch } from "@brimora/registry";
-import {
-  TesselButton,
-  TesselIcon,
-  TesselLegacyIcons,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselIcon, TesselLegacyIcons, TesselTappable } from "@brimora/tessel";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
+import { isImage } from "../../../../common/model/chat/chat-tracking";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
 import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
@@ -16,12 +10,13 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../../common/util/log";
-import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { isChatMessageUnblurred, unblurSubjectOf } from "../../bloc/chat-unblurred-message";
 import { AudioPlayerBody } from "./audio-player-body";
+import styles from "./chat-message-bubble.module.css";
 import { ChatMessageImageAttachmentCard } from "./chat-message-image-attachment-card";
 import { ChatMessageItemGroupShared } from "./chat-message-item-group-shared";
 import { messageButtonOpening } from "./chat-message-links";
+import { useChatRows } from "./chat-message-rows";
 import { attachmentKindOf, pdfViewerLocation } from "./chat-message-rules";
 import { ChatMessageTextContent } from "./chat-message-text-content";
 import { ChatMessagesItemQuibContent } from "./chat-messages-item-quib-content";
@@ -31,7 +26,7 @@ const LINK_BUTTON_MAX_WIDTH = 400;
 
 /** Everything that opens from a bubble tells the chat first that the user was active. */
 export function useChatContentAction(chat: Chat): () => void {
-  const lastActive = useRead(chatLastActiveBloc.notifier);
+  const { lastActive } = useChatRows();
   return () => void lastActive.updateLastActive(chat);
 }
 
@@ -139,37 +134,39 @@ interface ContentProps {
 }
 
 /** What the message says: its attachment, its text with links, and its call to action. */
-export function ChatMessageItemContent({
+export function ChatMessageItemContent(props: ContentProps & { readonly detailsAbove: boolean }) {
+  const { l10n } = useChatRows();
+  if (props.message.isDeleted) {
+    return <p className={styles.deleted}>{l10n.chatsMessageDeleted}</p>;
+  }
+  // Only a picture can be blurred, so only a picture's row watches whether it is.
+  return isImage(props.message) ? (
+    <PictureMessageContent {...props} />
+  ) : (
+    <MessageContentParts {...props} blurred={false} />
+  );
+}
+
+function PictureMessageContent(props: ContentProps & { readonly detailsAbove: boolean }) {
+  const blurred = !useWatch(isChatMessageUnblurred(unblurSubjectOf(props.message)));
+  return <MessageContentParts {...props} blurred={blurred} />;
+}
+
+function MessageContentParts({
   message,
   chat,
   isOwn,
   detailsAbove,
-}: ContentProps & { readonly detailsAbove: boolean }) {
-  const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
-  const blurred = !useWatch(isChatMessageUnblurred(unblurSubjectOf(message)));
+  blurred,
+}: ContentProps & { readonly detailsAbove: boolean; readonly blurred: boolean }) {
   const showsLinkButton = message.link !== null && message.link !== "";
-  if (message.isDeleted) {
-    return (
-      <p
-        style={{
-          ...textStyleToCss(theme.textStyles.bodyS),
-          color: "inherit",
-          margin: 12,
-          fontStyle: "italic",
-        }}
-      >
-        {l10n.chatsMessageDeleted}
-      </p>
-    );
-  }
   return (
     <>
-      {blurred && detailsAbove ? <span style={{ height: 8 }} /> : null}
+      {blurred && detailsAbove ? <span className={styles.gapS} /> : null}
       <MessageAttachment message={message} chat={chat} isOwn={isOwn} />
-      {blurred ? <span style={{ height: 8 }} /> : null}
+      {blurred ? <span className={styles.gapS} /> : null}
       {message.message === "" ? (
-        <span style={{ height: 12 }} />
+        <span className={styles.gapM} />
       ) : (
         <ChatMessageTextContent message={message} isOwn={isOwn} detailsAbove={detailsAbove} />
       )}

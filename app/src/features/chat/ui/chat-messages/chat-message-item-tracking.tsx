@@ -10,21 +10,28 @@ import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { chatMessageSnippetOf, chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 
-/** Every event from inside a row carries its chat and its message, over the page's snippets. */
-export function ChatMessageItemTrackingSnippetHandler({
-  chat,
-  message,
-  children,
-}: {
+interface SnippetsProps {
   readonly chat: Chat;
   readonly message: ChatMessage;
   readonly children: ReactNode;
-}) {
+}
+
+/** Every event from inside a row carries its chat and its message, over the page's snippets. */
+export function ChatMessageSnippets({
+  chat,
+  message,
+  userUuid,
+  children,
+}: SnippetsProps & { readonly userUuid: string }) {
   const above = useTrackingSnippets();
-  const userUuid = useWatch(userUuidProvider) ?? "";
   const snippets = new TrackingSnippets({
     chatSnippet: chatSnippetOf(chat),
     chatMessageSnippet: chatMessageSnippetOf(message, userUuid, chat.chatPartner?.uuid ?? null),
   }).mergeWith(above);
   return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
+}
+
+/** The same for one message shown on its own, which watches who the viewer is itself. */
+export function ChatMessageItemTrackingSnippetHandler(props: SnippetsProps) {
+  return <ChatMessageSnippets {...props} userUuid={useWatch(userUuidProvider) ?? ""} />;
 }

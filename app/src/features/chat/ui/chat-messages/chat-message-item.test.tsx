@@ -15,9 +15,10 @@ import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import { messageModelProvider } from "../../bloc/message-model";
 import { ChatFeedItem } from "../cards/chat-feed-item";
-import { SwipeReplyThreshold } from "./chat-message-bubble";
 import { imageInfoScrollMs } from "./chat-message-image-info";
 import { ChatMessageItem } from "./chat-message-item";
+import { SwipeReplyThreshold } from "./chat-message-row-gestures";
+import { ChatMessageRows } from "./chat-message-rows";
 
 const ME = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const OTHER = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -36,13 +37,15 @@ async function renderRow(
   );
   const rendered = await renderWithRegistry(
     navigation.wrap(
-      <ChatMessageItem
-        message={message}
-        chat={CHAT}
-        showUserDetails
-        showTimestamp={false}
-        onTap={options.onTap}
-      />,
+      <ChatMessageRows>
+        <ChatMessageItem
+          message={message}
+          chat={CHAT}
+          showUserDetails
+          showTimestamp={false}
+          onTap={options.onTap}
+        />
+      </ChatMessageRows>,
     ),
     {
       overrides: [

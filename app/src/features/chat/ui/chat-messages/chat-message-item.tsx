@@ -1,32 +1,25 @@
-import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselIcon,
   TesselSolidIcons,
   TesselTappable,
   useAppTheme,
-  useTesselScreen,
 } from "@brimora/tessel";
 import { memo, type ReactNode } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
-import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { threadRoute } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
-import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { chatMessageReportStateProvider } from "../../bloc/chat-message-report-state";
 import { ChatMessageBubble } from "./chat-message-bubble";
-import { ChatMessageActionConsumer } from "./chat-message-context-menu";
-import { ChatMessageItemTrackingSnippetHandler } from "./chat-message-item-tracking";
+import styles from "./chat-message-bubble.module.css";
+import { ChatMessageSnippets } from "./chat-message-item-tracking";
 import { ChatMessageMemberJoinOrRemoved } from "./chat-message-member-join-or-removed";
+import { useChatRows, useChatRowTrack } from "./chat-message-rows";
 import { hasContextMenu, isNotice } from "./chat-message-rules";
-
-const MIN_ROW_WIDTH = 160;
-const MAX_ROW_FRACTION = 0.8;
 
 export interface ChatMessageItemProps {
   readonly message: ChatMessage;
@@ -39,14 +32,6 @@ export interface ChatMessageItemProps {
   readonly onTap?: () => void;
 }
 
-export function ChatMessageReportStateConsumer({
-  builder,
-}: {
-  readonly builder: (isReportMode: boolean) => ReactNode;
-}) {
-  return builder(useWatch(chatMessageReportStateProvider));
-}
-
 /** In report mode, another user's message gets a report button beside it. */
 export function ChatMessageActionReport({
   chat,
@@ -57,16 +42,14 @@ export function ChatMessageActionReport({
 }) {
   const theme = useAppTheme();
   const navigation = useNavigationContext();
-  const lastActive = useRead(chatLastActiveBloc.notifier);
-  const l10n = useWatch(appLocalizationsProvider);
-  const reportMode = useRead(chatMessageReportStateProvider.notifier);
+  const { container, lastActive, l10n } = useChatRows();
   return (
     <TesselTappable
       role="button"
       aria-label={l10n.chatMessageReportModeLabel}
       onTap={() => {
         void lastActive.updateLastActive(chat);
-        reportMode.toggle();
+        container.read(chatMessageReportStateProvider.notifier).toggle();
         void ReportCreateModal.show(navigation, { reportType: "chatMessage", uuid: message.uuid });
       }}
       style={{
@@ -114,12 +97,9 @@ export function ChatMessageItemConstrainedBox({
   readonly isOwn: boolean;
   readonly children: ReactNode;
 }) {
-  const screen = useTesselScreen();
   return (
-    <div style={{ display: "flex", justifyContent: isOwn ? "flex-end" : "flex-start" }}>
-      <div style={{ minWidth: MIN_ROW_WIDTH, maxWidth: screen.width * MAX_ROW_FRACTION }}>
-        {children}
-      </div>
+    <div className={styles.constrained} data-own={isOwn}>
+      <div className={styles.constrainedBox}>{children}</div>
     </div>
   );
 }
@@ -132,14 +112,27 @@ export function ChatMessageItemImpressionTracker({
   readonly message: ChatMessage;
   readonly children: ReactNode;
 }) {
-  const track = useAnalytics();
   const manualUuid = message.manualChatMessageUuid;
   if (manualUuid === null || manualUuid === "") {
     return children;
   }
   return (
+    <ManualMessageImpression key={message.uuid} manualUuid={manualUuid}>
+      {children}
+    </ManualMessageImpression>
+  );
+}
+
+function ManualMessageImpression({
+  manualUuid,
+  children,
+}: {
+  readonly manualUuid: string;
+  readonly children: ReactNode;
+}) {
+  const track = useChatRowTrack();
+  return (
     <ImpressionTracker
-      key={message.uuid}
       onImpression={() => void track("chatMessageImpression", { value: manualUuid })}
     >
       {children}
@@ -156,7 +149,7 @@ export function ChatUserMessage({
   onTap,
 }: ChatMessageItemProps) {
   const navigation = useNavigationContext();
-  const lastActive = useRead(chatLastActiveBloc.notifier);
+  const { userUuid, isReportMode, lastActive } = useChatRows();
   const openThread =
     message.parentUuid === null
       ? () => {
@@ -164,40 +157,29 @@ export function ChatUserMessage({
           void pushRoute(navigation, threadRoute(chat.uuid, message.uuid));
         }
       : null;
+  const isOwn = message.user.uuid === userUuid;
+  const isSelectable = isReportMode && !isOwn;
   return (
-    <ChatMessageActionConsumer
-      chat={chat}
-      message={message}
-      builder={(isOwn) => (
-        <ChatMessageReportStateConsumer
-          builder={(isReportMode) => {
-            const isSelectable = isReportMode && !isOwn;
-            return (
-              <ChatMessageAction chat={chat} message={message} isSelectable={isSelectable}>
-                <ChatMessageItemConstrainedBox isOwn={isOwn}>
-                  <ChatMessageBubble
-                    message={message}
-                    chat={chat}
-                    isOwn={isOwn}
-                    showUserDetails={showUserDetails}
-                    showTimestamp={showTimestamp}
-                    onTap={isSelectable ? null : (onTap ?? openThread)}
-                    hasMenu={hasContextMenu(chat, message, isReportMode)}
-                  />
-                </ChatMessageItemConstrainedBox>
-              </ChatMessageAction>
-            );
-          }}
+    <ChatMessageAction chat={chat} message={message} isSelectable={isSelectable}>
+      <ChatMessageItemConstrainedBox isOwn={isOwn}>
+        <ChatMessageBubble
+          message={message}
+          chat={chat}
+          isOwn={isOwn}
+          showUserDetails={showUserDetails}
+          showTimestamp={showTimestamp}
+          onTap={isSelectable ? null : (onTap ?? openThread)}
+          hasMenu={hasContextMenu(chat, message, isReportMode)}
         />
-      )}
-    />
+      </ChatMessageItemConstrainedBox>
+    </ChatMessageAction>
   );
 }
 
 /** Notices of joins and removals stand apart; everything else is a bubble. */
 export function ChatMessageItemSwitcher(props: ChatMessageItemProps) {
   const { message, chat } = props;
-  const lastActive = useRead(chatLastActiveBloc.notifier);
+  const { lastActive } = useChatRows();
   if (isNotice(message)) {
     return (
       <ChatMessageMemberJoinOrRemoved
@@ -219,9 +201,10 @@ export function ChatMessageItemSwitcher(props: ChatMessageItemProps) {
  * message and place are the same is not built again.
  */
 export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageItemProps) {
+  const { userUuid } = useChatRows();
   return (
-    <ChatMessageItemTrackingSnippetHandler chat={props.chat} message={props.message}>
+    <ChatMessageSnippets chat={props.chat} message={props.message} userUuid={userUuid}>
       <ChatMessageItemSwitcher {...props} />
-    </ChatMessageItemTrackingSnippetHandler>
+    </ChatMessageSnippets>
   );
 });

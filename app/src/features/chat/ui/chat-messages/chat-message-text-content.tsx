@@ -1,17 +1,17 @@
-import { useRead, useWatch } from "@brimora/registry";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { sameList } from "../../../../common/model/json-fields";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../../../common/service/links/launch-url";
+import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
-import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
+import { linkNavigationOf } from "../../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../../common/util/log";
+import styles from "./chat-message-bubble.module.css";
 import { messageLinkOpening } from "./chat-message-links";
 import { messageTextPartsOf } from "./chat-message-made-once";
+import { useChatRows, useChatRowTrack } from "./chat-message-rows";
 
 /** The message text, plain, with its web and e-mail addresses as links. */
 export function ChatMessageTextContent({
@@ -23,23 +23,23 @@ export function ChatMessageTextContent({
   readonly isOwn: boolean;
   readonly detailsAbove: boolean;
 }) {
-  const theme = useAppTheme();
-  const track = useAnalytics();
+  const { container } = useChatRows();
+  const track = useChatRowTrack();
   const navigation = useNavigationContext();
-  const linkNavigation = useLinkNavigation();
-  const launcher = useRead(urlLauncherProvider);
-  const allowedDomains = useWatch(
-    appConfigSelection((config) => config.domainsWhiteListed, sameList),
-  );
+  // A chat shows many texts and few links are opened: what a link needs is read as it opens.
   const openLink = (href: string) => {
     hideKeyboard();
     void track("chatMessageLinkClick", { value: message.manualChatMessageUuid });
+    const allowedDomains = container.read(
+      appConfigSelection((config) => config.domainsWhiteListed, sameList),
+    );
     const opening = messageLinkOpening(href, allowedDomains);
     switch (opening.kind) {
       case "direct":
-        void launchUrlOrRoute(opening.url.href, { navigation: linkNavigation, launcher }).catch(
-          () => Log.info("A message's link did not open"),
-        );
+        void launchUrlOrRoute(opening.url.href, {
+          navigation: linkNavigationOf(navigation, container.read(localStorageServiceProvider)),
+          launcher: container.read(urlLauncherProvider),
+        }).catch(() => Log.info("A message's link did not open"));
         return;
       case "warning":
         void pushRoute(navigation, opening.location);
@@ -51,17 +51,8 @@ export function ChatMessageTextContent({
     }
   };
   return (
-    <p
-      dir="auto"
-      style={{
-        ...textStyleToCss(theme.textStyles.bodyS),
-        // The bubble sets the colour: white on the own gradient.
-        color: "inherit",
-        margin: `${detailsAbove ? 0 : 8}px 12px 8px`,
-        whiteSpace: "pre-wrap",
-        overflowWrap: "anywhere",
-      }}
-    >
+    // The bubble sets the colour: white on the own gradient.
+    <p dir="auto" className={styles.text} data-details-above={detailsAbove}>
       {messageTextPartsOf(message).map((part, index) =>
         part.kind === "text" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
@@ -75,14 +66,8 @@ export function ChatMessageTextContent({
               event.stopPropagation();
               openLink(part.href);
             }}
-            style={{
-              all: "unset",
-              cursor: "pointer",
-              textDecoration: "underline",
-              fontWeight: 600,
-              color: isOwn ? "#FFFFFF" : "#2F6FDE",
-              overflowWrap: "anywhere",
-            }}
+            className={styles.link}
+            data-own={isOwn}
           >
             {part.text}
           </button>
