@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import {
   backendUrl,
+  DESKTOP,
   openPage,
   PHONE,
   saveScreenshot,
@@ -21,6 +22,7 @@ import {
   testTokenPair,
 } from "../support/test-door";
 import { TestSession } from "../support/test-session";
+import { touchDrag } from "../support/touch";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const MATHE_ABI = "01ef02c7-f8ba-5602-ac11-605a8e361c60";
@@ -269,6 +271,41 @@ describe("a chat's threads", () => {
     await page.getByRole("button", { name: "Report" }).click();
     await page.getByRole("heading", { name: "Report message" }).waitFor();
     await saveScreenshot(page, "chat-ai-sheet-report");
+  });
+});
+
+describe("a swipe on a message", () => {
+  it.each([
+    ["phone", PHONE, "finger"],
+    ["desktop", DESKTOP, "mouse"],
+  ] as const)("replies in its thread past a third of the row, on a %s", async (name, size, by) => {
+    await signedInAs("lena.kraus", size);
+    await pushTo(page, `/chats/${MATHS}`);
+    const bubble = messages()
+      .getByRole("article", { name: /^Message from / })
+      .last();
+    await bubble.waitFor();
+    const box = await bubble.boundingBox();
+    if (box === null) {
+      throw new Error("The message is not on screen");
+    }
+    const from = { x: box.x + 16, y: box.y + box.height / 2 };
+    const to = { x: from.x + size.width * 0.45, y: from.y };
+    const held = async () => saveScreenshot(page, `chat-message-swiped-${name}`);
+    if (by === "finger") {
+      await touchDrag(page, from, to, held);
+    } else {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y);
+      }
+      await held();
+      await page.mouse.up();
+    }
+    await page.getByRole("heading", { name: "Replies" }).waitFor();
+    await page.getByText("Discussion started").waitFor();
+    await saveScreenshot(page, `chat-message-swipe-thread-${name}`);
   });
 });
 

@@ -14,6 +14,7 @@ import { ChatExploreTileAvatar } from "../../../app/src/features/chat/ui/cards/c
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../../../app/src/features/chat/ui/chat-messages/audio-player-body";
 import { ChatMessageImageInfo } from "../../../app/src/features/chat/ui/chat-messages/chat-message-image-info";
 import { ChatMessageItem } from "../../../app/src/features/chat/ui/chat-messages/chat-message-item";
+import { ChatMessageRows } from "../../../app/src/features/chat/ui/chat-messages/chat-message-rows";
 import { GroupChatAvatar } from "../../../app/src/features/chat/ui/group-chat-avatar";
 
 /** Lena Kraus, a member of the maths group and of a one-to-one chat with Sofia. */
@@ -50,33 +51,37 @@ export function ChatColumn({ chat }: { readonly chat: Chat }) {
         )}
         <h2 style={{ margin: 0, fontSize: 17 }}>{chat.name ?? chat.chatPartner?.name ?? ""}</h2>
       </header>
-      <ol
-        aria-label="Messages"
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 8,
-        }}
-      >
-        {messages.map((message, index) => {
-          const previous = messages[index - 1];
-          return (
-            <li key={message.uuid}>
-              <ChatMessageItem
-                message={message}
-                chat={chat}
-                showUserDetails={previous === undefined || previous.user.uuid !== message.user.uuid}
-                showTimestamp={
-                  previous === undefined || !sameDay(previous.createdOn, message.createdOn)
-                }
-              />
-            </li>
-          );
-        })}
-      </ol>
+      <ChatMessageRows>
+        <ol
+          aria-label="Messages"
+          style={{
+            listStyle: "none",
+            margin: 0,
+            padding: 0,
+            display: "flex",
+            flexDirection: "column",
+            gap: 8,
+          }}
+        >
+          {messages.map((message, index) => {
+            const previous = messages[index - 1];
+            return (
+              <li key={message.uuid}>
+                <ChatMessageItem
+                  message={message}
+                  chat={chat}
+                  showUserDetails={
+                    previous === undefined || previous.user.uuid !== message.user.uuid
+                  }
+                  showTimestamp={
+                    previous === undefined || !sameDay(previous.createdOn, message.createdOn)
+                  }
+                />
+              </li>
+            );
+          })}
+        </ol>
+      </ChatMessageRows>
       {state.isLastPageUp ? <p>All messages shown</p> : null}
     </section>
   );

@@ -1,3 +1,4 @@
+import { LONG_PRESS_MS } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -128,6 +129,94 @@ describe("a message row", () => {
     const { navigation } = await renderRow({});
     fireEvent.click(screen.getAllByText("Sofia Weber")[0] as HTMLElement);
     expect(navigation.locations()).toEqual([`/users/${OTHER}?referrer=chat`]);
+  });
+});
+
+describe("the list's one handler of menus", () => {
+  const asked = ChatMessage.fromJson(
+    chatMessageJson({
+      uuid: "8c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f",
+      message: "Who has sheet 4?",
+      user: { uuid: OTHER, name: "Sofia Weber" },
+    }),
+  );
+  const answered = ChatMessage.fromJson(
+    chatMessageJson({
+      uuid: "9d2e3f4a-5b6c-4d7e-9f8a-0b1c2d3e4f5a",
+      message: "I do",
+      user: { uuid: ME, name: "Lena Kraus" },
+    }),
+  );
+
+  async function renderList() {
+    const navigation = recordingNavigator();
+    await renderWithRegistry(
+      navigation.wrap(
+        <ChatMessageRows>
+          {[asked, answered].map((message) => (
+            <ChatMessageItem
+              key={message.uuid}
+              message={message}
+              chat={CHAT}
+              showUserDetails
+              showTimestamp={false}
+            />
+          ))}
+        </ChatMessageRows>,
+      ),
+      {
+        overrides: [
+          ...(await offlineHttpOverrides()),
+          userUuidProvider.overrideWith(() => ME),
+          profileOverride(null),
+          appConfigOverride({}),
+        ],
+      },
+    );
+  }
+
+  const PRESS = { button: 0, isPrimary: true, pointerId: 1, pointerType: "touch" };
+  const opens: Record<string, (text: HTMLElement) => void> = {
+    "a right click": (text) => fireEvent.contextMenu(text),
+    "the menu key": (text) => {
+      const bubble = text.closest("article");
+      if (bubble !== null) fireEvent.keyDown(bubble, { key: "ContextMenu" });
+    },
+    "a long press": (text) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      fireEvent.pointerDown(text, { ...PRESS, clientX: 10, clientY: 10 });
+      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+      fireEvent.pointerUp(text, PRESS);
+      vi.useRealTimers();
+    },
+  };
+
+  it.each([
+    ["a right click", "Who has sheet 4?", ["Reply", "Share Message", "Copy Text", "Report"]],
+    ["the menu key", "I do", ["Reply", "Share Message", "Copy Text", "Delete"]],
+    ["a long press", "I do", ["Reply", "Share Message", "Copy Text", "Delete"]],
+    ["a long press", "Who has sheet 4?", ["Reply", "Share Message", "Copy Text", "Report"]],
+  ])("opens on %s the menu of the message pressed: %s", async (how, text, entries) => {
+    await renderList();
+    opens[how]?.(screen.getByText(text));
+    const menu = await screen.findByRole("menu");
+    expect(
+      within(menu)
+        .getAllByRole("menuitem")
+        .map((item) => item.textContent),
+    ).toEqual(entries);
+    const copy = document.querySelector('[data-part="context-menu-copy"]');
+    expect(copy?.textContent).toContain(text);
+  });
+
+  it("closes its menu by Escape and opens the next one on another bubble", async () => {
+    await renderList();
+    fireEvent.contextMenu(screen.getByText("Who has sheet 4?"));
+    fireEvent.keyDown(await screen.findByRole("menu"), { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("menu")).toBeNull());
+    fireEvent.contextMenu(screen.getByText("I do"));
+    const menu = await screen.findByRole("menu");
+    expect(within(menu).getByRole("menuitem", { name: "Delete" })).toBeDefined();
   });
 });
 
