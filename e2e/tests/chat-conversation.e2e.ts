@@ -281,17 +281,20 @@ describe("a swipe on a message", () => {
   ] as const)("replies in its thread past a third of the row, on a %s", async (name, size, by) => {
     await signedInAs("lena.kraus", size);
     await pushTo(page, `/chats/${MATHS}`);
+    // The newest message from another member, at the bottom of the list.
     const bubble = messages()
       .getByRole("article", { name: /^Message from / })
-      .last();
-    await bubble.waitFor();
+      .first();
+    await bubble.scrollIntoViewIfNeeded();
     const box = await bubble.boundingBox();
     if (box === null) {
       throw new Error("The message is not on screen");
     }
     const from = { x: box.x + 16, y: box.y + box.height / 2 };
     const to = { x: from.x + size.width * 0.45, y: from.y };
-    const held = async () => saveScreenshot(page, `chat-message-swiped-${name}`);
+    const held = async () => {
+      await saveScreenshot(page, `chat-message-swiped-${name}`);
+    };
     if (by === "finger") {
       await touchDrag(page, from, to, held);
     } else {

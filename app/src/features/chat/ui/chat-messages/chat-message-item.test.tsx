@@ -187,6 +187,8 @@ describe("the list's one handler of menus", () => {
       fireEvent.pointerDown(text, { ...PRESS, clientX: 10, clientY: 10 });
       act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
       fireEvent.pointerUp(text, PRESS);
+      // The lift's own click, which the long press keeps from the bubble.
+      fireEvent.click(text, { detail: 1 });
       vi.useRealTimers();
     },
   };
@@ -207,6 +209,14 @@ describe("the list's one handler of menus", () => {
     ).toEqual(entries);
     const copy = document.querySelector('[data-part="context-menu-copy"]');
     expect(copy?.textContent).toContain(text);
+  });
+
+  it("leaves a tap on a bubble that does not swipe to the bubble", async () => {
+    const onTap = vi.fn();
+    await renderRow({ parentUuid: asked.uuid, message: "Sheet 4 is in the folder" }, { onTap });
+    // A real click counts its presses; the list's swipe must not take it for a drag's end.
+    fireEvent.click(screen.getByText("Sheet 4 is in the folder"), { detail: 1 });
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it("closes its menu by Escape and opens the next one on another bubble", async () => {

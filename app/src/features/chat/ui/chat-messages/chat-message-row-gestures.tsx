@@ -60,8 +60,15 @@ function showOffset(row: HTMLElement, offset: number): void {
   swiped.style.transition = offset === 0 ? "" : "none";
 }
 
-// The handlers that start a drag; a press outside a swipeable row starts none.
-const DRAG_STARTS = new Set(["onPointerDown", "onTouchStart", "onMouseDown", "onKeyDown"]);
+// What starts a drag, and the click its end would swallow: outside a swipeable row the drag
+// hears neither, so a press there starts none and a tap there is never taken for a drag's end.
+const SWIPE_ROW_ONLY = new Set([
+  "onPointerDown",
+  "onTouchStart",
+  "onMouseDown",
+  "onKeyDown",
+  "onClickCapture",
+]);
 
 /**
  * One handler for all the bubbles of a list: a long press, a right click or the menu key on a
@@ -128,7 +135,7 @@ export function ChatMessageRowGestures({
     Object.entries(drag() as Record<string, (event: SyntheticEvent) => void>).map(
       ([name, handler]) => [
         name,
-        DRAG_STARTS.has(name)
+        SWIPE_ROW_ONLY.has(name)
           ? (event: SyntheticEvent) => {
               if (handles.at(event.target, SWIPE_ROW_ATTRIBUTE) !== null) handler(event);
             }
