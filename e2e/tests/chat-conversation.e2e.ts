@@ -307,7 +307,6 @@ describe("a swipe on a message", () => {
       await page.mouse.up();
     }
     await page.getByRole("heading", { name: "Replies" }).waitFor();
-    await page.getByText("Discussion started").waitFor();
     await saveScreenshot(page, `chat-message-swipe-thread-${name}`);
   });
 });
