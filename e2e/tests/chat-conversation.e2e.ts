@@ -292,18 +292,18 @@ describe("a swipe on a message", () => {
     }
     const from = { x: box.x + 16, y: box.y + box.height / 2 };
     const to = { x: from.x + size.width * 0.45, y: from.y };
-    const held = async () => {
-      await saveScreenshot(page, `chat-message-swiped-${name}`);
-    };
     if (by === "finger") {
-      await touchDrag(page, from, to, held);
+      await touchDrag(page, from, to);
     } else {
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(from.x + ((to.x - from.x) * step) / 10, from.y);
+        if (step === 3) {
+          // Short of the threshold: the bubble follows the pointer over the reply icon.
+          await saveScreenshot(page, `chat-message-swipe-held-${name}`);
+        }
       }
-      await held();
       await page.mouse.up();
     }
     await page.getByRole("heading", { name: "Replies" }).waitFor();
