@@ -56,6 +56,8 @@ export function recordingNavigator(
       return true;
     },
     topRoutedPage: null,
+    // Knows no routes, so a prefetch loads nothing.
+    matcher: { match: () => null, loadPage: () => null },
   } as unknown as AppNavigator;
   const wrap = (node: ReactNode) => (
     <AppNavigatorContext value={navigator}>{node}</AppNavigatorContext>
