@@ -1,10 +1,13 @@
+/** Bytes turned into characters per call: few calls, and well under the engine's argument limit. */
+const CHUNK_BYTES = 0x8000;
+
 /** Bytes as the base64 text the shell's file and share plugins take. */
 export function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += CHUNK_BYTES) {
+    parts.push(String.fromCharCode(...bytes.subarray(start, start + CHUNK_BYTES)));
   }
-  return btoa(binary);
+  return btoa(parts.join(""));
 }
 
 /** The bytes of base64 text, as the shell's plugins hand files and bodies back. */
