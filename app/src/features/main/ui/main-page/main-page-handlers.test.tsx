@@ -30,6 +30,24 @@ class FixedAppConfig extends StateNotifier<RefreshState<AppConfig>> {
 
 const HOUR = 3_600_000;
 
+/** Holds the window's frame callbacks until `release` runs them and lets frames come again. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const held = vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+  return {
+    release() {
+      held.mockRestore();
+      for (const frame of frames.splice(0)) {
+        frame(performance.now());
+      }
+    },
+    restore: () => held.mockRestore(),
+  };
+}
+
 beforeEach(() => {
   useTestCrashReporter();
   setScreenSize(390, 844);
@@ -97,24 +115,17 @@ describe("the promotions at main-page start", () => {
   });
 
   it("runs once when this start's experiments come before the first frame", async () => {
-    const frames: FrameRequestCallback[] = [];
-    const held = vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       const { app, triggerAll, config } = await openMainPage({ sessions: 2, experiments: {} });
       config.load(new AppConfig({ backendValues: { variant: "a" } }));
       await app.settle(() => undefined);
-      held.mockRestore();
-      for (const frame of frames.splice(0)) {
-        frame(performance.now());
-      }
+      frames.release();
       await vi.waitFor(() => expect(triggerAll).toHaveBeenCalled());
       await app.settle(() => undefined);
       expect(triggerAll).toHaveBeenCalledTimes(1);
     } finally {
-      held.mockRestore();
+      frames.restore();
     }
   });
 
@@ -135,11 +146,7 @@ describe("the promotions at main-page start", () => {
 
 describe("the main page's first frame", () => {
   it("shows the bottom bar before any handler starts, and starts them once it is painted", async () => {
-    const frames: FrameRequestCallback[] = [];
-    const held = vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       let probed = 0;
       const app = await renderAppRouter({
@@ -159,13 +166,10 @@ describe("the main page's first frame", () => {
       await app.settle(() => app.router.go("/virel-chat"));
       expect(screen.queryByRole("navigation", { name: "Main" })).not.toBeNull();
       expect(probed).toBe(0);
-      held.mockRestore();
-      for (const frame of frames.splice(0)) {
-        frame(performance.now());
-      }
+      frames.release();
       await vi.waitFor(() => expect(probed).toBeGreaterThan(0));
     } finally {
-      held.mockRestore();
+      frames.restore();
     }
   });
 });
