@@ -41,7 +41,8 @@ export interface SearchResultsBodyProps {
 /** The pills of a search and, under them, the tab of the chosen type. */
 export function SearchResultsBody(props: SearchResultsBodyProps) {
   const { attributes } = props;
-  useWatch(topQuibsBlocProvider);
+  // Held, not watched: the body shows none of it, and a rebuild would build the Top tab again.
+  useRead(topQuibsBlocProvider);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.selectedContentType));
   if (attributes.searchTerm === "") {
     return null;
