@@ -8,7 +8,8 @@ import { loadChatMessagesAhead } from "../../bloc/messages-bloc";
 
 /**
  * Opens a chat of a list of chats: its page's code loads while the row shows, and a tap asks for
- * its newest messages before it pushes the page.
+ * its newest messages, then pushes the page in the next task. The request takes several
+ * microtasks to leave, and the page's render, started in the same task, would hold them up.
  */
 export function useOpenChat(chat: Chat): () => void {
   const navigation = useNavigationContext();
@@ -17,6 +18,6 @@ export function useOpenChat(chat: Chat): () => void {
   usePrefetchRoute(location);
   return () => {
     loadChatMessagesAhead(container, chat.uuid);
-    void pushRoute(navigation, location, { extra: chat });
+    setTimeout(() => void pushRoute(navigation, location, { extra: chat }), 0);
   };
 }
