@@ -28,7 +28,9 @@ import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules"
 
 /** A new message moves the list this long after it arrived, once its row is laid out. */
 export const SCROLL_AFTER_NEW_MESSAGE_MS = 100;
-const ROW_ESTIMATE = 96;
+// About the height of a message with its sender line and reactions: a first screen of rows is built
+// from it before any is measured, and a guess too low builds rows that the screen does not show.
+const ROW_ESTIMATE = 150;
 
 /** Keeps the loaded notices' users while the list shows, so a notice scrolled back is ready. */
 export function ChatMessagesBodyKeepAliveHandler({
