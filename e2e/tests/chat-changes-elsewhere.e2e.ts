@@ -169,7 +169,9 @@ describe("a group's member count", () => {
 
       const joiner = await signedInAs(IDA, joinerSize);
       await pushTo(joiner, `/chats/${chatUuid}?referrer=share`);
-      await joiner.getByRole("button", { name: "Join chat" }).first().click();
+      // A group the student is not in opens with its preview over the page, which covers the
+      // page's own join button once it is up: join from the preview.
+      await joiner.getByRole("dialog").getByRole("button", { name: "Join chat" }).click();
       await joiner.getByText("2 Members", { exact: true }).first().waitFor();
 
       await owner.getByText("2 Members", { exact: true }).waitFor();
