@@ -2,12 +2,12 @@ import { useContainer } from "@brimora/registry";
 import { useEffect } from "react";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { runAfterFirstScreen } from "../../../../common/util/first-screen-gate";
-import { runWhenIdle } from "../../../../common/util/provider-helpers";
+import { runWhenIdle, runWhenNetworkQuiet } from "../../../../common/util/provider-helpers";
 
 /**
  * Loads the tabs' pages, one after another in idle moments once the first screen has been
- * painted: a switch to another tab then shows its page at once. A load that fails is left to
- * the switch that needs it.
+ * painted and what it asked for has come (the first tab's own page among it): a switch to
+ * another tab then shows its page at once. A load that fails is left to the switch that needs it.
  */
 export function usePrefetchTabs(tabs: readonly string[]): void {
   const container = useContainer();
@@ -18,8 +18,8 @@ export function usePrefetchTabs(tabs: readonly string[]): void {
     }
     let stopped = false;
     let cancelIdle: () => void = () => undefined;
-    const cancelStart = runAfterFirstScreen(container, () => {
-      void (async () => {
+    const cancelStart = runAfterFirstScreen(container, () =>
+      runWhenNetworkQuiet(async () => {
         for (const path of tabs) {
           await new Promise<void>((resolve) => {
             cancelIdle = runWhenIdle(resolve);
@@ -29,8 +29,8 @@ export function usePrefetchTabs(tabs: readonly string[]): void {
           }
           await matcher.loadPage(path)?.catch(() => undefined);
         }
-      })();
-    });
+      }),
+    );
     return () => {
       stopped = true;
       cancelStart();
