@@ -100,4 +100,26 @@ describe("runWhenNetworkQuiet", () => {
     vi.advanceTimersByTime(100);
     expect([calls, observer.listening]).toEqual([1, false]);
   });
+
+  it("runs nothing and stops listening once called off", () => {
+    vi.useFakeTimers();
+    let listening = true;
+    vi.stubGlobal(
+      "PerformanceObserver",
+      class {
+        static readonly supportedEntryTypes = ["resource"];
+        observe() {}
+        disconnect() {
+          listening = false;
+        }
+      },
+    );
+    let calls = 0;
+    const callOff = runWhenNetworkQuiet(() => {
+      calls += 1;
+    });
+    callOff();
+    vi.advanceTimersByTime(5_000);
+    expect([calls, listening]).toEqual([0, false]);
+  });
 });

@@ -49,15 +49,15 @@ const NETWORK_QUIET_MS = 1_000;
 /**
  * Runs the callback once no resource of the page (script, style sheet, picture, request) has
  * finished loading for a second, for work that should not compete with what the screen shown
- * asks for. Where the browser does not report its resources, at the next idle moment.
+ * asks for. Where the browser does not report its resources, at the next idle moment. Gives the
+ * way to call it off.
  */
-export function runWhenNetworkQuiet(callback: () => void): void {
+export function runWhenNetworkQuiet(callback: () => void): () => void {
   if (
     typeof PerformanceObserver === "undefined" ||
     !PerformanceObserver.supportedEntryTypes.includes("resource")
   ) {
-    runWhenIdle(callback);
-    return;
+    return runWhenIdle(callback);
   }
   const quiet = () => {
     observer.disconnect();
@@ -69,6 +69,10 @@ export function runWhenNetworkQuiet(callback: () => void): void {
     timer = setTimeout(quiet, NETWORK_QUIET_MS);
   });
   observer.observe({ type: "resource" });
+  return () => {
+    clearTimeout(timer);
+    observer.disconnect();
+  };
 }
 
 const NOTHING = () => null;

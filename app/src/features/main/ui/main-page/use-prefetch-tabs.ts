@@ -17,9 +17,10 @@ export function usePrefetchTabs(tabs: readonly string[]): void {
       return undefined;
     }
     let stopped = false;
+    let cancelQuiet: () => void = () => undefined;
     let cancelIdle: () => void = () => undefined;
-    const cancelStart = runAfterFirstScreen(container, () =>
-      runWhenNetworkQuiet(async () => {
+    const cancelStart = runAfterFirstScreen(container, () => {
+      cancelQuiet = runWhenNetworkQuiet(async () => {
         for (const path of tabs) {
           await new Promise<void>((resolve) => {
             cancelIdle = runWhenIdle(resolve);
@@ -29,11 +30,12 @@ export function usePrefetchTabs(tabs: readonly string[]): void {
           }
           await matcher.loadPage(path)?.catch(() => undefined);
         }
-      }),
-    );
+      });
+    });
     return () => {
       stopped = true;
       cancelStart();
+      cancelQuiet();
       cancelIdle();
     };
   }, [container, matcher, tabs]);
