@@ -44,7 +44,7 @@ async function regularInTheChat(
   await pushTo(page, "/chats");
   await page.getByRole("list", { name: "Chats", exact: true }).waitFor();
   await pushTo(page, `/chats/${LATIN}`);
-  await page.getByText("Shall we start the Aeneid on Monday?").waitFor();
+  await line(page, "Shall we start the Aeneid on Monday?").waitFor();
   return page;
 }
 
