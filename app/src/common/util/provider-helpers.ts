@@ -32,15 +32,7 @@ export function runWhenIdle(callback: () => void): () => void {
     const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }
-  let due = true;
-  afterNextPaint(() => {
-    if (due) {
-      callback();
-    }
-  });
-  return () => {
-    due = false;
-  };
+  return afterNextPaint(callback);
 }
 
 /** How long no resource of the page may finish loading before the network counts as quiet. */

@@ -7,16 +7,6 @@ import { runAfterBuild } from "../../util/provider-helpers";
  */
 export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
   const [due, setDue] = useState(false);
-  useEffect(() => {
-    let gone = false;
-    runAfterBuild(() => {
-      if (!gone) {
-        setDue(true);
-      }
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
+  useEffect(() => runAfterBuild(() => setDue(true)), []);
   return due ? children : null;
 }
