@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../../testing/controlled-stream";
 import { recordingCacheManager } from "../../../testing/memory-cached-file-store";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { aQuib } from "../../model/quib/quib.fixtures";
@@ -67,7 +68,7 @@ describe("downloadQuibContentAhead", () => {
   it("downloads nothing for a document without a file", async () => {
     const { container, downloads } = await opened();
     downloadQuibContentAhead(container, aQuib());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(downloads).toEqual([]);
   });
 });
