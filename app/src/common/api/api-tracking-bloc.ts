@@ -14,6 +14,7 @@ import {
   apiTrackingFromStored,
   apiTrackingToStored,
 } from "./api-tracking-data";
+import type { ApiTrackingLog } from "./api-tracking-queue";
 
 /** The log keeps the newest requests only. */
 export const MAX_TRACKED_REQUESTS = 100;
@@ -81,7 +82,7 @@ function answerTexts(bytes: Uint8Array): { formattedResponse: string; response: 
  * The testing tools' request log. Every step runs from a zero-delay timer, so a request is
  * in the list before its answer is looked for and the gateway never waits for the log.
  */
-export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
+export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTrackingLog {
   readonly #now: () => Date;
   readonly #store: ApiTrackingStore | null;
   readonly #reportError: (error: unknown) => void;
@@ -104,24 +105,24 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     return () => this.#listeners.delete(listener);
   }
 
-  trackGet(path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined));
+  trackGet(path: string, url: string, requestUuid: string, at?: Date): void {
+    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined, at));
   }
 
-  trackPost(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }));
+  trackPost(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
+    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }, at));
   }
 
-  trackPatch(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }));
+  trackPatch(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
+    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }, at));
   }
 
-  trackPut(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }));
+  trackPut(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
+    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }, at));
   }
 
-  trackDelete(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }));
+  trackDelete(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
+    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }, at));
   }
 
   trackResponse(
@@ -129,8 +130,9 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     headers: Readonly<Record<string, string>>,
     statusCode: number,
     requestUuid: string,
+    at?: Date,
   ): void {
-    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid));
+    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid, at));
   }
 
   /** Puts a record first and announces it. */
@@ -200,13 +202,14 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     url: string,
     requestUuid: string,
     withBody: { readonly body: unknown } | undefined,
+    at: Date | undefined,
   ): void {
     const record: ApiTrackingData = {
       url: redactSecrets(url),
       path: redactSecrets(path),
       method,
       requestUuid,
-      requestTimestamp: this.#now(),
+      requestTimestamp: at ?? this.#now(),
     };
     if (withBody === undefined || !this.#withBodies) {
       this.addRecord(record);
@@ -225,7 +228,9 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     headers: Readonly<Record<string, string>>,
     statusCode: number,
     requestUuid: string,
+    at: Date | undefined,
   ): void {
+    const answeredAt = at ?? this.#now();
     const requestId = headers[REQUEST_ID_HEADER];
     const responseHeaders: Record<string, string> =
       requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId };
@@ -242,7 +247,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
         ...(formattedResponse === undefined ? {} : { formattedResponse }),
         ...(response === undefined ? {} : { response }),
         responseCode: statusCode,
-        responseTimestamp: this.#now(),
+        responseTimestamp: answeredAt,
         responseHeaders,
         ...(requestId === undefined ? {} : { requestId }),
       });
@@ -254,7 +259,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
           : found.formattedResponse,
         response: missingOrEmpty(found.response) ? response : found.response,
         responseCode: found.responseCode ?? statusCode,
-        responseTimestamp: found.responseTimestamp ?? this.#now(),
+        responseTimestamp: found.responseTimestamp ?? answeredAt,
         responseHeaders: found.responseHeaders ?? responseHeaders,
         ...(found.requestId === undefined && requestId === undefined
           ? {}
