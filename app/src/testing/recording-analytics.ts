@@ -1,5 +1,5 @@
 import type { Override } from "@brimora/registry";
-import type { AnalyticsBloc, TrackOptions } from "../common/analytics/analytics-bloc";
+import type { TrackOptions } from "../common/analytics/analytics-bloc";
 import {
   analyticsProvider,
   routeTrackingBlocProvider,
@@ -56,6 +56,5 @@ export class RecordingAnalytics {
 
 /** Replaces the analytics holder with `recording`, for screens that track. */
 export function recordingAnalyticsOverride(recording: RecordingAnalytics): Override {
-  // Screens use only these two methods of the holder.
-  return analyticsProvider.overrideWith(() => recording as unknown as AnalyticsBloc);
+  return analyticsProvider.overrideWith(() => recording);
 }

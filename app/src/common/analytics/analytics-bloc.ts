@@ -26,6 +26,7 @@ import {
   type TrackingDeviceSnippet,
   timeZoneOffsetHours,
 } from "./analytics-event-create";
+import { type EventMoment, eventMoment, type MomentFacts } from "./analytics-moment";
 import { resolveSession } from "./analytics-session";
 import type { EventLogsNotifierBloc } from "./event-logs-bloc";
 import { sendOfflineEvents, storeOfflineEvent } from "./offline-events";
@@ -50,7 +51,7 @@ export interface AnalyticsDeviceFacts {
   locale(): string;
 }
 
-export interface AnalyticsBlocDeps {
+export interface AnalyticsBlocDeps extends MomentFacts {
   readonly api: AnalyticsApi;
   readonly localStorage: LocalStorageService;
   readonly packageInfo: PackageInfoService;
@@ -61,15 +62,8 @@ export interface AnalyticsBlocDeps {
   /** Posts wait for it; everything else of an event happens at once. */
   readonly firstScreen: FirstScreenGate;
   readonly devToolsEnabled: boolean;
-  /** The signed-in user's analytics properties; null while nobody is signed in. */
-  readonly signedInUser: () => Readonly<Record<string, unknown>> | null;
-  readonly hasAccessToken: () => boolean;
   /** Asked only for events of a user without an account. */
   readonly attribution: () => Promise<Attribution | null>;
-  readonly experiments: () => {
-    readonly activeExperiments: readonly string[];
-    readonly multiArmedBandits: readonly unknown[];
-  };
   readonly now?: () => Date;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -121,11 +115,18 @@ export class AnalyticsBloc {
     this.#now = deps.now ?? (() => new Date());
   }
 
-  /** Never fails for a post; a fault before the post propagates unless it is the app's own. */
-  async track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
+  /**
+   * Never fails for a post; a fault before the post propagates unless it is the app's own.
+   * `moment` is when the event happened, for one tracked before this sink could take it.
+   */
+  async track(
+    type: AnalyticsType,
+    options: TrackOptions = {},
+    moment: EventMoment = eventMoment(this.#deps, this.#now()),
+  ): Promise<void> {
     let event: AnalyticsEventCreate;
     try {
-      event = await this.#complete(type, options);
+      event = await this.#complete(type, options, moment);
     } catch (error) {
       if (error instanceof CustomException) {
         this.#deps.crashReporting.recordError(error, error.stack ?? null);
@@ -151,15 +152,16 @@ export class AnalyticsBloc {
     await sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
   }
 
-  async #complete(type: AnalyticsType, options: TrackOptions): Promise<AnalyticsEventCreate> {
+  async #complete(
+    type: AnalyticsType,
+    options: TrackOptions,
+    moment: EventMoment,
+  ): Promise<AnalyticsEventCreate> {
     const deps = this.#deps;
     const snippets = options.snippets ?? null;
-    const now = this.#now();
-    // The facts of the moment the event happened, read before any wait: a sign-in or a logout
-    // restarts the app with a new registry, and the old one can no longer be read.
-    const user = deps.signedInUser();
-    const attributionRead = deps.hasAccessToken() ? null : this.#attribution();
-    const { activeExperiments, multiArmedBandits } = deps.experiments();
+    const { at: now, user } = moment;
+    const attributionRead = moment.hasAccessToken ? null : this.#attribution();
+    const { activeExperiments, multiArmedBandits } = moment.experiments;
     const session = await resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
     const attribution = await attributionRead;
     const [deviceId, platform, connectivityStatus, ramSize, pushPermissionStatus] =

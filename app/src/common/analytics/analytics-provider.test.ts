@@ -9,6 +9,7 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
+import { FirstScreenGate, firstScreenGateProvider } from "../util/first-screen-gate";
 import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
 import { selectedLogsProvider } from "./selected-logs";
 
@@ -76,6 +77,8 @@ describe("the analytics sink in the registry", () => {
 
   it("sends an event tracked just before a restart disposed the registry, with the facts of then", async () => {
     const reporter = useTestCrashReporter();
+    // As in a run past its first screen: the analytics client has loaded.
+    await container.read(analyticsProvider).sendOfflineEvents();
     const inFlight = container.read(analyticsProvider).track("profileLogout");
     // As a logout's restart does, while the event still waits for its session.
     container.dispose();
@@ -86,6 +89,33 @@ describe("the analytics sink in the registry", () => {
     expect(reporter.reports.map((report) => report.message)).not.toContainEqual(
       expect.stringContaining("DisposedError"),
     );
+  });
+
+  it("holds what is tracked before the first screen, then sends it with the moments it happened", async () => {
+    const gate = new FirstScreenGate();
+    await stack.close();
+    stack = await startAppConfigTestStack({
+      extraOverrides: () => [firstScreenGateProvider.overrideWithValue(gate)],
+    });
+    await stack.localStorage.setAnalyticsServiceBaseUrl(`${stack.backend.url}analytics`);
+    container = stack.container;
+    const sink = container.read(analyticsProvider);
+    const tracked = [sink.track("groupChatCreate"), sink.track("profileLogout")];
+    const trackedAt = Date.now();
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(trackedAt));
+
+    gate.open();
+    await Promise.all(tracked);
+    const events = (await receivedNames(2))
+      .map((item) => item.event)
+      .filter((event) => event.name !== "first_open");
+    expect(events.map((event) => event.name).sort()).toEqual([
+      "group_chat_create",
+      "profile_logout",
+    ]);
+    for (const event of events) {
+      expect(Date.parse(String(event.timestamp))).toBeLessThanOrEqual(trackedAt);
+    }
   });
 
   it("sends what was in flight when the testing-tools flag or the event-log keys re-created the sink, and opens once", async () => {

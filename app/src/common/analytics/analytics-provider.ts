@@ -1,32 +1,23 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { capacitorDevicePlatform } from "../../platform/device/capacitor-device-platform";
-import { connectivityStatus } from "../../platform/device/connectivity-status";
-import { analyticsApiProvider } from "../api/analytics-api";
 import { appConfig } from "../app-config/read-app-config";
 import { userUuidProvider } from "../app-config/user-uuid-provider";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { eventBusProvider } from "../event-bus/event-bus";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
-import { attributionProvider } from "../service/attribution/attribution-provider";
-import { installReferrerClientProvider } from "../service/attribution/attribution-service-provider";
 import { CrashReportingService } from "../service/crash-reporting-service";
-import { deviceServiceProvider } from "../service/device/device-service";
-import { packageInfoServiceProvider } from "../service/device/package-info";
-import { ramSizeServiceProvider } from "../service/device/ram-size-service";
 import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../service/local-storage/local-storage-service";
 import { profileProvider } from "../service/profile/profile-bloc";
-import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { screenRecordingServiceProvider } from "../service/screen-recording/screen-recording-provider";
 import { tokenHandlerProvider } from "../service/token-handler/token-handler";
-import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
 import { firstScreenGateProvider } from "../util/first-screen-gate";
 import { sleep } from "../util/retry";
-import { AnalyticsBloc, type AnalyticsBlocDeps, type AnalyticsDeviceFacts } from "./analytics-bloc";
-import { eventLogsEventsProvider } from "./event-logs-bloc";
+import type { AnalyticsClientOptions } from "./analytics-client";
+import type { MomentFacts } from "./analytics-moment";
+import { type AnalyticsClient, AnalyticsQueue, type AnalyticsSink } from "./analytics-queue";
 import { RouteTrackingBloc } from "./route-tracking-bloc";
 import { toPageSnippet } from "./route-tracking-details";
 import { selectedLogsProvider } from "./selected-logs";
@@ -34,51 +25,12 @@ import { selectedLogsProvider } from "./selected-logs";
 /** The first-open event waits for start-up to settle. */
 const FIRST_OPEN_DELAY_MS = 200;
 
-export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
-  // The platform's default locale, resolved once. Plural rules resolve the same locale as the
-  // date formats, without loading the date formats, which takes the main thread a long moment.
-  let locale: string | null = null;
-  const deviceService = ref.read(deviceServiceProvider);
-  const ramSize = ref.read(ramSizeServiceProvider);
-  const push = ref.read(pushPlatformProvider);
-  return {
-    deviceId: () => deviceService.getDeviceId(),
-    async osVersionAndModel() {
-      try {
-        const info = await capacitorDevicePlatform.getDeviceInfo();
-        return { osVersion: info.osVersion || null, model: info.model || null };
-      } catch {
-        return { osVersion: null, model: null };
-      }
-    },
-    formFactor: () => deviceService.getFormFactor(),
-    connectivityStatus,
-    ramSize: () => ramSize.getRamSize(),
-    pushPermissionStatus: async () => {
-      try {
-        return push === null ? null : await push.authorizationStatus();
-      } catch {
-        return null;
-      }
-    },
-    locale: () => {
-      locale ??= new Intl.PluralRules().resolvedOptions().locale.replace("-", "_");
-      return locale;
-    },
-  };
-});
-
-/** What the sink looks up each time it completes an event. */
-export type AnalyticsLiveFacts = Pick<
-  AnalyticsBlocDeps,
-  "signedInUser" | "hasAccessToken" | "attribution" | "experiments"
->;
-
 /**
- * Kept out of the sink's own entry: a change of the testing-tools flag re-creates the sink
- * while its events are still being completed, and a disposed entry can read nothing.
+ * What the sink reads of the moment an event is tracked. Kept out of the sink's own entry: a
+ * change of the testing-tools flag re-creates the sink while its events are still being
+ * completed, and a disposed entry can read nothing.
  */
-export const analyticsLiveFactsProvider = provider<AnalyticsLiveFacts>((ref) => ({
+export const analyticsLiveFactsProvider = provider<MomentFacts>((ref) => ({
   signedInUser: () => {
     const properties = ref.read(profileProvider).data?.toAnalyticsProperties() ?? null;
     if (properties !== null) {
@@ -89,48 +41,55 @@ export const analyticsLiveFactsProvider = provider<AnalyticsLiveFacts>((ref) => 
     return uuid === null ? null : { uuid };
   },
   hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
-  attribution: () => ref.read(attributionProvider.future),
   experiments: () => appConfig(ref),
 }));
 
-export const analyticsProvider = provider((ref) => {
+type ClientBuilder = (options: AnalyticsClientOptions) => AnalyticsClient | null;
+
+/**
+ * The analytics client's code (completing, handing around and posting events, and the services
+ * it hands them to) is fetched once the first screen is painted. Clients are built from this
+ * entry's reads, which last as long as the registry.
+ */
+const analyticsClientBuilderProvider = provider(
+  (ref) =>
+    new Promise<ClientBuilder | null>((resolve) => {
+      ref.read(firstScreenGateProvider).run(() => {
+        import("./analytics-client").then(
+          ({ buildAnalyticsClient }) => resolve((options) => buildAnalyticsClient(ref, options)),
+          (error: unknown) => {
+            CrashReportingService.instance.recordError(error);
+            resolve(null);
+          },
+        );
+      });
+    }),
+);
+
+export const analyticsProvider = provider<AnalyticsSink>((ref) => {
   // A tester's choice of event-log keys starts a fresh sink, as a change of the tools' gate does.
   ref.watch(selectedLogsProvider);
+  const devToolsEnabled = ref.watch(showQaTestingProvider);
   const localStorage = ref.read(localStorageServiceProvider);
-  const tracking = ref.read(trackingServiceProvider);
-  const installReferrer = ref.read(installReferrerClientProvider);
-  const bloc = new AnalyticsBloc({
-    api: ref.read(analyticsApiProvider),
-    localStorage,
-    packageInfo: ref.read(packageInfoServiceProvider),
-    device: ref.read(analyticsDeviceFactsProvider),
-    outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
-    crashReporting: CrashReportingService.instance,
-    eventLogs: ref.read(eventLogsEventsProvider.notifier),
-    firstScreen: ref.read(firstScreenGateProvider),
-    devToolsEnabled: ref.watch(showQaTestingProvider),
-    ...ref.read(analyticsLiveFactsProvider),
-  });
+  const facts = ref.read(analyticsLiveFactsProvider);
+  const builder = ref.read(analyticsClientBuilderProvider);
+  let client: Promise<AnalyticsClient | null> | null = null;
+  const sink = new AnalyticsQueue(() => {
+    client ??= builder.then((build) => build?.({ devToolsEnabled, facts }) ?? null);
+    return client;
+  }, facts);
   // A sink re-created within the first-open delay leaves the check to its successor.
   let current = true;
   ref.onDispose(() => {
     current = false;
   });
-  void firstOpenCheck(
-    bloc,
-    localStorage,
-    () => current,
-    async () => {
-      const referrer = await installReferrer.getInstallReferrer();
-      tracking.trackFirstOpen(referrer?.installBeginTimestampSeconds ?? null);
-    },
-  );
-  void replayOfflineOpens(bloc, localStorage);
+  void firstOpenCheck(sink, localStorage, () => current);
+  void replayOfflineOpens(sink, localStorage);
   const subscription = ref.read(eventBusProvider).listen(AnalyticsEvent, (event) => {
     const page = new TrackingSnippets({
       pageSnippet: toPageSnippet(ref.read(routeTrackingBlocProvider)),
     });
-    void bloc.track(event.type, {
+    void sink.track(event.type, {
       snippets: page.mergeWith(event.snippets),
       referrer: event.referrer,
       value: event.value,
@@ -138,28 +97,27 @@ export const analyticsProvider = provider((ref) => {
     });
   });
   ref.onDispose(() => subscription.cancel());
-  return bloc;
+  return sink;
 });
 
 async function firstOpenCheck(
-  bloc: AnalyticsBloc,
+  sink: AnalyticsQueue,
   localStorage: LocalStorageService,
   isCurrent: () => boolean,
-  reportFirstOpen: () => Promise<void>,
 ): Promise<void> {
   await sleep(FIRST_OPEN_DELAY_MS);
   if (!isCurrent() || !localStorage.isFirstOpen()) {
     return;
   }
-  await bloc.track("firstOpen");
-  await reportFirstOpen();
+  await sink.track("firstOpen");
+  await sink.reportFirstOpen();
   await localStorage.markFirstOpenDone();
 }
 
-async function replayOfflineOpens(bloc: AnalyticsBloc, localStorage: LocalStorageService) {
+async function replayOfflineOpens(sink: AnalyticsSink, localStorage: LocalStorageService) {
   for (const open of localStorage.getOfflineOpenEvents()) {
     if (open.timestamp !== null) {
-      await bloc.track("offlineAppStart", {
+      await sink.track("offlineAppStart", {
         sessionSnippet: { id: open.sessionUuid, uuidV2: null, source: null, sourceCampaign: null },
         eventTimestamp: open.timestamp,
       });

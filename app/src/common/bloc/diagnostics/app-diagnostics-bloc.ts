@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { analyticsDeviceFactsProvider } from "../../analytics/analytics-provider";
+import { analyticsDeviceFactsProvider } from "../../analytics/analytics-client";
 import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
