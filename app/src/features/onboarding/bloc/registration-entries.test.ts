@@ -12,8 +12,8 @@ import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
+import { authSignUpProvider } from "./auth-sign-up";
 import {
-  authSignUpProvider,
   type ChangedLocation,
   onboardingIsRestrictedChildProvider,
   profileSetupHeaderChanges,

@@ -1,6 +1,5 @@
 import { provider } from "@brimora/registry";
 import type { AnalyticsUser } from "../../../common/analytics/analytics-event-create";
-import type { AuthSignUp } from "../../../common/api/auth/auth-bodies";
 import {
   type RegistrationBloc,
   registrationStateProvider,
@@ -8,7 +7,6 @@ import {
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
 import type { Country } from "../../../common/model/catalogue/country";
 import type { Region } from "../../../common/model/catalogue/region";
-import { attributionProvider } from "../../../common/service/attribution/attribution-provider";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 
 /** The signed-in user's flag once the profile is there, else the registration answers'. */
@@ -21,18 +19,6 @@ export const onboardingIsRestrictedChildProvider = provider.autoDispose((ref) =>
   }
   return ref.watch(registrationStateProvider.select((state) => state.isRestrictedChild()));
 });
-
-/** The profile of a sign-up, for the catalogue's locale name as its interface language. */
-export const authSignUpProvider = provider.autoDispose.family(
-  (ref, localeName: string): AuthSignUp => {
-    const answers = ref.watch(registrationStateProvider);
-    const attribution = ref.watch(attributionProvider);
-    return answers.toAuthSignUp(
-      attribution.status === "data" ? attribution.value : null,
-      localeName,
-    );
-  },
-);
 
 /** What the change-location page gives back. */
 export interface ChangedLocation {

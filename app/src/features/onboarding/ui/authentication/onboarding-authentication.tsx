@@ -16,10 +16,10 @@ import { googleSignInAvailabilityNotifierProvider } from "../../../../common/ser
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { settings } from "../../../../config/settings";
+import { authSignUpProvider } from "../../bloc/auth-sign-up";
 import { isAuthenticatingProvider } from "../../bloc/authentication-status";
 import { manualSignUpProvider } from "../../bloc/manual-sign-up-bloc";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
-import { authSignUpProvider } from "../../bloc/registration-entries";
 import { socialSignInProvider, socialSignUpProvider } from "../../bloc/social-sign-in";
 import { manualAuthenticationLocation } from "../../features/manual-authentication/bloc/manual-authentication-location";
 import styles from "./authentication.module.css";
