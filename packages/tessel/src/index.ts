@@ -168,6 +168,13 @@ export {
 } from "./icons/icon-sizes";
 export { TesselIconTheme, type TesselIconThemeProps } from "./icons/icon-theme";
 export { TesselLineAnnotationCheck } from "./icons/members/line-annotation-check";
+export { TesselLineBookmark } from "./icons/members/line-bookmark";
+export { TesselLineBriefcase01 } from "./icons/members/line-briefcase-01";
+export { TesselLineCompass03 } from "./icons/members/line-compass-03";
+export { TesselLineSearchLg } from "./icons/members/line-search-lg";
+export { TesselLineSmartFolder } from "./icons/members/line-smart-folder";
+export { TesselLineUser01 } from "./icons/members/line-user-01";
+export { TesselLineVirelChat } from "./icons/members/line-virel-chat";
 export {
   type ArrowDirection,
   type ArrowType,

@@ -1,7 +1,14 @@
 import { ownLine, packageLine } from "./icon-drawing";
 import { iconSet } from "./icon-set";
 import { TesselLineAnnotationCheck } from "./members/line-annotation-check";
+import { TesselLineBookmark } from "./members/line-bookmark";
+import { TesselLineBriefcase01 } from "./members/line-briefcase-01";
 import { TesselLineChevronRight } from "./members/line-chevron-right";
+import { TesselLineCompass03 } from "./members/line-compass-03";
+import { TesselLineSearchLg } from "./members/line-search-lg";
+import { TesselLineSmartFolder } from "./members/line-smart-folder";
+import { TesselLineUser01 } from "./members/line-user-01";
+import { TesselLineVirelChat } from "./members/line-virel-chat";
 import { OWN_LINE_PATHS } from "./own-icon-paths";
 
 /** The outlined icon set: package drawings where the package has the icon, ours otherwise. */
@@ -34,10 +41,8 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   bookClosed: packageLine(() => import("@untitledui/icons/BookClosed").then((m) => m.BookClosed)),
   bookOpen01: packageLine(() => import("@untitledui/icons/BookOpen01").then((m) => m.BookOpen01)),
   bookOpen02: packageLine(() => import("@untitledui/icons/BookOpen02").then((m) => m.BookOpen02)),
-  bookmark: packageLine(() => import("@untitledui/icons/Bookmark").then((m) => m.Bookmark)),
-  briefcase01: packageLine(() =>
-    import("@untitledui/icons/Briefcase01").then((m) => m.Briefcase01),
-  ),
+  bookmark: TesselLineBookmark,
+  briefcase01: TesselLineBriefcase01,
   building07: packageLine(() => import("@untitledui/icons/Building07").then((m) => m.Building07)),
   building08: packageLine(() => import("@untitledui/icons/Building08").then((m) => m.Building08)),
   calculator: packageLine(() => import("@untitledui/icons/Calculator").then((m) => m.Calculator)),
@@ -64,7 +69,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   clockFastForward: packageLine(() =>
     import("@untitledui/icons/ClockFastForward").then((m) => m.ClockFastForward),
   ),
-  compass03: packageLine(() => import("@untitledui/icons/Compass03").then((m) => m.Compass03)),
+  compass03: TesselLineCompass03,
   copy01: packageLine(() => import("@untitledui/icons/Copy01").then((m) => m.Copy01)),
   copy06: packageLine(() => import("@untitledui/icons/Copy06").then((m) => m.Copy06)),
   cropRotate01: ownLine(OWN_LINE_PATHS.cropRotate01),
@@ -163,7 +168,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
     import("@untitledui/icons/Microphone02").then((m) => m.Microphone02),
   ),
   minimize01: packageLine(() => import("@untitledui/icons/Minimize01").then((m) => m.Minimize01)),
-  virelChat: ownLine(OWN_LINE_PATHS.virelChat),
+  virelChat: TesselLineVirelChat,
   virelEdit: ownLine(OWN_LINE_PATHS.virelEdit),
   virelFileEssay: ownLine(OWN_LINE_PATHS.virelFileEssay),
   virelFlashcard: ownLine(OWN_LINE_PATHS.virelFlashcard),
@@ -200,7 +205,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   scale02: packageLine(() => import("@untitledui/icons/Scale02").then((m) => m.Scale02)),
   scan: packageLine(() => import("@untitledui/icons/Scan").then((m) => m.Scan)),
   screenshot: ownLine(OWN_LINE_PATHS.screenshot),
-  searchLg: packageLine(() => import("@untitledui/icons/SearchLg").then((m) => m.SearchLg)),
+  searchLg: TesselLineSearchLg,
   send01: packageLine(() => import("@untitledui/icons/Send01").then((m) => m.Send01)),
   send03: packageLine(() => import("@untitledui/icons/Send03").then((m) => m.Send03)),
   settings02: packageLine(() => import("@untitledui/icons/Settings02").then((m) => m.Settings02)),
@@ -212,7 +217,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   slashCircle01: packageLine(() =>
     import("@untitledui/icons/SlashCircle01").then((m) => m.SlashCircle01),
   ),
-  smartFolder: ownLine(OWN_LINE_PATHS.smartFolder),
+  smartFolder: TesselLineSmartFolder,
   square: packageLine(() => import("@untitledui/icons/Square").then((m) => m.Square)),
   star01: packageLine(() => import("@untitledui/icons/Star01").then((m) => m.Star01)),
   stars01: packageLine(() => import("@untitledui/icons/Stars01").then((m) => m.Stars01)),
@@ -231,7 +236,7 @@ export const TesselLineIcons = iconSet("TesselLineIcons", {
   trophy02: packageLine(() => import("@untitledui/icons/Trophy02").then((m) => m.Trophy02)),
   type01: packageLine(() => import("@untitledui/icons/Type01").then((m) => m.Type01)),
   upload01: packageLine(() => import("@untitledui/icons/Upload01").then((m) => m.Upload01)),
-  user01: packageLine(() => import("@untitledui/icons/User01").then((m) => m.User01)),
+  user01: TesselLineUser01,
   userEdit: packageLine(() => import("@untitledui/icons/UserEdit").then((m) => m.UserEdit)),
   users01: packageLine(() => import("@untitledui/icons/Users01").then((m) => m.Users01)),
   usersX: packageLine(() => import("@untitledui/icons/UsersX").then((m) => m.UsersX)),

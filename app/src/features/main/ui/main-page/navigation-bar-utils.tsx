@@ -4,7 +4,13 @@ import {
   argbToCss,
   TesselIcon,
   type TesselIcons,
-  TesselLineIcons,
+  TesselLineBookmark,
+  TesselLineBriefcase01,
+  TesselLineCompass03,
+  TesselLineSearchLg,
+  TesselLineSmartFolder,
+  TesselLineUser01,
+  TesselLineVirelChat,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import type { RouteReport } from "../../../../common/analytics/route-tracking-bloc";
@@ -57,21 +63,21 @@ function coloured(icon: TesselIcons, path: string, context: IconContext): ReactN
 function iconFor(path: string, context: IconContext): ReactNode {
   switch (path) {
     case ROUTE_PATHS.virelChat:
-      return <TesselIcon icon={TesselLineIcons.virelChat} size="s24" />;
+      return <TesselIcon icon={TesselLineVirelChat} size="s24" />;
     case ROUTE_PATHS.navBarSearch:
-      return <TesselIcon icon={TesselLineIcons.searchLg} size="s24" />;
+      return <TesselIcon icon={TesselLineSearchLg} size="s24" />;
     case ROUTE_PATHS.explore:
-      return coloured(TesselLineIcons.compass03, path, context);
+      return coloured(TesselLineCompass03, path, context);
     case ROUTE_PATHS.library:
       return coloured(
-        context.saveFolderIcon ? TesselLineIcons.smartFolder : TesselLineIcons.bookmark,
+        context.saveFolderIcon ? TesselLineSmartFolder : TesselLineBookmark,
         path,
         context,
       );
     case ROUTE_PATHS.careerAreaLegacy:
-      return <TesselIcon icon={TesselLineIcons.briefcase01} size="s24" />;
+      return <TesselIcon icon={TesselLineBriefcase01} size="s24" />;
     case ROUTE_PATHS.funProfile:
-      return <TesselIcon icon={TesselLineIcons.user01} size="s24" />;
+      return <TesselIcon icon={TesselLineUser01} size="s24" />;
     default:
       return missing("icon", path);
   }
