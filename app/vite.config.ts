@@ -110,6 +110,16 @@ const FIRST_SCREENS: readonly {
 ];
 
 /**
+ * Code a start loads once its first screen is painted (the analytics client), as a chunk of its
+ * own. What it shares with a first page comes with the screens: else the client would import
+ * that page's chunk, and a signed-out start would fetch the main page's.
+ */
+const AFTER_FIRST_SCREEN = {
+  name: "analytics-client",
+  root: source("common/analytics/analytics-client.ts"),
+};
+
+/**
  * The kinds of route every feature's rows are made of: with the screens, so that no feature's
  * rows wait for another chunk of them, nor import a first page's chunk for them.
  */
@@ -285,6 +295,12 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
       pages.push({ name, modules, later: after !== undefined });
     }
+    const afterFirstScreen = staticClosure(
+      graph,
+      usedOfDesignSystem,
+      AFTER_FIRST_SCREEN.root,
+      known,
+    );
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
     // beside start-up instead of once the page's route is known. A page loaded after another
@@ -293,7 +309,8 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       for (const id of page.modules) {
         if (
           (!id.startsWith(APP_SOURCES) && !page.later) ||
-          pages.some((other, at) => at !== index && other.modules.has(id))
+          pages.some((other, at) => at !== index && other.modules.has(id)) ||
+          afterFirstScreen.has(id)
         ) {
           screens.add(id);
         }
@@ -302,6 +319,11 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     const assigned = new Map<string, string>();
     for (const id of startUp) {
       assigned.set(id, "start");
+    }
+    for (const id of afterFirstScreen) {
+      if (!screens.has(id)) {
+        assigned.set(id, AFTER_FIRST_SCREEN.name);
+      }
     }
     for (const page of pages) {
       for (const id of page.modules) {
