@@ -19,9 +19,21 @@ function kebab(name: string): string {
     .toLowerCase();
 }
 
+// Every theme has the same token names, and the start builds two themes: each is worked out once.
+const KEBAB_NAMES = new Map<string, string>();
+
+function kebabOnce(name: string): string {
+  let kebabbed = KEBAB_NAMES.get(name);
+  if (kebabbed === undefined) {
+    kebabbed = kebab(name);
+    KEBAB_NAMES.set(name, kebabbed);
+  }
+  return kebabbed;
+}
+
 /** The name of the custom property of a token path, such as ["accent", "blue", "base"]. */
 export function tokenVariable(...path: readonly string[]): string {
-  return `--tessel-${path.map(kebab).join("-")}`;
+  return `--tessel-${path.map(kebabOnce).join("-")}`;
 }
 
 function colorGroup(
