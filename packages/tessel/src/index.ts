@@ -159,7 +159,7 @@ export {
   TesselPanelHeaderSliver,
   type TesselPanelHeaderSliverProps,
 } from "./header/tessel-panel-header-sliver";
-export type { TesselIconSetName, TesselIcons } from "./icons/icon-set";
+export { preloadTesselIcons, type TesselIconSetName, type TesselIcons } from "./icons/icon-set";
 export {
   type TesselIconSize,
   TesselIconSizes,

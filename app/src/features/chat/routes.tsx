@@ -42,7 +42,12 @@ const chatPendingRequestsPage = new LazyPage(() =>
 );
 
 const chatMessagesPage = new LazyPage(() =>
-  import("./ui/chat-messages-page/chat-messages-page").then((module) => module.ChatMessagesPage),
+  Promise.all([
+    import("./ui/chat-messages-page/chat-messages-page"),
+    import("./ui/chat-messages-page/chat-messages-page-icons").then((module) =>
+      module.preloadChatPageIcons(),
+    ),
+  ]).then(([module]) => module.ChatMessagesPage),
 );
 
 const chatMessagesRepliesPage = new LazyPage(() =>

@@ -12,6 +12,12 @@ export type IconDrawing = (props: { size: number; paint: string }) => ReactEleme
 /** An outlined drawing on the 24 grid whose stroke and fill can be chosen. */
 type StrokeSource = (props: { size: number; stroke: string; fill: string }) => ReactElement;
 
+/** Fetches what a drawing needs before it is drawn; settles, fetched or not. */
+type Preload = () => Promise<void>;
+
+// Only package drawings have anything to fetch.
+const preloads = new WeakMap<IconDrawing, Preload>();
+
 type PackageIcon = ComponentType<SVGProps<SVGSVGElement> & { size?: number; color?: string }>;
 
 /** Fetches one icon of the package from its own module. */
@@ -38,6 +44,12 @@ class PackageIconLoader {
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
+    void this.fetch();
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Settles once the icon is there or its fetch failed. */
+  fetch(): Promise<void> {
     this.#loading ??= this.#load().then(
       (icon) => {
         this.#icon = icon;
@@ -49,8 +61,8 @@ class PackageIconLoader {
         this.#loading = null;
       },
     );
-    return () => this.#listeners.delete(listener);
-  };
+    return this.#loading;
+  }
 }
 
 function LoadedPackageIcon({
@@ -66,12 +78,23 @@ function LoadedPackageIcon({
   return Icon === null ? null : <Icon {...props} />;
 }
 
-function fromPackage(load: LoadPackageIcon): StrokeSource {
+function fromPackage(load: LoadPackageIcon): { source: StrokeSource; preload: Preload } {
   let loader: PackageIconLoader | undefined;
-  return ({ size, stroke, fill }) => {
+  const loaderOf = () => {
     loader ??= new PackageIconLoader(load);
-    return <LoadedPackageIcon loader={loader} size={size} color={stroke} fill={fill} />;
+    return loader;
   };
+  return {
+    source: ({ size, stroke, fill }) => (
+      <LoadedPackageIcon loader={loaderOf()} size={size} color={stroke} fill={fill} />
+    ),
+    preload: () => loaderOf().fetch(),
+  };
+}
+
+function withPreload(drawing: IconDrawing, preload: Preload): IconDrawing {
+  preloads.set(drawing, preload);
+  return drawing;
 }
 
 function fromPath(d: string): StrokeSource {
@@ -126,10 +149,15 @@ function solid(source: StrokeSource, recipe: SolidRecipe): IconDrawing {
   }
 }
 
-export const packageLine = (load: LoadPackageIcon): IconDrawing => outlined(fromPackage(load));
+export function packageLine(load: LoadPackageIcon): IconDrawing {
+  const { source, preload } = fromPackage(load);
+  return withPreload(outlined(source), preload);
+}
 export const ownLine = (d: string): IconDrawing => outlined(fromPath(d));
-export const packageSolid = (load: LoadPackageIcon, recipe: SolidRecipe = "fill"): IconDrawing =>
-  solid(fromPackage(load), recipe);
+export function packageSolid(load: LoadPackageIcon, recipe: SolidRecipe = "fill"): IconDrawing {
+  const { source, preload } = fromPackage(load);
+  return withPreload(solid(source, recipe), preload);
+}
 export const ownSolid = (d: string, recipe: SolidRecipe = "fill"): IconDrawing =>
   solid(fromPath(d), recipe);
 
@@ -151,4 +179,13 @@ export function ownColoured(parts: readonly { d: string; fill: string }[]): Icon
       ))}
     </svg>
   );
+}
+
+/**
+ * Fetches the package icon a drawing shows, so that its first draw shows it instead of an empty
+ * box drawn again once the icon comes. Settles, fetched or not: a failed fetch is tried again
+ * when the icon is drawn.
+ */
+export function preloadDrawing(drawing: IconDrawing): Promise<void> {
+  return preloads.get(drawing)?.() ?? Promise.resolve();
 }

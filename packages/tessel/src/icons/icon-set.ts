@@ -1,4 +1,4 @@
-import type { IconDrawing } from "./icon-drawing";
+import { type IconDrawing, preloadDrawing } from "./icon-drawing";
 
 export type TesselIconSetName = "TesselLegacyIcons" | "TesselLineIcons" | "TesselSolidIcons";
 
@@ -114,4 +114,12 @@ export function iconSet<const K extends string>(
     }
   }
   return Object.freeze(members);
+}
+
+/**
+ * Fetches the package icons among `icons`, so that a screen drawing them as it opens shows each in
+ * its first frame, not in a frame drawn again as each arrives. Settles, fetched or not.
+ */
+export function preloadTesselIcons(icons: readonly TesselIcons[]): Promise<void> {
+  return Promise.all(icons.map((icon) => preloadDrawing(icon.draw))).then(() => undefined);
 }
