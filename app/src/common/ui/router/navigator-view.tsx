@@ -13,7 +13,7 @@ import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-prov
 import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import type { ScreenMetrics } from "../../ui/layout/screen-classes";
 import { useScreenMetrics } from "../../ui/layout/use-screen-metrics";
-import type { AppNavigator, NavigatorSnapshot } from "./app-navigator";
+import type { AppNavigator, BranchState, NavigatorSnapshot } from "./app-navigator";
 import { AppNavigatorContext, PageRouteContext } from "./navigation-context";
 import type { PageEntry } from "./page-entry";
 import type { FullPage, PageKind } from "./page-kinds";
@@ -24,6 +24,7 @@ import { RouteInputs, type RouteState } from "./route-inputs";
 import type { RouteRows } from "./route-rows";
 import type { NavigationShell, RouteMatch, RouteTable } from "./route-table";
 import type { AppGoRoute } from "./routes/app-go-route";
+import { useSettledCover } from "./use-settled-cover";
 
 const ERROR_PAGE: FullPage = {
   kind: "page",
@@ -183,11 +184,16 @@ function PageRouteScope(props: {
 const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { navigator, entry, index, status, screen } = props;
   const theme = useAppTheme();
+  const settled = useSettledCover(status === "covered");
   const kind = kindOf(entry, screen);
-  const content = (
-    <PageRouteScope entryId={entry.id} branchIndex={null}>
-      {entryContent(props)}
-    </PageRouteScope>
+  // The same while the props are: settling under a page on top builds nothing again.
+  const content = useMemo(
+    () => (
+      <PageRouteScope entryId={props.entry.id} branchIndex={null}>
+        {entryContent(props)}
+      </PageRouteScope>
+    ),
+    [props],
   );
   const close = () => navigator.pop();
   const label = entry.name ?? entry.location.pathname;
@@ -209,7 +215,7 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
           data-enter={enter}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          inert={status === "covered"}
+          inert={settled}
           style={style}
         >
           {content}
@@ -288,6 +294,41 @@ const KeptBranchContent = memo(function KeptBranchContent(props: {
   return <RoutedContent route={route} screen={screen} state={state} />;
 });
 
+/** One visited branch, shown when it is the current one, else covered. */
+function KeptBranchPage(props: {
+  readonly shellEntryId: string;
+  readonly branch: BranchState;
+  readonly current: boolean;
+  readonly screen: ScreenMetrics;
+}) {
+  const { branch, current, screen } = props;
+  const { route, path } = branch.match;
+  const settled = useSettledCover(!current);
+  return (
+    <div
+      className={styles.branchPage}
+      data-state={current ? "shown" : "covered"}
+      data-branch={path}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
+      tabIndex={0}
+      inert={settled}
+    >
+      <PageRouteScope entryId={props.shellEntryId} branchIndex={branch.index}>
+        {route === null ? (
+          unloadedRowsContent(branch.match)
+        ) : (
+          <KeptBranchContent
+            key={branch.location.pathname + branch.location.search}
+            route={route}
+            search={branch.location.search}
+            screen={screen}
+          />
+        )}
+      </PageRouteScope>
+    </div>
+  );
+}
+
 /** Every visited branch stays built, its scroll position included; only the current one shows. */
 function KeepAliveBranches(props: {
   readonly shellEntryId: string;
@@ -295,34 +336,15 @@ function KeepAliveBranches(props: {
   readonly screen: ScreenMetrics;
 }) {
   const { snapshot, screen } = props;
-  return snapshot.branches.map((branch) => {
-    const { route, path } = branch.match;
-    const current = branch.index === snapshot.currentBranch;
-    return (
-      <div
-        key={branch.index}
-        className={styles.branchPage}
-        data-state={current ? "shown" : "covered"}
-        data-branch={path}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
-        tabIndex={0}
-        inert={!current}
-      >
-        <PageRouteScope entryId={props.shellEntryId} branchIndex={branch.index}>
-          {route === null ? (
-            unloadedRowsContent(branch.match)
-          ) : (
-            <KeptBranchContent
-              key={branch.location.pathname + branch.location.search}
-              route={route}
-              search={branch.location.search}
-              screen={screen}
-            />
-          )}
-        </PageRouteScope>
-      </div>
-    );
-  });
+  return snapshot.branches.map((branch) => (
+    <KeptBranchPage
+      key={branch.index}
+      shellEntryId={props.shellEntryId}
+      branch={branch}
+      current={branch.index === snapshot.currentBranch}
+      screen={screen}
+    />
+  ));
 }
 
 /** Renders the root navigator's pages; Escape closes the dialog or sheet on top. */
