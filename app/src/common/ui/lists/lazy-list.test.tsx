@@ -1,4 +1,4 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, waitFor } from "@testing-library/react";
 import { type ReactNode, useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
@@ -61,6 +61,6 @@ describe("LazyList", () => {
       </FirstCommit>,
     );
     // 250 px around 100 px items: three items beyond those in view.
-    expect(shownItems() - first).toBe(firstHasAround ? 0 : 3);
+    await waitFor(() => expect(shownItems() - first).toBe(firstHasAround ? 0 : 3));
   });
 });

@@ -14,6 +14,7 @@ import {
   fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
+import { runAfterBuild } from "../../util/provider-helpers";
 import { useElementSize } from "../layout/use-element-size";
 import { useListVirtualizer } from "./use-list-virtualizer";
 import {
@@ -41,7 +42,7 @@ export interface LazyListProps {
   cacheExtent?: number;
   /**
    * The first build holds only the items in view; those around them follow in a background
-   * render, for a list whose first screen arrives at once. Default false.
+   * render once those are painted, for a list whose first screen arrives at once. Default false.
    */
   buildAroundLater?: boolean;
   controller?: TesselScrollController;
@@ -115,9 +116,10 @@ export function LazyList({
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [aroundBuilt, setAroundBuilt] = useState(!buildAroundLater);
+  // Once the items in view are painted: begun at once, the build ran before that paint.
   useEffect(() => {
     if (!aroundBuilt) {
-      startTransition(() => setAroundBuilt(true));
+      return runAfterBuild(() => startTransition(() => setAroundBuilt(true)));
     }
   }, [aroundBuilt]);
   useRowsQuietWhileScrolling(scroller);

@@ -1,4 +1,5 @@
 import type { SearchContentType } from "../../../common/model/search/search-content-type";
+import type { SearchAttributes } from "../../../common/model/search/search-keys";
 import type { SubjectScore } from "../../../common/model/search/subject-score";
 
 export interface SearchPillOptions {
@@ -45,4 +46,17 @@ export function bestScoredSubjectId(scores: readonly SubjectScore[]): number | n
     }
   }
   return best?.subjectId ?? null;
+}
+
+/** The key the Top tab is given once the content types are in: the term's best subject. */
+export function topTabKey(
+  attributes: SearchAttributes,
+  scores: readonly SubjectScore[],
+): SearchAttributes {
+  return attributes.copyWith({ searchTermSubjectId: bestScoredSubjectId(scores) });
+}
+
+/** The key of the Top tab's document search, which feeds the top results. */
+export function topResultsKey(tabKey: SearchAttributes): SearchAttributes {
+  return tabKey.copyWith({ includeTopQuibs: true });
 }

@@ -1,13 +1,24 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   type FieldElement,
+  preloadTesselIcons,
   TesselDivider,
+  TesselLineIcons,
   TesselScaffold,
+  TesselSolidIcons,
   TesselTabletContainerNonScrolling,
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   allSubjectsIndividualProvider,
@@ -27,6 +38,7 @@ import { quibPagePath } from "../../../../common/ui/router/quib-page-path";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialSearchSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
+import { startContentTypesAhead } from "../../bloc/search-content-types-bloc";
 import {
   type ShownSearch,
   searchPageKey,
@@ -59,6 +71,18 @@ export const SEARCH_BODIES = ["results", "suggestions"] as const;
 export type SearchBody = (typeof SEARCH_BODIES)[number];
 
 const FOCUS_DELAY_MS = 400;
+
+/**
+ * The icons a search's results draw at once (the filter button, a video's play button, a grade
+ * tag, the history row the search adds): fetched as the page opens, they show with the results
+ * instead of a frame after them.
+ */
+const RESULTS_ICONS = [
+  TesselLineIcons.settings04,
+  TesselSolidIcons.playCircle,
+  TesselLineIcons.graduationHat01,
+  TesselLineIcons.clock,
+];
 
 /** Each view fills the space under the field; an inline display would override `hidden`. */
 const viewStyle = (shown: boolean) =>
@@ -106,6 +130,9 @@ export function SearchPage(props: SearchPageProps) {
   // Set without a rebuild: the page reads it only in the next handler.
   const examBoardSubject = useRef(props.subjectId);
   examBoardSubject.current = examBoardSubjectId;
+  // A submitted search's first request, sent before the page draws the search.
+  const ahead = useRef<{ readonly shown: ShownSearch; readonly release: () => void } | null>(null);
+  const { origin, quiberUuid, userUuid } = props;
 
   useWatch(searchWasAbandonedProvider);
   const examBoard = useWatch(userSubjectOrGeneralExamBoardUuidProvider(examBoardSubjectId));
@@ -150,31 +177,56 @@ export function SearchPage(props: SearchPageProps) {
       if (!(options.suggestionClicked ?? false) && tutorial.state.isActive) {
         tutorial.finish();
       }
-      if (controller.text.startsWith("@")) {
-        setIsUserSearch(true);
+      const isUserSearch = controller.text.startsWith("@");
+      if (isUserSearch) {
         filter.setSelectedContentType("user");
-      } else {
-        setIsUserSearch(false);
       }
       if (controller.text !== searched) {
         controller.text = searched;
       }
-      fieldRef.current?.blur();
-      const searchUuid = options.searchUuid ?? crypto.randomUUID();
-      setShown({
+      const next: ShownSearch = {
         term: searched,
-        searchUuid,
+        searchUuid: options.searchUuid ?? crypto.randomUUID(),
         startedAt: Date.now(),
         applyDidYouMean: options.applyDidYouMean ?? true,
         suggestionClicked: options.suggestionClicked ?? false,
+      };
+      // The key the render below builds, from the same state.
+      const key = searchPageKey({
+        shown: next,
+        origin,
+        examBoard: container.read(
+          userSubjectOrGeneralExamBoardUuidProvider(examBoardSubject.current),
+        ),
+        namedSubject: container.read(subjectByNameProvider(searched)),
+        filter: container.read(searchFilterStateProvider),
+        quiberUuid,
+        userUuid,
       });
-      setBody("results");
+      ahead.current?.release();
+      ahead.current = { shown: next, release: startContentTypesAhead(container, key) };
+      // Drawn in a task of its own, so the request above leaves first.
+      startTransition(() => {
+        setIsUserSearch(isUserSearch);
+        fieldRef.current?.blur();
+        setShown(next);
+        setBody("results");
+      });
       if (options.logSearch ?? true) {
         pendingLog.current = searched;
       }
     },
-    [container, controller, filter],
+    [container, controller, filter, origin, quiberUuid, userUuid],
   );
+
+  // The search's holder started ahead is the page's own once the page has drawn that search.
+  useEffect(() => {
+    if (ahead.current?.shown === shown) {
+      ahead.current.release();
+      ahead.current = null;
+    }
+  });
+  useEffect(() => () => ahead.current?.release(), []);
 
   // The search event goes after the frame that shows the search, with the suggestions' state.
   useEffect(() => {
@@ -195,6 +247,10 @@ export function SearchPage(props: SearchPageProps) {
       searchSnippet: { ...pageSnippet(logged), uuid: shown.searchUuid },
     });
   });
+
+  useEffect(() => {
+    void preloadTesselIcons(RESULTS_ICONS);
+  }, []);
 
   // Start-up, once: the initial type, then the initial search or the focus.
   const startUp = useRef(false);
@@ -262,6 +318,7 @@ export function SearchPage(props: SearchPageProps) {
       });
     }
     setExamBoardSubjectId(selection.subjectId);
+    examBoardSubject.current = selection.subjectId;
     onSearch(selection.query, { suggestionClicked: true, searchUuid: selection.searchUuid });
   };
 

@@ -12,6 +12,7 @@ import { copySearchSnippetWith } from "../../../../common/model/tracking/content
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { topResultsKey } from "../../bloc/search-content-type-rules";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
 import { SearchNoContent } from "../search/search-no-content";
@@ -29,7 +30,7 @@ export function SearchTopTab({
   onRelatedSearchSelected,
   onDidYouMeanSelect,
 }: SearchTopTabProps) {
-  const key = searchKey.copyWith({ includeTopQuibs: true });
+  const key = topResultsKey(searchKey);
   const history = useRead(searchSuggestionsHistoryProvider.notifier);
   // Held while the tab shows, so the recorded term reaches the same history the suggestions read;
   // read, not watched: the tab shows none of it, and a rebuild would build its results again.

@@ -14,7 +14,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { LazyIndexedStack } from "../../../../common/ui/utility/lazy-indexed-stack";
 import { topQuibsBlocProvider } from "../../../gated-content/bloc/top-quibs-bloc";
-import { bestScoredSubjectId, searchContentTypePills } from "../../bloc/search-content-type-rules";
+import { searchContentTypePills, topTabKey } from "../../bloc/search-content-type-rules";
 import { searchContentTypesProvider } from "../../bloc/search-content-types-bloc";
 import { SearchTopTab } from "../search-top-tab/search-top-tab";
 import { SearchContentTypeFilterLoader, SearchContentTypePill } from "./search-content-type-pill";
@@ -60,9 +60,7 @@ export function SearchResultsBody(props: SearchResultsBodyProps) {
         )}
         builder={(_ref, answer) => (
           <SearchTopTab
-            searchKey={attributes.copyWith({
-              searchTermSubjectId: bestScoredSubjectId(answer.subjects),
-            })}
+            searchKey={topTabKey(attributes, answer.subjects)}
             onRelatedSearchSelected={props.onRelatedSearchSelected}
             onDidYouMeanSelect={props.onDidYouMeanSelect}
           />
