@@ -63,5 +63,7 @@ export function startContentTypesAhead(
   container: ProviderContainer,
   attributes: SearchAttributes,
 ): () => void {
-  return holdEntries(container, [searchContentTypesProvider(attributes)]);
+  const release = holdEntries(container, [searchContentTypesProvider(attributes)]);
+  // Let go a task later at the soonest: the holder's first load starts a microtask after it is built.
+  return () => setTimeout(release, 0);
 }

@@ -69,11 +69,15 @@ export interface FakeSearchBackend {
 /** A search API answering from the given functions, and what it was asked. */
 export function fakeSearchApi(backend: FakeSearchBackend) {
   const searched: string[] = [];
+  // Each ask of the document search and of the content types, as asked.
+  const searches: QuibSearchOptions[] = [];
+  const typesAsked: { readonly searchTerm: string; readonly searchUuid: string | null }[] = [];
   const answer = <T,>(value: T | Error) =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   const api = {
     searchQuibs: (options: QuibSearchOptions) => {
       searched.push(options.query);
+      searches.push(options);
       const given = backend.search?.(options.query, options) ?? { results: [] };
       return answer(
         given instanceof Error
@@ -96,10 +100,18 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
         ? new Promise(() => undefined)
         : answer(given instanceof Error ? given : new Content(given));
     },
-    getContentTypes: ({ searchTerm }: { searchTerm: string }) =>
-      answer(
+    getContentTypes: ({
+      searchTerm,
+      searchUuid,
+    }: {
+      searchTerm: string;
+      searchUuid: string | null;
+    }) => {
+      typesAsked.push({ searchTerm, searchUuid });
+      return answer(
         backend.contentTypes?.(searchTerm) ?? new SearchContentTypeWithScore(["top", "pdf"], []),
-      ),
+      );
+    },
     getSuggestions: (term: string) =>
       answer(new PageSection<SearchSuggestion>({ content: backend.suggestions?.(term) ?? [] })),
     getRelated: (term: string) => {
@@ -109,7 +121,7 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
       );
     },
   } as unknown as SearchApi;
-  return { api, searched };
+  return { api, searched, searches, typesAsked };
 }
 
 /** The history kept in memory, per scope. */
@@ -135,7 +147,7 @@ export async function renderSearch(
     readonly overrides?: readonly Override[];
   } = {},
 ) {
-  const { api, searched } = fakeSearchApi(options.backend ?? {});
+  const { api, searched, searches, typesAsked } = fakeSearchApi(options.backend ?? {});
   const history = memorySearchHistory();
   const analytics = recordingAnalytics();
   const visibility = fakeVisibilityDetector();
@@ -160,5 +172,14 @@ export async function renderSearch(
       ...(options.overrides ?? []),
     ],
   });
-  return { ...app, searched, history, tracked: analytics, visibility, navigator };
+  return {
+    ...app,
+    searched,
+    searches,
+    typesAsked,
+    history,
+    tracked: analytics,
+    visibility,
+    navigator,
+  };
 }

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
 import { SearchContentTypeWithScore } from "../../../../common/model/search/search-content-type";
+import { SubjectScore } from "../../../../common/model/search/subject-score";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
@@ -31,6 +32,10 @@ const PROPS: SearchPageProps = {
   autoFocusKeyboard: false,
 };
 
+// The subjects the backend finds a term about: the second the likelier.
+const scoresOf = (term: string) =>
+  term === "leaves" ? [new SubjectScore(3, 0.2), new SubjectScore(7, 0.9)] : [];
+
 async function showPage(
   props: Partial<SearchPageProps> = {},
   config: Readonly<Record<string, unknown>> = {},
@@ -39,7 +44,8 @@ async function showPage(
     config,
     backend: {
       search: (term) => ({ results: numberedResults(3, (i) => ({ title: `${term} ${i}` })) }),
-      contentTypes: () => new SearchContentTypeWithScore(["top", "pdf", "folder", "user"], []),
+      contentTypes: (term) =>
+        new SearchContentTypeWithScore(["top", "pdf", "folder", "user"], scoresOf(term)),
     },
     // The page's other requests (subjects, popular terms) go nowhere.
     overrides: await offlineHttpOverrides(),
@@ -84,6 +90,31 @@ describe("the search page", () => {
     expect(new Set(uuids).size).toBe(2);
     expect(page.searchEvents()[0]?.options.value).toBe("suggestionsListEmpty");
   });
+
+  it.each([
+    ["on the Top tab", "Top"],
+    ["on another tab", "Folders"],
+  ])(
+    "asks once for a search's types and for its Top results with the best subject, %s",
+    async (_case, pill) => {
+      const page = await showPage();
+      page.submit("cells");
+      const toolbar = await screen.findByRole("toolbar", { name: "Filters" });
+      fireEvent.click(within(toolbar).getByRole("button", { name: pill }));
+      page.submit("leaves");
+      await waitFor(() => expect(page.searchEvents()).toHaveLength(2));
+      await waitFor(() =>
+        expect(page.typesAsked.filter((ask) => ask.searchTerm === "leaves")).toHaveLength(1),
+      );
+      const uuid = page.typesAsked.at(-1)?.searchUuid;
+      await waitFor(() =>
+        expect(page.searches.filter((search) => search.query === "leaves")).toHaveLength(1),
+      );
+      for (const search of page.searches.filter((asked) => asked.query === "leaves")) {
+        expect(search).toMatchObject({ searchUuid: uuid, searchTermSubjectId: 7 });
+      }
+    },
+  );
 
   it("ignores a blank submit", async () => {
     const page = await showPage();

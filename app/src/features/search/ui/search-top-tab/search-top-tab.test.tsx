@@ -78,7 +78,7 @@ describe("the top tab", () => {
       ["searchTopTabImpression", null, "photosynthesis"],
     ]);
     expect(app.container.read(searchWasAbandonedProvider).isArmed).toBe(true);
-    expect(app.history.saves()).toEqual(["photosynthesis"]);
+    await expect.poll(() => app.history.saves()).toEqual(["photosynthesis"]);
 
     // A rebuild with an equal key neither counts nor records again.
     app.rerenderTab(keyOf("photosynthesis"));

@@ -12,6 +12,7 @@ import { copySearchSnippetWith } from "../../../../common/model/tracking/content
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { topResultsKey } from "../../bloc/search-content-type-rules";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
@@ -82,10 +83,24 @@ function SearchTopTabResults({
   const above = useTrackingSnippets();
   const hasResults = results.length > 0;
   const { searchTerm, searchUuid } = searchKey;
+  // Kept once the results are painted, as storing it and the suggestions it adds to cost a frame;
+  // a tab that changes or goes before then still keeps it, at once.
   useEffect(() => {
-    if (hasResults) {
-      record(searchTerm, searchUuid);
+    if (!hasResults) {
+      return;
     }
+    let kept = false;
+    const keep = () => {
+      if (!kept) {
+        kept = true;
+        record(searchTerm, searchUuid);
+      }
+    };
+    const cancel = runAfterBuild(keep);
+    return () => {
+      cancel();
+      keep();
+    };
   }, [hasResults, record, searchTerm, searchUuid]);
   const searchSnippet = copySearchSnippetWith(search.trackingSnippet, { origin: searchKey.origin });
   const snippets = new TrackingSnippets({ searchSnippet }).mergeWith(above);
