@@ -9,12 +9,12 @@ import {
   useRef,
   useState,
 } from "react";
+import { runAfterBuild } from "../../util/provider-helpers";
 import {
   type FixedHeightGridLayout,
   fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
-import { runAfterBuild } from "../../util/provider-helpers";
 import { useElementSize } from "../layout/use-element-size";
 import { useListVirtualizer } from "./use-list-virtualizer";
 import {
