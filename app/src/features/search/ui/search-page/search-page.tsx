@@ -98,6 +98,8 @@ interface SearchOptions {
   readonly logSearch?: boolean;
   readonly searchUuid?: string | null;
   readonly suggestionClicked?: boolean;
+  /** Typed in the field and submitted there, with nothing else of the page changed. */
+  readonly submittedInField?: boolean;
 }
 
 const NO_SEARCH: ShownSearch = {
@@ -124,9 +126,9 @@ export function SearchPage(props: SearchPageProps) {
   const [examBoardSubjectId, setExamBoardSubjectId] = useState(props.subjectId);
   const [isUserSearch, setIsUserSearch] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  // The term whose search event is due after the render that shows it; a ref, as a state would
-  // render the whole page once more only to clear it.
-  const pendingLog = useRef<string | null>(null);
+  // The term whose search event is due after the render that shows its search; a ref, as a state
+  // would render the whole page once more only to clear it.
+  const pendingLog = useRef<{ readonly term: string; readonly shown: ShownSearch } | null>(null);
   // Set without a rebuild: the page reads it only in the next handler.
   const examBoardSubject = useRef(props.subjectId);
   examBoardSubject.current = examBoardSubjectId;
@@ -174,14 +176,16 @@ export function SearchPage(props: SearchPageProps) {
         return;
       }
       const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
-      if (!(options.suggestionClicked ?? false) && tutorial.state.isActive) {
+      const endsTutorial = !(options.suggestionClicked ?? false) && tutorial.state.isActive;
+      if (endsTutorial) {
         tutorial.finish();
       }
       const isUserSearch = controller.text.startsWith("@");
       if (isUserSearch) {
         filter.setSelectedContentType("user");
       }
-      if (controller.text !== searched) {
+      const changesText = controller.text !== searched;
+      if (changesText) {
         controller.text = searched;
       }
       const next: ShownSearch = {
@@ -205,15 +209,24 @@ export function SearchPage(props: SearchPageProps) {
       });
       ahead.current?.release();
       ahead.current = { shown: next, release: startContentTypesAhead(container, key) };
-      // Drawn in a task of its own, so the request above leaves first.
-      startTransition(() => {
+      if (options.logSearch ?? true) {
+        pendingLog.current = { term: searched, shown: next };
+      }
+      const show = () => {
         setIsUserSearch(isUserSearch);
         fieldRef.current?.blur();
         setShown(next);
         setBody("results");
-      });
-      if (options.logSearch ?? true) {
-        pendingLog.current = searched;
+      };
+      // A plain submit is drawn in a task of its own, so the request above leaves first. One that
+      // also changed the field, the filter or the tutorial is drawn with those changes, at once:
+      // drawn apart, the page showed them with the search before.
+      const drawnAlone =
+        (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
+      if (drawnAlone) {
+        startTransition(show);
+      } else {
+        show();
       }
     },
     [container, controller, filter, origin, quiberUuid, userUuid],
@@ -231,7 +244,7 @@ export function SearchPage(props: SearchPageProps) {
   // The search event goes after the frame that shows the search, with the suggestions' state.
   useEffect(() => {
     const logged = pendingLog.current;
-    if (logged === null) {
+    if (logged === null || logged.shown !== shown) {
       return;
     }
     pendingLog.current = null;
@@ -244,7 +257,7 @@ export function SearchPage(props: SearchPageProps) {
           : "suggestionsListNotEmpty";
     void track("search", {
       ...(value === undefined ? {} : { value }),
-      searchSnippet: { ...pageSnippet(logged), uuid: shown.searchUuid },
+      searchSnippet: { ...pageSnippet(logged.term), uuid: shown.searchUuid },
     });
   });
 
@@ -379,7 +392,7 @@ export function SearchPage(props: SearchPageProps) {
                   controller={controller}
                   fieldRef={fieldRef}
                   hasFocus={hasFocus}
-                  onSearch={(text) => onSearch(text)}
+                  onSearch={(text) => onSearch(text, { submittedInField: true })}
                   onQueryChanged={onQueryChanged}
                   onClear={() => {
                     onQueryChanged("");
