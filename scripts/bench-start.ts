@@ -6,7 +6,8 @@
 // backend: a search's results, a PDF document opened from them, a group chat opened and scrolled,
 // a question to the tutor.
 //
-// `-- --only=start` or `-- --only=screens` measures only the one or the other. `-- --round-trip=MS`
+// `-- --only=start` or `-- --only=screens` measures only the one or the other. `-- --resources`
+// lists what each build's start asked for before its first screen, in the last round. `-- --round-trip=MS`
 // adds MS to each request of the starts, as a phone's network does: the local backend answers at
 // once, which hides what waits on a round trip.
 //
@@ -59,6 +60,7 @@ function option(name: string): string | undefined {
 /** `-- --rounds=N` measures N rounds instead of 9, for a quick look. */
 const MEASURED_ROUNDS = Number(option("rounds") ?? 9);
 const ONLY = option("only");
+const LIST_RESOURCES = process.argv.includes("--resources");
 const ROUND_TRIP = option("round-trip");
 const ROUND_TRIP_MS = ROUND_TRIP === undefined ? undefined : Number(ROUND_TRIP);
 if (ROUND_TRIP_MS !== undefined && !(Number.isFinite(ROUND_TRIP_MS) && ROUND_TRIP_MS >= 0)) {
@@ -280,6 +282,11 @@ async function benchStart(browser: Browser, pages: readonly BenchPage[]): Promis
         pages.map((page) => page.name),
       ),
     );
+    if (LIST_RESOURCES) {
+      for (const [index, page] of pages.entries()) {
+        listResources(page.name, figures[s]?.[index]?.at(-1));
+      }
+    }
   }
   console.table([
     sizeRow("JS that index.html loads (gzip kB)", pages, (page) => indexHtmlScripts(page.dir)),
@@ -330,6 +337,22 @@ async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Prom
   if (against !== undefined) {
     report(SCREEN_FIGURES, ours, against, "build kept before");
   }
+}
+
+/** A start's requests before its first screen: when each was asked for and came, and its size. */
+function listResources(name: string, start: StartFigures | undefined): void {
+  if (start === undefined) {
+    return;
+  }
+  console.log(`${name}: asked for before the first screen at ${start.firstScreenMs.toFixed(0)} ms`);
+  console.table(
+    start.resourcesBeforeFirstScreen.map((resource) => ({
+      "asked (ms)": resource.startMs.toFixed(0),
+      "came (ms)": resource.endMs.toFixed(0),
+      "raw kB": (resource.size / 1024).toFixed(1),
+      path: resource.path,
+    })),
+  );
 }
 
 function sizeRow<P extends { readonly name: string; readonly dir: string }>(

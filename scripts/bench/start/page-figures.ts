@@ -18,6 +18,17 @@ export interface ArrivedFigures {
   readonly fontBytes: number;
 }
 
+/** One request the page made before its first screen was painted. */
+export interface ArrivedResource {
+  readonly path: string;
+  /** When it was asked for, from navigation start. */
+  readonly startMs: number;
+  /** When its last byte came. */
+  readonly endMs: number;
+  /** Raw (uncompressed) bytes of its body. */
+  readonly size: number;
+}
+
 /** What one start of a page measured, times from navigation start in milliseconds. */
 export interface StartFigures {
   /** The first screen painted: what the student came to see. */
@@ -29,6 +40,8 @@ export interface StartFigures {
   /** Used JavaScript heap after a full garbage collection, once the page has settled. */
   readonly heapBytes: number;
   readonly beforeFirstScreen: ArrivedFigures;
+  /** The requests counted in `beforeFirstScreen` but the page's own, in the order they were made. */
+  readonly resourcesBeforeFirstScreen: readonly ArrivedResource[];
   /** Paths of the scripts the page fetched until it settled. */
   readonly scripts: readonly string[];
 }
@@ -208,17 +221,9 @@ function executedBytes(entry: CoverageEntry): number {
   return ran.reduce((sum, byte) => sum + byte, 0);
 }
 
-interface Resource {
-  readonly path: string;
-  readonly startTime: number;
-  /** Raw bytes of its body. */
-  readonly size: number;
-}
-
-function arrivedBefore(resources: readonly Resource[], time: number): ArrivedFigures {
-  const arrived = resources.filter((resource) => resource.startTime < time);
+function arrivedBefore(arrived: readonly ArrivedResource[]): ArrivedFigures {
   const ofKind = (pattern: RegExp) => arrived.filter((resource) => pattern.test(resource.path));
-  const bytes = (some: readonly Resource[]) => some.reduce((sum, { size }) => sum + size, 0);
+  const bytes = (some: readonly ArrivedResource[]) => some.reduce((sum, { size }) => sum + size, 0);
   const scripts = ofKind(/\.m?js$/);
   const fonts = ofKind(/\.(woff2?|ttf|otf)$/);
   return {
@@ -241,7 +246,8 @@ async function readFigures(page: Page) {
     }
     const resources = performance.getEntriesByType("resource").map((entry) => ({
       path: new URL(entry.name).pathname,
-      startTime: entry.startTime,
+      startMs: entry.startTime,
+      endMs: (entry as PerformanceResourceTiming).responseEnd,
       size: (entry as PerformanceResourceTiming).decodedBodySize,
     }));
     return {
@@ -252,12 +258,14 @@ async function readFigures(page: Page) {
     };
   });
   const { longTasks } = recorded;
+  const arrived = recorded.resources.filter((resource) => resource.startMs < recorded.firstScreen);
   return {
     firstScreenMs: recorded.firstScreen,
     firstContentfulPaintMs: recorded.firstContentfulPaint,
     longTaskCount: longTasks.length,
     longTasksMs: longTasks.reduce((sum, duration) => sum + duration, 0),
     longestTaskMs: Math.max(0, ...longTasks),
-    beforeFirstScreen: arrivedBefore(recorded.resources, recorded.firstScreen),
+    beforeFirstScreen: arrivedBefore(arrived),
+    resourcesBeforeFirstScreen: arrived,
   };
 }
