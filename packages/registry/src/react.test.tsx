@@ -144,6 +144,26 @@ describe("useWatch and useRead", () => {
     });
     expect(screen.getByText("Grace")).toBeTruthy();
   });
+
+  it("owns an adopted container: kept through StrictMode's trial unmount, disposed on unmount", async () => {
+    const container = new ProviderContainer();
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderScope adopt={container}>
+          <Name />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    act(() => {
+      container.read(nameProvider.notifier).state = "Grace";
+    });
+    expect(screen.getByText("Grace")).toBeTruthy();
+    await Promise.resolve();
+    expect(container.disposed).toBe(false);
+    unmount();
+    await Promise.resolve();
+    expect(container.disposed).toBe(true);
+  });
 });
 
 describe("useRead of an auto-disposed holder", () => {

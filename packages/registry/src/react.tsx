@@ -21,23 +21,34 @@ export type ProviderScopeProps = { children?: ReactNode } & (
       /** Entries replaced for this subtree; read once, when the scope mounts. */
       overrides?: readonly Override[];
       container?: undefined;
+      adopt?: undefined;
     }
   | {
       /** A container made elsewhere (tests); the scope neither overrides nor disposes it. */
       container: ProviderContainer;
       overrides?: undefined;
+      adopt?: undefined;
+    }
+  | {
+      /**
+       * A container made before the scope mounts, so that it can be asked for work before the
+       * first render; from then on the scope owns it, as one it made: disposed when it unmounts.
+       */
+      adopt: ProviderContainer;
+      overrides?: undefined;
+      container?: undefined;
     }
 );
 
 /**
  * Provides a container to the subtree: the given one, or a new one that is a
  * child of the enclosing scope's container (the root when there is none).
- * A container the scope made is disposed when the scope unmounts.
+ * A container the scope made or adopted is disposed when the scope unmounts.
  */
-export function ProviderScope({ children, overrides, container }: ProviderScopeProps) {
+export function ProviderScope({ children, overrides, container, adopt }: ProviderScopeProps) {
   const parent = useContext(ContainerContext);
   const [owned] = useState(() =>
-    container === undefined ? new ProviderContainer({ overrides, parent }) : undefined,
+    container === undefined ? (adopt ?? new ProviderContainer({ overrides, parent })) : undefined,
   );
   const disposal = useRef({ pending: false });
   useEffect(() => {

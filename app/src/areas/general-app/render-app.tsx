@@ -1,12 +1,15 @@
-import { type Override, ProviderScope } from "@brimora/registry";
+import { type Override, ProviderContainer } from "@brimora/registry";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { tokenHandlerProvider } from "../../common/service/token-handler/token-handler";
 import { prepareRouteMatching } from "../../common/ui/router/route-table";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/group-chats-empty";
+import { askSplashWaitsAhead } from "../../features/main/bloc/splash-bloc";
 import { APP_ROUTE_TABLE } from "../../features/main/router/app-route-table";
 import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
+import { AppRegistryScope, type FirstRegistry } from "./app-registry-scope";
 import { APP_THEME, BrimoraApp } from "./brimora-app";
 
 // The first render is one long task. What it would build first that needs no registry is built
@@ -41,13 +44,19 @@ function holdUntilFirstScreen(): FirstScreenGate {
 /** Renders the app into `container` with the services start-up built. */
 export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
   const firstScreen = firstScreenGateProvider.overrideWithValue(holdUntilFirstScreen());
+  const appOverrides = [...overrides, groupChatsEmptyFromChatList, firstScreen];
+  // The first registry exists before the first render, so what the gate will wait on goes out
+  // now instead of after that render's long task.
+  const registry = new ProviderContainer({ overrides: appOverrides });
+  askSplashWaitsAhead(registry.read(tokenHandlerProvider), registry);
+  const first: FirstRegistry = { current: registry };
   createRoot(container).render(
     <StrictMode>
       {/* A restart builds a new registry from the same start-up services. */}
       <RestartWidget>
-        <ProviderScope overrides={[...overrides, groupChatsEmptyFromChatList, firstScreen]}>
+        <AppRegistryScope first={first} overrides={appOverrides}>
           <BrimoraApp />
-        </ProviderScope>
+        </AppRegistryScope>
       </RestartWidget>
     </StrictMode>,
   );

@@ -50,6 +50,19 @@ export const splashPlatformProvider = provider<SplashPlatform>(() => ({
 }));
 
 /**
+ * What the gate waits on that only the registry can ask for, asked for ahead: a signed-in
+ * user's profile, whose load the gate's refresh takes over. Asking again does nothing.
+ */
+export function askSplashWaitsAhead(
+  tokenHandler: Pick<TokenHandler, "hasToken">,
+  registry: Pick<Ref, "read">,
+): void {
+  if (tokenHandler.hasToken()) {
+    registry.read(profileProvider.notifier).refreshAhead();
+  }
+}
+
+/**
  * The start-up gate: the device language's texts, the token, the profile, then the remote
  * configuration. Its state says where the app goes next, or why it cannot start.
  */
@@ -61,11 +74,9 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     super(RefreshState.loading());
     this.#tokenHandler = tokenHandler;
     this.#ref = ref;
-    // Built with the gate's page, in the first frame; the gate starts after that frame. What it
-    // waits on that only the registry can ask for is asked for now, and its refresh takes it over.
-    if (tokenHandler.hasToken()) {
-      ref.read(profileProvider.notifier).refreshAhead();
-    }
+    // Built with the gate's page, in the first frame; the gate starts after that frame. A
+    // restarted registry's gate asks here; the start's first registry asked before its render.
+    askSplashWaitsAhead(tokenHandler, ref);
   }
 
   async refresh(): Promise<void> {
