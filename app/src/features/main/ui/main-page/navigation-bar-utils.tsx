@@ -2,6 +2,7 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import {
   type AppThemeData,
   argbToCss,
+  preloadTesselIcons,
   TesselIcon,
   type TesselIcons,
   TesselLineBookmark,
@@ -18,6 +19,18 @@ import { ROUTE_PATHS } from "../../../../common/constant/route-paths";
 import type { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { availableBottomBarRoutes } from "../../router/bottom-bar-routes";
+
+// The bar's first frame draws every tab's icon: they are fetched as the main page's code loads,
+// from the screens' libraries, which hold them.
+void preloadTesselIcons([
+  TesselLineVirelChat,
+  TesselLineSearchLg,
+  TesselLineCompass03,
+  TesselLineSmartFolder,
+  TesselLineBookmark,
+  TesselLineBriefcase01,
+  TesselLineUser01,
+]);
 
 // The home and library icons keep their own blue when their tab is the location.
 const COLOURED_BLUE = 0xff2f80ed;
