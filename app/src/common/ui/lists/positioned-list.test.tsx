@@ -1,10 +1,10 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
+import { SCROLL_SETTLE_MS } from "../layout/scroll-settle";
 import type { RowSpan } from "./kept-rows";
 import { LazyList } from "./lazy-list";
 import { type ItemPosition, PositionedList } from "./positioned-list";
-import { SCROLL_SETTLE_MS } from "./virtual-rows";
 
 const ROW_HEIGHT = 100;
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type Ref, type RefObject, useEffect } from "react";
+import { watchScrolling } from "../layout/scroll-settle";
 import styles from "./virtual-rows.module.css";
 
 /**
@@ -6,9 +7,6 @@ import styles from "./virtual-rows.module.css";
  * pixel per CSS pixel paints the rows again in every frame of a scroll, beside building rows.
  */
 export const VIRTUAL_SCROLLER_STYLE: CSSProperties = { willChange: "scroll-position" };
-
-/** How long after its last scroll event a list counts as still scrolling. */
-export const SCROLL_SETTLE_MS = 150;
 
 /**
  * Keeps the rows out of pointer hit tests while the list scrolls. Under a resting mouse, every
@@ -21,33 +19,14 @@ export function useRowsQuietWhileScrolling(scroller: RefObject<HTMLElement | nul
     if (element === null) {
       return;
     }
-    // One timer per scroll, not one per scroll event: it waits again for what is left of the
-    // rest after the last event.
-    let settle: ReturnType<typeof setTimeout> | null = null;
-    let lastScroll = 0;
-    const settled = () => {
-      const left = lastScroll + SCROLL_SETTLE_MS - Date.now();
-      if (left > 0) {
-        settle = setTimeout(settled, left);
-        return;
-      }
-      settle = null;
-      delete element.dataset.scrolling;
-    };
-    const scrolled = () => {
-      lastScroll = Date.now();
-      if (settle === null) {
+    return watchScrolling(element, {
+      onStart: () => {
         element.dataset.scrolling = "";
-        settle = setTimeout(settled, SCROLL_SETTLE_MS);
-      }
-    };
-    element.addEventListener("scroll", scrolled, { passive: true });
-    return () => {
-      element.removeEventListener("scroll", scrolled);
-      if (settle !== null) {
-        clearTimeout(settle);
-      }
-    };
+      },
+      onSettle: () => {
+        delete element.dataset.scrolling;
+      },
+    });
   }, [scroller]);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { runWhenIdle } from "../../util/provider-helpers";
+import { watchScrolling } from "../layout/scroll-settle";
 
 const RIBBON_INSET = 40;
 const RIBBON_WIDTH = 120;
@@ -32,22 +33,49 @@ function controlUnderBand(end: boolean): boolean {
  * Whether the band would cover a control: checked again after every change of the page, its
  * size and each finished transition, once the browser is idle. The hit test lays the page out,
  * so checked in every frame it took a layout more from each frame of a scroll or an animation.
+ * A virtual list changes the page in every frame it scrolls, so while anything scrolls the
+ * check waits until the scroll has settled.
  */
 function useCoversControl(end: boolean): boolean {
   const [covers, setCovers] = useState(false);
   useEffect(() => {
     let pending = false;
     let stopped = false;
+    let scrolling = false;
+    let missed = false;
     const check = () => {
+      if (scrolling) {
+        missed = true;
+        return;
+      }
       if (pending) return;
       pending = true;
       runWhenIdle(() => {
         pending = false;
-        if (!stopped) {
-          setCovers(controlUnderBand(end));
+        if (stopped) return;
+        if (scrolling) {
+          missed = true;
+          return;
         }
+        setCovers(controlUnderBand(end));
       });
     };
+    const stopWatching = watchScrolling(
+      window,
+      {
+        onStart: () => {
+          scrolling = true;
+        },
+        onSettle: () => {
+          scrolling = false;
+          if (missed) {
+            missed = false;
+            check();
+          }
+        },
+      },
+      true,
+    );
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     window.addEventListener("resize", check);
@@ -56,6 +84,7 @@ function useCoversControl(end: boolean): boolean {
     check();
     return () => {
       stopped = true;
+      stopWatching();
       observer.disconnect();
       window.removeEventListener("resize", check);
       window.removeEventListener("transitionend", check, { capture: true });
