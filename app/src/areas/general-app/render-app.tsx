@@ -6,7 +6,7 @@ import { prepareRouteMatching } from "../../common/ui/router/route-table";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { FirstScreenGate, firstScreenGateProvider } from "../../common/util/first-screen-gate";
 import { groupChatsEmptyFromChatList } from "../../features/chat/bloc/group-chats-empty";
-import { askSplashWaitsAhead } from "../../features/main/bloc/splash-bloc";
+import { askStartCallsAhead } from "../../features/main/bloc/splash-bloc";
 import { APP_ROUTE_TABLE } from "../../features/main/router/app-route-table";
 import { documentVisibility, onPageHide } from "../../platform/lifecycle/app-visibility";
 import { AppRegistryScope, type FirstRegistry } from "./app-registry-scope";
@@ -45,10 +45,10 @@ function holdUntilFirstScreen(): FirstScreenGate {
 export function renderApp(container: HTMLElement, overrides: readonly Override[]): void {
   const firstScreen = firstScreenGateProvider.overrideWithValue(holdUntilFirstScreen());
   const appOverrides = [...overrides, groupChatsEmptyFromChatList, firstScreen];
-  // The first registry exists before the first render, so what the gate will wait on goes out
-  // now instead of after that render's long task.
+  // The first registry exists before the first render, so what the gate and the first page
+  // will wait on goes out now instead of after that render's long task.
   const registry = new ProviderContainer({ overrides: appOverrides });
-  askSplashWaitsAhead(registry.read(tokenHandlerProvider), registry);
+  askStartCallsAhead(registry.read(tokenHandlerProvider), registry);
   const first: FirstRegistry = { current: registry };
   createRoot(container).render(
     <StrictMode>

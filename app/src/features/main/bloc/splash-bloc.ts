@@ -50,15 +50,18 @@ export const splashPlatformProvider = provider<SplashPlatform>(() => ({
 }));
 
 /**
- * What the gate waits on that only the registry can ask for, asked for ahead: a signed-in
- * user's profile, whose load the gate's refresh takes over. Asking again does nothing.
+ * What only the registry can ask for, asked for ahead of the gate: a signed-in user's profile,
+ * whose load the gate's refresh takes over; without an account, the network's country, which
+ * the onboarding next starts from. Asking again does nothing.
  */
-export function askSplashWaitsAhead(
+export function askStartCallsAhead(
   tokenHandler: Pick<TokenHandler, "hasToken">,
   registry: Pick<Ref, "read">,
 ): void {
   if (tokenHandler.hasToken()) {
     registry.read(profileProvider.notifier).refreshAhead();
+  } else {
+    registry.read(onboardingCallsAheadProvider).prepareCountry();
   }
 }
 
@@ -76,7 +79,7 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     this.#ref = ref;
     // Built with the gate's page, in the first frame; the gate starts after that frame. A
     // restarted registry's gate asks here; the start's first registry asked before its render.
-    askSplashWaitsAhead(tokenHandler, ref);
+    askStartCallsAhead(tokenHandler, ref);
   }
 
   async refresh(): Promise<void> {
@@ -88,7 +91,6 @@ export class SplashBloc extends StateNotifier<RefreshState<SplashResult>> {
     const onboarding = this.#tokenHandler.hasToken()
       ? null
       : this.#ref.read(onboardingCallsAheadProvider);
-    onboarding?.prepareCountry();
     await this.#loadTranslations();
     let failure: { readonly error: unknown } | null = null;
     try {
