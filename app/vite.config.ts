@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
@@ -52,6 +52,54 @@ const hostHeaders: Plugin = {
  * calls come in the start chunk, so the start does not wait a round trip for each.
  */
 const START_UP_PLUGIN_WEB_IMPLEMENTATIONS = /@capacitor\/(preferences|device)\/dist\/esm\/web\.js$/;
+
+const BUILT_IN_TEXTS = /[\\/]app-localizations[\\/]src[\\/]generated[\\/]english-messages\.json$/;
+const BUILT_IN_TEXTS_DATA = "\0brimora-built-in-texts-data";
+
+/**
+ * A build's built-in English texts come as data: the JSON file the catalogue's generator
+ * writes, fetched and parsed when start-up asks for them, instead of a 150 kB string inside a
+ * script that the start would download and compile as JavaScript and then parse all the same.
+ * The dev server and the tests import the file as it is.
+ */
+const builtInTextsAsData: Plugin = {
+  name: "brimora-built-in-texts-as-data",
+  apply: "build",
+  enforce: "pre",
+  resolveId(source, importer) {
+    return importer !== undefined && BUILT_IN_TEXTS.test(resolve(dirname(importer), source))
+      ? BUILT_IN_TEXTS_DATA
+      : null;
+  },
+  load(id) {
+    if (id !== BUILT_IN_TEXTS_DATA) {
+      return null;
+    }
+    const file = resolve(
+      import.meta.dirname,
+      "../packages/app-localizations/src/generated/english-messages.json",
+    );
+    this.addWatchFile(file);
+    // Without the generator's indentation, which is a tenth of its bytes.
+    const table = JSON.stringify(JSON.parse(readFileSync(file, "utf8")));
+    const reference = this.emitFile({
+      type: "asset",
+      name: "english-messages.json",
+      source: table,
+    });
+    return [
+      `const url = import.meta.ROLLUP_FILE_URL_${reference};`,
+      // A promise, not a top-level await: a module that awaits keeps the bundler from merging
+      // the start's chunks.
+      "export default fetch(url).then((response) => {",
+      "  if (!response.ok) {",
+      "    throw new Error('The built-in texts did not load: ' + response.status);",
+      "  }",
+      "  return response.json();",
+      "});",
+    ].join("\n");
+  },
+};
 
 const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
 const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
@@ -219,8 +267,8 @@ function everyModule(graph: Rolldown.ChunkingContext, from: string): Set<string>
 }
 
 /**
- * What start-up runs before any screen: index.html's entry and everything it imports, and the
- * plugins' web implementations start-up calls. Its pieces are shared with code loaded later, so
+ * What start-up runs before any screen: index.html's entry and everything it imports, the
+ * plugins' web implementations start-up calls and the loader of the built-in texts. Its pieces are shared with code loaded later, so
  * split by who shares them they came as about 25 chunks, each a request and a module to
  * instantiate before start-up could begin.
  */
@@ -242,7 +290,7 @@ function startUpModules(
   }
   const plugins = [...found]
     .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
-    .filter((id) => START_UP_PLUGIN_WEB_IMPLEMENTATIONS.test(id));
+    .filter((id) => START_UP_PLUGIN_WEB_IMPLEMENTATIONS.test(id) || id === BUILT_IN_TEXTS_DATA);
   for (const from of plugins) {
     add(from);
   }
@@ -422,6 +470,7 @@ function sourceMapsBesideBuild(): Plugin {
 
 export default defineConfig(({ command }) => ({
   plugins: [
+    builtInTextsAsData,
     react(),
     contentSecurityPolicyMeta,
     hostHeaders,

@@ -15,12 +15,12 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (45.3 kB gzip from index.html, 332 kB gzip in 7
-// scripts until the greeting, once the onboarding's later layers came as a chunk of their own),
-// with a small margin.
+// The budgets: the start as last measured (45.3 kB gzip from index.html, 275 kB gzip in 6
+// scripts until the greeting, once the built-in texts came as data instead of a script), with a
+// small margin.
 const INDEX_HTML_BUDGET_KB = 47;
-const START_BUDGET_KB = 345;
-const START_SCRIPTS_BUDGET = 7;
+const START_BUDGET_KB = 290;
+const START_SCRIPTS_BUDGET = 6;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
@@ -57,9 +57,12 @@ const FIRST_SCREEN_CALLS = [
   /^\/analytics\/events$/,
 ];
 
-const BUILT_FILE = /^\/(?:assets\/)?(.+?)(?:-[\w-]{8})?\.(?:js|css|woff2)$/;
+const BUILT_FILE = /^\/(?:assets\/)?(.+?)(?:-[\w-]{8})?\.(?:js|css|woff2|json)$/;
 
-/** The paths fetched by the time the greeting's first words show, read in that moment. */
+/**
+ * The paths fetched by the time the greeting's first words show, read in that moment, in the
+ * order they were asked for.
+ */
 async function fetchedUntilTheGreeting(): Promise<string[]> {
   const page = await openPage("/", { site: "release-app" });
   const handle = await page.waitForFunction(() =>

@@ -82,18 +82,15 @@ export function testDoorStyles(distDir: string): Set<string> {
 }
 
 /**
- * The fetched scripts without the browser tests' door and what only the door imports: a build
- * for the tests loads it at start, a student's build has none. What the app loads by itself is
- * what the door does not import, and what that imports in turn.
+ * The fetched scripts, in the order they were asked for, without the browser tests' door and
+ * what it brought: a build for the tests loads it at start, a student's build has none. The
+ * door imports the app's own chunks too, so only what it imports that came after it is its.
  */
 export function withoutTestDoor(distDir: string, fetched: readonly string[]): string[] {
-  const throughDoor = reachable(
-    distDir,
-    fetched.filter((path) => /\/e2e-test-door-[^/]*\.js$/.test(path)),
-  );
-  const app = reachable(
-    distDir,
-    fetched.filter((path) => !throughDoor.has(path)),
-  );
-  return fetched.filter((path) => app.has(path));
+  const door = fetched.findIndex((path) => /\/e2e-test-door-[^/]*\.js$/.test(path));
+  if (door === -1) {
+    return [...fetched];
+  }
+  const throughDoor = reachable(distDir, [fetched[door] ?? ""]);
+  return fetched.filter((path, index) => index < door || !throughDoor.has(path));
 }

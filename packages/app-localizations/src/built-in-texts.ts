@@ -24,9 +24,13 @@ let loading: Promise<void> | null = null;
  * code of the start's own script; no catalogue can be read before it has loaded.
  */
 export function loadBuiltInTexts(): Promise<void> {
-  loading ??= import("./generated/english-messages.json").then((module) => {
-    messages = module.default as unknown as EnglishMessages;
-  });
+  // A build hands the table as the promise of its fetch (see app/vite.config.ts), so the module's
+  // value is awaited before it is taken.
+  loading ??= import("./generated/english-messages.json")
+    .then((module) => module.default)
+    .then((table) => {
+      messages = table as unknown as EnglishMessages;
+    });
   return loading;
 }
 
