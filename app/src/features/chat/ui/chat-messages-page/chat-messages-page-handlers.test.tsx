@@ -108,6 +108,30 @@ describe("the page's one-time handlers", () => {
     expect(page.markAsRead).toHaveBeenCalledTimes(1);
   });
 
+  it("marks a member's chat as read once when it is left before the browser was idle", async () => {
+    vi.stubGlobal("requestIdleCallback", () => 1);
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    try {
+      const rendered = await renderWithRegistry(
+        <ChatMessagePageMarkAsReadHandler chat={chat()}>
+          <p>page</p>
+        </ChatMessagePageMarkAsReadHandler>,
+        { overrides: await offlineHttpOverrides() },
+      );
+      const markAsRead = vi
+        .spyOn(rendered.container.read(chatMarkAsReadProvider.notifier), "markAsRead")
+        .mockResolvedValue(undefined);
+      await act(async () => undefined);
+      expect(markAsRead).not.toHaveBeenCalled();
+
+      rendered.view.unmount();
+      await act(async () => undefined);
+      expect(markAsRead).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("shows a non-member the join preview and marks nothing as read", async () => {
     const page = await handlers(chat({ isChatMember: false }));
     expect(page.navigator.locations()).toEqual(["/chats/c-1/join-modal"]);

@@ -16,6 +16,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { useViewClockVisibility } from "../../../../common/ui/tracking/use-view-clock-visibility";
 import { useAfterFirstFrame } from "../../../../common/ui/utility/use-after-first-frame";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { ScreenViewDurationTracker } from "../../../../common/util/screen-view-duration-tracker";
 import { runEventCountCallbacks } from "../../../quib/bloc/run-event-count-callbacks";
 import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
@@ -107,7 +108,42 @@ export function ChatMessagePageInitialMessageHandler({
   return children;
 }
 
-/** A member's opened chat counts as read, once per page. */
+/**
+ * Runs once per page: when the browser is first idle after the page shows, or as the page goes if
+ * that comes sooner. For work the page owes once that neither its first frame nor its messages'
+ * first frame need wait for. StrictMode's trial unmount is followed at once by a remount, which
+ * waits on.
+ */
+function useOnceWhenIdle(step: () => void): void {
+  const latest = useRef(step);
+  latest.current = step;
+  const state = useRef({ done: false, leaving: false });
+  useEffect(() => {
+    const page = state.current;
+    page.leaving = false;
+    const run = () => {
+      if (!page.done) {
+        page.done = true;
+        latest.current();
+      }
+    };
+    const cancel = runWhenIdle(run);
+    return () => {
+      cancel();
+      page.leaving = true;
+      queueMicrotask(() => {
+        if (page.leaving) {
+          run();
+        }
+      });
+    };
+  }, []);
+}
+
+/**
+ * A member's opened chat counts as read, once per page. Its request and the chat lists' update it
+ * brings wait for an idle moment, so they hold up neither the page's messages nor their frame.
+ */
 export function ChatMessagePageMarkAsReadHandler({
   chat,
   children,
@@ -116,7 +152,7 @@ export function ChatMessagePageMarkAsReadHandler({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  useOnceAfterFirstFrame(() => {
+  useOnceWhenIdle(() => {
     if (chat.isChatMember) {
       void container.read(chatMarkAsReadProvider.notifier).markAsRead(chat);
     }
