@@ -17,6 +17,7 @@ import {
   PositionedList,
 } from "../../../../common/ui/lists/positioned-list";
 import { DirectionalPaginationStateConsumer } from "../../../../common/ui/state-consumer/directional-pagination-state-consumer";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
@@ -32,7 +33,11 @@ export const SCROLL_AFTER_NEW_MESSAGE_MS = 100;
 // from it before any is measured, and a guess too low builds rows that the screen does not show.
 const ROW_ESTIMATE = 150;
 
-/** Keeps the loaded notices' users while the list shows, so a notice scrolled back is ready. */
+/**
+ * Keeps the loaded notices' users while the list shows, so a notice scrolled back is ready. Asked
+ * for in an idle moment: a notice in view asks for its user itself, and the requests for the rest
+ * need not hold up the frame that first shows the messages.
+ */
 export function ChatMessagesBodyKeepAliveHandler({
   messages,
   children,
@@ -44,19 +49,38 @@ export function ChatMessagesBodyKeepAliveHandler({
   const userUuids = [
     ...new Set(messages.filter(isNotice).flatMap((message) => message.userUuids.slice(0, 1))),
   ].join(",");
+  // Held by uuid, so a user in the list before and after a page came stays held throughout.
+  const held = useRef(new Map<string, { close(): void }>());
+  useEffect(
+    () =>
+      runWhenIdle(() => {
+        const wanted = new Set(userUuids === "" ? [] : userUuids.split(","));
+        for (const [uuid, subscription] of held.current) {
+          if (!wanted.has(uuid)) {
+            subscription.close();
+            held.current.delete(uuid);
+          }
+        }
+        for (const uuid of wanted) {
+          if (!held.current.has(uuid)) {
+            held.current.set(
+              uuid,
+              container.listen(publicUserProvider(uuid), () => undefined),
+            );
+          }
+        }
+      }),
+    [container, userUuids],
+  );
   useEffect(() => {
-    if (userUuids === "") {
-      return;
-    }
-    const subscriptions = userUuids
-      .split(",")
-      .map((uuid) => container.listen(publicUserProvider(uuid), () => undefined));
+    const holding = held.current;
     return () => {
-      for (const subscription of subscriptions) {
+      for (const subscription of holding.values()) {
         subscription.close();
       }
+      holding.clear();
     };
-  }, [container, userUuids]);
+  }, []);
   return children;
 }
 
