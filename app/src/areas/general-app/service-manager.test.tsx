@@ -351,7 +351,21 @@ describe("a realtime message", () => {
     renderManager(app);
     expect(channel.followed).toBe(false);
     act(() => gate.open());
-    expect(channel.followed).toBe(true);
+    await vi.waitFor(() => expect(channel.followed).toBe(true));
+  });
+
+  it("follows nothing when it is gone before the channel's code has come", async () => {
+    const gate = new FirstScreenGate();
+    const channel = new FakeChannel(null);
+    const app = await renderWithChannel(channel, firstScreenGateProvider.overrideWithValue(gate));
+    const manager = renderManager(app);
+    act(() => {
+      gate.open();
+      manager.unmount();
+    });
+    // The manager asked for the same module first, so its own wait has ended by now.
+    await import("./realtime-chat-updates");
+    expect(channel.followed).toBe(false);
   });
 
   it("reaches the open chat's list when the chat built the channel before the first screen", async () => {

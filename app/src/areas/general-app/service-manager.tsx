@@ -2,7 +2,7 @@ import { type ProviderContainer, useContainer, useWatch } from "@brimora/registr
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../common/app-config/read-app-config";
-import { BotMessageCreatedEvent, ChatChangedEvent } from "../../common/event/chat-events";
+import { BotMessageCreatedEvent } from "../../common/event/chat-events";
 import { QuibSaveEvent } from "../../common/event/quib-events";
 import { eventBusProvider } from "../../common/event-bus/event-bus";
 import { captchaServiceProvider } from "../../common/service/captcha/captcha-service";
@@ -10,17 +10,9 @@ import { iterableServiceProvider } from "../../common/service/iterable/iterable-
 import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
 import type { NotificationData } from "../../common/service/push/notification-data";
 import { pushNotificationServiceProvider } from "../../common/service/push/push-notification-providers";
-import { pusherServiceProvider } from "../../common/service/pusher/pusher-service-provider";
-import {
-  ChatUpdatedEvent,
-  MessageEvent,
-  type WebsocketEvent,
-} from "../../common/service/pusher/websocket-event";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
 import { runAfterBuild } from "../../common/util/provider-helpers";
-import { chatModelProvider } from "../../features/chat/bloc/chat-model";
-import { messageModelProvider } from "../../features/chat/bloc/message-model";
 import {
   type DialogFeedbackActionType,
   FEEDBACK_REVIEW_PATH,
@@ -48,32 +40,6 @@ export function notificationOpened(
   // The session the notification opened keeps its count.
   void container.read(localStorageServiceProvider).retagSession("notification", campaign);
   void track("notificationOpen", { value: campaign });
-}
-
-/**
- * A new message outside a thread becomes its chat's last message, counted as unread, and enters
- * the chat's open message lists; a chat changed elsewhere is loaded again where it shows.
- */
-export function realtimeEventReceived(
-  container: ProviderContainer,
-  event: WebsocketEvent | null,
-): void {
-  if (event instanceof ChatUpdatedEvent) {
-    container.read(eventBusProvider).fire(new ChatChangedEvent(event.chatUuid));
-    return;
-  }
-  if (!(event instanceof MessageEvent) || event.message.isThreadReply) {
-    return;
-  }
-  const message = event.message;
-  container.read(chatModelProvider).update(message.chatUuid, (chat) =>
-    chat.copyWith({
-      lastMessage: message,
-      unreadCount: chat.unreadCount + 1,
-      hasUnreadMessages: true,
-    }),
-  );
-  container.read(messageModelProvider).applyNewMessage(message);
 }
 
 /**
@@ -149,15 +115,18 @@ export function ServiceManager(props: {
     captcha.captchaCallback = getCaptcha;
     const eventBus = container.read(eventBusProvider);
     // Following the channel keeps it open while the user is signed in and in front. The
-    // channel itself opens only after an idle moment past the first screen, so this listener
-    // is there before its first message even when an open chat built the channel first.
+    // channel opens only after an idle moment past the first screen and sends nothing before
+    // its connection and subscription are up, so this listener, whose code (the chats' records
+    // and holders) loads once the first screen is up, is there before its first message even
+    // when an open chat built the channel first.
     let realtime: { close(): void } | null = null;
+    let stopped = false;
     const cancelRealtime = runAfterFirstScreen(container, () => {
-      realtime = container.listen(
-        pusherServiceProvider,
-        (_previous, event) => realtimeEventReceived(container, event),
-        { onError: ignore },
-      );
+      void import("./realtime-chat-updates").then(({ followRealtimeChats }) => {
+        if (!stopped && !container.disposed) {
+          realtime = followRealtimeChats(container);
+        }
+      });
     });
     const subscriptions = [
       eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
@@ -165,6 +134,7 @@ export function ServiceManager(props: {
     ];
     return () => {
       stopNotifications?.();
+      stopped = true;
       cancelRealtime();
       realtime?.close();
       for (const subscription of subscriptions) {

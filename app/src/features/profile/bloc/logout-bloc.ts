@@ -14,7 +14,6 @@ import { persistentStorageServiceProvider } from "../../../common/service/persis
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { signedInUserKeys } from "../../../common/service/profile/stored-keys";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
-import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
 import { socialLoginServiceProvider } from "../../../common/service/social-login/social-login-service";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { trackingServiceProvider } from "../../../common/service/tracking/tracking-service-provider";
@@ -102,7 +101,13 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     });
     void this.#step(() => read(iterableServiceProvider).clearUserData());
     await this.#step(() => localStorage.resetSessionCount());
-    await this.#step(() => read(pusherServiceProvider.notifier).deactivate());
+    await this.#step(async () => {
+      // The channel's code is the chats': the app's root, which holds this holder, loads none of it.
+      const { pusherServiceProvider } = await import(
+        "../../../common/service/pusher/pusher-service-provider"
+      );
+      await read(pusherServiceProvider.notifier).deactivate();
+    });
     await this.#step(() => read(trackingServiceProvider).resetAnalyticsData());
     await this.#step(() => read(socialLoginServiceProvider).signOutGoogle());
     // The own author record follows the profile back to loading.
