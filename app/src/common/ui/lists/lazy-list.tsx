@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { runAfterBuild } from "../../util/provider-helpers";
+import { runWhenIdle } from "../../util/provider-helpers";
 import {
   type FixedHeightGridLayout,
   fixedHeightGridColumns,
@@ -42,7 +42,8 @@ export interface LazyListProps {
   cacheExtent?: number;
   /**
    * The first build holds only the items in view; those around them follow in a background
-   * render once those are painted, for a list whose first screen arrives at once. Default false.
+   * render in the first quiet moment after those show, for a list whose first screen arrives at
+   * once. Default false.
    */
   buildAroundLater?: boolean;
   controller?: TesselScrollController;
@@ -116,10 +117,11 @@ export function LazyList({
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [aroundBuilt, setAroundBuilt] = useState(!buildAroundLater);
-  // Once the items in view are painted: begun at once, the build ran before that paint.
+  // In the first quiet moment after the items in view show: begun at once, the build ran
+  // before their paint.
   useEffect(() => {
     if (!aroundBuilt) {
-      return runAfterBuild(() => startTransition(() => setAroundBuilt(true)));
+      return runWhenIdle(() => startTransition(() => setAroundBuilt(true)));
     }
   }, [aroundBuilt]);
   useRowsQuietWhileScrolling(scroller);

@@ -27,7 +27,7 @@ import {
 import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
-import { runAfterBuild } from "../../../../common/util/provider-helpers";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { isCareerAreaEntrypointPlacementEnabledProvider } from "../../../b2b/bloc/career-area-entrypoint";
 import { CareerAreaEntrypoint } from "../../../b2b/career-area/ui/career-area-entrypoint";
 import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
@@ -264,7 +264,7 @@ export function SearchQuibTabList({
 
 /**
  * Whether this search asks the subject-days question: decided once per search, after the list
- * has been painted, as it writes to the question's stored state. Only a decision to ask renders the list
+ * has shown, as it writes to the question's stored state. Only a decision to ask renders the list
  * again; not asking leaves it as it stands.
  */
 function useSubjectDaysDecision(inputs: {
@@ -280,8 +280,8 @@ function useSubjectDaysDecision(inputs: {
     if (decidedFor.current !== null && decidedFor.current.uuid === searchUuid) {
       return;
     }
-    // Once the list is painted: its stored state is written in a task of its own.
-    return runAfterBuild(() => {
+    // In the first quiet moment after the list shows: writing the stored state held back its frame.
+    return runWhenIdle(() => {
       decidedFor.current = { uuid: searchUuid };
       const rule =
         subjectId === null
