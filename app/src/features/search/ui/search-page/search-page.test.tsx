@@ -116,6 +116,17 @@ describe("the search page", () => {
     },
   );
 
+  it("sends each search's event with that search's uuid, an @ search's too", async () => {
+    const page = await showPage();
+    page.submit("cells");
+    await waitFor(() => expect(page.searchEvents()).toHaveLength(1));
+    page.submit("@le");
+    await waitFor(() => expect(page.searchEvents()).toHaveLength(2));
+    expect(page.searchEvents().map((event) => event.options.snippets?.searchSnippet?.uuid)).toEqual(
+      page.typesAsked.map((asked) => asked.searchUuid),
+    );
+  });
+
   it("ignores a blank submit", async () => {
     const page = await showPage();
     page.submit("   ");
