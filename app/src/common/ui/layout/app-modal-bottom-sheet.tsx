@@ -83,7 +83,7 @@ export function AppModalBottomSheet({
         onClick={isDismissible ? onDismiss : undefined}
       />
       <div
-        {...drag.bind()}
+        ref={drag.target}
         role="dialog"
         aria-modal="true"
         aria-label={label}
@@ -105,6 +105,7 @@ export function AppModalBottomSheet({
       >
         {children}
       </div>
+      {drag.gesture}
     </AppTheme>
   );
   return inPlace ? sheet : createPortal(sheet, document.body);

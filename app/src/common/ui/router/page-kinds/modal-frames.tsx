@@ -112,7 +112,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
         style={dialog ? { zIndex: props.layer, paddingBottom: keyboard } : undefined}
       >
         <div
-          {...drag.bind()}
+          ref={drag.target}
           role="dialog"
           aria-modal="true"
           aria-label={props.label}
@@ -133,6 +133,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
         >
           {props.children}
         </div>
+        {drag.gesture}
       </div>
     </ModalLayer>
   );
