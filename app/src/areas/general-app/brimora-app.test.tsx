@@ -16,6 +16,7 @@ import type { LastActiveBloc } from "../../features/profile/bloc/last-active-blo
 import { lastActiveBlocProvider } from "../../features/profile/bloc/last-active-bloc";
 import { LogoutBloc, logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { offlineAppConfigOverride } from "../../testing/offline-app-config";
+import { offlineHttpOverrides } from "../../testing/offline-http";
 import { RecordingAnalytics, recordingAnalyticsOverride } from "../../testing/recording-analytics";
 import { setScreenSize } from "../../testing/render-app-router";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
@@ -68,10 +69,13 @@ async function startApp(options: { readonly deviceLocales: readonly string[] }) 
   const analytics = new RecordingAnalytics();
   const { service: localStorage } = await createTestLocalStorage();
   const eventBus = new EventBus();
+  // The gate asks a new visitor's country as it is built.
+  const http = await offlineHttpOverrides();
   render(
     <RestartWidget>
       <ProviderScope
         overrides={[
+          ...http,
           localStorageServiceProvider.overrideWithValue(localStorage),
           eventBusProvider.overrideWithValue(eventBus),
           recordingAnalyticsOverride(analytics),

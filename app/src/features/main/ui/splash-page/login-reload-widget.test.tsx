@@ -8,6 +8,7 @@ import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
+import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
@@ -48,6 +49,8 @@ async function show(exception: NoInternetException | null) {
   gates.length = 0;
   const { container, localStorage } = await createCoreTestContainer({
     overrides: [
+      // The gate asks a new visitor's country as it is built.
+      ...(await offlineHttpOverrides()),
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       recordingAnalyticsOverride(analytics),
       offlineAppConfigOverride(),
