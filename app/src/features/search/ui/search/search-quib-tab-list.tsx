@@ -27,7 +27,7 @@ import {
 import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
-import { runWhenIdle } from "../../../../common/util/provider-helpers";
+import { holdEntries, runAfterBuild, runWhenIdle } from "../../../../common/util/provider-helpers";
 import { isCareerAreaEntrypointPlacementEnabledProvider } from "../../../b2b/bloc/career-area-entrypoint";
 import { CareerAreaEntrypoint } from "../../../b2b/career-area/ui/career-area-entrypoint";
 import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
@@ -104,8 +104,7 @@ export function SearchQuibTabList({
   const careerPosition = useWatch(
     appConfigSelection((config) => config.showCareerAreaEntrypointInSearch),
   );
-  // Held here, so the block's terms survive it being scrolled out of the list's build range.
-  useWatch(relatedSearchesProvider(attributes.searchTerm));
+  useRelatedSearchesHeld(attributes.searchTerm);
   const [hasRelatedSearches, setHasRelatedSearches] = useState(true);
   const onHasRelatedSearches = useCallback((has: boolean) => setHasRelatedSearches(has), []);
 
@@ -299,6 +298,26 @@ function useSubjectDaysDecision(inputs: {
     });
   }, [container, fits, searchUuid, subjectId]);
   return askedFor !== null && askedFor.uuid === searchUuid;
+}
+
+/**
+ * Holds the term's related searches, so the block's terms survive it being scrolled out of the
+ * list's build range. Held from the frame after the first results on: asked for in their render,
+ * the request went out in the task that drew them. A block drawn in that render asks at once
+ * itself; the list reads none of it, so its answer renders the list no more.
+ */
+function useRelatedSearchesHeld(searchTerm: string): void {
+  const container = useContainer();
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const cancel = runAfterBuild(() => {
+      release = holdEntries(container, [relatedSearchesProvider(searchTerm)]);
+    });
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [container, searchTerm]);
 }
 
 // Each result's marked record, made once: the list builds its rows again as they are measured.
