@@ -12,7 +12,7 @@ import { copySearchSnippetWith } from "../../../../common/model/tracking/content
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { runWhenIdle } from "../../../../common/util/provider-helpers";
+import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { topResultsKey } from "../../bloc/search-content-type-rules";
 import { searchQuibGeneralSearchProvider } from "../../bloc/search-quib-general-search";
 import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
@@ -83,9 +83,9 @@ function SearchTopTabResults({
   const above = useTrackingSnippets();
   const hasResults = results.length > 0;
   const { searchTerm, searchUuid } = searchKey;
-  // Kept in the first quiet moment after the results show, as storing it and drawing the
-  // suggestions it adds to held back their first frame; a tab that changes or goes before then
-  // still keeps it, at once.
+  // Kept once the results are painted, as storing it and the suggestions it adds to cost a frame;
+  // a tab that changes or goes before then still keeps it, at once. Not left to an idle moment:
+  // one that came late lost the entry to the next search.
   useEffect(() => {
     if (!hasResults) {
       return;
@@ -97,7 +97,7 @@ function SearchTopTabResults({
         record(searchTerm, searchUuid);
       }
     };
-    const cancel = runWhenIdle(keep);
+    const cancel = runAfterBuild(keep);
     return () => {
       cancel();
       keep();
