@@ -54,6 +54,8 @@ interface WithBody extends Target {
   readonly headers?: Headers;
   /** Sign-in, sign-up, logout and password bodies stay out of the request log. */
   readonly privateBodies?: PrivateBodies;
+  /** Told once the request has been handed to the network. */
+  readonly onSent?: () => void;
 }
 
 export interface GetOptions<T> extends Target {
@@ -86,6 +88,7 @@ interface Call {
   readonly accepts304?: boolean;
   readonly timeLimitMs?: number;
   readonly keepalive?: boolean;
+  readonly onSent?: () => void;
 }
 
 function isAccepted(call: Call, status: number): boolean {
@@ -263,10 +266,15 @@ export class ApiService {
     options: {
       /** The wait for the next line, for answers that may pause longer than the usual limit. */
       readonly timeLimitMs?: number;
+      /** Told once the request has been handed to the network. */
+      readonly onSent?: () => void;
     } = {},
   ): Promise<AsyncIterable<StreamedRecord<T>>> {
     const call = {
-      ...this.#withTextBody("POST", path, { body }),
+      ...this.#withTextBody("POST", path, {
+        body,
+        ...(options.onSent === undefined ? {} : { onSent: options.onSent }),
+      }),
       loggedAnswer: STREAM_LOG,
       accepts304: true,
       ...(signal === undefined ? {} : { signal }),
@@ -309,7 +317,7 @@ export class ApiService {
   #call(
     method: string,
     path: string,
-    options: Target & { readonly headers?: Headers },
+    options: Target & { readonly headers?: Headers; readonly onSent?: () => void },
     body: Uint8Array | null,
     loggedBody: unknown,
     privateBodies: PrivateBodies,
@@ -325,6 +333,7 @@ export class ApiService {
       loggedBody,
       privateBodies,
       ...(signal === undefined ? {} : { signal }),
+      ...(options.onSent === undefined ? {} : { onSent: options.onSent }),
     };
   }
 
@@ -414,6 +423,7 @@ export class ApiService {
       authRequired: call.authRequired,
       ...(call.timeLimitMs === undefined ? {} : { timeLimitMs: call.timeLimitMs }),
       ...(call.keepalive === true ? { keepalive: true } : {}),
+      ...(call.onSent === undefined ? {} : { onSent: call.onSent }),
     };
   }
 

@@ -52,10 +52,15 @@ export class AiChatApi extends BaseApi {
     });
   }
 
-  postMessage(create: AiChatMessageCreate): Promise<AiChatMessage> {
+  /** `onSent` is told once the question has gone out, before its answer. */
+  postMessage(
+    create: AiChatMessageCreate,
+    options: { readonly onSent?: () => void } = {},
+  ): Promise<AiChatMessage> {
     return this.apiService.postAndParse(this.path("messages"), AiChatMessage.fromJson, {
       authRequired: "always",
       body: create.toJson(),
+      ...options,
     });
   }
 
@@ -82,7 +87,7 @@ export class AiChatApi extends BaseApi {
   postMessageStreamed(
     create: AiChatMessageCreate,
     cancelToken: AbortController,
-    options: { readonly timeLimitMs?: number } = {},
+    options: { readonly timeLimitMs?: number; readonly onSent?: () => void } = {},
   ): Promise<AsyncIterable<StreamedRecord<AiChatStreamChunk>>> {
     return this.apiService.postStream(
       `${this.path("messages")}?isStreamed=true`,

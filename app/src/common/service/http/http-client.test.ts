@@ -198,3 +198,17 @@ describe("HttpClient against faults of the backend", () => {
     expect(refreshes()).toBe(1);
   });
 });
+
+describe("HttpClient telling its caller the request went out", () => {
+  it("tells once, as the transport takes the request, and not again for the re-send after a 401", async () => {
+    await stack.signIn(3_600);
+    planFault(stack.backend.store, "/test/echo", "401", 1);
+    const handedOver: number[] = [];
+    const answer = await stack.apiService.postAndParse("test/echo", echo, {
+      onSent: () => handedOver.push(transport.to("/test/echo").length),
+    });
+    expect(answer.headers.authorization).toMatch(/^Bearer /);
+    expect(transport.to("/test/echo")).toHaveLength(2);
+    expect(handedOver).toEqual([1]);
+  });
+});

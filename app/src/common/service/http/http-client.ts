@@ -52,6 +52,8 @@ export interface HttpClientOptions {
 /** A request and whether it carries the bearer token; `always` when it does not say. */
 export interface ClientRequest extends HttpRequest {
   readonly authRequired?: RequireAuth;
+  /** Told once the request, its headers made, has been handed to the network. */
+  readonly onSent?: () => void;
 }
 
 interface Transmit<R> {
@@ -109,14 +111,17 @@ export class HttpClient {
     transmit: Transmit<R>,
   ): Promise<R> {
     Log.info(`Sending HTTP Request: ${request.method} ${request.url}`);
-    const { authRequired, ...plain } = request;
+    const { authRequired, onSent, ...plain } = request;
     const requirement = this.resolveRequireAuth(
       request,
       this.#options.localStorage.getApiEnvironment(),
     );
     const headers = await untilAborted(() => this.#headers(request, requirement), signal, request);
     const prepared: HttpRequest = { ...plain, headers };
-    const response = await this.#transmit(prepared, signal, transmit);
+    // The transport hands the request on before its first wait.
+    const answer = this.#transmit(prepared, signal, transmit);
+    onSent?.();
+    const response = await answer;
     const path = new URL(request.url).pathname;
     // Only a request that may carry the token can be helped by a new one; a host outside the
     // list must never be sent one.

@@ -22,8 +22,10 @@ import { perSessionRandomizedSubjectProvider } from "../../../common/service/pro
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { onboardingTutorialStateNotifierProvider } from "../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { AiChatMessageSendFailure } from "../exceptions";
+import type { AiChatConversationState } from "./ai-chat-conversation-state";
 import {
   AFTER_ANSWER_DELAY_MS,
+  type AiChatConversationStateNotifier,
   aiChatConversationStateNotifierProvider,
 } from "./ai-chat-conversation-state-notifier";
 import { type AiChatStack, LENA_THREAD, startAiChatStack } from "./ai-chat-test-stack.fixtures";
@@ -61,6 +63,25 @@ async function chatPage(
 }
 
 const ask = (message: string) => new AiChatMessageCreate({ message });
+
+/**
+ * Sends, and gives the state as the question first shows, which is once its request has gone
+ * out: a failed or whole answer may already have replaced it when the test looks.
+ */
+function sendShown(
+  holder: AiChatConversationStateNotifier,
+  ...args: Parameters<AiChatConversationStateNotifier["sendMessage"]>
+) {
+  const shown = new Promise<AiChatConversationState>((resolve) => {
+    const stop = holder.addListener((next) => {
+      if (next.messageCreate.isLoading) {
+        stop();
+        resolve(next);
+      }
+    });
+  });
+  return { sending: holder.sendMessage(...args), shown };
+}
 const uuids = (state: { loadedMessages: readonly { uuid: string }[] | null }) =>
   state.loadedMessages?.map((message) => message.uuid) ?? [];
 
@@ -170,17 +191,17 @@ describe("sendMessage", () => {
     expect((await stack.records()).messageBodies).toEqual([]);
   });
 
-  it("shows the opening, the question and the placeholder at once, and sends them completed", async () => {
+  it("shows the opening, the question and the placeholder as it goes out, and sends them completed", async () => {
     const { stack, conversation, state } = await chatPage("new");
     const openingSections = state().suggestedPrompts.data?.preMessageSections ?? [];
     expect(openingSections.length).toBeGreaterThan(0);
-    const sending = conversation().sendMessage(ask("What is photosynthesis?"));
-    const shown = state().loadedMessages ?? [];
-    expect(shown.map((message) => message.isBotMessage)).toEqual([true, false, true]);
-    expect(shown[0]?.messageSections).toEqual(openingSections);
-    expect(shown.at(-1)?.uuid).toBe(PLACEHOLDER_MESSAGE_UUID);
-    expect(state()).toMatchObject({ didTrackAbandoned: false, isWaitingForInitialChunk: false });
-    expect(state().messageCreate.isLoading).toBe(true);
+    const { sending, shown } = sendShown(conversation(), ask("What is photosynthesis?"));
+    const atShow = await shown;
+    const messages = atShow.loadedMessages ?? [];
+    expect(messages.map((message) => message.isBotMessage)).toEqual([true, false, true]);
+    expect(messages[0]?.messageSections).toEqual(openingSections);
+    expect(messages.at(-1)?.uuid).toBe(PLACEHOLDER_MESSAGE_UUID);
+    expect(atShow).toMatchObject({ didTrackAbandoned: false, isWaitingForInitialChunk: false });
     await sending;
     const body = (await stack.records()).messageBodies[0] ?? {};
     expect(body).toMatchObject({
@@ -202,8 +223,8 @@ describe("sendMessage", () => {
     "with %j and isScan %s streams: %s (waits for a chunk: %s)",
     async (config, isScan, streams, waits) => {
       const { conversation, state } = await chatPage("stored", { config });
-      const sending = conversation().sendMessage(ask("quadratic"), null, { isScan });
-      expect(state().isWaitingForInitialChunk).toBe(waits);
+      const { sending, shown } = sendShown(conversation(), ask("quadratic"), null, { isScan });
+      expect((await shown).isWaitingForInitialChunk).toBe(waits);
       await sending;
       const answer = state().loadedMessages?.at(-1);
       expect(answer?.messageSections.map((section) => section.type)).toEqual([
@@ -319,7 +340,8 @@ describe("a failed send", () => {
       const { stack, conversation, state } = await chatPage("stored", { config });
       const errors = stack.seen(ExceptionEvent);
       await stack.planFault("/ai-chats/messages", fault);
-      const sending = conversation().sendMessage(ask("quadratic"));
+      const { sending, shown } = sendShown(conversation(), ask("quadratic"));
+      await shown;
       await Promise.race([
         sending,
         vi.waitFor(() => expect(state().messageCreate.isLoading).toBe(false)),
@@ -344,7 +366,8 @@ describe("a failed send", () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
     const errors = stack.seen(ExceptionEvent);
     await stack.planFault("/ai-chats/messages", "hang");
-    const sending = conversation().sendMessage(ask("quadratic"));
+    const { sending, shown } = sendShown(conversation(), ask("quadratic"));
+    await shown;
     stack.timers.advance(10_000);
     await sending;
     expect(state().messageCreate.isLoading).toBe(false);
@@ -361,8 +384,12 @@ describe("a failed send", () => {
     const failure = errors.at(-1)?.exception as AiChatMessageSendFailure;
     const before = uuids(state()).length;
     failure.retry?.();
-    await vi.waitFor(() => expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(true));
-    expect(uuids(state())).toHaveLength(before + 1);
+    // The question leaves the list and comes back at its end once its request has gone out.
+    await vi.waitFor(() => {
+      expect(uuids(state())).toHaveLength(before + 1);
+      expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID);
+    });
+    expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(true);
     expect(
       state()
         .loadedMessages?.filter((message) => !message.isBotMessage)
@@ -384,7 +411,8 @@ describe("a streamed answer", () => {
   async function heldSend(config: JsonMap = {}) {
     const page = await chatPage("stored", { config: { ...STREAMED, ...config } });
     await page.stack.streamDoor({ pauseMs: 0, holdAfterLines: 0 });
-    const sending = page.conversation().sendMessage(ask("quadratic"));
+    const { sending, shown } = sendShown(page.conversation(), ask("quadratic"));
+    await shown;
     const chunk = (json: Record<string, unknown>) =>
       page.conversation().onStreamChunk(AiChatStreamChunk.fromJson(json));
     return { ...page, sending, chunk };
@@ -444,7 +472,8 @@ describe("a streamed answer", () => {
   it("ends by its watchdog when it goes quiet, keeping what arrived", async () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
     await stack.streamDoor({ pauseMs: 0, holdAfterLines: 2 });
-    const sending = conversation().sendMessage(ask("quadratic"));
+    const { sending, shown } = sendShown(conversation(), ask("quadratic"));
+    await shown;
     await vi.waitFor(() => expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID));
     stack.timers.advance(9_999);
     expect(state().messageCreate.isLoading).toBe(true);
@@ -461,7 +490,8 @@ describe("a streamed answer", () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
     const reporter = useTestCrashReporter();
     await stack.streamDoor({ pauseMs: 0, ...door });
-    const sending = conversation().sendMessage(ask("quadratic"));
+    const { sending, shown } = sendShown(conversation(), ask("quadratic"));
+    await shown;
     await vi.waitFor(() =>
       expect(state().loadedMessages?.at(-1)?.messageSections.length ?? 0).toBe(2),
     );
@@ -498,16 +528,18 @@ describe("trackAbandoned", () => {
     const { stack, conversation } = await chatPage("stored", { config: STREAMED });
     const analytics = stack.seen(AnalyticsEvent);
     await stack.streamDoor({ pauseMs: 0, holdAfterLines: 0 });
-    const sending = conversation().sendMessage(ask("quadratic"));
+    const { sending, shown } = sendShown(conversation(), ask("quadratic"));
+    await shown;
     conversation().trackAbandoned();
     conversation().trackAbandoned();
     await stack.releaseStream();
     await sending;
     await stack.streamDoor({ pauseMs: 0, holdAfterLines: 0 });
-    const again = conversation().sendMessage(ask("quadratic"));
+    const again = sendShown(conversation(), ask("quadratic"));
+    await again.shown;
     conversation().trackAbandoned();
     await stack.releaseStream();
-    await again;
+    await again.sending;
     await vi.waitFor(() =>
       expect(analytics.filter((event) => event.type === "aiChatAbandoned")).toHaveLength(2),
     );
@@ -521,7 +553,7 @@ describe("trackAbandoned", () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
     const analytics = stack.seen(AnalyticsEvent);
     await stack.streamDoor({ pauseMs: 0, holdAfterLines: 1 });
-    void conversation().sendMessage(ask("quadratic"));
+    await sendShown(conversation(), ask("quadratic")).shown;
     await vi.waitFor(() => expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID));
     conversation().trackAbandoned();
     await vi.waitFor(() =>
@@ -556,7 +588,7 @@ describe("updateCreativeText", () => {
   async function heldCreativeText() {
     const page = await chatPage("stored", { config: STREAMED });
     await page.stack.streamDoor({ pauseMs: 0, holdAfterLines: 0 });
-    void page.conversation().sendMessage(ask("write an essay"));
+    await sendShown(page.conversation(), ask("write an essay")).shown;
     page.conversation().onStreamChunk(
       AiChatStreamChunk.fromJson({
         isFinal: true,

@@ -50,6 +50,7 @@ import { AiChatConversationState } from "./ai-chat-conversation-state";
 import { aiChatFeatureAdStateNotifierProvider } from "./ai-chat-feature-ad-state";
 import { aiChatThreadStateNotifierProvider } from "./ai-chat-thread-state";
 import { aiChatTimerProvider, HolderTimers } from "./ai-chat-timers";
+import { sentFirst } from "./sent-first";
 
 /** The steps after an answer wait this long, so the list has shown the answer first. */
 export const AFTER_ANSWER_DELAY_MS = 100;
@@ -210,16 +211,6 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       AiChatMessage.placeholder(this.state.sessionUuid),
     );
     const streamAiChat = readAppConfig(this.#ref, (c) => c.streamAiChat);
-    this.#update({
-      messages: RefreshState.of(new Content(shown)),
-      messageCreate: ActionState.running(),
-      didTrackAbandoned: false,
-      isWaitingForInitialChunk: isScan || streamAiChat,
-    });
-    const tutorial = this.#ref.read(onboardingTutorialStateNotifierProvider.notifier);
-    if (tutorial.state.isActive) {
-      tutorial.finish();
-    }
     const streamed = isScan ? readAppConfig(this.#ref, (c) => c.streamAiChatScans) : streamAiChat;
     this.#endStream();
     const defaultTimeoutMs =
@@ -237,8 +228,23 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       cancelToken: streamed ? new AbortController() : null,
     };
     this.#send = send;
+    const show = () => {
+      if (!this.mounted || this.#send !== send) {
+        return;
+      }
+      this.#update({
+        messages: RefreshState.of(new Content(shown)),
+        messageCreate: ActionState.running(),
+        didTrackAbandoned: false,
+        isWaitingForInitialChunk: isScan || streamAiChat,
+      });
+      const tutorial = this.#ref.read(onboardingTutorialStateNotifierProvider.notifier);
+      if (tutorial.state.isActive) {
+        tutorial.finish();
+      }
+    };
     try {
-      await (streamed ? this.#sendStreamed(send) : this.#sendWhole(send));
+      await (streamed ? this.#sendStreamed(send, show) : this.#sendWhole(send, show));
     } finally {
       // Whatever path the send took, the input must not stay blocked.
       if (
@@ -427,10 +433,16 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     }
   }
 
-  async #sendWhole(send: PendingSend): Promise<void> {
+  async #sendWhole(send: PendingSend, show: () => void): Promise<void> {
+    const request = sentFirst(
+      (onSent) => this.#api().postMessage(send.message, { onSent }),
+      this.#ref.read(aiChatTimerProvider),
+    );
+    await request.sent;
+    show();
     let answer: AiChatMessage;
     try {
-      answer = await this.#api().postMessage(send.message);
+      answer = await request.answer;
     } catch (error) {
       send.isFinished = true;
       this.#failSend(error, send);
@@ -451,15 +463,20 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.onAnswerCompleted(completed);
   }
 
-  async #sendStreamed(send: PendingSend): Promise<void> {
+  async #sendStreamed(send: PendingSend, show: () => void): Promise<void> {
     const token = send.cancelToken as AbortController;
+    const timeLimitMs =
+      longestStreamTimeoutSeconds(appConfig(this.#ref)) * SECOND_MS + STREAM_TIME_LIMIT_MARGIN_MS;
+    const request = sentFirst(
+      (onSent) => this.#api().postMessageStreamed(send.message, token, { timeLimitMs, onSent }),
+      this.#ref.read(aiChatTimerProvider),
+    );
+    await request.sent;
+    show();
+    // Started with the question shown, so it never ends a send that was not shown yet.
     this.restartStreamTimeout(send.defaultTimeoutMs);
     try {
-      const lines = await this.#api().postMessageStreamed(send.message, token, {
-        timeLimitMs:
-          longestStreamTimeoutSeconds(appConfig(this.#ref)) * SECOND_MS +
-          STREAM_TIME_LIMIT_MARGIN_MS,
-      });
+      const lines = await request.answer;
       for await (const line of lines) {
         if (token.signal.aborted || this.#send !== send || !this.mounted) {
           return;
