@@ -186,10 +186,32 @@ describe("sendMessage", () => {
   it("does nothing without a current thread", async () => {
     stack = await startAiChatStack();
     const page = stack.page(PAGE);
-    await page.conversation().sendMessage(ask("hello"));
+    const shows: number[] = [];
+    await page.conversation().sendMessage(ask("hello"), null, { onShow: () => shows.push(1) });
     expect(page.conversation().state.loadedMessages).toEqual([]);
     expect((await stack.records()).messageBodies).toEqual([]);
+    expect(shows).toEqual([1]);
   });
+
+  it.each([
+    ["answers", null],
+    ["fails", "500"],
+  ] as const)(
+    "tells its sender once, as the question shows, when the send %s",
+    async (_name, fault) => {
+      const { stack, conversation, state } = await chatPage("stored");
+      if (fault !== null) {
+        await stack.planFault("/ai-chats/messages", fault);
+      }
+      const atShow: (string | undefined)[] = [];
+      await conversation().sendMessage(ask("quadratic"), null, {
+        onShow: () => atShow.push(state().loadedMessages?.at(-1)?.uuid),
+      });
+      // Told just before the question's state, so the sender's change draws with it.
+      expect(atShow).toHaveLength(1);
+      expect(atShow[0]).not.toBe(PLACEHOLDER_MESSAGE_UUID);
+    },
+  );
 
   it("shows the opening, the question and the placeholder as it goes out, and sends them completed", async () => {
     const { stack, conversation, state } = await chatPage("new");

@@ -180,14 +180,18 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     }
   }
 
-  /** Sends one message of the user; needs a current thread. */
+  /**
+   * Sends one message of the user; needs a current thread. `onShow` is told as the question
+   * shows (at once without a thread), so what the sender changes then draws in the same render.
+   */
   async sendMessage(
     create: AiChatMessageCreate,
     snippets: TrackingSnippets | null = null,
-    options: { readonly isScan?: boolean } = {},
+    options: { readonly isScan?: boolean; readonly onShow?: () => void } = {},
   ): Promise<void> {
     const thread = this.state.currentThread;
     if (thread === null) {
+      options.onShow?.();
       return;
     }
     const isScan = options.isScan ?? false;
@@ -229,6 +233,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     };
     this.#send = send;
     const show = () => {
+      options.onShow?.();
       if (!this.mounted || this.#send !== send) {
         return;
       }

@@ -34,8 +34,16 @@ function setState<S>(notifier: StateNotifier<S>, state: S): void {
 class SendingConversation extends FakeConversation {
   readonly sent: AiChatMessageCreate[] = [];
 
-  sendMessage(create: AiChatMessageCreate, _snippets: TrackingSnippets | null): Promise<void> {
+  /** What the sender asked to be done as the question shows, until a test shows it. */
+  onShow: (() => void) | undefined;
+
+  sendMessage(
+    create: AiChatMessageCreate,
+    _snippets: TrackingSnippets | null,
+    options: { readonly onShow?: () => void } = {},
+  ): Promise<void> {
     this.sent.push(create);
+    this.onShow = options.onShow;
     return Promise.resolve();
   }
 }
@@ -230,6 +238,19 @@ describe("the input's focus", () => {
     });
     expect(document.activeElement).toBe(field);
     expect(container.read(navigationBarClickProvider)).toBeNull();
+  });
+
+  it("lets the focus go once a sent question shows, not before", async () => {
+    const { conversation, container, field, type, pressEnter } = await renderInput();
+    const ui = aiChatUIStateNotifierProvider(PAGE_ID);
+    act(() => container.read(ui.notifier).requestKeyboardFocus());
+    type("Why?");
+    pressEnter();
+    expect(field.value).toBe("");
+    expect(document.activeElement).toBe(field);
+    act(() => conversation.onShow?.());
+    expect(document.activeElement).not.toBe(field);
+    expect(container.read(ui).isKeyboardFocused).toBe(false);
   });
 
   it("takes the focus on start only when asked", async () => {

@@ -65,10 +65,11 @@ export function sendInput({
   });
   mathController.clear();
   controller.clear();
-  blur();
+  // The keyboard closes as the question shows: closed before, it would redraw the empty chat's
+  // prompts once more ahead of the request.
   void container
     .read(aiChatConversationStateNotifierProvider(aiChatPageId).notifier)
-    .sendMessage(message, snippets);
+    .sendMessage(message, snippets, { onShow: blur });
   container.read(virelToolsSuggestedPromptsStateNotifierProvider(aiChatPageId).notifier).reset();
   if (attachments.length > 0) {
     container.read(virelAttachmentStateNotifierProvider.notifier).clear();
