@@ -1,5 +1,7 @@
+import { preloadTesselIcons, TesselLineIcons } from "@brimora/tessel";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { PlatformRefreshIndicator } from "../../../../common/ui/loading/platform-refresh-indicator";
+import { preloadAiChatLogo } from "./ai-chat-message-bot-header";
 import { AIChatMessageItem } from "./ai-chat-message-item";
 import { AiChatMessagesList, AiChatMessagesListStreamed } from "./ai-chat-messages-list";
 import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
@@ -7,6 +9,12 @@ import type { VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
 import { AiChatSuggestedPromptsList } from "./virel-chat-suggested-prompts";
 
 const ROW_GAP = 8;
+
+// This code loads in an empty chat's quiet moment; what the first question brings into view (the
+// tutor's mark on its answer, the header's new-thread button) is then fetched and decoded too,
+// not in the frames that wait for the answer.
+preloadAiChatLogo();
+void preloadTesselIcons([TesselLineIcons.messagePlusCircle]);
 
 export interface VirelChatMessagesProps extends VirelChatScrollHandlerArgs {
   readonly messages: readonly AiChatMessage[];
