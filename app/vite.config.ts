@@ -158,14 +158,15 @@ const FIRST_SCREENS: readonly {
 ];
 
 /**
- * Code a start loads once its first screen is painted (the analytics client), as a chunk of its
- * own. What it shares with a first page comes with the screens: else the client would import
- * that page's chunk, and a signed-out start would fetch the main page's.
+ * Code a start loads once its first screen is painted (the analytics client, the realtime
+ * channel's chat updates), a chunk each. What one shares with a first page comes with the
+ * screens: else it would import that page's chunk, and a signed-out start would fetch the main
+ * page's.
  */
-const AFTER_FIRST_SCREEN = {
-  name: "analytics-client",
-  root: source("common/analytics/analytics-client.ts"),
-};
+const AFTER_FIRST_SCREEN = [
+  { name: "analytics-client", root: source("common/analytics/analytics-client.ts") },
+  { name: "realtime-chat-updates", root: source("areas/general-app/realtime-chat-updates.ts") },
+];
 
 /**
  * The kinds of route every feature's rows are made of: with the screens, so that no feature's
@@ -180,6 +181,13 @@ const ROUTE_KINDS = source("common/ui/router/routes/");
  */
 const BOTTOM_BAR_ICONS =
   /[\\/]@untitledui[\\/]icons[\\/]dist[\\/](SearchLg|Compass03|Bookmark|Briefcase01|User01)\.mjs$/;
+
+/**
+ * The gesture library, which the onboarding's later layers (the comparison's carousel) and any
+ * sheet that can be dragged load: in the layers' chunk, a sheet of a signed-in student's would
+ * fetch the onboarding's chunks with it.
+ */
+const GESTURES = /[\\/]node_modules[\\/]@use-gesture[\\/]/;
 
 const DESIGN_SYSTEM = resolve(import.meta.dirname, "../packages/tessel/src/index.ts");
 const DESIGN_SYSTEM_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*["']@brimora\/tessel["']/g;
@@ -343,11 +351,14 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
       pages.push({ name, modules, later: after !== undefined });
     }
-    const afterFirstScreen = staticClosure(
-      graph,
-      usedOfDesignSystem,
-      AFTER_FIRST_SCREEN.root,
-      known,
+    const afterFirstScreen = new Map(
+      AFTER_FIRST_SCREEN.map(({ name, root }) => [
+        name,
+        staticClosure(graph, usedOfDesignSystem, root, known),
+      ]),
+    );
+    const afterFirstScreenModules = new Set(
+      [...afterFirstScreen.values()].flatMap((modules) => [...modules]),
     );
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
@@ -358,7 +369,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
         if (
           (!id.startsWith(APP_SOURCES) && !page.later) ||
           pages.some((other, at) => at !== index && other.modules.has(id)) ||
-          afterFirstScreen.has(id)
+          afterFirstScreenModules.has(id)
         ) {
           screens.add(id);
         }
@@ -368,15 +379,17 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     for (const id of startUp) {
       assigned.set(id, "start");
     }
-    for (const id of afterFirstScreen) {
-      if (!screens.has(id)) {
-        assigned.set(id, AFTER_FIRST_SCREEN.name);
+    for (const [name, modules] of afterFirstScreen) {
+      for (const id of modules) {
+        if (!screens.has(id) && !assigned.has(id)) {
+          assigned.set(id, name);
+        }
       }
     }
     for (const page of pages) {
       for (const id of page.modules) {
         if (!screens.has(id)) {
-          assigned.set(id, page.name);
+          assigned.set(id, GESTURES.test(id) ? "gestures" : page.name);
         }
       }
     }
