@@ -159,9 +159,8 @@ const FIRST_SCREENS: readonly {
 
 /**
  * Code a start loads once its first screen is painted (the analytics client, the realtime
- * channel's chat updates), a chunk each. What one shares with a first page comes with the
- * screens: else it would import that page's chunk, and a signed-out start would fetch the main
- * page's.
+ * channel's chat updates), a chunk each. What one shares with a first page comes in a chunk
+ * beside that page's: in the page's own, a signed-out start would fetch the main page's.
  */
 const AFTER_FIRST_SCREEN = [
   { name: "analytics-client", root: source("common/analytics/analytics-client.ts") },
@@ -363,15 +362,19 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
     // beside start-up instead of once the page's route is known. A page loaded after another
-    // brings its libraries with it.
+    // brings its libraries with it. What the code after the first screen shares with one page
+    // comes in a chunk beside that page's: in the screens every start would load it, in the
+    // page's that code would fetch the page.
+    const besidePage = new Map<string, string>();
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
         if (
           (!id.startsWith(APP_SOURCES) && !page.later) ||
-          pages.some((other, at) => at !== index && other.modules.has(id)) ||
-          afterFirstScreenModules.has(id)
+          pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);
+        } else if (afterFirstScreenModules.has(id)) {
+          besidePage.set(id, `${page.name}-shared`);
         }
       }
     }
@@ -381,7 +384,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     }
     for (const [name, modules] of afterFirstScreen) {
       for (const id of modules) {
-        if (!screens.has(id) && !assigned.has(id)) {
+        if (!screens.has(id) && !besidePage.has(id) && !assigned.has(id)) {
           assigned.set(id, name);
         }
       }
@@ -389,7 +392,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     for (const page of pages) {
       for (const id of page.modules) {
         if (!screens.has(id)) {
-          assigned.set(id, GESTURES.test(id) ? "gestures" : page.name);
+          assigned.set(id, besidePage.get(id) ?? (GESTURES.test(id) ? "gestures" : page.name));
         }
       }
     }
