@@ -21,6 +21,14 @@ describe("day headings above chat rows", () => {
     expect(thread.map((_, i) => groupingHeaderLabel(thread, i, l10n, NOW))).toEqual([null, null]);
   });
 
+  it("answers the same thread anew on the next day", () => {
+    const thread = [at(2026, 2, 20, 8), at(2026, 2, 20, 9)];
+    setFormattingLocale("en");
+    expect(groupingHeaderLabel(thread, 0, l10n, NOW)).toBeNull();
+    expect(groupingHeaderLabel(thread, 0, l10n, new Date(2026, 2, 21, 9))).toBe("Friday");
+    expect(groupingHeaderLabel(thread, 0, l10n, new Date(2026, 2, 20, 23))).toBeNull();
+  });
+
   it("heads the first row and each new day, by how long ago it was", () => {
     const thread = [
       at(2025, 11, 1),

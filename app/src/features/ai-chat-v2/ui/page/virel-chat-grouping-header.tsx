@@ -1,13 +1,31 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { differenceInCalendarDays } from "date-fns";
+import { differenceInCalendarDays, startOfDay } from "date-fns";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 
 const DAYS_PER_WEEK = 7;
 const DAYS_PER_FOUR_WEEKS = 28;
+
+// Every row's heading asks whether the whole thread is from today: answered once for a list of
+// messages and a day, each row's heading is not a pass over the thread.
+const sentTodayByThread = new WeakMap<
+  readonly AiChatMessage[],
+  { readonly day: number; readonly allToday: boolean }
+>();
+
+function allSentToday(messages: readonly AiChatMessage[], now: Date): boolean {
+  const day = startOfDay(now).getTime();
+  const kept = sentTodayByThread.get(messages);
+  if (kept?.day === day) {
+    return kept.allToday;
+  }
+  const allToday = messages.every((m) => differenceInCalendarDays(now, m.createdOn) === 0);
+  sentTodayByThread.set(messages, { day, allToday });
+  return allToday;
+}
 
 /** The day heading above a row: above the first row and each new calendar day, unless all is today. */
 export function groupingHeaderLabel(
@@ -17,10 +35,7 @@ export function groupingHeaderLabel(
   now: Date = new Date(),
 ): string | null {
   const message = messages[index];
-  if (
-    message === undefined ||
-    messages.every((m) => differenceInCalendarDays(now, m.createdOn) === 0)
-  ) {
+  if (message === undefined || allSentToday(messages, now)) {
     return null;
   }
   const previous = messages[index - 1];
