@@ -21,7 +21,7 @@ afterEach(() => {
   restoreRowHeight();
 });
 
-function renderList(itemCount: number, buildAhead?: RowSpan) {
+function renderList(itemCount: number, buildAhead?: RowSpan, reverse = false) {
   const built = vi.fn((index: number) => <p>Row {index}</p>);
   const seen: (readonly ItemPosition[])[] = [];
   render(
@@ -31,6 +31,8 @@ function renderList(itemCount: number, buildAhead?: RowSpan) {
       estimatedItemExtent={ROW_HEIGHT}
       itemBuilder={built}
       buildAhead={buildAhead}
+      reverse={reverse}
+      bottomPadding={reverse ? 12 : 0}
       onItemPositions={(positions) => seen.push(positions)}
     />,
   );
@@ -111,6 +113,31 @@ describe("a positioned list's drawing", () => {
     await scrollTo(150 * ROW_HEIGHT);
     expect(document.querySelector('[data-index="0"]')).toBeNull();
   });
+});
+
+describe("where a positioned list lays out its rows", () => {
+  it.each([
+    ["from the top", false, "paddingTop", 0],
+    ["reversed, from the bottom after its gap", true, "paddingBottom", 12],
+  ] as const)(
+    "%s: the rows built follow one space for the rows before them, with no style of their own",
+    async (_case, reverse, edge, gap) => {
+      const { scrollTo } = renderList(200, undefined, reverse);
+      // Reversed, the browser counts the scroll from the bottom, upwards and negative.
+      await scrollTo((reverse ? -1 : 1) * 50 * ROW_HEIGHT);
+      const rows = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')];
+      const first = Math.min(...rows.map((row) => Number(row.dataset.index)));
+      expect(first).toBeGreaterThan(40);
+      const box = document.querySelector<HTMLElement>('[role="list"]');
+      expect(box?.style[edge]).toBe(`${first * ROW_HEIGHT + gap}px`);
+      expect(box?.style.height).toBe(`${200 * ROW_HEIGHT + (reverse ? 12 : 0)}px`);
+      // In the box's order, lowest index first, and placed by the flow alone.
+      expect(rows.map((row) => Number(row.dataset.index))).toEqual(
+        rows.map((_, offset) => first + offset),
+      );
+      expect(rows.filter((row) => row.hasAttribute("style"))).toEqual([]);
+    },
+  );
 });
 
 describe("a virtual list under a resting pointer", () => {

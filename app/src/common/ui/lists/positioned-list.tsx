@@ -172,29 +172,21 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
 }
 
 /**
- * One item where the list puts it. The list draws again when rows come into range or move, and
- * a row that stays where it was is not built again.
+ * One item in the rows' flow, where the browser lays it out after those before it: a row
+ * measured anew moves the rows after it without any of them drawn again, and a row is built
+ * again only when its builder changes.
  */
 const PositionedRow = memo(function PositionedRow({
   index,
-  offset,
-  fromBottom,
   build,
   measure,
 }: {
   readonly index: number;
-  readonly offset: number;
-  readonly fromBottom: boolean;
   readonly build: (index: number) => ReactNode | null;
   readonly measure: Ref<HTMLDivElement>;
 }) {
   return (
-    <VirtualRow
-      index={index}
-      measure={measure}
-      className={styles.positioned}
-      placement={fromBottom ? { bottom: offset } : { top: offset }}
-    >
+    <VirtualRow index={index} measure={measure} className={styles.positioned}>
       {build(index) ?? <EmptyRow />}
     </VirtualRow>
   );
@@ -332,14 +324,22 @@ export function PositionedList({
     >
       <VirtualRows
         label={label}
-        style={{ flex: "none", height: virtualizer.getTotalSize() + bottomPadding, width: "100%" }}
+        style={{
+          flex: "none",
+          height: virtualizer.getTotalSize() + bottomPadding,
+          width: "100%",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: reverse ? "column-reverse" : "column",
+          // The rows before the first one built, and reversed the bottom gap, as one space.
+          [reverse ? "paddingBottom" : "paddingTop"]:
+            (items[0]?.start ?? 0) + (reverse ? bottomPadding : 0),
+        }}
       >
         {items.map((item) => (
           <PositionedRow
             key={item.key}
             index={item.index}
-            offset={item.start + (reverse ? bottomPadding : 0)}
-            fromBottom={reverse}
             build={itemBuilder}
             measure={virtualizer.measureElement}
           />

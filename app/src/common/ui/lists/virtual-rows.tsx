@@ -49,23 +49,27 @@ export function VirtualRows(props: {
   );
 }
 
-/** One row, measured by the virtualizer and placed absolutely. */
+/**
+ * One row, measured by the virtualizer: placed absolutely where `placement` says, or without
+ * it in the flow of the rows' box, after the rows before it.
+ */
 export function VirtualRow(props: {
   readonly index: number;
   readonly measure: Ref<HTMLDivElement>;
   /** Where the row lies; the class places it at the rows' left edge. */
-  readonly placement: CSSProperties;
+  readonly placement?: CSSProperties;
   /** Added to the row's own class. */
   readonly className?: string;
   readonly children: ReactNode;
 }) {
+  const own = props.placement === undefined ? styles.flowing : styles.row;
   return (
     // biome-ignore lint/a11y/useSemanticElements: see the list above.
     <div
       role="listitem"
       data-index={props.index}
       ref={props.measure}
-      className={props.className === undefined ? styles.row : `${styles.row} ${props.className}`}
+      className={props.className === undefined ? own : `${own} ${props.className}`}
       style={props.placement}
     >
       {props.children}
