@@ -52,6 +52,10 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
   // first words, the tabs' icons) come before.
   const firstScreenPainted = () => {
     const gate = container.read(firstScreenGateProvider);
+    // A restarted registry's gate, or one no start holds shut, has nothing left to wait for.
+    if (gate.isOpen) {
+      return;
+    }
     runAfterBuild(() => setTimeout(() => runWhenIdle(() => gate.open()), FIRST_SCREEN_SETTLE_MS));
   };
   const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
