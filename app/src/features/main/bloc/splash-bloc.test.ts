@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
+import { unauthorizedCountryLanguageConfigProvider } from "../../../common/bloc/catalogue/country-language-config-bloc";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import {
   ReportRequestFailureService,
@@ -189,15 +190,28 @@ describe("the onboarding's first calls", () => {
       await gate().refresh();
       await vi.waitFor(() => expect(transport.to("/last-account")).toHaveLength(1));
       expect(transport.to("/countries/by-ip")).toHaveLength(1);
+      // The country's configuration follows the country's answer, the fallback's after a failure.
+      await vi.waitFor(() => expect(transport.to("/config")).toHaveLength(1));
+      const found = stack.container.read(countryByIpProvider).data?.country?.id ?? "GB";
+      expect(new URL(transport.to("/config")[0]?.url ?? "").pathname).toContain(
+        `/countries/${found}/`,
+      );
 
       stack.container.listen(onboardingStateNotifierProvider, () => {});
+      stack.container.listen(unauthorizedCountryLanguageConfigProvider, () => {});
       await vi.waitFor(() => expect(stack.container.read(lastLoginProvider).status).toBe("data"));
       await vi.waitFor(() =>
         expect(stack.container.read(countryByIpProvider).isLoading).toBe(false),
       );
       expect(stack.container.read(countryByIpProvider).exception?.name ?? null).toBe(country);
+      await vi.waitFor(() =>
+        expect(stack.container.read(unauthorizedCountryLanguageConfigProvider).isLoading).toBe(
+          false,
+        ),
+      );
       expect(transport.to("/countries/by-ip")).toHaveLength(1);
       expect(transport.to("/last-account")).toHaveLength(1);
+      expect(transport.to("/config")).toHaveLength(1);
     },
   );
 

@@ -1,6 +1,7 @@
 import { provider, type Ref } from "@brimora/registry";
 import { lastLoginProvider } from "../../../common/bloc/auth/last-login-providers";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
+import { unauthorizedCountryLanguageConfigProvider } from "../../../common/bloc/catalogue/country-language-config-bloc";
 
 /**
  * The onboarding's first calls, asked for by the start-up gate of a start without an account
@@ -10,14 +11,22 @@ import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-i
 export class OnboardingCallsAhead {
   readonly #ref: Ref;
   #lastAccount: (() => void) | null = null;
+  #countryConfiguration: (() => void) | null = null;
 
   constructor(ref: Ref) {
     this.#ref = ref;
   }
 
-  /** The network's country, which the onboarding's questions start from. */
+  /**
+   * The network's country, which the onboarding's questions start from, and that country's
+   * configuration as soon as the country is known instead of once the onboarding has drawn.
+   */
   prepareCountry(): void {
     this.#ref.read(countryByIpProvider);
+    this.#countryConfiguration ??= this.#ref.listen(
+      unauthorizedCountryLanguageConfigProvider,
+      () => undefined,
+    );
   }
 
   /**
@@ -32,6 +41,8 @@ export class OnboardingCallsAhead {
   takeOver(): void {
     this.#lastAccount?.();
     this.#lastAccount = null;
+    this.#countryConfiguration?.();
+    this.#countryConfiguration = null;
   }
 }
 
