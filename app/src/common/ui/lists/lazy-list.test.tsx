@@ -1,5 +1,5 @@
 import { cleanup, waitFor } from "@testing-library/react";
-import { type ReactNode, useLayoutEffect } from "react";
+import { Profiler, type ReactNode, useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
@@ -62,5 +62,27 @@ describe("LazyList", () => {
     );
     // 250 px around 100 px items: three items beyond those in view.
     await waitFor(() => expect(shownItems() - first).toBe(firstHasAround ? 0 : 3));
+  });
+
+  it("lays rows measured apart from the guess out without rendering the list again", async () => {
+    // The screen the list guesses before it is laid out, so that only the rows' sizes differ.
+    undo.push(giveElementsAScreenSize(390, window.innerHeight));
+    let commits = 0;
+    // 105 px guesses cover the screen with as many rows as 100 px rows do: the range stays.
+    await renderWithRegistry(
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <LazyList
+          itemCount={50}
+          estimatedItemExtent={105}
+          cacheExtent={0}
+          itemBuilder={(index) => <p>Item {index}</p>}
+        />
+      </Profiler>,
+    );
+    const rows = document.querySelector<HTMLElement>('[role="list"]');
+    await waitFor(() => expect(shownItems()).toBe(9));
+    expect(commits).toBe(1);
+    // The unmeasured rows after those in range keep their guess.
+    expect(rows?.style.paddingBottom).toBe(`${41 * 105}px`);
   });
 });

@@ -16,7 +16,7 @@ import {
   fixedHeightGridLayout,
 } from "../layout/fixed-height-grid-layout";
 import { useElementSize } from "../layout/use-element-size";
-import { useListVirtualizer } from "./use-list-virtualizer";
+import { spaceAfterItems, useListVirtualizer } from "./use-list-virtualizer";
 import {
   useRowsQuietWhileScrolling,
   VIRTUAL_SCROLLER_STYLE,
@@ -126,14 +126,20 @@ export function LazyList({
   }, [aroundBuilt]);
   useRowsQuietWhileScrolling(scroller);
   const horizontal = scrollDirection === "horizontal";
-  const virtualizer = useListVirtualizer({
-    count: itemCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedItemExtent,
-    overscan: aroundBuilt ? overscanItems(cacheExtent, estimatedItemExtent) : 0,
-    horizontal,
-    initialRect: viewportGuess(),
-  });
+  // Down the page the rows flow: the rows measured as they mount then lie where the browser
+  // laid them out, with no second render to place them before the first paint.
+  const virtualizer = useListVirtualizer(
+    {
+      count: itemCount,
+      getScrollElement: () => scroller.current,
+      estimateSize: () => estimatedItemExtent,
+      overscan: aroundBuilt ? overscanItems(cacheExtent, estimatedItemExtent) : 0,
+      horizontal,
+      initialRect: viewportGuess(),
+    },
+    horizontal ? "placed" : "flowing",
+  );
+  const items = virtualizer.getVirtualItems();
   const built = useBuiltItems(itemBuilder);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -155,32 +161,44 @@ export function LazyList({
         width: "100%",
         padding,
         boxSizing: "border-box",
+        // The virtualizer keeps what is shown in place when rows above it are measured anew;
+        // the browser's own anchoring of flowing rows would move it a second time.
+        overflowAnchor: horizontal ? undefined : "none",
         ...VIRTUAL_SCROLLER_STYLE,
         ...style,
       }}
     >
-      <VirtualRows
-        label={label}
-        style={{
-          [horizontal ? "width" : "height"]: virtualizer.getTotalSize(),
-          [horizontal ? "height" : "width"]: "100%",
-        }}
-      >
-        {virtualizer.getVirtualItems().map((item) => (
-          <VirtualRow
-            key={item.key}
-            index={item.index}
-            measure={virtualizer.measureElement}
-            placement={{
-              top: 0,
-              [horizontal ? "height" : "width"]: "100%",
-              transform: horizontal ? `translateX(${item.start}px)` : `translateY(${item.start}px)`,
-            }}
-          >
-            {built(item.index)}
-          </VirtualRow>
-        ))}
-      </VirtualRows>
+      {horizontal ? (
+        <VirtualRows label={label} style={{ width: virtualizer.getTotalSize(), height: "100%" }}>
+          {items.map((item) => (
+            <VirtualRow
+              key={item.key}
+              index={item.index}
+              measure={virtualizer.measureElement}
+              placement={{ top: 0, height: "100%", transform: `translateX(${item.start}px)` }}
+            >
+              {built(item.index)}
+            </VirtualRow>
+          ))}
+        </VirtualRows>
+      ) : (
+        <VirtualRows
+          label={label}
+          style={{
+            width: "100%",
+            display: "flex",
+            flexDirection: "column",
+            paddingTop: items[0]?.start ?? 0,
+            paddingBottom: spaceAfterItems(virtualizer),
+          }}
+        >
+          {items.map((item) => (
+            <VirtualRow key={item.key} index={item.index} measure={virtualizer.measureElement}>
+              {built(item.index)}
+            </VirtualRow>
+          ))}
+        </VirtualRows>
+      )}
     </div>
   );
 }

@@ -17,22 +17,50 @@ export type ListVirtualizerOptions = PartialKeys<
   "observeElementRect" | "observeElementOffset" | "scrollToFn"
 >;
 
+/**
+ * How a list lays out its rows: each placed at its start, or in the flow of the rows' box
+ * between one space for the rows before them and one for those after them.
+ */
+export type RowsLayout = "placed" | "flowing";
+
 /** What a list draws of its virtualizer: the items in range, where each lies, and the extent. */
 interface Drawing {
   readonly extent: number;
   readonly items: readonly { readonly key: Key; readonly start: number }[];
+  /** The space after the last item in range. */
+  readonly after: number;
+}
+
+/** The space after the last item in range, which a list of flowing rows draws. */
+export function spaceAfterItems(virtualizer: ListVirtualizer): number {
+  const items = virtualizer.getVirtualItems();
+  return virtualizer.getTotalSize() - (items[items.length - 1]?.end ?? 0);
 }
 
 function drawingOf(virtualizer: ListVirtualizer): Drawing {
-  return { extent: virtualizer.getTotalSize(), items: virtualizer.getVirtualItems() };
+  return {
+    extent: virtualizer.getTotalSize(),
+    items: virtualizer.getVirtualItems(),
+    after: spaceAfterItems(virtualizer),
+  };
 }
 
 // Asked on every change the virtualizer reports, so it compares without building anything.
-function drawsAlike(virtualizer: ListVirtualizer, drawing: Drawing): boolean {
+function drawsAlike(virtualizer: ListVirtualizer, drawing: Drawing, layout: RowsLayout): boolean {
   const items = virtualizer.getVirtualItems();
+  if (items.length !== drawing.items.length) {
+    return false;
+  }
+  if (layout === "flowing") {
+    // A row in range measured anew moves those after it in the flow; neither space changes.
+    return (
+      items.every((item, index) => item.key === drawing.items[index]?.key) &&
+      (items[0]?.start ?? 0) === (drawing.items[0]?.start ?? 0) &&
+      spaceAfterItems(virtualizer) === drawing.after
+    );
+  }
   return (
     virtualizer.getTotalSize() === drawing.extent &&
-    items.length === drawing.items.length &&
     items.every(
       (item, index) =>
         item.key === drawing.items[index]?.key && item.start === drawing.items[index]?.start,
@@ -50,9 +78,12 @@ function drawsAlike(virtualizer: ListVirtualizer, drawing: Drawing): boolean {
  * frame that moved them. Drawn in a later task, they took a second frame, in which a long list
  * was laid out and painted whole once more.
  */
-export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
+export function useListVirtualizer(
+  options: ListVirtualizerOptions,
+  layout: RowsLayout = "placed",
+): ListVirtualizer {
   const [, draw] = useReducer((count: number) => count + 1, 0);
-  const drawn = useRef<Drawing>({ extent: -1, items: [] });
+  const drawn = useRef<Drawing>({ extent: -1, items: [], after: -1 });
   const drawDue = useRef(false);
   // After the callback, not in it: a row's measurement is reported during React's commit, where
   // a synchronous render cannot run.
@@ -69,7 +100,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      if (!drawDue.current && !drawsAlike(instance, drawn.current)) {
+      if (!drawDue.current && !drawsAlike(instance, drawn.current, layout)) {
         drawBeforePaint();
       }
       options.onChange?.(instance, sync);
