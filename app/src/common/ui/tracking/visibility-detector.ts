@@ -11,6 +11,25 @@ export type VisibilityDetector = (
 const STEPS = Array.from({ length: 101 }, (_, index) => index / 100);
 const JUST_ABOVE = 0.001;
 
+/** The steps with one just above a threshold, and the key of their observer. */
+interface Steps {
+  readonly thresholds: readonly number[];
+  readonly key: string;
+}
+
+// Per threshold, made once: every card of a list watches itself with the same one.
+const stepsByThreshold = new Map<number, Steps>();
+
+function stepsFor(threshold: number): Steps {
+  let steps = stepsByThreshold.get(threshold);
+  if (steps === undefined) {
+    const thresholds = [...new Set([...STEPS, Math.min(1, threshold + JUST_ABOVE)])].sort();
+    steps = { thresholds, key: thresholds.join(",") };
+    stepsByThreshold.set(threshold, steps);
+  }
+  return steps;
+}
+
 type FractionListener = (fraction: number) => void;
 
 /** One observer and what it watches: each element's listeners and the last share it reported. */
@@ -57,8 +76,7 @@ export const intersectionVisibilityDetector: VisibilityDetector = (
   if (typeof IntersectionObserver === "undefined") {
     return () => undefined;
   }
-  const thresholds = [...new Set([...STEPS, Math.min(1, threshold + JUST_ABOVE)])].sort();
-  const key = thresholds.join(",");
+  const { thresholds, key } = stepsFor(threshold);
   const shared = sharedObserver(key, thresholds);
   // Each call hears the element's share once at the start, as an observer of its own would.
   const listener: FractionListener = (fraction) => onVisibleFraction(fraction);
