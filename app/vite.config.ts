@@ -259,6 +259,39 @@ function staticClosure(
   return found;
 }
 
+/**
+ * What of a later page's modules other code uses too, and what those import of the page's.
+ * `own` is what belongs to the page, with the page it loads after. Who imports the design
+ * system's index uses the parts it names, as in `staticClosure`.
+ */
+function usedBeyond(
+  graph: Rolldown.ChunkingContext,
+  usedOfDesignSystem: (id: string) => string[],
+  every: ReadonlySet<string>,
+  modules: ReadonlySet<string>,
+  own: ReadonlySet<string>,
+): Set<string> {
+  const uses = (id: string, dynamic: boolean) => {
+    const info = graph.getModuleInfo(id);
+    const imported = [
+      ...(info?.importedIds ?? []),
+      ...(dynamic ? (info?.dynamicallyImportedIds ?? []) : []),
+    ];
+    return imported.includes(DESIGN_SYSTEM) ? [...imported, ...usedOfDesignSystem(id)] : imported;
+  };
+  const pending = [...every]
+    .filter((id) => !own.has(id) && id !== DESIGN_SYSTEM)
+    .flatMap((id) => uses(id, true));
+  const shared = new Set<string>();
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (modules.has(id) && !shared.has(id)) {
+      shared.add(id);
+      pending.push(...uses(id, false));
+    }
+  }
+  return shared;
+}
+
 /** Every module the app can load from `from`, now or later. */
 function everyModule(graph: Rolldown.ChunkingContext, from: string): Set<string> {
   const found = new Set<string>();
@@ -323,7 +356,8 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     const startUp = startUpModules(graph, usedOfDesignSystem);
     const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
     const bottomBarIcons = new Set<string>();
-    for (const id of everyModule(graph, ENTRY)) {
+    const every = everyModule(graph, ENTRY);
+    for (const id of every) {
       if (BOTTOM_BAR_ICONS.test(id)) {
         bottomBarIcons.add(id);
       }
@@ -334,7 +368,12 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       }
     }
     const known = new Set([...startUp, ...screens]);
-    const pages: { name: string; modules: Set<string>; later: boolean }[] = [];
+    const pages: {
+      name: string;
+      modules: Set<string>;
+      later: boolean;
+      sharedBeyond: ReadonlySet<string>;
+    }[] = [];
     for (const { name, roots, after } of FIRST_SCREENS) {
       const before = pages.find((page) => page.name === after)?.modules ?? new Set();
       const modules = new Set<string>();
@@ -348,7 +387,16 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
           modules.add(id);
         }
       }
-      pages.push({ name, modules, later: after !== undefined });
+      const own = new Set([...modules, ...before]);
+      pages.push({
+        name,
+        modules,
+        later: after !== undefined,
+        sharedBeyond:
+          after === undefined
+            ? new Set()
+            : usedBeyond(graph, usedOfDesignSystem, every, modules, own),
+      });
     }
     const afterFirstScreen = new Map(
       AFTER_FIRST_SCREEN.map(({ name, root }) => [
@@ -362,9 +410,10 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what a first page takes from the libraries comes with the screens' libraries, fetched
     // beside start-up instead of once the page's route is known. A page loaded after another
-    // brings its libraries with it. What the code after the first screen shares with one page
-    // comes in a chunk beside that page's: in the screens every start would load it, in the
-    // page's that code would fetch the page.
+    // brings its libraries with it. What the code after the first screen shares with one page,
+    // and what other pages share with a page loaded after another (the design system's parts,
+    // the common lists and loaders), comes in a chunk beside that page's: in the screens every
+    // start would load it, in the page's that code would fetch the page and the one before it.
     const besidePage = new Map<string, string>();
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
@@ -373,7 +422,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
           pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);
-        } else if (afterFirstScreenModules.has(id)) {
+        } else if (afterFirstScreenModules.has(id) || page.sharedBeyond.has(id)) {
           besidePage.set(id, `${page.name}-shared`);
         }
       }
@@ -392,7 +441,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     for (const page of pages) {
       for (const id of page.modules) {
         if (!screens.has(id)) {
-          assigned.set(id, besidePage.get(id) ?? (GESTURES.test(id) ? "gestures" : page.name));
+          assigned.set(id, GESTURES.test(id) ? "gestures" : (besidePage.get(id) ?? page.name));
         }
       }
     }
