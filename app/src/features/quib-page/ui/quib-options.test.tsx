@@ -220,7 +220,10 @@ describe("the options card", () => {
   ])("%s on %s opens the editor in place of the card", async (label, _name, extra, tier, input) => {
     const { app } = await renderOptions(document(extra), { tier });
     await tap(await screen.findByRole("button", { name: label }));
-    await waitFor(() => expect(app.router.currentLocation).toBe("/quibs/:quibUuid/edit"));
+    // The editor is a page of its own, loaded as it opens.
+    await waitFor(() => expect(app.router.currentLocation).toBe("/quibs/:quibUuid/edit"), {
+      timeout: LAZY_PAGE_MS,
+    });
     const asked = new URLSearchParams(app.navigator.top?.location.search).get("updateAcademicTier");
     expect(`updateAcademicTier=${asked === "true"}`).toBe(input);
     await app.settle(() => app.router.pop());
