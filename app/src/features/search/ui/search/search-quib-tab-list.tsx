@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import type { TesselScrollController } from "@brimora/tessel";
 import { argbToCss, TesselDivider, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
@@ -211,7 +211,6 @@ export function SearchQuibTabList({
     });
   }
 
-  const listSnippet = above?.searchSnippet ?? null;
   const card = (index: number): ReactNode => {
     const result = results[index];
     const quib = result?.quib ?? null;
@@ -219,27 +218,15 @@ export function SearchQuibTabList({
       return <div style={{ height: 0 }} />;
     }
     const sponsored = result.isPaidQuib === true;
-    const view = (
-      <QuibSearchCardWrapper
+    return (
+      <SearchResultCard
         quib={withSponsored(quib, sponsored)}
-        referrer="search"
-        padding={CARD_PADDING}
-        showKeywords
         isSponsored={sponsored}
+        position={index}
+        score={result.score}
+        above={above}
         {...cardPlacement(index, layout)}
       />
-    );
-    if (listSnippet === null) {
-      return view;
-    }
-    const searchSnippet = copySearchSnippetWith(listSnippet, {
-      resultPosition: index,
-      resultScore: result.score,
-    });
-    return (
-      <TrackingSnippetsProvider snippets={new TrackingSnippets({ searchSnippet }).mergeWith(above)}>
-        {view}
-      </TrackingSnippetsProvider>
     );
   };
 
@@ -319,6 +306,61 @@ function useRelatedSearchesHeld(searchTerm: string): void {
     };
   }, [container, searchTerm]);
 }
+
+/**
+ * One result's card with its place in the list's events. Drawn again only when what it shows
+ * changes: the ads' answer and the list's other renders leave the cards as they are.
+ */
+const SearchResultCard = memo(function SearchResultCard({
+  quib,
+  isSponsored,
+  position,
+  score,
+  above,
+  isFirst,
+  isLast,
+  showDivider,
+}: {
+  readonly quib: Quib;
+  readonly isSponsored: boolean;
+  readonly position: number;
+  readonly score: number | null;
+  readonly above: TrackingSnippets | null;
+  readonly isFirst: boolean;
+  readonly isLast: boolean;
+  readonly showDivider: boolean;
+}) {
+  const listSnippet = above?.searchSnippet ?? null;
+  const snippets = useMemo(
+    () =>
+      listSnippet === null
+        ? null
+        : new TrackingSnippets({
+            searchSnippet: copySearchSnippetWith(listSnippet, {
+              resultPosition: position,
+              resultScore: score,
+            }),
+          }).mergeWith(above),
+    [above, listSnippet, position, score],
+  );
+  const view = (
+    <QuibSearchCardWrapper
+      quib={quib}
+      referrer="search"
+      padding={CARD_PADDING}
+      showKeywords
+      isSponsored={isSponsored}
+      isFirst={isFirst}
+      isLast={isLast}
+      showDivider={showDivider}
+    />
+  );
+  return snippets === null ? (
+    view
+  ) : (
+    <TrackingSnippetsProvider snippets={snippets}>{view}</TrackingSnippetsProvider>
+  );
+});
 
 // Each result's marked record, made once: the list builds its rows again as they are measured.
 const markedCopies = { sponsored: new WeakMap<Quib, Quib>(), plain: new WeakMap<Quib, Quib>() };
