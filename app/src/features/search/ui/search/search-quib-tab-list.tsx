@@ -115,6 +115,19 @@ export function SearchQuibTabList({
     subjectId: questionSubjectId(results),
     fits: subjectDaysQuestionFits({ results, noticeShown: notice, lessExactDividerIndex }),
   });
+  // Made once for the same results: the list's other renders, the ads' answer among them,
+  // leave the top results' cards as they are.
+  const topResults = useMemo(
+    () => (
+      <div style={{ background: argbToCss(theme.core.bg.base) }}>
+        <TopQuibsSearchResults
+          referrer="search"
+          quibs={topQuibResults.flatMap((result) => (result.quib === null ? [] : [result.quib]))}
+        />
+      </div>
+    ),
+    [theme, topQuibResults],
+  );
   if (results.length === 0) {
     return <SearchNoContent noExactMatches={false} />;
   }
@@ -137,17 +150,7 @@ export function SearchQuibTabList({
     extras.push({ position: HEAD_POSITIONS.header, builder: () => header });
   }
   if (processed.showTopQuibResults) {
-    extras.push({
-      position: HEAD_POSITIONS.topResults,
-      builder: () => (
-        <div style={{ background: argbToCss(theme.core.bg.base) }}>
-          <TopQuibsSearchResults
-            referrer="search"
-            quibs={topQuibResults.flatMap((result) => (result.quib === null ? [] : [result.quib]))}
-          />
-        </div>
-      ),
-    });
+    extras.push({ position: HEAD_POSITIONS.topResults, builder: () => topResults });
   }
   if (processed.boostedVideos.length > 0) {
     extras.push({
