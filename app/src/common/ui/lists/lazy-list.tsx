@@ -23,6 +23,7 @@ import {
   VirtualRow,
   VirtualRows,
 } from "./virtual-rows";
+import rowStyles from "./virtual-rows.module.css";
 
 /** Beyond the visible area, items this far ahead and behind are built too. */
 export const DEFAULT_CACHE_EXTENT = 250;
@@ -193,7 +194,12 @@ export function LazyList({
           }}
         >
           {items.map((item) => (
-            <VirtualRow key={item.key} index={item.index} measure={virtualizer.measureElement}>
+            <VirtualRow
+              key={item.key}
+              index={item.index}
+              measure={virtualizer.measureElement}
+              className={rowStyles.contained}
+            >
               {built(item.index)}
             </VirtualRow>
           ))}
