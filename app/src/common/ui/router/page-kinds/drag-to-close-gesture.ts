@@ -23,7 +23,8 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
         props.onClose();
       }
     },
-    { target: props.target, axis: "y", filterTaps: true, pointer: { keys: false } },
+    // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
+    { target: props.target, axis: "y", pointer: { keys: false } },
   );
   return null;
 }

@@ -1,9 +1,12 @@
-import { lazy, type ReactNode, type RefObject, Suspense, useRef, useState } from "react";
+import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from "react";
 
 // The gesture library comes with the first sheet that can be dragged: no first screen has one.
 const DragToCloseGesture = lazy(() =>
   import("./drag-to-close-gesture").then((module) => ({ default: module.DragToCloseGesture })),
 );
+
+/** How far a press may move and still count as a tap, as the gesture library counts it. */
+const TAP_SLOP_PX = 3;
 
 export interface DragToClose {
   /** How far the sheet follows the finger down, in pixels. */
@@ -22,6 +25,7 @@ export function useDragToClose(options: {
 }): DragToClose {
   const [offset, setOffset] = useState(0);
   const target = useRef<HTMLDivElement>(null);
+  useClicksAfterDragsSwallowed(target, options.enabled);
   const gesture = options.enabled ? (
     <Suspense fallback={null}>
       <DragToCloseGesture
@@ -33,4 +37,47 @@ export function useDragToClose(options: {
     </Suspense>
   ) : null;
   return { offset, target, gesture };
+}
+
+/**
+ * Keeps a drag's release from tapping what it started on. Done here, from the sheet's first
+ * frame, rather than by the recognizer: that one arrives later and, attached between a press and
+ * its click, would take the click for the end of a drag it never saw and swallow the tap.
+ */
+function useClicksAfterDragsSwallowed(target: RefObject<HTMLElement | null>, enabled: boolean) {
+  useEffect(() => {
+    const element = target.current;
+    if (!enabled || element === null) {
+      return;
+    }
+    let start: { readonly x: number; readonly y: number } | null = null;
+    let dragged = false;
+    const press = (event: PointerEvent) => {
+      start = { x: event.clientX, y: event.clientY };
+      dragged = false;
+    };
+    const release = (event: PointerEvent) => {
+      dragged =
+        start !== null &&
+        Math.max(Math.abs(event.clientX - start.x), Math.abs(event.clientY - start.y)) >
+          TAP_SLOP_PX;
+      start = null;
+    };
+    const click = (event: MouseEvent) => {
+      // A click from the keyboard has no press to have moved.
+      if (dragged && event.detail > 0) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+      dragged = false;
+    };
+    element.addEventListener("pointerdown", press, true);
+    element.addEventListener("pointerup", release, true);
+    element.addEventListener("click", click, true);
+    return () => {
+      element.removeEventListener("pointerdown", press, true);
+      element.removeEventListener("pointerup", release, true);
+      element.removeEventListener("click", click, true);
+    };
+  }, [target, enabled]);
 }
