@@ -23,7 +23,7 @@ import {
 import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
 import { type RequireAuth, USE_AUTH_HEADER } from "../service/http/require-auth";
 import { toApiException } from "../service/http/to-api-exception";
-import { type ApiTrackingLog, apiTrackingQueueProvider } from "./api-tracking-queue";
+import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
 import { multipartOf } from "./multipart-body";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
@@ -147,13 +147,13 @@ function textBody(body: unknown, headers: Headers): { headers: Headers; bytes: U
 /** The one door to the backend: request ids, the request log, and the app's own headers. */
 export class ApiService {
   readonly baseUrl: string;
-  readonly apiTracking: ApiTrackingLog;
+  readonly apiTracking: ApiTrackingBloc;
   readonly #http: HttpClient;
   readonly #decoder: JsonDecoder;
 
   constructor(
     baseUrl: string,
-    apiTracking: ApiTrackingLog,
+    apiTracking: ApiTrackingBloc,
     http: HttpClient,
     decoder: JsonDecoder,
   ) {
@@ -471,7 +471,7 @@ export const apiServiceProvider = provider<ApiService>(
   (ref) =>
     new ApiService(
       ref.watch(edgeApiBaseUrlProvider),
-      ref.read(apiTrackingQueueProvider),
+      ref.read(apiTrackingProvider.notifier),
       ref.read(httpClientProvider),
       ref.read(jsonDecoderProvider),
     ),

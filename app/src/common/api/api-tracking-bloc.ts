@@ -14,7 +14,6 @@ import {
   apiTrackingFromStored,
   apiTrackingToStored,
 } from "./api-tracking-data";
-import type { ApiTrackingLog } from "./api-tracking-queue";
 
 /** The log keeps the newest requests only. */
 export const MAX_TRACKED_REQUESTS = 100;
@@ -82,7 +81,7 @@ function answerTexts(bytes: Uint8Array): { formattedResponse: string; response: 
  * The testing tools' request log. Every step runs from a zero-delay timer, so a request is
  * in the list before its answer is looked for and the gateway never waits for the log.
  */
-export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTrackingLog {
+export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
   readonly #now: () => Date;
   readonly #store: ApiTrackingStore | null;
   readonly #reportError: (error: unknown) => void;
@@ -105,24 +104,24 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
     return () => this.#listeners.delete(listener);
   }
 
-  trackGet(path: string, url: string, requestUuid: string, at?: Date): void {
-    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined, at));
+  trackGet(path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined));
   }
 
-  trackPost(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
-    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }, at));
+  trackPost(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }));
   }
 
-  trackPatch(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
-    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }, at));
+  trackPatch(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }));
   }
 
-  trackPut(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
-    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }, at));
+  trackPut(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }));
   }
 
-  trackDelete(body: unknown, path: string, url: string, requestUuid: string, at?: Date): void {
-    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }, at));
+  trackDelete(body: unknown, path: string, url: string, requestUuid: string): void {
+    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }));
   }
 
   trackResponse(
@@ -130,9 +129,8 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
     headers: Readonly<Record<string, string>>,
     statusCode: number,
     requestUuid: string,
-    at?: Date,
   ): void {
-    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid, at));
+    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid));
   }
 
   /** Puts a record first and announces it. */
@@ -202,14 +200,13 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
     url: string,
     requestUuid: string,
     withBody: { readonly body: unknown } | undefined,
-    at: Date | undefined,
   ): void {
     const record: ApiTrackingData = {
       url: redactSecrets(url),
       path: redactSecrets(path),
       method,
       requestUuid,
-      requestTimestamp: at ?? this.#now(),
+      requestTimestamp: this.#now(),
     };
     if (withBody === undefined || !this.#withBodies) {
       this.addRecord(record);
@@ -228,9 +225,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
     headers: Readonly<Record<string, string>>,
     statusCode: number,
     requestUuid: string,
-    at: Date | undefined,
   ): void {
-    const answeredAt = at ?? this.#now();
     const requestId = headers[REQUEST_ID_HEADER];
     const responseHeaders: Record<string, string> =
       requestId === undefined ? {} : { [REQUEST_ID_HEADER]: requestId };
@@ -247,7 +242,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
         ...(formattedResponse === undefined ? {} : { formattedResponse }),
         ...(response === undefined ? {} : { response }),
         responseCode: statusCode,
-        responseTimestamp: answeredAt,
+        responseTimestamp: this.#now(),
         responseHeaders,
         ...(requestId === undefined ? {} : { requestId }),
       });
@@ -259,7 +254,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> implements ApiTr
           : found.formattedResponse,
         response: missingOrEmpty(found.response) ? response : found.response,
         responseCode: found.responseCode ?? statusCode,
-        responseTimestamp: found.responseTimestamp ?? answeredAt,
+        responseTimestamp: found.responseTimestamp ?? this.#now(),
         responseHeaders: found.responseHeaders ?? responseHeaders,
         ...(found.requestId === undefined && requestId === undefined
           ? {}
