@@ -39,9 +39,16 @@ async function chat(
   const page = await openPageWithConfigOverrides(overrides, options);
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
+    const watched = new WeakSet<HTMLMediaElement>();
     HTMLMediaElement.prototype.play = function countedPlay(this: HTMLMediaElement) {
-      const counted = window as unknown as { playStarts?: number };
+      const counted = window as unknown as { playStarts?: number; playEnds?: number };
       counted.playStarts = (counted.playStarts ?? 0) + 1;
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener("ended", () => {
+          counted.playEnds = (counted.playEnds ?? 0) + 1;
+        });
+      }
       return play.call(this);
     };
   });
@@ -60,6 +67,9 @@ async function chat(
 /** How often the page's audio has started playing, counted from when it was opened. */
 const playStarts = (page: Page) =>
   page.evaluate(() => (window as unknown as { playStarts?: number }).playStarts ?? 0);
+
+const playEnds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playEnds?: number }).playEnds ?? 0);
 
 interface SentBody {
   readonly message?: string | null;
@@ -287,10 +297,13 @@ describe("voice messages in the AI tutor chat", () => {
       const pause = page.getByRole("button", { name: "Pause" }).last();
       await pause.waitFor();
       await pause.click();
+      const endsBefore = await playEnds(page);
       await page.getByRole("button", { name: "Play" }).last().click();
-      // Played to its end, the button offers to play again, and does: the second of a second
-      // and a half of playing may be over before a busy machine looks, the start it made is not.
-      await page.getByRole("button", { name: "Play" }).last().waitFor({ timeout: 20_000 });
+      // Played to its end, the button offers to play again, and does. The end is waited for,
+      // not the button: until the resumed playing shows, the button still reads Play, and a
+      // tap then would pause it.
+      await expect.poll(() => playEnds(page), { timeout: 20_000 }).toBe(endsBefore + 1);
+      await page.getByRole("button", { name: "Play" }).last().waitFor();
       const startsBefore = await playStarts(page);
       await page.getByRole("button", { name: "Play" }).last().click();
       await expect.poll(() => playStarts(page)).toBe(startsBefore + 1);

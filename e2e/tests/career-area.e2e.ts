@@ -20,9 +20,10 @@ const SCREENS = [
   ["tablet", TABLET],
 ] as const;
 
+/** Signs in and opens `location` above the main page; `null` stays on the main page. */
 async function openAs(
   username: string,
-  location: string,
+  location: string | null,
   screen: { readonly width: number; readonly height: number },
   config: Readonly<Record<string, string>> = {},
   // Lists cannot come through the remote configuration; a tester's overrides carry them.
@@ -37,7 +38,10 @@ async function openAs(
   await signIn(page, username);
   await page.reload();
   await page.getByRole("navigation", { name: "Main" }).waitFor();
-  await pushTo(page, location);
+  // A push is not awaited: one landing after the test's own navigation would cover it.
+  if (location !== null) {
+    await pushTo(page, location);
+  }
   return page;
 }
 
@@ -239,7 +243,7 @@ describe("the career area", () => {
   it("shows no entry card to a student without partners", async () => {
     const page = await openAs(
       "sofia.rossi",
-      "/",
+      null,
       PHONE,
       {},
       {
@@ -256,7 +260,7 @@ describe("the career area", () => {
   it("opens as the bottom bar's tab where the entry point is placed there", async () => {
     const page = await openAs(
       "lena.kraus",
-      "/",
+      null,
       PHONE,
       {},
       {
