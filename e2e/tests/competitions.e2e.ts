@@ -175,8 +175,20 @@ describe("the school chat cup", () => {
   });
 });
 
+/**
+ * Today's streak answered once already: the streak card, which comes first, stays away and
+ * leaves the start's one promotion to the test.
+ */
+async function answerTodaysStreak(user: string): Promise<void> {
+  const { accessToken } = await testTokenPair(user);
+  await fetch(`${backendUrl()}users/${user}/streak?useStreakFreeze=false&forceEULogic=false`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+}
+
 describe("the start-up promotions", () => {
   it("invites an author without uploads in the second session and leads to the upload flow", async () => {
+    await answerTodaysStreak(LINA);
     const page = await signedIn(LINA, {
       overrides: { enableCompetitionReminder: true, allowedPromotionsToBeShown: 1 },
     });
@@ -192,11 +204,7 @@ describe("the start-up promotions", () => {
   });
 
   it("shows the graduation modal at most three times across restarts", async () => {
-    // Today's streak answered once already: the streak card, which comes first, stays away.
-    const { accessToken } = await testTokenPair(MAXIME);
-    await fetch(`${backendUrl()}users/${MAXIME}/streak?useStreakFreeze=false&forceEULogic=false`, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
+    await answerTodaysStreak(MAXIME);
     const page = await signedIn(MAXIME, {
       overrides: { enableGraduationPromotionModal: true, allowedPromotionsToBeShown: 1 },
     });
