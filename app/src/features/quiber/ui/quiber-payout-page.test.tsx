@@ -20,8 +20,13 @@ afterEach(() => {
   setFormattingLocale(null);
 });
 
-const booking = (type: string, amount: number) =>
-  Transaction.fromJson({ type, amount, createdOn: "2026-02-03T10:00:00Z" });
+// The backend books one transaction per moment, and a booking's moment is its identity.
+let bookedSeconds = 0;
+const booking = (type: string, amount: number) => {
+  bookedSeconds += 1;
+  const seconds = String(bookedSeconds % 60).padStart(2, "0");
+  return Transaction.fromJson({ type, amount, createdOn: `2026-02-03T10:00:${seconds}Z` });
+};
 
 async function openPayout(pages: (() => Promise<readonly Transaction[]>)[]) {
   setFormattingLocale("en");

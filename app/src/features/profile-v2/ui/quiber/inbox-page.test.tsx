@@ -24,10 +24,12 @@ import { InboxPage } from "./inbox-page";
 beforeAll(() => registerRelativeTimeTexts());
 afterEach(cleanup);
 
+// An entry's moment is its identity: each one gets a moment of its own.
+let entries = 0;
 const entry = (fields: { message: string; buttonText?: string; buttonUrl?: string }) =>
   new InboxEntry(
     false,
-    new Date(),
+    new Date(Date.now() - ++entries),
     "INFO",
     fields.message,
     null,
