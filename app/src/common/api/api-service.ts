@@ -23,8 +23,9 @@ import {
 import { jsonDecoderProvider } from "../service/http/json-decoder-provider";
 import { type RequireAuth, USE_AUTH_HEADER } from "../service/http/require-auth";
 import { toApiException } from "../service/http/to-api-exception";
-import { type ApiTrackingBloc, apiTrackingProvider } from "./api-tracking-bloc";
+import type { ApiTrackingLog } from "./api-tracking-queue";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
+import { gatewayRequestLogProvider } from "./gateway-request-log";
 import { multipartOf } from "./multipart-body";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
 import { type StreamedRecord, streamedRecords } from "./streamed-records";
@@ -147,13 +148,13 @@ function textBody(body: unknown, headers: Headers): { headers: Headers; bytes: U
 /** The one door to the backend: request ids, the request log, and the app's own headers. */
 export class ApiService {
   readonly baseUrl: string;
-  readonly apiTracking: ApiTrackingBloc;
+  readonly apiTracking: ApiTrackingLog;
   readonly #http: HttpClient;
   readonly #decoder: JsonDecoder;
 
   constructor(
     baseUrl: string,
-    apiTracking: ApiTrackingBloc,
+    apiTracking: ApiTrackingLog,
     http: HttpClient,
     decoder: JsonDecoder,
   ) {
@@ -471,7 +472,7 @@ export const apiServiceProvider = provider<ApiService>(
   (ref) =>
     new ApiService(
       ref.watch(edgeApiBaseUrlProvider),
-      ref.read(apiTrackingProvider.notifier),
+      ref.read(gatewayRequestLogProvider),
       ref.read(httpClientProvider),
       ref.read(jsonDecoderProvider),
     ),

@@ -302,6 +302,24 @@ describe("ApiTrackingBloc storage", () => {
     expect(errors).toHaveLength(1);
   });
 
+  it("puts what it took over before the stored list, which is older", () => {
+    store.text = JSON.stringify([{ url: URL_, path: "quibs/1", method: "PUT", responseCode: 200 }]);
+    const tracking = bloc();
+    tracking.takeOver([
+      {
+        kind: "request",
+        method: "GET",
+        path: "users/me",
+        url: URL_,
+        requestUuid: "u",
+        withBody: undefined,
+        at: clock.now(),
+      },
+    ]);
+    tracking.init();
+    expect(tracking.state.data.map((record) => record.method)).toEqual(["GET", "PUT"]);
+  });
+
   it("keeps a stored record whose URL does not parse", () => {
     store.text = JSON.stringify([{ url: "::", path: "quibs", method: "GET", responseCode: 200 }]);
     const tracking = bloc();

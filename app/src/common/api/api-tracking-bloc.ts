@@ -14,6 +14,11 @@ import {
   apiTrackingFromStored,
   apiTrackingToStored,
 } from "./api-tracking-data";
+import {
+  type AttachableApiTrackingLog,
+  apiTrackingQueueProvider,
+  type HeldApiRecord,
+} from "./api-tracking-queue";
 
 /** The log keeps the newest requests only. */
 export const MAX_TRACKED_REQUESTS = 100;
@@ -81,7 +86,10 @@ function answerTexts(bytes: Uint8Array): { formattedResponse: string; response: 
  * The testing tools' request log. Every step runs from a zero-delay timer, so a request is
  * in the list before its answer is looked for and the gateway never waits for the log.
  */
-export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
+export class ApiTrackingBloc
+  extends StateNotifier<ApiTracking>
+  implements AttachableApiTrackingLog
+{
   readonly #now: () => Date;
   readonly #store: ApiTrackingStore | null;
   readonly #reportError: (error: unknown) => void;
@@ -105,23 +113,23 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
   }
 
   trackGet(path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined));
+    this.#later(() => this.#addRequest("GET", path, url, requestUuid, undefined, this.#now()));
   }
 
   trackPost(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }));
+    this.#later(() => this.#addRequest("POST", path, url, requestUuid, { body }, this.#now()));
   }
 
   trackPatch(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }));
+    this.#later(() => this.#addRequest("PATCH", path, url, requestUuid, { body }, this.#now()));
   }
 
   trackPut(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }));
+    this.#later(() => this.#addRequest("PUT", path, url, requestUuid, { body }, this.#now()));
   }
 
   trackDelete(body: unknown, path: string, url: string, requestUuid: string): void {
-    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }));
+    this.#later(() => this.#addRequest("DELETE", path, url, requestUuid, { body }, this.#now()));
   }
 
   trackResponse(
@@ -130,7 +138,23 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     statusCode: number,
     requestUuid: string,
   ): void {
-    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid));
+    this.#later(() => this.#addResponse(bytes, headers, statusCode, requestUuid, this.#now()));
+  }
+
+  /**
+   * Records made before the log was built, oldest first, each at the moment it was made. Taken
+   * at once, not from timers: the reader that built the log reads the list next.
+   */
+  takeOver(held: readonly HeldApiRecord[]): void {
+    for (const record of held) {
+      if (record.kind === "request") {
+        const { method, path, url, requestUuid, withBody, at } = record;
+        this.#addRequest(method, path, url, requestUuid, withBody, at);
+      } else {
+        const { bytes, headers, statusCode, requestUuid, at } = record;
+        this.#addResponse(bytes, headers, statusCode, requestUuid, at);
+      }
+    }
   }
 
   /** Puts a record first and announces it. */
@@ -165,7 +189,12 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
       if (!Array.isArray(list)) {
         throw new TypeError("The stored request log is not a list");
       }
-      this.state = { data: list.map(apiTrackingFromStored), ignoreTrackingEvents: true };
+      // What a reader had the log take over before this came first stays first: it is newer.
+      const restored = list.map(apiTrackingFromStored);
+      this.state = {
+        data: [...this.state.data, ...restored].slice(0, MAX_TRACKED_REQUESTS),
+        ignoreTrackingEvents: true,
+      };
     } catch (error) {
       this.#reportError(error);
     }
@@ -200,13 +229,14 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     url: string,
     requestUuid: string,
     withBody: { readonly body: unknown } | undefined,
+    at: Date,
   ): void {
     const record: ApiTrackingData = {
       url: redactSecrets(url),
       path: redactSecrets(path),
       method,
       requestUuid,
-      requestTimestamp: this.#now(),
+      requestTimestamp: at,
     };
     if (withBody === undefined || !this.#withBodies) {
       this.addRecord(record);
@@ -225,6 +255,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
     headers: Readonly<Record<string, string>>,
     statusCode: number,
     requestUuid: string,
+    at: Date,
   ): void {
     const requestId = headers[REQUEST_ID_HEADER];
     const responseHeaders: Record<string, string> =
@@ -242,7 +273,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
         ...(formattedResponse === undefined ? {} : { formattedResponse }),
         ...(response === undefined ? {} : { response }),
         responseCode: statusCode,
-        responseTimestamp: this.#now(),
+        responseTimestamp: at,
         responseHeaders,
         ...(requestId === undefined ? {} : { requestId }),
       });
@@ -254,7 +285,7 @@ export class ApiTrackingBloc extends StateNotifier<ApiTracking> {
           : found.formattedResponse,
         response: missingOrEmpty(found.response) ? response : found.response,
         responseCode: found.responseCode ?? statusCode,
-        responseTimestamp: found.responseTimestamp ?? this.#now(),
+        responseTimestamp: found.responseTimestamp ?? at,
         responseHeaders: found.responseHeaders ?? responseHeaders,
         ...(found.requestId === undefined && requestId === undefined
           ? {}
@@ -307,6 +338,7 @@ export const apiTrackingProvider = notifierProvider((ref) => {
   });
   // Start-up reads the store after its first task, off the path of the first requests.
   setTimeout(() => bloc.init(visible ? undefined : store), 0);
+  ref.read(apiTrackingQueueProvider).attach(bloc);
   // A pending write must not be lost when the app is sent away.
   const stopListening = documentVisibility.onChange(() => bloc.flush());
   ref.onDispose(stopListening);
