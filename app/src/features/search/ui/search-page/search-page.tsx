@@ -10,15 +10,7 @@ import {
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   allSubjectsIndividualProvider,
@@ -212,19 +204,21 @@ export function SearchPage(props: SearchPageProps) {
       if (options.logSearch ?? true) {
         pendingLog.current = { term: searched, shown: next };
       }
+      fieldRef.current?.blur();
       const show = () => {
         setIsUserSearch(isUserSearch);
-        fieldRef.current?.blur();
         setShown(next);
         setBody("results");
       };
-      // A plain submit is drawn in a task of its own, so the request above leaves first. One that
-      // also changed the field, the filter or the tutorial is drawn with those changes, at once:
-      // drawn apart, the page showed them with the search before.
+      // A plain submit is drawn in a task of its own, so the request above leaves first; drawn
+      // there in one go, not as a transition: sliced over frames, the answers arriving meanwhile
+      // made React draw it all again at once. One that also changed the field, the filter or the
+      // tutorial is drawn with those changes, at once: drawn apart, the page showed them with the
+      // search before.
       const drawnAlone =
         (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
       if (drawnAlone) {
-        startTransition(show);
+        setTimeout(show, 0);
       } else {
         show();
       }
