@@ -77,21 +77,79 @@ type HeightSetter = (size: Size) => void;
 export interface BottomFillerBuilderArgs {
   readonly fillerHeight: number;
   readonly setters: readonly [HeightSetter, HeightSetter, HeightSetter];
+  /** For the list's viewport, whose height the filler tops up. */
+  readonly viewportRef: (element: HTMLElement | null) => void;
 }
 
 interface FillerHandlerProps {
   readonly listController: ItemScrollController;
   readonly itemCount: number;
-  readonly viewportExtent: number;
   readonly builder: (args: BottomFillerBuilderArgs) => ReactNode;
 }
 
-function useBottomFiller({ listController, itemCount, viewportExtent }: FillerHandlerProps) {
+interface FillerInputs {
+  isActive: boolean;
+  viewportExtent: number;
+  readonly heights: (number | null)[];
+  fillerHeight: number;
+}
+
+function useBottomFiller({ listController, itemCount }: FillerHandlerProps) {
   const pageId = useWatch(aiChatIDProvider);
-  const [isFillerActive, setFillerActive] = useState(false);
-  const [heights, setHeights] = useState<readonly (number | null)[]>([null, null, null]);
+  // What the height follows is kept aside and only a new height redraws the list: the rows and
+  // the viewport are measured as they mount and resize, which mostly leaves it as it was (always
+  // while the filler is off).
+  const inputs = useRef<FillerInputs>({
+    isActive: false,
+    viewportExtent: 0,
+    heights: [null, null, null],
+    fillerHeight: 0,
+  });
+  const [fillerHeight, setFillerHeight] = useState(0);
   const count = useRef(itemCount);
   count.current = itemCount;
+  const [handlers] = useState(() => {
+    const follow = () => {
+      const current = inputs.current;
+      const height = bottomFillerHeight(current.isActive, current.viewportExtent, current.heights);
+      if (height !== current.fillerHeight) {
+        current.fillerHeight = height;
+        setFillerHeight(height);
+      }
+    };
+    const setterAt =
+      (slot: number): HeightSetter =>
+      (size) => {
+        inputs.current.heights[slot] = size.height;
+        follow();
+      };
+    const measureViewport = (element: Element) => {
+      inputs.current.viewportExtent = element.clientHeight;
+      follow();
+    };
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(([entry]) => {
+            if (entry !== undefined) {
+              measureViewport(entry.target);
+            }
+          });
+    return {
+      activate: () => {
+        inputs.current.isActive = true;
+        follow();
+      },
+      setters: [setterAt(0), setterAt(1), setterAt(2)] as const,
+      viewportRef: (element: HTMLElement | null) => {
+        observer?.disconnect();
+        if (element !== null) {
+          measureViewport(element);
+          observer?.observe(element);
+        }
+      },
+    };
+  });
   useListen(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) =>
@@ -105,40 +163,33 @@ function useBottomFiller({ listController, itemCount, viewportExtent }: FillerHa
       if (!startsFiller(isAnswerPending, userMessageCount)) {
         return;
       }
-      setFillerActive(true);
+      handlers.activate();
       runAfterBuild(() =>
         listController.scrollTo(count.current - 1, { alignment: 0, durationMs: FILLER_SCROLL_MS }),
       );
     },
   );
-  const setterAt =
-    (slot: number): HeightSetter =>
-    (size) =>
-      setHeights((current) =>
-        current[slot] === size.height
-          ? current
-          : current.map((height, index) => (index === slot ? size.height : height)),
-      );
-  const [setters] = useState(() => [setterAt(0), setterAt(1), setterAt(2)] as const);
-  return { fillerHeight: bottomFillerHeight(isFillerActive, viewportExtent, heights), setters };
+  return { fillerHeight, setters: handlers.setters, viewportRef: handlers.viewportRef };
 }
 
 /** The plain list's filler: it measures the last message, the one before it and the prompts. */
 export function AiChatMessagesListBottomFillerHandler(props: FillerHandlerProps) {
-  const { fillerHeight, setters } = useBottomFiller(props);
+  const { fillerHeight, setters, viewportRef } = useBottomFiller(props);
   const [setLastMessageHeight, setSecondLastMessageHeight, setSuggestedPromptsHeight] = setters;
   return props.builder({
     fillerHeight,
     setters: [setLastMessageHeight, setSecondLastMessageHeight, setSuggestedPromptsHeight],
+    viewportRef,
   });
 }
 
 /** The streamed list's filler: it measures the last user message, the last answer and the prompts. */
 export function AiChatMessagesListStreamedBottomFillerHandler(props: FillerHandlerProps) {
-  const { fillerHeight, setters } = useBottomFiller(props);
+  const { fillerHeight, setters, viewportRef } = useBottomFiller(props);
   const [setLastUserMessageHeight, setLastBotMessageHeight, setSuggestedPromptsHeight] = setters;
   return props.builder({
     fillerHeight,
     setters: [setLastUserMessageHeight, setLastBotMessageHeight, setSuggestedPromptsHeight],
+    viewportRef,
   });
 }

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { hideTextFieldKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { MeasureSize, type Size } from "../../../../common/ui/layout/measure-size";
-import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import {
   type ItemScrollController,
   PositionedList,
@@ -60,12 +59,10 @@ function ChatRows({
   props,
   streamed,
   filler,
-  viewportRef,
 }: {
   readonly props: AiChatMessagesListProps;
   readonly streamed: boolean;
   readonly filler: BottomFillerBuilderArgs;
-  readonly viewportRef: (element: HTMLElement | null) => void;
 }) {
   const { messages } = props;
   const count = messages.length;
@@ -96,7 +93,7 @@ function ChatRows({
   );
   return (
     <div
-      ref={viewportRef}
+      ref={filler.viewportRef}
       style={{ height: "100%", minHeight: 0 }}
       onTouchMove={hideTextFieldKeyboard}
       onWheel={hideTextFieldKeyboard}
@@ -147,7 +144,6 @@ function ChatRows({
 
 /** The conversation as whole answers arrive. */
 export function AiChatMessagesList(props: AiChatMessagesListProps) {
-  const viewport = useElementSize();
   return (
     <AiChatKeyboardOpenHandler
       listController={props.listController}
@@ -156,10 +152,7 @@ export function AiChatMessagesList(props: AiChatMessagesListProps) {
       <AiChatMessagesListBottomFillerHandler
         listController={props.listController}
         itemCount={props.messages.length + 2}
-        viewportExtent={viewport.height}
-        builder={(filler) => (
-          <ChatRows props={props} streamed={false} filler={filler} viewportRef={viewport.ref} />
-        )}
+        builder={(filler) => <ChatRows props={props} streamed={false} filler={filler} />}
       />
     </AiChatKeyboardOpenHandler>
   );
@@ -167,7 +160,6 @@ export function AiChatMessagesList(props: AiChatMessagesListProps) {
 
 /** The conversation as answers stream in; it reaches the sides. */
 export function AiChatMessagesListStreamed(props: AiChatMessagesListProps) {
-  const viewport = useElementSize();
   return (
     <AiChatKeyboardOpenHandler
       listController={props.listController}
@@ -176,10 +168,7 @@ export function AiChatMessagesListStreamed(props: AiChatMessagesListProps) {
       <AiChatMessagesListStreamedBottomFillerHandler
         listController={props.listController}
         itemCount={props.messages.length + 2}
-        viewportExtent={viewport.height}
-        builder={(filler) => (
-          <ChatRows props={props} streamed filler={filler} viewportRef={viewport.ref} />
-        )}
+        builder={(filler) => <ChatRows props={props} streamed filler={filler} />}
       />
     </AiChatKeyboardOpenHandler>
   );

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
 import { aiChatUIStateNotifierProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
+import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { AiChatTextSection } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { Content } from "../../../../common/model/page-section";
 import { routeChangeProvider } from "../../../../common/service/route-change-provider";
@@ -13,7 +14,11 @@ import {
 import { PageRouteContext } from "../../../../common/ui/router/navigation-context";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { AIChatHeader } from "./ai-chat-header";
-import { AiChatKeyboardOpenHandler } from "./ai-chat-list-handlers";
+import {
+  AiChatKeyboardOpenHandler,
+  AiChatMessagesListBottomFillerHandler,
+  type BottomFillerBuilderArgs,
+} from "./ai-chat-list-handlers";
 import { messageOf, PAGE_ID, renderChatPart } from "./ai-chat-page.fixtures";
 import { AiChatAbandonmentTracker } from "./virel-chat-page-handlers";
 
@@ -66,6 +71,70 @@ describe("opening the keyboard", () => {
         durationMs: options.durationMs,
       })),
     ).toEqual(glides);
+  });
+});
+
+describe("the bottom filler", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const VIEWPORT = 800;
+  const question = (uuid: string) => messageOf(uuid, false, [new AiChatTextSection(uuid, "Q")]);
+  const answer = (uuid: string) => messageOf(uuid, true, [new AiChatTextSection(uuid, "A")]);
+  const sending = (...messages: AiChatMessage[]) => ({
+    messages: RefreshState.of(new Content([...messages, answer("pending")])),
+    messageCreate: ActionState.running<AiChatMessage>(),
+  });
+
+  async function renderFiller() {
+    const list = new RestingList(0);
+    let filler: BottomFillerBuilderArgs | null = null;
+    const view = await renderChatPart(
+      <AiChatMessagesListBottomFillerHandler
+        listController={list}
+        itemCount={6}
+        builder={(args) => {
+          filler = args;
+          return (
+            <div
+              ref={(element) => {
+                if (element !== null) {
+                  Object.defineProperty(element, "clientHeight", { value: VIEWPORT });
+                }
+                args.viewportRef(element);
+              }}
+              data-testid="filler"
+              style={{ height: args.fillerHeight }}
+            />
+          );
+        }}
+      />,
+    );
+    const measure = (slot: 0 | 1 | 2, height: number) =>
+      act(() => filler?.setters[slot]({ width: 0, height }));
+    return { ...view, list, measure, height: () => filler?.fillerHeight };
+  }
+
+  it("stays empty through the first exchange, whatever its rows measure", async () => {
+    const { conversation, measure, height } = await renderFiller();
+    act(() => conversation.set(sending(question("q-1"))));
+    measure(0, 300);
+    measure(1, 200);
+    expect(height()).toBe(0);
+  });
+
+  it("from the second question, tops the viewport up under the rows measured before and after", async () => {
+    const { conversation, list, measure, height } = await renderFiller();
+    measure(0, 300);
+    act(() => conversation.set(sending(question("q-1"), answer("a-1"), question("q-2"))));
+    expect(height()).toBe(VIEWPORT - 300);
+    measure(1, 200);
+    measure(2, 40);
+    expect(height()).toBe(VIEWPORT - 540);
+    measure(0, 700);
+    expect(height()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(list.glides.map(({ index, options }) => [index, options.alignment])).toEqual([[5, 0]]);
   });
 });
 
