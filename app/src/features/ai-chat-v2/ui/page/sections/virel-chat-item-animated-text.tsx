@@ -5,6 +5,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { MarkdownWithLatexBody } from "../../../../../common/ui/rich-text/markdown-with-latex-body";
+import { TYPEWRITER_STEP } from "../../../../../common/ui/rich-text/typewriter/typewriter-animation";
 import { TypewriterText } from "../../../../../common/ui/rich-text/typewriter/typewriter-text";
 import { useOpenLink } from "../../../../../common/ui/router/use-open-link";
 import { isCurrentThreadStreamedProvider } from "../../../bloc/ai-chat-derived-flags";
@@ -90,6 +91,9 @@ export function VirelChatItemAnimatedText({
       key={fullText}
       text={fullText}
       animate={animate}
+      // The first words paint with the row, not a step later: an empty first frame showed the
+      // cursor alone while the answer was already there.
+      initialLength={TYPEWRITER_STEP}
       onComplete={onDone}
       skipOnTap
       style={textStyle}

@@ -123,9 +123,12 @@ describe("the staged reveal of an answer", () => {
     expect(conversation.calls).toEqual([]);
   });
 
-  it("skips the typing on a tap", async () => {
+  it("types on from the first words it shows with the row, and skips the typing on a tap", async () => {
     await reveal([textOf("t-1", "A longer sentence to type")]);
-    fireEvent.click(screen.getByText("_"));
+    expect(shownText()).toBe("A l_");
+    await advance(TYPE_STEP_MS);
+    expect(shownText()).toBe("A long_");
+    fireEvent.click(screen.getByText("A long_"));
     expect(shownText()).toBe("A longer sentence to type");
   });
 
