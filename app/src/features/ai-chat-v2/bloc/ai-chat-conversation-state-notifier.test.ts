@@ -197,19 +197,22 @@ describe("sendMessage", () => {
     ["answers", null],
     ["fails", "500"],
   ] as const)(
-    "tells its sender once, as the question shows, when the send %s",
+    "tells its sender once, as the question shows, when the send %s, and is sending until then",
     async (_name, fault) => {
       const { stack, conversation, state } = await chatPage("stored");
       if (fault !== null) {
         await stack.planFault("/ai-chats/messages", fault);
       }
       const atShow: (string | undefined)[] = [];
-      await conversation().sendMessage(ask("quadratic"), null, {
+      const sending = conversation().sendMessage(ask("quadratic"), null, {
         onShow: () => atShow.push(state().loadedMessages?.at(-1)?.uuid),
       });
+      expect(conversation().isSending).toBe(true);
+      await sending;
       // Told just before the question's state, so the sender's change draws with it.
       expect(atShow).toHaveLength(1);
       expect(atShow[0]).not.toBe(PLACEHOLDER_MESSAGE_UUID);
+      expect(conversation().isSending).toBe(false);
     },
   );
 

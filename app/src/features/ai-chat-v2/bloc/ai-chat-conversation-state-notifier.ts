@@ -114,6 +114,11 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     }
   }
 
+  /** A send is under way, from its request (before its question shows) to its answer's end. */
+  get isSending(): boolean {
+    return this.#send !== null && !this.#send.isFinished;
+  }
+
   async loadMessages(): Promise<void> {
     const thread = this.state.currentThread;
     if (thread === null) {

@@ -37,6 +37,9 @@ class SendingConversation extends FakeConversation {
   /** What the sender asked to be done as the question shows, until a test shows it. */
   onShow: (() => void) | undefined;
 
+  /** From the first send on: no test's answer ends. */
+  isSending = false;
+
   sendMessage(
     create: AiChatMessageCreate,
     _snippets: TrackingSnippets | null,
@@ -44,6 +47,7 @@ class SendingConversation extends FakeConversation {
   ): Promise<void> {
     this.sent.push(create);
     this.onShow = options.onShow;
+    this.isSending = true;
     return Promise.resolve();
   }
 }
@@ -94,7 +98,7 @@ describe("the slot beside the input", () => {
 });
 
 describe("sending from the input", () => {
-  it("sends the text as typed by Enter, empties the field and resets the tool flow", async () => {
+  it("sends the text as typed by Enter, empties the field as it shows and resets the tool flow", async () => {
     const { conversation, container, field, type, pressEnter, slot } = await renderInput();
     const flow = virelToolsSuggestedPromptsStateNotifierProvider(PAGE_ID);
     expect(slot()).toBe("microphone");
@@ -109,9 +113,18 @@ describe("sending from the input", () => {
     pressEnter();
     expect(conversation.sent.map((sent) => sent.message)).toEqual(["  Why is the sky blue?\n"]);
     expect(conversation.sent[0]?.isContentInContext).toBe(false);
-    expect(field.value).toBe("");
     expect(container.read(flow).step).toBe("idle");
+    act(() => conversation.onShow?.());
+    expect(field.value).toBe("");
     expect(slot()).toBe("microphone");
+  });
+
+  it("sends a question once, though Enter comes again before it shows", async () => {
+    const { conversation, type, pressEnter } = await renderInput();
+    type("Why?");
+    pressEnter();
+    pressEnter();
+    expect(conversation.sent.map((sent) => sent.message)).toEqual(["Why?"]);
   });
 
   it.each([
@@ -240,15 +253,16 @@ describe("the input's focus", () => {
     expect(container.read(navigationBarClickProvider)).toBeNull();
   });
 
-  it("lets the focus go once a sent question shows, not before", async () => {
+  it("empties the field and lets the focus go once a sent question shows, not before", async () => {
     const { conversation, container, field, type, pressEnter } = await renderInput();
     const ui = aiChatUIStateNotifierProvider(PAGE_ID);
     act(() => container.read(ui.notifier).requestKeyboardFocus());
     type("Why?");
     pressEnter();
-    expect(field.value).toBe("");
+    expect(field.value).toBe("Why?");
     expect(document.activeElement).toBe(field);
     act(() => conversation.onShow?.());
+    expect(field.value).toBe("");
     expect(document.activeElement).not.toBe(field);
     expect(container.read(ui).isKeyboardFocused).toBe(false);
   });

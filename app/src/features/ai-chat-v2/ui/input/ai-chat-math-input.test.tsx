@@ -28,8 +28,14 @@ afterEach(() => {
 class SendingConversation extends FakeConversation {
   readonly sent: AiChatMessageCreate[] = [];
 
-  sendMessage(create: AiChatMessageCreate, _snippets: TrackingSnippets | null): Promise<void> {
+  /** Shows each question at once. */
+  sendMessage(
+    create: AiChatMessageCreate,
+    _snippets: TrackingSnippets | null,
+    options: { readonly onShow?: () => void } = {},
+  ): Promise<void> {
     this.sent.push(create);
+    options.onShow?.();
     return Promise.resolve();
   }
 }

@@ -45,8 +45,10 @@ export function sendInput({
   snippets,
   blur,
 }: SendInputArgs): void {
-  const conversation = container.read(aiChatConversationStateNotifierProvider(aiChatPageId));
-  if (conversation.messageCreate.isLoading) {
+  const conversation = aiChatConversationStateNotifierProvider(aiChatPageId);
+  const holder = container.read(conversation.notifier);
+  // A send whose question has not shown yet still holds the input's text.
+  if (container.read(conversation).messageCreate.isLoading || holder.isSending) {
     return;
   }
   if (isInputEmpty(isMath ? mathController.text : controller.text)) {
@@ -63,13 +65,16 @@ export function sendInput({
     attachedFiles: attachments,
     isContentInContext: type === "contentInContext",
   });
-  mathController.clear();
-  controller.clear();
-  // The keyboard closes as the question shows: closed before, it would redraw the empty chat's
-  // prompts once more ahead of the request.
-  void container
-    .read(aiChatConversationStateNotifierProvider(aiChatPageId).notifier)
-    .sendMessage(message, snippets, { onShow: blur });
+  // The input empties and the keyboard closes as the question shows, in the render that draws
+  // it: emptied before, the field and its buttons drew once more ahead of the request, and
+  // closed before, the empty chat's prompts did.
+  void holder.sendMessage(message, snippets, {
+    onShow: () => {
+      mathController.clear();
+      controller.clear();
+      blur();
+    },
+  });
   container.read(virelToolsSuggestedPromptsStateNotifierProvider(aiChatPageId).notifier).reset();
   if (attachments.length > 0) {
     container.read(virelAttachmentStateNotifierProvider.notifier).clear();
