@@ -204,17 +204,17 @@ export function SearchPage(props: SearchPageProps) {
       if (options.logSearch ?? true) {
         pendingLog.current = { term: searched, shown: next };
       }
-      fieldRef.current?.blur();
       const show = () => {
         setIsUserSearch(isUserSearch);
+        fieldRef.current?.blur();
         setShown(next);
         setBody("results");
       };
-      // A plain submit is drawn in a task of its own, so the request above leaves first; drawn
-      // there in one go, not as a transition: sliced over frames, the answers arriving meanwhile
-      // made React draw it all again at once. One that also changed the field, the filter or the
-      // tutorial is drawn with those changes, at once: drawn apart, the page showed them with the
-      // search before.
+      // A plain submit is drawn in a task of its own, the field's blur with it, so the request
+      // above leaves first; not as a transition: sliced over frames, the answers arriving
+      // meanwhile made React draw it all again at once. One that also changed the field, the
+      // filter or the tutorial is drawn with those changes, at once: drawn apart, the page showed
+      // them with the search before.
       const drawnAlone =
         (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
       if (drawnAlone) {
