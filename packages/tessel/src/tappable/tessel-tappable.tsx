@@ -1,4 +1,4 @@
-import { useRead } from "@brimora/registry";
+import { useContainer } from "@brimora/registry";
 import {
   type CSSProperties,
   type HTMLAttributes,
@@ -84,7 +84,9 @@ export function TesselTappable({
   onKeyUp,
   ...rest
 }: TesselTappableProps) {
-  const haptics = useRead(tesselHapticsProvider);
+  // Read when one plays: most tappables of a list (its tags) are never pressed, and a held
+  // entry for each cost its mount.
+  const container = useContainer();
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -100,7 +102,7 @@ export function TesselTappable({
 
   const playHaptic = () => {
     if (hapticEvent !== null) {
-      haptics.play(hapticEvent);
+      container.read(tesselHapticsProvider).play(hapticEvent);
     }
   };
 

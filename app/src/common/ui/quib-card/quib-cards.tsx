@@ -8,9 +8,15 @@ import {
   TesselLegacySearchCardCompact,
   TesselLineIcons,
   TesselPill,
+  useAppTheme,
 } from "@brimora/tessel";
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { type ScreenTrackOptions, useAnalytics } from "../../analytics/use-analytics";
+import { useTrackingSnippets } from "../../analytics/tracking-snippets-provider";
+import {
+  analyticsHelperProvider,
+  type ScreenTrackOptions,
+  screenTrack,
+} from "../../analytics/use-analytics";
 import { searchWasAbandonedProvider } from "../../bloc/search/search-was-abandoned";
 import type { Quib } from "../../model/quib/quib";
 import type { QuibPageReferrer } from "../../model/quib/quib-page-referrer";
@@ -57,9 +63,13 @@ export function useQuibImpression(
   value?: string,
   adsSnippet: TrackingAdsSnippet | null = null,
 ) {
-  const track = useAnalytics();
+  // The analytics are read when the impression is reported, as the country is: a list's cards
+  // need not hold them until then.
   const container = useContainer();
+  const snippets = useTrackingSnippets();
+  const theme = useAppTheme().brightness;
   return () => {
+    const track = screenTrack(container.read(analyticsHelperProvider), snippets, theme);
     const countryCode = container.read(profileProvider).data?.country.code ?? "";
     void trackQuibImpression(track, referrer, trackingQuibSnippetFromQuib(quib, countryCode), {
       adsSnippet,
