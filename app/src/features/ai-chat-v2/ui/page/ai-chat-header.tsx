@@ -91,8 +91,12 @@ function CloseButton() {
 export function AIChatHeader({ isLegacyRoute }: { readonly isLegacyRoute: boolean }) {
   const theme = useAppTheme();
   const pageId = useWatch(aiChatIDProvider);
-  const messages = useWatch(aiChatConversationStateNotifierProvider(pageId)).loadedMessages;
-  const hasMessages = messages !== null && messages.length > 0;
+  // Only whether there are messages redraws the bar, not each change of the conversation.
+  const hasMessages = useWatch(
+    aiChatConversationStateNotifierProvider(pageId).select(
+      (state) => (state.loadedMessages?.length ?? 0) > 0,
+    ),
+  );
   return (
     <header
       data-testid="ai-chat-header"

@@ -98,7 +98,10 @@ export function VirelChatScrollDownIndicatorButton({
 }) {
   const l10n = useRead(appLocalizationsProvider);
   const pageId = useWatch(aiChatIDProvider);
-  const isShown = !useWatch(aiChatUIStateNotifierProvider(pageId)).isListScrolledToTheBottom;
+  // Only its own flag redraws it: a send's keyboard closing changes the page's other flags.
+  const isShown = !useWatch(
+    aiChatUIStateNotifierProvider(pageId).select((state) => state.isListScrolledToTheBottom),
+  );
   return (
     <div
       data-testid="ai-chat-scroll-down"
