@@ -195,10 +195,14 @@ describe("the chat page", () => {
         x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
         y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
       };
+      // Whatever the list holds outside its rows (the scroller, what covers them) counts as it.
       const underPoint = () =>
         list().evaluate((scroller, { x, y }) => {
           const hit = document.elementFromPoint(x, y);
-          return hit === scroller ? "scroller" : scroller.contains(hit) ? "row" : "elsewhere";
+          if (hit === null || !scroller.contains(hit)) {
+            return "elsewhere";
+          }
+          return hit.closest('[role="listitem"]') === null ? "scroller" : "row";
         }, point);
       // The list may still be settling from its opening, which scrolls it too.
       await expect.poll(underPoint).toBe("row");
@@ -209,7 +213,8 @@ describe("the chat page", () => {
         );
         scroller.scrollBy(0, -40);
         await scrolled;
-        return document.elementFromPoint(x, y) === scroller;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && scroller.contains(hit) && hit.closest('[role="listitem"]') === null;
       }, point);
       expect(hitWhileScrolling).toBe(true);
       await expect.poll(underPoint).toBe("row");

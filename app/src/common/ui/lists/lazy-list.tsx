@@ -18,6 +18,7 @@ import {
 import { useElementSize } from "../layout/use-element-size";
 import { spaceAfterItems, useListVirtualizer } from "./use-list-virtualizer";
 import {
+  ScrollingShield,
   useRowsQuietWhileScrolling,
   VIRTUAL_SCROLLER_STYLE,
   VirtualRow,
@@ -169,6 +170,7 @@ export function LazyList({
         ...style,
       }}
     >
+      <ScrollingShield />
       {horizontal ? (
         <VirtualRows label={label} style={{ width: virtualizer.getTotalSize(), height: "100%" }}>
           {items.map((item) => (

@@ -15,6 +15,7 @@ import { useKeptRows } from "./use-kept-rows";
 import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
 import {
   EmptyRow,
+  ScrollingShield,
   useRowsQuietWhileScrolling,
   VIRTUAL_SCROLLER_STYLE,
   VirtualRow,
@@ -322,6 +323,8 @@ export function PositionedList({
         ...style,
       }}
     >
+      {/* At the top of the content, where the shield is pinned: last when the rows go upwards. */}
+      {reverse ? null : <ScrollingShield />}
       <VirtualRows
         label={label}
         style={{
@@ -345,6 +348,7 @@ export function PositionedList({
           />
         ))}
       </VirtualRows>
+      {reverse ? <ScrollingShield /> : null}
     </div>
   );
 }

@@ -9,9 +9,10 @@ import styles from "./virtual-rows.module.css";
 export const VIRTUAL_SCROLLER_STYLE: CSSProperties = { willChange: "scroll-position" };
 
 /**
- * Keeps the rows out of pointer hit tests while the list scrolls. Under a resting mouse, every
- * scrolled frame otherwise hands the hover from row to row: pointer events through the whole
- * tree, and a repaint for each row's hover shade.
+ * Keeps the rows out of pointer hit tests while the list scrolls, with the scroller's
+ * `ScrollingShield` over them. Under a resting mouse, every scrolled frame otherwise hands the
+ * hover from row to row: pointer events through the whole tree, and a repaint for each row's
+ * hover shade.
  */
 export function useRowsQuietWhileScrolling(scroller: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -30,6 +31,15 @@ export function useRowsQuietWhileScrolling(scroller: RefObject<HTMLElement | nul
   }, [scroller]);
 }
 
+/**
+ * Shown over the rows while their list scrolls, so the hit tests of a resting pointer find it
+ * instead of a row. Inside the scroller, a wheel or a touch on it still scrolls the list. Turning
+ * the rows' own pointer events off instead restyled and repainted every row as a scroll began.
+ */
+export function ScrollingShield() {
+  return <div aria-hidden className={styles.shield} />;
+}
+
 /** The sized box of a virtual list: the rows lie in it where the virtualizer puts them. */
 export function VirtualRows(props: {
   readonly label: string | undefined;
@@ -38,12 +48,7 @@ export function VirtualRows(props: {
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: virtual rows are placed absolutely, which list markup does not allow.
-    <div
-      role="list"
-      aria-label={props.label}
-      className={styles.rows}
-      style={{ position: "relative", ...props.style }}
-    >
+    <div role="list" aria-label={props.label} style={{ position: "relative", ...props.style }}>
       {props.children}
     </div>
   );
