@@ -117,20 +117,24 @@ describe("a positioned list's drawing", () => {
 
 describe("where a positioned list lays out its rows", () => {
   it.each([
-    ["from the top", false, "paddingTop", 0],
-    ["reversed, from the bottom after its gap", true, "paddingBottom", 12],
+    ["from the top", false, "paddingTop", "paddingBottom", 0],
+    ["reversed, from the bottom after its gap", true, "paddingBottom", "paddingTop", 12],
   ] as const)(
-    "%s: the rows built follow one space for the rows before them, with no style of their own",
-    async (_case, reverse, edge, gap) => {
+    "%s: the rows built lie between one space for the rows before them and one for those after, with no style of their own",
+    async (_case, reverse, edge, farEdge, gap) => {
       const { scrollTo } = renderList(200, undefined, reverse);
       // Reversed, the browser counts the scroll from the bottom, upwards and negative.
       await scrollTo((reverse ? -1 : 1) * 50 * ROW_HEIGHT);
       const rows = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')];
       const first = Math.min(...rows.map((row) => Number(row.dataset.index)));
+      const last = Math.max(...rows.map((row) => Number(row.dataset.index)));
       expect(first).toBeGreaterThan(40);
+      expect(last).toBeLessThan(199);
       const box = document.querySelector<HTMLElement>('[role="list"]');
       expect(box?.style[edge]).toBe(`${first * ROW_HEIGHT + gap}px`);
-      expect(box?.style.height).toBe(`${200 * ROW_HEIGHT + (reverse ? 12 : 0)}px`);
+      // The box takes its height from its flow, so a row measured anew needs no new drawing.
+      expect(box?.style[farEdge]).toBe(`${(199 - last) * ROW_HEIGHT}px`);
+      expect(box?.style.height).toBe("");
       // In the box's order, lowest index first, and placed by the flow alone.
       expect(rows.map((row) => Number(row.dataset.index))).toEqual(
         rows.map((_, offset) => first + offset),

@@ -12,7 +12,7 @@ import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import styles from "./positioned-list.module.css";
 import { useKeptRows } from "./use-kept-rows";
-import { type ListVirtualizer, useListVirtualizer } from "./use-list-virtualizer";
+import { type ListVirtualizer, spaceAfterItems, useListVirtualizer } from "./use-list-virtualizer";
 import {
   EmptyRow,
   ScrollingShield,
@@ -251,31 +251,36 @@ export function PositionedList({
       nearEnd.onReached();
     }
   });
-  const virtualizer = useListVirtualizer({
-    count: itemCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedItemExtent,
-    overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
-    getItemKey: itemKey,
-    rangeExtractor: useKeptRows(buildAhead),
-    initialOffset: 0,
-    initialRect: viewportGuess(),
-    onChange: (instance, scrolling) => {
-      reportPositions(instance);
-      reportNearEnd(instance, scrolling);
+  const virtualizer = useListVirtualizer(
+    {
+      count: itemCount,
+      getScrollElement: () => scroller.current,
+      estimateSize: () => estimatedItemExtent,
+      overscan: overscanItems(DEFAULT_CACHE_EXTENT, estimatedItemExtent),
+      getItemKey: itemKey,
+      rangeExtractor: useKeptRows(buildAhead),
+      initialOffset: 0,
+      initialRect: viewportGuess(),
+      onChange: (instance, scrolling) => {
+        reportPositions(instance);
+        reportNearEnd(instance, scrolling);
+      },
+      // Reversed, the browser counts the offset from the bottom, upwards and negative.
+      observeElementOffset: reverse
+        ? (instance, callback) =>
+            observeElementOffset(instance, (offset, scrolling) =>
+              callback(Math.abs(offset), scrolling),
+            )
+        : observeElementOffset,
+      scrollToFn: (offset, options, instance) => {
+        const to = offset + (options.adjustments ?? 0);
+        instance.scrollElement?.scrollTo({ top: reverse ? -to : to, behavior: options.behavior });
+      },
     },
-    // Reversed, the browser counts the offset from the bottom, upwards and negative.
-    observeElementOffset: reverse
-      ? (instance, callback) =>
-          observeElementOffset(instance, (offset, scrolling) =>
-            callback(Math.abs(offset), scrolling),
-          )
-      : observeElementOffset,
-    scrollToFn: (offset, options, instance) => {
-      const to = offset + (options.adjustments ?? 0);
-      instance.scrollElement?.scrollTo({ top: reverse ? -to : to, behavior: options.behavior });
-    },
-  });
+    // The rows' box takes the height of its flow, so a row measured anew redraws nothing: drawn
+    // again, in the commit that mounted the row, it made that commit's effects run at once.
+    "flowing",
+  );
   // Reversed, the bottom anchor keeps what is shown in place when items above resize.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = reverse ? () => false : undefined;
 
@@ -329,14 +334,16 @@ export function PositionedList({
         label={label}
         style={{
           flex: "none",
-          height: virtualizer.getTotalSize() + bottomPadding,
           width: "100%",
           boxSizing: "border-box",
           display: "flex",
           flexDirection: reverse ? "column-reverse" : "column",
-          // The rows before the first one built, and reversed the bottom gap, as one space.
+          // The rows before the first one built and those after the last one built, each as
+          // one space; the bottom gap goes with the space at the bottom.
           [reverse ? "paddingBottom" : "paddingTop"]:
             (items[0]?.start ?? 0) + (reverse ? bottomPadding : 0),
+          [reverse ? "paddingTop" : "paddingBottom"]:
+            spaceAfterItems(virtualizer) + (reverse ? 0 : bottomPadding),
         }}
       >
         {items.map((item) => (
