@@ -104,6 +104,32 @@ describe("TesselNetworkImage", () => {
     expect(screen.getByRole("img", { name: "Cover" }).style.opacity).toBe("1");
   });
 
+  it("draws another image of an address it drew before in its first render, with no placeholder or fade", () => {
+    const url = "https://img.example/drawn-before.png";
+    const first = renderInTheme(
+      <TesselNetworkImage url={url} alt="First" placeholderBuilder={placeholder} />,
+    );
+    expect(screen.getByRole("img", { name: "First" }).style.opacity).toBe("0");
+    fireEvent.load(screen.getByRole("img", { name: "First" }));
+    first.unmount();
+
+    const renders: string[] = [];
+    renderInTheme(
+      <TesselNetworkImage
+        url={url}
+        alt="Again"
+        placeholderBuilder={placeholder}
+        imageBuilder={(image) => {
+          renders.push(url);
+          return image;
+        }}
+      />,
+    );
+    expect(screen.queryByText("Loading picture")).toBeNull();
+    expect(screen.getByRole("img", { name: "Again" }).style.opacity).toBe("1");
+    expect(renders).toHaveLength(1);
+  });
+
   it("wraps the loaded image with the image builder", () => {
     renderInTheme(
       <TesselNetworkImage

@@ -55,6 +55,13 @@ const DEFAULT_FADE_OUT_MS = 300;
 
 type Load = { readonly url: string; readonly status: "loading" | "loaded" | "failed" };
 
+/**
+ * The addresses of the images this page has drawn, which the browser then holds: another image
+ * of one (a row built as a list scrolls, the same avatar again) is drawn in its first render.
+ * Found loaded only after it mounted, it rendered once more in the commit that mounted it.
+ */
+const drawnUrls = new Set<string>();
+
 function imageStyle(fit: BoxFit, alignment: string): CSSProperties {
   switch (fit) {
     case "fitWidth":
@@ -90,9 +97,10 @@ export function TesselNetworkImage({
   referrerPolicy,
   crossOrigin,
 }: TesselNetworkImageProps) {
-  const [load, setLoad] = useState<Load>({ url, status: "loading" });
-  const [lastLoaded, setLastLoaded] = useState<string | undefined>(undefined);
-  const [fadedOut, setFadedOut] = useState<string | undefined>(undefined);
+  const [drawnBefore] = useState(() => drawnUrls.has(url));
+  const [load, setLoad] = useState<Load>({ url, status: drawnBefore ? "loaded" : "loading" });
+  const [lastLoaded, setLastLoaded] = useState(drawnBefore ? url : undefined);
+  const [fadedOut, setFadedOut] = useState(drawnBefore ? url : undefined);
   const current: Load = load.url === url ? load : { url, status: "loading" };
   const element = useRef<HTMLImageElement>(null);
   const loading = current.status === "loading";
@@ -101,6 +109,7 @@ export function TesselNetworkImage({
   useLayoutEffect(() => {
     const image = element.current;
     if (loading && image?.complete && image.naturalWidth > 0) {
+      drawnUrls.add(url);
       setLoad({ url, status: "loaded" });
       setLastLoaded(url);
       setFadedOut(url);
@@ -123,6 +132,7 @@ export function TesselNetworkImage({
       referrerPolicy={referrerPolicy}
       crossOrigin={crossOrigin}
       onLoad={() => {
+        drawnUrls.add(url);
         if (!loaded) {
           setLoad({ url, status: "loaded" });
           setLastLoaded(url);
