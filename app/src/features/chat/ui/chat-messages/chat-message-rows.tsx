@@ -1,7 +1,12 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { type ProviderContainer, useContainer, useRead, useWatch } from "@brimora/registry";
-import { useAppTheme } from "@brimora/tessel";
-import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
+import {
+  preloadTesselIcons,
+  TesselLegacyIcons,
+  TesselLineIcons,
+  useAppTheme,
+} from "@brimora/tessel";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import {
   type Analytics,
@@ -13,6 +18,7 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { type ChatLastActiveBloc, chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import { chatMessageReportStateProvider } from "../../bloc/chat-message-report-state";
 import { ChatMessageRowGestures } from "./chat-message-row-gestures";
@@ -35,6 +41,13 @@ export interface ChatRowsShared {
 const ChatRowsContext = createContext<ChatRowsShared | null>(null);
 
 /**
+ * Icons of older rows that the chat's first screen rarely draws: a shared chat's tick, a
+ * document's sign. Fetched by the first row drawing one, each cost a scrolled frame its fetch and
+ * a second drawing of that row.
+ */
+const SCROLLED_ROW_ICONS = [TesselLineIcons.check, TesselLegacyIcons.pdfFilled];
+
+/**
  * The scope of a list of message rows: what the rows show that depends on the viewer and the
  * app, and one handler for every row's long press, right click, menu key and swipe.
  */
@@ -50,6 +63,7 @@ export function ChatMessageRows({ children }: { readonly children: ReactNode }) 
   const lastActive = useRead(chatLastActiveBloc.notifier);
   const brightness = useAppTheme().brightness;
   const handles = useRef(new ChatRowHandles()).current;
+  useEffect(() => runWhenIdle(() => void preloadTesselIcons(SCROLLED_ROW_ICONS)), []);
   const shared = useMemo(
     () => ({
       container,
