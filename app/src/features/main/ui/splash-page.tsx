@@ -19,8 +19,11 @@ const LIGHT_THEME = AppThemeData.light();
 /** How long the first screen has to itself after its first frame. */
 const FIRST_SCREEN_SETTLE_MS = 500;
 
+/** Where the gate goes, and what runs once that page is shown. */
+type RouteOn = (location: string, onShown: () => void) => void;
+
 /** Starts the gate after the first frame, lets the first page show and opens the next page. */
-function SplashPageListener({ children }: { readonly children: ReactNode }) {
+function SplashPageListener(props: { readonly routeOn?: RouteOn; readonly children: ReactNode }) {
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
@@ -58,7 +61,10 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
     }
     runAfterBuild(() => setTimeout(() => runWhenIdle(() => gate.open()), FIRST_SCREEN_SETTLE_MS));
   };
-  const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
+  const routeOn = (location: string) =>
+    props.routeOn === undefined
+      ? goTo(navigation, location, { onShown: firstScreenPainted })
+      : props.routeOn(location, firstScreenPainted);
 
   const onSplashResult = (result: SplashResult) => {
     switch (result) {
@@ -106,7 +112,7 @@ function SplashPageListener({ children }: { readonly children: ReactNode }) {
     }
   });
 
-  return children;
+  return props.children;
 }
 
 /** Nothing while the gate runs or routes on; the reload card when it could not start. */
@@ -118,12 +124,15 @@ function SplashConsumer() {
   return <LoginReloadWidget exception={state.exception} />;
 }
 
-/** The page of "/": the start-up gate under the launch screen. */
-export function SplashPage() {
+/**
+ * The page of "/": the start-up gate under the launch screen. Drawn before the router, it routes
+ * through `routeOn` instead.
+ */
+export function SplashPage({ routeOn }: { readonly routeOn?: RouteOn }) {
   return (
     <AppTheme data={LIGHT_THEME} style={{ height: "100%" }}>
       <SplashPageDurationTrackerHandler>
-        <SplashPageListener>
+        <SplashPageListener routeOn={routeOn}>
           <SplashConsumer />
         </SplashPageListener>
       </SplashPageDurationTrackerHandler>

@@ -97,7 +97,8 @@ export function OnboardingPopScope({ children }: Wrapper) {
         handleBack();
       }
     });
-    const stopBrowser = guardBrowserBack(handleBack);
+    // The browser's history is the router's: a page drawn before it guards once it has come.
+    const stopBrowser = navigator === null ? () => undefined : guardBrowserBack(handleBack);
     return () => {
       stopSystem();
       stopBrowser();
