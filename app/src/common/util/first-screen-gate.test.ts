@@ -21,6 +21,23 @@ describe("FirstScreenGate", () => {
     gate.run(() => ran.push("after"));
     expect(ran).toEqual(["first", "second", "awaited", "after"]);
   });
+
+  it("runs every held task when one throws, and then throws the first failure", async () => {
+    const gate = new FirstScreenGate();
+    const ran: string[] = [];
+    const passed = gate.passed().then(() => ran.push("awaited"));
+    gate.run(() => {
+      throw new Error("first failure");
+    });
+    gate.run(() => ran.push("after the failure"));
+    gate.run(() => {
+      throw new Error("second failure");
+    });
+    expect(() => gate.open()).toThrow("first failure");
+    await passed;
+    expect(ran).toEqual(["after the failure", "awaited"]);
+    expect(gate.isOpen).toBe(true);
+  });
 });
 
 describe("work after the first screen", () => {

@@ -40,14 +40,25 @@ export class FirstScreenGate {
     return this.#open ? Promise.resolve() : new Promise((resolve) => this.run(resolve));
   }
 
-  /** Lets everything held go, in the order it came; later calls do nothing. */
+  /**
+   * Lets everything held go, in the order it came; later calls do nothing. A task that throws
+   * does not keep the others from running: the first failure is thrown once all have run.
+   */
   open(): void {
     if (this.#open) {
       return;
     }
     this.#open = true;
+    const failures: unknown[] = [];
     for (const task of this.#held.splice(0)) {
-      task();
+      try {
+        task();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) {
+      throw failures[0];
     }
   }
 }
