@@ -111,7 +111,7 @@ export class AppRouter {
  * The router of `context`, now or, on a page drawn before the navigator, once the navigator has
  * taken the page over: what the page does before that waits for it instead of failing.
  */
-function withRouter<R>(
+export function withRouter<R>(
   context: NavigationContext,
   navigate: (router: AppRouter) => R,
 ): R | Promise<R> {

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { showDialog } from "../dialog/show-dialog";
+import { showModal } from "../layout/show-modal";
 import type { AppNavigator } from "./app-navigator";
-import { goTo } from "./app-router";
+import { goTo, pushRoute } from "./app-router";
 import { FirstPageHandOver } from "./first-page-hand-over";
+import type { NavigationContext } from "./navigation-context";
 import { createEntry, type PageEntry } from "./page-entry";
 
 const HELD = "/onboarding";
@@ -20,17 +23,24 @@ function fakeNavigator() {
       return () => listeners.delete(listener);
     },
     getSnapshot: () => ({ entries, currentBranch: null, branches: [] }),
+    calls: [] as string[],
     go: vi.fn((location: string) => {
+      navigator.calls.push(`go ${location}`);
       entries = [entryAt(location)];
       for (const listener of listeners) {
         listener();
       }
     }),
     push(location: string) {
+      navigator.calls.push(`push ${location}`);
       entries = [...entries, entryAt(location)];
       for (const listener of listeners) {
         listener();
       }
+    },
+    pushPage() {
+      navigator.calls.push("pushPage");
+      return Promise.resolve(null);
     },
     get entries() {
       return entries;
@@ -145,19 +155,23 @@ describe("FirstPageHandOver", () => {
     expect(first.getView().frame).toEqual({ state: "covered", inert: true, zIndex: 0 });
   });
 
-  it("holds what the page navigates before the navigator came, in order after the gate's", async () => {
-    const { handOver: first } = handOver();
-    first.route(HELD, () => undefined);
-    const context = { navigator: null, page: null, snippets: null, pending: first.navigator };
-    goTo(context, "/onboarding/check-your-email");
-    const navigator = fakeNavigator();
-    await Promise.resolve();
-    expect(navigator.go).not.toHaveBeenCalled();
-    first.adopt(asNavigator(navigator));
-    await vi.waitFor(() => expect(navigator.go).toHaveBeenCalledTimes(2));
-    expect(navigator.go.mock.calls.map(([location]) => location)).toEqual([
-      HELD,
-      "/onboarding/check-your-email",
-    ]);
-  });
+  it.each([
+    ["goTo", (context: NavigationContext) => goTo(context, "/onboarding/check-your-email")],
+    ["pushRoute", (context: NavigationContext) => void pushRoute(context, "/auth/reset-password")],
+    ["showDialog", (context: NavigationContext) => void showDialog(context, () => null)],
+    ["showModal", (context: NavigationContext) => void showModal(context, () => null)],
+  ])(
+    "holds %s from the page before the navigator came, after the gate's routing",
+    async (_name, navigate) => {
+      const { handOver: first } = handOver();
+      first.route(HELD, () => undefined);
+      navigate({ navigator: null, page: null, snippets: null, pending: first.navigator });
+      const navigator = fakeNavigator();
+      await Promise.resolve();
+      expect(navigator.calls).toEqual([]);
+      first.adopt(asNavigator(navigator));
+      await vi.waitFor(() => expect(navigator.calls).toHaveLength(2));
+      expect(navigator.calls[0]).toBe(`go ${HELD}`);
+    },
+  );
 });
