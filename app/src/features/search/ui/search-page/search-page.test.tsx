@@ -6,6 +6,7 @@ import { SubjectScore } from "../../../../common/model/search/subject-score";
 import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
+import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
 import { numberedResults, renderSearch } from "../../testing/search-stack";
 import { SearchPage, type SearchPageProps } from "./search-page";
 
@@ -166,6 +167,25 @@ describe("the search page", () => {
     await page.pills();
     fireEvent.change(page.field, { target: { value: "" } });
     expect(await screen.findByRole("region", { name: "Subjects" })).toBeDefined();
+  });
+
+  it("lists a search among the suggestions' history once the field is typed in again", async () => {
+    const page = await showPage();
+    page.submit("cells");
+    await screen.findByText("cells 0");
+    await waitFor(() =>
+      expect(
+        page.container
+          .read(searchSuggestionsHistoryProvider)
+          .data?.items.map((entry) => entry.text),
+      ).toEqual(["cells"]),
+    );
+    fireEvent.change(page.field, { target: { value: "cel" } });
+    await waitFor(() =>
+      expect(
+        document.querySelector('[data-part="search-suggestions-view"]')?.textContent,
+      ).toContain("cells"),
+    );
   });
 
   it.each([

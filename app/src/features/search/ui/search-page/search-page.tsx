@@ -10,7 +10,7 @@ import {
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   allSubjectsIndividualProvider,
@@ -45,6 +45,7 @@ import { SearchResultsBody } from "../search/search-results-body";
 import { SearchSuggestionsBody } from "../search-suggestions/search-suggestions-body";
 import type { SuggestionSelected } from "../search-suggestions/search-suggestions-tab";
 import { SearchAppBar } from "../search-v2/search-app-bar";
+import { ContentOfView, ViewHiddenProvider } from "./content-of-view";
 import { SearchTextField } from "./search-text-field";
 
 export interface SearchPageProps {
@@ -428,23 +429,25 @@ export function SearchPage(props: SearchPageProps) {
                   hidden={body !== "suggestions"}
                   style={{ ...viewStyle(body === "suggestions"), overflowY: "auto" }}
                 >
-                  <ContentOfView hidden={body !== "suggestions"}>
-                    <SearchSuggestionsBody
-                      text={text}
-                      hasFocus={hasFocus}
-                      onSubjectSelected={(subjectName) => {
-                        controller.text = subjectName;
-                        onSearch(subjectName);
-                      }}
-                      origin={props.origin}
-                      isAuthorSearch={props.quiberUuid !== null}
-                      onSuggestionSelected={onSuggestionSelected}
-                      onQueryUpdate={copyIntoField}
-                      onTermChosen={(term) => {
-                        controller.text = term;
-                      }}
-                    />
-                  </ContentOfView>
+                  <ViewHiddenProvider value={body !== "suggestions"}>
+                    <ContentOfView hidden={body !== "suggestions"}>
+                      <SearchSuggestionsBody
+                        text={text}
+                        hasFocus={hasFocus}
+                        onSubjectSelected={(subjectName) => {
+                          controller.text = subjectName;
+                          onSearch(subjectName);
+                        }}
+                        origin={props.origin}
+                        isAuthorSearch={props.quiberUuid !== null}
+                        onSuggestionSelected={onSuggestionSelected}
+                        onQueryUpdate={copyIntoField}
+                        onTermChosen={(term) => {
+                          controller.text = term;
+                        }}
+                      />
+                    </ContentOfView>
+                  </ViewHiddenProvider>
                 </div>
                 <TutorialSearchSpeechBubbleSection />
               </div>
@@ -455,16 +458,6 @@ export function SearchPage(props: SearchPageProps) {
     />
   );
 }
-
-/**
- * A view's content, not drawn again by the page while the view is hidden: a search hides the
- * suggestions, and drawing them then only delayed the search. Shown again, it is drawn afresh;
- * what it watches itself still reaches it while hidden.
- */
-const ContentOfView = memo(
-  ({ children }: { readonly hidden: boolean; readonly children: ReactNode }) => children,
-  (_before, now) => now.hidden,
-);
 
 /** Puts the route's subject and its exam board into the filter once the subject has loaded. */
 function InitialSubjectApplier({ subjectId }: { readonly subjectId: number }) {

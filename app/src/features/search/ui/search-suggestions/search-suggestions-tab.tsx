@@ -24,6 +24,7 @@ import {
 } from "../../bloc/search-suggestion-list-content";
 import { searchSuggestionsProvider } from "../../bloc/search-suggestions-bloc";
 import { searchSuggestionsHistoryProvider } from "../../bloc/search-suggestions-history-bloc";
+import { HeldWhileHidden } from "../search-page/content-of-view";
 
 /** What the search page does with a chosen suggestion. */
 export type SuggestionSelected = (selection: {
@@ -274,17 +275,19 @@ export function SearchSuggestionList({
         <RefreshStateConsumer
           provider={searchSuggestionsProvider}
           builder={() => (
-            <SuggestionRows
-              history={historyPage.items}
-              server={server.data?.items ?? []}
-              query={query}
-              trending={trending}
-              trendColor={trendColor}
-              historyHeading={l10n.searchNudgeResultHistoryHeader}
-              onRemove={(text) => historyBloc.remove(text)}
-              onQueryUpdate={onQueryUpdate}
-              onTap={onTap}
-            />
+            <HeldWhileHidden>
+              <SuggestionRows
+                history={historyPage.items}
+                server={server.data?.items ?? []}
+                query={query}
+                trending={trending}
+                trendColor={trendColor}
+                historyHeading={l10n.searchNudgeResultHistoryHeader}
+                onRemove={(text) => historyBloc.remove(text)}
+                onQueryUpdate={onQueryUpdate}
+                onTap={onTap}
+              />
+            </HeldWhileHidden>
           )}
         />
       )}
