@@ -36,7 +36,6 @@ import {
   chatMessagesProvider,
   loadChatMessagesAhead,
   MESSAGES_AHEAD_HOLD_MS,
-  MESSAGES_AHEAD_WAIT_MS,
   singleChatMessageProvider,
 } from "./messages-bloc";
 
@@ -177,44 +176,6 @@ describe("the newest messages asked for ahead of the page", () => {
     const pager = await newest();
     expect(pager.uuids()).toHaveLength(20);
     expect(messageRequests()).toHaveLength(1);
-  });
-
-  it("settle as their first page answers, or fails, so the page opens with them", async () => {
-    const unknown = "00000000-0000-4000-8000-000000000000";
-    for (const chatUuid of [MATHS, unknown]) {
-      await loadChatMessagesAhead(stack.container, chatUuid);
-      const state = stack.container.read(
-        chatMessagesProvider({ chatUuid, initialMessageUuid: null }),
-      );
-      expect(state.isLoading).toBe(false);
-      expect(state.data !== null).toBe(chatUuid === MATHS);
-    }
-  });
-
-  it("settle at once when the pager holds its first page already", async () => {
-    await newest();
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
-    try {
-      const settled = loadChatMessagesAhead(stack.container, MATHS);
-      expect(await Promise.race([settled, Promise.resolve("waiting")])).toBeUndefined();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it("settle after the wait while the answer is still out", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
-    try {
-      const settled = loadChatMessagesAhead(stack.container, MATHS);
-      vi.advanceTimersByTime(MESSAGES_AHEAD_WAIT_MS - 1);
-      expect(await Promise.race([settled, Promise.resolve("waiting")])).toBe("waiting");
-      vi.advanceTimersByTime(1);
-      expect(await Promise.race([settled, Promise.resolve("waiting")])).toBeUndefined();
-      const key = { chatUuid: MATHS, initialMessageUuid: null };
-      expect(stack.container.read(chatMessagesProvider(key)).isLoading).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it("are let go after the hold when no page takes them", async () => {

@@ -149,37 +149,20 @@ export const chatMessagesProvider = notifierProvider.autoDispose.family(
 
 /** How long the newest messages asked for ahead of a chat's page wait for the page to take them. */
 export const MESSAGES_AHEAD_HOLD_MS = 5_000;
-/** How long a tap waits for a chat's newest messages before its page opens with them loading. */
-export const MESSAGES_AHEAD_WAIT_MS = 100;
 
 /**
  * Asks for a chat's newest messages as a tap opens it, before its page renders: the request then
  * runs beside the page's first render instead of after it. The page's list takes the same pager
- * over; one that is not opened after all is let go after the hold. Settles as the first page
- * answers or fails, at once when the pager already holds it, and after the wait at the latest:
- * a page opened then draws its messages in its first frame instead of a frame of its own first.
+ * over; one that is not opened after all is let go after the hold.
  */
-export function loadChatMessagesAhead(
-  container: ProviderContainer,
-  chatUuid: string,
-): Promise<void> {
-  let resolve = () => {};
-  const settled = new Promise<void>((settle) => {
-    resolve = settle;
-  });
+export function loadChatMessagesAhead(container: ProviderContainer, chatUuid: string): void {
   const subscription = container.listen(
     chatMessagesProvider({ chatUuid, initialMessageUuid: null }),
-    (_, state) => {
-      if (!state.isLoading) {
-        resolve();
-      }
-    },
+    () => undefined,
     // A failed load shows on the page, which reads the same pager.
-    { fireImmediately: true, onError: () => resolve() },
+    { onError: () => undefined },
   );
-  setTimeout(resolve, MESSAGES_AHEAD_WAIT_MS);
   setTimeout(() => subscription.close(), MESSAGES_AHEAD_HOLD_MS);
-  return settled;
 }
 
 /** One message, fetched once; later changes of it do not reach this holder. */

@@ -29,22 +29,16 @@ function Opener({ chat }: { readonly chat: Chat }) {
 }
 
 describe("opening a chat from a list of chats", () => {
-  it("asks for its newest messages at the tap and pushes its page once they settle", async () => {
-    let settle = () => {};
-    vi.mocked(loadChatMessagesAhead).mockReturnValue(
-      new Promise<void>((resolve) => {
-        settle = resolve;
-      }),
-    );
+  it("asks for its newest messages at the tap and pushes its page in the next task", async () => {
     const navigation = recordingNavigator();
     const chat = Chat.fromJson(chatJson({ uuid: "c-1", isChatMember: true }));
     await renderWithRegistry(navigation.wrap(<Opener chat={chat} />));
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     fireEvent.click(screen.getByRole("button", { name: "Open" }));
     expect(loadChatMessagesAhead).toHaveBeenCalledWith(expect.anything(), "c-1");
-    await act(async () => undefined);
     expect(navigation.pushed).toEqual([]);
 
-    await act(async () => settle());
+    await act(async () => vi.runAllTimers());
     expect(navigation.locations()).toEqual(["/chats/c-1?referrer=chats"]);
     expect(navigation.pushed[0]?.extra).toBe(chat);
   });

@@ -8,9 +8,8 @@ import { loadChatMessagesAhead } from "../../bloc/messages-bloc";
 
 /**
  * Opens a chat of a list of chats: its page's code loads while the row shows, and a tap asks for
- * its newest messages, then pushes the page once they are in, or after a short wait for them. The
- * page then builds with its messages in one render and one frame, and its render does not hold
- * up the request's microtasks or the answer.
+ * its newest messages, then pushes the page in the next task. The request takes several
+ * microtasks to leave, and the page's render, started in the same task, would hold them up.
  */
 export function useOpenChat(chat: Chat): () => void {
   const navigation = useNavigationContext();
@@ -18,8 +17,7 @@ export function useOpenChat(chat: Chat): () => void {
   const location = chatRoute(chat.uuid, "chats");
   usePrefetchRoute(location);
   return () => {
-    void loadChatMessagesAhead(container, chat.uuid).then(
-      () => void pushRoute(navigation, location, { extra: chat }),
-    );
+    loadChatMessagesAhead(container, chat.uuid);
+    setTimeout(() => void pushRoute(navigation, location, { extra: chat }), 0);
   };
 }
