@@ -102,10 +102,7 @@ const builtInTextsAsData: Plugin = {
 };
 
 const ENTRY = resolve(import.meta.dirname, "src/main.tsx");
-/** The app's root: the registry, the theme, the toasts and a new visitor's first page. */
-const ROOT = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
-/** The shell: the router, the route tables and the app-wide wrappers. */
-const SHELL = resolve(import.meta.dirname, "src/areas/general-app/brimora-app.tsx");
+const SCREENS = resolve(import.meta.dirname, "src/areas/general-app/render-app.tsx");
 const APP_SOURCES = resolve(import.meta.dirname, "src");
 const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
 /** Imported by the entry alone, to fetch the screens' libraries early (see the module). */
@@ -133,12 +130,9 @@ const FIRST_SCREENS: readonly {
   readonly roots: readonly string[];
   /** A first page whose code this one's leaves out: it loads after that page, and uses it. */
   readonly after?: string;
-  /** Drawn by the root before the shell: what it shares with the shell comes with the root. */
-  readonly beforeShell?: boolean;
 }[] = [
   {
     name: "onboarding",
-    beforeShell: true,
     roots: [
       source("features/onboarding/ui/onboarding-page.tsx"),
       source("features/onboarding-post-authentication/routes.tsx"),
@@ -360,9 +354,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
   const assign = (graph: Rolldown.ChunkingContext) => {
     const usedOfDesignSystem = designSystemImports(graph);
     const startUp = startUpModules(graph, usedOfDesignSystem);
-    const rootModules = staticClosure(graph, usedOfDesignSystem, ROOT, startUp);
-    const beforeRoot = new Set([...startUp, ...rootModules]);
-    const screens = staticClosure(graph, usedOfDesignSystem, SHELL, beforeRoot);
+    const screens = staticClosure(graph, usedOfDesignSystem, SCREENS, startUp);
     const bottomBarIcons = new Set<string>();
     const every = everyModule(graph, ENTRY);
     for (const id of every) {
@@ -370,28 +362,26 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
         bottomBarIcons.add(id);
       }
       if (id.startsWith(ROUTE_KINDS)) {
-        for (const kind of staticClosure(graph, usedOfDesignSystem, id, beforeRoot)) {
+        for (const kind of staticClosure(graph, usedOfDesignSystem, id, startUp)) {
           screens.add(kind);
         }
       }
     }
+    const known = new Set([...startUp, ...screens]);
     const pages: {
       name: string;
       modules: Set<string>;
       later: boolean;
-      beforeShell: boolean;
       sharedBeyond: ReadonlySet<string>;
     }[] = [];
-    for (const { name, roots, after, beforeShell } of FIRST_SCREENS) {
+    for (const { name, roots, after } of FIRST_SCREENS) {
       const before = pages.find((page) => page.name === after)?.modules ?? new Set();
-      // A page loaded after another comes after the shell too, and imports it.
-      const known = after === undefined ? beforeRoot : new Set([...beforeRoot, ...screens]);
       const modules = new Set<string>();
-      for (const from of roots) {
+      for (const root of roots) {
         for (const id of staticClosure(
           graph,
           usedOfDesignSystem,
-          from,
+          root,
           new Set([...known, ...before]),
         )) {
           modules.add(id);
@@ -402,32 +392,12 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
         name,
         modules,
         later: after !== undefined,
-        beforeShell: beforeShell === true,
         sharedBeyond:
           after === undefined
             ? new Set()
             : usedBeyond(graph, usedOfDesignSystem, every, modules, own),
       });
     }
-    // What a page drawn before the shell shares with the shell or with another first page comes
-    // with the root, which every start loads before its first page.
-    for (const page of pages.filter((candidate) => candidate.beforeShell)) {
-      for (const id of page.modules) {
-        if (
-          screens.has(id) ||
-          pages.some((other) => other !== page && !other.later && other.modules.has(id))
-        ) {
-          rootModules.add(id);
-          screens.delete(id);
-        }
-      }
-    }
-    for (const page of pages) {
-      for (const id of rootModules) {
-        page.modules.delete(id);
-      }
-    }
-    const known = new Set([...startUp, ...rootModules, ...screens]);
     const afterFirstScreen = new Map(
       AFTER_FIRST_SCREEN.map(({ name, root }) => [
         name,
@@ -447,11 +417,8 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     const besidePage = new Map<string, string>();
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
-        if (screens.has(id)) {
-          continue;
-        }
         if (
-          (!id.startsWith(APP_SOURCES) && !page.later && !page.beforeShell) ||
+          (!id.startsWith(APP_SOURCES) && !page.later) ||
           pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);
@@ -483,10 +450,11 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       assigned.set(id, "screen-libraries");
     }
     for (const id of screens) {
-      assigned.set(id, id.startsWith(APP_SOURCES) ? "screens" : "screen-libraries");
-    }
-    for (const id of rootModules) {
-      assigned.set(id, RENDERER.test(id) ? "renderer" : "root");
+      if (RENDERER.test(id)) {
+        assigned.set(id, "renderer");
+      } else {
+        assigned.set(id, id.startsWith(APP_SOURCES) ? "screens" : "screen-libraries");
+      }
     }
     return assigned;
   };

@@ -15,26 +15,26 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (45.3 kB gzip from index.html, 197 kB gzip in 5
-// scripts until the greeting, once the greeting was drawn before the router and the shell),
-// with a small margin.
+// The budgets: the start as last measured (45.3 kB gzip from index.html, 255 kB gzip in 6
+// scripts until the greeting, once the chats' realtime updates and the sheets' drag gesture
+// loaded later), with a small margin.
 const INDEX_HTML_BUDGET_KB = 47;
-const START_BUDGET_KB = 205;
-const START_SCRIPTS_BUDGET = 5;
+const START_BUDGET_KB = 270;
+const START_SCRIPTS_BUDGET = 6;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
 
 /**
  * What the first screen is made of, by the names the build gives its files: start-up, the
- * renderer, the app's root (the gate and what the greeting shares with the shell), the built-in
- * texts, the onboarding's own code, the launch screen's styles and the greeting's font. The
- * router and the shell come after the greeting.
+ * renderer, the screens and their libraries, the built-in texts, the onboarding's own code, the
+ * launch screen's styles and the greeting's font.
  */
 const FIRST_SCREEN_FILES = new Set([
   "index",
   "rolldown-runtime",
   "renderer",
-  "root",
+  "screen-libraries",
+  "screens",
   "english-messages",
   "onboarding",
   "launch-screen",

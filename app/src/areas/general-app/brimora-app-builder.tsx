@@ -9,6 +9,7 @@ import { EnvironmentBanner } from "../../common/ui/utility/environment-banner";
 import { FpsTool } from "../../features/fps-tool/ui/fps-tool";
 import { BrimoraAppLifeCycleManager } from "./brimora-app-life-cycle-manager";
 import { BrimoraAppTrackingHandler } from "./brimora-app-tracking-handler";
+import { BrimoraAppExceptionHandler } from "./exception/brimora-app-exception-handler";
 import { ServiceManager } from "./service-manager";
 
 // Only a build with the testing tools loads them; any other carries none of their code.
@@ -32,31 +33,33 @@ export function BrimoraAppBuilder(props: {
   const { router } = props;
   return (
     <AppTheme data={props.theme} style={{ display: "contents" }}>
-      <ServiceManager router={router}>
-        <BrimoraAppTrackingHandler>
-          <MicrosoftClarityHandler>
-            <InputDetectionListener>
-              <EnvironmentBanner>
-                <AppShellSignals />
-                <BrimoraAppLifeCycleManager router={router}>
-                  <BrimoraAppRageClickDetector>
-                    <FpsTool>
-                      <div data-focus-scope="app" style={{ display: "contents" }}>
-                        {props.children}
-                      </div>
-                      {QaTestingAppTools === null ? null : (
-                        <Suspense fallback={null}>
-                          <QaTestingAppTools router={router} />
-                        </Suspense>
-                      )}
-                    </FpsTool>
-                  </BrimoraAppRageClickDetector>
-                </BrimoraAppLifeCycleManager>
-              </EnvironmentBanner>
-            </InputDetectionListener>
-          </MicrosoftClarityHandler>
-        </BrimoraAppTrackingHandler>
-      </ServiceManager>
+      <BrimoraAppExceptionHandler router={router}>
+        <ServiceManager router={router}>
+          <BrimoraAppTrackingHandler>
+            <MicrosoftClarityHandler>
+              <InputDetectionListener>
+                <EnvironmentBanner>
+                  <AppShellSignals />
+                  <BrimoraAppLifeCycleManager router={router}>
+                    <BrimoraAppRageClickDetector>
+                      <FpsTool>
+                        <div data-focus-scope="app" style={{ display: "contents" }}>
+                          {props.children}
+                        </div>
+                        {QaTestingAppTools === null ? null : (
+                          <Suspense fallback={null}>
+                            <QaTestingAppTools router={router} />
+                          </Suspense>
+                        )}
+                      </FpsTool>
+                    </BrimoraAppRageClickDetector>
+                  </BrimoraAppLifeCycleManager>
+                </EnvironmentBanner>
+              </InputDetectionListener>
+            </MicrosoftClarityHandler>
+          </BrimoraAppTrackingHandler>
+        </ServiceManager>
+      </BrimoraAppExceptionHandler>
     </AppTheme>
   );
 }

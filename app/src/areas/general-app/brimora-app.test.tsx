@@ -4,17 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../common/app-config/user-uuid-provider";
 import { ActionState } from "../../common/bloc/action-state";
 import { RefreshState } from "../../common/bloc/refresh-state";
-import { ROUTE_PATHS } from "../../common/constant/route-paths";
 import { EventBus, eventBusProvider } from "../../common/event-bus/event-bus";
 import { formattingLocale, setFormattingLocale } from "../../common/extension/formatting-locale";
 import type { User } from "../../common/model/user/user";
 import { deviceLocalesProvider } from "../../common/service/app-localizations-provider";
 import { localStorageServiceProvider } from "../../common/service/local-storage/local-storage-service";
 import { type ProfileBloc, profileProvider } from "../../common/service/profile/profile-bloc";
-import {
-  FirstPageHandOver,
-  firstPageHandOverProvider,
-} from "../../common/ui/router/first-page-hand-over";
 import { RestartWidget } from "../../common/ui/utility/restart-widget";
 import { SplashBloc, splashProvider } from "../../features/main/bloc/splash-bloc";
 import type { LastActiveBloc } from "../../features/profile/bloc/last-active-bloc";
@@ -28,7 +23,6 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { createTestLocalStorage } from "../../testing/test-local-storage";
 import { testUser } from "../../testing/user-fixtures";
 import { BrimoraApp } from "./brimora-app";
-import { BrimoraAppFrame } from "./brimora-app-frame";
 
 /** The profile holder as a test fills it. */
 class ShownProfile extends StateNotifier<RefreshState<User>> {
@@ -71,24 +65,13 @@ const world = {
   logouts: [] as EndedLogout[],
 };
 
-async function startApp(options: {
-  readonly deviceLocales: readonly string[];
-  /** A new visitor's start: the first page is drawn before the shell, which comes when asked. */
-  readonly handOver?: FirstPageHandOver;
-}) {
+async function startApp(options: { readonly deviceLocales: readonly string[] }) {
   const analytics = new RecordingAnalytics();
   const { service: localStorage } = await createTestLocalStorage();
   const eventBus = new EventBus();
   // The gate asks a new visitor's country as it is built.
   const http = await offlineHttpOverrides();
-  // Only the start's first registry holds it, as in the app.
-  let handOver = options.handOver ?? null;
-  const firstHandOver = () => {
-    const first = handOver;
-    handOver = null;
-    return first;
-  };
-  const app = (shell: boolean) => (
+  render(
     <RestartWidget>
       <ProviderScope
         overrides={[
@@ -103,7 +86,6 @@ async function startApp(options: {
             startTracking: () => undefined,
           } as unknown as LastActiveBloc),
           splashProvider.overrideWith((ref) => new LoginSplash(ref)),
-          firstPageHandOverProvider.overrideWith(firstHandOver),
           profileProvider.overrideWith(() => {
             const profile = new ShownProfile();
             world.profiles.push(profile);
@@ -116,11 +98,10 @@ async function startApp(options: {
           }),
         ]}
       >
-        <BrimoraAppFrame>{shell ? <BrimoraApp /> : null}</BrimoraAppFrame>
+        <BrimoraApp />
       </ProviderScope>
-    </RestartWidget>
+    </RestartWidget>,
   );
-  const { rerender } = render(app(options.handOver === undefined));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -130,8 +111,7 @@ async function startApp(options: {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  const showShell = () => settle(() => rerender(app(true)));
-  return { analytics, settle, showShell };
+  return { analytics, settle };
 }
 
 const pageLanguage = () => document.documentElement.lang;
@@ -205,46 +185,5 @@ describe("a logout", () => {
     await settle(() => window.history.back());
     await vi.waitFor(() => expect(window.location.pathname).toBe("/qa-testing"));
     await settle(() => undefined);
-  });
-});
-
-describe("a new visitor's first page", () => {
-  const heading = () => document.querySelectorAll("h1");
-  const screenViews = (analytics: RecordingAnalytics) =>
-    analytics.of("screenView").map((view) => [view.value, view.referrer]);
-
-  it("is drawn before the shell, which takes it over as it is", async () => {
-    const asked = vi.fn();
-    const handOver = new FirstPageHandOver(ROUTE_PATHS.onboarding, asked);
-    const { analytics, settle, showShell } = await startApp({
-      deviceLocales: ["en-GB"],
-      handOver,
-    });
-    await vi.waitFor(() => expect(heading()).toHaveLength(1));
-    const greeting = heading()[0];
-    expect(world.gates).toBe(1);
-    expect(window.location.pathname).toBe("/");
-    expect(screenViews(analytics)).toEqual([["/", null]]);
-    expect(asked).not.toHaveBeenCalled();
-
-    await showShell();
-    await vi.waitFor(() => expect(window.location.pathname).toBe("/onboarding"));
-    await vi.waitFor(() => expect(handOver.getView().entryId).not.toBeNull());
-    // The same page: not drawn again, not drawn twice, and its gate not run again.
-    expect(heading()).toHaveLength(1);
-    expect(heading()[0]).toBe(greeting);
-    expect(world.gates).toBe(1);
-    await vi.waitFor(() =>
-      expect(screenViews(analytics)).toEqual([
-        ["/", null],
-        ["/onboarding", "/"],
-      ]),
-    );
-
-    // A restart's registry starts at the gate under the router, which draws its pages.
-    await settle(() => world.logouts.at(-1)?.end(false));
-    await vi.waitFor(() => expect(world.gates).toBe(2));
-    await vi.waitFor(() => expect(heading()).toHaveLength(1));
-    expect(heading()[0]).not.toBe(greeting);
   });
 });

@@ -1,5 +1,6 @@
 import { setOtaUniMode } from "@brimora/app-localizations";
 import { useListen, useRead, useWatch } from "@brimora/registry";
+import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { useEffect, useLayoutEffect } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
 import {
@@ -13,14 +14,11 @@ import {
   interfaceLocaleProvider,
 } from "../../common/service/app-localizations-provider";
 import { profileProvider } from "../../common/service/profile/profile-bloc";
-import { prepareRouteMatching } from "../../common/ui/router/route-table";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runWhenNetworkQuiet } from "../../common/util/provider-helpers";
-import { APP_ROUTE_TABLE } from "../../features/main/router/app-route-table";
 import { logoutProvider } from "../../features/profile/bloc/logout-bloc";
 import { ShakeHandler } from "../../features/shake-handler/shake-handler";
 import { BrimoraAppBuilder } from "./brimora-app-builder";
-import { APP_THEME } from "./brimora-app-frame";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
@@ -66,12 +64,10 @@ function useProfileLocale(): void {
   );
 }
 
-// The first render of the router is one long task. What it would build first that needs no
-// registry is built here, as this module loads.
-prepareRouteMatching(APP_ROUTE_TABLE);
+/** The app's one theme; a restart keeps it. */
+export const APP_THEME = AppThemeData.dark();
 
-/** The shell: the interface language, the restart on logout and the router. */
-export function BrimoraApp() {
+function BrimoraAppRoot() {
   const { restartApp } = useRestartWidgetState();
   const track = useAnalytics();
   useProfileLocale();
@@ -84,20 +80,31 @@ export function BrimoraApp() {
   return (
     <BrimoraRouteHandler
       builder={(router, pages) => (
-        <DismissToastsOnNewPage navigator={router.navigator}>
-          <SessionEndedNotice navigator={router.navigator}>
-            <BrimoraAppTranslationTrackingHandler router={router}>
-              <BrimoraAppSessionHandler>
-                <ShakeHandler router={router}>
-                  <BrimoraAppBuilder router={router} theme={APP_THEME}>
-                    {pages}
-                  </BrimoraAppBuilder>
-                </ShakeHandler>
-              </BrimoraAppSessionHandler>
-            </BrimoraAppTranslationTrackingHandler>
-          </SessionEndedNotice>
-        </DismissToastsOnNewPage>
+        <TesselToastHandler>
+          <DismissToastsOnNewPage navigator={router.navigator}>
+            <SessionEndedNotice navigator={router.navigator}>
+              <BrimoraAppTranslationTrackingHandler router={router}>
+                <BrimoraAppSessionHandler>
+                  <ShakeHandler router={router}>
+                    <BrimoraAppBuilder router={router} theme={APP_THEME}>
+                      {pages}
+                    </BrimoraAppBuilder>
+                  </ShakeHandler>
+                </BrimoraAppSessionHandler>
+              </BrimoraAppTranslationTrackingHandler>
+            </SessionEndedNotice>
+          </DismissToastsOnNewPage>
+        </TesselToastHandler>
       )}
     />
+  );
+}
+
+/** The root component: the interface language, the restart on logout and the router. */
+export function BrimoraApp() {
+  return (
+    <AppTheme data={APP_THEME} style={{ display: "contents" }}>
+      <BrimoraAppRoot />
+    </AppTheme>
   );
 }

@@ -1,18 +1,21 @@
 import { useContainer } from "@brimora/registry";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { RouterProvider } from "react-router";
+import { routeTrackingBlocProvider } from "../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../common/analytics/tracking-snippets-provider";
-import { AppRouter, shellRouterProvider } from "../../common/ui/router/app-router";
-import { firstPageHandOverProvider } from "../../common/ui/router/first-page-hand-over";
-import { INITIAL_LOCATION } from "../../common/ui/router/page-entry";
+import { routeChangeProvider } from "../../common/service/route-change-provider";
+import { AppRouter } from "../../common/ui/router/app-router";
+import { INITIAL_LOCATION } from "../../common/ui/router/create-router";
+import type { ScreenViewReport } from "../../common/ui/router/tracking-route-observer";
 import { useRestartWidgetState } from "../../common/ui/utility/restart-widget";
 import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
+import { runAfterBuild } from "../../common/util/provider-helpers";
 import {
   appRouteMatcherProvider,
   prefetchAppRouteRows,
 } from "../../features/main/router/app-route-table";
 import { createAppRouter } from "../../features/main/router/create-app-router";
-import { screenViewReports } from "./screen-view-reports";
+import { lastActiveDayProvider } from "../../features/user-streak/bloc/last-active-day-notifier";
 
 /**
  * Owns the app's router, made once per handler: a restart makes a new one at "/". The builder
@@ -24,12 +27,22 @@ export function BrimoraRouteHandler(props: {
   const container = useContainer();
   const { restartApp } = useRestartWidgetState();
   const snippets = useTrackingSnippets();
-  const handOver = container.read(firstPageHandOverProvider);
   const [instance] = useState(() => {
-    const reports = screenViewReports(container, snippets);
+    const onScreenView = (report: ScreenViewReport) =>
+      runAfterBuild(() => {
+        // An in-app restart may have ended this registry before the paint came.
+        if (container.disposed) {
+          return;
+        }
+        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
+        container.read(lastActiveDayProvider.notifier).markActiveToday();
+      });
     return createAppRouter({
       matcher: container.read(appRouteMatcherProvider),
-      ...reports,
+      onScreenView,
+      onRouteName: (name) => {
+        container.read(routeChangeProvider.notifier).state = name;
+      },
       // The first page past the splash is the first screen; the other rows load once it is
       // painted and has had its moment, not beside its first words.
       onPageShown: (path) => {
@@ -37,18 +50,12 @@ export function BrimoraRouteHandler(props: {
           runAfterFirstScreen(container, () => void prefetchAppRouteRows());
         }
       },
-      handOver,
     });
   });
   const router = useMemo(
     () => new AppRouter({ navigator: instance.navigator, page: null, snippets: null }),
     [instance],
   );
-
-  useEffect(() => handOver?.adopt(instance.navigator), [handOver, instance]);
-  useEffect(() => {
-    container.read(shellRouterProvider.notifier).state = router;
-  }, [container, router]);
 
   // A restart mounts a new handler; the old router must stop following the browser's history,
   // or a back step would still reach it and its ended registry. StrictMode's trial unmount is

@@ -14,15 +14,6 @@ export function keepLaunchAddress(address: string): void {
   launchAddress ??= address;
 }
 
-/**
- * Keeps the address the page was opened at as the launch link and shows `location` in its place,
- * in the same history entry. Again later, it changes nothing.
- */
-export function showFirstLocation(location: string): void {
-  keepLaunchAddress(window.location.href);
-  window.history.replaceState(null, "", location);
-}
-
 /** In the browser the page's own address is the launch link. */
 export function webAppLinksClient(target: Window = window): AppLinksClient {
   return {

@@ -1,4 +1,4 @@
-import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
+import { useContainer, useWatch } from "@brimora/registry";
 import {
   showTesselToast,
   TesselSnackbar,
@@ -18,7 +18,7 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
-import { type AppRouter, shellRouterProvider } from "../../../common/ui/router/app-router";
+import type { AppRouter } from "../../../common/ui/router/app-router";
 import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { logoutProvider } from "../../../features/profile/bloc/logout-bloc";
@@ -99,41 +99,28 @@ class EmptyOnError extends Component<
   }
 }
 
-/** Runs `navigate` with the shell's router, at once or once the shell is up. */
-function withShellRouter(container: ProviderContainer, navigate: (router: AppRouter) => void) {
-  const router = container.read(shellRouterProvider);
-  if (router !== null) {
-    navigate(router);
-    return;
-  }
-  const subscription = container.listen(shellRouterProvider, (_previous, next) => {
-    if (next !== null) {
-      subscription.close();
-      navigate(next);
-    }
-  });
-}
-
 /**
  * The one place errors end up, from the moment it is mounted: uncaught ones, those state
- * holders send over the bus and those reported with a message for the user. It is above the
- * shell and a first page drawn before it, so their errors reach it from the first frame.
+ * holders send over the bus and those reported with a message for the user.
  */
-export function BrimoraAppExceptionHandler(props: { readonly children: ReactNode }) {
+export function BrimoraAppExceptionHandler(props: {
+  readonly router: AppRouter;
+  readonly children: ReactNode;
+}) {
   const container = useContainer();
   const toasts = useTesselToastHandler();
   const { restartApp } = useRestartWidgetState();
   const track = useAnalytics();
   const l10n = useWatch(appLocalizationsProvider);
-  const latest = useRef({ restartApp, track, l10n });
-  latest.current = { restartApp, track, l10n };
+  const latest = useRef({ router: props.router, restartApp, track, l10n });
+  latest.current = { router: props.router, restartApp, track, l10n };
   const mounted = useRef(false);
 
   const [handler] = useState(() => {
     const reactionContext = (): ExceptionReactionContext => ({
       l10n: latest.current.l10n,
-      go: (location) => withShellRouter(container, (router) => router.go(location)),
-      push: (location) => withShellRouter(container, (router) => void router.push(location)),
+      go: (location) => latest.current.router.go(location),
+      push: (location) => void latest.current.router.push(location),
       showSnackbar: (snackbar) => {
         const show = () =>
           showSnackbar(

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
-import { withRouter } from "../router/app-router";
+import { AppRouter } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
 
 /** Opens a dialog over the current page; settles with the value it closes with. */
@@ -9,16 +9,10 @@ export function showDialog<T>(
   builder: () => ReactNode,
   options: { readonly barrierDismissible?: boolean } = {},
 ): Promise<T | null> {
-  return Promise.resolve(
-    withRouter(context, (router) =>
-      router.navigator.pushPage<T>({
-        kind: { kind: "dialog", barrierDismissible: options.barrierDismissible ?? true },
-        build: () => (
-          <TrackingSnippetsProvider snippets={context.snippets}>
-            {builder()}
-          </TrackingSnippetsProvider>
-        ),
-      }),
+  return new AppRouter(context).navigator.pushPage<T>({
+    kind: { kind: "dialog", barrierDismissible: options.barrierDismissible ?? true },
+    build: () => (
+      <TrackingSnippetsProvider snippets={context.snippets}>{builder()}</TrackingSnippetsProvider>
     ),
-  );
+  });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
-import { withRouter } from "../router/app-router";
+import { AppRouter } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
 import { TRANSPARENT } from "../router/page-kinds";
 
@@ -13,24 +13,18 @@ export function showModal<T>(
   builder: () => ReactNode,
   options: { readonly isDismissible?: boolean } = {},
 ): Promise<T | null> {
-  return Promise.resolve(
-    withRouter(context, (router) =>
-      router.navigator.pushPage<T>({
-        kind: {
-          kind: "sheet",
-          isScrollControlled: true,
-          barrierDismissible: options.isDismissible ?? true,
-          useSafeArea: false,
-          isDraggable: false,
-          backgroundColor: TRANSPARENT,
-          topRadius: null,
-        },
-        build: () => (
-          <TrackingSnippetsProvider snippets={context.snippets}>
-            {builder()}
-          </TrackingSnippetsProvider>
-        ),
-      }),
+  return new AppRouter(context).navigator.pushPage<T>({
+    kind: {
+      kind: "sheet",
+      isScrollControlled: true,
+      barrierDismissible: options.isDismissible ?? true,
+      useSafeArea: false,
+      isDraggable: false,
+      backgroundColor: TRANSPARENT,
+      topRadius: null,
+    },
+    build: () => (
+      <TrackingSnippetsProvider snippets={context.snippets}>{builder()}</TrackingSnippetsProvider>
     ),
-  );
+  });
 }

@@ -43,8 +43,6 @@ export interface AppNavigatorOptions {
   readonly onRouteName?: (name: string | null) => void;
   /** Called with a page's path once its content has rendered, its code loaded: a branch too. */
   readonly onPageShown?: (path: string) => void;
-  /** The first location's screen view and name were told by a page drawn before the router. */
-  readonly firstReported?: boolean;
 }
 
 /**
@@ -68,7 +66,6 @@ export class AppNavigator {
   // The back step of `go` only clears the way: the pages it uncovers are never shown.
   #rewindingForGo = false;
   #blocked = false;
-  #firstReported: boolean;
   // A navigation waits for what the page it opens needs (`loadPage`), and those asked for after
   // it wait with it, so pages still land in the order they were asked for.
   #waitingForPage: Promise<void> | null = null;
@@ -76,7 +73,6 @@ export class AppNavigator {
   constructor(options: AppNavigatorOptions) {
     this.#options = options;
     this.matcher = options.matcher;
-    this.#firstReported = options.firstReported === true;
     this.#observer =
       options.onScreenView === undefined
         ? null
@@ -348,11 +344,6 @@ export class AppNavigator {
 
   #report(previous: PageEntry | null, next: PageEntry | null, method: TrackingRouteObserverMethod) {
     const name = next === null ? null : pageName(next, this.topRoutedPage?.location ?? null);
-    if (this.#firstReported) {
-      this.#firstReported = false;
-      this.#lastName = name;
-      return;
-    }
     if (name !== this.#lastName) {
       this.#lastName = name;
       this.#options.onRouteName?.(name);

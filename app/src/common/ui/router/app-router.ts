@@ -1,4 +1,3 @@
-import { stateProvider } from "@brimora/registry";
 import type { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import { CrashReportingService } from "../../service/crash-reporting-service";
 import { Log } from "../../util/log";
@@ -107,26 +106,12 @@ export class AppRouter {
   }
 }
 
-/**
- * The router of `context`, now or, on a page drawn before the navigator, once the navigator has
- * taken the page over: what the page does before that waits for it instead of failing.
- */
-export function withRouter<R>(
-  context: NavigationContext,
-  navigate: (router: AppRouter) => R,
-): R | Promise<R> {
-  const pending = context.navigator === null ? (context.pending ?? null) : null;
-  return pending === null
-    ? navigate(new AppRouter(context))
-    : pending.then((navigator) => navigate(new AppRouter({ ...context, navigator })));
-}
-
 export function pushRoute<T>(
   context: NavigationContext,
   location: string,
   options?: PushOptions,
 ): Promise<T | null> {
-  return Promise.resolve(withRouter(context, (router) => router.push<T>(location, options)));
+  return new AppRouter(context).push<T>(location, options);
 }
 
 const LOCATION_BASE = "http://app.invalid";
@@ -172,21 +157,19 @@ export function pushReplacementRoute<T>(
   location: string,
   options?: ReplaceOptions,
 ): Promise<T | null> {
-  return Promise.resolve(
-    withRouter(context, (router) => router.pushReplacement<T>(location, options)),
-  );
+  return new AppRouter(context).pushReplacement<T>(location, options);
 }
 
 export function goTo(context: NavigationContext, location: string, options?: GoOptions): void {
-  void withRouter(context, (router) => router.go(location, options));
+  new AppRouter(context).go(location, options);
 }
 
 export function goHome(context: NavigationContext): void {
-  void withRouter(context, (router) => router.goHome());
+  new AppRouter(context).goHome();
 }
 
 export function popRoute(context: NavigationContext, result?: unknown): void {
-  void withRouter(context, (router) => router.pop(result));
+  new AppRouter(context).pop(result);
 }
 
 /** Closes pages until the top one is at the location's path; its query does not count. */
@@ -194,9 +177,3 @@ export function popUntilLocation(context: NavigationContext, location: string): 
   const path = new URL(location, "http://app.invalid").pathname;
   new AppRouter(context).popUntil(new Set([path]));
 }
-
-/**
- * The router of the registry's shell once the shell is up: what is above the shell (the handler
- * of the app's errors) navigates with it.
- */
-export const shellRouterProvider = stateProvider<AppRouter | null>(() => null);

@@ -5,14 +5,15 @@ import {
   type RouteObject,
   redirect,
 } from "react-router";
-import { showFirstLocation } from "../../../platform/app-links/web-app-links-client";
+import { keepLaunchAddress } from "../../../platform/app-links/web-app-links-client";
 import { AppNavigator } from "./app-navigator";
-import type { FirstPageHandOver } from "./first-page-hand-over";
 import { NavigatorView } from "./navigator-view";
-import { INITIAL_LOCATION } from "./page-entry";
 import { type RouteMatcher, type RouteTable, resolveRedirects } from "./route-table";
 import type { ScreenViewReport } from "./tracking-route-observer";
 import { BackGuardHost } from "./use-back-guard";
+
+/** The first location of the app, whatever address the page was opened at. */
+export const INITIAL_LOCATION = "/";
 
 /**
  * The router's route objects under the navigator's layout: the redirect-only routes with loaders
@@ -52,14 +53,13 @@ export function createRouteObjects(
 interface NavigatorSlot {
   navigator: AppNavigator | null;
   readonly table: RouteTable;
-  readonly handOver: FirstPageHandOver | null;
 }
 
 function NavigatorLayout({ slot }: { readonly slot: NavigatorSlot }) {
   return slot.navigator === null ? null : (
     <>
       <BackGuardHost />
-      <NavigatorView navigator={slot.navigator} table={slot.table} handOver={slot.handOver} />
+      <NavigatorView navigator={slot.navigator} table={slot.table} />
     </>
   );
 }
@@ -74,8 +74,6 @@ export interface RouterOptions {
   readonly memory?: boolean;
   /** Where a memory router starts, instead of the gate at "/". */
   readonly memoryStart?: string;
-  /** The first page drawn before the router, which the navigator takes over. */
-  readonly handOver?: FirstPageHandOver | null;
 }
 
 export interface AppRouterInstance {
@@ -87,7 +85,7 @@ export interface AppRouterInstance {
 export function createRouter(options: RouterOptions): AppRouterInstance {
   const { table, matcher } = options;
   // The navigator needs the router and the router's layout needs the navigator.
-  const slot: NavigatorSlot = { navigator: null, table, handOver: options.handOver ?? null };
+  const slot: NavigatorSlot = { navigator: null, table };
   const routes = createRouteObjects(table, matcher, <NavigatorLayout slot={slot} />);
   let router: DataRouter;
   if (options.memory === true) {
@@ -96,7 +94,8 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
     });
   } else {
     // The address the page was opened at reaches the app as its launch link, after the gate.
-    showFirstLocation(INITIAL_LOCATION);
+    keepLaunchAddress(window.location.href);
+    window.history.replaceState(null, "", INITIAL_LOCATION);
     router = createBrowserRouter(routes);
   }
   const navigator = new AppNavigator({
@@ -105,8 +104,6 @@ export function createRouter(options: RouterOptions): AppRouterInstance {
     onScreenView: options.onScreenView,
     onRouteName: options.onRouteName,
     onPageShown: options.onPageShown,
-    // The page drawn before the router has told of the gate at "/".
-    firstReported: options.handOver !== undefined && options.handOver !== null,
   });
   slot.navigator = navigator;
   return { router, navigator };

@@ -13,16 +13,11 @@ export interface PageRoute {
 
 export const PageRouteContext = createContext<PageRoute | null>(null);
 
-/** Above a page drawn before the navigator: the navigator, once it has taken the page over. */
-export const PendingNavigatorContext = createContext<Promise<AppNavigator> | null>(null);
-
 /** Where a component navigates from: the navigator, its page and the snippets above it. */
 export interface NavigationContext {
   readonly navigator: AppNavigator | null;
   readonly page: PageRoute | null;
   readonly snippets: TrackingSnippets | null;
-  /** Without a navigator yet: the navigator to come, which navigations wait for. */
-  readonly pending?: Promise<AppNavigator> | null;
 }
 
 /** The navigation context of the calling component, for `AppRouter` and the free functions. */
@@ -31,7 +26,6 @@ export function useNavigationContext(): NavigationContext {
     navigator: useContext(AppNavigatorContext),
     page: useContext(PageRouteContext),
     snippets: useTrackingSnippets(),
-    pending: useContext(PendingNavigatorContext),
   };
 }
 

@@ -3,17 +3,18 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  Suspense,
+  useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useSyncExternalStore,
 } from "react";
+import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
+import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import type { ScreenMetrics } from "../../ui/layout/screen-classes";
 import { useScreenMetrics } from "../../ui/layout/use-screen-metrics";
 import type { AppNavigator, BranchState, NavigatorSnapshot } from "./app-navigator";
-import type { FirstPageHandOver, HeldFrame } from "./first-page-hand-over";
-import { AppNavigatorContext } from "./navigation-context";
-import { PageContent, PageRouteScope, ShownSignal } from "./page-content";
+import { AppNavigatorContext, PageRouteContext } from "./navigation-context";
 import type { PageEntry } from "./page-entry";
 import type { FullPage, PageKind } from "./page-kinds";
 import { ModalFrame } from "./page-kinds/modal-frames";
@@ -84,7 +85,20 @@ function unloadedRowsContent(match: Extract<RouteMatch, { readonly kind: "page" 
   );
 }
 
-/** A route's content, framed as the route says. */
+/** Its effect runs after the page's own, and only once the page's code has loaded. */
+function ShownSignal({ onShown }: { readonly onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
+/** Tells the navigator once the page's content has rendered, its code loaded. */
+function PageShownSignal({ path }: { readonly path: string }) {
+  const navigator = useContext(AppNavigatorContext);
+  useEffect(() => navigator?.pageShown(path), [navigator, path]);
+  return null;
+}
+
+/** A route's content with the tracking snippets of its query, framed as the route says. */
 export function RoutedContent(props: {
   readonly route: AppGoRoute;
   readonly state: RouteState;
@@ -92,15 +106,23 @@ export function RoutedContent(props: {
   readonly onShown?: () => void;
 }) {
   const { route, state, screen, onShown } = props;
+  const snippets = useMemo(
+    () => TrackingSnippets.fromQueryParameters(state.queryParameters),
+    [state.queryParameters],
+  );
   return (
-    <PageContent
-      path={route.path}
-      queryParameters={state.queryParameters}
-      frame={(content) => route.frame(content, screen)}
-      onShown={onShown}
-    >
-      <BuiltPage route={route} state={state} />
-    </PageContent>
+    <TrackingSnippetsProvider snippets={snippets}>
+      {route.frame(
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <BuiltPage route={route} state={state} />
+            {onShown && <ShownSignal onShown={onShown} />}
+            <PageShownSignal path={route.path} />
+          </Suspense>
+        </PageErrorBoundary>,
+        screen,
+      )}
+    </TrackingSnippetsProvider>
   );
 }
 
@@ -114,7 +136,6 @@ interface EntryViewProps {
   readonly shell: NavigationShell | null;
   /** Whether a dialog or sheet lies below this entry. */
   readonly aboveModal: boolean;
-  readonly handOver: FirstPageHandOver | null;
 }
 
 function entryContent(props: EntryViewProps): ReactNode {
@@ -146,15 +167,18 @@ function withShownSignal(entry: PageEntry, content: ReactNode): ReactNode {
   );
 }
 
-/** The first page's host draws the entry: it gets the frame the entry would have. */
-function HeldFrameSignal(props: {
-  readonly handOver: FirstPageHandOver;
-  readonly frame: HeldFrame;
+/**
+ * The page its content sits on, the same object while that page is: nearly every component
+ * reads it to navigate, and a new one would render them all again on each push or pop.
+ */
+function PageRouteScope(props: {
+  readonly entryId: string;
+  readonly branchIndex: number | null;
+  readonly children: ReactNode;
 }) {
-  const { handOver } = props;
-  const { state, inert, zIndex } = props.frame;
-  useLayoutEffect(() => handOver.frame({ state, inert, zIndex }), [handOver, state, inert, zIndex]);
-  return null;
+  const { entryId, branchIndex } = props;
+  const page = useMemo(() => ({ entryId, branchIndex }), [entryId, branchIndex]);
+  return <PageRouteContext value={page}>{props.children}</PageRouteContext>;
 }
 
 const EntryView = memo(function EntryView(props: EntryViewProps) {
@@ -178,20 +202,11 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
     case "page": {
       // A page pushed over a dialog or sheet, such as the captcha over the card that asked for
       // it, must cover that modal, which lies in a portal on the modals' scale.
-      const zIndex = props.aboveModal ? layer : index;
       const style = {
-        zIndex,
+        zIndex: props.aboveModal ? layer : index,
         "--page-background": argbToCss(theme.core.bg.base),
       } as CSSProperties;
       const enter = index === 0 ? "none" : enterAnimation(kind);
-      if (props.handOver?.holds(entry)) {
-        return (
-          <HeldFrameSignal
-            handOver={props.handOver}
-            frame={{ state: status, inert: settled, zIndex }}
-          />
-        );
-      }
       return (
         <div
           className={styles.page}
@@ -336,8 +351,6 @@ function KeepAliveBranches(props: {
 export function NavigatorView(props: {
   readonly navigator: AppNavigator;
   readonly table: RouteTable;
-  /** The first page drawn before the router, which the navigator takes over. */
-  readonly handOver?: FirstPageHandOver | null;
 }) {
   const { navigator, table } = props;
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -375,7 +388,6 @@ export function NavigatorView(props: {
           aboveModal={snapshot.entries
             .slice(0, index)
             .some((below) => kindOf(below, screen).kind !== "page")}
-          handOver={props.handOver ?? null}
         />
       ))}
     </AppNavigatorContext>

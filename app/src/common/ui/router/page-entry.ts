@@ -3,9 +3,6 @@ import type { PageKind } from "./page-kinds";
 import { type RouteState, routeArguments } from "./route-inputs";
 import type { RouteMatch } from "./route-table";
 
-/** The first location of the app, whatever address the page was opened at. */
-export const INITIAL_LOCATION = "/";
-
 /** A page opened in code rather than by location: a sheet, a loading overlay. */
 export interface ImperativePage {
   readonly kind: PageKind;

@@ -1,5 +1,4 @@
 import { type AppRouterInstance, createRouter } from "../../../common/ui/router/create-router";
-import type { FirstPageHandOver } from "../../../common/ui/router/first-page-hand-over";
 import type { RouteMatcher } from "../../../common/ui/router/route-table";
 import type { ScreenViewReport } from "../../../common/ui/router/tracking-route-observer";
 import { APP_ROUTE_TABLE } from "./app-route-table";
@@ -16,8 +15,6 @@ export interface CreateAppRouterOptions {
   readonly memory?: boolean;
   /** Where a memory router starts, instead of the gate at "/". */
   readonly memoryStart?: string;
-  /** The first page drawn before the router, which the navigator takes over. */
-  readonly handOver?: FirstPageHandOver | null;
 }
 
 /** The app's router over the whole route table, starting at "/". */

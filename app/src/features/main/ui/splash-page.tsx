@@ -19,11 +19,8 @@ const LIGHT_THEME = AppThemeData.light();
 /** How long the first screen has to itself after its first frame. */
 const FIRST_SCREEN_SETTLE_MS = 500;
 
-/** Where the gate goes, and what runs once that page is shown. */
-type RouteOn = (location: string, onShown: () => void) => void;
-
 /** Starts the gate after the first frame, lets the first page show and opens the next page. */
-function SplashPageListener(props: { readonly routeOn?: RouteOn; readonly children: ReactNode }) {
+function SplashPageListener({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
@@ -61,10 +58,7 @@ function SplashPageListener(props: { readonly routeOn?: RouteOn; readonly childr
     }
     runAfterBuild(() => setTimeout(() => runWhenIdle(() => gate.open()), FIRST_SCREEN_SETTLE_MS));
   };
-  const routeOn = (location: string) =>
-    props.routeOn === undefined
-      ? goTo(navigation, location, { onShown: firstScreenPainted })
-      : props.routeOn(location, firstScreenPainted);
+  const routeOn = (location: string) => goTo(navigation, location, { onShown: firstScreenPainted });
 
   const onSplashResult = (result: SplashResult) => {
     switch (result) {
@@ -112,7 +106,7 @@ function SplashPageListener(props: { readonly routeOn?: RouteOn; readonly childr
     }
   });
 
-  return props.children;
+  return children;
 }
 
 /** Nothing while the gate runs or routes on; the reload card when it could not start. */
@@ -124,15 +118,12 @@ function SplashConsumer() {
   return <LoginReloadWidget exception={state.exception} />;
 }
 
-/**
- * The page of "/": the start-up gate under the launch screen. Drawn before the router, it routes
- * through `routeOn` instead.
- */
-export function SplashPage({ routeOn }: { readonly routeOn?: RouteOn }) {
+/** The page of "/": the start-up gate under the launch screen. */
+export function SplashPage() {
   return (
     <AppTheme data={LIGHT_THEME} style={{ height: "100%" }}>
       <SplashPageDurationTrackerHandler>
-        <SplashPageListener routeOn={routeOn}>
+        <SplashPageListener>
           <SplashConsumer />
         </SplashPageListener>
       </SplashPageDurationTrackerHandler>

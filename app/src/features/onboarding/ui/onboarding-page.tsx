@@ -97,8 +97,7 @@ export function OnboardingPopScope({ children }: Wrapper) {
         handleBack();
       }
     });
-    // The browser's history is the router's: a page drawn before it guards once it has come.
-    const stopBrowser = navigator === null ? () => undefined : guardBrowserBack(handleBack);
+    const stopBrowser = guardBrowserBack(handleBack);
     return () => {
       stopSystem();
       stopBrowser();
