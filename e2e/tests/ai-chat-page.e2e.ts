@@ -320,9 +320,12 @@ describe("answers in the AI tutor chat", () => {
     await expect
       .poll(() => answer.getByTestId("ai-chat-logo").getAttribute("data-state"))
       .toBe("done");
-    await answer
-      .getByText("Photosynthesis is how plants turn light into chemical energy.")
-      .waitFor();
+    // The last grown text may still be fading in over the one before: once it has, one is left.
+    await expect
+      .poll(() =>
+        answer.getByText("Photosynthesis is how plants turn light into chemical energy.").count(),
+      )
+      .toBe(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
