@@ -6,6 +6,10 @@ import {
 } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { Size } from "../../../../common/ui/layout/measure-size";
 import {
+  type ElementSize,
+  useElementSizeListener,
+} from "../../../../common/ui/layout/use-element-size";
+import {
   easeOutCubic,
   type ItemScrollController,
 } from "../../../../common/ui/lists/positioned-list";
@@ -123,33 +127,19 @@ function useBottomFiller({ listController, itemCount }: FillerHandlerProps) {
         inputs.current.heights[slot] = size.height;
         follow();
       };
-    const measureViewport = (element: Element) => {
-      inputs.current.viewportExtent = element.clientHeight;
-      follow();
-    };
-    const observer =
-      typeof ResizeObserver === "undefined"
-        ? null
-        : new ResizeObserver(([entry]) => {
-            if (entry !== undefined) {
-              measureViewport(entry.target);
-            }
-          });
     return {
       activate: () => {
         inputs.current.isActive = true;
         follow();
       },
       setters: [setterAt(0), setterAt(1), setterAt(2)] as const,
-      viewportRef: (element: HTMLElement | null) => {
-        observer?.disconnect();
-        if (element !== null) {
-          measureViewport(element);
-          observer?.observe(element);
-        }
+      viewportSized: (size: ElementSize) => {
+        inputs.current.viewportExtent = size.height;
+        follow();
       },
     };
   });
+  const viewportRef = useElementSizeListener(handlers.viewportSized);
   useListen(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) =>
@@ -169,7 +159,7 @@ function useBottomFiller({ listController, itemCount }: FillerHandlerProps) {
       );
     },
   );
-  return { fillerHeight, setters: handlers.setters, viewportRef: handlers.viewportRef };
+  return { fillerHeight, setters: handlers.setters, viewportRef };
 }
 
 /** The plain list's filler: it measures the last message, the one before it and the prompts. */
