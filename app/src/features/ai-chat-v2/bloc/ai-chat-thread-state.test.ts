@@ -119,6 +119,24 @@ describe("AiChatThreadStateNotifier", () => {
     expect(threads().nextPageQuery()).toEqual({ page: "1" });
   });
 
+  it.each([
+    ["before", () => undefined],
+    ["while", (t: Threads) => void t.loadThreads({ resetData: true })],
+  ])(
+    "drops a next page asked %s a reset runs, and says so once the reset is in",
+    async (_, runningFirst) => {
+      const { threads } = await threadsOf();
+      runningFirst(threads());
+      const next = threads().loadThreads();
+      const reset = threads().loadThreads({ resetData: true });
+      expect((await next).status).toBe("superseded");
+      expect(threads().state.threads.items).toHaveLength(10);
+      expect((await reset).status).toBe("success");
+      expect(threads().state.threads.items).toHaveLength(10);
+      expect(threads().nextPageQuery()).toEqual({ page: "1" });
+    },
+  );
+
   it("pages by cursor until no cursor is left", async () => {
     const { threads } = await threadsOf(KEYSET_USER);
     expect(threads().nextPageQuery()).toEqual({ cursor: "o10" });

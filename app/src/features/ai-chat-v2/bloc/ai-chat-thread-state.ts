@@ -113,11 +113,49 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
     this.state = this.state.copyWith({ threads: this.state.threads.withError(error) });
   }
 
+  /** Counts the first-page loads begun; an answer asked before the latest one is stale. */
+  #resets = 0;
+  #reset: Promise<RequestResponse> | null = null;
+
+  /**
+   * A next page asked before or during a reset is of the list the reset replaces: it is dropped,
+   * and its caller hears "superseded" once the reset's first page is in, so a list's end can ask
+   * for the page after that one. Kept, it could land first and be wiped by the reset, and the end
+   * would take the list as complete.
+   */
   async loadThreads(options: { readonly resetData?: boolean } = {}): Promise<RequestResponse> {
-    const resetData = options.resetData ?? false;
+    if (options.resetData ?? false) {
+      this.#resets += 1;
+      const reset = this.#loadPage({}, true, this.#resets);
+      this.#reset = reset;
+      try {
+        return await reset;
+      } finally {
+        if (this.#reset === reset) {
+          this.#reset = null;
+        }
+      }
+    }
+    if (this.#reset === null) {
+      const asked = this.#resets;
+      const response = await this.#loadPage(this.nextPageQuery(), false, asked);
+      if (asked === this.#resets) {
+        return response;
+      }
+    }
+    await this.#reset?.catch(() => undefined);
+    return RequestResponse.superseded;
+  }
+
+  async #loadPage(
+    query: Readonly<Record<string, string>>,
+    resetData: boolean,
+    asked: number,
+  ): Promise<RequestResponse> {
+    const current = () => this.mounted && asked === this.#resets;
     try {
-      const page = await this.#api().getThreads(resetData ? {} : this.nextPageQuery());
-      if (this.mounted) {
+      const page = await this.#api().getThreads(query);
+      if (current()) {
         this.addPage(page, resetData);
       }
       return RequestResponse.success;
@@ -126,7 +164,7 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
         throw error;
       }
       CrashReportingService.instance.recordError(error);
-      if (this.mounted) {
+      if (current()) {
         this.withLoadError(error);
       }
       return new RequestResponse("error", error);

@@ -192,6 +192,89 @@ describe("the threads sheet", () => {
   });
 });
 
+describe("the threads sheet's second page", () => {
+  const EARLIER = new Date(2020, 0, 15);
+  const FIRST_PAGE = new PageSection({
+    content: [thread("t-1", "Cells", EARLIER), thread("t-2", "Tissues", EARLIER)],
+    last: false,
+    page: 0,
+    totalElements: 3,
+  });
+  const SECOND_PAGE = new PageSection({
+    content: [thread("t-3", "Organs", EARLIER)],
+    last: true,
+    page: 1,
+    totalElements: 3,
+  });
+
+  /**
+   * The page has loaded the first page, which fits the sheet: the sheet's end asks for the
+   * second at once while the sheet loads the first anew. The second page answers at once; the
+   * first, when late, only once the test gives it.
+   */
+  async function openSheet(firstPageLate: boolean) {
+    const calls: string[] = [];
+    let giveFirstPage: (() => void) | null = null;
+    let pageLoaded = false;
+    const api = {
+      getThreads: (query: Record<string, string>) => {
+        calls.push(`getThreads ${JSON.stringify(query)}`);
+        if (query.page === "1") {
+          return Promise.resolve(SECOND_PAGE);
+        }
+        if (!pageLoaded || !firstPageLate) {
+          pageLoaded = true;
+          return Promise.resolve(FIRST_PAGE);
+        }
+        return new Promise((resolve) => {
+          giveFirstPage = () => resolve(FIRST_PAGE);
+        });
+      },
+      getMessages: () => Promise.resolve(new Content([])),
+      getSuggestedPrompts: () => new Promise(() => {}),
+    } as unknown as AiChatApi;
+    const navigator = recordingNavigator();
+    const page = (sheet: boolean) =>
+      navigator.wrap(
+        <AIChatProviderOverrides
+          aiChatPageId={PAGE}
+          builder={() => (sheet ? <AIChatThreadsSheet /> : null)}
+        />,
+      );
+    const view = await renderWithRegistry(page(false), {
+      overrides: [
+        profileOverride(null),
+        aiChatApiProvider.overrideWithValue(api),
+        appConfigOverride({}),
+        ...(await offlineHttpOverrides()),
+      ],
+    });
+    const threads = () => view.container.read(aiChatThreadStateNotifierProvider(PAGE).notifier);
+    await waitFor(() => expect(threads().state.threads.items).toHaveLength(2));
+    view.rerender(page(true));
+    if (firstPageLate) {
+      await waitFor(() => expect(giveFirstPage).not.toBeNull());
+      await act(async () => giveFirstPage?.());
+    }
+    return calls;
+  }
+
+  it.each([
+    ["in time", false],
+    // The second page must not land before it, and be wiped with the list it was added to.
+    ["late", true],
+  ])("shows every thread when the reloaded first page comes %s", async (_, late) => {
+    const calls = await openSheet(late);
+    await screen.findByRole("button", { name: "Organs" });
+    expect(
+      within(screen.getByRole("region", { name: "Earlier" }))
+        .getAllByRole("button")
+        .map((item) => item.textContent),
+    ).toEqual(["Cells", "Tissues", "Organs"]);
+    expect(calls.at(-1)).toBe('getThreads {"page":"1"}');
+  });
+});
+
 describe("the threads sheet without a list", () => {
   it("shows the error, and its retry loads the first page", async () => {
     const navigator = recordingNavigator();
