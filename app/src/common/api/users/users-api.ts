@@ -1,7 +1,6 @@
 import { provider } from "@brimora/registry";
 import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
 import type { CalendarDay } from "../../extension/calendar-day";
-import { SearchPagination } from "../../model/search/search-pagination";
 import { User } from "../../model/user/user";
 import type { UserDeviceCreate } from "../../model/user/user-device-create";
 import { UserMinimal } from "../../model/user/user-minimal";
@@ -76,15 +75,6 @@ export class UsersApi extends BaseApi {
   /** The offset from UTC in hours, 5.5 for UTC+05:30. */
   updateTimezone(userUuid: string, offset: number): Promise<number> {
     return this.apiService.patch(this.path(userUuid, "timezone"), { body: { offset } });
-  }
-
-  /** Before the first page the page query is empty and the path ends in "&". */
-  searchUsers(term: string, pageQuery: string): Promise<SearchPagination<UserMinimal>> {
-    const query = new URLSearchParams({ searchTerm: term });
-    const page = new URLSearchParams(pageQuery);
-    return this.apiService.get(`search/users?${query}&${page}`, {
-      parser: (json) => SearchPagination.fromJson(json, UserMinimal.fromJson),
-    });
   }
 
   /** Tried up to three times, with growing waits between. */

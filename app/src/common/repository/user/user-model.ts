@@ -4,9 +4,7 @@ import { type UsersApi, usersApiProvider } from "../../api/users/users-api";
 import type { CalendarDay } from "../../extension/calendar-day";
 import { BaseModel } from "../../model/base-model";
 import { Content } from "../../model/page-section";
-import type { SearchPagination } from "../../model/search/search-pagination";
 import type { User } from "../../model/user/user";
-import type { UserMinimal } from "../../model/user/user-minimal";
 import type { UserUpdate } from "../../model/user/user-update";
 import { type ValueStream, valueStream } from "../../util/value-stream";
 import { type UserLocalRepository, userLocalRepositoryProvider } from "./user-local-repository";
@@ -90,25 +88,6 @@ export class UserModel extends BaseModel<string, User> {
   }
 }
 
-/** The short forms of users; changes published here reach every open list of them. */
-export class UserMinimalModel extends BaseModel<string, UserMinimal> {
-  constructor(readonly usersApi: UsersApi) {
-    super();
-  }
-
-  /** The public profile, then every later change of it. */
-  watchPublicUser(userUuid: string): ValueStream<UserMinimal> {
-    return this.watchItem(userUuid, () => this.usersApi.getPublicUser(userUuid));
-  }
-
-  /** A page of the user search, following later changes of its users; "@ann" finds "ann". */
-  searchUsers(query: string, pageQuery: string): ValueStream<SearchPagination<UserMinimal>> {
-    const trimmed = query.trim();
-    const term = trimmed.startsWith("@") ? trimmed.slice(1) : trimmed;
-    return this.watchContent(() => this.usersApi.searchUsers(term, pageQuery));
-  }
-}
-
 export const userModelProvider = provider(
   (ref) =>
     new UserModel(
@@ -116,8 +95,4 @@ export const userModelProvider = provider(
       ref.watch(accountsApiProvider),
       ref.watch(userLocalRepositoryProvider),
     ),
-);
-
-export const userMinimalModelProvider = provider(
-  (ref) => new UserMinimalModel(ref.watch(usersApiProvider)),
 );

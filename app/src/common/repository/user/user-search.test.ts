@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import type { ValueStream } from "../../util/value-stream";
-import { userMinimalModelProvider } from "./user-model";
+import { userMinimalModelProvider } from "./user-minimal-model";
 
 const { stack, transport } = appConfigStackPerTest();
 

@@ -10,7 +10,7 @@ import type { UserMinimal } from "../../../common/model/user/user-minimal";
 import {
   type UserMinimalModel,
   userMinimalModelProvider,
-} from "../../../common/repository/user/user-model";
+} from "../../../common/repository/user/user-minimal-model";
 import { mapStream, type ValueStream } from "../../../common/util/value-stream";
 
 /** The pages of one user search; the last page's exact count is kept for the tab's snippet. */
