@@ -1,8 +1,8 @@
 import { stateProvider } from "@brimora/registry";
 import { lazy } from "react";
 
-// The layers of the steps after the greeting: the chat, the sign-in choices, the comparison and
-// the menu's forms. None shows anything while the greeting types, so they are drawn, and their
+// The layers of the steps after the greeting: the chat, the sign-in choices, the comparison,
+// the menu's forms and the closing loader. None shows anything while the greeting types, so they are drawn, and their
 // code fetched, once it is typed (`onboardingLaterLayersWantedProvider`) or its step is over:
 // the greeting comes without their code. Each is drawn inside a `Suspense` of its own, which
 // shows nothing until it has come.
@@ -17,6 +17,7 @@ export const OnboardingChat = layer("chat");
 export const OnboardingAccess = layer("access");
 export const OnboardingComparisonPositioner = layer("comparison");
 export const OnboardingMenu = layer("menu");
+export const OnboardingLoadingDriver = layer("loading");
 
 /** Set once the greeting is typed: the later steps' layers are drawn from then on. */
 export const onboardingLaterLayersWantedProvider = stateProvider(() => false);

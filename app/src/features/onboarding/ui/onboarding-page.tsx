@@ -24,20 +24,18 @@ import {
   OnboardingAccess,
   OnboardingChat,
   OnboardingComparisonPositioner,
+  OnboardingLoadingDriver,
   OnboardingMenu,
   onboardingLaterLayersWantedProvider,
 } from "./onboarding-later-layers";
 import { OnboardingAuthenticationHandler } from "./onboarding-page/onboarding-authentication-handler";
 import { OnboardingAvatarPositioner } from "./onboarding-page/onboarding-avatar";
+import { OnboardingCenteredTitlePositioner } from "./onboarding-page/onboarding-centered-title-positioner";
 import { OnboardingConsentChecker } from "./onboarding-page/onboarding-consent-checker";
 import { OnboardingController } from "./onboarding-page/onboarding-controller";
 import { OnboardingGooglePlayInstallReferrerApiLogging } from "./onboarding-page/onboarding-google-play-install-referrer-api-logging";
 import styles from "./onboarding-page/onboarding-layers.module.css";
-import {
-  OnboardingCenteredTitlePositioner,
-  OnboardingLoadingDriver,
-  OnboardingWelcome,
-} from "./onboarding-page/onboarding-title-layers";
+import { OnboardingWelcome } from "./onboarding-page/onboarding-title-layers";
 
 const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
 
@@ -166,7 +164,9 @@ function OnboardingScaffold() {
             <OnboardingCenteredTitlePositioner step="welcome">
               <OnboardingWelcome />
             </OnboardingCenteredTitlePositioner>
-            <OnboardingLoadingDriver />
+            <OnboardingLaterLayer>
+              <OnboardingLoadingDriver />
+            </OnboardingLaterLayer>
             <OnboardingAccessPositioner>
               <OnboardingLaterLayer>
                 <OnboardingAccess />

@@ -4,6 +4,7 @@ import { LastLoginOptions } from "../features/last-login/ui/last-login-options";
 import { OnboardingAuthenticationOptions } from "./authentication/onboarding-authentication-options";
 import { OnboardingChat } from "./chat/onboarding-chat";
 import { OnboardingComparisonPositioner } from "./comparison/comparison-carousel";
+import { OnboardingLoadingDriver } from "./loading/onboarding-loading";
 import { OnboardingMenu } from "./menu/onboarding-menu";
 
 /** The sign-in and sign-up choices: the last account's shortcut or the general options. */
@@ -20,4 +21,5 @@ export const ONBOARDING_STEP_LAYERS = {
   access: OnboardingAccess,
   comparison: OnboardingComparisonPositioner,
   menu: OnboardingMenu,
+  loading: OnboardingLoadingDriver,
 };

@@ -6,12 +6,8 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
 import { onboardingStateOverrides } from "../../testing/onboarding-state.fixtures";
-import {
-  LOADING_MS,
-  OnboardingLoadingDriver,
-  OnboardingWelcome,
-  WELCOME_PAUSE_MS,
-} from "./onboarding-title-layers";
+import { LOADING_MS, OnboardingLoadingDriver } from "../loading/onboarding-loading";
+import { OnboardingWelcome, WELCOME_PAUSE_MS } from "./onboarding-title-layers";
 
 async function showLayers() {
   const { container } = await renderWithRegistry(

@@ -1,38 +1,14 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { TypewriterAnimation } from "../../../../common/ui/rich-text/typewriter/typewriter-animation";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { onboardingStateNotifierProvider } from "../../bloc/onboarding-state-notifier";
-import type { OnboardingStep } from "../../state/onboarding-step";
 import { onboardingLaterLayersWantedProvider } from "../onboarding-later-layers";
 import styles from "./onboarding-layers.module.css";
 
 export const WELCOME_STEP_MS = 60;
 export const WELCOME_PAUSE_MS = 1500;
-export const LOADING_MS = 3000;
-
-const stepOf = onboardingStateNotifierProvider.select((state) => state.step);
-
-/** Shown in the lower half of the page while its step lasts. */
-export function OnboardingCenteredTitlePositioner(props: {
-  readonly step: OnboardingStep;
-  readonly children: ReactNode;
-}) {
-  const isShown = useWatch(stepOf) === props.step;
-  return (
-    <div
-      className={[styles.centered, isShown ? undefined : styles.hiddenTitle]
-        .filter(Boolean)
-        .join(" ")}
-      aria-hidden={!isShown}
-    >
-      <div className={styles.centeredHalf}>{props.children}</div>
-    </div>
-  );
-}
 
 /** The typed greeting; a pause after it, the onboarding moves on. */
 export function OnboardingWelcome() {
@@ -69,90 +45,5 @@ export function OnboardingWelcome() {
         builder={(partial) => <span aria-hidden>{partial}</span>}
       />
     </h1>
-  );
-}
-
-/** Runs the closing loader while the step is `loading`; its end completes the onboarding. */
-export function OnboardingLoadingDriver() {
-  const isLoading = useWatch(stepOf) === "loading";
-  const onboarding = useRead(onboardingStateNotifierProvider.notifier);
-  const [progress, setProgress] = useState(0);
-  const frame = useRef<number | null>(null);
-  useEffect(() => {
-    if (!isLoading) {
-      setProgress(0);
-      return undefined;
-    }
-    const start = performance.now();
-    const tick = () => {
-      const value = Math.min(1, (performance.now() - start) / LOADING_MS);
-      setProgress(value);
-      if (value < 1) {
-        frame.current = requestAnimationFrame(tick);
-      } else if (onboarding.mounted && onboarding.state.step === "loading") {
-        onboarding.next();
-      }
-    };
-    frame.current = requestAnimationFrame(tick);
-    return () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    };
-  }, [isLoading, onboarding]);
-  return (
-    <OnboardingCenteredTitlePositioner step="loading">
-      {isLoading ? <OnboardingLoading progress={progress} /> : null}
-    </OnboardingCenteredTitlePositioner>
-  );
-}
-
-function OnboardingLoadingTitle() {
-  const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
-  return (
-    <h1
-      className={styles.title}
-      style={{ ...textStyleToCss(theme.textStyles.headlineL), fontWeight: 750 }}
-    >
-      {l10n.onboardingLoadingTitle}
-    </h1>
-  );
-}
-
-function OnboardingLoadingBar({ progress }: { readonly progress: number }) {
-  const theme = useAppTheme();
-  return (
-    <div
-      className={styles.loadingBar}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(progress * 100)}
-      style={{ background: argbToCss(theme.core.grayscale.tertiary) }}
-    >
-      <div
-        className={styles.loadingValue}
-        style={{
-          width: `${progress * 100}%`,
-          background: argbToCss(theme.core.grayscale.primary),
-        }}
-      />
-    </div>
-  );
-}
-
-function OnboardingLoading({ progress }: { readonly progress: number }) {
-  const track = useAnalytics();
-  return (
-    <ImpressionTracker
-      key="onboarding-loading"
-      onImpression={() => void track("onboardingAppLoaderImpression")}
-    >
-      <div className={styles.loading}>
-        <OnboardingLoadingTitle />
-        <OnboardingLoadingBar progress={progress} />
-      </div>
-    </ImpressionTracker>
   );
 }
