@@ -7,7 +7,6 @@ import {
   unauthorizedCountryLanguageConfigProvider,
 } from "../../../common/bloc/catalogue/country-language-config-bloc";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
-import { AppLinks } from "../../../common/constant/app-links";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CountryLanguageConfig } from "../../../common/model/catalogue/country-language-config";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
@@ -89,8 +88,3 @@ export const isOnboardingBirthdateRequiredProvider = provider.autoDispose((ref) 
   const required = ref.watch(isAgeSelectionRequiredProvider);
   return required && watchPersistentValue(ref, onboardingKeys.legalBirthday) === null;
 });
-
-/** The web links for the configuration that applies now. */
-export const appLinksProvider = provider.autoDispose(
-  (ref) => new AppLinks(ref.watch(countryLanguageConfigProvider)),
-);

@@ -16,7 +16,7 @@ import {
   shareSheetProvider,
   shareWithSheet,
 } from "../../../../common/service/links/share-with-sheet";
-import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
+import { appLinksProvider } from "../../../onboarding/bloc/app-links";
 
 /** Back, the topic's name and the share button, over the subject's colour fading out. */
 export function CapsuleAppBar({

@@ -30,7 +30,7 @@ import {
   type AccessibilityFeatures,
   browserAccessibilityFeatures,
 } from "../../../../platform/accessibility/accessibility-features";
-import { appLinksProvider } from "../../../onboarding/bloc/country-language-config";
+import { appLinksProvider } from "../../../onboarding/bloc/app-links";
 import { reportMainPageFailure } from "../../bloc/report-main-page-failure";
 import { mainPageKeys } from "../../stored-keys";
 

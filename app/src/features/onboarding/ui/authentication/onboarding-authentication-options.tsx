@@ -4,7 +4,7 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
-import { appLinksProvider } from "../../bloc/country-language-config";
+import { appLinksProvider } from "../../bloc/app-links";
 import styles from "./authentication.module.css";
 import { OnboardingLoginButton, useOnboardingCta } from "./onboarding-ctas";
 

@@ -18,7 +18,7 @@ import { PasswordVisibilityButton } from "../../../../../common/ui/form/password
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { useLinkNavigation } from "../../../../../common/ui/router/use-link-navigation";
 import { Log } from "../../../../../common/util/log";
-import { appLinksProvider } from "../../../bloc/country-language-config";
+import { appLinksProvider } from "../../../bloc/app-links";
 import {
   manualSignIn2FAValidation,
   manualSignInEmailValidation,
