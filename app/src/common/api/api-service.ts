@@ -14,6 +14,7 @@ import {
 } from "../exception/request-exceptions";
 import { formattingLocale } from "../extension/formatting-locale";
 import type { JsonObject } from "../model/json";
+import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
 import {
   type HttpClient,
   httpClientProvider,
@@ -25,6 +26,7 @@ import { toApiException } from "../service/http/to-api-exception";
 import type { ApiTrackingLog } from "./api-tracking-queue";
 import { edgeApiBaseUrlProvider } from "./edge-api-base-url";
 import { gatewayRequestLogProvider } from "./gateway-request-log";
+import { multipartOf } from "./multipart-body";
 import { loggableAnswerBody, loggableRequestBody, type PrivateBodies } from "./request-log-privacy";
 import { type StreamedRecord, streamedRecords } from "./streamed-records";
 
@@ -232,9 +234,7 @@ export class ApiService {
       url,
       async () => {
         const { fields, ...target } = options;
-        // The body's encoding and the file types' table load with the first upload, not the start.
-        const { multipartOf } = await import("./multipart-body");
-        const multipart = await multipartOf(file, fields);
+        const multipart = await multipartOf(file, await mimeTypeOfFile(file), fields);
         const call = this.#call(
           "POST",
           path,

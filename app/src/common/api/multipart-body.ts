@@ -1,15 +1,14 @@
-import { mimeTypeOfFile } from "../service/file/mime-type-of-file";
-
 /**
- * One "file" part, typed by its name and first bytes, and any text fields, encoded by the
- * platform so the boundary and headers are standard.
+ * One "file" part and any text fields, encoded by the platform so the boundary and headers are
+ * standard.
  */
 export async function multipartOf(
   file: File,
+  type: string,
   fields: Readonly<Record<string, string>> = {},
 ): Promise<{ type: string; bytes: Uint8Array }> {
   const form = new FormData();
-  form.append("file", new File([file], file.name, { type: await mimeTypeOfFile(file) }));
+  form.append("file", new File([file], file.name, { type }));
   for (const [name, value] of Object.entries(fields)) {
     form.append(name, value);
   }
