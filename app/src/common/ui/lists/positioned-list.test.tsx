@@ -47,7 +47,9 @@ function renderList(itemCount: number, buildAhead?: RowSpan, reverse = false) {
   // The list draws a scroll's rows once the scroll event's callbacks have run.
   const scrollTo = (top: number) => act(async () => scrollWithoutAct(top));
   const firstInView = () => seen.at(-1)?.[0]?.index;
-  return { built, scrollTo, scrollWithoutAct, firstInView };
+  const leadingEdgeOf = (index: number) =>
+    seen.at(-1)?.find((position) => position.index === index)?.itemLeadingEdge;
+  return { built, scrollTo, scrollWithoutAct, firstInView, leadingEdgeOf };
 }
 
 describe("a positioned list's drawing", () => {
@@ -112,6 +114,60 @@ describe("a positioned list's drawing", () => {
     // Moved far away, it lets go of the rows it built before.
     await scrollTo(150 * ROW_HEIGHT);
     expect(document.querySelector('[data-index="0"]')).toBeNull();
+  });
+});
+
+describe("how a positioned list sizes its rows", () => {
+  // The test DOM has no resize observer of its own: this one delivers what a test reports.
+  class ReportingResizeObserver {
+    static all: ReportingResizeObserver[] = [];
+    readonly observed = new Set<Element>();
+    constructor(readonly callback: ResizeObserverCallback) {
+      ReportingResizeObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.observed.add(target);
+    }
+    unobserve(target: Element) {
+      this.observed.delete(target);
+    }
+    disconnect() {
+      this.observed.clear();
+    }
+  }
+  const original = window.ResizeObserver;
+  beforeEach(() => {
+    ReportingResizeObserver.all = [];
+    window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+  });
+  afterEach(() => {
+    window.ResizeObserver = original;
+  });
+
+  function reportHeight(row: Element, height: number) {
+    const entry = {
+      target: row,
+      borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+    } as unknown as ResizeObserverEntry;
+    for (const observer of ReportingResizeObserver.all.filter((o) => o.observed.has(row))) {
+      observer.callback([entry], observer as unknown as ResizeObserver);
+    }
+  }
+
+  it("reads no row's layout as the rows mount, and takes each row's height from the observer", async () => {
+    const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    const { leadingEdgeOf } = renderList(200);
+    expect(leadingEdgeOf(1)).toBe(ROW_HEIGHT / 800);
+    // Read in the commit that inserted them, the rows' heights forced the page's layout there.
+    expect(heightReads).not.toHaveBeenCalled();
+
+    const first = document.querySelector('[data-index="0"]');
+    if (first === null) {
+      throw new Error("The list built no first row");
+    }
+    await act(async () => reportHeight(first, 3 * ROW_HEIGHT));
+    // Of the 800 px list, the first row now takes three rows' room.
+    expect(leadingEdgeOf(1)).toBe((3 * ROW_HEIGHT) / 800);
   });
 });
 

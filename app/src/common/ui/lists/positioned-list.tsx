@@ -1,4 +1,4 @@
-import { observeElementOffset } from "@tanstack/react-virtual";
+import { measureElement, observeElementOffset } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
@@ -12,7 +12,12 @@ import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import styles from "./positioned-list.module.css";
 import { useKeptRows } from "./use-kept-rows";
-import { type ListVirtualizer, spaceAfterItems, useListVirtualizer } from "./use-list-virtualizer";
+import {
+  type ListVirtualizer,
+  type ListVirtualizerOptions,
+  spaceAfterItems,
+  useListVirtualizer,
+} from "./use-list-virtualizer";
 import {
   EmptyRow,
   ScrollingShield,
@@ -173,6 +178,23 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
 }
 
 /**
+ * A row's size as the resize observer reports it, after the frame's layout and before its paint;
+ * until then a row counts as its last size or the estimate. Read as each row mounted, the sizes
+ * came in one by one while the viewport was still its guess, and the range they grew built, in
+ * the same task and with a second forced layout, a row the first screen does not show.
+ */
+const measureAfterLayout: ListVirtualizerOptions["measureElement"] = (element, entry, instance) => {
+  if (entry !== undefined) {
+    return measureElement(element, entry, instance);
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+};
+
+/**
  * One item in the rows' flow, where the browser lays it out after those before it: a row
  * measured anew moves the rows after it without any of them drawn again, and a row is built
  * again only when its builder changes.
@@ -261,6 +283,7 @@ export function PositionedList({
       rangeExtractor: useKeptRows(buildAhead),
       initialOffset: 0,
       initialRect: viewportGuess(),
+      measureElement: measureAfterLayout,
       onChange: (instance, scrolling) => {
         reportPositions(instance);
         reportNearEnd(instance, scrolling);
