@@ -171,6 +171,47 @@ describe("RefreshStateBloc", () => {
     expect(bloc.state.data).toBe(second);
   });
 
+  describe("ensureLoaded", () => {
+    const noValue = new NoInternetException();
+    it.each([
+      [
+        "the value of a refresh that replaced its load",
+        (source: ControlledStream<Note>) => source.emit(first, 1),
+        RequestResponse.success,
+      ],
+      [
+        "the failure of a refresh that replaced its load",
+        (source: ControlledStream<Note>) => source.fail(noValue, 1),
+        "error",
+      ],
+    ] as const)("waits for %s", async (_, answer, expected) => {
+      const { bloc, source } = await created({ refreshOnCreate: false });
+      let settled = false;
+      const loaded = bloc.ensureLoaded().then((response) => {
+        settled = true;
+        return response;
+      });
+      void bloc.refresh();
+      await settle();
+      expect(settled).toBe(false);
+      answer(source);
+      const response = await loaded;
+      expect(expected === "error" ? response.status : response).toBe(expected);
+      expect(source.runs).toHaveLength(2);
+    });
+
+    it("asks nothing with a value held, and answers the holder's end", async () => {
+      const { bloc, source } = await created();
+      source.emit(first);
+      expect(await bloc.ensureLoaded()).toBe(RequestResponse.success);
+      expect(source.runs).toHaveLength(1);
+      const { bloc: empty } = await created({ refreshOnCreate: false });
+      const loaded = empty.ensureLoaded();
+      empty.dispose();
+      expect(await loaded).toBe(RequestResponse.error);
+    });
+  });
+
   it("answers a refresh after dispose with a bare error", async () => {
     const { bloc, source } = await created();
     bloc.dispose();

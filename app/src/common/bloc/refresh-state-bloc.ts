@@ -75,6 +75,32 @@ export abstract class RefreshStateBloc<T> extends StateNotifier<RefreshState<T>>
   }
 
   /**
+   * Succeeds at once with a value held; else refreshes, and settles as the load that then holds
+   * the value does. A refresh cancels the load it replaces, whose caller hears so at once: one
+   * waiting for the value would go on without it, while the replacing load brings it.
+   */
+  async ensureLoaded(): Promise<RequestResponse> {
+    if (this.state.data !== null) {
+      return RequestResponse.success;
+    }
+    const before = this.#load;
+    const started = this.refresh();
+    let load = this.#load;
+    // No load began: the holder is gone, or a subclass answered without one.
+    if (load === null || load === before) {
+      return started;
+    }
+    for (;;) {
+      const response = await load.slot.promise;
+      const replacing: RunningLoad | null = this.#load;
+      if (replacing === null || replacing === load) {
+        return response;
+      }
+      load = replacing;
+    }
+  }
+
+  /**
    * The value held, else that of the holder's load under way, else the first value of a run of
    * its own that leaves the state alone; it fails as that run fails, or when the run ends
    * without a value. Joining a running load matters where the backend tells two requests apart,

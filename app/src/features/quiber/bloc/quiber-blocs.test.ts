@@ -81,6 +81,15 @@ describe("the signed-in author", () => {
     expect(requests("/ruzivir/me")).toBe(1);
   });
 
+  it("holds the record once ensureLoaded settles, also when a refresh replaced its load", async () => {
+    await signInDemoAccount(stack(), "lena.kraus");
+    const holder = stack().container.read(quiberProfileProvider.notifier);
+    const loaded = holder.ensureLoaded();
+    void holder.refresh();
+    expect((await loaded).status).toBe("success");
+    expect(holder.state.data?.publicQuibsCount).toBe(24);
+  });
+
   it("reads a student who is no author as having no record, without asking", async () => {
     await signInDemoAccount(stack(), "ben.schmidt");
     await stack().container.read(profileProvider.notifier).refresh();

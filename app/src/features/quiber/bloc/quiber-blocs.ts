@@ -58,11 +58,6 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
   reset(): void {
     this.state = RefreshState.loading();
   }
-
-  /** Loads when nothing is held yet; otherwise succeeds at once without a request. */
-  ensureLoaded(): Promise<RequestResponse> {
-    return this.state.data === null ? this.refresh() : Promise.resolve(RequestResponse.success);
-  }
 }
 
 export const quiberProfileProvider = notifierProvider((ref) => {
