@@ -192,7 +192,10 @@ describe("the start-up promotions", () => {
     const page = await signedIn(LINA, {
       overrides: { enableCompetitionReminder: true, allowedPromotionsToBeShown: 1 },
     });
-    // Every start counts a session: the next one is the second.
+    // Every start counts a session: the next one is the second. The count is written from a file
+    // of the app's origin, which runs none of its code: the app works from a copy of its storage,
+    // and may still be writing to it.
+    await page.goto(new URL("/launch-screen.css", page.url()).toString());
     await page.evaluate(() => localStorage.setItem("CapacitorStorage.userSessionCount", "1"));
     await startAgain(page);
     // Her interface is French.
