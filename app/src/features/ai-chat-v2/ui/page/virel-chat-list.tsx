@@ -1,11 +1,12 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, startTransition, useEffect, useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
+import { ItemScrollController } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { LazyPage } from "../../../../common/ui/router/lazy-page";
@@ -34,6 +35,12 @@ const AiChatOnboardingSurveyPreMessage = lazy(() =>
 const conversationCode = new LazyPage(() =>
   import("./virel-chat-messages").then((module) => module.VirelChatMessages),
 );
+
+const NO_MESSAGES: readonly AiChatMessage[] = [];
+// The same box whether the list shows or waits under the empty chat, so showing it lays nothing
+// out again.
+const LIST_BOX = { position: "absolute", inset: 0 } as const;
+const WAITING_LIST_BOX = { ...LIST_BOX, visibility: "hidden" } as const;
 
 const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const ERROR_INSET = 40;
@@ -127,23 +134,32 @@ export function AiChatContentStateConsumer({
   const conversation = aiChatConversationStateNotifierProvider(pageId);
   // What the view reads of the conversation; an answer's other state does not redraw it.
   const state = useWatch(conversation.select((current) => current, sameContentInputs));
+  const streamAiChat = useWatch(appConfigSelection((config) => config.streamAiChat));
   const view = aiChatContentView(state, {
     showsSurvey: useWatch(shouldShowOnboardingSurveyInAiChatProvider),
     isTutorialAtTools: isTutorialAtTools(useWatch(onboardingTutorialStateNotifierProvider)),
     isToolFlowIdle:
       useWatch(virelToolsSuggestedPromptsStateNotifierProvider(pageId)).step === "idle",
-    streamAiChat: useWatch(appConfigSelection((config) => config.streamAiChat)),
+    streamAiChat,
   });
   const loadMessages = () => container.read(conversation.notifier).loadMessages();
   const isEmptyChat = view.kind === "emptyChat";
-  // The first question's answer then shows without waiting for the conversation's code; a
-  // failed load is left to the answer, which asks again.
-  useEffect(
-    () =>
-      isEmptyChat
-        ? runWhenIdle(() => void conversationCode.load().catch(() => undefined))
-        : undefined,
-    [isEmptyChat],
+  const isListWaiting = useListWaitingUnder(isEmptyChat);
+  // Until the list shows, it scrolls with a controller of its own: the thread's controller then
+  // sees the list attach as it shows, and opens it at its end as it did for a list built then.
+  const [waitingController] = useState(() => new ItemScrollController());
+  const list = (messages: readonly AiChatMessage[], streamed: boolean, isShown: boolean) => (
+    <div key="list" style={isShown ? LIST_BOX : WAITING_LIST_BOX}>
+      <Suspense fallback={<AIChatMessageLoadingWidget />}>
+        <conversationCode.Page
+          messages={messages}
+          streamed={streamed}
+          onRefresh={loadMessages}
+          listController={isShown ? listController : waitingController}
+          onScrollDistanceToEnd={onScrollDistanceToEnd}
+        />
+      </Suspense>
+    </div>
   );
   switch (view.kind) {
     case "loading":
@@ -164,23 +180,44 @@ export function AiChatContentStateConsumer({
           <AiChatOnboardingSurveyPreMessage />
         </Suspense>
       );
+    // Both as fragments with the list under one key, so the list built under the empty chat is
+    // the one the first question shows.
     case "emptyChat":
-      return <VirelChatPreMessage />;
-    case "messages":
       return (
-        <Suspense fallback={<AIChatMessageLoadingWidget />}>
-          <conversationCode.Page
-            messages={view.messages}
-            streamed={view.streamed}
-            onRefresh={loadMessages}
-            listController={listController}
-            onScrollDistanceToEnd={onScrollDistanceToEnd}
-          />
-        </Suspense>
+        <>
+          <VirelChatPreMessage key="empty" />
+          {isListWaiting ? list(NO_MESSAGES, streamAiChat, false) : null}
+        </>
       );
+    case "messages":
+      return <>{list(view.messages, view.streamed, true)}</>;
     default:
       return view satisfies never;
   }
+}
+
+/**
+ * Whether the conversation's list is built, out of sight, under an empty chat: in a quiet moment
+ * once its code is there, in parts that give way to input. The first question then draws its rows
+ * into a list that stands, instead of building the list in the key press's task.
+ */
+function useListWaitingUnder(isEmptyChat: boolean): boolean {
+  const [isWaiting, setWaiting] = useState(false);
+  // A failed load is left to the answer, which asks again.
+  useEffect(
+    () =>
+      isEmptyChat
+        ? runWhenIdle(
+            () =>
+              void conversationCode.load().then(
+                () => startTransition(() => setWaiting(true)),
+                () => undefined,
+              ),
+          )
+        : undefined,
+    [isEmptyChat],
+  );
+  return isEmptyChat && isWaiting;
 }
 
 /** The list area; a tap anywhere on it closes the keyboard. */

@@ -1,11 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
 import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { AiChatTextSection } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { Content } from "../../../../common/model/page-section";
+import { ItemScrollController } from "../../../../common/ui/lists/positioned-list";
+import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
-import { type AiChatContentFlags, aiChatContentView } from "./virel-chat-list";
+import { awaiting, messageOf, renderChatPart } from "./ai-chat-page.fixtures";
+import { type AiChatContentFlags, aiChatContentView, VirelChatList } from "./virel-chat-list";
 import { scrolledToBottomAfterScroll } from "./virel-chat-scroll-handler";
 
 const message = new AiChatMessage({
@@ -71,6 +76,37 @@ describe("the chat's list area", () => {
       },
     );
     expect(view.kind === "messages" && view.streamed).toBe(streamAiChat);
+  });
+});
+
+describe("the list under an empty chat", () => {
+  // The conversation's code is a large module graph to transform; loaded here, the wait below is
+  // only for the quiet moment.
+  beforeAll(() => import("./virel-chat-messages"), 60_000);
+  afterEach(cleanup);
+
+  // The thread's controller opens a list at its end as it attaches, so it must not take the list
+  // before the list shows.
+  it("is built out of sight; the first question shows in it, and only then the thread's controller takes it", async () => {
+    onTestFinished(giveElementsAScreenSize());
+    const controller = new ItemScrollController();
+    const { conversation } = await renderChatPart(
+      <VirelChatList listController={controller} onScrollDistanceToEnd={() => undefined} />,
+      { state: base.copyWith({ messages: empty }) },
+    );
+    // Out of sight it has no name; it is the only list.
+    const waiting = await screen.findByRole("list", { hidden: true });
+    expect(screen.queryByRole("list", { name: "Messages" })).toBeNull();
+    expect(screen.getByRole("heading").textContent).toContain("Hey");
+    expect(controller.isAttached).toBe(false);
+
+    const question = messageOf("q-1", false, [new AiChatTextSection("t", "Why is the sky blue?")]);
+    const { messages, messageCreate } = awaiting([question]);
+    act(() => conversation.set({ messages, messageCreate }));
+    expect(screen.getByRole("list", { name: "Messages" })).toBe(waiting);
+    expect(await screen.findByText("Why is the sky blue?")).toBeTruthy();
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(controller.isAttached).toBe(true);
   });
 });
 
