@@ -119,6 +119,10 @@ const FOX_ARTWORK = [
   source("features/animated-avatar/ui/animated-avatar/fox-artwork.tsx"),
 ];
 
+const STYLE_SHEET = /\.css$/;
+const NEW_VISITORS_FIRST_SCREEN = "onboarding";
+const SIGNED_IN_FIRST_SCREEN = "main-page";
+
 /**
  * The pages a start opens after the splash, which comes with the shell: the onboarding or,
  * signed in, the main page with the tutor's branch. Beside a page, what its route loads before
@@ -132,7 +136,7 @@ const FIRST_SCREENS: readonly {
   readonly after?: string;
 }[] = [
   {
-    name: "onboarding",
+    name: NEW_VISITORS_FIRST_SCREEN,
     roots: [
       source("features/onboarding/ui/onboarding-page.tsx"),
       source("features/onboarding-post-authentication/routes.tsx"),
@@ -144,10 +148,10 @@ const FIRST_SCREENS: readonly {
     // their own they came as two dozen small ones and brought the main page's.
     name: "onboarding-steps",
     roots: [source("features/onboarding/ui/onboarding-step-layers.tsx")],
-    after: "onboarding",
+    after: NEW_VISITORS_FIRST_SCREEN,
   },
   {
-    name: "main-page",
+    name: SIGNED_IN_FIRST_SCREEN,
     roots: [
       source("features/main/ui/main-page.tsx"),
       source("features/ai-chat-v2/routes.tsx"),
@@ -176,7 +180,7 @@ const ROUTE_KINDS = source("common/ui/router/routes/");
 /**
  * The package icons of the bottom bar's tabs (`main-page/navigation-bar-utils.tsx`): fetched
  * when first drawn, they came a round trip after the signed-in start's last chunk, and the
- * bottom bar waited for them. A few hundred bytes each, they come with the screens' libraries.
+ * bottom bar waited for them. A few hundred bytes each, they come beside the main page's chunk.
  */
 const BOTTOM_BAR_ICONS =
   /[\\/]@untitledui[\\/]icons[\\/]dist[\\/](SearchLg|Compass03|Bookmark|Briefcase01|User01)\.mjs$/;
@@ -392,10 +396,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
         name,
         modules,
         later: after !== undefined,
-        sharedBeyond:
-          after === undefined
-            ? new Set()
-            : usedBeyond(graph, usedOfDesignSystem, every, modules, own),
+        sharedBeyond: usedBeyond(graph, usedOfDesignSystem, every, modules, own),
       });
     }
     const afterFirstScreen = new Map(
@@ -408,21 +409,30 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
       [...afterFirstScreen.values()].flatMap((modules) => [...modules]),
     );
     // What two first pages share comes with the screens, so neither page brings the other's;
-    // what a first page takes from the libraries comes with the screens' libraries, fetched
-    // beside start-up instead of once the page's route is known. A page loaded after another
-    // brings its libraries with it. What the code after the first screen shares with one page,
-    // and what other pages share with a page loaded after another (the design system's parts,
-    // the common lists and loaders), comes in a chunk beside that page's: in the screens every
-    // start would load it, in the page's that code would fetch the page and the one before it.
+    // what the new visitor's first page takes from the libraries comes with the screens'
+    // libraries, fetched beside start-up instead of once the page's route is known. Any other
+    // page brings its libraries with it (in the screens' libraries every start would load the
+    // main page's bottom bar, its plugins and its ids), but not their style sheets: those stay
+    // with the screens' libraries, so the page asks for no style sheet more and the rules keep
+    // their order. What the code after the first screen shares with one page, what other pages
+    // share of a page's libraries, and what they share with a page loaded after another (the
+    // design system's parts, the common lists and loaders), comes in a chunk beside that page's:
+    // in the screens every start would load it, in the page's that code would fetch the page
+    // (and the one before it).
+    const library = (id: string) => !id.startsWith(APP_SOURCES);
     const besidePage = new Map<string, string>();
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
         if (
-          (!id.startsWith(APP_SOURCES) && !page.later) ||
+          (library(id) &&
+            (page.name === NEW_VISITORS_FIRST_SCREEN || (!page.later && STYLE_SHEET.test(id)))) ||
           pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);
-        } else if (afterFirstScreenModules.has(id) || page.sharedBeyond.has(id)) {
+        } else if (
+          afterFirstScreenModules.has(id) ||
+          ((page.later || library(id)) && page.sharedBeyond.has(id))
+        ) {
           besidePage.set(id, `${page.name}-shared`);
         }
       }
@@ -447,7 +457,7 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     }
     assigned.set(SCREEN_LIBRARIES, "screen-libraries");
     for (const id of bottomBarIcons) {
-      assigned.set(id, "screen-libraries");
+      assigned.set(id, `${SIGNED_IN_FIRST_SCREEN}-shared`);
     }
     for (const id of screens) {
       if (RENDERER.test(id)) {
