@@ -154,7 +154,7 @@ describe("how a positioned list sizes its rows", () => {
     }
   }
 
-  it("reads no row's layout as the rows mount, and takes each row's height from the observer", async () => {
+  it("reads no row's layout as its first rows mount, and takes each one's height from the observer", async () => {
     const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     const { leadingEdgeOf } = renderList(200);
     expect(leadingEdgeOf(1)).toBe(ROW_HEIGHT / 800);
@@ -168,6 +168,15 @@ describe("how a positioned list sizes its rows", () => {
     await act(async () => reportHeight(first, 3 * ROW_HEIGHT));
     // Of the 800 px list, the first row now takes three rows' room.
     expect(leadingEdgeOf(1)).toBe((3 * ROW_HEIGHT) / 800);
+  });
+
+  it("reads the rows it builds later as they mount, in the idle moment that builds them", async () => {
+    const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    renderList(200, { first: 0, last: 49 });
+    expect(heightReads).not.toHaveBeenCalled();
+    // Left to the observer, their layout would fall to the next frame, a scrolled one perhaps.
+    await waitFor(() => expect(document.querySelector('[data-index="20"]')).not.toBeNull());
+    expect(heightReads).toHaveBeenCalled();
   });
 });
 

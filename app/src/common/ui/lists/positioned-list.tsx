@@ -178,13 +178,19 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
 }
 
 /**
- * A row's size as the resize observer reports it, after the frame's layout and before its paint;
- * until then a row counts as its last size or the estimate. Read as each row mounted, the sizes
- * came in one by one while the viewport was still its guess, and the range they grew built, in
- * the same task and with a second forced layout, a row the first screen does not show.
+ * The rows of the list's first commit, which attach before the list has its viewport, count as
+ * their estimate until the resize observer reports them, after the frame's layout and before its
+ * paint. Read as each one attached, their sizes came in one by one while the viewport was still
+ * its guess, and the range they grew built, in the same task and with a second forced layout, a
+ * row the first screen does not show. Rows built later are read as they attach: in the idle
+ * moment that builds them, not in the frame after it.
  */
-const measureAfterLayout: ListVirtualizerOptions["measureElement"] = (element, entry, instance) => {
-  if (entry !== undefined) {
+const measureAfterFirstLayout: ListVirtualizerOptions["measureElement"] = (
+  element,
+  entry,
+  instance,
+) => {
+  if (entry !== undefined || instance.scrollElement !== null) {
     return measureElement(element, entry, instance);
   }
   const index = instance.indexFromElement(element);
@@ -283,7 +289,7 @@ export function PositionedList({
       rangeExtractor: useKeptRows(buildAhead),
       initialOffset: 0,
       initialRect: viewportGuess(),
-      measureElement: measureAfterLayout,
+      measureElement: measureAfterFirstLayout,
       onChange: (instance, scrolling) => {
         reportPositions(instance);
         reportNearEnd(instance, scrolling);
