@@ -410,7 +410,9 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     );
     // What two first pages share comes with the screens, so neither page brings the other's;
     // what the new visitor's first page takes from the libraries comes with the screens'
-    // libraries, fetched beside start-up instead of once the page's route is known. Any other
+    // libraries, fetched beside start-up instead of once the page's route is known, and its
+    // own style sheets come in the screens' (about 3 kB, after theirs and before any later
+    // page's, as they came before), one request less before the greeting. Any other
     // page brings its libraries with it (in the screens' libraries every start would load the
     // main page's bottom bar, its plugins and its ids), but not their style sheets: those stay
     // with the screens' libraries, so the page asks for no style sheet more and the rules keep
@@ -424,8 +426,8 @@ function startAndScreenChunks(): Rolldown.CodeSplittingGroup {
     for (const [index, page] of pages.entries()) {
       for (const id of page.modules) {
         if (
-          (library(id) &&
-            (page.name === NEW_VISITORS_FIRST_SCREEN || (!page.later && STYLE_SHEET.test(id)))) ||
+          (page.name === NEW_VISITORS_FIRST_SCREEN && (library(id) || STYLE_SHEET.test(id))) ||
+          (library(id) && !page.later && STYLE_SHEET.test(id)) ||
           pages.some((other, at) => at !== index && other.modules.has(id))
         ) {
           screens.add(id);
