@@ -29,7 +29,9 @@ class CallsOnly extends StateNotifier<null> {
 
 const START = new Date("2026-03-10T12:00:00.000Z");
 
-async function setUp(options: { readonly signedIn?: boolean } = {}) {
+async function setUp(
+  options: { readonly signedIn?: boolean; readonly loadedAhead?: boolean } = {},
+) {
   const calls = {
     configRefresh: vi.fn(() => Promise.resolve()),
     streakRefresh: vi.fn(() => Promise.resolve()),
@@ -67,6 +69,10 @@ async function setUp(options: { readonly signedIn?: boolean } = {}) {
     isMounted: () => true,
     scope: () => ({ container }) as PromotionScope,
   });
+  // As the app's root does once the first screen is up.
+  if (options.loadedAhead !== false) {
+    await manager.loadReturnWork();
+  }
   const advance = (ms: number) => {
     now = new Date(now.getTime() + ms);
   };
@@ -104,6 +110,19 @@ describe("a resume after time in the background", () => {
     await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(newSession ? 1 : 0);
     await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(offered ? 1 : 0);
     expect(calls.onForegroundChanged.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it("runs a new session's work once its code has come, when the resume comes before it", async () => {
+    const { manager, calls, advance } = await setUp({ loadedAhead: false });
+    manager.didChangeAppLifecycleState("paused");
+    advance(30 * MINUTE);
+    manager.didChangeAppLifecycleState("resumed");
+    expect(calls.configRefresh).toHaveBeenCalledTimes(1);
+    await expect.poll(() => calls.resetSessionCounters.mock.calls.length).toBe(1);
+    await expect.poll(() => calls.streakRefresh.mock.calls.length).toBe(1);
+    const loaded = { timeout: LAZY_PAGE_MS };
+    await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(1);
+    await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(1);
   });
 
   it("logs and publishes every state, and tells tracking only of pauses and resumes", async () => {

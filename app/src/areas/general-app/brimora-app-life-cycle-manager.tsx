@@ -16,14 +16,14 @@ import {
 } from "../../common/service/persistent-storage/persistent-values";
 import { persistentValueKeys } from "../../common/service/persistent-storage/stored-keys";
 import { profileProvider } from "../../common/service/profile/profile-bloc";
-import { promotionServiceProvider } from "../../common/service/promotion/promotion-service";
-import { triggerPromotionProvider } from "../../common/service/promotion/trigger-promotion";
 import { trackingServiceProvider } from "../../common/service/tracking/tracking-service-provider";
-import { bindPromotion, type PromotionScope } from "../../common/ui/promotion/in-app-promotion";
+import type { PromotionScope } from "../../common/ui/promotion/in-app-promotion";
 import type { AppRouter } from "../../common/ui/router/app-router";
+import { runAfterFirstScreen } from "../../common/util/first-screen-gate";
 import { shellPromotionScope } from "../../features/main/promotions/shell-promotion-scope";
-import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
 import { listenAppLifecycle } from "../../platform/lifecycle/app-lifecycle-listener";
+
+type ReturnWork = typeof import("./return-from-background");
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_SECOND = 1_000;
@@ -44,9 +44,27 @@ export interface AppLifeCycleDeps {
 /** What the app does when it goes to the background and comes back. */
 export class AppLifeCycleManager {
   readonly #deps: AppLifeCycleDeps;
+  #returnWork: ReturnWork | null = null;
 
   constructor(deps: AppLifeCycleDeps) {
     this.#deps = deps;
+  }
+
+  /**
+   * What a return after a long time away runs beyond the configuration, which no start needs:
+   * loaded ahead, a resume finds it and runs it in its own task, as it does the rest.
+   */
+  async loadReturnWork(): Promise<ReturnWork> {
+    this.#returnWork ??= await import("./return-from-background");
+    return this.#returnWork;
+  }
+
+  #withReturnWork(run: (work: ReturnWork) => void): void {
+    if (this.#returnWork === null) {
+      void this.loadReturnWork().then(run);
+    } else {
+      run(this.#returnWork);
+    }
   }
 
   /** Records when the app was closed, so a quick restart can be told apart. */
@@ -100,27 +118,18 @@ export class AppLifeCycleManager {
       return;
     }
     const minutes = Math.trunc((now().getTime() - wentAway.getTime()) / MS_PER_MINUTE);
+    const scope = () => this.#deps.scope();
     if (minutes >= NEW_SESSION_MINUTES) {
       void localStorage.startNewSession();
-      container.read(promotionServiceProvider.notifier).resetSessionCounters();
+      this.#withReturnWork((work) => work.startNewSessionPromotions(container, scope, isMounted));
       if (!isMounted()) {
         return;
       }
-      // The promotions and their screens load with the first resume that offers them.
-      void import("../../features/main/promotions/in-app-promotion-list").then((promotions) =>
-        promotions.triggerStartUpPromotions(this.#deps.scope()),
-      );
     }
     if (minutes >= REFRESH_MINUTES) {
       void container.read(appConfigProvider.notifier).refresh();
       if (container.read(profileProvider).data !== null) {
-        void container.read(userStreakProvider.notifier).refresh();
-        void import("../../features/main/promotions/in-app-notification-promotion").then(
-          ({ inAppNotificationPromotion }) =>
-            container
-              .read(triggerPromotionProvider)
-              .run(bindPromotion(inAppNotificationPromotion, this.#deps.scope())),
-        );
+        this.#withReturnWork((work) => work.refreshSignedInReturn(container, scope));
       }
     }
   }
@@ -160,9 +169,15 @@ export function BrimoraAppLifeCycleManager(props: {
       manager.didChangeAppLifecycleState(state);
     });
     const check = setTimeout(() => manager.checkAppForceClosed(), 0);
+    // A failed load is asked again by the resume that needs it.
+    const cancelLoad = runAfterFirstScreen(
+      container,
+      () => void manager.loadReturnWork().catch(() => null),
+    );
     return () => {
       mounted = false;
       clearTimeout(check);
+      cancelLoad();
       stop();
     };
   }, [container]);
