@@ -24,7 +24,6 @@ import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { logoutProvider } from "../../../features/profile/bloc/logout-bloc";
 import { openAppSettings } from "../../../platform/app-shell/app-settings";
 import { setUncaughtErrorHandler } from "../../../platform/app-shell/uncaught-errors";
-import { copyText } from "../../../platform/share/share-sheet";
 import { errorText, unhandledErrorValue } from "./error-text";
 import { RootExceptionHandler } from "./root-exception-handler";
 
@@ -168,9 +167,12 @@ export function BrimoraAppExceptionHandler(props: {
         readAppConfig(container, (config) => config.showErrorToasts),
       showDebugToast: (error, stack) =>
         runAfterBuild(() => {
-          // The report's code (with every locale's date names) is fetched with the toast that
-          // offers it, not at start.
-          const diagnostics = import("../../../features/profile/bloc/submit-diagnostics-bloc");
+          // The report's code (with every locale's date names) and the clipboard's are fetched
+          // with the toast that offers it, not at start.
+          const diagnostics = Promise.all([
+            import("../../../features/profile/bloc/submit-diagnostics-bloc"),
+            import("../../../platform/share/share-sheet"),
+          ]);
           // Untapped, a failed fetch must not come back as one more error and toast.
           diagnostics.catch(() => undefined);
           showTesselToast(
@@ -180,7 +182,7 @@ export function BrimoraAppExceptionHandler(props: {
               stack={stack}
               onReport={() => {
                 void diagnostics
-                  .then(({ submitDiagnosticsProvider }) =>
+                  .then(([{ submitDiagnosticsProvider }, { copyText }]) =>
                     copyText(
                       container
                         .read(submitDiagnosticsProvider)
