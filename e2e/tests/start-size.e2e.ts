@@ -15,11 +15,11 @@ import { sitesToBuild } from "../support/sites";
 // release build. A change that needs more must make room elsewhere or raise a budget knowingly
 // (`npm run bench:start` shows where the start's time and bytes go).
 //
-// The budgets: the start as last measured (45.3 kB gzip from index.html, 251 kB gzip in 6
-// scripts until the greeting, once the user search, the closing loader and the web links left
-// it), with a small margin.
+// The budgets: the start as last measured (45.3 kB gzip from index.html, 247 kB gzip in 6
+// scripts until the greeting, once the main page's libraries, the return from the background's
+// promotions and the clipboard left it), with a small margin.
 const INDEX_HTML_BUDGET_KB = 47;
-const START_BUDGET_KB = 265;
+const START_BUDGET_KB = 256;
 const START_SCRIPTS_BUDGET = 6;
 
 const releaseBuild = sitesToBuild().find((site) => site.name === "release-app")?.outDir ?? "";
