@@ -2,12 +2,13 @@ import type { ReactNode } from "react";
 import type { TesselIcons } from "../icons/icon-set";
 import type { LinearGradient, RadialGradient } from "../shapes/gradient";
 import { gradientToCss } from "../shapes/gradient";
+import { SuperellipseStadiumBorder } from "../shapes/superellipse-box";
 import { TesselTappable } from "../tappable/tessel-tappable";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
 import type { TextStyle } from "../tokens/text-style";
 import styles from "./pill.module.css";
-import type { TesselPillSize } from "./pill-metrics";
+import { pillPadding, TESSEL_PILL_METRICS, type TesselPillSize } from "./pill-metrics";
 import {
   TesselPillActiveDot,
   TesselPillBox,
@@ -75,6 +76,43 @@ export function TesselPill({
       ? gradientToCss(backgroundGradient)
       : (backgroundColor ?? argbToCss(bg.subtle));
   const full = trailingIcon !== undefined;
+  const parts = (
+    <>
+      {showActiveDot ? <TesselPillActiveDot /> : null}
+      {leading}
+      {icon === undefined ? null : (
+        <TesselPillIcon icon={icon} size={size} color={content} gradient={borderGradient} />
+      )}
+      {label === undefined ? null : (
+        <TesselPillText
+          label={label}
+          size={size}
+          color={content}
+          textStyle={textStyle}
+          expanded={full}
+        />
+      )}
+      {trailingIcon}
+    </>
+  );
+  if (onTap === undefined && borderGradient === undefined) {
+    // A label only (a card's tags): one box is shape, padding and row at once. The press
+    // wrapper and the nested boxes drew the same pixels with four elements a pill.
+    const padding = pillPadding(size, icon !== undefined);
+    return (
+      <SuperellipseStadiumBorder
+        className={[styles.inert, full ? styles.full : undefined].filter(Boolean).join(" ")}
+        style={{
+          height: TESSEL_PILL_METRICS[size].height,
+          background: fill,
+          paddingLeft: padding.left,
+          paddingRight: padding.right,
+        }}
+      >
+        {parts}
+      </SuperellipseStadiumBorder>
+    );
+  }
   return (
     <TesselTappable
       onTap={onTap}
@@ -87,23 +125,7 @@ export function TesselPill({
     >
       <TesselPillBox size={size} fill={fill} borderGradient={borderGradient}>
         <TesselPillPadding size={size} hasIcon={icon !== undefined}>
-          <TesselPillLayout>
-            {showActiveDot ? <TesselPillActiveDot /> : null}
-            {leading}
-            {icon === undefined ? null : (
-              <TesselPillIcon icon={icon} size={size} color={content} gradient={borderGradient} />
-            )}
-            {label === undefined ? null : (
-              <TesselPillText
-                label={label}
-                size={size}
-                color={content}
-                textStyle={textStyle}
-                expanded={full}
-              />
-            )}
-            {trailingIcon}
-          </TesselPillLayout>
+          <TesselPillLayout>{parts}</TesselPillLayout>
         </TesselPillPadding>
       </TesselPillBox>
     </TesselTappable>

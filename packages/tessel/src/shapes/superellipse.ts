@@ -40,8 +40,13 @@ function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+// Asked once: every pill and rounded box asks as it mounts, and the browser's answer stays.
+let cornerShape: boolean | undefined;
+
 export function supportsCornerShape(): boolean {
-  return typeof CSS !== "undefined" && typeof CSS.supports === "function"
-    ? CSS.supports("corner-shape", CORNER_SHAPE)
-    : false;
+  cornerShape ??=
+    typeof CSS !== "undefined" && typeof CSS.supports === "function"
+      ? CSS.supports("corner-shape", CORNER_SHAPE)
+      : false;
+  return cornerShape;
 }
