@@ -95,23 +95,25 @@ export function TesselPill({
       {trailingIcon}
     </>
   );
+  // Without a gradient ring one box is shape, paddings and row at once: the nested boxes drew
+  // the same pixels with two elements more a pill.
+  const padding = pillPadding(size, icon !== undefined);
+  const shaped = (className: string) => (
+    <SuperellipseStadiumBorder
+      className={className}
+      style={{
+        height: TESSEL_PILL_METRICS[size].height,
+        background: fill,
+        paddingLeft: padding.left,
+        paddingRight: padding.right,
+      }}
+    >
+      {parts}
+    </SuperellipseStadiumBorder>
+  );
   if (onTap === undefined && borderGradient === undefined) {
-    // A label only (a card's tags): one box is shape, padding and row at once. The press
-    // wrapper and the nested boxes drew the same pixels with four elements a pill.
-    const padding = pillPadding(size, icon !== undefined);
-    return (
-      <SuperellipseStadiumBorder
-        className={[styles.inert, full ? styles.full : undefined].filter(Boolean).join(" ")}
-        style={{
-          height: TESSEL_PILL_METRICS[size].height,
-          background: fill,
-          paddingLeft: padding.left,
-          paddingRight: padding.right,
-        }}
-      >
-        {parts}
-      </SuperellipseStadiumBorder>
-    );
+    // A label only (a card's tags) has nothing to press: the box stands for the press wrapper too.
+    return shaped([styles.inert, full ? styles.full : undefined].filter(Boolean).join(" "));
   }
   return (
     <TesselTappable
@@ -123,11 +125,15 @@ export function TesselPill({
       aria-pressed={onTap === undefined ? undefined : selected}
       className={[styles.root, full ? styles.full : undefined].filter(Boolean).join(" ")}
     >
-      <TesselPillBox size={size} fill={fill} borderGradient={borderGradient}>
-        <TesselPillPadding size={size} hasIcon={icon !== undefined}>
-          <TesselPillLayout>{parts}</TesselPillLayout>
-        </TesselPillPadding>
-      </TesselPillBox>
+      {borderGradient === undefined ? (
+        shaped(`${styles.box} ${styles.shapedRow}`)
+      ) : (
+        <TesselPillBox size={size} fill={fill} borderGradient={borderGradient}>
+          <TesselPillPadding size={size} hasIcon={icon !== undefined}>
+            <TesselPillLayout>{parts}</TesselPillLayout>
+          </TesselPillPadding>
+        </TesselPillBox>
+      )}
     </TesselTappable>
   );
 }
