@@ -1,4 +1,5 @@
-import { act, cleanup, render, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { Suspense, use } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import { SCROLL_SETTLE_MS } from "../layout/scroll-settle";
@@ -21,20 +22,30 @@ afterEach(() => {
   restoreRowHeight();
 });
 
-function renderList(itemCount: number, buildAhead?: RowSpan, reverse = false) {
-  const built = vi.fn((index: number) => <p>Row {index}</p>);
+const never = new Promise<never>(() => undefined);
+
+/** A row whose content never comes: a render that builds it waits for good. */
+function Waiting(): null {
+  use(never);
+  return null;
+}
+
+function renderList(itemCount: number, buildAhead?: RowSpan, reverse = false, waitsAt = -1) {
+  const built = vi.fn((index: number) => (index === waitsAt ? <Waiting /> : <p>Row {index}</p>));
   const seen: (readonly ItemPosition[])[] = [];
   render(
-    <PositionedList
-      aria-label="Rows"
-      itemCount={itemCount}
-      estimatedItemExtent={ROW_HEIGHT}
-      itemBuilder={built}
-      buildAhead={buildAhead}
-      reverse={reverse}
-      bottomPadding={reverse ? 12 : 0}
-      onItemPositions={(positions) => seen.push(positions)}
-    />,
+    <Suspense fallback={<p>Waiting</p>}>
+      <PositionedList
+        aria-label="Rows"
+        itemCount={itemCount}
+        estimatedItemExtent={ROW_HEIGHT}
+        itemBuilder={built}
+        buildAhead={buildAhead}
+        reverse={reverse}
+        bottomPadding={reverse ? 12 : 0}
+        onItemPositions={(positions) => seen.push(positions)}
+      />
+    </Suspense>,
   );
   const scroller = document.querySelector<HTMLElement>('[data-part="positioned-list"]');
   if (scroller === null) {
@@ -177,6 +188,37 @@ describe("how a positioned list sizes its rows", () => {
     // Left to the observer, their layout would fall to the next frame, a scrolled one perhaps.
     await waitFor(() => expect(document.querySelector('[data-index="20"]')).not.toBeNull());
     expect(heightReads).toHaveBeenCalled();
+  });
+});
+
+describe("a positioned list's rows built ahead in the background", () => {
+  // A row that waits holds the background render of its batch, as a slow one does between its
+  // slices, while the list goes on being scrolled.
+  const builtTimes = (built: ReturnType<typeof renderList>["built"], index: number) =>
+    built.mock.calls.filter(([called]) => called === index).length;
+
+  it("leaves a scroll's drawing to the rows in range, not those of the background render", async () => {
+    // The first batch builds rows 0 to 15 beyond the eight in view; row 12 holds it.
+    const { built, scrollTo } = renderList(200, { first: 0, last: 49 }, false, 12);
+    await waitFor(() => expect(built).toHaveBeenCalledWith(12));
+
+    await scrollTo(ROW_HEIGHT);
+    expect(document.querySelector('[data-index="8"]')).not.toBeNull();
+    expect(document.querySelector('[data-index="11"]')).toBeNull();
+    expect(screen.queryByText("Waiting")).toBeNull();
+  });
+
+  it("draws nothing for a scroll within the rows shown while a background render waits", async () => {
+    // The first batch comes in; the second, up to row 23, is held by row 20.
+    const { built, scrollTo } = renderList(200, { first: 0, last: 49 }, false, 20);
+    await waitFor(() => expect(built).toHaveBeenCalledWith(20));
+    expect(document.querySelector('[data-index="15"]')).not.toBeNull();
+    const tries = builtTimes(built, 20);
+
+    await scrollTo(ROW_HEIGHT);
+    // Drawn, the list would have begun the held render again after it.
+    expect(builtTimes(built, 20)).toBe(tries);
+    expect(document.querySelector('[data-index="20"]')).toBeNull();
   });
 });
 

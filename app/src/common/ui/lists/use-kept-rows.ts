@@ -1,5 +1,5 @@
 import type { Range } from "@tanstack/react-virtual";
-import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
+import { type RefObject, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { runWhenIdle } from "../../util/provider-helpers";
 import { grownRows, keptRows, type RowSpan, withinCount } from "./kept-rows";
 
@@ -8,18 +8,29 @@ const ROWS_PER_IDLE_BUILD = 8;
 
 type RangeExtractor = (range: Range) => number[];
 
-function keptRowsExtractor(
-  kept: RefObject<RowSpan | null>,
-  overscan: RefObject<boolean>,
-): RangeExtractor {
+/** What the list builds beyond the rows kept for having been in range. */
+interface BuiltAhead {
+  /** The rows built ahead, joined with the kept ones where the two meet. */
+  readonly rows: RowSpan | null;
+  /** Whether the rows of the virtualizer's overscan are built. */
+  readonly overscan: boolean;
+}
+
+/** The rows drawn: those kept joined with those built ahead where they meet. */
+function drawnRows(kept: RowSpan | null, ahead: RowSpan | null): RowSpan | null {
+  return kept === null ? null : keptRows(ahead, kept);
+}
+
+function keptRowsExtractor(kept: RefObject<RowSpan | null>, ahead: BuiltAhead): RangeExtractor {
   return (range) => {
-    const margin = overscan.current ? range.overscan : 0;
+    const margin = ahead.overscan ? range.overscan : 0;
     const shown = withinCount(
       { first: range.startIndex - margin, last: range.endIndex + margin },
       range.count,
     );
     kept.current = shown === null ? null : keptRows(withinCount(kept.current, range.count), shown);
-    const { first = 0, last = -1 } = kept.current ?? {};
+    const { first = 0, last = -1 } =
+      drawnRows(kept.current, withinCount(ahead.rows, range.count)) ?? {};
     return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
   };
 }
@@ -31,28 +42,31 @@ function keptRowsExtractor(
  * first idle moment only the rows in view are built, without the overscan: the list's first
  * frame waits for no row it does not show. Without `ahead`, the virtualizer's own range: the
  * rows in range alone.
+ *
+ * The rows built ahead are the state of a background render, which a scroll's own drawing
+ * leaves out: told to the range as it was asked next, they were built in that drawing, often
+ * in a scrolled frame and all at once.
  */
 export function useKeptRows(ahead: RowSpan | undefined): RangeExtractor | undefined {
   const kept = useRef<RowSpan | null>(null);
-  const overscan = useRef(false);
+  const [built, setBuilt] = useState<BuiltAhead>({ rows: null, overscan: false });
   // A new extractor is what makes the virtualizer ask for its range again.
-  const [extractor, setExtractor] = useState(() => keptRowsExtractor(kept, overscan));
+  const extractor = useMemo(() => keptRowsExtractor(kept, built), [built]);
   useEffect(() => {
-    const canGrow = () =>
-      ahead === undefined || kept.current === null
-        ? null
-        : grownRows(kept.current, ahead, ROWS_PER_IDLE_BUILD);
-    if (overscan.current && canGrow() === null) {
+    if (ahead === undefined) {
+      return;
+    }
+    const grown = () => {
+      const drawn = drawnRows(kept.current, built.rows);
+      return drawn === null ? null : grownRows(drawn, ahead, ROWS_PER_IDLE_BUILD);
+    };
+    if (built.overscan && grown() === null) {
       return;
     }
     return runWhenIdle(() => {
-      overscan.current = true;
-      const grown = canGrow();
-      if (grown !== null) {
-        kept.current = grown;
-      }
+      const rows = grown() ?? built.rows;
       // Built in the background, so a scroll or a tap meanwhile is not held up.
-      startTransition(() => setExtractor(() => keptRowsExtractor(kept, overscan)));
+      startTransition(() => setBuilt({ rows, overscan: true }));
     });
   });
   return ahead === undefined ? undefined : extractor;

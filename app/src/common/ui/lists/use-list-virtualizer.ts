@@ -7,7 +7,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useInsertionEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
 export type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -77,6 +77,11 @@ function drawsAlike(virtualizer: ListVirtualizer, drawing: Drawing, layout: Rows
  * the resize observer or when it mounts), before the browser paints: the rows then move in the
  * frame that moved them. Drawn in a later task, they took a second frame, in which a long list
  * was laid out and painted whole once more.
+ *
+ * A change is told by the drawing shown and its options. A background render (a transition)
+ * gives the virtualizer its own options while it waits between its slices: a scroll then
+ * compared the rows of that render with the rows shown, drew at once and so began the
+ * background render anew, frame after frame.
  */
 export function useListVirtualizer(
   options: ListVirtualizerOptions,
@@ -84,6 +89,8 @@ export function useListVirtualizer(
 ): ListVirtualizer {
   const [, draw] = useReducer((count: number) => count + 1, 0);
   const drawn = useRef<Drawing>({ extent: -1, items: [], after: -1 });
+  const shownOptions = useRef<VirtualizerOptions<HTMLDivElement, Element> | null>(null);
+  const heldOptions = useRef<VirtualizerOptions<HTMLDivElement, Element> | null>(null);
   const drawDue = useRef(false);
   // After the callback, not in it: a row's measurement is reported during React's commit, where
   // a synchronous render cannot run.
@@ -100,6 +107,11 @@ export function useListVirtualizer(
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
+      const shown = shownOptions.current;
+      if (shown !== null && heldOptions.current !== shown) {
+        instance.setOptions(shown);
+        heldOptions.current = shown;
+      }
       if (!drawDue.current && !drawsAlike(instance, drawn.current, layout)) {
         drawBeforePaint();
       }
@@ -108,7 +120,13 @@ export function useListVirtualizer(
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
-  drawn.current = drawingOf(virtualizer);
+  heldOptions.current = resolved;
+  const drawing = drawingOf(virtualizer);
+  // Before the rows' refs measure them in the same commit, which reports to `onChange`.
+  useInsertionEffect(() => {
+    drawn.current = drawing;
+    shownOptions.current = resolved;
+  });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;
