@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import styles from "./communication.module.css";
+import { RecentSet } from "./recent-set";
 
 /** How the image fills its box. */
 export type BoxFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -55,12 +56,16 @@ const DEFAULT_FADE_OUT_MS = 300;
 
 type Load = { readonly url: string; readonly status: "loading" | "loaded" | "failed" };
 
+/** About the pictures a long chat or feed shows; the browser lets older ones go in any case. */
+const MOST_DRAWN_URLS = 300;
+
 /**
- * The addresses of the images this page has drawn, which the browser then holds: another image
- * of one (a row built as a list scrolls, the same avatar again) is drawn in its first render.
- * Found loaded only after it mounted, it rendered once more in the commit that mounted it.
+ * The addresses of the images this page has drawn lately, which the browser then holds: another
+ * image of one (a row built as a list scrolls, the same avatar again) is drawn in its first
+ * render. Found loaded only after it mounted, it rendered once more in the commit that mounted
+ * it.
  */
-const drawnUrls = new Set<string>();
+const drawnUrls = new RecentSet<string>(MOST_DRAWN_URLS);
 
 function imageStyle(fit: BoxFit, alignment: string): CSSProperties {
   switch (fit) {
