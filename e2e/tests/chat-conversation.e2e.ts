@@ -81,7 +81,8 @@ const unique = (text: string) => `${text} (${crypto.randomUUID().slice(0, 8)})`;
 const messages = () => page.getByRole("list", { name: "Messages" });
 const replies = () => page.getByRole("list", { name: "Replies" });
 const field = () => page.getByRole("textbox", { name: "Write a message..." });
-const list = () => page.locator('[data-part="positioned-list"]');
+// The tutor's tab keeps a list of its own under the chat.
+const list = () => page.locator('[data-part="positioned-list"]', { has: messages() });
 const filters = () => page.getByRole("toolbar", { name: "Message filters" });
 
 async function send(text: string) {
