@@ -23,6 +23,12 @@ async function fileNameOf(key: string): Promise<string> {
 }
 
 /**
+ * The writes of every store, one at a time: a write makes a missing folder first, and the web
+ * plugin fails a second write that makes the same folder while the first one does.
+ */
+let writes: Promise<unknown> = Promise.resolve();
+
+/**
  * Files in the documents directory under the cache's own folder, each beside a small JSON
  * file with its type and validity; on the web the plugin keeps them in IndexedDB.
  */
@@ -55,7 +61,13 @@ export class FilesystemCachedFileStore implements CachedFileStore {
     }
   }
 
-  async put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
+  put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
+    const written = writes.then(() => this.#write(key, file, validUntilMs));
+    writes = written.catch(() => undefined);
+    return written;
+  }
+
+  async #write(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
     const path = await this.pathOf(key);
     await Filesystem.writeFile({
       path,
