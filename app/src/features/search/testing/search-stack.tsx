@@ -112,6 +112,13 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
         backend.contentTypes?.(searchTerm) ?? new SearchContentTypeWithScore(["top", "pdf"], []),
       );
     },
+    searchUsers: () =>
+      answer(
+        new SearchPagination(
+          { content: [], last: true, totalElements: 0, paginationType: "offset", page: 0 },
+          NO_SEARCH_EXTRAS,
+        ),
+      ),
     getSuggestions: (term: string) =>
       answer(new PageSection<SearchSuggestion>({ content: backend.suggestions?.(term) ?? [] })),
     getRelated: (term: string) => {
