@@ -57,8 +57,7 @@ const TUTOR_ANSWER = [
   '[role="listitem"]:has([data-testid="ai-chat-user-message"]) ~ [role="listitem"] [data-testid="ai-chat-bot-message"]',
   '#root > [data-testid="ai-chat-bot-message"]',
 ].join(", ");
-// The chat's own list: the tutor's tab keeps one of its own under the chat.
-const APP_CHAT_SCROLLER = '[data-part="positioned-list"]:has(> [aria-label="Messages"])';
+const APP_CHAT_SCROLLER = '[data-part="positioned-list"]';
 const REFERENCE_SCROLLER = '[data-part="plain-list"]';
 
 /** Request headers the browser sets itself, which a page's fetch may not. */

@@ -148,7 +148,7 @@ export async function measureStep(
 }
 
 /**
- * Scrolls the element matching `scroller` towards its start by `step` pixels a frame for
+ * Scrolls the shown element matching `scroller` towards its start by `step` pixels a frame for
  * `frames` frames at 4x CPU slowdown, as a finger moving steadily does.
  */
 export async function measureScroll(
@@ -161,9 +161,13 @@ export async function measureScroll(
   return slowedDown(cdp, async () => {
     const times = await page.evaluate(
       async ([selector, count, pixels]) => {
-        const element = document.querySelector(selector);
-        if (element === null) {
-          throw new Error(`Nothing to scroll: no ${selector} in the page.`);
+        // The one shown: a page may keep another out of sight under it (the tutor's list under
+        // a chat).
+        const element = [...document.querySelectorAll(selector)].find((candidate) =>
+          candidate.checkVisibility({ visibilityProperty: true }),
+        );
+        if (element === undefined) {
+          throw new Error(`Nothing to scroll: no ${selector} shown in the page.`);
         }
         const stamps: number[] = [];
         for (let frame = 0; frame < count; frame += 1) {
