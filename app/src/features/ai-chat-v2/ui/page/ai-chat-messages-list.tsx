@@ -1,5 +1,7 @@
+import { useRead } from "@brimora/registry";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { hideTextFieldKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 import { MeasureSize, type Size } from "../../../../common/ui/layout/measure-size";
 import {
@@ -66,6 +68,7 @@ function ChatRows({
 }) {
   const { messages } = props;
   const count = messages.length;
+  const l10n = useRead(appLocalizationsProvider);
   // Rows keep their measured heights by key, so a row that moves up the list reports anew.
   const heights = useRef(new Map<string, number>());
   const report = () => {
@@ -99,7 +102,7 @@ function ChatRows({
       onWheel={hideTextFieldKeyboard}
     >
       <PositionedList
-        aria-label="Messages"
+        aria-label={l10n.chatMessagesListLabel}
         itemCount={count + 2}
         itemKey={(index) => messageRowKey(messages, index)}
         itemScrollController={props.listController}
