@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { AsyncLock } from "../concurrency/async-lock";
 import { base64Of, bytesOfBase64 } from "../encoding/base64";
 import type { CachedFile, CachedFileStore } from "./cached-file-store";
 
@@ -26,7 +27,7 @@ async function fileNameOf(key: string): Promise<string> {
  * The writes of every store, one at a time: a write makes a missing folder first, and the web
  * plugin fails a second write that makes the same folder while the first one does.
  */
-let writes: Promise<unknown> = Promise.resolve();
+const writes = new AsyncLock();
 
 /**
  * Files in the documents directory under the cache's own folder, each beside a small JSON
@@ -62,9 +63,7 @@ export class FilesystemCachedFileStore implements CachedFileStore {
   }
 
   put(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {
-    const written = writes.then(() => this.#write(key, file, validUntilMs));
-    writes = written.catch(() => undefined);
-    return written;
+    return writes.run(() => this.#write(key, file, validUntilMs));
   }
 
   async #write(key: string, file: Blob, validUntilMs: number): Promise<CachedFile> {

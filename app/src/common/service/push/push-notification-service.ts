@@ -1,3 +1,4 @@
+import { AsyncLock } from "../../../platform/concurrency/async-lock";
 import type { PushMessage, PushPlatform } from "../../../platform/push/push-platform";
 import { debugPrint } from "../../util/debug-print";
 import type { CrashReportingService } from "../crash-reporting-service";
@@ -30,23 +31,12 @@ export interface PushNotificationDeps {
 
 type Listener = (data: NotificationData) => void;
 
-/** One guarded task at a time; the next waits for the one before. */
-class Lock {
-  #tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.#tail.then(task, task);
-    this.#tail = result.catch(() => undefined);
-    return result;
-  }
-}
-
 /** Keeps the device's push token registered and turns push messages into records. */
 export class PushNotificationService {
   readonly #deps: PushNotificationDeps;
   readonly #listeners = new Set<Listener>();
-  readonly #initLock = new Lock();
-  readonly #tokenLock = new Lock();
+  readonly #initLock = new AsyncLock();
+  readonly #tokenLock = new AsyncLock();
   #cachedToken: string | null = null;
   #unsubscribes: (() => void)[] = [];
   #isInitialised = false;
