@@ -19,19 +19,17 @@ const AFTER_THE_BOTTOM_BAR = [
 const BUILT_SCRIPT = /^\/assets\/(.+?)-[\w-]{8}\.js$/;
 
 // A plain script, so no helper of the test's own compiler is asked for in the page: notes when
-// the frame that first draws every tab's icon has been painted, and keeps every request's timing
-// (the browser keeps 250 by default, which the start's reports fill).
+// the frame that first draws every tab's icon is drawn, and keeps every request's timing (the
+// browser keeps 250 by default, which the start's reports fill). The frame's callbacks, style,
+// layout and paint run in one go, so a request asked later was asked after that frame was
+// painted. A mark taken in a task after the paint would race the app's own tasks after it.
 const RECORD_BOTTOM_BAR = `(() => {
   performance.setResourceTimingBufferSize(100000);
   const observer = new MutationObserver(() => {
     const tabs = [...document.querySelectorAll("nav li")];
     if (tabs.length > 0 && tabs.every((tab) => tab.querySelector("svg") !== null)) {
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.bottomBarPainted = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      requestAnimationFrame(() => { window.bottomBarPainted = performance.now(); });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
