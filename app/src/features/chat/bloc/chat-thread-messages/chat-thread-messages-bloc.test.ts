@@ -6,6 +6,7 @@ import {
   ChatMessageDeleteEvent,
 } from "../../../../common/event/chat-events";
 import {
+  PusherChannelSubscribedEvent,
   PusherServiceEvent,
   type PusherServiceState,
 } from "../../../../common/event/pusher-service-event";
@@ -199,6 +200,23 @@ describe("the thread's channel and pushes", () => {
     channel.isConnected = true;
     const thread = await open(SHORT_THREAD);
     const refresh = vi.spyOn(thread.bloc(), "refresh");
+    push(MATHS);
+    expect(refresh).not.toHaveBeenCalled();
+    channel.deliver(new MessageEvent(reply("live")));
+    await vi.waitFor(() => expect(thread.uuids()).toContain("live"));
+  });
+
+  it("follows the channel once it subscribes, when the thread opened while it was connecting", async () => {
+    // The service went active before the thread opened; its socket was not up yet.
+    await channelBecomes("active");
+    const thread = await open(SHORT_THREAD);
+    const refresh = vi.spyOn(thread.bloc(), "refresh");
+
+    const subscribed = new Promise((resolve) =>
+      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
+    );
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+    await subscribed;
     push(MATHS);
     expect(refresh).not.toHaveBeenCalled();
     channel.deliver(new MessageEvent(reply("live")));

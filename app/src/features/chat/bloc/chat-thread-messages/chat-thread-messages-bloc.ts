@@ -4,7 +4,11 @@ import {
   ChatMessageCreateEvent,
   ChatMessageDeleteEvent,
 } from "../../../../common/event/chat-events";
-import { PusherServiceEvent } from "../../../../common/event/pusher-service-event";
+import {
+  PusherChannelSubscribedEvent,
+  PusherServiceEvent,
+  type PusherServiceState,
+} from "../../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import type { PageSection } from "../../../../common/model/page-section";
@@ -63,10 +67,12 @@ export class ChatThreadMessagesBloc extends PaginationStateBloc<ChatMessage> {
 
   protected override setUpListeners(): void {
     this.addSubscription(
-      this.eventBus.listen(PusherServiceEvent, (event) => {
-        this.#connected = event.state === "active";
-        this.#fallback.follow(event.state);
-      }),
+      this.eventBus.listen(PusherServiceEvent, (event) => this.#followChannel(event.state)),
+    );
+    // A thread opened while the channel was still connecting missed its "active"; the channel
+    // delivers from its subscription on.
+    this.addSubscription(
+      this.eventBus.listen(PusherChannelSubscribedEvent, () => this.#followChannel("active")),
     );
     this.addSubscription(
       this.eventBus.listen(ChatMessageCreateEvent, (event) => this.merge(event.message)),
@@ -76,6 +82,11 @@ export class ChatThreadMessagesBloc extends PaginationStateBloc<ChatMessage> {
         this.merge(event.message.copyWith({ isDeleted: true })),
       ),
     );
+  }
+
+  #followChannel(state: PusherServiceState): void {
+    this.#connected = state === "active";
+    this.#fallback.follow(state);
   }
 
   /** A message from the channel: merged only while the channel is what the thread follows. */
