@@ -13,9 +13,11 @@ import { MainPagePromotionsHandler } from "./main-page/main-page-promotions-hand
 import { MainPageQuickActionsHandler } from "./main-page/main-page-quick-actions-handler";
 import { MainPageSwitcher } from "./main-page/main-page-switcher";
 import { MainPageTracker } from "./main-page/main-page-tracker";
+import { NavigationBarUtils } from "./main-page/navigation-bar-utils";
 
-// Fetched once the bottom bar is painted: these handlers draw nothing, and their code and their
-// first work would otherwise come before the bar. Should their code fail to load, the tabs stay.
+// Fetched once the bottom bar is painted with every tab's icon: these handlers draw nothing, and
+// their code and their first work would otherwise come before the bar. Should their code fail to
+// load, the tabs stay.
 const MainPageHandlers = lazy(() =>
   import("./main-page/main-page-handlers").then((module) => ({
     default: module.MainPageHandlers,
@@ -62,7 +64,7 @@ export function MainPage({ shell }: { readonly shell: NavigationShell }) {
           </MainPagePromotionsHandler>
         </MainPageTracker>
       </MainPageQuickActionsHandler>
-      <AfterFirstPaint>
+      <AfterFirstPaint after={NavigationBarUtils.iconsFetched}>
         <PageErrorBoundary>
           <Suspense fallback={null}>
             <MainPageHandlers />

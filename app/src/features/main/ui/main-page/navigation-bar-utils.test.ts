@@ -1,5 +1,8 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { describe, expect, it, vi } from "vitest";
+import { AppThemeData } from "@brimora/tessel";
+import { cleanup, render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { availableBottomBarRoutes } from "../../router/bottom-bar-routes";
 import { mayLeaveMainPage } from "./main-page-pop-scope";
@@ -59,6 +62,31 @@ describe("the tabs", () => {
   ])("select for %s the tab %d", (path, index) => {
     expect(NavigationBarUtils.selectedTabIndex(TABS, path)).toBe(index);
   });
+});
+
+describe("the tabs' icons", () => {
+  afterEach(cleanup);
+
+  // The main page starts its handlers once they are fetched: a tab drawn then without its icon
+  // would fill in only in a later frame, after the handlers' work had begun.
+  it.each(
+    [...new Set([...TABS, ...CAREER_TABS])].flatMap((path) => [
+      [path, false],
+      [path, true],
+    ]),
+  )(
+    "are drawn in their first frame once fetched, for %s (save-folder icon: %s)",
+    async (path, saveFolderIcon) => {
+      await NavigationBarUtils.iconsFetched;
+      const icon = NavigationBarUtils.iconFor(path, {
+        theme: AppThemeData.light(),
+        currentPath: "/explore",
+        saveFolderIcon,
+      });
+      const { container } = render(icon as ReactElement);
+      expect(container.querySelector("svg")).not.toBeNull();
+    },
+  );
 });
 
 describe("a tap on a tab", () => {

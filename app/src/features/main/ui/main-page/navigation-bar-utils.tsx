@@ -21,8 +21,9 @@ import type { NavigationShell } from "../../../../common/ui/router/route-table";
 import { availableBottomBarRoutes } from "../../router/bottom-bar-routes";
 
 // The bar's first frame draws every tab's icon: they are fetched as the main page's code loads,
-// from the screens' libraries, which hold them.
-void preloadTesselIcons([
+// from the screens' libraries, which hold them. A page built before they come fills the bar in
+// as each arrives, so the main page starts its handlers only once they are all there.
+const iconsFetched = preloadTesselIcons([
   TesselLineVirelChat,
   TesselLineSearchLg,
   TesselLineCompass03,
@@ -151,4 +152,11 @@ function onTabTap(tappedPath: string, effects: TabTapEffects): void {
 }
 
 /** The bottom bar's tabs: their labels, icons, the selected one and what a tap does. */
-export const NavigationBarUtils = { labelFor, iconFor, selectedTabIndex, onTabTap } as const;
+export const NavigationBarUtils = {
+  labelFor,
+  iconFor,
+  selectedTabIndex,
+  onTabTap,
+  /** Settles once every tab's icon is there to be drawn, or its fetch failed. */
+  iconsFetched,
+} as const;
