@@ -4,7 +4,10 @@ import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-
 import { AiChatVcpSection } from "../../../../../common/model/ai-chat/sections/ai-chat-content-sections";
 import type { AiChatMessageSection } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import { AiChatMessageSectionLegacy } from "../../../../../common/model/ai-chat/sections/ai-chat-message-section-legacy";
-import { AiChatTextSection } from "../../../../../common/model/ai-chat/sections/ai-chat-text-sections";
+import {
+  AiChatImageSection,
+  AiChatTextSection,
+} from "../../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { AIChatMessageLayout } from "../ai-chat-message-item";
 import { messageOf, renderChatPart, revealing } from "../ai-chat-page.fixtures";
 import { REVEAL_STEP_MS, visibleSections } from "./virel-chat-message-sections";
@@ -121,6 +124,26 @@ describe("the staged reveal of an answer", () => {
     expect(shownText()).toContain("Old words");
     await advance(REVEAL_STEP_MS * 10);
     expect(conversation.calls).toEqual([]);
+  });
+
+  it("walks an earlier message of sections without an entry animation once, shown whole", async () => {
+    const photos = messageOf("old-photos", false, [
+      new AiChatImageSection("i-1", "https://files.test/one.png"),
+      new AiChatImageSection("i-2", "https://files.test/two.png"),
+    ]);
+    const { conversation, rerender } = await renderChatPart(
+      <AIChatMessageLayout message={photos} isLast={false} />,
+      { state: revealing([photos], messageOf("a-1", true, [textOf("t-9", "New")])) },
+    );
+    await advance(REVEAL_STEP_MS);
+    expect(conversation.calls).toEqual([]);
+    await advance(REVEAL_STEP_MS);
+    expect(conversation.calls).toEqual(["clearAnimatedMessage"]);
+    // A row scrolled out and back does not report its finished walk again.
+    rerender(<div />);
+    rerender(<AIChatMessageLayout message={photos} isLast={false} />);
+    await advance(REVEAL_STEP_MS * 4);
+    expect(conversation.calls).toEqual(["clearAnimatedMessage"]);
   });
 
   it("types on from the first words it shows with the row, and skips the typing on a tap", async () => {

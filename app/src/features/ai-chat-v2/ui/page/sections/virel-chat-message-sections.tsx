@@ -13,12 +13,18 @@ import { VirelChatMessageSectionWidget } from "./virel-chat-message-section-widg
 export const REVEAL_STEP_MS = 200;
 const SECTION_INSET = 16;
 
+interface RevealPosition {
+  readonly index: number;
+  readonly completed: boolean;
+}
+
 /**
- * How far each answer of a page has been revealed, by message uuid: rows scrolled out of the
- * list unmount, and one scrolled back must go on where it was.
+ * How far each message of a page has been revealed, by message uuid: rows scrolled out of the
+ * list unmount, and one scrolled back must go on where it was, and not report again a reveal
+ * it already completed.
  */
 export const aiChatRevealPositionsProvider = provider.autoDispose.family(
-  (_ref, _aiChatPageId: string) => new Map<string, number>(),
+  (_ref, _aiChatPageId: string) => new Map<string, RevealPosition>(),
 );
 
 const revealsItself = (section: AiChatMessageSection | undefined) =>
@@ -56,17 +62,17 @@ export function VirelChatMessageSections({
 }: VirelChatMessageSectionsProps) {
   const pageId = useWatch(aiChatIDProvider);
   const positions = useWatch(aiChatRevealPositionsProvider(pageId));
-  const [currentIndex, setCurrentIndex] = useState(() => positions.get(message.uuid) ?? 0);
+  const [currentIndex, setCurrentIndex] = useState(() => positions.get(message.uuid)?.index ?? 0);
   const latest = useRef({ sections, currentIndex, onAnimationComplete, animate });
   latest.current = { sections, currentIndex, onAnimationComplete, animate };
-  const completed = useRef(false);
+  const completed = useRef(positions.get(message.uuid)?.completed ?? false);
   const live = useIsShown();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const moveTo = useCallback(
     (index: number) => {
       latest.current.currentIndex = index;
-      positions.set(message.uuid, index);
+      positions.set(message.uuid, { index, completed: completed.current });
       setCurrentIndex(index);
     },
     [positions, message.uuid],
@@ -84,6 +90,7 @@ export function VirelChatMessageSections({
       if (index + 1 >= shown.length) {
         if (!completed.current) {
           completed.current = true;
+          positions.set(message.uuid, { index, completed: true });
           latest.current.onAnimationComplete();
         }
         return;
@@ -93,12 +100,13 @@ export function VirelChatMessageSections({
         next();
       }
     }, REVEAL_STEP_MS);
-  }, [moveTo, live]);
+  }, [moveTo, live, positions, message.uuid]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the reveal starts as the row first shows; each section's onDone moves it on, and the effect reads the rest through latest.
   useEffect(() => {
-    // Only the answer being revealed walks its sections; an older row has nothing to finish.
-    if (latest.current.animate && sections.length > 0 && !revealsItself(sections[currentIndex])) {
+    // Every message walks its sections once, shown whole or not, so one made only of sections
+    // without an entry animation reports its reveal done as well.
+    if (!completed.current && sections.length > 0 && !revealsItself(sections[currentIndex])) {
       next();
     }
     return () => {
