@@ -1,4 +1,5 @@
 import { type AudioRecorder, AudioRecorderFailure } from "./audio-recorder";
+import { type MicrophonePermission, platformMicrophonePermission } from "./microphone-permission";
 
 // Enough bars for the widest panel at 4 px apart.
 const KEPT_AMPLITUDES = 400;
@@ -19,9 +20,12 @@ function failureOf(error: unknown): AudioRecorderFailure {
 
 /**
  * `MediaRecorder` over the microphone stream, with an analyser for the live loudness. Chromium
- * records WebM with Opus; the converter takes whatever the browser records.
+ * records WebM with Opus; the converter takes whatever the browser records. In the shell the
+ * system's permission comes first, through `permission`: the web view may only open a
+ * microphone the app was granted.
  */
 export class WebAudioRecorder implements AudioRecorder {
+  readonly #permission: MicrophonePermission | null;
   #stream: MediaStream | null = null;
   #recorder: MediaRecorder | null = null;
   #chunks: Blob[] = [];
@@ -30,11 +34,18 @@ export class WebAudioRecorder implements AudioRecorder {
   #amplitudes: number[] = [];
   readonly #listeners = new Set<() => void>();
 
+  constructor(permission: MicrophonePermission | null = null) {
+    this.#permission = permission;
+  }
+
   get amplitudes(): readonly number[] {
     return this.#amplitudes;
   }
 
   async hasPermission(): Promise<boolean> {
+    if (this.#permission !== null && !(await this.#permission.request())) {
+      return false;
+    }
     try {
       await this.#openStream();
       return true;
@@ -167,4 +178,9 @@ export class WebAudioRecorder implements AudioRecorder {
       listener();
     }
   }
+}
+
+/** The recorder of this platform: the shell's asks the system for the microphone first. */
+export function createPlatformAudioRecorder(): AudioRecorder {
+  return new WebAudioRecorder(platformMicrophonePermission());
 }

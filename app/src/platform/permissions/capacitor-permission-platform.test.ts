@@ -13,6 +13,7 @@ interface Answers {
   location?: PermissionState;
   coarseLocation?: PermissionState;
   receive?: PermissionState;
+  microphone?: boolean;
 }
 
 /** Plugins that answer `answers` to every call and note what they were asked. */
@@ -59,6 +60,16 @@ function plugins(answers: Answers, locationFailure?: unknown) {
         return Promise.resolve({ receive: answers.receive ?? "prompt" });
       },
     },
+    microphone: {
+      isGranted: () => {
+        calls.push("recorder.check");
+        return Promise.resolve(answers.microphone ?? false);
+      },
+      request: () => {
+        calls.push("recorder.request");
+        return Promise.resolve(answers.microphone ?? false);
+      },
+    },
   };
   return { stubs, calls };
 }
@@ -90,6 +101,8 @@ describe("permissions in the Android shell", () => {
     ["storage", { photos: "granted" }, "granted", "camera.check"],
     ["notifications", { receive: "granted" }, "granted", "push.check"],
     ["notifications", { receive: "denied" }, "permanentlyDenied", "push.check"],
+    ["microphone", { microphone: true }, "granted", "recorder.check"],
+    ["microphone", { microphone: false }, "denied", "recorder.check"],
     [
       "locationWhenInUse",
       { location: "granted", coarseLocation: "granted" },
@@ -129,6 +142,8 @@ describe("permissions in the Android shell", () => {
     ["storage", { photos: "denied" }, "permanentlyDenied", "camera.request photos"],
     ["notifications", { receive: "granted" }, "granted", "push.request"],
     ["locationWhenInUse", { coarseLocation: "granted" }, "granted", "geolocation.request"],
+    ["microphone", { microphone: true }, "granted", "recorder.request"],
+    ["microphone", { microphone: false }, "denied", "recorder.request"],
   ])("asks for %s through its plugin", async (permission, answers, expected, call) => {
     const { stubs, calls } = plugins(answers);
     const platform = new CapacitorPermissionPlatform(browser().platform, stubs);
@@ -136,18 +151,15 @@ describe("permissions in the Android shell", () => {
     expect(calls).toEqual([call]);
   });
 
-  it.each<DevicePermission>(["microphone", "contacts"])(
-    "leaves %s to the browser's way",
-    async (permission) => {
-      const { stubs, calls } = plugins({});
-      const fallback = browser();
-      const platform = new CapacitorPermissionPlatform(fallback.platform, stubs);
-      await platform.status(permission);
-      await platform.request(permission);
-      expect(calls).toEqual([]);
-      expect(fallback.asked).toEqual([`status ${permission}`, `request ${permission}`]);
-    },
-  );
+  it("leaves the address book to the browser's way", async () => {
+    const { stubs, calls } = plugins({});
+    const fallback = browser();
+    const platform = new CapacitorPermissionPlatform(fallback.platform, stubs);
+    await platform.status("contacts");
+    await platform.request("contacts");
+    expect(calls).toEqual([]);
+    expect(fallback.asked).toEqual(["status contacts", "request contacts"]);
+  });
 
   it("reads the location as not allowed while the system's location is off", async () => {
     const { stubs } = plugins({}, { code: "OS-PLUG-GLOC-0007", message: "Location disabled" });

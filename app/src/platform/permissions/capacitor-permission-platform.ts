@@ -3,6 +3,10 @@ import type { PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { PushNotifications } from "@capacitor/push-notifications";
 import { openAppSettings } from "../app-shell/app-settings";
+import {
+  type MicrophonePermission,
+  recorderPluginMicrophone,
+} from "../audio/microphone-permission";
 import { isLocationServiceOff } from "../location/capacitor-location-service";
 import type { DevicePermission, PermissionPlatform, PermissionStatus } from "./permission-platform";
 
@@ -22,6 +26,7 @@ export interface PermissionPlugins {
     checkPermissions(): Promise<{ receive: PermissionState }>;
     requestPermissions(): Promise<{ receive: PermissionState }>;
   };
+  readonly microphone: MicrophonePermission;
 }
 
 /** The camera plugin carries its web fallback, so its code arrives with its first question. */
@@ -33,6 +38,7 @@ const installedPlugins: PermissionPlugins = {
   },
   geolocation: Geolocation,
   pushNotifications: PushNotifications,
+  microphone: recorderPluginMicrophone,
 };
 
 /**
@@ -82,9 +88,12 @@ async function unlessServiceOff(read: () => Promise<PermissionStatus>): Promise<
 const cameraAlias = (permission: "camera" | "photos" | "storage"): CameraPermissionType =>
   permission === "camera" ? "camera" : "photos";
 
+// The recorder plugin answers only yes or no: a refusal may still be asked again, as far as it can tell.
+const fromGrant = (granted: boolean): PermissionStatus => (granted ? "granted" : "denied");
+
 /**
- * The Android shell: location, camera, photos and notifications through the plugins that own
- * them; the microphone and the address book the way `fallback` asks for them.
+ * The Android shell: location, camera, photos, notifications and the microphone through the
+ * plugins that own them; the address book the way `fallback` asks for it.
  */
 export class CapacitorPermissionPlatform implements PermissionPlatform {
   readonly opensAppSettings = true;
@@ -109,6 +118,7 @@ export class CapacitorPermissionPlatform implements PermissionPlatform {
       case "notifications":
         return fromPlugin((await this.#plugins.pushNotifications.checkPermissions()).receive);
       case "microphone":
+        return fromGrant(await this.#plugins.microphone.isGranted());
       case "contacts":
         return this.#fallback.status(permission);
       default:
@@ -133,6 +143,7 @@ export class CapacitorPermissionPlatform implements PermissionPlatform {
       case "notifications":
         return fromPlugin((await this.#plugins.pushNotifications.requestPermissions()).receive);
       case "microphone":
+        return fromGrant(await this.#plugins.microphone.request());
       case "contacts":
         return this.#fallback.request(permission);
       default:

@@ -17,7 +17,7 @@ import {
   type KeepRecording,
   platformKeepRecording,
 } from "../../../../platform/audio/recording-files";
-import { WebAudioRecorder } from "../../../../platform/audio/web-audio-recorder";
+import { createPlatformAudioRecorder } from "../../../../platform/audio/web-audio-recorder";
 import { ErrorConvertingFileException, RecordingFailedException } from "./exceptions";
 
 export class AIChatVoiceMessageIdle {
@@ -204,7 +204,7 @@ export class AIChatVoiceMessageStateNotifier extends StateNotifier<AIChatVoiceMe
 
 /** How a holder gets its microphone; tests hand in a scripted one. */
 export const audioRecorderFactoryProvider = provider<() => AudioRecorder>(
-  () => () => new WebAudioRecorder(),
+  () => createPlatformAudioRecorder,
 );
 
 export const audioConverterProvider = provider<AudioConverter>(() => new AudioConverter());
