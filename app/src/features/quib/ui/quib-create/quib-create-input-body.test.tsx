@@ -19,7 +19,7 @@ describe("the document form out of edit mode", () => {
       ["Cell structure", "Organelles"],
     ],
     ["empty texts for absent ones", { title: null, description: null }, ["", ""]],
-  ])("shows %s to read only, above the footer", async (_, texts, shown) => {
+  ])("shows %s to read only, without the publishing footer", async (_, texts, shown) => {
     const { container } = await renderWithRegistry(
       <QuibCreateInputBody
         validationSource={noErrors}
@@ -40,6 +40,6 @@ describe("the document form out of edit mode", () => {
     expect(screen.getByRole("heading", { name: "Description" })).toBeTruthy();
     expect(screen.getAllByRole("paragraph").map((text) => text.textContent)).toEqual(shown);
     expect(screen.queryByRole("textbox")).toBeNull();
-    expect(screen.getByRole("button", { name: "Publish" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Publish" })).toBeNull();
   });
 });

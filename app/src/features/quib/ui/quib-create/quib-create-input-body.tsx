@@ -45,8 +45,7 @@ function QuibCreateFormFooter({ footer }: { readonly footer: readonly ReactNode[
 
 /**
  * The form's sections in order; which show depends on the user's tier and the settings. Out of
- * edit mode the title and description only show, above the same footer, so that the document
- * can still be saved.
+ * edit mode the title and description only show, to read, and nothing to publish with.
  */
 export function QuibCreateInputBody({
   validationSource,
@@ -60,12 +59,7 @@ export function QuibCreateInputBody({
   readonly isEditMode: boolean;
 }) {
   if (!isEditMode) {
-    return (
-      <div>
-        <QuibCreateInputBodyNonEdit />
-        <QuibCreateFormFooter footer={footer} />
-      </div>
-    );
+    return <QuibCreateInputBodyNonEdit />;
   }
   return (
     <QuibCreateInputBodyEdit
