@@ -20,7 +20,9 @@ export function isVectorIcon(url: string): boolean {
 
 function CountryIcon({ url }: { readonly url: string }) {
   return isVectorIcon(url) ? (
-    <TesselSvg assetPath={url} height={ICON_HEIGHT} width={ICON_HEIGHT * 1.5} />
+    <span style={{ display: "inline-flex", borderRadius: 4, overflow: "hidden" }}>
+      <TesselSvg assetPath={url} height={ICON_HEIGHT} width={ICON_HEIGHT * 1.5} />
+    </span>
   ) : (
     <img src={url} alt="" style={{ height: ICON_HEIGHT, borderRadius: 4 }} />
   );
@@ -62,7 +64,7 @@ export function QuibCreateFinishUploadModal() {
       <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: "8px 0 0" }}>
         {l10n.quibCreateFinishBottomModalSubtitle}
       </p>
-      <img src={ILLUSTRATION} alt="" style={{ maxWidth: "100%", marginTop: 16 }} />
+      <img src={ILLUSTRATION} alt="" style={{ maxWidth: "100%" }} />
       <div style={{ flex: 1 }} />
       <TesselButton
         type="primary"
