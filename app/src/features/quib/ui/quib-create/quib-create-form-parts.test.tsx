@@ -1,9 +1,12 @@
-import { provider } from "@brimora/registry";
+import { type Override, provider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
 import { allSubjectsProvider } from "../../../../common/bloc/catalogue/subject-blocs";
 import { Subject } from "../../../../common/model/catalogue/subject";
+import { aQuib } from "../../../../common/model/quib/quib.fixtures";
+import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import {
@@ -11,6 +14,7 @@ import {
   recordingAnalyticsOverride,
 } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { quibProvider } from "../../bloc/quib-bloc";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { QuibCreateTitleDescInput } from "./quib-create-title-desc-input";
 
@@ -18,18 +22,31 @@ afterEach(cleanup);
 
 const noErrors = provider(() => ActionState.idle<unknown>());
 
-async function renderTitleAndDescription() {
-  return renderWithRegistry(<QuibCreateTitleDescInput validationSource={noErrors} />, {
-    overrides: [
-      offlineAppConfigOverride(),
-      recordingAnalyticsOverride(new RecordingAnalytics()),
-      allSubjectsProvider.overrideWith((ref) =>
-        fixed(ref, () => [
-          new Subject({ id: 1, baseName: "Math 2 (Advanced)", countryCode: "GB" }),
-        ]),
-      ),
-    ],
-  });
+async function renderTitleAndDescription(
+  quibUuid: string | null = null,
+  overrides: readonly Override[] = [],
+) {
+  const inputs = <QuibCreateTitleDescInput validationSource={noErrors} quibUuid={quibUuid} />;
+  return renderWithRegistry(
+    // The edit page shows the form once its document has loaded.
+    quibUuid === null ? (
+      inputs
+    ) : (
+      <RefreshStateConsumer provider={quibProvider(quibUuid)} builder={() => inputs} />
+    ),
+    {
+      overrides: [
+        offlineAppConfigOverride(),
+        recordingAnalyticsOverride(new RecordingAnalytics()),
+        allSubjectsProvider.overrideWith((ref) =>
+          fixed(ref, () => [
+            new Subject({ id: 1, baseName: "Math 2 (Advanced)", countryCode: "GB" }),
+          ]),
+        ),
+        ...overrides,
+      ],
+    },
+  );
 }
 
 const checklist = () =>
@@ -62,5 +79,30 @@ describe("the title and description inputs", () => {
     await waitFor(() => expect(screen.getByText("101/100").dataset.state).toBe("over"));
     expect(screen.getByText("251/250").dataset.state).toBe("over");
     expect(container.read(quibCreateMetaDataProvider).description).toHaveLength(251);
+  });
+
+  it.each([
+    ["in the user's content language", "de", "Zellaufbau", "Organellen"],
+    ["as it is, without a text in that language", "fr", "Cell structure", "Organelles"],
+  ])("starts an edited document's texts %s", async (_, languageCode, title, description) => {
+    const quib = aQuib({
+      uuid: "q-1",
+      title: "Cell structure",
+      description: "Organelles",
+      localizations: [
+        {
+          language: { id: 2, name: "Deutsch", code: "de" },
+          title: "Zellaufbau",
+          description: "Organellen",
+          quibType: { name: "Zusammenfassung", id: 4 },
+        },
+      ],
+    });
+    await renderTitleAndDescription("q-1", [
+      quibProvider("q-1").overrideWith((ref) => fixed(ref, () => quib)),
+      userContentLanguageProvider.overrideWithValue(languageCode),
+    ]);
+    expect(await screen.findByDisplayValue(title)).toBeTruthy();
+    expect(screen.getByDisplayValue(description)).toBeTruthy();
   });
 });

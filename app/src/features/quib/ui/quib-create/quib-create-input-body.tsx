@@ -90,7 +90,7 @@ function QuibCreateInputBodyEdit({
         iconAsset="/packages/tessel/icons/text-background-filled.svg"
         title={l10n.quibCreateTitleDescHeaderTitle}
         subtitle={l10n.quibCreateTitleDescHeaderSubtitle}
-        child={<QuibCreateTitleDescInput validationSource={validationSource} />}
+        child={<QuibCreateTitleDescInput validationSource={validationSource} quibUuid={quibUuid} />}
       />
       <Divider />
       <QuibCreateLanguageSelectionStep key="quib_language" />
