@@ -61,10 +61,7 @@ export function ContentPreviewListview({ documents }: { readonly documents: read
             label={`${lastSegment(path)} ${index + 1}/${documents.length}`}
             isDeletable={index > 0}
             onTap={() =>
-              void pushRoute(
-                context,
-                quibUploadPreviewFullscreenPath(path, { isPDF: false, title: `${index + 1}` }),
-              )
+              void pushRoute(context, quibUploadPreviewFullscreenPath(path, { isPDF: false }))
             }
             onDelete={() => container.read(quibCreateImageScanProvider.notifier).removeImage(path)}
             onRetake={() => {
