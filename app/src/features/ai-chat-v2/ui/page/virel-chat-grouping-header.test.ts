@@ -42,7 +42,7 @@ describe("day headings above chat rows", () => {
     expect(thread.map((_, i) => groupingHeaderLabel(thread, i, l10n, NOW))).toEqual([
       "Mon December 1, 2025",
       null,
-      "Mar 2",
+      "3/2/26",
       "Tuesday",
       "Today",
       null,
@@ -50,9 +50,22 @@ describe("day headings above chat rows", () => {
   });
 
   it.each([
-    ["en", "Mar 2", "Mon December 1, 2025"],
-    ["en-GB", "2 Mar", "Mon, 01 December 2025"],
-    ["de", "2 März", "Mo., 01 Dezember 2025"],
+    ["six days and 19 hours ago, by its weekday", new Date(2026, 2, 13, 20), "Friday"],
+    ["seven days ago, by its date", new Date(2026, 2, 13, 15), "3/13/26"],
+    ["27 days ago, by its date", new Date(2026, 1, 21, 15), "2/21/26"],
+    ["28 days ago, by weekday and date", new Date(2026, 1, 20, 15), "Fri February 20, 2026"],
+  ])("names a row written %s", (_, createdOn, label) => {
+    const thread = [
+      new AiChatMessage({ uuid: "old", sessionUuid: "s", createdOn, isBotMessage: false }),
+    ];
+    setFormattingLocale("en");
+    expect(groupingHeaderLabel(thread, 0, l10n, NOW)).toBe(label);
+  });
+
+  it.each([
+    ["en", "3/2/26", "Mon December 1, 2025"],
+    ["en-GB", "02.03.26", "Mon, 01 December 2025"],
+    ["de", "02.03.26", "Mo., 01 Dezember 2025"],
   ])("writes dates for %s", (locale, short, long) => {
     const thread = [at(2025, 11, 1), at(2026, 2, 2), at(2026, 2, 20)];
     setFormattingLocale(locale);

@@ -3,11 +3,12 @@ import { useRead } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { differenceInCalendarDays, startOfDay } from "date-fns";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
+import { wholeDaysBetween } from "../../../../common/extension/date-x";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 
 const DAYS_PER_WEEK = 7;
-const DAYS_PER_FOUR_WEEKS = 28;
+const WEEKS_FOR_LONG_DATE = 4;
 
 // Every row's heading asks whether the whole thread is from today: answered once for a list of
 // messages and a day, each row's heading is not a pass over the thread.
@@ -45,16 +46,17 @@ export function groupingHeaderLabel(
   ) {
     return null;
   }
-  const daysAgo = differenceInCalendarDays(now, message.createdOn);
-  if (daysAgo <= 0) {
+  if (differenceInCalendarDays(now, message.createdOn) <= 0) {
     return l10n.aiChatDateGroupToday;
   }
+  // Elapsed whole days, not calendar days: a message of 6.5 days ago is still named by its weekday.
+  const daysAgo = wholeDaysBetween(message.createdOn, now);
   const format =
-    daysAgo < DAYS_PER_WEEK
-      ? AppDateFormats.weekDay
-      : daysAgo < DAYS_PER_FOUR_WEEKS
-        ? AppDateFormats.monthAndDate
-        : AppDateFormats.dayAndDate;
+    Math.floor(daysAgo / DAYS_PER_WEEK) >= WEEKS_FOR_LONG_DATE
+      ? AppDateFormats.dayAndDate
+      : daysAgo < DAYS_PER_WEEK
+        ? AppDateFormats.weekDay
+        : AppDateFormats.date;
   return format.forLocale().format(message.createdOn);
 }
 
