@@ -121,10 +121,8 @@ export class CreateSummaryBloc extends StateNotifier<ActionState<AiSummaryRespon
         CrashReportingService.instance.recordError(line.error);
         continue;
       }
-      ended = this.#apply(generation, line.record);
-      if (ended) {
-        return;
-      }
+      // What the backend sends after the end still counts: the body's end closes the stream.
+      ended = this.#apply(generation, line.record) || ended;
     }
     if (!ended && !generation.token.signal.aborted) {
       // The body ended or broke before the backend said how the generation ended.

@@ -7,13 +7,17 @@ import {
   uploads,
 } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { StreamedRecord } from "../../../common/api/streamed-records";
 import { FolderRefreshEvent } from "../../../common/event/folder-events";
+import { EventBus } from "../../../common/event-bus/event-bus";
 import type { ApiException } from "../../../common/exception/api-exception";
 import { InternalServerException } from "../../../common/exception/request-exceptions";
+import { AiSummaryResponse } from "../../../common/model/ai-summary/ai-summary-response";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
+import type { AiSummaryApi } from "../api/ai-summary-api";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
-import { createSummaryBlocProvider } from "./create-summary-bloc";
+import { CreateSummaryBloc, createSummaryBlocProvider } from "./create-summary-bloc";
 import { updateSummaryBlocProvider } from "./update-summary-bloc";
 
 const { stack, transport } = appConfigStackPerTest();
@@ -158,5 +162,29 @@ describe("UpdateSummaryBloc", () => {
     const updater = stack().container.read(updateSummaryBlocProvider.notifier);
     await updater.update("00000000-0000-4000-8000-000000000000", { summary: "x" });
     expect((updater.state.exception as ApiException).type).toBe("notFound");
+  });
+});
+
+describe("CreateSummaryBloc reading a stream", () => {
+  it("applies what follows the completed chunk until the body ends", async () => {
+    const lines = [
+      { type: "GENERATING", aiSummaryUuid: "U1", summary: "Hel" },
+      { type: "COMPLETED", folderUuid: "F1" },
+      { type: "COMPLETED", quibUuid: "Q1", folderUuid: "F1" },
+    ];
+    async function* body(): AsyncGenerator<StreamedRecord<AiSummaryResponse>> {
+      for (const json of lines) {
+        yield { status: "record", record: AiSummaryResponse.fromJson(json) };
+      }
+    }
+    const api = { createSummary: async () => body() } as unknown as AiSummaryApi;
+    const bus = new EventBus();
+    const folders: string[] = [];
+    bus.listen(FolderRefreshEvent, (event) => folders.push(event.folderUuid));
+    const bloc = new CreateSummaryBloc(api, bus, () => {});
+    await bloc.createSummary([SOURCE], "medium");
+    await vi.waitFor(() => expect(bloc.state.data?.quibUuid).toBe("Q1"));
+    expect(bloc.state.data?.type).toBe("completed");
+    expect(folders).toEqual(["F1", "F1"]);
   });
 });
