@@ -61,14 +61,25 @@ const CANCEL = SUMMARY_CANCEL_DIALOG_PATH;
 
 describe("leaving the summary page", () => {
   it.each([
-    [{ [CANCEL]: false }, [CANCEL, "cancel", "close"]],
-    [{ [CANCEL]: true }, [CANCEL]],
-    [{}, [CANCEL]],
-  ])("from the courses step answered %j", async (answers, expected) => {
-    const { context, log } = fakeScreen(answers);
-    await leaveSummaryCourses(context);
-    expect(log).toEqual(expected);
-  });
+    ["leave", { [CANCEL]: false }, { feedback: false }, [CANCEL, "cancel", "close"]],
+    ["stay", { [CANCEL]: true }, { feedback: false }, [CANCEL]],
+    ["dismissed", {}, { feedback: false }, [CANCEL]],
+    [
+      "leave and answer the feedback",
+      { [CANCEL]: false, feedback: true },
+      {},
+      [CANCEL, "feedback", "cancel", "close"],
+    ],
+    ["leave, feedback dismissed", { [CANCEL]: false }, {}, [CANCEL, "feedback"]],
+    ["leave before the uuid", { [CANCEL]: false }, { uuid: null }, [CANCEL, "cancel", "close"]],
+  ] as const)(
+    "from the courses or progress step: %s",
+    async (_name, answers, options, expected) => {
+      const { context, log } = fakeScreen(answers, options);
+      await leaveSummaryCourses(context);
+      expect(log).toEqual(expected);
+    },
+  );
 
   it.each([
     ["completed", {}, { completed: true }, ["close"]],

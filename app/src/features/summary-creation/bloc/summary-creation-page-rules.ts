@@ -59,14 +59,29 @@ export function summaryBackAnswer(
 
 /**
  * The courses step's close, and a back gesture there or on the progress step: on a confirmed
- * leave the generation ends and the page closes.
+ * leave the generation ends and the page closes. Where feedback is asked for and the summary
+ * has its uuid, the page closes only once the feedback question was answered.
  */
 export async function leaveSummaryCourses(context: SummaryLeaveContext): Promise<void> {
   const stay = await context.push<boolean>(SUMMARY_CANCEL_DIALOG_PATH);
-  if (context.isShown() && stay === false) {
-    context.cancelGeneration();
-    context.close();
+  if (!context.isShown() || stay !== false) {
+    return;
   }
+  const summaryUuid = context.summaryUuid();
+  if (summaryUuid !== null && context.showFeedbackDialog()) {
+    const answer = await context.push(
+      creationFlowFeedbackDialogPath(
+        "aiSummary",
+        randomFeedbackVariant(context.random),
+        summaryUuid,
+      ),
+    );
+    if (answer !== true || !context.isShown()) {
+      return;
+    }
+  }
+  context.cancelGeneration();
+  context.close();
 }
 
 export interface SummaryPreviewLeaveContext extends SummaryLeaveContext {

@@ -46,7 +46,7 @@ function AiSummaryCreationContent() {
   const disableCourses = useWatch(appConfigSelection((config) => config.disableCoursesInAiSummary));
   const rules = useMemo(() => summaryCreationProcessRules({ asStep: true }), []);
   const previewLeave = usePreviewLeaveFlow();
-  const generationLeave = useGenerationLeave();
+  const generationLeave = useGenerationLeave(true);
   const current = () => container.read(summaryCreationStateNotifierProvider);
   // After the upload a back gesture asks as the step's own way out does.
   useBackGuard(

@@ -74,7 +74,7 @@ export function SummaryCreationCoursesView() {
       state.nextStep();
     }
   }, [container, state]);
-  const leave = useGenerationLeave();
+  const leave = useGenerationLeave(false);
   const close = () => void leave();
   const addCourse = () => {
     const user = container.read(userProvider);
