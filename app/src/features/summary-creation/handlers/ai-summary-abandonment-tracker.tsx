@@ -28,7 +28,12 @@ export class SummaryAbandonment {
   }
 }
 
-export function AiSummaryAbandonmentTracker({ children }: { readonly children: ReactNode }) {
+/** Hands the page a callback that records an abandonment for the step shown now. */
+export function AiSummaryAbandonmentTracker({
+  children,
+}: {
+  readonly children: (recordAbandonment: () => void) => ReactNode;
+}) {
   const track = useAnalytics();
   const latestTrack = useRef(track);
   latestTrack.current = track;
@@ -42,5 +47,6 @@ export function AiSummaryAbandonmentTracker({ children }: { readonly children: R
     tracker.reached(next.step);
   });
   useEffect(() => () => tracker.record(lastStep.current), [tracker]);
-  return children;
+  const [recordAbandonment] = useState(() => () => tracker.record(lastStep.current));
+  return children(recordAbandonment);
 }

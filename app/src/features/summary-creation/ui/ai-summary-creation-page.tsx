@@ -28,14 +28,20 @@ import { useGenerationLeave } from "./use-generation-leave";
 export function AiSummaryCreationPage() {
   return (
     <AiSummaryAbandonmentTracker>
-      <AiSummaryCreationSmartlookHandler>
-        <AiSummaryCreationContent />
-      </AiSummaryCreationSmartlookHandler>
+      {(recordAbandonment) => (
+        <AiSummaryCreationSmartlookHandler>
+          <AiSummaryCreationContent recordAbandonment={recordAbandonment} />
+        </AiSummaryCreationSmartlookHandler>
+      )}
     </AiSummaryAbandonmentTracker>
   );
 }
 
-function AiSummaryCreationContent() {
+function AiSummaryCreationContent({
+  recordAbandonment,
+}: {
+  readonly recordAbandonment: () => void;
+}) {
   const container = useContainer();
   const navigation = useNavigationContext();
   const track = useAnalytics();
@@ -52,6 +58,8 @@ function AiSummaryCreationContent() {
   useBackGuard(
     () => current().step !== "upload",
     () => {
+      // A blocked back is the moment the student meant to leave.
+      recordAbandonment();
       const { step, aiSummaryStatus } = current();
       switch (summaryBackAnswer(step, aiSummaryStatus === "generating")) {
         case "confirm":
