@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CreationFlowSourceMaterial } from "../../../common/model/creation-flow/creation-flow-source-material";
 import { SummaryAbandonment } from "../handlers/ai-summary-abandonment-tracker";
+import { SummaryCreationState, summaryCreationSteps } from "../state/summary-creation-state";
 import {
+  announcesSavedSummary,
   canGenerateSummary,
   leaveSummaryCourses,
   leaveSummaryPreview,
@@ -101,6 +103,21 @@ describe("leaving the summary page", () => {
     const { context, log } = fakeScreen(answers, options);
     await leaveSummaryPreview(context);
     expect(log).toEqual(expected);
+  });
+});
+
+describe("the saved notice of the preview", () => {
+  const start = new SummaryCreationState(summaryCreationSteps(false));
+  const at = (status: "generating" | "completed", folderUuid: string | null) =>
+    start.copyWith({ aiSummaryStatus: () => status, folderUuid: () => folderUuid });
+  it.each([
+    ["the end with its folder", at("generating", "F1"), at("completed", "F1"), true],
+    ["the end without a folder", at("generating", null), at("completed", null), false],
+    ["the folder after the end", at("completed", null), at("completed", "F1"), true],
+    ["a later change of the finished summary", at("completed", "F1"), at("completed", "F1"), false],
+    ["a text chunk", at("generating", null), at("generating", "F1"), false],
+  ] as const)("%s: %s", (_name, previous, next, shown) => {
+    expect(announcesSavedSummary(previous, next)).toBe(shown);
   });
 });
 

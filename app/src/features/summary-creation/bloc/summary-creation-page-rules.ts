@@ -6,6 +6,7 @@ import type { CreationFlowSourceMaterial } from "../../../common/model/creation-
 import { creationFlowFeedbackDialogPath } from "../../../common/ui/router/creation-flow-locations";
 import { shuffled } from "../../../common/util/shuffled";
 import type { SummaryCreationStep } from "../model/summary-creation-step";
+import type { SummaryCreationState } from "../state/summary-creation-state";
 
 export const SUMMARY_SOURCE_PREFIX = "AI_SUMMARY_SOURCE";
 export const SUMMARY_CANCEL_DIALOG_PATH = "/ai-summary-creation/cancel-dialog";
@@ -37,6 +38,20 @@ export interface SummaryLeaveContext {
   readonly showFeedbackDialog: () => boolean;
   readonly cancelGeneration: () => void;
   readonly random?: () => number;
+}
+
+/**
+ * Whether a state change says the finished summary is saved: once per folder it lands in, also
+ * when the folder comes after the end of the generation.
+ */
+export function announcesSavedSummary(
+  previous: SummaryCreationState | undefined,
+  next: SummaryCreationState,
+): boolean {
+  if (next.aiSummaryStatus !== "completed" || next.folderUuid === null) {
+    return false;
+  }
+  return previous?.aiSummaryStatus !== "completed" || previous.folderUuid !== next.folderUuid;
 }
 
 /** What a back gesture does on a step: the upload lets the page go, later steps ask first. */

@@ -29,7 +29,7 @@ import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiSummaryEditPath } from "../ai-summary-locations";
 import { createSummaryBlocProvider } from "../bloc/create-summary-bloc";
 import { retrySummaryGeneration } from "../bloc/start-summary-generation";
-import { leaveSummaryPreview } from "../bloc/summary-creation-page-rules";
+import { announcesSavedSummary, leaveSummaryPreview } from "../bloc/summary-creation-page-rules";
 import type { SummaryCreationState } from "../state/summary-creation-state";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
 import { AiSummaryFeedback } from "./ai-summary-feedback";
@@ -86,10 +86,9 @@ export function AiSummaryPreviewView() {
   useListen(summaryCreationStateNotifierProvider, (previous, next) => {
     const folderUuid = next.folderUuid;
     if (
-      next.aiSummaryStatus === "completed" &&
-      previous?.aiSummaryStatus !== "completed" &&
-      isShown() &&
       folderUuid !== null &&
+      announcesSavedSummary(previous, next) &&
+      isShown() &&
       toasts !== undefined
     ) {
       showTesselToast(

@@ -18,6 +18,8 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import styles from "./summary-creation-dialogs.module.css";
 
+const CLOCK_REMINDER_PICTURE = "/assets/features/home/clock_reminder.webp";
+
 /** A card with a corner cross, an icon or picture, a title, a text and the buttons. */
 export function SummaryDialogCard({
   visual,
@@ -159,14 +161,11 @@ export function SummaryCreationErrorDialog() {
 
 /** Says the summary is on its way; closes only itself, the creation page is already gone. */
 export function AiSummaryPreviewReminderDialog() {
-  const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   return (
     <SummaryDialogCard
-      visual={
-        <DialogIcon icon={TesselLineIcons.clock} color={argbToCss(theme.accents.blue.base)} />
-      }
+      visual={<img src={CLOCK_REMINDER_PICTURE} alt="" width={64} height={64} />}
       title={l10n.summaryPreviewReminderDialogTitle}
       description={l10n.summaryPreviewReminderDialogDescription}
       onClose={() => popRoute(context)}
