@@ -7,6 +7,7 @@ import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-questi
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { QuizFrame } from "../../../../common/ui/quiz/quiz-frame";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
+import { trackingQuizSnippetFromQuestion } from "../../model/quiz-tracking-snippet";
 import { QuizQuestionContent } from "../question/quiz-question-content";
 import { QuizQuestionOption } from "../question/quiz-question-option";
 import { QuizQuestionScaler } from "../question/quiz-question-scaler";
@@ -162,15 +163,28 @@ export function QuizFeedback(props: {
   const track = useAnalytics();
   const notifier = useWatch(quizStateNotifierProvider(props.quizId).notifier);
   const [selected, setSelected] = useState<string | null>(null);
+  // The page shown is no question page, so the question asked about is named here.
+  const quizSnippet = () =>
+    trackingQuizSnippetFromQuestion(
+      props.quizId,
+      notifier.state.questions[props.questionIndex] ?? null,
+      props.questionIndex,
+    );
   const skip = () => {
-    void track("quizFeedbackSkipClick", selected === null ? {} : { value: selected });
+    void track("quizFeedbackSkipClick", {
+      ...(selected === null ? {} : { value: selected }),
+      quizSnippet: quizSnippet(),
+    });
     notifier.goToNextPage();
   };
   const submit = () => {
     if (selected === null) {
       return;
     }
-    void track("funCoreQuizFeedbackOptionSelected", { value: selected });
+    void track("funCoreQuizFeedbackOptionSelected", {
+      value: selected,
+      quizSnippet: quizSnippet(),
+    });
     notifier.goToNextPage();
   };
   return (

@@ -235,6 +235,11 @@ describe("QuizFeedback", () => {
     }
     fireEvent.click(screen.getByRole("button", { name: button }));
     expect(analytics.ofType(type).map((event) => event.options.value ?? null)).toEqual([value]);
+    expect(analytics.ofType(type)[0]?.options.snippets?.quizSnippet).toMatchObject({
+      sessionUuid: "quiz-1",
+      itemUuid: notifier.state.questions[0]?.uuid,
+      itemPosition: 0,
+    });
     expect(notifier.state.currentPage?.kind).toBe("question");
   });
 });
