@@ -1,9 +1,11 @@
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { examCountdownApiProvider } from "../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { createCoreTestContainer } from "../../../testing/test-container";
+import type { InstantFeedback } from "../../support-and-feedback/model/instant-feedback";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
 
@@ -212,5 +214,77 @@ describe("the route rows", () => {
       context: { navigator, page: null, snippets: null },
     } as never);
     expect(done.map((step) => step.replace(/[?&]snippets=[^&]*/, ""))).toEqual(steps);
+  });
+});
+
+describe("the instant feedback rows", () => {
+  // Row, with the question's kind, its number of answers and whether several may be chosen.
+  const ROWS: readonly [string, string, number, boolean][] = [
+    ["Text Feedback Modal", "text", 0, false],
+    ["Link Feedback Modal", "link", 0, false],
+    ["Rating Feedback Modal", "rating", 0, false],
+    ["Phone Number Feedback Modal", "phoneNumber", 0, false],
+    ["Answer Feedback Modal", "answers", 3, false],
+    ["Multiple Choice Feedback Modal", "answers", 3, true],
+    ["Show instant feedback modal v2 - type: answers", "answers", 6, false],
+    ["Show instant feedback modal v2 - type: answers multiple choice", "answers", 6, true],
+    ["Show instant feedback modal v2 - type: rating", "rating", 0, false],
+    ["Show instant feedback modal v2 - type: phone number", "phoneNumber", 0, false],
+    [
+      "Show instant feedback modal v2 - type: user research phone number",
+      "userResearchPhoneNumber",
+      0,
+      false,
+    ],
+    ["Show instant feedback modal v2 - type: text", "text", 0, false],
+    ["Show instant feedback modal v2 - type: link", "link", 0, false],
+  ];
+
+  it("sit in their groups at their places in the table", () => {
+    const groups = releases().map((group) => group.title);
+    expect(groups).toHaveLength(38);
+    expect(groups[4]).toBe("Instant Feedback Modal");
+    expect(groups[29]).toBe("Instant Feedback");
+  });
+
+  it.each(ROWS)("%s asks a question of its kind", async (title, inputType, answers, multiple) => {
+    const { container } = await createCoreTestContainer();
+    const pages: {
+      build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
+    }[] = [];
+    const navigator = {
+      pushPage: (page: (typeof pages)[number]) => {
+        pages.push(page);
+        return Promise.resolve(null);
+      },
+    };
+    const row = releases()
+      .flatMap((group) => group.features)
+      .find((feature) => feature.title === title);
+    await row?.onTap?.({ container, context: { navigator, page: null, snippets: null } } as never);
+    const feedback = pages[0]?.build().props.children.props.feedback;
+    expect(feedback).toMatchObject({ inputType, isMultipleChoice: multiple });
+    expect(feedback?.answerOptions).toHaveLength(answers);
+    expect(feedback?.actionLink !== null && feedback?.actionLink !== "").toBe(inputType === "link");
+  });
+
+  it("makes a new question each time, so one answered does not hold the next back", async () => {
+    const { container } = await createCoreTestContainer();
+    const uuids: string[] = [];
+    const navigator = {
+      pushPage: (page: {
+        build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
+      }) => {
+        uuids.push(page.build().props.children.props.feedback.uuid);
+        return Promise.resolve(null);
+      },
+    };
+    const row = releases()
+      .flatMap((group) => group.features)
+      .find((feature) => feature.title === "Text Feedback Modal");
+    const run = { container, context: { navigator, page: null, snippets: null } } as never;
+    await row?.onTap?.(run);
+    await row?.onTap?.(run);
+    expect(new Set(uuids).size).toBe(2);
   });
 });
