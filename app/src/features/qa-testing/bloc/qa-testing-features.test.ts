@@ -247,44 +247,41 @@ describe("the instant feedback rows", () => {
     expect(groups[29]).toBe("Instant Feedback");
   });
 
-  it.each(ROWS)("%s asks a question of its kind", async (title, inputType, answers, multiple) => {
+  type SheetPage = {
+    build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
+  };
+
+  /** The questions the row shows, one for each tap. */
+  async function asked(title: string, taps = 1): Promise<InstantFeedback[]> {
     const { container } = await createCoreTestContainer();
-    const pages: {
-      build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
-    }[] = [];
+    const shown: InstantFeedback[] = [];
     const navigator = {
-      pushPage: (page: (typeof pages)[number]) => {
-        pages.push(page);
+      pushPage: (page: SheetPage) => {
+        shown.push(page.build().props.children.props.feedback);
         return Promise.resolve(null);
       },
     };
     const row = releases()
       .flatMap((group) => group.features)
       .find((feature) => feature.title === title);
-    await row?.onTap?.({ container, context: { navigator, page: null, snippets: null } } as never);
-    const feedback = pages[0]?.build().props.children.props.feedback;
+    for (let tap = 0; tap < taps; tap += 1) {
+      await row?.onTap?.({
+        container,
+        context: { navigator, page: null, snippets: null },
+      } as never);
+    }
+    return shown;
+  }
+
+  it.each(ROWS)("%s asks a question of its kind", async (title, inputType, answers, multiple) => {
+    const [feedback] = await asked(title);
     expect(feedback).toMatchObject({ inputType, isMultipleChoice: multiple });
     expect(feedback?.answerOptions).toHaveLength(answers);
     expect(feedback?.actionLink !== null && feedback?.actionLink !== "").toBe(inputType === "link");
   });
 
   it("makes a new question each time, so one answered does not hold the next back", async () => {
-    const { container } = await createCoreTestContainer();
-    const uuids: string[] = [];
-    const navigator = {
-      pushPage: (page: {
-        build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
-      }) => {
-        uuids.push(page.build().props.children.props.feedback.uuid);
-        return Promise.resolve(null);
-      },
-    };
-    const row = releases()
-      .flatMap((group) => group.features)
-      .find((feature) => feature.title === "Text Feedback Modal");
-    const run = { container, context: { navigator, page: null, snippets: null } } as never;
-    await row?.onTap?.(run);
-    await row?.onTap?.(run);
-    expect(new Set(uuids).size).toBe(2);
+    const shown = await asked("Text Feedback Modal", 2);
+    expect(new Set(shown.map((feedback) => feedback.uuid)).size).toBe(2);
   });
 });
