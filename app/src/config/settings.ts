@@ -103,6 +103,8 @@ export const settings = {
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The help centre's pages (questions and answers). */
   helpCentreUrl: setting(env.VITE_HELP_CENTRE_URL, "https://help.brimora.app/"),
+  /** Support's contact pages, each language's under this prefix and its code, unless configured. */
+  supportUrl: setting(env.VITE_SUPPORT_URL, "https://help.brimora.app/hc/"),
   /** Where the GIF service's pictures come from ("https://*.example"). */
   gifMediaSources: hostList(env.VITE_GIF_MEDIA_SOURCES),
   /** The hosts of the voice tutor's live rooms ("rooms.example"); the app joins rooms only there. */
