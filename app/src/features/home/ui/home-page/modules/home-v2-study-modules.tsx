@@ -44,7 +44,7 @@ function useTitleStyle() {
 // Each creator's card carries a picture of its own behind the call to action.
 const CREATOR_PICTURES = {
   mockExams: "assets/features/home/2.svg",
-  quizzes: "assets/features/home/3.svg",
+  quizzes: "assets/features/home/4.svg",
   aiSummary: "assets/features/home/5.svg",
 } as const;
 
