@@ -4,7 +4,13 @@ import { examCountdownApiProvider } from "../../../common/api/exam/exam-countdow
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
 import { createCoreTestContainer } from "../../../testing/test-container";
+import { funnelOverrides } from "../../onboarding-post-authentication/bloc/onboarding-post-auth.fixtures";
+import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
+import { onboardingPostAuthKeys } from "../../onboarding-post-authentication/stored-keys";
 import type { InstantFeedback } from "../../support-and-feedback/model/instant-feedback";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
@@ -283,5 +289,34 @@ describe("the instant feedback rows", () => {
   it("makes a new question each time, so one answered does not hold the next back", async () => {
     const shown = await asked("Text Feedback Modal", 2);
     expect(new Set(shown.map((feedback) => feedback.uuid)).size).toBe(2);
+  });
+});
+
+describe("the funnel rows", () => {
+  it.each([
+    ["Trigger Back To School Funnel", "backToSchool", true],
+    ["Trigger Onboarding Funnel", "onboarding", false],
+  ])("%s starts the %s funnel on its first step", async (title, funnelType, marksShown) => {
+    const analytics = recordingAnalytics();
+    const { container } = await createCoreTestContainer({
+      overrides: [...analytics.overrides, appConfigOverride({}), ...funnelOverrides()],
+    });
+    const navigation = recordingNavigator();
+    const row = releases()
+      .flatMap((group) => group.features)
+      .find((feature) => feature.title === title);
+    await row?.onTap?.({ container, context: navigation.context } as never);
+    expect(container.read(onboardingPostAuthStateNotifierProvider)).toMatchObject({
+      funnelType,
+      referrer: funnelType,
+    });
+    expect(navigation.calls.map((call) => call.kind)).toEqual(["replace"]);
+    const shown = container
+      .read(persistentStorageServiceProvider.notifier)
+      .read(onboardingPostAuthKeys.backToSchoolFunnelLastShown);
+    expect(shown !== null).toBe(marksShown);
+    expect(
+      analytics.ofType("backToSchoolFunnelTrigger").map((event) => event.options.value),
+    ).toEqual(marksShown ? ["qaTestingFeatures"] : []);
   });
 });
