@@ -89,28 +89,39 @@ function CreatorBox({
   );
 }
 
-/** A titled carousel box under another box of the module. */
+/**
+ * A titled carousel box: joined under the creator's box, or, with a badge icon, a card of its
+ * own for the suggestions.
+ */
 function CarouselBox({
   look,
   title,
   quibs,
   action,
+  icon,
 }: {
   readonly look: ModuleLook;
   readonly title: string;
   readonly quibs: ReactNode;
   readonly action?: { readonly label: string; readonly onTap: () => void };
+  readonly icon?: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
 }) {
   const titleStyle = useTitleStyle();
   const colors = useModuleGradient(look);
+  const iconGradient = useIconGradient();
   return (
-    <HomeV2ModuleBackground colors={colors} insets="16px 0" borderRadius={JOINED_BOTTOM}>
+    <HomeV2ModuleBackground
+      colors={colors}
+      insets="16px 0"
+      borderRadius={icon === undefined ? JOINED_BOTTOM : 24}
+    >
       <HomeV2ModuleHeader
         title={title}
         titleStyle={titleStyle}
         insets="0 16px"
         actionLabel={action?.label}
         onTap={action?.onTap}
+        {...(icon === undefined ? {} : { icon, iconGradient })}
       />
       <div style={{ height: 16 }} />
       {quibs}
@@ -137,6 +148,7 @@ export function HomeV2MockExamSuggestedExams() {
     <CarouselBox
       look="mockExams"
       title={l10n.homeV2MockExamSuggestedMockExamsTitle}
+      icon={TesselLineIcons.virelWriting}
       quibs={
         <RefreshStateConsumer
           provider={homepageMockExamsBlocProvider}
@@ -151,7 +163,7 @@ export function HomeV2MockExamSuggestedExams() {
 }
 
 /** The way into the exam generator, counted once it is seen. */
-export function HomeV2MockExamModuleHeader() {
+export function HomeV2MockExamModuleHeader({ joined }: { readonly joined: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const track = useAnalytics();
@@ -164,11 +176,11 @@ export function HomeV2MockExamModuleHeader() {
       <CreatorBox
         look="mockExams"
         title={l10n.homeMockExamModuleTitle}
-        icon={TesselLineIcons.edit03}
+        icon={TesselLineIcons.virelWriting}
         text={l10n.homeMockExamModuleCreateTitle}
         cta={l10n.homeMockExamModuleCreateCTA}
         onPressed={() => void ExamGenerationPage.open(context, "home")}
-        joined
+        joined={joined}
       />
     </ImpressionTracker>
   );
@@ -181,7 +193,7 @@ export function HomeV2MockExamModule({
 }) {
   return (
     <div style={column}>
-      <HomeV2MockExamModuleHeader />
+      <HomeV2MockExamModuleHeader joined={recentMockExams.length > 0} />
       {recentMockExams.length === 0 ? null : <HomeV2MockExamRecentExams quibs={recentMockExams} />}
       <HomeV2MockExamSuggestedExams />
     </div>
@@ -225,6 +237,7 @@ function SuggestedQuizzes({ quizzes }: { readonly quizzes: Content<Quib> }) {
     <CarouselBox
       look="quizzes"
       title={l10n.homeV2QuizSuggestedQuizzesTitle}
+      icon={TesselLineIcons.fileQuestion02}
       action={{
         label: l10n.homeV2QuizSuggestedQuizzesMoreButton,
         onTap: () =>
@@ -253,11 +266,9 @@ export function HomeV2QuizModule({
 }: {
   readonly repeatableQuizzes: readonly Quib[];
 }) {
-  const suggested = useWatch(homepagePracticeSetsBlocProvider);
-  const joined = repeatableQuizzes.length > 0 || (suggested.data?.items.length ?? 1) > 0;
   return (
     <div style={column}>
-      <HomeV2QuizModuleHeader joined={joined} />
+      <HomeV2QuizModuleHeader joined={repeatableQuizzes.length > 0} />
       {repeatableQuizzes.length === 0 ? null : (
         <HomeV2QuizModuleRepeatQuizzes quibs={repeatableQuizzes} />
       )}
