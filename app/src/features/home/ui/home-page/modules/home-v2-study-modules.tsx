@@ -89,22 +89,21 @@ function CreatorBox({
   );
 }
 
-/**
- * A titled carousel box: joined under the creator's box, or, with a badge icon, a card of its
- * own for the suggestions.
- */
+/** A titled carousel box: joined under the creator's box, or a card of its own. */
 function CarouselBox({
   look,
   title,
   quibs,
   action,
   icon,
+  joined = false,
 }: {
   readonly look: ModuleLook;
   readonly title: string;
   readonly quibs: ReactNode;
   readonly action?: { readonly label: string; readonly onTap: () => void };
   readonly icon?: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
+  readonly joined?: boolean;
 }) {
   const titleStyle = useTitleStyle();
   const colors = useModuleGradient(look);
@@ -113,7 +112,7 @@ function CarouselBox({
     <HomeV2ModuleBackground
       colors={colors}
       insets="16px 0"
-      borderRadius={icon === undefined ? JOINED_BOTTOM : 24}
+      borderRadius={joined ? JOINED_BOTTOM : 24}
     >
       <HomeV2ModuleHeader
         title={title}
@@ -137,6 +136,7 @@ export function HomeV2MockExamRecentExams({ quibs }: { readonly quibs: readonly 
     <CarouselBox
       look="mockExams"
       title={l10n.homeV2MockExamModuleRecentExams}
+      joined
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
   );
@@ -222,6 +222,7 @@ export function HomeV2QuizModuleRepeatQuizzes({ quibs }: { readonly quibs: reado
     <CarouselBox
       look="quizzes"
       title={l10n.homeV2QuizModuleRepeateQuizzes}
+      joined
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
   );
@@ -295,7 +296,7 @@ export function HomeV2AiSummaryModule({
         text={l10n.homeV2AiSummaryModuleSubtitle}
         cta={l10n.homeV2AiSummaryModuleCta}
         onPressed={() => void pushRoute(context, "/ai-summary-creation")}
-        joined={summaries.length > 0}
+        joined={false}
       />
       {summaries.length === 0 ? null : (
         <CarouselBox
