@@ -99,7 +99,8 @@ describe("testing tools", () => {
 
     // The ribbon follows its configuration key at once, without a restart.
     await pushTo(page, "/qa-testing/app-config-override");
-    await page.getByPlaceholder("Search configs...").fill("showBackendOverrideBanner");
+    // The tester reads German: the page's own labels come from the catalogue.
+    await page.getByPlaceholder("Konfigurationen suchen …").fill("showBackendOverrideBanner");
     const bannerKey = page.getByRole("switch", { name: "showBackendOverrideBanner" });
     await bannerKey.click();
     await ribbon.waitFor({ state: "detached" });
@@ -107,7 +108,7 @@ describe("testing tools", () => {
       .locator('[role="switch"][aria-label="showBackendOverrideBanner"][aria-checked="false"]')
       .waitFor();
     await saveScreenshot(page, "qa-testing-config-override");
-    await page.getByRole("button", { name: "CLEAR" }).click();
+    await page.getByRole("button", { name: "ZURÜCKSETZEN" }).click();
     await ribbon.waitFor({ state: "attached" });
     await page.goBack();
 

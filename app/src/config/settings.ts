@@ -103,10 +103,14 @@ export const settings = {
   defaultSupportEmail: setting(env.VITE_DEFAULT_SUPPORT_EMAIL, "support@brimora.app"),
   /** The help centre's pages (questions and answers). */
   helpCentreUrl: setting(env.VITE_HELP_CENTRE_URL, "https://help.brimora.app/"),
+  /** Support's contact pages, each language's under this prefix and its code, unless configured. */
+  supportUrl: setting(env.VITE_SUPPORT_URL, "https://help.brimora.app/hc/"),
   /** Where the GIF service's pictures come from ("https://*.example"). */
   gifMediaSources: hostList(env.VITE_GIF_MEDIA_SOURCES),
   /** The hosts of the voice tutor's live rooms ("rooms.example"); the app joins rooms only there. */
   liveRoomHosts: hostList(env.VITE_LIVE_ROOM_HOSTS),
+  /** The partner bank's public page that its profile card opens, unless the configuration names one. */
+  n26BannerUrl: setting(env.VITE_N26_BANNER_URL, "https://n26.com/"),
   /** The board where users suggest features; empty leaves the settings entry out. */
   featureRequestBoardUrl: setting(env.VITE_FEATURE_REQUEST_BOARD_URL, ""),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */

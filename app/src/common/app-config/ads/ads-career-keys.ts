@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: ads and career, in listing order. */
@@ -94,7 +95,7 @@ export const adsCareerKeys = {
     defaultValue: 0,
   },
   showN26ProfileBanner: { key: "showN26ProfileBanner", kind: "flag", defaultValue: false },
-  n26BannerUrl: { key: "n26BannerUrl", kind: "text", defaultValue: "" },
+  n26BannerUrl: { key: "n26BannerUrl", kind: "text", defaultValue: settings.n26BannerUrl },
   showCareerAreaJobs: { key: "showCareerAreaJobs", kind: "flag", defaultValue: false },
   careerAreaJob1ClickUrl: { key: "careerAreaJob1ClickUrl", kind: "text", defaultValue: "" },
   careerAreaJob2ClickUrl: { key: "careerAreaJob2ClickUrl", kind: "text", defaultValue: "" },

@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: testing and service keys, in listing order. */
@@ -35,7 +36,7 @@ export const testingServiceKeys = {
   showBackendOverrideBanner: { key: "showBackendOverrideBanner", kind: "flag", defaultValue: true },
   useMicrosoftClarity: { key: "useMicrosoftClarity", kind: "flag", defaultValue: false },
   showConsentSettings: { key: "showConsentSettings", kind: "flag", defaultValue: false },
-  supportUrl: { key: "supportUrl", kind: "text", defaultValue: "" },
+  supportUrl: { key: "supportUrl", kind: "text", defaultValue: settings.supportUrl },
   // after start-up open "/explore" instead of "/virel-chat"
   openExplorePageOnAppStart: {
     key: "openExplorePageOnAppStart",

@@ -51,6 +51,14 @@ function BackOnlyBar() {
   );
 }
 
+function ScaffoldedIf(props: { readonly withScaffold: boolean; readonly view: ReactNode }) {
+  return props.withScaffold ? (
+    <TesselScaffold appBar={<BackOnlyBar />} body={props.view} />
+  ) : (
+    props.view
+  );
+}
+
 /** Shows one loaded value: its view, an error with retry, or the loading view. */
 export function RefreshStateConsumer<T>({
   provider,
@@ -79,5 +87,52 @@ export function RefreshStateConsumer<T>({
     const loading = loadingBuilder?.(container) ?? <DefaultLoadingView showLoading={showLoading} />;
     view = wrapSliver(loading, isSliver && sliverLoading);
   }
-  return withScaffold ? <TesselScaffold appBar={<BackOnlyBar />} body={view} /> : view;
+  return <ScaffoldedIf withScaffold={withScaffold} view={view} />;
+}
+
+export interface RefreshStateConsumer2Props<A, B> {
+  provider: Listenable<RefreshState<A>>;
+  secondProvider: Listenable<RefreshState<B>>;
+  /** Shown once both values are there. */
+  builder: (ref: ProviderContainer, first: A, second: B) => ReactNode;
+  loadingBuilder?: (ref: ProviderContainer) => ReactNode | null;
+  errorBuilder?: (ref: ProviderContainer, exception: CustomException) => ReactNode | null;
+  /** Puts the loading and error views on a page with a bar that has only a back button. Default false. */
+  withScaffold?: boolean;
+}
+
+/**
+ * Shows two loaded values together: either one's loading or failure stands for both, and a retry
+ * reloads both, so the page never mixes a fresh value with a stale one.
+ */
+export function RefreshStateConsumer2<A, B>({
+  provider,
+  secondProvider,
+  builder,
+  loadingBuilder,
+  errorBuilder,
+  withScaffold = false,
+}: RefreshStateConsumer2Props<A, B>) {
+  const container = useContainer();
+  const first = useWatch(provider);
+  const second = useWatch(secondProvider);
+  const showFirstLoading = useDelayedLoading(provider);
+  const showSecondLoading = useDelayedLoading(secondProvider);
+  if (first.data !== null && second.data !== null) {
+    return builder(container, first.data, second.data);
+  }
+  const exception = first.exception ?? second.exception;
+  let view: ReactNode;
+  if (exception !== null) {
+    const retry = () => {
+      retrySource(container, provider, undefined);
+      retrySource(container, secondProvider, undefined);
+    };
+    view = errorView(errorBuilder?.(container, exception), exception, retry);
+  } else {
+    view = loadingBuilder?.(container) ?? (
+      <DefaultLoadingView showLoading={showFirstLoading || showSecondLoading} />
+    );
+  }
+  return <ScaffoldedIf withScaffold={withScaffold} view={view} />;
 }

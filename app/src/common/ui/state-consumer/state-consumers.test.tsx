@@ -11,7 +11,7 @@ import { InternalServerException, NoInternetException } from "../../exception/re
 import { LOADING_INDICATOR_DELAY_MS } from "./delayed-loading";
 import { DirectionalPaginationStateConsumer } from "./directional-pagination-state-consumer";
 import { PaginationStateConsumer } from "./pagination-state-consumer";
-import { RefreshStateConsumer } from "./refresh-state-consumer";
+import { RefreshStateConsumer, RefreshStateConsumer2 } from "./refresh-state-consumer";
 import { StatelessRefreshStateConsumer } from "./stateless-refresh-state-consumer";
 
 class Holder<S> extends StateNotifier<S> {
@@ -263,5 +263,47 @@ describe("StatelessRefreshStateConsumer", () => {
       container.read(secondValueProvider.notifier).set(RefreshState.of(4));
     });
     expect(screen.getByText("Algebra has 4")).toBeDefined();
+  });
+});
+
+describe("RefreshStateConsumer2", () => {
+  it.each([
+    ["the first", true],
+    ["the second", false],
+  ])("reloads both values when %s failed", async (_which, firstFails) => {
+    await show(
+      <RefreshStateConsumer2
+        provider={valueProvider}
+        secondProvider={secondValueProvider}
+        withScaffold
+        builder={(_ref, name, count) => <p>{`${name} has ${count}`}</p>}
+      />,
+    );
+    const failure = new NoInternetException();
+    act(() => {
+      container
+        .read(valueProvider.notifier)
+        .set(firstFails ? RefreshState.exception(failure) : RefreshState.of("Algebra"));
+      container
+        .read(secondValueProvider.notifier)
+        .set(firstFails ? RefreshState.of(1) : RefreshState.exception(failure));
+    });
+    await userEvent.click(screen.getByRole("button", { name: "try again" }));
+    expect(container.read(valueProvider).isLoading).toBe(true);
+    expect(container.read(secondValueProvider).isLoading).toBe(true);
+  });
+
+  it("shows its indicator only once a load has lasted a while", async () => {
+    vi.useFakeTimers();
+    await show(
+      <RefreshStateConsumer2
+        provider={valueProvider}
+        secondProvider={secondValueProvider}
+        builder={(_ref, name, count) => <p>{`${name} has ${count}`}</p>}
+      />,
+    );
+    expect(indicator()).toBeNull();
+    advance(LOADING_INDICATOR_DELAY_MS);
+    expect(indicator()).not.toBeNull();
   });
 });

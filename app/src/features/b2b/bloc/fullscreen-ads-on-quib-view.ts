@@ -4,7 +4,9 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { fullscreenAdsOnQuibViewFrequencyProvider } from "../../../common/bloc/ads/fullscreen-ads-on-quib-view-frequency";
 import type { Quib } from "../../../common/model/quib/quib";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
+import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { b2bKeys } from "../stored-keys";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -50,7 +52,10 @@ export const showFullscreenAdOnQuibViewProvider = provider((ref) => (): boolean 
   const due =
     count % frequency === 0 || isDueByDays(storage.read(b2bKeys.lastDayAdSeen), now, daysLimit);
   if (due) {
-    void storage.write(b2bKeys.lastDayAdSeen, now);
+    // Once the page that asked has drawn its frame; the testing tools watch the key.
+    runAfterBuild(() =>
+      ref.read(persistentStorageServiceProvider.notifier).write(b2bKeys.lastDayAdSeen, new Date()),
+    );
   }
   return due;
 });

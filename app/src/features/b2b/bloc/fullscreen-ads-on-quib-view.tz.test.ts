@@ -19,12 +19,26 @@ const TODAY = new Date(2026, 2, 10, 12, 0);
 const createdDaysAgo = (days: number) =>
   testUser({ createdOn: new Date(2026, 2, 10 - days, 9, 0).toISOString() });
 
+// The frames the decision waits for, run by hand.
+let frames: (() => void)[] = [];
+const drawFrame = () => {
+  const due = frames;
+  frames = [];
+  for (const frame of due) frame();
+};
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
   vi.setSystemTime(TODAY);
+  frames = [];
+  vi.stubGlobal("requestAnimationFrame", (callback: () => void) => frames.push(callback));
+  vi.stubGlobal("cancelAnimationFrame", () => undefined);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 async function containerWith(
   config: JsonMap,
@@ -95,6 +109,9 @@ describe("an ad as a document opens", () => {
     );
     const before = localStorage.read(b2bKeys.lastDayAdSeen);
     expect(container.read(showFullscreenAdOnQuibViewProvider)()).toBe(due);
+    expect(localStorage.read(b2bKeys.lastDayAdSeen)).toEqual(before);
+    drawFrame();
+    vi.runAllTimers();
     expect(localStorage.read(b2bKeys.lastDayAdSeen)).toEqual(due ? TODAY : before);
     if (due) {
       await vi.waitFor(() =>

@@ -9,7 +9,7 @@ import { N26Banner } from "./n26-banner";
 
 afterEach(cleanup);
 
-async function renderBanner(url: string) {
+async function renderBanner(url: string | null) {
   const analytics = recordingAnalytics();
   const visibility = fakeVisibilityDetector();
   const opened: string[] = [];
@@ -23,7 +23,7 @@ async function renderBanner(url: string) {
       overrides: [
         ...analytics.overrides,
         visibility.override,
-        appConfigOverride({ n26BannerUrl: url }),
+        appConfigOverride(url === null ? {} : { n26BannerUrl: url }),
         urlLauncherProvider.overrideWithValue({
           open: (target, mode) => {
             opened.push(`${mode} ${target.href}`);
@@ -38,6 +38,11 @@ async function renderBanner(url: string) {
 
 describe("the partner bank's card", () => {
   it.each([
+    [
+      "the bank's page, while the configuration names none,",
+      null,
+      ["inAppBrowserView https://n26.com/"],
+    ],
     ["an empty address", "", []],
     ["an address the browser cannot show", "n26://open", []],
     ["a script", "javascript:alert(1)", []],

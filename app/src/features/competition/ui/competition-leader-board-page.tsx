@@ -3,8 +3,12 @@ import { TesselScaffold } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { Chat } from "../../../common/model/chat/chat";
+import type { Competition } from "../../../common/model/competition/competition";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
+import {
+  RefreshStateConsumer,
+  RefreshStateConsumer2,
+} from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { schoolChatSearchProvider } from "../../school/bloc/school-chat-search-bloc";
 import { competitionDetailsProvider } from "../bloc/competition-details-bloc";
@@ -45,10 +49,24 @@ function LeaderBoardOfSchool({
     return <LeaderBoardOfCompetition uuid={uuid} chat={null} />;
   }
   return (
-    <RefreshStateConsumer
-      provider={schoolChatSearchProvider(schoolUuid)}
+    <RefreshStateConsumer2
+      provider={competitionDetailsProvider(uuid)}
+      secondProvider={schoolChatSearchProvider(schoolUuid)}
       withScaffold
-      builder={(_ref, chat) => <LeaderBoardOfCompetition uuid={uuid} chat={chat} />}
+      builder={(_ref, competition, chat) => (
+        <LeaderBoardBodyPage competition={competition} chat={chat} />
+      )}
+    />
+  );
+}
+
+function LeaderBoardBodyPage(props: {
+  readonly competition: Competition;
+  readonly chat: Chat | null;
+}) {
+  return (
+    <TesselScaffold
+      body={<CompetitionLeaderBoardBody competition={props.competition} chat={props.chat} />}
     />
   );
 }
@@ -64,11 +82,7 @@ function LeaderBoardOfCompetition({
     <RefreshStateConsumer
       provider={competitionDetailsProvider(uuid)}
       withScaffold
-      builder={(_ref, competition) => (
-        <TesselScaffold
-          body={<CompetitionLeaderBoardBody competition={competition} chat={chat} />}
-        />
-      )}
+      builder={(_ref, competition) => <LeaderBoardBodyPage competition={competition} chat={chat} />}
     />
   );
 }

@@ -99,11 +99,21 @@ export interface FeedbackReviewDialogContentProps {
   readonly onSecondary: () => void;
 }
 
+export const FEEDBACK_STARS = "/assets/features/study-loops/feedback-stars.svg";
+const FEEDBACK_STARS_SIZE = 160;
+
 /** A question's title, its explanation and its two answers, the preferred one on top. */
 export function FeedbackReviewDialogContent(props: FeedbackReviewDialogContentProps) {
   const theme = useAppTheme();
   return (
     <div className={styles.content}>
+      <img
+        className={styles.stars}
+        src={FEEDBACK_STARS}
+        alt=""
+        width={FEEDBACK_STARS_SIZE}
+        height={FEEDBACK_STARS_SIZE}
+      />
       <h2 style={textStyleToCss(theme.textStyles.headlineS)}>{props.title}</h2>
       <p
         style={{

@@ -2,6 +2,7 @@ import type { Ref } from "@brimora/registry";
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { authMethodProvider } from "../../../common/bloc/auth/last-login-providers";
 import type { LastLoginMethod } from "../../../common/model/auth/last-login";
@@ -38,7 +39,10 @@ class HeldLogout extends LogoutBloc {
   }
 }
 
-async function openSettings(authMethod: LastLoginMethod | null) {
+async function openSettings(
+  authMethod: LastLoginMethod | null,
+  config: JsonMap = { supportUrl: "https://help.example/" },
+) {
   let logout: HeldLogout | null = null;
   const app = await renderAppRouter({
     overrides: [
@@ -50,7 +54,7 @@ async function openSettings(authMethod: LastLoginMethod | null) {
       ),
       authMethodProvider.overrideWithValue(authMethod),
       countryLanguageConfigProvider.overrideWithValue(null),
-      appConfigOverride({ supportUrl: "https://help.example/" }),
+      appConfigOverride(config),
       logoutProvider.overrideWith((ref) => {
         logout = new HeldLogout(ref);
         return logout;
@@ -81,12 +85,15 @@ describe("SettingsPage", () => {
     await waitFor(() => expect(app.navigator.top?.location.pathname).toBe("/profile/edit/email"));
   });
 
-  it("opens the support site in the content language", async () => {
-    const { app, user } = await openSettings("email");
+  it.each([
+    ["the configured", { supportUrl: "https://help.example/" }, "https://help.example/en-gb"],
+    ["the built-in", {}, "https://help.brimora.app/hc/en-gb"],
+  ])("opens %s support site in the content language", async (_, config, address) => {
+    const { app, user } = await openSettings("email", config);
     await user.click(screen.getByText("Contact us"));
     await waitFor(() =>
       expect(app.analytics.of("profileSettingsModalContactUsClick")).toEqual([
-        expect.objectContaining({ value: "https://help.example/en-gb" }),
+        expect.objectContaining({ value: address }),
       ]),
     );
   });

@@ -17,7 +17,10 @@ import type { StoredKey } from "../../../common/util/stored-key";
 import type { FullscreenAdContentType } from "../../b2b/model/fullscreen-ad-content-type";
 import { QuickApplyJobsSelectionModal } from "../../b2b/quick-apply/quick-apply-jobs-selection-modal";
 import { FullscreenAdPage } from "../../b2b/ui/fullscreen-ad-page";
+import { OnboardingTeenConversionModal } from "../../onboarding/features/teen-conversion/onboarding-teen-conversion-modal";
 import { OnboardingBirthdateDialogUtil } from "../../onboarding/ui/onboarding-birthdate-dialog";
+import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
+import { OnboardingPostAuthNavigationUtil } from "../../onboarding-post-authentication/ui/onboarding-post-auth-navigation-util";
 import { PremiumStorageKeys } from "../../premium/stored-keys";
 import { uniAreaTestingApiProvider } from "../api/uni-area-testing-api";
 import { FullscreenAdUuidModal } from "../ui/fullscreen-ad-uuid-modal";
@@ -28,6 +31,10 @@ import type {
   ShortcutRun,
 } from "./qa-testing-features";
 import { removePersistentKey } from "./qa-testing-features";
+import {
+  INSTANT_FEEDBACK_MODAL_ROWS,
+  INSTANT_FEEDBACK_ROWS,
+} from "./qa-testing-instant-feedback-rows";
 
 /** The fixed test values of the shortcuts. */
 export const QA_TEST_EMAIL = "qa.tester@example.com";
@@ -146,16 +153,45 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
         push("Open Summary Page", "/back-to-school/summary"),
         push("Open Feature Highlight Page", "/back-to-school/feature-highlight"),
         push("Open Grade Confirmation Page", "/back-to-school/grade-confirmation"),
+        {
+          title: "Trigger Back To School Funnel",
+          onTap: ({ context, container }) => {
+            container
+              .read(onboardingPostAuthStateNotifierProvider.notifier)
+              .markBackToSchoolFunnelShown("qaTestingFeatures");
+            OnboardingPostAuthNavigationUtil.startFunnel(
+              context,
+              container,
+              "backToSchool",
+              "backToSchool",
+            );
+          },
+        },
       ],
     },
     {
       title: "Onboarding Post Signup Flow",
       features: [
+        {
+          title: "Trigger Onboarding Funnel",
+          onTap: ({ context, container }) =>
+            OnboardingPostAuthNavigationUtil.startFunnel(
+              context,
+              container,
+              "onboarding",
+              "onboarding",
+            ),
+        },
         push(
           "Open Phone Number Capture Page",
           withReferrer("/onboarding-post-auth/phone-number-capture"),
         ),
         push("Open Issue Subject Page", withReferrer("/onboarding-post-auth/issue-subject")),
+        {
+          title: "Open Post Auth Flow",
+          onTap: ({ context, container }) =>
+            OnboardingPostAuthNavigationUtil.navigateToCurrentStep(context, container),
+        },
         push("Open Streak Commitment Page", withReferrer("/streak-commitment")),
         push("Open Streak Day One Page", withReferrer("/day-one-streak")),
         push("Open Notifications Page", withReferrer("/onboarding-post-auth/notifications")),
@@ -200,6 +236,7 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
         }),
       ],
     },
+    { title: "Instant Feedback Modal", features: INSTANT_FEEDBACK_MODAL_ROWS },
     {
       title: "Quiz Creation Flow",
       features: [
@@ -406,6 +443,7 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
         remove("Clear ad limit in days", () => LAST_DAY_AD_SEEN),
       ],
     },
+    { title: "Instant Feedback", features: INSTANT_FEEDBACK_ROWS },
     {
       title: "3.39.1",
       features: [
@@ -432,6 +470,10 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
           title: "Show Birthday Picker",
           onTap: ({ context, container }) =>
             OnboardingBirthdateDialogUtil.showDialog(context, container),
+        },
+        {
+          title: "Show Teen Conversion",
+          onTap: ({ context }) => void OnboardingTeenConversionModal.show(context),
         },
       ],
     },

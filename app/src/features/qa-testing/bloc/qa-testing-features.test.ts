@@ -1,9 +1,17 @@
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { examCountdownApiProvider } from "../../../common/api/exam/exam-countdown-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import { recordingAnalytics } from "../../../testing/recording-analytics";
+import { recordingNavigator } from "../../../testing/recording-navigator";
 import { createCoreTestContainer } from "../../../testing/test-container";
+import { funnelOverrides } from "../../onboarding-post-authentication/bloc/onboarding-post-auth.fixtures";
+import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
+import { onboardingPostAuthKeys } from "../../onboarding-post-authentication/stored-keys";
+import type { InstantFeedback } from "../../support-and-feedback/model/instant-feedback";
 import { decreaseLastDayAdSeen, QATestingFeatures } from "./qa-testing-feature-table";
 import { filterShortcutGroups } from "./qa-testing-features";
 
@@ -212,5 +220,103 @@ describe("the route rows", () => {
       context: { navigator, page: null, snippets: null },
     } as never);
     expect(done.map((step) => step.replace(/[?&]snippets=[^&]*/, ""))).toEqual(steps);
+  });
+});
+
+describe("the instant feedback rows", () => {
+  // Row, with the question's kind, its number of answers and whether several may be chosen.
+  const ROWS: readonly [string, string, number, boolean][] = [
+    ["Text Feedback Modal", "text", 0, false],
+    ["Link Feedback Modal", "link", 0, false],
+    ["Rating Feedback Modal", "rating", 0, false],
+    ["Phone Number Feedback Modal", "phoneNumber", 0, false],
+    ["Answer Feedback Modal", "answers", 3, false],
+    ["Multiple Choice Feedback Modal", "answers", 3, true],
+    ["Show instant feedback modal v2 - type: answers", "answers", 6, false],
+    ["Show instant feedback modal v2 - type: answers multiple choice", "answers", 6, true],
+    ["Show instant feedback modal v2 - type: rating", "rating", 0, false],
+    ["Show instant feedback modal v2 - type: phone number", "phoneNumber", 0, false],
+    [
+      "Show instant feedback modal v2 - type: user research phone number",
+      "userResearchPhoneNumber",
+      0,
+      false,
+    ],
+    ["Show instant feedback modal v2 - type: text", "text", 0, false],
+    ["Show instant feedback modal v2 - type: link", "link", 0, false],
+  ];
+
+  it("sit in their groups at their places in the table", () => {
+    const groups = releases().map((group) => group.title);
+    expect(groups).toHaveLength(38);
+    expect(groups[4]).toBe("Instant Feedback Modal");
+    expect(groups[29]).toBe("Instant Feedback");
+  });
+
+  type SheetPage = {
+    build: () => ReactElement<{ children: ReactElement<{ feedback: InstantFeedback }> }>;
+  };
+
+  /** The questions the row shows, one for each tap. */
+  async function asked(title: string, taps = 1): Promise<InstantFeedback[]> {
+    const { container } = await createCoreTestContainer();
+    const shown: InstantFeedback[] = [];
+    const navigator = {
+      pushPage: (page: SheetPage) => {
+        shown.push(page.build().props.children.props.feedback);
+        return Promise.resolve(null);
+      },
+    };
+    const row = releases()
+      .flatMap((group) => group.features)
+      .find((feature) => feature.title === title);
+    for (let tap = 0; tap < taps; tap += 1) {
+      await row?.onTap?.({
+        container,
+        context: { navigator, page: null, snippets: null },
+      } as never);
+    }
+    return shown;
+  }
+
+  it.each(ROWS)("%s asks a question of its kind", async (title, inputType, answers, multiple) => {
+    const [feedback] = await asked(title);
+    expect(feedback).toMatchObject({ inputType, isMultipleChoice: multiple });
+    expect(feedback?.answerOptions).toHaveLength(answers);
+    expect(feedback?.actionLink !== null && feedback?.actionLink !== "").toBe(inputType === "link");
+  });
+
+  it("makes a new question each time, so one answered does not hold the next back", async () => {
+    const shown = await asked("Text Feedback Modal", 2);
+    expect(new Set(shown.map((feedback) => feedback.uuid)).size).toBe(2);
+  });
+});
+
+describe("the funnel rows", () => {
+  it.each([
+    ["Trigger Back To School Funnel", "backToSchool", true],
+    ["Trigger Onboarding Funnel", "onboarding", false],
+  ])("%s starts the %s funnel on its first step", async (title, funnelType, marksShown) => {
+    const analytics = recordingAnalytics();
+    const { container } = await createCoreTestContainer({
+      overrides: [...analytics.overrides, appConfigOverride({}), ...funnelOverrides()],
+    });
+    const navigation = recordingNavigator();
+    const row = releases()
+      .flatMap((group) => group.features)
+      .find((feature) => feature.title === title);
+    await row?.onTap?.({ container, context: navigation.context } as never);
+    expect(container.read(onboardingPostAuthStateNotifierProvider)).toMatchObject({
+      funnelType,
+      referrer: funnelType,
+    });
+    expect(navigation.calls.map((call) => call.kind)).toEqual(["replace"]);
+    const shown = container
+      .read(persistentStorageServiceProvider.notifier)
+      .read(onboardingPostAuthKeys.backToSchoolFunnelLastShown);
+    expect(shown !== null).toBe(marksShown);
+    expect(
+      analytics.ofType("backToSchoolFunnelTrigger").map((event) => event.options.value),
+    ).toEqual(marksShown ? ["qaTestingFeatures"] : []);
   });
 });

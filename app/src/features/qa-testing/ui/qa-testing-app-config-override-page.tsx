@@ -10,6 +10,7 @@ import {
 } from "@brimora/tessel";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { watchWholeAppConfig } from "../../../common/app-config/read-app-config";
+import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { watchPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { ScrollKeyboardCloser } from "../../../common/ui/keyboard/scroll-keyboard-closer";
@@ -29,6 +30,7 @@ const configProvider = provider((ref) => watchWholeAppConfig(ref));
 
 /** Every configuration key with its value, and the tester's overrides of them. */
 export function QaTestingAppConfigOverridePage() {
+  const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const bloc = useRead(appConfigProvider.notifier);
   return (
@@ -38,7 +40,7 @@ export function QaTestingAppConfigOverridePage() {
           onDismiss={() => popRoute(context)}
           trailing={[
             <TesselTextButton key="clear" size="medium" onPressed={() => bloc.clearOverrides()}>
-              CLEAR
+              {l10n.appConfigOverrideClear}
             </TesselTextButton>,
           ]}
         />
@@ -49,6 +51,7 @@ export function QaTestingAppConfigOverridePage() {
 }
 
 function AppConfigOverrideBody() {
+  const l10n = useWatch(appLocalizationsProvider);
   const config = useWatch(configProvider);
   const onlyOverridden = useWatch(showOnlyOverriddenProvider);
   const reader = useRead(appConfigProvider.notifier);
@@ -63,7 +66,7 @@ function AppConfigOverrideBody() {
     <div className={styles.body}>
       <div className={styles.top}>
         <OnlyOverriddenSwitch value={onlyOverridden} />
-        <TesselInputTextSearch controller={search} hintText="Search configs..." />
+        <TesselInputTextSearch controller={search} hintText={l10n.appConfigOverrideSearch} />
       </div>
       <ScrollKeyboardCloser>
         <LazyList
@@ -88,11 +91,12 @@ function AppConfigOverrideBody() {
 }
 
 function OnlyOverriddenSwitch({ value }: { readonly value: boolean }) {
+  const l10n = useWatch(appLocalizationsProvider);
   const storage = useRead(persistentStorageServiceProvider.notifier);
   return (
     <TesselListSingleLine
       type="switched"
-      title="Show only overridden configs"
+      title={l10n.appConfigOverrideShowOnlyOverridden}
       value={value}
       onChanged={(next) => storage.write(qaTestingKeys.configShowOnlyOverridden, next)}
     />

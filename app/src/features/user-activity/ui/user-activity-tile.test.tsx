@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { LanguageMinimal } from "../../../common/model/catalogue/language";
+import { quibJson } from "../../../common/model/quib/quib.fixtures";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { userActivityFromJson } from "../../../common/model/user-activity/user-activity";
 import { appConfigOverride } from "../../../testing/app-config-override";
@@ -7,6 +9,7 @@ import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { testUserWith } from "../../../testing/user-fixtures";
 import { UserActivityTile } from "./user-activity-tile";
 
 afterEach(cleanup);
@@ -77,6 +80,46 @@ describe("an activity row", () => {
     expect(opened.pathname).toBe("/virel-chat-legacy");
     expect(opened.searchParams.get("entrypoint")).toBe("userActivityModule");
     expect(opened.searchParams.get("referrer")).toBe("home");
+  });
+
+  it("titles a document in the student's language, and a tap opens it from the activities", async () => {
+    const navigator = recordingNavigator();
+    const german = testUserWith({ interfaceLanguage: new LanguageMinimal(2, "Deutsch", "de") });
+    await renderWithRegistry(
+      navigator.wrap(
+        <UserActivityTile
+          activity={userActivityFromJson({
+            type: "QUIB",
+            quib: quibJson({
+              localizations: [
+                {
+                  language: { id: 2, name: "Deutsch", code: "de" },
+                  title: "Quadratische Gleichungen",
+                  description: "Die Mitternachtsformel",
+                  quibType: { name: "Zusammenfassung", id: 11 },
+                },
+              ],
+            }),
+          })}
+          isLast
+        />,
+      ),
+      {
+        overrides: [
+          profileOverride(german),
+          appConfigOverride({ showHomePageV2: true }),
+          ...(await offlineHttpOverrides()),
+        ],
+      },
+    );
+    const row = screen.getByTestId("user-activity-row");
+    expect(row.textContent).toContain("Quadratische Gleichungen");
+    fireEvent.click(row);
+    await waitFor(() => expect(navigator.pushed).toHaveLength(1));
+    expect(navigator.pushed[0]?.location).toMatch(/^\/quibs\/3f1c9a2e-6b7d-4e0a-9c58-1d2e3f4a5b6c/);
+    expect(navigator.pushed[0]?.extra).toMatchObject({
+      uuid: "3f1c9a2e-6b7d-4e0a-9c58-1d2e3f4a5b6c",
+    });
   });
 
   it("leaves out the last row's border and shows nothing for an unknown kind", async () => {

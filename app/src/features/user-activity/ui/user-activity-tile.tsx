@@ -19,12 +19,13 @@ import type { UserActivity } from "../../../common/model/user-activity/user-acti
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { AiChatAvatar } from "../../../common/ui/ai-chat/ai-chat-avatar";
 import { UserProfilePicture } from "../../../common/ui/people/user-profile-picture";
+import { QuibTitleAndDescriptionConsumer } from "../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { QuibThumbnail } from "../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { AiChatNavigator } from "../../../common/ui/router/ai-chat-path";
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { chatRoute } from "../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { quibPagePath } from "../../../common/ui/router/quib-page-path";
+import { openQuibPage } from "../../../common/ui/router/quib-page-path";
 import { GroupChatAvatar } from "../../chat/ui/group-chat-avatar";
 import { quibTileRadius, ROW_HEIGHT, ROW_HEIGHT_V2 } from "./user-activity-rules";
 
@@ -75,32 +76,36 @@ function UserQuibActivityTile({ activity, isLast }: TileProps<"quib">) {
   const { quib } = activity;
   const radius = quibTileRadius(v2, quib.quibFormat);
   return (
-    <UserActivityTileBody
-      title={quib.title}
-      label={quibLabel(l10n, quib.quibFormat)}
-      analyticsValue="quib"
-      isLast={isLast}
-      circle={quib.quibFormat === "practiceSet"}
-      leading={
-        <span
-          style={{
-            display: "block",
-            borderRadius: radius,
-            overflow: "hidden",
-            border: `1px solid ${divider}`,
-          }}
-        >
-          <QuibThumbnail
-            quib={quib}
-            size="small"
-            alignment="top center"
-            iconSize="s24"
-            borderRadius={8}
-          />
-        </span>
-      }
-      onTap={() => void pushRoute(context, quibPagePath("userActivityModule", quib.uuid))}
-    />
+    <QuibTitleAndDescriptionConsumer quib={quib}>
+      {(title) => (
+        <UserActivityTileBody
+          title={title}
+          label={quibLabel(l10n, quib.quibFormat)}
+          analyticsValue="quib"
+          isLast={isLast}
+          circle={quib.quibFormat === "practiceSet"}
+          leading={
+            <span
+              style={{
+                display: "block",
+                borderRadius: radius,
+                overflow: "hidden",
+                border: `1px solid ${divider}`,
+              }}
+            >
+              <QuibThumbnail
+                quib={quib}
+                size="small"
+                alignment="top center"
+                iconSize="s24"
+                borderRadius={8}
+              />
+            </span>
+          }
+          onTap={() => void openQuibPage(context, quib, "userActivityModule")}
+        />
+      )}
+    </QuibTitleAndDescriptionConsumer>
   );
 }
 

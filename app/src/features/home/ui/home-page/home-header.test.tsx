@@ -9,6 +9,8 @@ import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { testUser } from "../../../../testing/user-fixtures";
+import { type ChatUnreadBloc, chatUnreadProvider } from "../../../chat/bloc/chat-unread-bloc";
+import { ChatUnreadCount } from "../../../chat/model/chat-unread-count";
 import { type InboxCountBloc, inboxCountProvider } from "../../../quiber/bloc/inbox-blocs";
 import {
   type UserStreakBloc,
@@ -17,7 +19,7 @@ import {
 import { Streak } from "../../../user-streak/model/streak";
 import { type HomepageBloc, homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomepageMetadata, HomepageResponse, UserContext } from "../../model/homepage-response";
-import { HomeHeaderText, HomeProfileButton, HomeStreakButton } from "./home-header";
+import { HomeChatButton, HomeHeaderText, HomeProfileButton, HomeStreakButton } from "./home-header";
 
 afterEach(cleanup);
 
@@ -111,5 +113,19 @@ describe("the home header", () => {
     });
     fireEvent.click(screen.getByRole("button", { name }));
     expect(navigator.locations()).toEqual(["/profile"]);
+  });
+
+  it.each<[string, RefreshState<ChatUnreadCount>, boolean]>([
+    ["an unread one-to-one message", RefreshState.of(new ChatUnreadCount(true, false, 0)), true],
+    ["an unread group message", RefreshState.of(new ChatUnreadCount(false, true, 0)), true],
+    ["only waiting requests", RefreshState.of(new ChatUnreadCount(false, false, 2)), false],
+    ["no answer yet", RefreshState.loading(), false],
+  ])("marks the chat button for %s", async (_, state, dot) => {
+    await show(<HomeChatButton />, {
+      overrides: [
+        chatUnreadProvider.overrideWithValue(new Fixed(state) as unknown as ChatUnreadBloc),
+      ],
+    });
+    expect(document.querySelector('[data-part="icon-badge-cut"]') !== null).toBe(dot);
   });
 });

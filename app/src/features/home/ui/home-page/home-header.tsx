@@ -196,7 +196,7 @@ export function HomeStreakButton() {
   );
 }
 
-/** The chats, with a dot while something is unread or a request waits; no dot without an answer. */
+/** The chats, with a dot while a message is unread; no dot without an answer. */
 export function HomeChatButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
@@ -205,10 +205,7 @@ export function HomeChatButton() {
   usePrefetchRoute(CHATS_LOCATION);
   usePrefetchRoute(ANY_CHAT_LOCATION);
   const hasUnread =
-    unread !== null &&
-    (unread.hasUnreadOneOnOneChatMessages ||
-      unread.hasUnreadGroupChatMessages ||
-      unread.pendingInvitationsCount > 0);
+    unread !== null && (unread.hasUnreadOneOnOneChatMessages || unread.hasUnreadGroupChatMessages);
   return (
     <IconBadge show={hasUnread}>
       <TesselButton

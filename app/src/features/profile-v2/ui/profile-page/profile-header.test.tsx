@@ -103,7 +103,7 @@ describe("the profile header", () => {
       isCurrentUser: true,
       restricted: false,
       chats: true,
-      buttons: ["Chat", "Create"],
+      buttons: ["Create", "Chat"],
     },
     {
       case: "another user's profile with chats",

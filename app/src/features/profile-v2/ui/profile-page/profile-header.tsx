@@ -264,8 +264,8 @@ export function ProfileHeaderFunctionRow({ user, isCurrentUser }: ProfileHeaderP
   const tablet = isTablet(useScreenMetrics());
   const buttons = isCurrentUser
     ? [
-        isChatsShown ? <ProfileHeaderFunctionRowChatsButton key="chats" /> : null,
         isRestrictedChild ? null : <ProfileHeaderFunctionRowCreateButton key="create" />,
+        isChatsShown ? <ProfileHeaderFunctionRowChatsButton key="chats" /> : null,
       ].filter((button) => button !== null)
     : [<ProfileHeaderFunctionRowFollowButton key="follow" user={user} />];
   return (

@@ -38,7 +38,7 @@ export function HomeV2CompetitionModule({ competition }: { readonly competition:
     <HomeV2ModuleBackground colors={useModuleGradient("competition")} insets={16}>
       <HomeV2ModuleHeader
         title={l10n.homeV2CompetitionModuleTitle}
-        icon={TesselLineIcons.trophy01}
+        icon={TesselLineIcons.trophy02}
         iconGradient={useIconGradient()}
         {...(detailsLink === ""
           ? {}

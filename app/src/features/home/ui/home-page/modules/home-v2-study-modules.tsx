@@ -44,7 +44,7 @@ function useTitleStyle() {
 // Each creator's card carries a picture of its own behind the call to action.
 const CREATOR_PICTURES = {
   mockExams: "assets/features/home/2.svg",
-  quizzes: "assets/features/home/3.svg",
+  quizzes: "assets/features/home/4.svg",
   aiSummary: "assets/features/home/5.svg",
 } as const;
 
@@ -89,28 +89,38 @@ function CreatorBox({
   );
 }
 
-/** A titled carousel box under another box of the module. */
+/** A titled carousel box: joined under the creator's box, or a card of its own. */
 function CarouselBox({
   look,
   title,
   quibs,
   action,
+  icon,
+  joined = false,
 }: {
   readonly look: ModuleLook;
   readonly title: string;
   readonly quibs: ReactNode;
   readonly action?: { readonly label: string; readonly onTap: () => void };
+  readonly icon?: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
+  readonly joined?: boolean;
 }) {
   const titleStyle = useTitleStyle();
   const colors = useModuleGradient(look);
+  const iconGradient = useIconGradient();
   return (
-    <HomeV2ModuleBackground colors={colors} insets="16px 0" borderRadius={JOINED_BOTTOM}>
+    <HomeV2ModuleBackground
+      colors={colors}
+      insets="16px 0"
+      borderRadius={joined ? JOINED_BOTTOM : 24}
+    >
       <HomeV2ModuleHeader
         title={title}
         titleStyle={titleStyle}
         insets="0 16px"
         actionLabel={action?.label}
         onTap={action?.onTap}
+        {...(icon === undefined ? {} : { icon, iconGradient })}
       />
       <div style={{ height: 16 }} />
       {quibs}
@@ -126,6 +136,7 @@ export function HomeV2MockExamRecentExams({ quibs }: { readonly quibs: readonly 
     <CarouselBox
       look="mockExams"
       title={l10n.homeV2MockExamModuleRecentExams}
+      joined
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
   );
@@ -137,6 +148,7 @@ export function HomeV2MockExamSuggestedExams() {
     <CarouselBox
       look="mockExams"
       title={l10n.homeV2MockExamSuggestedMockExamsTitle}
+      icon={TesselLineIcons.virelWriting}
       quibs={
         <RefreshStateConsumer
           provider={homepageMockExamsBlocProvider}
@@ -151,7 +163,7 @@ export function HomeV2MockExamSuggestedExams() {
 }
 
 /** The way into the exam generator, counted once it is seen. */
-export function HomeV2MockExamModuleHeader() {
+export function HomeV2MockExamModuleHeader({ joined }: { readonly joined: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const track = useAnalytics();
@@ -164,11 +176,11 @@ export function HomeV2MockExamModuleHeader() {
       <CreatorBox
         look="mockExams"
         title={l10n.homeMockExamModuleTitle}
-        icon={TesselLineIcons.edit03}
+        icon={TesselLineIcons.virelWriting}
         text={l10n.homeMockExamModuleCreateTitle}
         cta={l10n.homeMockExamModuleCreateCTA}
         onPressed={() => void ExamGenerationPage.open(context, "home")}
-        joined
+        joined={joined}
       />
     </ImpressionTracker>
   );
@@ -181,7 +193,7 @@ export function HomeV2MockExamModule({
 }) {
   return (
     <div style={column}>
-      <HomeV2MockExamModuleHeader />
+      <HomeV2MockExamModuleHeader joined={recentMockExams.length > 0} />
       {recentMockExams.length === 0 ? null : <HomeV2MockExamRecentExams quibs={recentMockExams} />}
       <HomeV2MockExamSuggestedExams />
     </div>
@@ -210,6 +222,7 @@ export function HomeV2QuizModuleRepeatQuizzes({ quibs }: { readonly quibs: reado
     <CarouselBox
       look="quizzes"
       title={l10n.homeV2QuizModuleRepeateQuizzes}
+      joined
       quibs={<HomeV2HorizontalCardCarousel quibs={quibs} showTags />}
     />
   );
@@ -225,6 +238,7 @@ function SuggestedQuizzes({ quizzes }: { readonly quizzes: Content<Quib> }) {
     <CarouselBox
       look="quizzes"
       title={l10n.homeV2QuizSuggestedQuizzesTitle}
+      icon={TesselLineIcons.fileQuestion02}
       action={{
         label: l10n.homeV2QuizSuggestedQuizzesMoreButton,
         onTap: () =>
@@ -253,11 +267,9 @@ export function HomeV2QuizModule({
 }: {
   readonly repeatableQuizzes: readonly Quib[];
 }) {
-  const suggested = useWatch(homepagePracticeSetsBlocProvider);
-  const joined = repeatableQuizzes.length > 0 || (suggested.data?.items.length ?? 1) > 0;
   return (
     <div style={column}>
-      <HomeV2QuizModuleHeader joined={joined} />
+      <HomeV2QuizModuleHeader joined={repeatableQuizzes.length > 0} />
       {repeatableQuizzes.length === 0 ? null : (
         <HomeV2QuizModuleRepeatQuizzes quibs={repeatableQuizzes} />
       )}
@@ -284,7 +296,7 @@ export function HomeV2AiSummaryModule({
         text={l10n.homeV2AiSummaryModuleSubtitle}
         cta={l10n.homeV2AiSummaryModuleCta}
         onPressed={() => void pushRoute(context, "/ai-summary-creation")}
-        joined={summaries.length > 0}
+        joined={false}
       />
       {summaries.length === 0 ? null : (
         <CarouselBox

@@ -40,7 +40,7 @@ export function TimetableScannerHomeModal() {
           <div className={styles.content}>
             <img
               className={styles.image}
-              src="/assets/features/timetable/hook-fox.svg"
+              src="/assets/features/timetable/hook_fox.webp"
               alt=""
               width={240}
               height={240}
