@@ -301,6 +301,18 @@ describe("the pager's push fallback", () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
+  it("stops reloading on pushes once the channel subscribes, when it opened while it connected", async () => {
+    const pager = await newest();
+    const refresh = vi.spyOn(pager.bloc(), "refresh");
+    const subscribed = new Promise((resolve) =>
+      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
+    );
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+    await subscribed;
+    push(MATHS);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it("makes no push subscription when the channel is connected at the start", async () => {
     channel.isConnected = true;
     const pager = await newest();
