@@ -130,7 +130,11 @@ describe("a chat open on two students' screens", () => {
   it.each(ROOMS)(
     "brings a thread the reply posted before its channel subscribed, on a $name",
     async ({ name, size, chat, owner, member, asked }) => {
-      await replyAs(owner, chat, asked, "Page two has them all.");
+      // A retry meets the replies of the try before: its own are told apart.
+      const attempt = crypto.randomUUID().slice(0, 8);
+      const first = `Page two has them all (${attempt}).`;
+      const missed = `And the diagram is on page three (${attempt}).`;
+      await replyAs(owner, chat, asked, first);
       const b = await studentPage(member, size);
       // The channel's authorisation waits until the thread has its first page.
       let release: () => void = () => undefined;
@@ -143,12 +147,12 @@ describe("a chat open on two students' screens", () => {
       });
       await goTo(b.page, `/chats/${chat}/messages/${asked}?openKeyboard=false`);
       const replies = b.page.getByRole("list", { name: "Replies" });
-      await replies.getByText("Page two has them all.").waitFor();
+      await replies.getByText(first).waitFor();
 
-      await replyAs(owner, chat, asked, "And the diagram is on page three.");
+      await replyAs(owner, chat, asked, missed);
       release();
       await expect.poll(b.channelUp).toBe(true);
-      await replies.getByText("And the diagram is on page three.").waitFor();
+      await replies.getByText(missed).waitFor();
       await animationsSettled(b.page);
       await saveScreenshot(b.page, `chat-live-updates-thread-${name}`);
     },

@@ -23,6 +23,7 @@ import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
+import { deliverEvent } from "../../../testing/deliver-event";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../testing/recording-transport";
@@ -304,11 +305,7 @@ describe("the pager's push fallback", () => {
   it("stops reloading on pushes once the channel subscribes, when it opened while it connected", async () => {
     const pager = await newest();
     const refresh = vi.spyOn(pager.bloc(), "refresh");
-    const subscribed = new Promise((resolve) =>
-      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
-    );
-    stack.eventBus.fire(new PusherChannelSubscribedEvent());
-    await subscribed;
+    await deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
     push(MATHS);
     expect(refresh).not.toHaveBeenCalled();
   });

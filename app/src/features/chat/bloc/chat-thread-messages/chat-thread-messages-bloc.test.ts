@@ -27,6 +27,7 @@ import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../../testing/app-config-test-stack";
+import { deliverEvent } from "../../../../testing/deliver-event";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../../testing/recording-transport";
@@ -223,11 +224,7 @@ describe("the thread's channel and pushes", () => {
     const thread = await open(SHORT_THREAD);
     const refresh = vi.spyOn(thread.bloc(), "refresh");
 
-    const subscribed = new Promise((resolve) =>
-      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
-    );
-    stack.eventBus.fire(new PusherChannelSubscribedEvent());
-    await subscribed;
+    await deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
     push(MATHS);
     expect(refresh).not.toHaveBeenCalled();
     channel.deliver(new MessageEvent(reply("live")));
@@ -236,13 +233,7 @@ describe("the thread's channel and pushes", () => {
 });
 
 describe("the thread's catch-up once the channel subscribes", () => {
-  async function subscribed() {
-    const heard = new Promise((resolve) =>
-      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
-    );
-    stack.eventBus.fire(new PusherChannelSubscribedEvent());
-    await heard;
-  }
+  const subscribed = () => deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
   const postReply = (parentUuid: string) =>
     stack.container
       .read(chatMessageApiProvider)
