@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
+import { quibSeed } from "./quib-store";
 
 const COMMENTED = "7189e44d-a93a-586b-8727-65b02c0c7209";
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -21,6 +22,17 @@ function backend() {
 }
 
 type Page = { content: { uuid: string; user: { uuid: string }; amountOfResponses: number }[] };
+
+describe("the seeded comments", () => {
+  it("are as many as each document's comment count says", () => {
+    const store = new SeedStore();
+    const { comments } = store.get<{ comments: { quibUuid: string }[] }>("comments");
+    for (const quib of quibSeed(store).quibs) {
+      const written = comments.filter((comment) => comment.quibUuid === quib.uuid).length;
+      expect([quib.uuid, quib.commentsCount ?? 0]).toEqual([quib.uuid, written]);
+    }
+  });
+});
 
 describe("the comment routes", () => {
   it("leave out the caller's blocked users only", async () => {

@@ -22,9 +22,12 @@ function backend() {
     const headers = { Authorization: `Bearer ${issueTokenPair(store, user).accessToken}` };
     return (await app.request(path, { method, headers })).status;
   };
-  /** The chats whose "chat_update" each user's channel heard. */
+  /** The chats whose "chat_update" each user's channel heard, and the messages it heard. */
   const listen = (...users: string[]) => {
     const heard = new Map<string, string[]>(users.map((user) => [user, []]));
+    const messages = new Map<string, { type: string; userUuids: string[] }[]>(
+      users.map((user) => [user, []]),
+    );
     for (const user of users) {
       pusherHubOf(store).add({
         socketId: user,
@@ -34,11 +37,13 @@ function backend() {
           const { event, data } = frame as { event: string; data: string };
           if (event === "chat_update") {
             heard.get(user)?.push((JSON.parse(data) as { chatUuid: string }).chatUuid);
+          } else if (event === "message") {
+            messages.get(user)?.push(JSON.parse(data) as { type: string; userUuids: string[] });
           }
         },
       });
     }
-    return heard;
+    return Object.assign(heard, { messages });
   };
   return { store, call, listen };
 }
@@ -56,6 +61,16 @@ describe("joining a group chat", () => {
     });
     expect(topLevelMessages(store, MATHS)).toHaveLength(before + 1);
     expect(await call("POST", `/chats/${MATHS}/users`, FELIX)).toBe(200);
+  });
+
+  it("hands the join notice to every member, the new one included", async () => {
+    const { call, listen } = backend();
+    const heard = listen(LENA, FELIX, NOAH_WALKER);
+    await call("POST", `/chats/${MATHS}/users`, FELIX);
+    const notice = { type: "USERS_JOINED", userUuids: [FELIX] };
+    expect(heard.messages.get(LENA)).toMatchObject([notice]);
+    expect(heard.messages.get(FELIX)).toMatchObject([notice]);
+    expect(heard.messages.get(NOAH_WALKER)).toEqual([]);
   });
 
   it.each([

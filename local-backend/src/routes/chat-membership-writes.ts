@@ -2,7 +2,15 @@ import type { Context } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { callerOf } from "../quibs/quib-store";
-import { chatSeed, findChat, membershipOf, memberUuidsOf, publishChatUpdate } from "./chat-store";
+import {
+  chatSeed,
+  findChat,
+  membershipOf,
+  memberUuidsOf,
+  publishChatUpdate,
+  publishMessage,
+  type StoredMessage,
+} from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
 
@@ -28,7 +36,7 @@ export function joinChat(c: Ctx) {
   } else {
     own.isInvitePending = false;
   }
-  chatSeed(c.var.store).messages.push({
+  const notice: StoredMessage = {
     uuid: crypto.randomUUID(),
     chatUuid: chat.uuid,
     userUuid: caller,
@@ -36,8 +44,10 @@ export function joinChat(c: Ctx) {
     createdOn: new Date().toISOString(),
     type: "USERS_JOINED",
     userUuids: [caller],
-  });
+  };
+  chatSeed(c.var.store).messages.push(notice);
   publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
+  publishMessage(c, notice);
   return c.body(null, 201);
 }
 

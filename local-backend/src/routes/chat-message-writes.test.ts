@@ -28,6 +28,8 @@ interface MessageOut {
   uuid: string;
   message: string;
   parentUuid: string | null;
+  threadMessageCount: number;
+  isDeleted: boolean;
   isQuestion: boolean;
   attachmentUrl: string | null;
   quib: { uuid: string; documents: { contentUrl: string }[] } | null;
@@ -59,8 +61,8 @@ function backend() {
   };
   const post = (chat: string, user: string, body: unknown, headers: Record<string, string> = {}) =>
     send("POST", `/chats/${chat}/messages`, user, body, headers);
-  /** What each member's channel receives, by member. */
-  const listen = (...members: string[]) => {
+  /** The messages of one event each member's channel receives, by member. */
+  const listenTo = (eventName: string, ...members: string[]) => {
     const heard = new Map<string, MessageOut[]>();
     for (const member of members) {
       pusherHubOf(store).add({
@@ -69,7 +71,7 @@ function backend() {
         close: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
-          if (event === "message") {
+          if (event === eventName) {
             heard.set(member, [...(heard.get(member) ?? []), JSON.parse(data) as MessageOut]);
           }
         },
@@ -77,6 +79,7 @@ function backend() {
     }
     return heard;
   };
+  const listen = (...members: string[]) => listenTo("message", ...members);
   const uploadAttachment = async (user: string) => {
     const form = new FormData();
     form.append("file", new File([new Uint8Array(PNG)], "notes.png", { type: "image/png" }));
@@ -89,7 +92,7 @@ function backend() {
   };
   const download = async (url: string) =>
     (await app.request(new URL(url, "http://x").pathname)).status;
-  return { store, app, send, post, listen, uploadAttachment, download };
+  return { store, app, send, post, listen, listenTo, uploadAttachment, download };
 }
 
 const plain = { isQuestion: false, isGame: false, message: "See you at the library" };
@@ -133,6 +136,22 @@ describe("writing a message", () => {
     expect(body).toMatchObject({ message: plain.message, isQuestion: true, user: { uuid: LENA } });
     expect(chatSeed(store).messages.some((message) => message.uuid === body.uuid)).toBe(true);
     expect(heard.sort()).toEqual([LENA, SOFIA].sort());
+  });
+
+  it("tells every member a reply's parent with its new count", async () => {
+    const { post, listenTo } = backend();
+    const parent = await post(MATHS, LENA, plain);
+    const heard = listenTo("chat_message_update", LENA, SOFIA);
+    await post(MATHS, SOFIA, { ...plain, parentUuid: parent.body.uuid });
+    await post(MATHS, LENA, { ...plain, parentUuid: parent.body.uuid });
+    for (const member of [LENA, SOFIA]) {
+      expect(
+        heard.get(member)?.map((message) => [message.uuid, message.threadMessageCount]),
+      ).toEqual([
+        [parent.body.uuid, 1],
+        [parent.body.uuid, 2],
+      ]);
+    }
   });
 
   it.each([
@@ -307,6 +326,17 @@ describe("deleting a message", () => {
 
   it("needs createReport=false", async () => {
     expect((await remove(LENA, LENA, MATHS, "")).answer.status).toBe(400);
+  });
+
+  it("tells every member the message is deleted", async () => {
+    const { send, post, listenTo } = backend();
+    const { body } = await post(MATHS, LENA, plain);
+    const heard = listenTo("chat_message_update", LENA, SOFIA, FELIX);
+    await send("DELETE", `/chats/${MATHS}/messages/${body.uuid}?createReport=false`, LENA);
+    for (const member of [LENA, SOFIA]) {
+      expect(heard.get(member)).toMatchObject([{ uuid: body.uuid, isDeleted: true }]);
+    }
+    expect(heard.get(FELIX)).toBeUndefined();
   });
 
   it("keeps the reason and shows the message as deleted", async () => {

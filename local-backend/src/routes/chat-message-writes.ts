@@ -14,6 +14,7 @@ import {
   membershipOf,
   messageJson,
   publishMessage,
+  publishMessageUpdate,
   type StoredChat,
   type StoredMessage,
 } from "./chat-store";
@@ -242,6 +243,11 @@ export async function createMessage(c: Ctx) {
   };
   chatSeed(c.var.store).messages.push(message);
   publishMessage(c, message);
+  // A reply changes its parent's count, which the open chats show under the parent.
+  const parent = chatSeed(c.var.store).messages.find((entry) => entry.uuid === message.parentUuid);
+  if (parent !== undefined) {
+    publishMessageUpdate(c, parent);
+  }
   return c.json(messageJson(c, message, caller), 201);
 }
 
@@ -280,5 +286,6 @@ export async function deleteMessage(c: Ctx) {
   });
   message.isDeleted = true;
   message.message = "";
+  publishMessageUpdate(c, message);
   return c.body(null, 204);
 }

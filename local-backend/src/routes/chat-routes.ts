@@ -25,7 +25,7 @@ import {
   memberCountOf,
   membershipOf,
   messageJson,
-  publishReactionChange,
+  publishMessageUpdate,
   type StoredChat,
   type StoredMessage,
   topLevelMessages,
@@ -231,7 +231,7 @@ async function react(c: Ctx) {
     setOwnValue(reactions, type, givers);
   }
   message.reactions = reactions;
-  publishReactionChange(c, message);
+  publishMessageUpdate(c, message);
   return c.json(messageJson(c, message, caller));
 }
 

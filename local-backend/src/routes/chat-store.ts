@@ -343,8 +343,11 @@ export function publishMessage(c: Ctx, message: StoredMessage): void {
   }
 }
 
-/** Tells every member a message's reactions changed; each hears their own hasReacted. */
-export function publishReactionChange(c: Ctx, message: StoredMessage): void {
+/**
+ * Tells every member a message changed (its reactions, its deletion, its replies' count); each
+ * hears their own hasReacted.
+ */
+export function publishMessageUpdate(c: Ctx, message: StoredMessage): void {
   const chat = findChat(c.var.store, message.chatUuid);
   for (const member of chat?.members ?? []) {
     const data = messageJson(c, message, member.userUuid);

@@ -2518,4 +2518,5 @@ export interface AppLocalizations {
   readonly quibCreateFlashcardAttachImageLabel: string;
   readonly quibCreateFlashcardEditLabel: string;
   readonly quibEditSaveButton: string;
+  readonly imagePreviewSemanticLabel: string;
 }

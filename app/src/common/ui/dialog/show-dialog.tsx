@@ -7,10 +7,11 @@ import type { NavigationContext } from "../router/navigation-context";
 export function showDialog<T>(
   context: NavigationContext,
   builder: () => ReactNode,
-  options: { readonly barrierDismissible?: boolean } = {},
+  options: { readonly barrierDismissible?: boolean; readonly label?: string } = {},
 ): Promise<T | null> {
   return new AppRouter(context).navigator.pushPage<T>({
     kind: { kind: "dialog", barrierDismissible: options.barrierDismissible ?? true },
+    label: options.label,
     build: () => (
       <TrackingSnippetsProvider snippets={context.snippets}>{builder()}</TrackingSnippetsProvider>
     ),

@@ -158,13 +158,15 @@ export function ImagePreview(props: ImagePreviewProps) {
   return props.isDialog ? <div className={styles.previewDialog}>{view}</div> : view;
 }
 
-/** Shows the picture in a dialog; settles when the dialog closes. */
+/** Shows the picture in a dialog named `label`, what it shows; settles when the dialog closes. */
 export async function showImagePreview(
   context: NavigationContext,
   imageUrl: string,
-  options: { readonly fullWidth?: boolean } = {},
+  options: { readonly fullWidth?: boolean; readonly label: string },
 ): Promise<void> {
-  await showDialog(context, () => (
-    <ImagePreview imageUrl={imageUrl} isDialog fullWidth={options.fullWidth ?? false} />
-  ));
+  await showDialog(
+    context,
+    () => <ImagePreview imageUrl={imageUrl} isDialog fullWidth={options.fullWidth ?? false} />,
+    { label: options.label },
+  );
 }

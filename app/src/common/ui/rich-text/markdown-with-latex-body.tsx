@@ -1,6 +1,7 @@
-import { useRead } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import { type TextStyle, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type CSSProperties, useCallback, useMemo } from "react";
+import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { launchUrlOrRoute, urlLauncherProvider } from "../../service/links/launch-url";
 import { Log } from "../../util/log";
 import { showImagePreview } from "../image-viewer/image-preview";
@@ -43,6 +44,7 @@ export function MarkdownWithLatexBody({
   const navigation = useNavigationContext();
   const linkNavigation = useLinkNavigation();
   const launcher = useRead(urlLauncherProvider);
+  const l10n = useWatch(appLocalizationsProvider);
   // Prepared once per distinct text, so a typewriter prepares each partial text once.
   const cachedProcessedData = useMemo(() => processData(text), [text]);
   const baseStyle = style ?? theme.textStyles.bodyM;
@@ -60,8 +62,10 @@ export function MarkdownWithLatexBody({
     useHighlightedCode,
     useHighlightedItalic,
     onLinkTap: onLinkTap ?? defaultLinkTap,
-    onImageTap: (url) => {
-      showImagePreview(navigation, url).catch((error: unknown) =>
+    onImageTap: (url, alt) => {
+      showImagePreview(navigation, url, {
+        label: alt === "" ? l10n.imagePreviewSemanticLabel : alt,
+      }).catch((error: unknown) =>
         Log.error(`Could not preview an image of a text: ${String(error)}`),
       );
     },

@@ -196,7 +196,7 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
     [props],
   );
   const close = () => navigator.pop();
-  const label = entry.name ?? entry.location.pathname;
+  const label = entry.imperative?.label ?? entry.name ?? entry.location.pathname;
   const layer = MODAL_LAYER_BASE + index;
   switch (kind.kind) {
     case "page": {

@@ -7,6 +7,8 @@ import type { RouteMatch } from "./route-table";
 export interface ImperativePage {
   readonly kind: PageKind;
   readonly build: () => ReactNode;
+  /** What the page shows, as assistive technology names it; else its address names it. */
+  readonly label?: string;
 }
 
 export interface PageLocation {

@@ -14,7 +14,10 @@ import {
   ChatUpdateLastActive,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
-import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
+import {
+  PusherChannelSubscribedEvent,
+  PusherServiceEvent,
+} from "../../../common/event/pusher-service-event";
 import { Chat } from "../../../common/model/chat/chat";
 import { chatJson, chatMessageJson } from "../../../common/model/chat/chat.fixtures";
 import { ChatMessage } from "../../../common/model/chat/chat-message";
@@ -336,6 +339,45 @@ describe("the unread summary", () => {
     stack.eventBus.fire(new PusherServiceEvent("active"));
     await vi.waitFor(() => expect(pushListeners).toBe(0));
   });
+});
+
+describe("the push fallback of a holder made while the channel connects", () => {
+  // The channel went active before the holder was made and subscribes after: no "active" event
+  // reaches the holder, only the subscription.
+  it.each([
+    {
+      holder: "the unread summary",
+      open: async () => {
+        stack.container.listen(chatUnreadProvider, () => undefined);
+        await vi.waitFor(() =>
+          expect(stack.container.read(chatUnreadProvider).data).not.toBeNull(),
+        );
+      },
+      listening: 1,
+    },
+    {
+      holder: "the chat lists",
+      open: async () => {
+        for (const type of ["group", "message"] as const) {
+          stack.container.listen(userChatsByTypeProvider(type), () => undefined);
+          await vi.waitFor(() =>
+            expect(stack.container.read(userChatsByTypeProvider(type)).data).not.toBeNull(),
+          );
+        }
+        stack.eventBus.fire(new PusherServiceEvent("paused"));
+      },
+      listening: 2,
+    },
+  ])(
+    "stops hearing chat pushes in $holder once the channel subscribes",
+    async ({ open, listening }) => {
+      await signInDemoAccount(stack, "lena.kraus");
+      await open();
+      await vi.waitFor(() => expect(pushListeners).toBe(listening));
+      stack.eventBus.fire(new PusherChannelSubscribedEvent());
+      await vi.waitFor(() => expect(pushListeners).toBe(0));
+    },
+  );
 });
 
 describe("showChatOnboardingProvider", () => {

@@ -60,6 +60,25 @@ describe("ChatMessageTimedUpdate", () => {
     expect(shown[1]?.reactions.map((r) => [r.type, r.hasReacted])).toEqual([["😂", false]]);
   });
 
+  it.each([
+    { change: { isDeleted: true }, deleted: true, replies: 0 },
+    { change: { threadMessageCount: 2 }, deleted: false, replies: 2 },
+    { change: { isDeleted: false, threadMessageCount: 1 }, deleted: false, replies: 1 },
+  ])("takes the backend's deletion and reply count: $change", ({ change, deleted, replies }) => {
+    timedUpdate.schedule(message([{ type: "👍", hasReacted: false, count: 1 }], change));
+    vi.advanceTimersByTime(REACTION_UPDATE_DELAY_MS);
+    expect([shown[1]?.isDeleted, shown[1]?.threadMessageCount]).toEqual([deleted, replies]);
+    expect(shown[1]?.reactions.map((r) => r.hasReacted)).toEqual([true]);
+  });
+
+  it("keeps a message deleted that a later change still shows undeleted", () => {
+    timedUpdate.schedule(message([], { isDeleted: true }));
+    vi.advanceTimersByTime(REACTION_UPDATE_DELAY_MS);
+    timedUpdate.schedule(message([]));
+    vi.advanceTimersByTime(REACTION_UPDATE_DELAY_MS);
+    expect(shown[2]?.isDeleted).toBe(true);
+  });
+
   it("drops a pending change when it is disposed", () => {
     timedUpdate.schedule(message([{ type: "👍", hasReacted: false, count: 2 }]));
     timedUpdate.dispose();

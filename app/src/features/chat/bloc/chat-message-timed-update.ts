@@ -6,8 +6,8 @@ import { type MessageModel, messageModelProvider } from "./message-model";
 export const REACTION_UPDATE_DELAY_MS = 1000;
 
 /**
- * Merges the channel's reaction changes: one timer per message, restarted by each change, so a
- * burst of reactions updates the shown message once, with the last counts.
+ * Merges the channel's changes of a message: one timer per message, restarted by each change, so
+ * a burst of reactions updates the shown message once, with the last counts.
  */
 export class ChatMessageTimedUpdate {
   readonly #pending = new Map<string, ReturnType<typeof setTimeout>>();
@@ -18,7 +18,7 @@ export class ChatMessageTimedUpdate {
     clearTimeout(this.#pending.get(update.uuid));
     const timer = setTimeout(() => {
       this.#pending.delete(update.uuid);
-      this.messageModel.update(update.uuid, (cached) => withReactionsOf(cached, update));
+      this.messageModel.update(update.uuid, (cached) => withChangesOf(cached, update));
     }, REACTION_UPDATE_DELAY_MS);
     this.#pending.set(update.uuid, timer);
   }
@@ -33,13 +33,16 @@ export class ChatMessageTimedUpdate {
 
 /**
  * The event's reactions in its order and with its counts; whether the user reacted is the
- * cached message's, since the event is the same for every member.
+ * cached message's, since the event is the same for every member. A deletion and the reply
+ * count come from the backend as well, so other members see them without a reload.
  */
-function withReactionsOf(cached: ChatMessage, update: ChatMessage): ChatMessage {
+function withChangesOf(cached: ChatMessage, update: ChatMessage): ChatMessage {
   const ownReactions = new Set(
     cached.reactions.filter((reaction) => reaction.hasReacted).map((reaction) => reaction.type),
   );
   return cached.copyWith({
+    isDeleted: cached.isDeleted || update.isDeleted,
+    threadMessageCount: update.threadMessageCount,
     reactions: update.reactions.map((reaction) =>
       reaction.copyWith({ hasReacted: ownReactions.has(reaction.type) }),
     ),

@@ -1,4 +1,9 @@
-import type { PusherServiceState } from "../../../common/event/pusher-service-event";
+import {
+  PusherChannelSubscribedEvent,
+  PusherServiceEvent,
+  type PusherServiceState,
+} from "../../../common/event/pusher-service-event";
+import type { EventBus, EventSubscription } from "../../../common/event-bus/event-bus";
 import type { NotificationData } from "../../../common/service/push/notification-data";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
 
@@ -23,6 +28,24 @@ export class ChatPushFallback {
     if (state !== "active") {
       this.listen();
     }
+  }
+
+  /**
+   * Follows the channel's states on the bus. A holder made after the channel went active but
+   * before its socket was up missed the only "active"; the channel's subscription stands for it.
+   */
+  followChannelOn(
+    eventBus: EventBus,
+    onState: (state: PusherServiceState) => void = () => undefined,
+  ): EventSubscription[] {
+    const follow = (state: PusherServiceState) => {
+      this.follow(state);
+      onState(state);
+    };
+    return [
+      eventBus.listen(PusherServiceEvent, (event) => follow(event.state)),
+      eventBus.listen(PusherChannelSubscribedEvent, () => follow("active")),
+    ];
   }
 
   listen(): void {

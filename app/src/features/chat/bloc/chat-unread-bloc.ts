@@ -7,7 +7,6 @@ import {
   ChatDeleteEvent,
   ChatMarkAsRead,
 } from "../../../common/event/chat-events";
-import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { PushNotificationService } from "../../../common/service/push/push-notification-service";
@@ -58,9 +57,9 @@ export class ChatUnreadBloc extends RefreshStateBloc<ChatUnreadCount> {
         }
       }),
     );
-    this.addSubscription(
-      this.eventBus.listen(PusherServiceEvent, (event) => this.#fallback.follow(event.state)),
-    );
+    for (const subscription of this.#fallback.followChannelOn(this.eventBus)) {
+      this.addSubscription(subscription);
+    }
   }
 
   #oneRequestLess(): void {

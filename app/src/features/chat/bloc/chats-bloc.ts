@@ -8,7 +8,6 @@ import {
   ChatRefreshEvent,
   ChatUnpinEvent,
 } from "../../../common/event/chat-events";
-import { PusherServiceEvent } from "../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { PageSection } from "../../../common/model/page-section";
@@ -54,9 +53,9 @@ export class ChatsBloc extends PaginationStateBloc<Chat> {
         ),
       );
     }
-    this.addSubscription(
-      this.eventBus.listen(PusherServiceEvent, (event) => this.#fallback.follow(event.state)),
-    );
+    for (const subscription of this.#fallback.followChannelOn(this.eventBus)) {
+      this.addSubscription(subscription);
+    }
   }
 
   override dispose(): void {

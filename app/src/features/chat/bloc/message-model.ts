@@ -160,12 +160,16 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
     }
   }
 
-  /** Removes the message once the backend did; a chat that showed it last shows it deleted. */
+  /**
+   * Shows the message deleted, in its place, once the backend deleted it: as the other members
+   * and a reload see it. A chat that showed it last shows it deleted there too.
+   */
   async delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null) {
     await this.api.deleteMessage(chat.uuid, message.uuid, reason);
-    this.remove(message);
+    const deleted = message.copyWith({ isDeleted: true });
+    this.publishUpdate(deleted);
     if (chat.lastMessage?.uuid === message.uuid) {
-      this.chatModel.setLastMessage(chat, message.copyWith({ isDeleted: true }));
+      this.chatModel.setLastMessage(chat, deleted);
     }
   }
 

@@ -23,6 +23,7 @@ import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
+import { deliverEvent } from "../../../testing/deliver-event";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../testing/recording-transport";
@@ -299,6 +300,14 @@ describe("the pager's push fallback", () => {
     push(BIO);
     push(MATHS);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("stops reloading on pushes once the channel subscribes, when it opened while it connected", async () => {
+    const pager = await newest();
+    const refresh = vi.spyOn(pager.bloc(), "refresh");
+    await deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
+    push(MATHS);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it("makes no push subscription when the channel is connected at the start", async () => {

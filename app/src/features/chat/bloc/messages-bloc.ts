@@ -4,10 +4,7 @@ import {
   DirectionalPaginationStateBloc,
 } from "../../../common/bloc/directional-pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import {
-  PusherChannelSubscribedEvent,
-  PusherServiceEvent,
-} from "../../../common/event/pusher-service-event";
+import { PusherChannelSubscribedEvent } from "../../../common/event/pusher-service-event";
 import {
   type EventBus,
   type EventSubscription,
@@ -49,8 +46,7 @@ export interface ChatThreadArguments {
  */
 export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
   readonly #fallback: ChatPushFallback;
-  readonly #channelStates: EventSubscription;
-  readonly #subscriptions: EventSubscription;
+  readonly #subscriptions: EventSubscription[];
 
   constructor(
     readonly messageModel: MessageModel,
@@ -70,12 +66,12 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
     if (!channelConnected) {
       this.#fallback.listen();
     }
-    this.#channelStates = eventBus.listen(PusherServiceEvent, (event) =>
-      this.#fallback.follow(event.state),
-    );
-    this.#subscriptions = eventBus.listen(PusherChannelSubscribedEvent, () => {
-      void this.#catchUp();
-    });
+    this.#subscriptions = [
+      ...this.#fallback.followChannelOn(eventBus),
+      eventBus.listen(PusherChannelSubscribedEvent, () => {
+        void this.#catchUp();
+      }),
+    ];
   }
 
   // Messages sent between this list's load and the channel's subscription reach it by no event.
@@ -104,8 +100,9 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
 
   override dispose(): void {
     this.#fallback.cancel();
-    this.#channelStates.cancel();
-    this.#subscriptions.cancel();
+    for (const subscription of this.#subscriptions) {
+      subscription.cancel();
+    }
     super.dispose();
   }
 }

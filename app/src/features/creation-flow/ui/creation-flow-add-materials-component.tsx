@@ -549,7 +549,7 @@ export function CreationFlowAddMaterialsContent({
       ? undefined
       : () => {
           if (material.isImage) {
-            void showImagePreview(context, url ?? "", { fullWidth: true });
+            void showImagePreview(context, url ?? "", { fullWidth: true, label: sourceName });
           } else {
             void pushRoute(
               context,

@@ -27,7 +27,7 @@ export function CreationFlowMaterialOptionsModal({ filepath }: { readonly filepa
         quibUploadPreviewFullscreenPath(material.url ?? "", { isPDF: true, title: baseName }),
       );
     } else {
-      void showImagePreview(context, material.url ?? "", { fullWidth: true });
+      void showImagePreview(context, material.url ?? "", { fullWidth: true, label: baseName });
     }
   };
   return (

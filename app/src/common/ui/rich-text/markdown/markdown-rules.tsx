@@ -25,7 +25,8 @@ export interface MarkdownBuildContext {
   readonly useHighlightedCode: boolean;
   readonly useHighlightedItalic: boolean;
   readonly onLinkTap: (url: string, title: string) => void;
-  readonly onImageTap: (url: string) => void;
+  /** The picture's address and its alt text, empty when it has none. */
+  readonly onImageTap: (url: string, alt: string) => void;
 }
 
 const HIGHLIGHTED_ITALIC_BACKGROUND = 0xff004677;
@@ -111,7 +112,7 @@ function CustomImageBuilder(context: MarkdownBuildContext): Rule {
           hapticEvent="light"
           pressedScale={0.9}
           aria-label={image.alt === "" ? "Image" : image.alt}
-          onTap={() => context.onImageTap(image.url)}
+          onTap={() => context.onImageTap(image.url, image.alt)}
         >
           <span className={styles.figureImage}>
             <StreamImageTerm url={image.url} alt={image.alt} />

@@ -27,10 +27,13 @@ import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../../testing/app-config-test-stack";
+import { deliverEvent } from "../../../../testing/deliver-event";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
 import { FakePushPlatform } from "../../../../testing/fake-push-platform";
 import { RecordingTransport } from "../../../../testing/recording-transport";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import { chatMessageApiProvider } from "../../api/chat-message-api";
+import { ChatMessageCreate } from "../../model/chat-message-create";
 import { messageModelProvider } from "../message-model";
 import type { ChatThreadArguments } from "../messages-bloc";
 import { chatThreadMessagesProvider } from "./chat-thread-messages-bloc";
@@ -51,6 +54,7 @@ class FakeChannel extends StateNotifier<WebsocketEvent | null> {
 }
 
 let stack: AppConfigTestStack;
+let transport: RecordingTransport;
 let channel: FakeChannel;
 let platform: FakePushPlatform;
 
@@ -58,8 +62,9 @@ beforeEach(async () => {
   useTestCrashReporter();
   channel = new FakeChannel(null);
   platform = new FakePushPlatform();
+  transport = new RecordingTransport();
   stack = await startAppConfigTestStack({
-    transport: new RecordingTransport(),
+    transport,
     extraOverrides: () => [
       pushPlatformProvider.overrideWithValue(platform),
       pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
@@ -155,6 +160,13 @@ describe("the thread's merge", () => {
     expect(thread.raised).not.toHaveBeenCalled();
   });
 
+  it("takes a reply deleted elsewhere out, as the channel tells", async () => {
+    const thread = await open(SHORT_THREAD);
+    const [first, ...rest] = thread.uuids();
+    channel.deliver(new MessageUpdateEvent(reply(first as string, { isDeleted: true })));
+    await vi.waitFor(() => expect(thread.uuids()).toEqual(rest));
+  });
+
   it("replaces a loaded reply with the channel's update", async () => {
     const thread = await open(SHORT_THREAD);
     const first = thread.uuids()[0] as string;
@@ -212,14 +224,43 @@ describe("the thread's channel and pushes", () => {
     const thread = await open(SHORT_THREAD);
     const refresh = vi.spyOn(thread.bloc(), "refresh");
 
-    const subscribed = new Promise((resolve) =>
-      stack.eventBus.listen(PusherChannelSubscribedEvent, resolve),
-    );
-    stack.eventBus.fire(new PusherChannelSubscribedEvent());
-    await subscribed;
+    await deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
     push(MATHS);
     expect(refresh).not.toHaveBeenCalled();
     channel.deliver(new MessageEvent(reply("live")));
     await vi.waitFor(() => expect(thread.uuids()).toContain("live"));
+  });
+});
+
+describe("the thread's catch-up once the channel subscribes", () => {
+  const subscribed = () => deliverEvent(stack.eventBus, new PusherChannelSubscribedEvent());
+  const postReply = (parentUuid: string) =>
+    stack.container
+      .read(chatMessageApiProvider)
+      .createMessage(MATHS, new ChatMessageCreate({ message: "Missed", parentUuid }));
+
+  it("shows and counts once what was replied between the load and the subscription", async () => {
+    const thread = await open(SHORT_THREAD);
+    const shown = thread.uuids();
+    const missed = await postReply(SHORT_THREAD);
+
+    await subscribed();
+    await vi.waitFor(() => expect(thread.uuids()).toEqual([...shown, missed.uuid]));
+    const asked = transport.to("thread-messages").length;
+    await subscribed();
+    await vi.waitFor(() => expect(transport.to("thread-messages")).toHaveLength(asked + 1));
+    expect(thread.uuids()).toEqual([...shown, missed.uuid]);
+    expect(thread.raised).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a reply to paging while the thread's end is not loaded", async () => {
+    const thread = await open(LONG_THREAD);
+    const shown = thread.uuids();
+    await postReply(LONG_THREAD);
+    await subscribed();
+    await thread.bloc().loadNextPage();
+    expect(thread.uuids().slice(0, shown.length)).toEqual(shown);
+    expect(thread.uuids()).toHaveLength(27);
+    expect(thread.raised).not.toHaveBeenCalled();
   });
 });

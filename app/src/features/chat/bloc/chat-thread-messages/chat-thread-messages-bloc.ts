@@ -4,11 +4,7 @@ import {
   ChatMessageCreateEvent,
   ChatMessageDeleteEvent,
 } from "../../../../common/event/chat-events";
-import {
-  PusherChannelSubscribedEvent,
-  PusherServiceEvent,
-  type PusherServiceState,
-} from "../../../../common/event/pusher-service-event";
+import { PusherChannelSubscribedEvent } from "../../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import type { PageSection } from "../../../../common/model/page-section";
@@ -19,6 +15,7 @@ import {
   MessageEvent,
   MessageUpdateEvent,
 } from "../../../../common/service/pusher/websocket-event";
+import { Log } from "../../../../common/util/log";
 import type { ValueStream } from "../../../../common/util/value-stream";
 import { ChatPushFallback } from "../chat-push-fallback";
 import { type MessageModel, messageModelProvider } from "../message-model";
@@ -66,13 +63,14 @@ export class ChatThreadMessagesBloc extends PaginationStateBloc<ChatMessage> {
   }
 
   protected override setUpListeners(): void {
+    const followed = this.#fallback.followChannelOn(this.eventBus, (state) => {
+      this.#connected = state === "active";
+    });
+    for (const subscription of followed) {
+      this.addSubscription(subscription);
+    }
     this.addSubscription(
-      this.eventBus.listen(PusherServiceEvent, (event) => this.#followChannel(event.state)),
-    );
-    // A thread opened while the channel was still connecting missed its "active"; the channel
-    // delivers from its subscription on.
-    this.addSubscription(
-      this.eventBus.listen(PusherChannelSubscribedEvent, () => this.#followChannel("active")),
+      this.eventBus.listen(PusherChannelSubscribedEvent, () => void this.#catchUp()),
     );
     this.addSubscription(
       this.eventBus.listen(ChatMessageCreateEvent, (event) => this.merge(event.message)),
@@ -84,9 +82,30 @@ export class ChatThreadMessagesBloc extends PaginationStateBloc<ChatMessage> {
     );
   }
 
-  #followChannel(state: PusherServiceState): void {
-    this.#connected = state === "active";
-    this.#fallback.follow(state);
+  /**
+   * Replies posted between the last page's load and the channel's subscription reach the thread
+   * by no event: the last page is read again and what it adds is merged. Before the last page
+   * is loaded, paging brings them.
+   */
+  async #catchUp(): Promise<void> {
+    const pages = this.state.data;
+    if (pages === null || !this.state.isLastPage) {
+      return;
+    }
+    const lastPage = [...pages.keys()].at(-1) ?? "";
+    try {
+      const page = await this.messageModel.api.getThreadMessages(
+        this.args.chatUuid,
+        this.args.messageUuid,
+        lastPage === "" ? "" : `page=${lastPage}`,
+      );
+      for (const reply of page.content) {
+        this.merge(reply);
+      }
+    } catch (error) {
+      // The next subscription tries again; the thread keeps what it shows.
+      Log.info(`Thread catch-up failed: ${String(error)}`);
+    }
   }
 
   /** A message from the channel: merged only while the channel is what the thread follows. */
@@ -143,7 +162,12 @@ export const chatThreadMessagesProvider = notifierProvider.autoDispose.family(
       if (event instanceof MessageEvent) {
         bloc.onRealtimeMessage(event.message);
       } else if (event instanceof MessageUpdateEvent) {
-        bloc.updateItem(event.message);
+        // A reply deleted elsewhere leaves the thread as one deleted here does.
+        if (event.message.isDeleted) {
+          bloc.merge(event.message);
+        } else {
+          bloc.updateItem(event.message);
+        }
       }
     });
     return bloc;

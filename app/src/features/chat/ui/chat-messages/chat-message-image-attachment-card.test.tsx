@@ -11,6 +11,7 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
   attachmentBox,
   ChatMessageImageAttachmentCard,
+  MIN_PICTURE_SIDE,
 } from "./chat-message-image-attachment-card";
 
 afterEach(cleanup);
@@ -60,6 +61,20 @@ describe("the box of a chat picture", () => {
       360,
       { width: 400, height: 1200 },
       { width: 120, height: 360 },
+    ],
+    [
+      "a small GIF made large enough for the chip",
+      640,
+      null,
+      { width: 48, height: 48 },
+      { width: MIN_PICTURE_SIDE, height: MIN_PICTURE_SIDE },
+    ],
+    [
+      "a small wide picture, larger by its shorter side",
+      640,
+      360,
+      { width: 160, height: 60 },
+      { width: 320, height: 120 },
     ],
     [
       "a GIF, limited by the width only",

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
@@ -30,6 +31,8 @@ const TABLET_WIDTH = 720;
 const TABLET_HEIGHT = 360;
 const PHONE_HEIGHT = 180;
 const FADE_IN_MS = 500;
+/** The shorter side a picture is drawn at, at least, so that the "Show" chip fits inside. */
+export const MIN_PICTURE_SIDE = 120;
 
 /** Someone else's picture stays blurred behind "Show" until the user asks to see it. */
 export function ChatMessageImageAttachmentCardConsumer({
@@ -52,7 +55,7 @@ export function ChatMessageImageAttachmentCardConsumer({
   const halfBackground = argbToCss(((background & 0x00ffffff) | 0x80000000) >>> 0);
   return (
     <div style={{ position: "relative" }}>
-      <TesselTappable role="button" aria-label={message.message || "Image"} onTap={onOpen}>
+      <TesselTappable role="button" aria-label={pictureLabelOf(message, l10n)} onTap={onOpen}>
         <Blur enabled={!unblurred}>{image}</Blur>
       </TesselTappable>
       {unblurred ? null : (
@@ -71,6 +74,8 @@ export function ChatMessageImageAttachmentCardConsumer({
               color={halfBackground}
               textColor={argbToCss(theme.core.grayscale.primary)}
               leading={<TesselIcon icon={TesselLineIcons.eye} size="s16" />}
+              // The picture shows in place; the row around it would open the message's thread.
+              onClick={(event) => event.stopPropagation()}
               onPressed={() => {
                 onTap?.();
                 void track("chatUnblurEvent");
@@ -107,10 +112,16 @@ function useNaturalSize(url: string): { readonly width: number; readonly height:
   return size !== null && size.url === url ? size : null;
 }
 
+/** What a picture shows, as its button and its preview are named: the message's text, if any. */
+function pictureLabelOf(message: ChatMessage, l10n: AppLocalizations): string {
+  return message.message === "" ? l10n.imagePreviewSemanticLabel : message.message;
+}
+
 /**
  * The picture's box: on a phone the width share of the column at a fixed height, cover-fitted;
- * where the screen is wider than the picture, the picture at its own size, only ever made
- * smaller to fit, so a small one is not blown up to the width of a desktop.
+ * where the screen is wider than the picture, the picture at its own size, made smaller to fit,
+ * so a small one is not blown up to the width of a desktop, and larger only up to a shorter side
+ * that holds the "Show" chip.
  */
 export function attachmentBox({
   maxWidth,
@@ -125,9 +136,9 @@ export function attachmentBox({
     return { width: maxWidth, height: maxHeight ?? undefined };
   }
   const scale = Math.min(
-    1,
+    Math.max(1, MIN_PICTURE_SIDE / Math.min(natural.width, natural.height)),
     maxWidth / natural.width,
-    maxHeight === null ? 1 : maxHeight / natural.height,
+    maxHeight === null ? Number.POSITIVE_INFINITY : maxHeight / natural.height,
   );
   return { width: natural.width * scale, height: natural.height * scale };
 }
@@ -142,6 +153,7 @@ export function ChatMessageImageAttachmentCard({
 }) {
   const screen = useTesselScreen();
   const navigation = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
   const url = message.attachmentUrl ?? "";
   const cached = useCachedImage(url === "" ? null : url);
   const src = cached.status === "loaded" ? cached.src : "";
@@ -171,7 +183,10 @@ export function ChatMessageImageAttachmentCard({
       onTap={onTap}
       onOpen={() => {
         onTap?.();
-        void showImagePreview(navigation, url, { fullWidth: true });
+        void showImagePreview(navigation, url, {
+          fullWidth: true,
+          label: pictureLabelOf(message, l10n),
+        });
       }}
     />
   );

@@ -109,6 +109,19 @@ describe("a message row", () => {
     ]);
   });
 
+  it.each([
+    ["without replies", 0],
+    ["with replies", 2],
+  ])("shows someone else's hidden picture in place on Show, %s", async (_, replies) => {
+    const { navigation } = await renderRow({
+      attachmentUrl: "https://cdn.example.org/chat/sheet-5.png",
+      threadMessageCount: replies,
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Show" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Show" })).toBeNull());
+    expect(navigation.locations()).toEqual([]);
+  });
+
   it("toggles a reaction chip once while the first toggle runs", async () => {
     const { container, message } = await renderRow({
       reactions: [{ type: "👍", hasReacted: false, count: 2 }],

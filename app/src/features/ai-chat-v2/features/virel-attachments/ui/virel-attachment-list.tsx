@@ -90,7 +90,7 @@ export function VirelAttachmentPreviewContent({
         quibUploadPreviewFullscreenPath(url, { isPDF: true, title: attachment.fileName }),
       );
     } else {
-      void showImagePreview(navigation, url, { fullWidth: true });
+      void showImagePreview(navigation, url, { fullWidth: true, label: attachment.fileName });
     }
   };
   return (

@@ -20,7 +20,12 @@ export function AiChatMessageSectionImage({ url }: { readonly url: string | null
   return (
     <TesselTappable
       aria-label={l10n.aiChatVisualOutputLabel}
-      onTap={() => void showImagePreview(navigation, webUrl, { fullWidth: true })}
+      onTap={() =>
+        void showImagePreview(navigation, webUrl, {
+          fullWidth: true,
+          label: l10n.imagePreviewSemanticLabel,
+        })
+      }
       style={{ borderRadius: RADIUS, overflow: "hidden", display: "block", width: "100%" }}
     >
       <TesselNetworkImage url={webUrl} fit="cover" fadeInDuration={FADE_IN_MS} alt="" />

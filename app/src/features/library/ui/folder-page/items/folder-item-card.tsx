@@ -37,7 +37,7 @@ export function FolderItemCard({
     if (isPdfUrl(url)) {
       void pushRoute(context, quibUploadPreviewFullscreenPath(url, { title }));
     } else {
-      void showImagePreview(context, url);
+      void showImagePreview(context, url, { label: title });
     }
   };
   return (

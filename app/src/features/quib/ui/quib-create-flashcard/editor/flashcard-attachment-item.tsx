@@ -21,7 +21,9 @@ export function FlashcardAttachmentItem({
       <button
         type="button"
         aria-label={l10n.quibCreateFlashcardShowImageLabel}
-        onClick={() => void showImagePreview(context, url)}
+        onClick={() =>
+          void showImagePreview(context, url, { label: l10n.imagePreviewSemanticLabel })
+        }
         style={{ display: "block", padding: 0, border: 0, background: "none", width: "100%" }}
       >
         <img

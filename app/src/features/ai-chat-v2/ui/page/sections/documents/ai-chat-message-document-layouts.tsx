@@ -150,7 +150,12 @@ export function AiChatMessageImagePagePreview({
     <TesselTappable
       aria-label={l10n.aiChatVisualOutputLabel}
       style={{ display: "block", width: "100%", height: "100%" }}
-      onTap={() => void showImagePreview(navigation, webUrl, { fullWidth: true })}
+      onTap={() =>
+        void showImagePreview(navigation, webUrl, {
+          fullWidth: true,
+          label: l10n.imagePreviewSemanticLabel,
+        })
+      }
     >
       <TesselNetworkImage
         url={webUrl}
