@@ -79,9 +79,12 @@ describe("the Android project", () => {
     expect(synced.sort()).toEqual(capacitorPluginDependencies().sort());
   });
 
-  it("registers the app's own plugin before the bridge starts", () => {
+  it("registers the app's own plugins before the bridge starts", () => {
     const activity = read("app/src/main/java/app/brimora/MainActivity.java");
-    expect(activity).toMatch(/registerPlugin\(RamSizePlugin\.class\);\s*super\.onCreate/);
+    const beforeBridge = activity.slice(0, activity.indexOf("super.onCreate"));
+    for (const plugin of ["RamSizePlugin", "InstallReferrerPlugin"]) {
+      expect(beforeBridge).toContain(`registerPlugin(${plugin}.class);`);
+    }
   });
 
   // The shortcuts plugin fails the whole registration on an icon name the app has no drawable of.
