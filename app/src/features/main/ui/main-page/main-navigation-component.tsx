@@ -74,10 +74,10 @@ export function MainNavigationComponent(props: {
         setTappedAgain.state = tapped;
       },
       afterFrame: runAfterBuild,
-      trackRoute: (report, tapSnippets) =>
-        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, tapSnippets),
+      recordScreenView: (report, tapSnippets) =>
+        container.read(routeTrackingBlocProvider.notifier).recordScreenView(report, tapSnippets),
       snippets,
-      markActiveToday: () => container.read(lastActiveDayProvider.notifier).markActiveToday(),
+      recordActivity: () => container.read(lastActiveDayProvider.notifier).recordActivity(),
     });
   };
   const latestTap = useRef(onItemTap);
