@@ -2517,5 +2517,4 @@ export interface AppLocalizations {
   readonly quibCreateFlashcardAddAnswerLabel: string;
   readonly quibCreateFlashcardAttachImageLabel: string;
   readonly quibCreateFlashcardEditLabel: string;
-  readonly quibEditSaveButton: string;
 }
