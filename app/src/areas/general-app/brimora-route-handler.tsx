@@ -34,8 +34,8 @@ export function BrimoraRouteHandler(props: {
         if (container.disposed) {
           return;
         }
-        container.read(routeTrackingBlocProvider.notifier).recordScreenView(report, snippets);
-        container.read(lastActiveDayProvider.notifier).recordActivity();
+        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, snippets);
+        container.read(lastActiveDayProvider.notifier).markActiveToday();
       });
     return createAppRouter({
       matcher: container.read(appRouteMatcherProvider),

@@ -41,7 +41,7 @@ describe("the analytics sink in the registry", () => {
 
   it("tracks the first open once, and bus events with the current page", async () => {
     container.read(analyticsProvider);
-    container.read(routeTrackingBlocProvider.notifier).recordScreenView(
+    container.read(routeTrackingBlocProvider.notifier).trackRoute(
       {
         path: "/explore",
         previousPath: null,

@@ -34,15 +34,12 @@ describe("route tracking", () => {
   });
 
   it("sends a screen view per page with the time spent on the page before", () => {
-    bloc.recordScreenView(
-      { ...push("/explore", null), method: "replace", observerType: "shell" },
-      null,
-    );
+    bloc.trackRoute({ ...push("/explore", null), method: "replace", observerType: "shell" }, null);
     const exploreView = bloc.state.viewUuid;
     now = 4_000;
-    bloc.recordScreenView(push("/quibs/:quibUuid", "/explore"), null);
+    bloc.trackRoute(push("/quibs/:quibUuid", "/explore"), null);
     now = 6_500;
-    bloc.recordScreenView({ ...push("/explore", "/quibs/:quibUuid"), method: "pop" }, null);
+    bloc.trackRoute({ ...push("/explore", "/quibs/:quibUuid"), method: "pop" }, null);
 
     expect(views.map((view) => [view.value, view.valueId, view.referrer])).toEqual([
       ["/explore", 0, null],
@@ -58,22 +55,22 @@ describe("route tracking", () => {
   });
 
   it("ignores a report whose page is the page before", () => {
-    bloc.recordScreenView(push("/explore", null), null);
+    bloc.trackRoute(push("/explore", null), null);
     const state = bloc.state;
-    bloc.recordScreenView(push("/explore", "/explore"), null);
+    bloc.trackRoute(push("/explore", "/explore"), null);
 
     expect(bloc.state).toBe(state);
     expect(views).toHaveLength(1);
   });
 
   it("does not count time in the background", () => {
-    bloc.recordScreenView(push("/explore", null), null);
+    bloc.trackRoute(push("/explore", null), null);
     now = 1_000;
     bloc.setForeground(false);
     now = 601_000;
     bloc.setForeground(true);
     now = 602_000;
-    bloc.recordScreenView(push("/library", "/explore"), null);
+    bloc.trackRoute(push("/library", "/explore"), null);
 
     expect(views[1]?.valueId).toBe(2_000);
   });
@@ -91,7 +88,7 @@ describe("route tracking", () => {
   ])("pauses session recording on private pages: %j", (paths, expected) => {
     let previous: string | null = null;
     for (const path of paths) {
-      bloc.recordScreenView(push(path, previous), null);
+      bloc.trackRoute(push(path, previous), null);
       previous = path;
     }
     expect(recording).toEqual(expected);

@@ -51,7 +51,7 @@ export class RouteTrackingBloc extends StateNotifier<RouteTrackingDetails> {
     this.#stopwatch = new Stopwatch(deps.now);
   }
 
-  recordScreenView(report: RouteReport, snippets: TrackingSnippets | null): void {
+  trackRoute(report: RouteReport, snippets: TrackingSnippets | null): void {
     const resolved = this.#resolve(report);
     if (resolved === null) {
       return;

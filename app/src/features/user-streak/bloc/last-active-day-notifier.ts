@@ -30,7 +30,7 @@ export class LastActiveDayNotifier extends StateNotifier<Date | null> {
   }
 
   /** From every screen view and tab tap; counts only with a user signed in. */
-  recordActivity(): void {
+  markActiveToday(): void {
     const now = this.#ref.read(lastActiveDayClockProvider)();
     if (!this.#isProfileLoaded) {
       return;

@@ -35,7 +35,7 @@ async function start(options: { readonly signedIn?: boolean; readonly stored?: u
   });
   // The bus delivers in a microtask.
   const mark = async () => {
-    container.read(lastActiveDayProvider.notifier).recordActivity();
+    container.read(lastActiveDayProvider.notifier).markActiveToday();
     await new Promise<void>((resolve) => queueMicrotask(resolve));
   };
   const stored = () => readPersistentValue(container, userStreakKeys.lastActiveDay);

@@ -74,10 +74,10 @@ export function MainNavigationComponent(props: {
         setTappedAgain.state = tapped;
       },
       afterFrame: runAfterBuild,
-      recordScreenView: (report, tapSnippets) =>
-        container.read(routeTrackingBlocProvider.notifier).recordScreenView(report, tapSnippets),
+      trackRoute: (report, tapSnippets) =>
+        container.read(routeTrackingBlocProvider.notifier).trackRoute(report, tapSnippets),
       snippets,
-      recordActivity: () => container.read(lastActiveDayProvider.notifier).recordActivity(),
+      markActiveToday: () => container.read(lastActiveDayProvider.notifier).markActiveToday(),
     });
   };
   const latestTap = useRef(onItemTap);

@@ -30,9 +30,9 @@ function effects(currentPath: string) {
     currentPath,
     setTappedAgain: vi.fn(),
     afterFrame: (work: () => void) => deferred.push(work),
-    recordScreenView: vi.fn(),
+    trackRoute: vi.fn(),
     snippets: null,
-    recordActivity: vi.fn(),
+    markActiveToday: vi.fn(),
     runFrame: () => {
       for (const work of deferred.splice(0)) {
         work();
@@ -98,7 +98,7 @@ describe("a tap on a tab", () => {
     expect(tap.shell.goBranch).toHaveBeenCalledWith(branchOf("/explore"), {
       initialLocation: true,
     });
-    expect(tap.recordScreenView).not.toHaveBeenCalled();
+    expect(tap.trackRoute).not.toHaveBeenCalled();
   });
 
   it("on another tab switches at once and records the switch after the frame", () => {
@@ -107,9 +107,9 @@ describe("a tap on a tab", () => {
     expect(tap.shell.goBranch).toHaveBeenCalledWith(branchOf("/nav-bar-search"), {
       keepHistory: false,
     });
-    expect(tap.recordScreenView).not.toHaveBeenCalled();
+    expect(tap.trackRoute).not.toHaveBeenCalled();
     tap.runFrame();
-    expect(tap.recordScreenView).toHaveBeenCalledWith(
+    expect(tap.trackRoute).toHaveBeenCalledWith(
       {
         path: "/nav-bar-search",
         feature: "search",
@@ -119,7 +119,7 @@ describe("a tap on a tab", () => {
       },
       null,
     );
-    expect(tap.recordActivity).toHaveBeenCalledOnce();
+    expect(tap.markActiveToday).toHaveBeenCalledOnce();
   });
 
   it("leaving the AI tutor's tab keeps it in the history", () => {

@@ -108,9 +108,9 @@ export interface TabTapEffects {
   readonly setTappedAgain: (path: string) => void;
   /** Runs after the current frame. */
   readonly afterFrame: (work: () => void) => void;
-  readonly recordScreenView: (report: RouteReport, snippets: TrackingSnippets | null) => void;
+  readonly trackRoute: (report: RouteReport, snippets: TrackingSnippets | null) => void;
   readonly snippets: TrackingSnippets | null;
-  readonly recordActivity: () => void;
+  readonly markActiveToday: () => void;
 }
 
 function branchIndexOf(predicate: (path: string) => boolean): number {
@@ -135,7 +135,7 @@ function onTabTap(tappedPath: string, effects: TabTapEffects): void {
   const branch = availableBottomBarRoutes[tapped];
   const previous = availableBottomBarRoutes[current];
   effects.afterFrame(() => {
-    effects.recordScreenView(
+    effects.trackRoute(
       {
         path: tappedPath,
         feature: branch?.feature ?? null,
@@ -145,7 +145,7 @@ function onTabTap(tappedPath: string, effects: TabTapEffects): void {
       },
       effects.snippets,
     );
-    effects.recordActivity();
+    effects.markActiveToday();
   });
   // Leaving the AI tutor's tab keeps it in the history, where the browser's back returns to.
   effects.shell.goBranch(tapped, { keepHistory: previous?.path === ROUTE_PATHS.virelChat });
