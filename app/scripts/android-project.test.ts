@@ -2,6 +2,10 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  APP_MENU_QUICK_ACTIONS,
+  quickActionType,
+} from "../src/common/bloc/app-shell/app-menu-quick-actions";
 import { OTHER_APPS } from "../src/common/service/device/app-installed-service";
 import { settings } from "../src/config/settings";
 import { runCapacitor } from "./capacitor";
@@ -75,10 +79,21 @@ describe("the Android project", () => {
     expect(synced.sort()).toEqual(capacitorPluginDependencies().sort());
   });
 
-  it("registers the app's own plugin before the bridge starts", () => {
+  it("registers the app's own plugins before the bridge starts", () => {
     const activity = read("app/src/main/java/app/brimora/MainActivity.java");
-    expect(activity).toMatch(/registerPlugin\(RamSizePlugin\.class\);\s*super\.onCreate/);
+    const beforeBridge = activity.slice(0, activity.indexOf("super.onCreate"));
+    for (const plugin of ["RamSizePlugin", "InstallReferrerPlugin"]) {
+      expect(beforeBridge).toContain(`registerPlugin(${plugin}.class);`);
+    }
   });
+
+  // The shortcuts plugin fails the whole registration on an icon name the app has no drawable of.
+  it.each(APP_MENU_QUICK_ACTIONS.map((action) => [quickActionType(action)]))(
+    "has the launcher shortcut icon %s",
+    (icon) => {
+      expect(existsSync(join(androidRoot, `app/src/main/res/drawable/${icon}.xml`))).toBe(true);
+    },
+  );
 
   it.each([
     ["android.permission.INTERNET"],

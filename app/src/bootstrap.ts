@@ -109,7 +109,6 @@ export async function bootstrap(
     documentsDirectory: DOCUMENTS_DIRECTORY,
     tokenHandler: http.tokenHandler,
     files,
-    anonymousId: localStorage.getDeviceIdentifier(),
   });
 
   return {

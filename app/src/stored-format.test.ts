@@ -755,8 +755,7 @@ const TODAY: readonly {
   },
   {
     name: "quibSaveKeys.lastFolderFeedbackPromptTime",
-    arg: "u-1",
-    key: "last_folder_feedback_prompt_time_u-1",
+    key: "last_folder_feedback_prompt_time",
     stored: "1766800000000",
     value: 1766800000000,
     absent: null,

@@ -44,9 +44,9 @@ function examDays(): readonly [Date, Date] {
 
 const calendarName = (day: Date) =>
   `${day.toLocaleDateString("en-US", { month: "long" })} ${day.getDate()}th, ${day.getFullYear()}`;
-// Pupils in England read the day before the month.
+// The English interface names the month first.
 const dayAndMonth = (day: Date) =>
-  `${String(day.getDate()).padStart(2, "0")}.${String(day.getMonth() + 1).padStart(2, "0")}`;
+  `${String(day.getMonth() + 1).padStart(2, "0")}/${String(day.getDate()).padStart(2, "0")}`;
 const daysFromToday = (day: Date) => {
   const now = new Date();
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());

@@ -115,15 +115,15 @@ describe("links into the running app", () => {
     await saveScreenshot(page, "start-up-link-document");
   });
 
-  it("switches to a tab for its link and tags the session with the campaign, counting nothing", async () => {
+  it("switches to a tab for its link and tags the session with the campaign, counting it once more", async () => {
     const page = await signedIn(QUIET_PUPIL);
-    const count = await stored(page, "userSessionCount");
+    const count = (await stored(page, "userSessionCount")) as number;
     await sendLink(page, "/library?source=mail&campaign=spring");
     await expect.poll(() => currentLocation(page)).toBe("/library");
     await expect
       .poll(() => sessionOf(page))
       .toMatchObject({ source: "mail", sourceCampaign: "spring" });
-    expect(await stored(page, "userSessionCount")).toBe(count);
+    await expect.poll(() => stored(page, "userSessionCount")).toBe(count + 1);
     await saveScreenshot(page, "start-up-link-tab");
   });
 

@@ -67,7 +67,6 @@ export async function startAppConfigTestStack(
             documentsDirectory: DOCUMENTS_DIRECTORY,
             tokenHandler: ref.read(tokenHandlerProvider),
             files: mirror,
-            anonymousId: "anonymous-test-device",
           }),
       ),
       experimentLocalRepositoryProvider.overrideWith(

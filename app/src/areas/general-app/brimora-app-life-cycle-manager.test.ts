@@ -38,7 +38,7 @@ async function setUp(
     run: vi.fn(() => Promise.resolve()),
     triggerAll: vi.fn(() => Promise.resolve()),
     resetSessionCounters: vi.fn(),
-    onForegroundChanged: vi.fn(),
+    onAppLifecycleStateChanged: vi.fn(),
   };
   const analytics = new RecordingAnalytics();
   const { container, localStorage } = await createCoreTestContainer({
@@ -58,7 +58,7 @@ async function setUp(
         new CallsOnly({ resetSessionCounters: calls.resetSessionCounters }) as never,
       ),
       trackingServiceProvider.overrideWithValue({
-        onForegroundChanged: calls.onForegroundChanged,
+        onAppLifecycleStateChanged: calls.onAppLifecycleStateChanged,
       } as never),
     ],
   });
@@ -109,7 +109,7 @@ describe("a resume after time in the background", () => {
     const loaded = { timeout: LAZY_PAGE_MS };
     await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(newSession ? 1 : 0);
     await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(offered ? 1 : 0);
-    expect(calls.onForegroundChanged.mock.calls).toEqual([[false], [true]]);
+    expect(calls.onAppLifecycleStateChanged.mock.calls).toEqual([["paused"], ["resumed"]]);
   });
 
   it("runs a new session's work once its code has come, when the resume comes before it", async () => {
@@ -125,13 +125,17 @@ describe("a resume after time in the background", () => {
     await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(1);
   });
 
-  it("logs and publishes every state, and tells tracking only of pauses and resumes", async () => {
+  it("logs and publishes every state, and tells tracking of each", async () => {
     const { container, localStorage, manager, calls } = await setUp();
     for (const state of ["inactive", "hidden", "paused"] as const) {
       manager.didChangeAppLifecycleState(state);
     }
     expect(container.read(appLifecycleStateProvider)).toBe("paused");
-    expect(calls.onForegroundChanged.mock.calls).toEqual([[false]]);
+    expect(calls.onAppLifecycleStateChanged.mock.calls).toEqual([
+      ["inactive"],
+      ["hidden"],
+      ["paused"],
+    ]);
     await expect
       .poll(() => Object.values(localStorage.getPersistentLogs()).map((entry) => entry.referrer))
       .toContain("AppLifeCycleManager.didChangeAppLifecycleState");

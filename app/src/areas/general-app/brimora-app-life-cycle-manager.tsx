@@ -103,9 +103,7 @@ export class AppLifeCycleManager {
       "AppLifeCycleManager.didChangeAppLifecycleState",
     );
     container.read(appLifecycleStateProvider.notifier).changed(state);
-    if (state === "paused" || state === "resumed") {
-      container.read(trackingServiceProvider).onForegroundChanged(state === "resumed");
-    }
+    container.read(trackingServiceProvider).onAppLifecycleStateChanged(state);
     if (state === "paused") {
       void localStorage.setAppBackgroundTimestamp(now());
       return;

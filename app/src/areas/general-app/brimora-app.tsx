@@ -3,10 +3,7 @@ import { useListen, useRead, useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData, TesselToastHandler } from "@brimora/tessel";
 import { useEffect, useLayoutEffect } from "react";
 import { useAnalytics } from "../../common/analytics/use-analytics";
-import {
-  setFormattingCountry,
-  setFormattingLocale,
-} from "../../common/extension/formatting-locale";
+import { setFormattingLocale } from "../../common/extension/formatting-locale";
 import { prepareCompactCount } from "../../common/extension/number-format";
 import {
   appLocalizationsProvider,
@@ -30,19 +27,16 @@ const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.local
 const interfaceLanguageCode = profileProvider.select(
   (state) => state.data?.interfaceLanguage.code ?? null,
 );
-const countryCode = profileProvider.select((state) => state.data?.country.code ?? null);
 
 /** Follows the profile: its interface language for texts and formats, its tier for the texts. */
 function useProfileLocale(): void {
   const code = useWatch(interfaceLanguageCode);
-  const country = useWatch(countryCode);
   const setInterfaceLanguage = useRead(interfaceLanguageCodeProvider.notifier);
   const locale = useWatch(interfaceLocaleProvider);
   // Before the pages below render, so their formats and requests use it.
   if (code !== null) {
     setFormattingLocale(code);
   }
-  setFormattingCountry(country);
   useLayoutEffect(() => {
     setInterfaceLanguage.state = code;
   }, [code, setInterfaceLanguage]);

@@ -175,9 +175,15 @@ describe("an opened notification", () => {
     ...fields,
   });
 
+  const trackInto =
+    (tracked: unknown[]): Parameters<typeof notificationOpened>[1] =>
+    (type, options) => {
+      tracked.push([type, options?.value]);
+      return Promise.resolve();
+    };
+
   it.each([
     ["from outside, onto a stored session", {}, true, "STREAK_REMINDER"],
-    ["from outside, without a stored session", {}, false, "STREAK_REMINDER"],
     ["without a type", { notificationType: null }, true, "UNKNOWN"],
     ["in the foreground", { wasAppOpen: true }, true, null],
   ])("%s", async (_case, fields, stored, campaign) => {
@@ -188,30 +194,30 @@ describe("an opened notification", () => {
     const before = localStorage.getSession();
     const count = localStorage.getSessionCount();
     const tracked: unknown[] = [];
-    notificationOpened(
-      container,
-      (type, options) => {
-        tracked.push([type, options?.value]);
-        return Promise.resolve();
-      },
-      notification(fields),
-    );
-    await vi.waitFor(() =>
-      expect(localStorage.getSession()?.sourceCampaign ?? null).toBe(
-        campaign ?? before?.sourceCampaign ?? null,
-      ),
-    );
-    expect(localStorage.getSessionCount()).toBe(count);
+    notificationOpened(container, trackInto(tracked), notification(fields));
     if (campaign === null) {
       expect(tracked).toEqual([]);
       expect(localStorage.getSession()).toEqual(before);
-    } else {
-      expect(localStorage.getSession()).toMatchObject({
-        source: "notification",
-        sourceCampaign: campaign,
-      });
-      expect(tracked).toEqual([["notificationOpen", campaign]]);
+      expect(localStorage.getSessionCount()).toBe(count);
+      return;
     }
+    await vi.waitFor(() => expect(localStorage.getSessionCount()).toBe(count + 1));
+    expect(localStorage.getSession()).toEqual({
+      ...before,
+      source: "notification",
+      sourceCampaign: campaign,
+    });
+    expect(tracked).toEqual([["notificationOpen", campaign]]);
+  });
+
+  it("from outside, without a stored session, keeps none and restarts the count", async () => {
+    const { container, localStorage } = await createCoreTestContainer();
+    await localStorage.setInt("userSessionCount", 3);
+    const tracked: unknown[] = [];
+    notificationOpened(container, trackInto(tracked), notification({}));
+    await vi.waitFor(() => expect(localStorage.getSessionCount()).toBe(0));
+    expect(localStorage.getSession()).toBeNull();
+    expect(tracked).toEqual([["notificationOpen", "STREAK_REMINDER"]]);
   });
 });
 

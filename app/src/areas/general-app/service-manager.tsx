@@ -37,7 +37,6 @@ export function notificationOpened(
     return;
   }
   const campaign = notification.notificationType ?? UNKNOWN_NOTIFICATION_TYPE;
-  // The session the notification opened keeps its count.
   void container.read(localStorageServiceProvider).retagSession("notification", campaign);
   void track("notificationOpen", { value: campaign });
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setFormattingCountry, setFormattingLocale } from "../extension/formatting-locale";
+import { setFormattingLocale } from "../extension/formatting-locale";
 import { AppDateFormats, weeksBetween } from "./app-date-formats";
 
 // Monday 3 March 2025, 14:05:09 local time.
@@ -7,10 +7,7 @@ const MONDAY = new Date(2025, 2, 3, 14, 5, 9);
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-afterEach(() => {
-  setFormattingLocale(null);
-  setFormattingCountry(null);
-});
+afterEach(() => setFormattingLocale(null));
 
 describe("the named date formats", () => {
   it.each([
@@ -28,20 +25,6 @@ describe("the named date formats", () => {
   ] as const)("%s %s", (locale, name, expected) => {
     setFormattingLocale(locale);
     expect(AppDateFormats[name].forLocale().format(MONDAY)).toBe(expected);
-  });
-});
-
-describe("the day and month of an exam date in English", () => {
-  it.each([
-    ["US", "04/28"],
-    [null, "04/28"],
-    // A pupil in England or Bavaria reading English puts the day first.
-    ["GB", "28.04"],
-    ["DE", "28.04"],
-  ] as const)("for a student in %s", (country, expected) => {
-    setFormattingLocale("en");
-    setFormattingCountry(country);
-    expect(AppDateFormats.dayAndMonth.forLocale().format(new Date(2025, 3, 28))).toBe(expected);
   });
 });
 

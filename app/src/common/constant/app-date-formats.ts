@@ -1,10 +1,9 @@
 import { format, type Locale } from "date-fns";
 import { cs, de, el, enGB, enUS, es, fr, hu, it, nl, pl, pt, ptBR, ro, tr } from "date-fns/locale";
-import { formattingCountry, formattingLocale } from "../extension/formatting-locale";
+import { formattingLocale } from "../extension/formatting-locale";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_PER_WEEK = 7;
-const US = "US";
 
 // Month and day names of the offered languages; a language without its own names takes English.
 const NAMES: Readonly<Record<string, Locale>> = {
@@ -48,14 +47,9 @@ export class AppDateFormat {
     this.#english = patternFormatter(englishPattern);
   }
 
-  /**
-   * The English pattern only when the formatting locale is exactly "en", also not "en-GB", and
-   * the student is not known to live outside the US: English read in England or Bavaria puts the
-   * day first.
-   */
+  /** The English pattern only when the formatting locale is exactly "en", also not "en-GB". */
   forLocale(): DateFormatter {
-    const american = formattingLocale() === "en" && (formattingCountry() ?? US) === US;
-    return american ? this.#english : this.#other;
+    return formattingLocale() === "en" ? this.#english : this.#other;
   }
 }
 

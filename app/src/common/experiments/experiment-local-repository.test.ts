@@ -23,7 +23,6 @@ beforeEach(async () => {
     documentsDirectory: "documents",
     tokenHandler: { cachedUserUuid: () => "5b2c8f40-1d7e-4e3a-b6c9-2f1a0d9e8c77" },
     files: await TextFileMirror.load(new IDBFactory()),
-    anonymousId: "anonymous",
   });
   repository = new ExperimentLocalRepository(cache, { now: clock.now });
 });

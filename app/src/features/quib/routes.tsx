@@ -295,7 +295,7 @@ export const routes: FeatureRoutes = {
       builder: (i) => (
         <lazyQuibEditPage.Page
           quibUuid={i.path("quibUuid")}
-          updateAcademicTier={i.optional("updateAcademicTier") === "true"}
+          updateAcademicTier={i.flag("updateAcademicTier", false)}
         />
       ),
     }),

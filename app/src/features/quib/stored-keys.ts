@@ -1,11 +1,10 @@
-import { boolCodec, intCodec, storedKey, storedKeyFamily } from "../../common/util/stored-key";
+import { boolCodec, intCodec, storedKey } from "../../common/util/stored-key";
 
 export const quibSaveKeys = {
   /** When the folder activation modal was last shown to the user, in epoch milliseconds. */
-  lastFolderFeedbackPromptTime: storedKeyFamily({
-    key: (userUuid: string) => `last_folder_feedback_prompt_time_${userUuid}`,
+  lastFolderFeedbackPromptTime: storedKey({
+    key: "last_folder_feedback_prompt_time",
     codec: intCodec,
-    perUser: true,
   }),
 };
 

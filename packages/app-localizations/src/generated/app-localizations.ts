@@ -2517,6 +2517,5 @@ export interface AppLocalizations {
   readonly quibCreateFlashcardAddAnswerLabel: string;
   readonly quibCreateFlashcardAttachImageLabel: string;
   readonly quibCreateFlashcardEditLabel: string;
-  readonly quibEditSaveButton: string;
   readonly imagePreviewSemanticLabel: string;
 }

@@ -76,18 +76,26 @@ describe("the fullscreen ads", () => {
     expect(assetRequests()[0]).toContain("&limit=1&");
     keep.close();
   });
+});
 
-  it("hand the first ad's document-view frequency on, which waits at 0 until they arrive", async () => {
-    expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(0);
-    const keep = container.listen(adsFullscreenAssetsProvider(null), () => {});
-    await loaded(() => container.read(adsFullscreenAssetsProvider(null)));
-    const first = container.read(adsFullscreenAssetsProvider(null)).items?.[0];
-    expect(first?.fullscreenAdsOnQuibViewFrequency).toBeGreaterThan(0);
-    expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(
-      first?.fullscreenAdsOnQuibViewFrequency,
-    );
-    keep.close();
-  });
+describe("every page of ads", () => {
+  it.each([
+    ["fullscreen ads", () => adsFullscreenAssetsProvider(null)],
+    ["document and picture banners", () => adsQuibAndImageAssetsProvider(false)],
+  ])(
+    "of %s hands the first ad's document-view frequency on, which waits at 0 until then",
+    async (_kind, entry) => {
+      expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(0);
+      const keep = container.listen(entry(), () => {});
+      await loaded(() => container.read(entry()));
+      const first = container.read(entry()).items?.[0];
+      expect(first?.fullscreenAdsOnQuibViewFrequency).toBeGreaterThan(0);
+      expect(container.read(fullscreenAdsOnQuibViewFrequencyProvider)).toBe(
+        first?.fullscreenAdsOnQuibViewFrequency,
+      );
+      keep.close();
+    },
+  );
 });
 
 describe("AdsAssetsApi.getPublicAsset", () => {

@@ -1,4 +1,4 @@
-import { notifierProvider } from "@brimora/registry";
+import { notifierProvider, type Ref } from "@brimora/registry";
 import { type AdsAssetsApi, adsAssetsApiProvider } from "../../api/ads/ads-assets-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
@@ -78,6 +78,15 @@ export class AdsAssetsBloc extends PaginationStateBloc<AdsAsset> {
   }
 }
 
+/**
+ * Every page of ads brings the document-view frequency the backend wants, on each of its ads:
+ * the first one's is kept.
+ */
+function keepDocumentViewFrequency(ref: Pick<Ref, "read">): (first: AdsAsset) => void {
+  const frequency = ref.read(fullscreenAdsOnQuibViewFrequencyProvider.notifier);
+  return (first) => frequency.setFromBackend(first.fullscreenAdsOnQuibViewFrequency);
+}
+
 export const adsQuibAndImageAssetsProvider = notifierProvider.family(
   (ref, shouldHaveOnlyOneQuib: boolean) =>
     new AdsAssetsBloc(
@@ -85,13 +94,13 @@ export const adsQuibAndImageAssetsProvider = notifierProvider.family(
       ref.watch(userUuidProvider),
       { format: "banner", contentTypes: ["quib", "image"], adsLimit: null, shouldHaveOnlyOneQuib },
       ref.watch(eventBusProvider),
+      keepDocumentViewFrequency(ref),
     ),
 );
 
 export const adsFullscreenAssetsProvider = notifierProvider.family(
-  (ref, adsLimit: number | null) => {
-    const frequency = ref.read(fullscreenAdsOnQuibViewFrequencyProvider.notifier);
-    return new AdsAssetsBloc(
+  (ref, adsLimit: number | null) =>
+    new AdsAssetsBloc(
       ref.watch(adsAssetsApiProvider),
       ref.watch(userUuidProvider),
       {
@@ -101,10 +110,8 @@ export const adsFullscreenAssetsProvider = notifierProvider.family(
         shouldHaveOnlyOneQuib: false,
       },
       ref.watch(eventBusProvider),
-      // Each page of fullscreen ads brings the document-view frequency the backend wants.
-      (first) => frequency.setFromBackend(first.fullscreenAdsOnQuibViewFrequency),
-    );
-  },
+      keepDocumentViewFrequency(ref),
+    ),
 );
 
 /** The banner ads of one placement; kept, so a page opened again shows them at once. */
@@ -115,5 +122,6 @@ export const adsBannerAssetsProvider = notifierProvider.family(
       ref.watch(userUuidProvider),
       { format: "banner", contentTypes: ["image"], adsLimit: null, shouldHaveOnlyOneQuib: false },
       ref.watch(eventBusProvider),
+      keepDocumentViewFrequency(ref),
     ),
 );

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
 import {
-  BrowserQuickActions,
+  platformQuickActions,
   type QuickActions,
   type ShortcutItem,
 } from "../../../platform/quick-actions/quick-actions";
@@ -68,7 +68,7 @@ export class AppMenuQuickActionsNotifier extends StateNotifier<AppMenuQuickActio
   }
 }
 
-export const quickActionsProvider = provider<QuickActions>(() => new BrowserQuickActions());
+export const quickActionsProvider = provider<QuickActions>(() => platformQuickActions());
 
 export const appMenuQuickActionsProvider = notifierProvider.autoDispose.family(
   (ref, actions: AppMenuQuickActionMap) =>

@@ -5,6 +5,8 @@ import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-ba
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { FileUploadApi } from "../../api/file-upload/file-upload-api";
 import { AnalyticsEvent } from "../../event/analytics-event";
+import { MockExamStatusCheckEvent } from "../../event/mock-exam-events";
+import { EventBus } from "../../event-bus/event-bus";
 import {
   CacheFileService,
   CacheManager,
@@ -75,6 +77,31 @@ describe("FileDownloadBloc", () => {
       stack.eventBus,
     );
     await expect(loaded(bloc)).rejects.toMatchObject({ status: 404 });
+  });
+});
+
+describe("FileDownloadBloc and a mock exam's status", () => {
+  it.each([
+    ["its own file", "https://files.test/exam.pdf", 2],
+    ["another file", "https://files.test/other.pdf", 1],
+    ["no file yet", "", 1],
+  ])("downloads again for a status read that names %s", async (_, pdfFileUrl, downloads) => {
+    const bus = new EventBus();
+    let requested = 0;
+    const files = {
+      getSingleFile: () => {
+        requested += 1;
+        return Promise.resolve({ path: "exam.pdf", file: new Blob(["%PDF"]) });
+      },
+    } as unknown as CacheManager;
+    const bloc = new FileDownloadBloc(files, "https://files.test/exam.pdf", bus);
+    await loaded(bloc);
+    bus.fire(new MockExamStatusCheckEvent("done", pdfFileUrl, []));
+    // The bus hands the event over on a later turn; a refresh asks for the file at once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loaded(bloc);
+    expect(requested).toBe(downloads);
+    bloc.dispose();
   });
 });
 

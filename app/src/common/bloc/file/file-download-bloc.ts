@@ -1,5 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { AnalyticsEvent } from "../../event/analytics-event";
+import { MockExamStatusCheckEvent } from "../../event/mock-exam-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import { type CacheManager, cacheManagerProvider } from "../../service/file/cache-manager";
@@ -38,6 +39,17 @@ export class FileDownloadBloc extends RefreshStateBloc<FileDownloadedState> {
 
   protected load(): ValueStream<FileDownloadedState> {
     return streamOf(() => this.#download());
+  }
+
+  // A mock exam generated again keeps its file's address: each status read of it fetches anew.
+  protected override setUpListeners(): void {
+    this.addSubscription(
+      this.eventBus.listen(MockExamStatusCheckEvent, (event) => {
+        if (event.pdfFileUrl === this.#url) {
+          void this.refresh();
+        }
+      }),
+    );
   }
 
   async #download(): Promise<FileDownloadedState> {

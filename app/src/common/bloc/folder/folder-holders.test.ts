@@ -25,7 +25,10 @@ import { type Folder, FolderItem } from "../../model/folder/folder";
 import { aFolder } from "../../model/folder/folder.fixtures";
 import { PageSection } from "../../model/page-section";
 import { aQuib } from "../../model/quib/quib.fixtures";
+import { SearchAttributes } from "../../model/search/search-keys";
+import type { PaginationStateBloc } from "../pagination-state-bloc";
 import { RefreshState } from "../refresh-state";
+import { SearchFoldersBloc } from "../search/search-folders-bloc";
 import { FolderBloc, OwnUserFolderBloc, SubjectFolderBloc } from "./folder-blocs";
 import { FolderItemsBloc, folderItemsBlocProvider, folderItemsKey } from "./folder-items-bloc";
 import { FolderUserList } from "./folder-user-list";
@@ -34,6 +37,7 @@ const A = "folder-a";
 const B = "folder-b";
 const OWNER = "owner-1";
 const QUIB_CHANGE_DELAY_MS = 2000;
+const SEARCH = new SearchAttributes({ searchTerm: "cells", origin: "home" });
 
 const folder = (uuid: string, name = "From the backend", owner = OWNER) =>
   aFolder({ uuid, name, user: { uuid: owner } });
@@ -64,6 +68,7 @@ const folderApi = {
   getFolder: (uuid: string) => counted(() => folder(uuid)),
   getSubjectFolder: () => counted(() => folder(A)),
   getUserFolders: () => counted(() => page([folder(A), folder(B)])),
+  searchFolders: () => counted(() => page([folder(A), folder(B)])),
 } as unknown as FolderApi;
 
 const itemsApi = {
@@ -81,7 +86,7 @@ const single = (bloc: FolderBloc | SubjectFolderBloc): Holder => ({
   dispose: () => bloc.dispose(),
 });
 
-const list = (bloc: FolderUserList): Holder => ({
+const list = (bloc: PaginationStateBloc<Folder>): Holder => ({
   shows: () => bloc.state.items?.find((item) => item.uuid === A)?.name,
   dispose: () => bloc.dispose(),
 });
@@ -95,6 +100,7 @@ const HOLDERS: Readonly<Record<string, () => Holder>> = {
     listOfItems(new FolderItemsBloc(itemsDeps(), folderItemsKey(A, { limit: 3 }))),
   OwnUserFolderBloc: () => list(new OwnUserFolderBloc(bus, folderApi, OWNER)),
   FolderUserList: () => list(new FolderUserList(bus, folderApi, OWNER)),
+  SearchFoldersBloc: () => list(new SearchFoldersBloc(bus, folderApi, SEARCH)),
 };
 
 function itemsDeps() {
@@ -113,6 +119,7 @@ function listOfItems(bloc: FolderItemsBloc): Holder {
 type Reaction =
   | { readonly kind: "replaced"; readonly reloadAfterMs: number | null }
   | { readonly kind: "reloaded"; readonly afterMs: number }
+  | { readonly kind: "removed" }
   | { readonly kind: "nothing" };
 
 const replaced = (reloadAfterMs: number | null = null): Reaction => ({
@@ -121,6 +128,7 @@ const replaced = (reloadAfterMs: number | null = null): Reaction => ({
 });
 const reloaded = (afterMs: number): Reaction => ({ kind: "reloaded", afterMs });
 const nothing: Reaction = { kind: "nothing" };
+const removed: Reaction = { kind: "removed" };
 const quib = aQuib({ uuid: "q-9" });
 
 describe("the folder holders follow the folder events", () => {
@@ -197,6 +205,20 @@ describe("the folder holders follow the folder events", () => {
       () => new FolderCreateEvent(folder("c", "New", "someone")),
       nothing,
     ],
+    ["FolderUserList", "a deleted listed folder", () => new FolderDeleteEvent(A), removed],
+    [
+      "FolderUserList",
+      "a deleted folder it does not list",
+      () => new FolderDeleteEvent("c"),
+      nothing,
+    ],
+    [
+      "SearchFoldersBloc",
+      "an edit of a found folder",
+      () => new FolderEditEvent(edited(A)),
+      replaced(),
+    ],
+    ["SearchFoldersBloc", "a deleted found folder", () => new FolderDeleteEvent(A), removed],
   ])("%s, on %s", async (name, _, event, reaction) => {
     const holder = HOLDERS[name]?.();
     if (holder === undefined) {
@@ -226,6 +248,11 @@ describe("the folder holders follow the folder events", () => {
           await vi.advanceTimersByTimeAsync(1);
         }
         expect(requests).toBe(2);
+        break;
+      case "removed":
+        expect(holder.shows()).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(QUIB_CHANGE_DELAY_MS);
+        expect(requests).toBe(1);
         break;
       case "nothing":
         await vi.advanceTimersByTimeAsync(QUIB_CHANGE_DELAY_MS * 2);

@@ -1,6 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../api/folder/folder-api";
-import { FolderCreateEvent } from "../../event/folder-events";
+import { FolderCreateEvent, FolderDeleteEvent } from "../../event/folder-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Folder } from "../../model/folder/folder";
 import type { PageSection } from "../../model/page-section";
@@ -33,6 +33,9 @@ export class FolderUserList extends PaginationStateBloc<Folder> {
 
   protected override setUpListeners(): void {
     this.addSubscription(listenFolderUpdates(this.eventBus, (folder) => this.updateItem(folder)));
+    this.addSubscription(
+      this.eventBus.listen(FolderDeleteEvent, (event) => this.removeItem(event.id)),
+    );
     this.addSubscription(
       this.eventBus.listen(FolderCreateEvent, (event) => {
         if (this.listsNewFolder(event.folder)) {

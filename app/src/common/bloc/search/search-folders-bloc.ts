@@ -1,11 +1,13 @@
 import { notifierProvider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../api/folder/folder-api";
+import { FolderDeleteEvent } from "../../event/folder-events";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Folder } from "../../model/folder/folder";
 import type { PageSection } from "../../model/page-section";
 import type { SearchAttributes } from "../../model/search/search-keys";
 import type { TrackingSearchSnippet } from "../../model/tracking/content-snippets";
 import { streamOf, type ValueStream } from "../../util/value-stream";
+import { listenFolderUpdates } from "../folder/folder-event-listening";
 import { PaginationStateBloc } from "../pagination-state-bloc";
 import { searchTabSnippet } from "./search-tab-snippet";
 
@@ -31,6 +33,14 @@ export class SearchFoldersBloc extends PaginationStateBloc<Folder> {
     const key = this.attributes;
     return streamOf(() =>
       this.api.searchFolders(key.searchTerm, pageQuery, key.subjectIds, key.quiberUuid),
+    );
+  }
+
+  // A folder changed or deleted elsewhere changes in the results at once.
+  protected override setUpListeners(): void {
+    this.addSubscription(listenFolderUpdates(this.eventBus, (folder) => this.updateItem(folder)));
+    this.addSubscription(
+      this.eventBus.listen(FolderDeleteEvent, (event) => this.removeItem(event.id)),
     );
   }
 }

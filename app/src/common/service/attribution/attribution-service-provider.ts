@@ -2,7 +2,7 @@ import { provider } from "@brimora/registry";
 import {
   type InstallReferrerClient,
   type InstallReferrerDetails,
-  webInstallReferrerClient,
+  platformInstallReferrerClient,
 } from "../../../platform/install-referrer/install-referrer-client";
 import { attributionApiProvider } from "../../api/attribution/attribution-api";
 import { appLinkServiceProvider } from "../app-links/app-link-providers";
@@ -13,8 +13,8 @@ import { persistentValueKeys } from "../persistent-storage/stored-keys";
 import { AttributionService } from "./attribution-service";
 import { attributionKeys } from "./stored-keys";
 
-export const installReferrerClientProvider = provider<InstallReferrerClient>(
-  () => webInstallReferrerClient,
+export const installReferrerClientProvider = provider<InstallReferrerClient>(() =>
+  platformInstallReferrerClient(),
 );
 
 /** The store's referrer details; none when the platform call fails, which is logged. */

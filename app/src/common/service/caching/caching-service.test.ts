@@ -5,7 +5,6 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { CachingService } from "./caching-service";
 
 const DOCUMENTS = "documents";
-const ANONYMOUS_ID = "0f6f1e9a-3c55-4c1b-9a53-8a0e7d2f4b11";
 const USER = "5b2c8f40-1d7e-4e3a-b6c9-2f1a0d9e8c77";
 const OTHER_USER = "9e1d2c3b-4a5f-4e6d-8c7b-6a5f4e3d2c1b";
 
@@ -28,7 +27,6 @@ async function setUp() {
     documentsDirectory: DOCUMENTS,
     tokenHandler: { cachedUserUuid: () => session.userUuid },
     files,
-    anonymousId: ANONYMOUS_ID,
   });
   return { factory, session, files, service };
 }
@@ -42,7 +40,7 @@ describe("CachingService", () => {
   it("keeps each user's documents in that user's folder", async () => {
     const { session, files, service } = await setUp();
     expect(await service.write("user", { name: "Anonymous" })).toBe(true);
-    expect(files.exists(`${DOCUMENTS}/cache/anonymous_${ANONYMOUS_ID}/user.json`)).toBe(true);
+    expect(files.exists(`${DOCUMENTS}/cache/anonymous_UUID/user.json`)).toBe(true);
 
     session.userUuid = USER;
     expect(service.read("user", readProfile)).toBeNull();
@@ -63,7 +61,6 @@ describe("CachingService", () => {
       documentsDirectory: DOCUMENTS,
       tokenHandler: { cachedUserUuid: () => null },
       files: await TextFileMirror.load(factory),
-      anonymousId: ANONYMOUS_ID,
     });
     expect(restarted.read("backendConfig", readProfile)).toEqual({ name: "stored" });
   });
@@ -74,7 +71,7 @@ describe("CachingService", () => {
     ["a record the reader refuses", '{"title":"x"}'],
   ])("gives none and reports for %s", async (_, text) => {
     const { files, service } = await setUp();
-    await files.write(`${DOCUMENTS}/cache/anonymous_${ANONYMOUS_ID}/user.json`, text);
+    await files.write(`${DOCUMENTS}/cache/anonymous_UUID/user.json`, text);
     expect(service.read("user", readProfile)).toBeNull();
     expect(crashes.reports).toHaveLength(1);
   });
@@ -111,7 +108,7 @@ describe("CachingService", () => {
     expect(service.read("user", readProfile)).toEqual({ name: "Anonymous" });
     const reloaded = await TextFileMirror.load(factory);
     expect(reloaded.exists(`${DOCUMENTS}/cache/${USER}/user.json`)).toBe(false);
-    expect(reloaded.exists(`${DOCUMENTS}/cache/anonymous_${ANONYMOUS_ID}/user.json`)).toBe(true);
+    expect(reloaded.exists(`${DOCUMENTS}/cache/anonymous_UUID/user.json`)).toBe(true);
   });
 
   it("clears the anonymous folder when the token is already gone, and a missing one is fine", async () => {
@@ -119,7 +116,7 @@ describe("CachingService", () => {
     await service.clearUserFolder();
     await service.write("user", { name: "Anonymous" });
     await service.clearUserFolder();
-    expect(files.hasFolder(`${DOCUMENTS}/cache/anonymous_${ANONYMOUS_ID}`)).toBe(false);
+    expect(files.hasFolder(`${DOCUMENTS}/cache/anonymous_UUID`)).toBe(false);
     expect(crashes.reports).toEqual([]);
   });
 });

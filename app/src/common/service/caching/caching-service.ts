@@ -4,7 +4,8 @@ import { CrashReportingService } from "../crash-reporting-service";
 import type { TokenHandler } from "../token-handler/token-handler";
 
 const CACHE_FOLDER = "cache/";
-const ANONYMOUS_FOLDER_PREFIX = "anonymous_";
+/** The one folder of everything cached while nobody is signed in. */
+const ANONYMOUS_FOLDER = "anonymous_UUID";
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -12,8 +13,6 @@ export interface CachingServiceOptions {
   readonly documentsDirectory: string;
   readonly tokenHandler: Pick<TokenHandler, "cachedUserUuid">;
   readonly files: TextFileMirror;
-  /** Names the one folder shared by everything cached while nobody is signed in. */
-  readonly anonymousId: string;
   readonly crashReporting?: CrashReportingService;
 }
 
@@ -34,7 +33,7 @@ export class CachingService {
   /** Follows the stored token, so it is worked out anew at every call. */
   userFolder(): string {
     const userUuid = this.#options.tokenHandler.cachedUserUuid();
-    return CACHE_FOLDER + (userUuid ?? ANONYMOUS_FOLDER_PREFIX + this.#options.anonymousId);
+    return CACHE_FOLDER + (userUuid ?? ANONYMOUS_FOLDER);
   }
 
   read<T>(key: string, reader: (json: JsonObject) => T): T | null {

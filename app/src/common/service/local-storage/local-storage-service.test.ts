@@ -94,23 +94,22 @@ describe("session start and re-tag", () => {
     expect(service.getSessionCount()).toBe(1);
   });
 
-  it.each([
-    ["a stored session", SESSION, "s-1", "v2"],
-    ["no stored session", null, undefined, undefined],
-  ])("re-tags %s without touching the count", async (_name, stored, id, uuidV2) => {
+  it("re-tags a stored session, counting it once more", async () => {
     const { service } = await createTestLocalStorage();
-    if (stored !== null) {
-      await service.setSession(stored);
-    }
-    const countBefore = service.getSessionCount();
+    await service.setSession(SESSION);
     await service.retagSession("mail", "spring");
-    const tagged = service.getSession();
-    expect(tagged).toMatchObject({ source: "mail", sourceCampaign: "spring" });
-    expect(tagged?.id).toBeTruthy();
-    if (id !== undefined) {
-      expect(tagged).toMatchObject({ id, uuidV2 });
-    }
-    expect(service.getSessionCount()).toBe(countBefore);
+    expect(service.getSession()).toEqual({ ...SESSION, source: "mail", sourceCampaign: "spring" });
+    expect(service.getSessionCount()).toBe(2);
+  });
+
+  it("with no stored session, re-tagging removes it and restarts the count", async () => {
+    const { service } = await createTestLocalStorage();
+    await service.setSession(SESSION);
+    await service.setSession(null);
+    await service.setInt("userSessionCount", 4);
+    await service.retagSession("mail", "spring");
+    expect(service.getSession()).toBeNull();
+    expect(service.getSessionCount()).toBe(0);
   });
 });
 

@@ -130,17 +130,12 @@ export class LocalStorageService {
   }
 
   /**
-   * Gives the stored session the source and campaign of what opened the app; with no session
-   * stored it starts one that carries them. The session count stays as it is.
+   * Gives the stored session the source and campaign of what opened the app, counting it as
+   * one more session; with none stored, the session ends and the count starts again.
    */
   retagSession(source: string | null, sourceCampaign: string | null): Promise<void> {
-    const session = this.getSession() ?? {
-      id: crypto.randomUUID(),
-      uuidV2: crypto.randomUUID(),
-      source: null,
-      sourceCampaign: null,
-    };
-    return this.replaceSession({ ...session, source, sourceCampaign });
+    const session = this.getSession();
+    return this.setSession(session === null ? null : { ...session, source, sourceCampaign });
   }
 
   /**

@@ -110,11 +110,11 @@ export class PushNotificationService {
     if (!Number.isNaN(last) && Math.trunc((now - last) / MS_PER_DAY) < TOKEN_RENEWAL_DAYS) {
       return;
     }
-    await this.registerTokenForUser(userUuid);
+    await this.updateToken(userUuid);
   }
 
   /** A failed request reaches the caller, and the next start tries again. */
-  async registerTokenForUser(userUuid: string): Promise<void> {
+  async updateToken(userUuid: string): Promise<void> {
     const token = await this.getToken();
     if (token === null) {
       return;

@@ -134,3 +134,17 @@ describe("consent for the outside trackers", () => {
     expect(t.reports).toEqual([t.attribution.current]);
   });
 });
+
+describe("the app's lifecycle", () => {
+  it("tells the attribution SDK of pauses and returns only, whatever the consent", () => {
+    const { service, attribution } = trackers({
+      firebase: false,
+      adjust: false,
+      facebookAppEvents: false,
+    });
+    for (const state of ["inactive", "paused", "hidden", "detached", "resumed"] as const) {
+      service.onAppLifecycleStateChanged(state);
+    }
+    expect(attribution.calls).toEqual(["pause", "resume"]);
+  });
+});

@@ -1,3 +1,4 @@
+import type { PlatformLifecycleState } from "../../../platform/lifecycle/app-lifecycle-listener";
 import type {
   AnalyticsPlatformSdk,
   AttributionSdk,
@@ -163,10 +164,10 @@ export class TrackingService implements MarketingEvents {
   }
 
   /** Whatever the consent: the SDK only hears of pauses and returns. */
-  onForegroundChanged(foreground: boolean): void {
-    if (foreground) {
+  onAppLifecycleStateChanged(state: PlatformLifecycleState): void {
+    if (state === "resumed") {
       this.#deps.attribution?.onResume();
-    } else {
+    } else if (state === "paused") {
       this.#deps.attribution?.onPause();
     }
   }

@@ -38,7 +38,8 @@ export interface GenericSubjectSelectorProps {
 
 /**
  * Toggles one subject in a copy of the selection: a chosen one leaves, a new one joins at the end
- * and, at the maximum, pushes out the one chosen first.
+ * and, at the maximum, pushes out the one chosen first. A selection handed in above the maximum
+ * loses only that one: the rest stays for the student to untick.
  */
 export function toggleSubject(
   selected: readonly Subject[],
@@ -50,7 +51,7 @@ export function toggleSubject(
   }
   const kept =
     maxSelected !== null && maxSelected !== undefined && selected.length >= maxSelected
-      ? selected.slice(selected.length - maxSelected + 1)
+      ? selected.slice(1)
       : selected;
   return [...kept, subject];
 }

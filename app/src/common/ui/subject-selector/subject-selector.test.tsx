@@ -131,6 +131,13 @@ describe("toggleSubject", () => {
     ],
     ["removes a chosen subject", [maths, physics], maths, 3, [2]],
     ["appends without a maximum", [maths, physics, biology], history, null, [1, 2, 3, 4]],
+    [
+      "pushes out only the first-chosen above the maximum",
+      [maths, physics, biology],
+      history,
+      2,
+      [2, 3, 4],
+    ],
   ])("%s", (_, selected, tapped, max, ids) => {
     expect(toggleSubject(selected, tapped, max).map((entry) => entry.id)).toEqual(ids);
   });

@@ -93,7 +93,7 @@ describe("the message search", () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(search.texts().length).toBeGreaterThan(0));
     search.bloc().search("pending");
-    await search.bloc().clearSearch();
+    await search.bloc().clearQuery();
     expect(search.bloc().query).toBe("");
     expect(search.state().items).toEqual([]);
     expect(searches()).toHaveLength(1);

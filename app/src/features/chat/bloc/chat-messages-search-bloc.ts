@@ -43,7 +43,7 @@ export class ChatMessagesSearchBloc extends PaginationStateBloc<ChatMessage> {
   }
 
   /** Forgets the text and shows the empty start again. */
-  clearSearch(): Promise<unknown> {
+  clearQuery(): Promise<unknown> {
     this.#debouncer.cancel();
     this.#query = "";
     return this.refresh();

@@ -124,7 +124,7 @@ export class AuthBloc {
     if (push === null || userUuid === null) {
       return;
     }
-    push.registerTokenForUser(userUuid).catch((error: unknown) => {
+    push.updateToken(userUuid).catch((error: unknown) => {
       CrashReportingService.instance.recordError(error);
     });
   }

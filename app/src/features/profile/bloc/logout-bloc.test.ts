@@ -104,7 +104,7 @@ async function signedInDevice(failing: FailingStep) {
   const persistent = container.read(persistentStorageServiceProvider.notifier);
   persistent.write(profileKeys.seenStreakOnboarding, true);
   await localStorage.incrementSessionCount();
-  await container.read(pushNotificationServiceProvider)?.registerTokenForUser(user.uuid);
+  await container.read(pushNotificationServiceProvider)?.updateToken(user.uuid);
   const shown: unknown[] = [];
   stack.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception));
   const pushTokens = () =>

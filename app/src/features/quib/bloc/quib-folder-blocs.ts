@@ -1,5 +1,6 @@
 import { notifierProvider, provider } from "@brimora/registry";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
+import { listenFolderUpdates } from "../../../common/bloc/folder/folder-event-listening";
 import {
   type FolderSavedQuibsModel,
   folderSavedQuibsModelProvider,
@@ -26,6 +27,16 @@ export class QuibLikeFolderBloc extends RefreshStateBloc<Folder> {
 
   protected load(): ValueStream<Folder> {
     return streamOf(() => this.api.getLikedQuibsFolder());
+  }
+
+  protected override setUpListeners(): void {
+    this.addSubscription(
+      listenFolderUpdates(this.eventBus, (folder) => {
+        if (this.state.data?.id === folder.id) {
+          this.setData(folder);
+        }
+      }),
+    );
   }
 }
 

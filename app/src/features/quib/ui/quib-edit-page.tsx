@@ -85,7 +85,7 @@ function QuibEditForm({
                       type="primary"
                       size="m"
                       expanded
-                      label={l10n.quibEditSaveButton}
+                      label={l10n.quibCreateSaveEditButton}
                       isLoading={isSaving}
                       {...(canSave
                         ? {

@@ -233,7 +233,7 @@ describe("a folder row", () => {
     fireEvent.click(await checkbox("Maths revision"));
     // The activation modal is a page of its own, loaded when first opened.
     await screen.findByText("Your Biology folder got smarter!", {}, { timeout: LAZY_PAGE_MS });
-    const key = quibSaveKeys.lastFolderFeedbackPromptTime(ME);
+    const key = quibSaveKeys.lastFolderFeedbackPromptTime;
     expect(readPersistentValue(first.app.container, key)).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "See what's inside" }));
     await waitFor(() => expect(first.app.router.currentLocation).toBe("/folders/:uuid"));

@@ -29,7 +29,6 @@ async function setUp() {
     documentsDirectory: "documents",
     tokenHandler: { cachedUserUuid: () => session.userUuid },
     files,
-    anonymousId: "anon",
   });
   const storage = await createTestLocalStorage();
   const repository = new SearchHistoryLocalRepository({

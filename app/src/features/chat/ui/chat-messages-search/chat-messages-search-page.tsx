@@ -42,7 +42,7 @@ export function ChatMessageSearchAppBarCentral({ chatUuid }: { readonly chatUuid
   const search = () => container.read(chatMessagesSearchProvider(chatUuid).notifier);
   const cancel = () => {
     controller.clear();
-    void search().clearSearch();
+    void search().clearQuery();
     popRoute(navigation);
   };
   return (
@@ -62,7 +62,7 @@ export function ChatMessageSearchAppBarCentral({ chatUuid }: { readonly chatUuid
           hintText={l10n.chatSearchMessageHint}
           clearLabel={l10n.chatSearchMessageClearLabel}
           onChanged={(text) => search().search(text)}
-          onClear={() => void search().clearSearch()}
+          onClear={() => void search().clearQuery()}
         />
       </div>
       <TesselTextButton size="small" onPressed={cancel}>

@@ -1,6 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { type ReactNode, useContext, useEffect, useRef } from "react";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import {
   readPersistentValue,
   setPersistentValue,
@@ -58,7 +57,7 @@ export function FolderLeaveFeedbackPrompt({
       if (!latest.current.hasGenerated) {
         return;
       }
-      const key = quibSaveKeys.lastFolderFeedbackPromptTime(container.read(userUuidProvider) ?? "");
+      const key = quibSaveKeys.lastFolderFeedbackPromptTime;
       const time = latest.current.now();
       if (mayPromptLeaveFeedback(readPersistentValue(container, key), time)) {
         setPersistentValue(container, key, time);

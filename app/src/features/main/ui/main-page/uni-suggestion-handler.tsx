@@ -53,19 +53,7 @@ export function submitUniSuggestions(container: ProviderContainer): Promise<unkn
 export function UniSuggestionHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   useEffect(() => {
-    runAfterBuild(() => {
-      const report = (error: unknown) => CrashReportingService.instance.recordError(error);
-      claim(
-        container,
-        uniOnboardingKeys.majorSuggestionUuid,
-        majorSubmitSuggestionBlocProvider,
-      ).catch(report);
-      claim(
-        container,
-        uniOnboardingKeys.schoolSuggestionUuid,
-        schoolSubmitSuggestionBlocProvider,
-      ).catch(report);
-    });
+    runAfterBuild(() => void submitUniSuggestions(container));
   }, [container]);
   return children;
 }

@@ -12,7 +12,6 @@ import { useState } from "react";
 import { analyticsProvider } from "../../../../common/analytics/analytics-provider";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { readAppConfig } from "../../../../common/app-config/read-app-config";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { folderQuibRemoveProvider } from "../../../../common/bloc/folder/folder-quib-remove-bloc";
 import { folderQuibSaveProvider } from "../../../../common/bloc/folder/folder-quib-save-bloc";
 import { studyEventCreateProvider } from "../../../../common/bloc/folder/study-event-create-bloc";
@@ -156,8 +155,7 @@ export function QuibSaveFolderItem({
       return;
     }
     void container.read(studyEventCreateProvider.notifier).createStudyEvent(quib.uuid);
-    const userUuid = container.read(userUuidProvider) ?? "";
-    const key = quibSaveKeys.lastFolderFeedbackPromptTime(userUuid);
+    const key = quibSaveKeys.lastFolderFeedbackPromptTime;
     const enabled = readAppConfig(container, (config) => config.enableSaveFolderActivationModal);
     const time = Date.now();
     if (mayPromptFolderActivation(enabled, readPersistentValue(container, key), time)) {

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import type { FolderApi } from "../../../common/api/folder/folder-api";
+import { FolderEditEvent } from "../../../common/event/folder-events";
+import { EventBus } from "../../../common/event-bus/event-bus";
+import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { QuibLikeFolderBloc } from "./quib-folder-blocs";
+
+const LIKED = aFolder({ uuid: "liked", name: "Liked" });
+
+describe("QuibLikeFolderBloc", () => {
+  it.each([
+    ["its folder", "liked", "Renamed"],
+    ["another folder", "other", "Liked"],
+  ])("on an edit of %s shows %s", async (_, uuid, shown) => {
+    useTestCrashReporter();
+    const bus = new EventBus();
+    const api = { getLikedQuibsFolder: () => Promise.resolve(LIKED) } as unknown as FolderApi;
+    const bloc = new QuibLikeFolderBloc(bus, api);
+    await expect.poll(() => bloc.state.data?.name).toBe("Liked");
+    bus.fire(new FolderEditEvent(aFolder({ uuid, name: "Renamed" })));
+    // The bus hands events over on a later turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.data?.name).toBe(shown);
+    bloc.dispose();
+  });
+});
