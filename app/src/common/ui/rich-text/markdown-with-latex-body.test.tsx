@@ -123,6 +123,17 @@ describe("MarkdownWithLatexBody", () => {
     expect(within(cells[0] as HTMLElement).getByText("Ada").tagName).toBe("STRONG");
   });
 
+  it.each([
+    [":--", "left"],
+    ["--:", "right"],
+    [":-:", "center"],
+    [":", "center"],
+    ["--", "left"],
+  ])("aligns a column marked %s to the %s", async (marks, alignment) => {
+    await show(`| a |\n|${marks}|\n| 1 |`);
+    expect(screen.getByRole("cell").style.textAlign).toBe(alignment);
+  });
+
   it("hides the second row of a table, whatever it holds", async () => {
     await show("| a | b |\n| 1 | 2 |");
     expect(screen.getAllByRole("row")).toHaveLength(1);

@@ -12,7 +12,7 @@ const RULER_CELL = /^:?--+:?$/;
 
 function alignmentOf(cell: string | undefined): ColumnAlignment {
   const marks = (cell ?? "").trim();
-  if (marks.startsWith(":") && marks.endsWith(":") && marks.length > 1) {
+  if (marks.startsWith(":") && marks.endsWith(":")) {
     return "center";
   }
   return marks.endsWith(":") ? "right" : "left";
