@@ -58,12 +58,12 @@ describe("htmlTextPieces", () => {
       [text("a "), bold("bo")],
     ],
     ["other tags show as written", "<i>x</i> <b>y</b>", undefined, [text("<i>x</i> "), bold("y")]],
-    ["an unclosed tag stays literal", "a <b>open", undefined, [text("a <b>open")]],
+    ["an unclosed tag is removed", "a <b>open", undefined, [text("a open")]],
     [
-      "a stray tag before a run does not shift it",
-      "x</b> <b>bold</b>",
+      "a stray tag before a run is removed and does not shift it",
+      "x</b> <b>bold</b> <b>z",
       undefined,
-      [text("x</b> "), bold("bold")],
+      [text("x "), bold("bold"), text(" z")],
     ],
   ])("%s", (_case, source, cutIndex, pieces) => {
     expect(htmlTextPieces(source, "b", cutIndex)).toEqual(pieces);

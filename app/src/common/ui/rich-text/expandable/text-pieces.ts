@@ -91,26 +91,27 @@ function escaped(text: string): string {
 }
 
 /**
- * The pieces of a text whose `<tag>…</tag>` pairs are bold, cut at `cutIndex` of the shown text.
- * Each bold run is placed by the tag text actually removed before it, so a stray or unmatched
- * tag, which stays as written, cannot shift it.
+ * The pieces of a text whose `<tag>…</tag>` pairs are bold, cut at `cutIndex` of the shown text,
+ * which has every opening and closing tag removed. Each bold run is placed by the tag text
+ * actually removed before it, so a stray or unmatched tag cannot shift it.
  */
 export function htmlTextPieces(source: string, tag: string, cutIndex?: number): TextPiece[] {
   const open = `<${tag}>`;
   const close = `</${tag}>`;
-  const segments = [
+  const tagPattern = new RegExp(`${escaped(open)}|${escaped(close)}`, "g");
+  const tags = [...source.matchAll(tagPattern)];
+  const shownAt = (position: number) =>
+    tags.reduce(
+      (at, found) => (found.index + found[0].length <= position ? at - found[0].length : at),
+      position,
+    );
+  const bold = [
     ...source.matchAll(new RegExp(`${escaped(open)}([^<]+)${escaped(close)}`, "g")),
-  ].map((match) => ({ start: match.index, content: match[1] ?? "" }));
-  let shown = "";
-  let last = 0;
-  const bold: { start: number; end: number }[] = [];
-  for (const segment of segments) {
-    shown += source.slice(last, segment.start);
-    bold.push({ start: shown.length, end: shown.length + segment.content.length });
-    shown += segment.content;
-    last = segment.start + open.length + segment.content.length + close.length;
-  }
-  shown += source.slice(last);
+  ].map((match) => {
+    const start = shownAt(match.index + open.length);
+    return { start, end: start + (match[1] ?? "").length };
+  });
+  const shown = source.replace(tagPattern, "");
   const cut = cutOf(shown.length, cutIndex);
   const pieces: TextPiece[] = [];
   let position = 0;
