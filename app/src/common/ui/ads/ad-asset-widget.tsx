@@ -107,6 +107,7 @@ export function AdAssetsCardWrapper({
   const onTap = useAdTap(asset, placement, value);
   return (
     <CustomCard
+      margin={0}
       borderRadius={tablet ? 16 : 8}
       withShadow={withShadow}
       onTap={onTap}

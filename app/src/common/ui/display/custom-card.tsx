@@ -5,6 +5,8 @@ const DARK_SHADOW = "0 0 18px rgba(0, 0, 0, 0.1)";
 
 export interface CustomCardProps {
   readonly children: ReactNode;
+  /** Default 4 on the left and right. */
+  readonly margin?: CSSProperties["margin"];
   /** Default 8. */
   readonly borderRadius?: number;
   /** Default true. */
@@ -18,6 +20,7 @@ export interface CustomCardProps {
 /** A card on the base fill, with the theme's card shadow. */
 export function CustomCard({
   children,
+  margin = "0 4px",
   borderRadius = 8,
   withShadow = true,
   onTap,
@@ -27,6 +30,7 @@ export function CustomCard({
   const theme = useAppTheme();
   const shadow = theme.brightness === "dark" ? DARK_SHADOW : "var(--tessel-shadow-small)";
   const frame: CSSProperties = {
+    margin,
     background: argbToCss(theme.core.bg.base),
     borderRadius,
     overflow: "hidden",

@@ -94,6 +94,7 @@ describe("CustomCard", () => {
     const card = screen.getByText("content") as HTMLElement;
     expect(card.style.boxShadow).toBe(shadow);
     expect(card.style.borderRadius).toBe("8px");
+    expect(card.style.margin).toBe("0px 4px");
     expect(container).toBeTruthy();
   });
 });
