@@ -161,7 +161,7 @@ type Row =
   | { readonly kind: "gap"; readonly height: number }
   | { readonly kind: "title"; readonly text: string }
   | { readonly kind: "course"; readonly course: Course; readonly divided: boolean }
-  | { readonly kind: "addCourse" };
+  | { readonly kind: "addCourse"; readonly gap: number };
 
 function section(title: string, courses: readonly Course[], gapAfter: boolean): Row[] {
   if (courses.length === 0) {
@@ -184,9 +184,10 @@ function CourseRows({
   onLoadMore,
   endReached,
   label,
-  showAddCourse,
+  addCourseGap,
 }: {
-  showAddCourse: boolean;
+  /** The space above the add-course button; null shows no button. */
+  addCourseGap: number | null;
   rows: readonly Row[];
   args: UniCoursesArgs;
   itemBuilder: CourseItemBuilder;
@@ -200,7 +201,7 @@ function CourseRows({
   const all: readonly Row[] = [
     { kind: "gap", height: 12 },
     ...rows,
-    ...(showAddCourse ? [{ kind: "addCourse" as const }] : []),
+    ...(addCourseGap === null ? [] : [{ kind: "addCourse" as const, gap: addCourseGap }]),
   ];
   const build = (row: Row | undefined): ReactNode => {
     switch (row?.kind) {
@@ -228,7 +229,7 @@ function CourseRows({
         );
       case "addCourse":
         return (
-          <div style={{ paddingTop: 16 }}>
+          <div style={{ paddingTop: row.gap }}>
             <AddCourseButton
               args={args}
               list={list}
@@ -307,7 +308,7 @@ export function UniSuggestedCoursesList(props: UniSuggestedCoursesListProps) {
             onLoadMore={() => container.read(source.notifier).loadNextPage()}
             endReached={isLastPage}
             label={l10n.editProfileSuggestedCourses}
-            showAddCourse
+            addCourseGap={16}
           />
         );
       }}
@@ -346,7 +347,7 @@ export function UniSearchCoursesList(props: UniSearchCoursesListProps) {
         return (
           <CourseRows
             rows={rows}
-            showAddCourse={props.canSelectMore}
+            addCourseGap={props.canSelectMore ? 8 : null}
             args={args}
             itemBuilder={props.itemBuilder}
             list={list}
