@@ -87,6 +87,29 @@ describe("ScrollKeyboardCloser", () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it.each([
+    ["a field of its dialog outside the scrolled area", "Comment", true],
+    ["a field of another dialog", "Other field", false],
+  ])("for %s, a scroll by the user closes the keyboard: %s", (_case, field, closes) => {
+    render(
+      <>
+        <div role="dialog" aria-label="Comments">
+          <ScrollKeyboardCloser>
+            <ul aria-label="Comment list" style={{ overflowY: "auto" }} />
+          </ScrollKeyboardCloser>
+          <input aria-label="Comment" />
+        </div>
+        <div role="dialog" aria-label="Other">
+          <input aria-label="Other field" />
+        </div>
+      </>,
+    );
+    const input = screen.getByRole("textbox", { name: field });
+    input.focus();
+    fireEvent.scroll(screen.getByRole("list", { name: "Comment list" }));
+    expect(document.activeElement).toBe(closes ? document.body : input);
+  });
+
   it("leaves it open for a scroll made by code", () => {
     const { input, list } = page();
     markScrollByCode(list);
