@@ -115,7 +115,7 @@ export const routes: FeatureRoutes = {
       pageCode: lazyVirelCreativeTextPage,
       builder: (i) => (
         <lazyVirelCreativeTextPage.Page
-          messageUuid={i.optional("messageUuid")}
+          messageUuid={i.required("messageUuid")}
           aiChatPageId={i.optional("aiChatPageId")}
         />
       ),
