@@ -168,6 +168,7 @@ export function QuibCommentModal({
               <TesselButton
                 type="secondary"
                 size="m"
+                hapticEvent="light"
                 icon={TesselLineIcons.xClose}
                 semanticLabel={l10n.closeButtonSemanticLabel}
                 onTap={() => popRoute(navigation)}
