@@ -133,9 +133,10 @@ export function CustomDraggableScrollableSheet({
   }, [controller, scrollController]);
 
   // New snap sizes take effect after the frame that lays them out.
-  const firstSnapSizes = useRef(snapSizes);
+  const shownSnapSizes = useRef(snapSizes);
   useEffect(() => {
-    if (firstSnapSizes.current === snapSizes) return;
+    if (shownSnapSizes.current === snapSizes) return;
+    shownSnapSizes.current = snapSizes;
     const frame = requestAnimationFrame(() => position.release(0));
     return () => cancelAnimationFrame(frame);
   }, [snapSizes, position]);

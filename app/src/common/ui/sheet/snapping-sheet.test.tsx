@@ -97,27 +97,32 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const HALF: readonly number[] = [0.5];
+const builder = (scrollRef: (element: HTMLElement | null) => void) => (
+  <div ref={scrollRef} style={{ overflow: "auto" }}>
+    <p>Contents</p>
+  </div>
+);
+
 function renderSheet(controller = new CustomDraggableScrollableController()) {
-  render(
+  const page = (snapSizes: readonly number[]) => (
     <StrictMode>
       <AppTheme data={AppThemeData.light()}>
         <div style={{ position: "relative", height: 1000 }}>
           <CustomDraggableScrollableSheet
             initialChildSize={0.5}
             minChildSize={0.2}
-            snapSizes={[0.5]}
+            snapSizes={snapSizes}
             controller={controller}
             handleLabel="Sheet size"
-            builder={(scrollRef) => (
-              <div ref={scrollRef} style={{ overflow: "auto" }}>
-                <p>Contents</p>
-              </div>
-            )}
+            builder={builder}
           />
         </div>
       </AppTheme>
-    </StrictMode>,
+    </StrictMode>
   );
+  const { rerender } = render(page(HALF));
+  const setSnapSizes = (snapSizes: readonly number[]) => rerender(page(snapSizes));
   const sheet = document.querySelector("[data-part=draggable-sheet]") as HTMLElement;
   const drag = (from: number, to: number, ms: number) => {
     fireEvent.pointerDown(sheet, { button: 0, clientY: from, pointerId: 1 });
@@ -126,7 +131,7 @@ function renderSheet(controller = new CustomDraggableScrollableController()) {
     fireEvent.pointerUp(sheet, { clientY: to, pointerId: 1 });
   };
   const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { controller, sheet, drag, frames };
+  return { controller, sheet, drag, frames, setSnapSizes };
 }
 
 describe("CustomDraggableScrollableSheet", () => {
@@ -157,6 +162,18 @@ describe("CustomDraggableScrollableSheet", () => {
     fireEvent.pointerUp(sheet, { clientY: 300, pointerId: 1 });
     await frames(500);
     expect(controller.size).toBeCloseTo(0.7, 6);
+  });
+
+  it("snaps after the frame whenever it is given another list of snap sizes, an earlier one too", async () => {
+    const { controller, sheet, frames, setSnapSizes } = renderSheet();
+    setSnapSizes([0.6]);
+    await frames(500);
+    fireEvent.pointerDown(sheet, { button: 0, clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 600, pointerId: 1 });
+    expect(controller.size).toBeCloseTo(0.4, 6);
+    setSnapSizes(HALF);
+    await frames(500);
+    expect(controller.size).toBe(0.5);
   });
 
   it("moves between snap sizes with the handle's arrow keys", async () => {
