@@ -26,6 +26,15 @@ describe("TesselButtonChip", () => {
         disabled: true,
       },
     ],
+    [
+      "outlined and disabled",
+      { outlined: true, onPressed: undefined },
+      {
+        background: argbToCss(withOpacity(theme.basic.accent, 0.15)),
+        outlined: true,
+        disabled: true,
+      },
+    ],
   ])("%s", (_, props, expected) => {
     renderInTheme(
       <TesselButtonChip onPressed={vi.fn()} {...props}>

@@ -45,10 +45,11 @@ export function TesselButtonChip({
   const theme = useAppTheme();
   const paint = color ?? argbToCss(theme.basic.accent);
   const disabled = onPressed === undefined;
-  const background = outlined
-    ? "transparent"
-    : disabled
-      ? argbToCss(withOpacity(theme.basic.accent, DISABLED_FILL_OPACITY))
+  // The disabled fill stands for every chip, the outlined one too.
+  const background = disabled
+    ? argbToCss(withOpacity(theme.basic.accent, DISABLED_FILL_OPACITY))
+    : outlined
+      ? "transparent"
       : paint;
   return (
     <button

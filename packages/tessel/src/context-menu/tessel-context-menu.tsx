@@ -95,8 +95,7 @@ export function TesselContextMenuActions({
           ? [tile]
           : [
               <div key={`divider-${index}`} className={styles.divider} aria-hidden="true">
-                {/* The usual line all but vanishes on the dark theme's solid fill. */}
-                <TesselDivider color={argbToCss(theme.core.grayscale.tertiary)} />
+                <TesselDivider />
               </div>,
               tile,
             ],

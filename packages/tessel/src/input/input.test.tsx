@@ -34,6 +34,37 @@ describe("TesselInput states", () => {
     expect(field.getAttribute("aria-invalid")).toBe(expected.invalid ? "true" : null);
   });
 
+  it.each([
+    ["the validator's own error", {}, { width: "2px", radius: "8px", color: "#D12B25" }],
+    [
+      "the caller's error as well",
+      { errorText: "Too short" },
+      { width: "1px", radius: "12px", color: "#F34135" },
+    ],
+  ])("outlines a field showing %s", (_, props, expected) => {
+    renderInTheme(
+      <TesselInput
+        label="Password"
+        autovalidateMode="always"
+        validator={() => "Use 8 characters"}
+        {...props}
+      />,
+    );
+    const box = screen.getByRole("textbox", { name: "Password" }).parentElement as HTMLElement;
+    expect(box.style.getPropertyValue("--tessel-field-width")).toBe(expected.width);
+    expect(box.style.getPropertyValue("--tessel-field-radius")).toBe(expected.radius);
+    expect(box.style.getPropertyValue("--tessel-field-idle").toUpperCase()).toContain(
+      expected.color,
+    );
+  });
+
+  it("writes the validator's error in the body style", () => {
+    renderInTheme(
+      <TesselInput label="Name" autovalidateMode="always" validator={() => "Required"} />,
+    );
+    expect(screen.getByText("Required").style.fontSize).toBe("14px");
+  });
+
   it("brings the help text back when the error is cleared", () => {
     const { rerender } = renderInTheme(
       <TesselInput label="Name" helpText="Shown on your profile" errorText="Required" />,

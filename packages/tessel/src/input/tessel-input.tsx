@@ -22,6 +22,9 @@ const ICON_SLOT_MIN_WIDTH = 48;
 const DEFAULT_RADIUS = 12;
 const PADDING = "12px 16px";
 const DENSE_PADDING = "8px 12px";
+// An error of the field's own validator takes the app-wide form error look, the same in both
+// variants, rather than the red the caller's errors use.
+const VALIDATOR_OUTLINE = { color: argbToCss(0xffd12b25), width: 2, radius: 8 };
 
 export interface TesselInputProps {
   /** Headline above the field. */
@@ -135,8 +138,11 @@ function TesselInputTextField({
       radius={props.borderRadius ?? DEFAULT_RADIUS}
       outlines={{ focused: argbToCss(grayscale.primary) }}
       errorOutline={red}
+      validatorOutline={VALIDATOR_OUTLINE}
       hasError={hasError}
-      errorStyle={{ ...textStyleToCss(theme.textStyles.caption12), color: red }}
+      errorStyle={textStyleToCss(
+        theme.textStyles.bodyS.copyWith({ defaultColor: theme.accents.red.base }),
+      )}
       counterStyle={textStyleToCss(theme.textStyles.captionM.secondary)}
       labelledBy={props.label === undefined ? undefined : labelId}
       ariaLabel={props.label === undefined ? props.hintText : undefined}

@@ -30,6 +30,13 @@ export interface FieldOutlines {
   readonly disabled?: string;
 }
 
+/** A drawn outline: its colour (any CSS colour), width and corner radius in pixels. */
+export interface FieldOutline {
+  readonly color: string;
+  readonly width: number;
+  readonly radius: number;
+}
+
 export interface TextFieldCoreProps {
   controller: TesselTextController;
   focusNode?: Ref<FieldElement>;
@@ -68,6 +75,8 @@ export interface TextFieldCoreProps {
   outlines: FieldOutlines;
   /** The outline while an error shows, focused or not. */
   errorOutline?: string;
+  /** Replaces `errorOutline` while only the validator's error shows. */
+  validatorOutline?: FieldOutline;
   /** Whether the caller shows an error of its own: the outline turns to `errorOutline`. */
   hasError: boolean;
   /** An error drawn below the field; the validator's error shows only without it. */
@@ -164,12 +173,15 @@ export function TextFieldCore(props: TextFieldCoreProps) {
     element.current = node;
     assignRef(props.focusNode, node);
   };
-  const outlineColor = showsError ? props.errorOutline : undefined;
+  const validatorOutline =
+    !props.hasError && shownError !== undefined ? props.validatorOutline : undefined;
+  const outlineColor = validatorOutline?.color ?? (showsError ? props.errorOutline : undefined);
   const variables = {
     "--tessel-field-idle": outlineColor ?? props.outlines.idle ?? "transparent",
     "--tessel-field-focused": outlineColor ?? props.outlines.focused ?? "transparent",
-    "--tessel-field-disabled": props.outlines.disabled ?? "transparent",
-    "--tessel-field-radius": `${props.radius}px`,
+    "--tessel-field-disabled": validatorOutline?.color ?? props.outlines.disabled ?? "transparent",
+    "--tessel-field-width": `${validatorOutline?.width ?? 1}px`,
+    "--tessel-field-radius": `${validatorOutline?.radius ?? props.radius}px`,
     "--tessel-field-hint": String(props.hintStyle.color ?? "inherit"),
   } as CSSProperties;
   const shared = {
