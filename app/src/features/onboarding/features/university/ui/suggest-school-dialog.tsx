@@ -56,6 +56,7 @@ export function SuggestSchoolDialog() {
         }
       }}
       events={{
+        impressionKey: "uni_onboarding_suggest_school_dialog",
         impression: "uniAddSchoolDialogImpression",
         save: "uniAddSchoolDialogSaveClick",
         close: "uniAddSchoolDialogCloseClick",
