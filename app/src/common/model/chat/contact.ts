@@ -7,8 +7,8 @@ export class Contact {
     readonly displayName: string,
     /** The ISO code of the number's region, for numbers written with "+"; null otherwise. */
     readonly countryCallingCode: string | null,
-    /** The number in its E.164 form, for numbers written with "+"; empty otherwise. */
-    readonly formattedNumber: string,
+    /** E.164, for numbers written with "+"; empty otherwise. */
+    readonly internationalNumber: string,
     readonly phoneNumber: string,
   ) {}
 
@@ -17,7 +17,7 @@ export class Contact {
       other.contactId === this.contactId &&
       other.displayName === this.displayName &&
       other.countryCallingCode === this.countryCallingCode &&
-      other.formattedNumber === this.formattedNumber &&
+      other.internationalNumber === this.internationalNumber &&
       other.phoneNumber === this.phoneNumber
     );
   }
