@@ -176,6 +176,10 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
       container.read(localStorageServiceProvider).write(key, true),
     );
     container.read(appLinkServiceProvider.notifier).clear();
+    signInAfterReset();
+  });
+
+  const signInAfterReset = () => {
     if (email === "") {
       popRoute(navigation);
       return;
@@ -187,7 +191,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
       password: password.text,
       twoFactorAuthenticationToken: null,
     });
-  });
+  };
 
   useListen(manualSignInProvider, (_, next) => {
     // Signed in, the onboarding below goes on as after any sign-in.
