@@ -214,11 +214,14 @@ describe("the topic gateway of a search", () => {
   it.each(SCREENS)(
     "on a %s: lists a subject search's topics, and a topic starts a narrower search",
     async (name, size) => {
-      const page = await openPage("/?section=search-top-tab&term=quadratic&subject=101", {
-        ...size,
-        site: "components-page",
-      });
-      const gateway = page.getByRole("region", { name: "quadratic" });
+      const page = await openPage(
+        "/?section=search-top-tab&term=quadratic&subject=101&subjectName=Maths",
+        {
+          ...size,
+          site: "components-page",
+        },
+      );
+      const gateway = page.getByRole("region", { name: "Search topics in Maths" });
       // Two topics of the seeds share this name.
       const topicButton = gateway.getByRole("button", { name: "Quadratic Formula" }).first();
       await topicButton.waitFor({ timeout: 20_000 });

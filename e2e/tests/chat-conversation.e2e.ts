@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { eventsOf } from "../support/analytics-events";
 import {
   backendUrl,
   DESKTOP,
@@ -427,6 +428,13 @@ describe("searching a chat", () => {
 
     await page.getByRole("textbox", { name: "Search messages" }).fill("zzzz-nothing");
     await page.getByText("Ooops. Looks like we couldn't find a match.").waitFor();
+    // Both empty views count as a search without results, the one before any search too.
+    await expect
+      .poll(async () =>
+        // An empty value is not sent at all.
+        (await eventsOf(page, "chat_search_no_results")).map((item) => item.event.value ?? ""),
+      )
+      .toEqual(["", "zzzz-nothing"]);
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByRole("textbox", { name: "Search messages" }).waitFor({ state: "hidden" });
     await messages().waitFor();

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Subject } from "../../../app/src/common/model/catalogue/subject";
 import { SearchAttributes } from "../../../app/src/common/model/search/search-keys";
 import { SEARCH_ORIGINS } from "../../../app/src/common/model/search/search-origin";
 import { CustomGoRoute } from "../../../app/src/common/ui/router/routes/custom-go-route";
@@ -11,6 +12,8 @@ import { SampleRouter } from "./quib-cards-sample";
 const address = new URLSearchParams(window.location.search);
 // A subject filter narrows the search, down to nothing for a subject without documents.
 const subject = address.get("subject");
+// A term that names that subject, as the search page finds it, makes a subject search.
+const subjectName = address.get("subjectName");
 
 const newKey = (searchTerm: string, corrected?: { readonly searchUuid: string | null }) =>
   new SearchAttributes({
@@ -20,6 +23,10 @@ const newKey = (searchTerm: string, corrected?: { readonly searchUuid: string | 
     searchUuid: corrected?.searchUuid ?? crypto.randomUUID(),
     searchStartedAt: Date.now(),
     subjectIds: subject === null ? [] : [Number(subject)],
+    subject:
+      subject === null || subjectName === null
+        ? null
+        : new Subject({ id: Number(subject), baseName: subjectName, countryCode: "GB" }),
     // A typed search may be corrected; the corrected or the entered term is searched as it is.
     applyDidYouMean: corrected === undefined,
   });

@@ -140,16 +140,18 @@ describe("notifications, timetables and channels", () => {
   ])("checks %s as a timetable", async (_case, file, valid) => {
     await signInDemoAccount(stack, "lena.kraus");
     const upload = await new FileUploadApi(stack.apiService).upload(file, "TIMETABLE-SCAN");
-    expect(await new TimetablesApi(stack.apiService).validate(upload.filename)).toBe(valid);
+    expect(
+      await new TimetablesApi(stack.apiService).validateTimetableMaterial(upload.filename),
+    ).toBe(valid);
   });
 
   it("refuses to check a file never uploaded", async () => {
     await signInDemoAccount(stack, "lena.kraus");
-    await expect(new TimetablesApi(stack.apiService).validate("nothing.png")).rejects.toMatchObject(
-      {
-        type: "timetableMaterialValidationError",
-      },
-    );
+    await expect(
+      new TimetablesApi(stack.apiService).validateTimetableMaterial("nothing.png"),
+    ).rejects.toMatchObject({
+      type: "timetableMaterialValidationError",
+    });
   });
 
   it("authorises a private channel", async () => {
@@ -160,7 +162,9 @@ describe("notifications, timetables and channels", () => {
 
   it("passes a failure on unchanged", async () => {
     planFault(stack.backend.store, "/timetable-materials", "503");
-    await expect(new TimetablesApi(stack.apiService).validate("a.png")).rejects.toMatchObject({
+    await expect(
+      new TimetablesApi(stack.apiService).validateTimetableMaterial("a.png"),
+    ).rejects.toMatchObject({
       status: 503,
     });
   });

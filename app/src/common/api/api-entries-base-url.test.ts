@@ -93,7 +93,9 @@ const ENTRIES = {
   pushNotificationApiProvider: row(pushNotificationApiProvider, (api) =>
     api.scheduleAdsReminder("", "asset-1"),
   ),
-  timetablesApiProvider: row(timetablesApiProvider, (api) => api.validate("a.png")),
+  timetablesApiProvider: row(timetablesApiProvider, (api) =>
+    api.validateTimetableMaterial("a.png"),
+  ),
   attributionApiProvider: row(attributionApiProvider, (api) => api.send({})),
   pusherApiProvider: row(pusherApiProvider, (api) => api.authorize("1.2", `private-${user}`)),
   iterableApiProvider: row(iterableApiProvider, (api) => api.getToken(user)),

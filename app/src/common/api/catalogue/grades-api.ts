@@ -14,7 +14,7 @@ export class GradesApi extends BaseApi {
   }
 
   /** The grades the signed-in pupil may have moved to; `force` asks for them out of season. */
-  getGradeUpgradeSuggestions(force: boolean): Promise<PageSection<GradeSuggestion>> {
+  getUpgradeSuggestions(force: boolean): Promise<PageSection<GradeSuggestion>> {
     const query = queryString({ forceGradeSuggestions: force ? "true" : null });
     return this.apiService.get(`${this.path("grades", "upgrade-suggestions")}${query}`, {
       parser: (json) => PageSection.fromJson(json, GradeSuggestion.fromJson),

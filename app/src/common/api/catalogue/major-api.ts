@@ -52,7 +52,7 @@ export class MajorApi extends BaseApi {
   }
 
   /** Claims a suggestion made before sign-in for the signed-in user; the answer's status. */
-  submitSuggestion(uuid: string): Promise<number> {
+  submitMajorSuggestion(uuid: string): Promise<number> {
     return this.apiService.post(this.path("suggest", uuid), { authRequired: "always" });
   }
 }

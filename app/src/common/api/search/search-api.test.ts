@@ -4,6 +4,7 @@ import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import { QuibType } from "../../model/quib/quib-type";
 import { folderApiProvider } from "../folder/folder-api";
+import { usersApiProvider } from "../users/users-api";
 import { popularSearchTermApiProvider } from "./popular-search-term-api";
 import { type SearchApi, searchApiProvider } from "./search-api";
 
@@ -123,9 +124,10 @@ describe("the search requests", () => {
     expect(page.extras.subjects[0]?.subjectName).toBe("Biology");
     const types = await api.getContentTypes({ searchTerm: "cell", subjectIds: [] });
     expect(types.content[0]).toBe("top");
-    const users = await api.searchUsers("a", "");
+    const usersApi = stack().container.read(usersApiProvider);
+    const users = await usersApi.searchUsers("a", "");
     expect(users.paginationType).toBe("keyset");
-    const next = await api.searchUsers("a", `cursor=${users.nextCursor}`);
+    const next = await usersApi.searchUsers("a", `cursor=${users.nextCursor}`);
     expect(next.content[0]?.uuid).not.toBe(users.content[0]?.uuid);
   });
 

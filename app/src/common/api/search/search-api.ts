@@ -8,7 +8,6 @@ import { SearchPagination } from "../../model/search/search-pagination";
 import { SearchPair } from "../../model/search/search-pair";
 import { SearchResult } from "../../model/search/search-result";
 import { SearchSuggestion } from "../../model/search/search-suggestion";
-import { UserMinimal } from "../../model/user/user-minimal";
 import { apiServiceProvider } from "../api-service";
 import { BaseApi } from "../base-api";
 
@@ -163,15 +162,6 @@ export class SearchApi extends BaseApi {
       .add("variantName", variantName);
     return this.apiService.get(`search/suggestions?${params}`, {
       parser: (json) => PageSection.fromJson(json, SearchSuggestion.fromJson),
-    });
-  }
-
-  /** Before the first page the page query is empty and the path ends in "&". */
-  searchUsers(term: string, pageQuery: string): Promise<SearchPagination<UserMinimal>> {
-    const query = new URLSearchParams({ searchTerm: term });
-    const page = new URLSearchParams(pageQuery);
-    return this.apiService.get(`search/users?${query}&${page}`, {
-      parser: (json) => SearchPagination.fromJson(json, UserMinimal.fromJson),
     });
   }
 

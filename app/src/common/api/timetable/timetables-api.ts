@@ -4,7 +4,7 @@ import { BaseApi } from "../base-api";
 
 export class TimetablesApi extends BaseApi {
   /** Whether the uploaded file looks like a timetable; no answer counts as no. */
-  validate(fileName: string): Promise<boolean> {
+  validateTimetableMaterial(fileName: string): Promise<boolean> {
     return this.apiService.postAndParse(
       "timetable-materials",
       (json) => json.is_valid_according_to_llm === true,

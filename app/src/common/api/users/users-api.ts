@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import { decodeJsonObject } from "../../../platform/json-decode/json-decoder";
 import type { CalendarDay } from "../../extension/calendar-day";
+import { SearchPagination } from "../../model/search/search-pagination";
 import { User } from "../../model/user/user";
 import type { UserDeviceCreate } from "../../model/user/user-device-create";
 import { UserMinimal } from "../../model/user/user-minimal";
@@ -22,6 +23,15 @@ export class UsersApi extends BaseApi {
 
   getMe(): Promise<User> {
     return this.apiService.get(this.path("me"), { parser: User.fromJson });
+  }
+
+  /** Before the first page the page query is empty and the path ends in "&". */
+  searchUsers(term: string, pageQuery: string): Promise<SearchPagination<UserMinimal>> {
+    const query = new URLSearchParams({ searchTerm: term });
+    const page = new URLSearchParams(pageQuery);
+    return this.apiService.get(`search/users?${query}&${page}`, {
+      parser: (json) => SearchPagination.fromJson(json, UserMinimal.fromJson),
+    });
   }
 
   getPublicUser(userUuid: string): Promise<UserMinimal> {

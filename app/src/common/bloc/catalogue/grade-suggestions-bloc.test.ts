@@ -31,7 +31,7 @@ describe("GradeSuggestionsBloc", () => {
         ),
       () => Promise.reject(new ApiException({ type: "internalServer" })),
     ];
-    const api = { getGradeUpgradeSuggestions: () => answers.shift()?.() } as unknown as GradesApi;
+    const api = { getUpgradeSuggestions: () => answers.shift()?.() } as unknown as GradesApi;
     const bus = new EventBus();
     const bloc = new GradeSuggestionsBloc(bus, api, () => false);
     await bloc.refresh();

@@ -20,7 +20,7 @@ export class GradeSuggestionsBloc extends RefreshStateBloc<Content<GradeSuggesti
 
   protected load(): ValueStream<Content<GradeSuggestion>> {
     return streamOf(async () => {
-      const page = await this.#api.getGradeUpgradeSuggestions(this.#force());
+      const page = await this.#api.getUpgradeSuggestions(this.#force());
       return new Content(page.items.filter((suggestion) => !suggestion.isOutOfSchool));
     });
   }

@@ -13,7 +13,7 @@ export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {
   }
 
   async submit(uuid: string): Promise<void> {
-    await this.runAction(() => this.api.submitSuggestion(uuid), "quiet");
+    await this.runAction(() => this.api.submitMajorSuggestion(uuid), "quiet");
   }
 }
 

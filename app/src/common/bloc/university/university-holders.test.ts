@@ -72,8 +72,8 @@ describe("the university requests", () => {
     expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
 
     await stack.signIn();
-    expect(await api.submitSuggestion(uuid ?? "")).toBe(204);
-    await expect(api.submitSuggestion(uuid ?? "")).rejects.toBeInstanceOf(ApiException);
+    expect(await api.submitMajorSuggestion(uuid ?? "")).toBe(204);
+    await expect(api.submitMajorSuggestion(uuid ?? "")).rejects.toBeInstanceOf(ApiException);
   });
 });
 

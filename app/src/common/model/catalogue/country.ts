@@ -17,6 +17,10 @@ export class Country {
     readonly iconUrl: string | null = null,
   ) {}
 
+  get isUnitedStates(): boolean {
+    return this.code === "US";
+  }
+
   static fromJson(json: JsonObject): Country {
     return new Country(
       requiredInt(json, "id"),

@@ -1,5 +1,4 @@
 import { provider } from "@brimora/registry";
-import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type CachingService, cachingServiceProvider } from "../../service/caching/caching-service";
 import { crashReportingServiceProvider } from "../../service/crash-report-wiring";
 import type { CrashReportingService } from "../../service/crash-reporting-service";
@@ -14,8 +13,6 @@ const BASE_KEY = "search_history";
 export interface SearchHistoryLocalRepositoryDeps {
   readonly caching: CachingService;
   readonly localStorage: LocalStorageService;
-  /** The older list is kept per user; asked at each read, as the user may change. */
-  readonly userUuid: () => string | null;
   readonly crashReporting: CrashReportingService;
 }
 
@@ -56,17 +53,17 @@ export class SearchHistoryLocalRepository {
       .catch((error: unknown) => this.deps.crashReporting.recordError(error));
   }
 
+  /** The older list of a scope sits under its key followed directly by the scope. */
   #migrateOlderList(scope: string | null): HistoryItem[] {
-    const userUuid = this.deps.userUuid();
     const older = this.deps.localStorage
-      .readSearchHistory(userUuid)
+      .readSearchHistory(scope)
       .map((item) => new HistoryItem(item.searchTerm, item.dateValue));
     if (older.length === 0) {
       return [];
     }
     this.save(older, scope);
     this.deps.localStorage
-      .writeSearchHistory([], userUuid)
+      .writeSearchHistory([], scope)
       .catch((error: unknown) => this.deps.crashReporting.recordError(error));
     return older;
   }
@@ -77,7 +74,6 @@ export const searchHistoryLocalRepositoryProvider = provider(
     new SearchHistoryLocalRepository({
       caching: ref.watch(cachingServiceProvider),
       localStorage: ref.watch(localStorageServiceProvider),
-      userUuid: () => ref.read(userUuidProvider),
       crashReporting: ref.watch(crashReportingServiceProvider),
     }),
 );

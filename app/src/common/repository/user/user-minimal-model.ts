@@ -1,5 +1,4 @@
 import { provider } from "@brimora/registry";
-import { type SearchApi, searchApiProvider } from "../../api/search/search-api";
 import { type UsersApi, usersApiProvider } from "../../api/users/users-api";
 import { BaseModel } from "../../model/base-model";
 import type { SearchPagination } from "../../model/search/search-pagination";
@@ -8,10 +7,7 @@ import type { ValueStream } from "../../util/value-stream";
 
 /** The short forms of users; changes published here reach every open list of them. */
 export class UserMinimalModel extends BaseModel<string, UserMinimal> {
-  constructor(
-    readonly usersApi: UsersApi,
-    readonly searchApi: SearchApi,
-  ) {
+  constructor(readonly usersApi: UsersApi) {
     super();
   }
 
@@ -24,10 +20,10 @@ export class UserMinimalModel extends BaseModel<string, UserMinimal> {
   searchUsers(query: string, pageQuery: string): ValueStream<SearchPagination<UserMinimal>> {
     const trimmed = query.trim();
     const term = trimmed.startsWith("@") ? trimmed.slice(1) : trimmed;
-    return this.watchContent(() => this.searchApi.searchUsers(term, pageQuery));
+    return this.watchContent(() => this.usersApi.searchUsers(term, pageQuery));
   }
 }
 
 export const userMinimalModelProvider = provider(
-  (ref) => new UserMinimalModel(ref.watch(usersApiProvider), ref.watch(searchApiProvider)),
+  (ref) => new UserMinimalModel(ref.watch(usersApiProvider)),
 );

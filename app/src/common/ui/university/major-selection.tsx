@@ -126,7 +126,10 @@ function MajorSelectionOfSchool({
   };
 
   return (
-    <ImpressionTracker onImpression={() => void track("uniOnboardingMajorImpression")}>
+    <ImpressionTracker
+      key="uni-major-selection"
+      onImpression={() => void track("uniOnboardingMajorImpression")}
+    >
       <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
         <UniStepTitle title={l10n.uniOnboardingMajorTitle} label={l10n.uniOnboardingMajorStudy} />
         <RefreshStateConsumer

@@ -34,7 +34,10 @@ export function SemesterSelection(props: SemesterSelectionProps) {
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   return (
-    <ImpressionTracker onImpression={() => void track("uniOnboardingSemesterImpression")}>
+    <ImpressionTracker
+      key="uni-semester-selection"
+      onImpression={() => void track("uniOnboardingSemesterImpression")}
+    >
       <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
         <UniStepTitle
           title={l10n.uniOnboardingSemesterTitle}

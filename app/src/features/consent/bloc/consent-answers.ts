@@ -21,10 +21,14 @@ function popIfPossible(navigation: NavigationContext, result?: unknown): void {
 export const ANSWERED_IN_SETTINGS = "answered";
 
 /**
- * "Accept all", on either sheet: every service on, the answer given, the sheet closed. The
- * settings sheet closes with `ANSWERED_IN_SETTINGS`, upon which the start sheet below closes
- * itself, as only its own answers may close it.
+ * Closes the settings sheet with the answer, upon which the start sheet below closes itself, as
+ * only its own answers may close it.
  */
+function closeConsentSheets(navigation: NavigationContext): void {
+  popIfPossible(navigation, ANSWERED_IN_SETTINGS);
+}
+
+/** "Accept all", on either sheet: every service on, the answer given, the sheets closed. */
 export function acceptAllConsents(
   { navigation, container, track }: ConsentAnswerCaller,
   closedWith?: typeof ANSWERED_IN_SETTINGS,
@@ -33,7 +37,11 @@ export function acceptAllConsents(
   const consent = container.read(consentStateNotifierProvider.notifier);
   consent.acceptAll();
   consent.markCompleted();
-  popIfPossible(navigation, closedWith);
+  if (closedWith === ANSWERED_IN_SETTINGS) {
+    closeConsentSheets(navigation);
+  } else {
+    popIfPossible(navigation);
+  }
 }
 
 /** "Required only": every service off, and still an answer. */
@@ -50,5 +58,5 @@ export function confirmConsents({ navigation, container, track }: ConsentAnswerC
   const consent = container.read(consentStateNotifierProvider.notifier);
   void track("consentSettingsConfirmClick", { value: consent.state.toJson() });
   consent.markCompleted();
-  popIfPossible(navigation, ANSWERED_IN_SETTINGS);
+  closeConsentSheets(navigation);
 }

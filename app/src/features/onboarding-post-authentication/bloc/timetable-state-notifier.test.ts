@@ -14,7 +14,7 @@ class FakeTimetablesApi extends TimetablesApi {
   constructor() {
     super(null as never);
   }
-  override validate(fileName: string): Promise<boolean> {
+  override validateTimetableMaterial(fileName: string): Promise<boolean> {
     this.asked.push(fileName);
     return new Promise((resolve, reject) => {
       this.resolve = resolve;

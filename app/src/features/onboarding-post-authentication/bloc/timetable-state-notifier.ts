@@ -25,7 +25,7 @@ export class TimetableStateNotifier extends StateNotifier<TimetableState> {
   /** A failing check reaches the caller and leaves the state loading. */
   async validateUpload(fileName: string): Promise<boolean> {
     this.state = { ...this.state, isLoading: true };
-    const accepted = await this.#api.validate(fileName);
+    const accepted = await this.#api.validateTimetableMaterial(fileName);
     if (this.mounted) {
       this.state = { isLoading: false, flowState: accepted ? "success" : "error" };
     }

@@ -146,7 +146,7 @@ class FakeScanner {
     ),
     timetablesApiProvider.overrideWithValue(
       Object.assign(Object.create(TimetablesApi.prototype) as TimetablesApi, {
-        validate: (fileName: string) => {
+        validateTimetableMaterial: (fileName: string) => {
           this.checked.push(fileName);
           return Promise.resolve(this.accepted);
         },

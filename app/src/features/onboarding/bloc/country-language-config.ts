@@ -19,8 +19,6 @@ import {
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { onboardingKeys } from "../stored-keys";
 
-const UNITED_STATES = "US";
-
 /** The configuration of the country chosen in the answers; none before one is chosen. */
 export const onboardingCountryLanguageConfigProvider =
   provider.autoDispose<CountryLanguageConfig | null>((ref) => {
@@ -77,7 +75,7 @@ export const isAgeSelectionRequiredProvider = provider.autoDispose((ref) => {
   if (ref.watch(countryLanguageConfigProvider.select((config) => config?.minimumAge != null))) {
     return true;
   }
-  return ref.read(countryByIpProvider).data?.country?.code === UNITED_STATES;
+  return ref.read(countryByIpProvider).data?.country?.isUnitedStates ?? false;
 });
 
 /** Whether a signed-in restricted child still has to give the legal birthday. */

@@ -12,25 +12,25 @@ afterEach(cleanup);
 // Longer than the wheel waits after the last scroll event before it takes the resting item.
 const PAST_THE_WHEELS_REST_MS = 200;
 
-function wheel(initialItem = 10) {
+function wheel(initialIndex = 10) {
   const selected = vi.fn<(index: number) => void>();
-  const onContinue = vi.fn();
+  const onConfirm = vi.fn();
   render(
     <ProviderScope
       overrides={[appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))]}
     >
       <AppTheme data={AppThemeData.light()}>
         <RegistrationBirthdayTabAgeSelection
-          initialItem={initialItem}
-          onSelectedItemChanged={selected}
-          onContinue={onContinue}
+          initialIndex={initialIndex}
+          onIndexChanged={selected}
+          onConfirm={onConfirm}
         />
       </AppTheme>
     </ProviderScope>,
   );
   return {
     selected,
-    onContinue,
+    onConfirm,
     list: screen.getByRole("listbox", { name: "Tell me a bit about you - how old are you?" }),
   };
 }
@@ -96,8 +96,8 @@ describe("RegistrationBirthdayTabAgeSelection", () => {
   );
 
   it("continues with the button", async () => {
-    const { onContinue } = wheel();
+    const { onConfirm } = wheel();
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
-    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

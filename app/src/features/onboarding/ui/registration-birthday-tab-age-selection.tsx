@@ -27,9 +27,9 @@ const LAST_INDEX = AGE_ITEMS.length - 1;
 
 export interface RegistrationBirthdayTabAgeSelectionProps {
   /** The item shown first; item k stands for the age 5 + k. */
-  readonly initialItem: number;
-  readonly onSelectedItemChanged: (index: number) => void;
-  readonly onContinue: () => void;
+  readonly initialIndex: number;
+  readonly onIndexChanged: (index: number) => void;
+  readonly onConfirm: () => void;
 }
 
 const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
@@ -38,11 +38,11 @@ const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
 export function RegistrationBirthdayTabAgeSelection(
   props: RegistrationBirthdayTabAgeSelectionProps,
 ) {
-  const { initialItem, onSelectedItemChanged, onContinue } = props;
+  const { initialIndex, onIndexChanged, onConfirm } = props;
   const l10n = useRead(appLocalizationsProvider);
   const idPrefix = useId();
   const wheel = useRef<HTMLDivElement>(null);
-  const [selected, setSelected] = useState(() => clamp(initialItem));
+  const [selected, setSelected] = useState(() => clamp(initialIndex));
   const selectedRef = useRef(selected);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The item a key or tap chose, until the wheel has come to rest on it.
@@ -60,9 +60,9 @@ export function RegistrationBirthdayTabAgeSelection(
   useEffect(() => {
     const element = wheel.current;
     if (element !== null) {
-      element.scrollTop = clamp(initialItem) * ITEM_HEIGHT_PX;
+      element.scrollTop = clamp(initialIndex) * ITEM_HEIGHT_PX;
     }
-  }, [initialItem]);
+  }, [initialIndex]);
 
   const select = (index: number, scroll: boolean) => {
     const next = clamp(index);
@@ -73,7 +73,7 @@ export function RegistrationBirthdayTabAgeSelection(
     if (next !== selectedRef.current) {
       selectedRef.current = next;
       setSelected(next);
-      onSelectedItemChanged(next);
+      onIndexChanged(next);
     }
   };
 
@@ -159,7 +159,7 @@ export function RegistrationBirthdayTabAgeSelection(
           label={l10n.onboardingAgeCTA}
           icon={TesselLineIcons.arrowRight}
           iconSlot="right"
-          onTap={onContinue}
+          onTap={onConfirm}
         />
       </div>
       <div className={styles.gap} />

@@ -141,7 +141,10 @@ export function UniversitySelection({
 
   return (
     <UniversitySelectionSmartlookHandler>
-      <ImpressionTracker onImpression={() => void track("uniOnboardingImpression")}>
+      <ImpressionTracker
+        key="uni-school-selection"
+        onImpression={() => void track("uniOnboardingImpression")}
+      >
         <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
           <UniStepTitle
             title={l10n.uniOnboardingSelectTitle}

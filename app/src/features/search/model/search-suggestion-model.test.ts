@@ -34,7 +34,6 @@ async function setUp() {
   const repository = new SearchHistoryLocalRepository({
     caching,
     localStorage: storage.service,
-    userUuid: () => session.userUuid,
     crashReporting: CrashReportingService.instance,
   });
   const clock = new FakeClock("2026-03-01T10:00:00.000Z");
@@ -61,18 +60,26 @@ describe("the history store", () => {
     expect(SearchHistoryLocalRepository.storageKey(scope)).toBe(key);
   });
 
-  it("moves the older list into an empty file once and empties it", async () => {
-    const { storage, repository } = await setUp();
-    await storage.service.writeSearchHistory(
-      [{ searchTerm: "osmosis", dateValue: new Date("2026-02-27T09:00:00Z") }],
-      LENA,
-    );
-    expect(repository.read(null).map((item) => item.searchTerm)).toEqual(["osmosis"]);
-    expect(storage.service.readSearchHistory(LENA)).toEqual([]);
-    await expect
-      .poll(() => repository.read(null).map((item) => item.searchTerm))
-      .toEqual(["osmosis"]);
-  });
+  it.each([
+    [null, "search_history_based_on_date"],
+    ["7", "search_history_based_on_date7"],
+  ])(
+    "moves the older list of the scope %j into an empty file once and empties it",
+    async (scope, key) => {
+      const { storage, repository } = await setUp();
+      await storage.service.writeSearchHistory(
+        [{ searchTerm: "osmosis", dateValue: new Date("2026-02-27T09:00:00Z") }],
+        scope,
+      );
+      expect(storage.service.preferences.getStringList(key)).toHaveLength(1);
+      expect(repository.read(scope === null ? "7" : null)).toEqual([]);
+      expect(repository.read(scope).map((item) => item.searchTerm)).toEqual(["osmosis"]);
+      expect(storage.service.readSearchHistory(scope)).toEqual([]);
+      await expect
+        .poll(() => repository.read(scope).map((item) => item.searchTerm))
+        .toEqual(["osmosis"]);
+    },
+  );
 
   it("reads both empty as an empty history", async () => {
     const { repository } = await setUp();
@@ -83,12 +90,12 @@ describe("the history store", () => {
     const { files, storage, repository } = await setUp();
     await storage.service.writeSearchHistory(
       [{ searchTerm: "osmosis", dateValue: new Date("2026-02-27T09:00:00Z") }],
-      LENA,
+      null,
     );
     await files.write(`documents/cache/${LENA}/search_history.json`, "{not json");
     expect(repository.read(null)).toEqual([]);
     expect(crashes.reports.length).toBeGreaterThan(0);
-    expect(storage.service.readSearchHistory(LENA)).toHaveLength(1);
+    expect(storage.service.readSearchHistory(null)).toHaveLength(1);
   });
 
   it("keeps each user's history in their own folder", async () => {

@@ -10,6 +10,7 @@ import {
   type SearchApi,
   searchApiProvider,
 } from "../../../common/api/search/search-api";
+import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { quibJson } from "../../../common/model/quib/quib.fixtures";
@@ -112,13 +113,6 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
         backend.contentTypes?.(searchTerm) ?? new SearchContentTypeWithScore(["top", "pdf"], []),
       );
     },
-    searchUsers: () =>
-      answer(
-        new SearchPagination(
-          { content: [], last: true, totalElements: 0, paginationType: "offset", page: 0 },
-          NO_SEARCH_EXTRAS,
-        ),
-      ),
     getSuggestions: (term: string) =>
       answer(new PageSection<SearchSuggestion>({ content: backend.suggestions?.(term) ?? [] })),
     getRelated: (term: string) => {
@@ -162,6 +156,15 @@ export async function renderSearch(
   const app = await renderWithRegistry(navigator.wrap(ui), {
     overrides: [
       searchApiProvider.overrideWithValue(api),
+      usersApiProvider.overrideWithValue({
+        searchUsers: () =>
+          Promise.resolve(
+            new SearchPagination(
+              { content: [], last: true, totalElements: 0, paginationType: "offset", page: 0 },
+              NO_SEARCH_EXTRAS,
+            ),
+          ),
+      } as unknown as UsersApi),
       popularSearchTermApiProvider.overrideWithValue({
         getPopularTerms: () => Promise.resolve(new Content([])),
       } as unknown as PopularSearchTermApi),

@@ -136,7 +136,7 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
           onTap={leave}
         />
         <ChatFunctionalMoreButton
-          icon={TesselLineIcons.flag01}
+          icon={TesselLineIcons.alertCircle}
           label={l10n.chatFunctionalModalButtonReport}
           isNegative
           onTap={report}

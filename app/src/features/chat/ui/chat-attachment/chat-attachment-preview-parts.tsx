@@ -185,7 +185,7 @@ export function ChatAttachmentPreviewTextField({
       controller={controller}
       hintText={l10n.chatAttachmentPreviewWriteCaptionHint}
       showAttachmentButton={false}
-      allowSendWithoutText
+      sendWithoutText
       enabled={enabled}
       showMarkAsQuestion={chat.isGroupChat && threadParentMessageUuid === null && !hideQuestion}
     />

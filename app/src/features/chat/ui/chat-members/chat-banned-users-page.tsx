@@ -12,7 +12,7 @@ import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatPagedListPage } from "../chat-paged-list";
 import { chatMemberLabel, isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
-import { showChatMemberMenu } from "./chat-member-menu";
+import { showChatMemberActions } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
 const PICTURE_SIZE = 32;
@@ -32,7 +32,7 @@ function ChatBannedUserRow({
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (row.current !== null) {
-      void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, user, true);
+      void showChatMemberActions(menuContext(row.current), chatUuid, viewerType, user, true);
     }
   };
   return (

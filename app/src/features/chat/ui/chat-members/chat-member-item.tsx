@@ -24,7 +24,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatToggleAdminProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { type ChatMemberMenuContext, showChatMemberMenu } from "./chat-member-menu";
+import { type ChatMemberMenuContext, showChatMemberActions } from "./chat-member-menu";
 
 const PICTURE_SIZE = 44;
 const BLOCKED_TOAST_MS = 2000;
@@ -82,7 +82,7 @@ export function ChatMemberItem({
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (menuEnabled && row.current !== null) {
-      void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, member, false);
+      void showChatMemberActions(menuContext(row.current), chatUuid, viewerType, member, false);
     }
   };
   const longPress = useLongPress(openMenu);

@@ -80,7 +80,7 @@ function ChatMemberMenuBody({
  * The moderation menu of one member, below their row. A choice runs without waiting for it;
  * closing the menu does nothing.
  */
-export function showChatMemberMenu(
+export function showChatMemberActions(
   context: ChatMemberMenuContext,
   chatUuid: string,
   viewerType: ChatMemberType,

@@ -36,7 +36,7 @@ export interface ChatMessagesInputProps {
   readonly autofocus?: boolean;
   readonly showAttachmentButton: boolean;
   /** Sendable with an empty field, where something else is the content. */
-  readonly allowSendWithoutText?: boolean;
+  readonly sendWithoutText?: boolean;
   /** An outside controller stays with its owner; without one the composer keeps its own. */
   readonly controller?: TesselTextController;
   readonly hintText?: string | null;
@@ -172,7 +172,7 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
               controller={controller}
               onSubmit={props.onSubmit}
               threadParentMessageUuid={props.threadParentMessageUuid}
-              allowSendWithoutText={props.allowSendWithoutText ?? false}
+              sendWithoutText={props.sendWithoutText ?? false}
             />
           </div>
         </fieldset>

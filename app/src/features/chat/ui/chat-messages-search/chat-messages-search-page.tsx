@@ -76,15 +76,16 @@ function ChatMessagesSearchNoResults({ chatUuid }: { readonly chatUuid: string }
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   const query = useRead(chatMessagesSearchProvider(chatUuid).notifier).query;
-  if (query === "") {
-    return <TesselCommunication emoji="🔍" headline={l10n.chatMessageSearchStartSearching} />;
-  }
   return (
     <ScreenTracker
       key={query}
       onScreenView={() => void track("chatSearchNoResults", { value: query })}
     >
-      <TesselCommunication emoji="😕" headline={l10n.chatMessageSearchNoContent} />
+      {query === "" ? (
+        <TesselCommunication emoji="🔍" headline={l10n.chatMessageSearchStartSearching} />
+      ) : (
+        <TesselCommunication emoji="😕" headline={l10n.chatMessageSearchNoContent} />
+      )}
     </ScreenTracker>
   );
 }

@@ -233,19 +233,32 @@ export function ChatMessageRegularBubble(props: ChatMessageBubbleProps) {
 }
 
 /**
- * The bubble. Where it has a tap and opens a thread, swiping it towards the end replies in its
- * thread; the list's handler moves it, and it always springs back.
+ * The row a bubble swipes in, towards the end, to reply in its thread; the list's handler moves
+ * it past a third of its width, and it always springs back.
  */
+export function ChatMessageBubbleDismissible({
+  message,
+  children,
+}: {
+  readonly message: ChatMessage;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div {...{ [SWIPE_ROW_ATTRIBUTE]: message.uuid }} className={styles.swipe}>
+      <div className={styles.swiped}>{children}</div>
+    </div>
+  );
+}
+
+/** The bubble: swipeable to reply where it has a tap and opens a thread. */
 export function ChatMessageBubble(props: ChatMessageBubbleProps) {
   const { message, onTap } = props;
   if (onTap === null || message.parentUuid !== null) {
     return <ChatMessageRegularBubble {...props} />;
   }
   return (
-    <div {...{ [SWIPE_ROW_ATTRIBUTE]: message.uuid }} className={styles.swipe}>
-      <div className={styles.swiped}>
-        <ChatMessageRegularBubble {...props} onSwipe={onTap} />
-      </div>
-    </div>
+    <ChatMessageBubbleDismissible message={message}>
+      <ChatMessageRegularBubble {...props} onSwipe={onTap} />
+    </ChatMessageBubbleDismissible>
   );
 }

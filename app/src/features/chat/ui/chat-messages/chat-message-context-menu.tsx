@@ -1,4 +1,4 @@
-import { type ProviderContainer, useWatch } from "@brimora/registry";
+import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   type TesselContextMenuAction,
@@ -8,6 +8,7 @@ import {
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import type { ScreenTrack } from "../../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
@@ -114,6 +115,29 @@ const ENTRY_ICONS = {
   delete: TesselLineIcons.trash01,
 } as const;
 
+/**
+ * Who the viewer is to the message, for its menu: its sender, and whether they may remove it.
+ * Read as the menu opens; the list keeps who the viewer is current.
+ */
+export function ChatMessageActionConsumer({
+  chat,
+  message,
+  builder,
+}: {
+  readonly chat: Chat;
+  readonly message: ChatMessage;
+  readonly builder: (isOwnMessage: boolean, canDelete: boolean) => ReactNode;
+}) {
+  const container = useContainer();
+  const profile = container.read(profileProvider).data;
+  const { isOwnMessage, canDelete } = messageActionFacts(chat, message, {
+    uuid: container.read(userUuidProvider) ?? "",
+    isEmployee: profile?.isEmployee ?? false,
+    isCommunityModerator: profile?.isCommunityModerator ?? false,
+  });
+  return builder(isOwnMessage, canDelete);
+}
+
 /** What the menu of one message does; read when the menu opens. */
 interface MessageMenuContext {
   readonly container: ProviderContainer;
@@ -122,18 +146,12 @@ interface MessageMenuContext {
   readonly chat: Chat;
   readonly message: ChatMessage;
   readonly isOwnMessage: boolean;
+  readonly canDelete: boolean;
 }
 
 function messageMenuActions(context: MessageMenuContext): TesselContextMenuAction[] {
-  const { container, navigation, track, chat, message, isOwnMessage } = context;
+  const { container, navigation, track, chat, message, isOwnMessage, canDelete } = context;
   const l10n = container.read(appLocalizationsProvider);
-  // The list watches who the viewer is, so these are current.
-  const profile = container.read(profileProvider).data;
-  const { canDelete } = messageActionFacts(chat, message, {
-    uuid: container.read(userUuidProvider) ?? "",
-    isEmployee: profile?.isEmployee ?? false,
-    isCommunityModerator: profile?.isCommunityModerator ?? false,
-  });
   const share = () => {
     void track("chatOptionsModalShareClick");
     const link = container.read(signedInAppLinksProvider).chatShareLink(chat.uuid, message.uuid);
@@ -187,7 +205,7 @@ function messageMenuActions(context: MessageMenuContext): TesselContextMenuActio
  * The open menu of a long-pressed bubble: quick reactions on top, then what applies to it. A
  * chat shows many bubbles and opens few menus, so the menu is made when it opens.
  */
-export function ChatMessageOpenMenu({
+export function ChatMessageContextMenu({
   handle,
   shared,
   onClose,
@@ -197,37 +215,45 @@ export function ChatMessageOpenMenu({
   readonly onClose: () => void;
 }) {
   const { container } = shared;
-  const { chat, message, isOwn, navigation, track, snippets } = handle;
+  const { chat, message, navigation, track, snippets } = handle;
   return (
-    <TesselOpenContextMenu
-      actions={messageMenuActions({
-        container,
-        navigation,
-        track,
-        chat,
-        message,
-        isOwnMessage: isOwn,
-      })}
-      headerBuilder={(close) => (
-        <ChatMessageContextActionSingleLine
-          onEmoji={(emoji) => {
-            close();
-            void container
-              .read(chatMessageReactProvider.notifier)
-              .react(message, new ChatReaction(emoji, true, 1), snippets, "chat_options_modal");
-          }}
-          onMore={() => {
-            close();
-            void ChatMessageActionModal.show(navigation, container.read(appLocalizationsProvider), {
-              chat,
-              message,
-            });
-          }}
-        />
+    <ChatMessageActionConsumer
+      chat={chat}
+      message={message}
+      builder={(isOwnMessage, canDelete) => (
+        <TesselOpenContextMenu
+          actions={messageMenuActions({
+            container,
+            navigation,
+            track,
+            chat,
+            message,
+            isOwnMessage,
+            canDelete,
+          })}
+          headerBuilder={(close) => (
+            <ChatMessageContextActionSingleLine
+              onEmoji={(emoji) => {
+                close();
+                void container
+                  .read(chatMessageReactProvider.notifier)
+                  .react(message, new ChatReaction(emoji, true, 1), snippets, "chat_options_modal");
+              }}
+              onMore={() => {
+                close();
+                void ChatMessageActionModal.show(
+                  navigation,
+                  container.read(appLocalizationsProvider),
+                  { chat, message },
+                );
+              }}
+            />
+          )}
+          onClose={onClose}
+        >
+          {handle.menuCopy}
+        </TesselOpenContextMenu>
       )}
-      onClose={onClose}
-    >
-      {handle.menuCopy}
-    </TesselOpenContextMenu>
+    />
   );
 }

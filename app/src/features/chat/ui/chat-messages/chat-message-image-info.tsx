@@ -26,14 +26,14 @@ export function ChatMessageImageInfo({
     const textWidth = measured.current?.scrollWidth ?? 0;
     setOverflow(Math.max(0, textWidth - width));
   }, [text, width]);
-  const scrolling = overflow > 0;
+  const isOverflowing = overflow > 0;
   return (
     <div className={styles.frame} style={{ width, ...style }}>
       <span
         ref={measured}
-        className={scrolling ? styles.scrolling : styles.still}
+        className={isOverflowing ? styles.scrolling : styles.still}
         style={
-          scrolling
+          isOverflowing
             ? ({
                 "--image-info-shift": `-${overflow}px`,
                 animationDuration: `${imageInfoScrollMs(overflow)}ms`,

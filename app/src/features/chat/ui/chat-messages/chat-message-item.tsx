@@ -140,6 +140,15 @@ function ManualMessageImpression({
   );
 }
 
+/** Whether the chat is in report mode, which the list reads once for all its rows. */
+export function ChatMessageReportStateConsumer({
+  builder,
+}: {
+  readonly builder: (isReportMode: boolean) => ReactNode;
+}) {
+  return builder(useChatRows().isReportMode);
+}
+
 /** A regular message: its bubble, and in report mode the report button beside others' ones. */
 export function ChatUserMessage({
   message,
@@ -149,7 +158,7 @@ export function ChatUserMessage({
   onTap,
 }: ChatMessageItemProps) {
   const navigation = useNavigationContext();
-  const { userUuid, isReportMode, lastActive } = useChatRows();
+  const { userUuid, lastActive } = useChatRows();
   const openThread =
     message.parentUuid === null
       ? () => {
@@ -158,21 +167,27 @@ export function ChatUserMessage({
         }
       : null;
   const isOwn = message.user.uuid === userUuid;
-  const isSelectable = isReportMode && !isOwn;
   return (
-    <ChatMessageAction chat={chat} message={message} isSelectable={isSelectable}>
-      <ChatMessageItemConstrainedBox isOwn={isOwn}>
-        <ChatMessageBubble
-          message={message}
-          chat={chat}
-          isOwn={isOwn}
-          showUserDetails={showUserDetails}
-          showTimestamp={showTimestamp}
-          onTap={isSelectable ? null : (onTap ?? openThread)}
-          hasMenu={hasContextMenu(chat, message, isReportMode)}
-        />
-      </ChatMessageItemConstrainedBox>
-    </ChatMessageAction>
+    <ChatMessageReportStateConsumer
+      builder={(isReportMode) => {
+        const isSelectable = isReportMode && !isOwn;
+        return (
+          <ChatMessageAction chat={chat} message={message} isSelectable={isSelectable}>
+            <ChatMessageItemConstrainedBox isOwn={isOwn}>
+              <ChatMessageBubble
+                message={message}
+                chat={chat}
+                isOwn={isOwn}
+                showUserDetails={showUserDetails}
+                showTimestamp={showTimestamp}
+                onTap={isSelectable ? null : (onTap ?? openThread)}
+                hasMenu={hasContextMenu(chat, message, isReportMode)}
+              />
+            </ChatMessageItemConstrainedBox>
+          </ChatMessageAction>
+        );
+      }}
+    />
   );
 }
 

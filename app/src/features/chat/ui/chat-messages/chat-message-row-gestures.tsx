@@ -20,7 +20,7 @@ import {
 } from "react";
 import { createPortal, flushSync } from "react-dom";
 import styles from "./chat-message-bubble.module.css";
-import { ChatMessageOpenMenu } from "./chat-message-context-menu";
+import { ChatMessageContextMenu } from "./chat-message-context-menu";
 import type { ChatRowsShared } from "./chat-message-rows";
 import { type ChatRowHandle, MENU_ANCHOR_ATTRIBUTE, SWIPE_ROW_ATTRIBUTE } from "./chat-row-handles";
 
@@ -205,7 +205,7 @@ export function ChatMessageRowGestures({
             swiping,
           )}
       {menu === null ? null : (
-        <ChatMessageOpenMenu handle={menu.handle} shared={shared} onClose={close} />
+        <ChatMessageContextMenu handle={menu.handle} shared={shared} onClose={close} />
       )}
     </div>
   );

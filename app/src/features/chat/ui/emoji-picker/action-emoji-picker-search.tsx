@@ -18,12 +18,13 @@ const PER_ROW = 10;
 export function ActionEmojiPickerSearch({
   categories,
   emojiSize,
-  onClose,
+  showEmojiView,
   onChoose,
 }: {
   readonly categories: readonly EmojiCategory[];
   readonly emojiSize: number;
-  readonly onClose: () => void;
+  /** Closes the search, back to the picker's pages. */
+  readonly showEmojiView: () => void;
   readonly onChoose: (emoji: string) => void;
 }) {
   const theme = useAppTheme();
@@ -57,7 +58,7 @@ export function ActionEmojiPickerSearch({
         <TesselTappable
           role="button"
           aria-label={l10n.chatEmojiPickerBackLabel}
-          onTap={onClose}
+          onTap={showEmojiView}
           style={{ padding: 8 }}
         >
           <TesselIcon icon={TesselLineIcons.arrowLeft} size="s20" />

@@ -144,7 +144,7 @@ export function ActionEmojiPicker({
       <ActionEmojiPickerSearch
         categories={categories}
         emojiSize={emojiSize}
-        onClose={() => setSearching(false)}
+        showEmojiView={() => setSearching(false)}
         onChoose={choose("search")}
       />
     );

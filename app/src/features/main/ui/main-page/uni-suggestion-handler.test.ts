@@ -39,7 +39,7 @@ async function setUp(major: Answer, school: Answer, stored: { major?: string; sc
   const calls: string[] = [];
   const eventBus = new EventBus();
   const majorApi = {
-    submitSuggestion: vi.fn((uuid: string) => {
+    submitMajorSuggestion: vi.fn((uuid: string) => {
       calls.push(`major ${uuid}`);
       return answering(major)();
     }),

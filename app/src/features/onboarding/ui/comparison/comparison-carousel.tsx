@@ -45,24 +45,31 @@ export function ComparisonCarouselBody() {
     [track],
   );
 
+  // The turn changes the page as a swipe does, which starts the next timer.
+  const onAutoAdvanceTimer = useRef<((page: number) => void) | null>(null);
+  const startAutoAdvanceTimer = useCallback((page: number) => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(
+      () => onAutoAdvanceTimer.current?.(nextComparisonPage(page)),
+      autoAdvanceDelay(page),
+    );
+  }, []);
+
   const onPageChanged = useCallback(
     (page: number) => {
       setCurrentPage(page);
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
-      timer.current = setTimeout(
-        () => onPageChanged(nextComparisonPage(page)),
-        autoAdvanceDelay(page),
-      );
+      startAutoAdvanceTimer(page);
       trackPageImpression(page);
     },
-    [trackPageImpression],
+    [startAutoAdvanceTimer, trackPageImpression],
   );
+  onAutoAdvanceTimer.current = onPageChanged;
 
   useEffect(() => {
     mounted.current = true;
-    timer.current = setTimeout(() => onPageChanged(nextComparisonPage(0)), autoAdvanceDelay(0));
+    startAutoAdvanceTimer(0);
     // Effects run once the first frame is drawn.
     trackPageImpression(0);
     return () => {
@@ -71,7 +78,7 @@ export function ComparisonCarouselBody() {
         clearTimeout(timer.current);
       }
     };
-  }, [onPageChanged, trackPageImpression]);
+  }, [startAutoAdvanceTimer, trackPageImpression]);
 
   const bind = useDrag(
     ({ down, movement: [x] }) => {

@@ -205,7 +205,7 @@ export function OnboardingController({ children }: { readonly children: ReactNod
   useListen(countryCode, (_previous, code) => {
     const profileSetup = latest.current.container.read(profileSetupStateNotifierProvider.notifier);
     if (code === STUDENT_TYPE_COUNTRY) {
-      profileSetup.setStudentTypeAvailable();
+      profileSetup.makeStudentTypeAvailable();
     } else {
       profileSetup.makeStudentTypeUnavailable();
     }

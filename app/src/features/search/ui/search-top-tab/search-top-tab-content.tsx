@@ -2,7 +2,6 @@ import { useRead, useWatch } from "@brimora/registry";
 import { TesselScrollController } from "@brimora/tessel";
 import { useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
-import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
 import type { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
@@ -65,12 +64,8 @@ export function SearchTopTabContent({
   );
   const quizCarousel = useWatch(appConfigSelection((config) => config.showQuizCarousel));
   const topicGatewayV2 = useWatch(appConfigSelection((config) => config.showTopicGatewayV2));
-  const [subjectId] = searchKey.subjectIds;
-  const subject = useWatch(
-    searchFilterStateProvider.select(
-      (filters) => filters.subjects.find((entry) => entry.id === subjectId) ?? null,
-    ),
-  );
+  // The subject the term names; a subject chosen only in the filter opens no gateway of its own.
+  const subject = searchKey.subject;
   const isUniversity = useWatch(
     profileProvider.select((profile) => profile.data?.academicTier === "university"),
   );
@@ -80,7 +75,7 @@ export function SearchTopTabContent({
     hasDidYouMean: correctedSearchTerm !== null && originalSearchTerm !== null,
     nudgeConfigured,
     showPracticeSets: quizCarousel && !isUniversity,
-    showTopics: subjectId !== undefined || topicGatewayV2,
+    showTopics: subject !== null || topicGatewayV2,
   });
   const header = (
     <div

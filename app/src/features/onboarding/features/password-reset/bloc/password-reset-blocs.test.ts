@@ -15,8 +15,8 @@ import {
   startAccountTestStack,
 } from "../../../bloc/account-test-stack.fixtures";
 import {
+  ConfirmPasswordResetBloc,
   confirmPasswordResetBlocProvider,
-  passwordResetFailure,
   requestPasswordResetBlocProvider,
 } from "./password-reset-blocs";
 import { PasswordResetStateNotifier } from "./password-reset-state";
@@ -44,7 +44,7 @@ describe("the new password's form", () => {
   });
 });
 
-describe("passwordResetFailure", () => {
+describe("ConfirmPasswordResetBloc.toResult", () => {
   it.each<[string, CustomException, string, string | null]>([
     [
       "a bad request",
@@ -89,7 +89,7 @@ describe("passwordResetFailure", () => {
       "An unexpected error occurred. Please try again.",
     ],
   ])("turns %s into its result", (_, error, kind, message) => {
-    const result = passwordResetFailure(error, l10n);
+    const result = ConfirmPasswordResetBloc.toResult(error, l10n);
     expect([result.isSuccess, result.error, result.message]).toEqual([false, kind, message]);
   });
 });

@@ -41,33 +41,6 @@ export const requestPasswordResetBlocProvider = notifierProvider.autoDispose(
   (ref) => new RequestPasswordResetBloc(ref.read(eventBusProvider), ref.watch(authApiProvider)),
 );
 
-/** The result a failed confirmation shows; only `unknown` ones are the app's to report. */
-export function passwordResetFailure(
-  error: CustomException,
-  l10n: AppLocalizations,
-): PasswordResetResult {
-  if (error instanceof ApiException) {
-    switch (error.type) {
-      case "badRequest":
-      case "notFound":
-      case "authorization":
-        return PasswordResetResult.failure(
-          "invalidToken",
-          l10n.onboardingResetPasswordErrorInvalidToken,
-        );
-      default:
-        return PasswordResetResult.failure("unknown", error.description || null);
-    }
-  }
-  if (error.exceptionType === "noInternet") {
-    return PasswordResetResult.failure(
-      "networkError",
-      l10n.onboardingResetPasswordErrorNetworkError,
-    );
-  }
-  return PasswordResetResult.failure("unknown", l10n.onboardingResetPasswordErrorUnknown);
-}
-
 /** Sets the new password; success and failure both end as a result, never as an error state. */
 export class ConfirmPasswordResetBloc extends ActionStateBloc<PasswordResetResult> {
   constructor(
@@ -78,6 +51,30 @@ export class ConfirmPasswordResetBloc extends ActionStateBloc<PasswordResetResul
     super(eventBus);
   }
 
+  /** The result a failed confirmation shows; only `unknown` ones are the app's to report. */
+  static toResult(error: CustomException, l10n: AppLocalizations): PasswordResetResult {
+    if (error instanceof ApiException) {
+      switch (error.type) {
+        case "badRequest":
+        case "notFound":
+        case "authorization":
+          return PasswordResetResult.failure(
+            "invalidToken",
+            l10n.onboardingResetPasswordErrorInvalidToken,
+          );
+        default:
+          return PasswordResetResult.failure("unknown", error.description || null);
+      }
+    }
+    if (error.exceptionType === "noInternet") {
+      return PasswordResetResult.failure(
+        "networkError",
+        l10n.onboardingResetPasswordErrorNetworkError,
+      );
+    }
+    return PasswordResetResult.failure("unknown", l10n.onboardingResetPasswordErrorUnknown);
+  }
+
   async confirmReset(password: string, token: string): Promise<void> {
     await this.runActionMapped(
       async () => {
@@ -85,7 +82,7 @@ export class ConfirmPasswordResetBloc extends ActionStateBloc<PasswordResetResul
         return PasswordResetResult.success;
       },
       (error) => {
-        const result = passwordResetFailure(error, this.l10n());
+        const result = ConfirmPasswordResetBloc.toResult(error, this.l10n());
         if (result.error === "unknown") {
           this.eventBus.fireException(error, error.stack ?? null);
         }

@@ -8,7 +8,7 @@ import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
-import { openMailApp } from "../bloc/open-mail-app";
+import { openEmailApp } from "../bloc/open-email-app";
 import styles from "./password-reset.module.css";
 
 export interface OnboardingCheckYourEmailModalProps {
@@ -25,7 +25,7 @@ export function OnboardingCheckYourEmailModal({ email }: OnboardingCheckYourEmai
   const installed = useRead(appInstalledService);
   const launcher = useRead(urlLauncherProvider);
   const openEmail = () =>
-    openMailApp(installed, launcher, (type, options) => void track(type, options)).catch(() =>
+    openEmailApp(installed, launcher, (type, options) => void track(type, options)).catch(() =>
       showSnackbar("negative", l10n.onboardingCheckYourEmailModalCantOpenEmailSnackbarText),
     );
   return (

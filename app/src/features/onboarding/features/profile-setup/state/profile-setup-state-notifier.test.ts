@@ -119,7 +119,7 @@ describe("the tabs a user is asked", () => {
     if (tier !== null) {
       answers.update({ academicTier: tier });
     }
-    expect(tabs.state.availableTabs).toEqual(expected);
+    expect(tabs.state.visibleTabs).toEqual(expected);
     expect(walk(tabs)).toEqual(expected);
     expect(tabs.nextTab()).toBe(false);
     expect(tabs.state.currentTab).toBe(expected.at(-1));
@@ -161,13 +161,13 @@ describe("skipping and going back", () => {
   it("jumps back over skipped tabs and asks them again going forward", () => {
     const { tabs } = start();
     tabs.makeStudentTypeUnavailable();
-    expect(tabs.skipTab()).toBe(true); // country and region answered automatically
-    expect(tabs.skipTab()).toBe(true); // the one language taken automatically
+    expect(tabs.skipCurrentTab()).toBe(true); // country and region answered automatically
+    expect(tabs.skipCurrentTab()).toBe(true); // the one language taken automatically
     expect(tabs.state).toMatchObject({ currentTab: "schoolType" });
     expect(tabs.previousTab()).toBe(false);
     expect(tabs.state.currentTab).toBe("schoolType");
     tabs.nextTab();
-    tabs.skipTab(); // one grade
+    tabs.skipCurrentTab(); // one grade
     expect(tabs.state.currentTab).toBe("issueSubjects");
     expect(tabs.previousTab()).toBe(true);
     expect(tabs.state.currentTab).toBe("schoolType");
@@ -178,7 +178,7 @@ describe("skipping and going back", () => {
   it("returns false from the last tab and when skipping it", () => {
     const { tabs } = start({ skipIssueSubjects: true });
     walkTo(tabs, "grade");
-    expect(tabs.skipTab()).toBe(false);
+    expect(tabs.skipCurrentTab()).toBe(false);
     expect(tabs.state.skippedTabs.has("grade")).toBe(true);
   });
 
@@ -190,7 +190,7 @@ describe("skipping and going back", () => {
     tabs.makeStudentTypeUnavailable();
     walkTo(tabs, "grade");
     if (skipGrade) {
-      tabs.skipTab();
+      tabs.skipCurrentTab();
     }
     tabs.resumeFromRegistration();
     expect(tabs.state.currentTab).toBe(expected);
@@ -200,10 +200,10 @@ describe("skipping and going back", () => {
 describe("when the age rule changes", () => {
   it("sends a user past the birthday back to it and forgets the later skips", () => {
     const { tabs, setAgeRequired } = start();
-    tabs.skipTab(); // countryOrRegion
+    tabs.skipCurrentTab(); // countryOrRegion
     tabs.nextTab(); // studentType
-    tabs.skipTab(); // studentType → schoolType
-    tabs.skipTab(); // schoolType → grade
+    tabs.skipCurrentTab(); // studentType → schoolType
+    tabs.skipCurrentTab(); // schoolType → grade
     setAgeRequired(true);
     expect(tabs.state.currentTab).toBe("birthday");
     expect([...tabs.state.skippedTabs]).toEqual(["countryOrRegion"]);
@@ -214,7 +214,7 @@ describe("when the age rule changes", () => {
     const { tabs, setAgeRequired } = start();
     setAgeRequired(true);
     expect(tabs.state.currentTab).toBe("countryOrRegion");
-    expect(tabs.state.availableTabs).toContain("birthday");
+    expect(tabs.state.visibleTabs).toContain("birthday");
   });
 
   it("moves a user on from the birthday once no age is asked", () => {
@@ -231,7 +231,7 @@ describe("didSkipProfileSetup", () => {
   it("needs every tab there is, so skipping the steps of a tier is not enough", () => {
     const { container, tabs } = start();
     container.listen(didSkipProfileSetupProvider, () => {});
-    while (tabs.skipTab()) {
+    while (tabs.skipCurrentTab()) {
       // every tab of the steps answered automatically
     }
     expect(container.read(didSkipProfileSetupProvider)).toBe(false);

@@ -35,7 +35,7 @@ export class ProfileSetupStateNotifier extends StateNotifier<ProfileSetupState> 
   }
 
   /** For a tab answered automatically, so going back jumps over it. */
-  skipTab(): boolean {
+  skipCurrentTab(): boolean {
     this.state = this.state.copyWith({
       skippedTabs: withTab(this.state.skippedTabs, this.state.currentTab, true),
     });
@@ -49,7 +49,7 @@ export class ProfileSetupStateNotifier extends StateNotifier<ProfileSetupState> 
     }
   }
 
-  setStudentTypeAvailable(): void {
+  makeStudentTypeAvailable(): void {
     this.#setStudentType(true);
   }
 

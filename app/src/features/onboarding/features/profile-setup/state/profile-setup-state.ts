@@ -79,7 +79,7 @@ export class ProfileSetupState implements ProfileSetupFields {
   }
 
   /** The tabs still to be shown, in the order of `steps`. */
-  get availableTabs(): readonly ProfileSetupTab[] {
+  get visibleTabs(): readonly ProfileSetupTab[] {
     return this.steps.filter((tab) => !this.unavailableTabs.has(tab) && !this.skippedTabs.has(tab));
   }
 
@@ -100,7 +100,7 @@ const indexOf = profileSetupTabIndex;
 /** The next available tab after the current one by index; null when none is left. */
 export function afterNextTab(state: ProfileSetupState): ProfileSetupState | null {
   const current = indexOf(state.currentTab);
-  const next = state.availableTabs.find((tab) => indexOf(tab) > current);
+  const next = state.visibleTabs.find((tab) => indexOf(tab) > current);
   return next === undefined ? null : state.copyWith({ currentTab: next });
 }
 
@@ -110,7 +110,7 @@ export function afterNextTab(state: ProfileSetupState): ProfileSetupState | null
  */
 export function afterPreviousTab(state: ProfileSetupState): ProfileSetupState | null {
   const current = indexOf(state.currentTab);
-  const previous = state.availableTabs.findLast((tab) => indexOf(tab) < current);
+  const previous = state.visibleTabs.findLast((tab) => indexOf(tab) < current);
   if (previous === undefined) {
     return null;
   }
@@ -172,7 +172,7 @@ export function isProfileSetupSkipped(
 
 /** The current tab's place among the tabs still to be shown; -1 when it is not one of them. */
 export function profileSetupPosition(state: ProfileSetupState): { current: number; total: number } {
-  const tabs = state.availableTabs;
+  const tabs = state.visibleTabs;
   return { current: tabs.indexOf(state.currentTab), total: tabs.length };
 }
 

@@ -28,7 +28,7 @@ export function ProfileSetup({ onDone }: ProfileSetupProps) {
     appConfigSelection((config) => config.enableUniversityOnboarding),
   );
   const onNext = (skip: boolean) => {
-    if (!(skip ? tabs.skipTab() : tabs.nextTab())) {
+    if (!(skip ? tabs.skipCurrentTab() : tabs.nextTab())) {
       onDone();
     }
   };

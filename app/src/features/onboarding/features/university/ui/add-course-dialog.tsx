@@ -48,7 +48,10 @@ export function AddCourseDialog({ schoolUuid, majorUuid }: AddCourseDialogProps)
   };
 
   return (
-    <ImpressionTracker onImpression={() => void track("uniAddCourseDialogImpression")}>
+    <ImpressionTracker
+      key="uni_onboarding_add_course_dialog"
+      onImpression={() => void track("uniAddCourseDialogImpression")}
+    >
       <TesselModalCard
         headline={l10n.uniOnboardingAddCourseHeadline}
         actionStyle="list"

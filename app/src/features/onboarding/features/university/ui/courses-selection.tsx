@@ -61,7 +61,10 @@ export function CoursesSelection() {
   }, [container]);
 
   return (
-    <ImpressionTracker onImpression={() => void track("uniOnboardingCourseImpression")}>
+    <ImpressionTracker
+      key="uni-courses-selection"
+      onImpression={() => void track("uniOnboardingCourseImpression")}
+    >
       <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px 0", gap: 8 }}>
         <h2
           style={{

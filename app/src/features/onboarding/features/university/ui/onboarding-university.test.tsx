@@ -15,6 +15,7 @@ import {
   schoolApiProvider,
 } from "../../../../../common/api/school/school-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import { ApiException } from "../../../../../common/exception/api-exception";
 import { Region } from "../../../../../common/model/catalogue/region";
 import { School } from "../../../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
@@ -67,6 +68,8 @@ const optics = new Course("c-1", "Optics");
 class FakeSchoolApi extends SchoolApi {
   readonly searches: string[] = [];
   readonly suggestions: SchoolSuggestion[] = [];
+  /** What a suggestion fails with; none lets it through. */
+  refusal: ApiException | null = null;
   constructor() {
     super(null as never);
   }
@@ -79,7 +82,7 @@ class FakeSchoolApi extends SchoolApi {
   }
   override suggestSchool(suggestion: SchoolSuggestion) {
     this.suggestions.push(suggestion);
-    return Promise.resolve("suggested-1");
+    return this.refusal === null ? Promise.resolve("suggested-1") : Promise.reject(this.refusal);
   }
 }
 
@@ -276,6 +279,51 @@ describe("the suggestion dialogs", () => {
       expect(app.container.read(uniStateNotifierProvider).suggestedSchool?.name).toBe(name),
     );
   });
+
+  it.each([
+    [
+      "the backend's reason",
+      "This university was already suggested",
+      "This university was already suggested",
+    ],
+    ["no reason, the app's own message", "", "Loading error (BadRequestError)"],
+  ])(
+    "a refused university suggestion shows %s and keeps the form",
+    async (_case, description, shown) => {
+      const { app, schools } = await openUniversityPage("/suggest-school");
+      schools.refusal = new ApiException({
+        type: "badRequest",
+        rawType: "BadRequestError",
+        status: 400,
+        description,
+      });
+      const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+      const name = await within(card).findByPlaceholderText(
+        "University name",
+        {},
+        { timeout: LAZY_PAGE_MS },
+      );
+      fireEvent.change(name, { target: { value: "Uni of Nowhere" } });
+      fireEvent.change(within(card).getByPlaceholderText("University website URL"), {
+        target: { value: "nowhere.edu" },
+      });
+      await act(async () => {
+        fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+      });
+
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByRole("dialog")).toBe(card);
+      expect(within(card).getByPlaceholderText("University name")).toHaveProperty(
+        "value",
+        "Uni of Nowhere",
+      );
+      expect(within(card).getByPlaceholderText("University website URL")).toHaveProperty(
+        "value",
+        "nowhere.edu",
+      );
+      expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
+    },
+  );
 
   it("refuses a short study name and degree at once, sending nothing", async () => {
     const { majors } = await openUniversityPage("/suggest-major");

@@ -308,7 +308,7 @@ export function OnboardingUniversityBody({
 }
 
 const shownSetupTabs = profileSetupStateNotifierProvider.select(
-  (state) => state.availableTabs,
+  (state) => state.visibleTabs,
   sameList,
 );
 

@@ -52,6 +52,7 @@ export function SuggestMajorDialog() {
         }
       }}
       events={{
+        impressionKey: "uni_onboarding_suggest_major_dialog",
         impression: "uniAddMajorDialogImpression",
         save: "uniAddMajorDialogSaveClick",
         close: "uniAddMajorDialogCloseClick",

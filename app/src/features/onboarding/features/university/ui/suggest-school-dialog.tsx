@@ -1,5 +1,6 @@
 import { useRead } from "@brimora/registry";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import { ApiException } from "../../../../../common/exception/api-exception";
 import { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { setPersistentValue } from "../../../../../common/service/persistent-storage/persistent-values";
@@ -41,7 +42,12 @@ export function SuggestSchoolDialog() {
               academicTier: "UNIVERSITY",
             });
       }}
-      failureMessage={(exception) => exception.localizedMessage(l10n)}
+      // The backend says why it refused; a failure that says nothing gets the app's own message.
+      failureMessage={(exception) =>
+        exception instanceof ApiException && exception.description !== ""
+          ? exception.description
+          : exception.localizedMessage(l10n)
+      }
       acceptsAnswerWithoutUuid
       onSuggested={(container, made, uuid) => {
         container.read(uniStateNotifierProvider.notifier).suggestSchool(made);
@@ -50,6 +56,7 @@ export function SuggestSchoolDialog() {
         }
       }}
       events={{
+        impressionKey: "uni_onboarding_suggest_school_dialog",
         impression: "uniAddSchoolDialogImpression",
         save: "uniAddSchoolDialogSaveClick",
         close: "uniAddSchoolDialogCloseClick",

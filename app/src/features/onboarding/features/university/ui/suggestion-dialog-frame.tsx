@@ -13,6 +13,8 @@ export function SuggestionDialogFrame(props: {
   readonly dismissLabel: string;
   readonly fields: readonly [SuggestionField, SuggestionField];
   readonly saveLabel: string;
+  /** What the impression tracker is named by. */
+  readonly impressionKey: string;
   readonly onImpression: () => void;
   readonly onDismiss: () => void;
   readonly onSave: () => void;
@@ -23,7 +25,7 @@ export function SuggestionDialogFrame(props: {
   );
   const [first, second] = props.fields;
   return (
-    <ImpressionTracker onImpression={props.onImpression}>
+    <ImpressionTracker key={props.impressionKey} onImpression={props.onImpression}>
       <TesselModalCard
         headline={props.headline}
         actionStyle="list"

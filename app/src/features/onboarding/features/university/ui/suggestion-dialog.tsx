@@ -56,6 +56,8 @@ export interface SuggestionDialogProps<S> {
   readonly acceptsAnswerWithoutUuid: boolean;
   readonly onSuggested: (container: ProviderContainer, made: S, uuid: string | null) => void;
   readonly events: {
+    /** What the card's impression tracker is named by. */
+    readonly impressionKey: string;
     readonly impression: AnalyticsType;
     readonly save: AnalyticsType;
     readonly close: AnalyticsType;
@@ -145,6 +147,7 @@ export function SuggestionDialog<S>(props: SuggestionDialogProps<S>) {
       dismissLabel={l10n.cancelButtonText}
       fields={[field(0), field(1)]}
       saveLabel={props.saveLabel}
+      impressionKey={props.events.impressionKey}
       onImpression={() => void track(props.events.impression)}
       onDismiss={() => {
         void track(props.events.close);

@@ -39,18 +39,18 @@ export function RegistrationBirthdayTab(props: RegistrationBirthdayTabProps) {
   const { onBirthdateSelected, onAgeSelected, minimumAge } = props;
   const container = useContainer();
   const [today] = useState(() => (props.today ?? (() => CalendarDay.today()))());
-  const [age, setAge] = useState(START_AGE);
+  const [selectedAge, setSelectedAge] = useState(START_AGE);
   const [view, setView] = useState<View>({ kind: "age" });
 
   if (view.kind === "age") {
     return (
       <div className={styles.tab}>
         <RegistrationBirthdayTabAgeSelection
-          initialItem={START_AGE - FIRST_AGE}
-          onSelectedItemChanged={(index) => setAge(FIRST_AGE + index)}
-          onContinue={() => {
-            if (!needsBirthday(age, minimumAge)) {
-              onAgeSelected(age);
+          initialIndex={START_AGE - FIRST_AGE}
+          onIndexChanged={(index) => setSelectedAge(FIRST_AGE + index)}
+          onConfirm={() => {
+            if (!needsBirthday(selectedAge, minimumAge)) {
+              onAgeSelected(selectedAge);
               return;
             }
             const stored = storedBirthday(
@@ -58,7 +58,7 @@ export function RegistrationBirthdayTab(props: RegistrationBirthdayTabProps) {
             );
             setView({
               kind: "date",
-              birthday: stored ?? today.minusYears(age),
+              birthday: stored ?? today.minusYears(selectedAge),
               stored: stored !== null,
             });
           }}

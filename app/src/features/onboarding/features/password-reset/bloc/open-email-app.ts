@@ -24,7 +24,7 @@ export async function findInstalledMailApp(
  * Opens the mail app, or the system's choice for "mailto:" when none of the known ones is
  * installed. The schemes come from the app's own table, so they need no launchable check.
  */
-export async function openMailApp(
+export async function openEmailApp(
   installed: AppInstalledService,
   launcher: UrlLauncher,
   track: Track,
