@@ -36,7 +36,7 @@ export class MajorSearchBloc extends PaginationStateMixin<Major> {
   }
 
   /** An empty list that is complete, as once a major was chosen. */
-  clear(): void {
+  reset(): void {
     this.cancelLoads();
     this.state = PaginationState.finishedEmpty();
   }

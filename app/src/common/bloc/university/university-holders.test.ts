@@ -104,13 +104,13 @@ describe("the university list holders", () => {
     await vi.waitFor(() => expect(exceptions).toHaveLength(1));
   });
 
-  it("empties the major search on clear without asking", async () => {
+  it("empties the major search on reset without asking", async () => {
     const entry = majorSearchBlocProvider(MANCHESTER);
     stack.container.listen(entry, () => {});
     await vi.waitFor(() => expect(stack.container.read(entry).isLoading).toBe(false));
     const asked = paths().length;
 
-    stack.container.read(entry.notifier).clear();
+    stack.container.read(entry.notifier).reset();
 
     expect(stack.container.read(entry)).toMatchObject({
       isLoading: false,

@@ -115,7 +115,7 @@ function MajorSelectionOfSchool({
   const onSelected = (major: Major) => {
     controller.text = major.name;
     notifier().selectMajor(major);
-    container.read(search.notifier).clear();
+    container.read(search.notifier).reset();
     hideKeyboard();
     void track("uniSelectMajorClick", { value: major.name });
     notifier().next(controls);

@@ -22,6 +22,7 @@ function wheel(initialIndex = 10) {
       <AppTheme data={AppThemeData.light()}>
         <RegistrationBirthdayTabAgeSelection
           initialIndex={initialIndex}
+          firstAge={5}
           onIndexChanged={selected}
           onConfirm={onConfirm}
         />

@@ -12,22 +12,26 @@ import {
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import styles from "./registration-birthday-tab-age-selection.module.css";
 
-export const YOUNGEST_AGE = 5;
-/** Ages 5 to 24, and "25+" for everyone older. */
-export const AGE_ITEMS: readonly string[] = [
-  ...Array.from({ length: 20 }, (_, i) => String(YOUNGEST_AGE + i)),
-  "25+",
-];
+/** Twenty single ages, and the last one for everyone older. */
+const AGE_ITEM_COUNT = 21;
+
+function ageItems(firstAge: number): readonly string[] {
+  const last = AGE_ITEM_COUNT - 1;
+  return [...Array.from({ length: last }, (_, i) => String(firstAge + i)), `${firstAge + last}+`];
+}
+
 const ITEM_HEIGHT_PX = 36;
 // A scroll counts as settled once no scroll event came for this long; reading it earlier would
 // take the positions a smooth scroll passes through for choices.
 const SETTLE_MS = 120;
 const PAGE_STEP = 5;
-const LAST_INDEX = AGE_ITEMS.length - 1;
+const LAST_INDEX = AGE_ITEM_COUNT - 1;
 
 export interface RegistrationBirthdayTabAgeSelectionProps {
-  /** The item shown first; item k stands for the age 5 + k. */
+  /** The item shown first; item k stands for the age `firstAge` + k. */
   readonly initialIndex: number;
+  /** The age of item 0. */
+  readonly firstAge: number;
   readonly onIndexChanged: (index: number) => void;
   readonly onConfirm: () => void;
 }
@@ -38,7 +42,7 @@ const clamp = (index: number) => Math.min(LAST_INDEX, Math.max(0, index));
 export function RegistrationBirthdayTabAgeSelection(
   props: RegistrationBirthdayTabAgeSelectionProps,
 ) {
-  const { initialIndex, onIndexChanged, onConfirm } = props;
+  const { initialIndex, firstAge, onIndexChanged, onConfirm } = props;
   const l10n = useRead(appLocalizationsProvider);
   const idPrefix = useId();
   const wheel = useRef<HTMLDivElement>(null);
@@ -137,7 +141,7 @@ export function RegistrationBirthdayTabAgeSelection(
           onKeyDown={onKeyDown}
           onClick={onClick}
         >
-          {AGE_ITEMS.map((label, index) => (
+          {ageItems(firstAge).map((label, index) => (
             <div
               key={label}
               id={`${idPrefix}-${index}`}

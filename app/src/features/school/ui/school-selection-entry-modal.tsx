@@ -36,11 +36,16 @@ export function SchoolSelectionEntryModal() {
         }}
         content={
           <div
-            style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 16 }}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              padding: "0 16px",
+            }}
           >
             <p
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+                ...textStyleToCss(theme.textStyles.bodyM.bold),
                 margin: 0,
                 textAlign: "center",
               }}

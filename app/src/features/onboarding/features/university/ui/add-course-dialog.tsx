@@ -21,7 +21,7 @@ export interface AddCourseDialogProps {
   majorUuid: string | null;
 }
 
-/** Creates a course the user could not find; closes with whether it was created. */
+/** Creates a course the user could not find; closes with true once it was created. */
 export function AddCourseDialog({ schoolUuid, majorUuid }: AddCourseDialogProps) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
@@ -44,7 +44,10 @@ export function AddCourseDialog({ schoolUuid, majorUuid }: AddCourseDialogProps)
       .read(majorCreateCourseBlocProvider.notifier)
       .create(majorUuid, text, schoolUuid);
     void track("uniAddCourseDialogSaveClick", { value: text });
-    popRoute(context, created);
+    // A refused name stays in the field to be corrected; the course step says why.
+    if (created) {
+      popRoute(context, true);
+    }
   };
 
   return (

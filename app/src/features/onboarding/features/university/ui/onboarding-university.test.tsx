@@ -113,23 +113,33 @@ class FakeSemestersApi extends UniSemestersApi {
 }
 
 class FakeCoursesApi extends MajorCoursesApi {
+  readonly created: string[] = [];
+  /** What a creation fails with; none lets it through. */
+  refusal: ApiException | null = null;
   constructor() {
     super(null as never);
   }
   override searchCourses() {
     return Promise.resolve(page([optics]));
   }
+  override createCourse(_majorUuid: string | null, name: string) {
+    this.created.push(name);
+    return this.refusal === null
+      ? Promise.resolve(new Course("c-new", name))
+      : Promise.reject(this.refusal);
+  }
 }
 
 async function openUniversityPage(location: string, semesters = new FakeSemestersApi()) {
   const schools = new FakeSchoolApi();
   const majors = new FakeMajorApi();
+  const courses = new FakeCoursesApi();
   const app = await renderAppRouter({
     overrides: [
       schoolApiProvider.overrideWithValue(schools),
       majorApiProvider.overrideWithValue(majors),
       uniSemestersApiProvider.overrideWithValue(semesters),
-      majorCoursesApiProvider.overrideWithValue(new FakeCoursesApi()),
+      majorCoursesApiProvider.overrideWithValue(courses),
     ],
   });
   await showProfile(
@@ -145,7 +155,7 @@ async function openUniversityPage(location: string, semesters = new FakeSemester
       closedWith = result;
     });
   });
-  return { app, schools, majors, closedWith: () => closedWith };
+  return { app, schools, majors, courses, closedWith: () => closedWith };
 }
 
 const progress = () => screen.getByRole("progressbar").getAttribute("aria-valuenow");
@@ -324,6 +334,35 @@ describe("the suggestion dialogs", () => {
       expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
     },
   );
+
+  it.each([
+    ["created, closes with true", null, true],
+    [
+      "refused, stays open with the name",
+      new ApiException({ type: "badRequest", rawType: "BadRequestError", status: 400 }),
+      "open",
+    ],
+  ])("a course that is %s", async (_case, refusal, closed) => {
+    const { courses, closedWith } = await openUniversityPage("/s-1/add-course?majorUuid=m-1");
+    courses.refusal = refusal;
+    const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+    const name = await within(card).findByPlaceholderText(
+      "Course name",
+      {},
+      { timeout: LAZY_PAGE_MS },
+    );
+    fireEvent.change(name, { target: { value: "Astroparticle Physics" } });
+    await act(async () => {
+      fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+    });
+
+    await waitFor(() => expect(courses.created).toEqual(["Astroparticle Physics"]));
+    await waitFor(() => expect(closedWith()).toBe(closed));
+    if (closed === "open") {
+      expect(screen.getByRole("dialog")).toBe(card);
+      expect(name).toHaveProperty("value", "Astroparticle Physics");
+    }
+  });
 
   it("refuses a short study name and degree at once, sending nothing", async () => {
     const { majors } = await openUniversityPage("/suggest-major");

@@ -30,23 +30,23 @@ export interface RegistrationBirthdayTabProps {
   readonly today?: () => CalendarDay;
 }
 
-type View =
-  | { readonly kind: "age" }
-  | { readonly kind: "date"; readonly birthday: CalendarDay; readonly stored: boolean };
-
 /** The age on a wheel and, for children, the exact birthday. */
 export function RegistrationBirthdayTab(props: RegistrationBirthdayTabProps) {
   const { onBirthdateSelected, onAgeSelected, minimumAge } = props;
   const container = useContainer();
   const [today] = useState(() => (props.today ?? (() => CalendarDay.today()))());
   const [selectedAge, setSelectedAge] = useState(START_AGE);
-  const [view, setView] = useState<View>({ kind: "age" });
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [selectedBirthday, setSelectedBirthday] = useState<CalendarDay | null>(null);
+  // A birthday stored earlier is confirmed as it is, without a picker.
+  const [isStoredBirthday, setIsStoredBirthday] = useState(false);
 
-  if (view.kind === "age") {
+  if (!showDatePicker || selectedBirthday === null) {
     return (
       <div className={styles.tab}>
         <RegistrationBirthdayTabAgeSelection
           initialIndex={START_AGE - FIRST_AGE}
+          firstAge={FIRST_AGE}
           onIndexChanged={(index) => setSelectedAge(FIRST_AGE + index)}
           onConfirm={() => {
             if (!needsBirthday(selectedAge, minimumAge)) {
@@ -56,11 +56,9 @@ export function RegistrationBirthdayTab(props: RegistrationBirthdayTabProps) {
             const stored = storedBirthday(
               readPersistentValue(container, onboardingKeys.legalBirthday),
             );
-            setView({
-              kind: "date",
-              birthday: stored ?? today.minusYears(selectedAge),
-              stored: stored !== null,
-            });
+            setSelectedBirthday(stored ?? today.minusYears(selectedAge));
+            setIsStoredBirthday(stored !== null);
+            setShowDatePicker(true);
           }}
         />
       </div>
@@ -68,11 +66,11 @@ export function RegistrationBirthdayTab(props: RegistrationBirthdayTabProps) {
   }
   return (
     <BirthdayDateView
-      birthday={view.birthday}
-      stored={view.stored}
+      birthday={selectedBirthday}
+      stored={isStoredBirthday}
       today={today}
-      onChange={(birthday) => setView({ ...view, birthday })}
-      onConfirm={() => onBirthdateSelected(view.birthday)}
+      onChange={setSelectedBirthday}
+      onConfirm={() => onBirthdateSelected(selectedBirthday)}
     />
   );
 }
