@@ -1,4 +1,3 @@
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
@@ -12,7 +11,7 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
-import { onboardingShown } from "../support/onboarding";
+import { onboardingShown, signInThroughTheScreens } from "../support/onboarding";
 import { signIn, signInAndReload } from "../support/test-door";
 
 // A student no other file signs in: each test here signs her in afresh and out again.
@@ -27,15 +26,8 @@ const SCREENS = [
 // takes a while.
 const FIRST_START_MS = 90_000;
 
-async function signInThroughTheScreens(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Login" }).click({ timeout: FIRST_START_MS });
-  await page.getByRole("button", { name: "Continue with E-mail" }).click();
-  await page.getByLabel("Email or Username").fill(STUDENT);
-  await page
-    .getByLabel("Password", { exact: true })
-    .and(page.locator("input"))
-    .fill(localSecrets.demoAccountPassword);
-  await page.getByTestId("loginEmailSignInConfirmButton").click();
+async function signedInThroughTheScreens(page: Page): Promise<void> {
+  await signInThroughTheScreens(page, STUDENT, FIRST_START_MS);
   await page
     .getByRole("navigation", { name: MAIN_NAVIGATION })
     .waitFor({ timeout: FIRST_START_MS });
@@ -70,7 +62,7 @@ async function rawErrorTexts(page: Page): Promise<string[]> {
 describe("signing out under npm start", { timeout: 4 * FIRST_START_MS }, () => {
   it.each(SCREENS)("on a %s: goes straight to the sign-in, quietly", async (name, screen) => {
     const page = await openPage("/", { ...DEV, ...screen });
-    await signInThroughTheScreens(page);
+    await signedInThroughTheScreens(page);
     await openSettings(page);
     await page.getByText("Logout", { exact: true }).click();
     await signedOut(page);
