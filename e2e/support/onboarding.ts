@@ -55,3 +55,21 @@ export async function signUp(
   await page.getByRole("textbox", { name: "Password" }).fill(localSecrets.demoAccountPassword);
   await page.getByTestId("registrationEmailSignUpConfirmButton").click();
 }
+
+/** Signs in through the screens, from the onboarding's "Login": no test door needed. */
+export async function signInThroughTheScreens(
+  page: Page,
+  email: string,
+  firstTimeoutMs?: number,
+): Promise<void> {
+  await page
+    .getByRole("button", { name: "Login" })
+    .click(firstTimeoutMs === undefined ? {} : { timeout: firstTimeoutMs });
+  await page.getByRole("button", { name: "Continue with E-mail" }).click();
+  await page.getByLabel("Email or Username").fill(email);
+  await page
+    .getByLabel("Password", { exact: true })
+    .and(page.locator("input"))
+    .fill(localSecrets.demoAccountPassword);
+  await page.getByTestId("loginEmailSignInConfirmButton").click();
+}

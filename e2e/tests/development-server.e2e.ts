@@ -1,11 +1,11 @@
 import { fileURLToPath } from "node:url";
-import { localSecrets } from "@brimora/local-backend";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { likeAfterTouchScroll } from "../support/document-reading";
+import { signInThroughTheScreens } from "../support/onboarding";
 
 // The app as `npm start` serves it: from its sources, in React's development build, which mounts
 // every effect twice. It has no test door, so each journey goes through the screens.
@@ -27,19 +27,8 @@ const FIRST_START_MS = 90_000;
 const DEV_SERVER_TEST_MS = 4 * FIRST_START_MS;
 const PHOTO = fileURLToPath(new URL("../fixtures/whiteboard.png", import.meta.url));
 
-async function signInThroughTheScreens(page: Page, email: string): Promise<void> {
-  await page.getByRole("button", { name: "Login" }).click({ timeout: FIRST_START_MS });
-  await page.getByRole("button", { name: "Continue with E-mail" }).click();
-  await page.getByLabel("Email or Username").fill(email);
-  await page
-    .getByLabel("Password", { exact: true })
-    .and(page.locator("input"))
-    .fill(localSecrets.demoAccountPassword);
-  await page.getByTestId("loginEmailSignInConfirmButton").click();
-}
-
 async function signedIn(page: Page): Promise<void> {
-  await signInThroughTheScreens(page, "lena.kraus@example.com");
+  await signInThroughTheScreens(page, "lena.kraus@example.com", FIRST_START_MS);
   await page
     .getByRole("navigation", { name: MAIN_NAVIGATION })
     .waitFor({ timeout: FIRST_START_MS });
@@ -119,7 +108,7 @@ describe("the app under npm start", { timeout: DEV_SERVER_TEST_MS }, () => {
     "on a %s: tells a locked account why it cannot sign in",
     async (name, screen) => {
       const page = await openPage("/", screen);
-      await signInThroughTheScreens(page, "jonas.berg@example.com");
+      await signInThroughTheScreens(page, "jonas.berg@example.com", FIRST_START_MS);
       await page
         .getByText(
           "Ooops - you've tried to login too many times. Come back in 1 hour and try again!",
@@ -133,7 +122,7 @@ describe("the app under npm start", { timeout: DEV_SERVER_TEST_MS }, () => {
   it.each(SCREENS)("on a %s: shows the picked photo in the scan's crop", async (name, screen) => {
     const page = await openPage("/", screen);
     // A student of this test alone; the crop is left without sending anything.
-    await signInThroughTheScreens(page, "runa.becker@example.com");
+    await signInThroughTheScreens(page, "runa.becker@example.com", FIRST_START_MS);
     await page
       .getByRole("navigation", { name: MAIN_NAVIGATION })
       .waitFor({ timeout: FIRST_START_MS });

@@ -192,48 +192,76 @@ try {
   );
   writeFileSync(join(OUT, "cell-structure-thumb.png"), dataUrlBytes(cellThumb));
 
-  // A burette filling a flask until the indicator turns pink, recorded as VP8 WebM.
+  // Short scenes recorded as VP8 WebM: a burette filling a flask until the indicator turns
+  // pink, and a leaf taking in carbon dioxide and giving off oxygen in the light.
   await installCanvasRecorder(page);
-  const video = await page.evaluate(async (durationMs) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext("2d");
-    if (g === null) {
-      return { webm: "", thumb: "" };
-    }
-    const frame = (progress: number) => {
-      g.fillStyle = "#f8fafc";
-      g.fillRect(0, 0, 320, 240);
-      g.fillStyle = "#0f172a";
-      g.font = "bold 18px sans-serif";
-      g.fillText("Titration", 16, 28);
-      g.strokeStyle = "#334155";
-      g.lineWidth = 3;
-      g.strokeRect(150, 40, 20, 110 - 0);
-      g.fillStyle = "#93c5fd";
-      g.fillRect(152, 42 + progress * 100, 16, 106 - progress * 100);
-      g.beginPath();
-      g.moveTo(120, 160);
-      g.lineTo(200, 160);
-      g.lineTo(230, 225);
-      g.lineTo(90, 225);
-      g.closePath();
-      g.stroke();
-      g.fillStyle = progress > 0.8 ? "#f9a8d4" : "#e2e8f0";
-      g.fillRect(100, 195, 120, 28);
-      g.fillStyle = "#0f172a";
-      g.font = "14px sans-serif";
-      g.fillText(`${(progress * 24.6).toFixed(1)} cm³`, 230, 100);
-    };
-    frame(0);
-    const thumb = canvas.toDataURL("image/png");
-    const { recordCanvas } = globalThis as unknown as WithCanvasRecorder;
-    const webm = await recordCanvas(canvas, frame, { durationMs, codec: "vp8" });
-    return { webm, thumb };
-  }, VIDEO_MS);
-  writeFileSync(join(OUT, "titration.webm"), dataUrlBytes(video.webm));
-  writeFileSync(join(OUT, "titration-thumb.png"), dataUrlBytes(video.thumb));
+  for (const scene of ["titration", "photosynthesis-leaf"] as const) {
+    const video = await page.evaluate(
+      async ({ durationMs, name }) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 320;
+        canvas.height = 240;
+        const g = canvas.getContext("2d");
+        if (g === null) {
+          return { webm: "", thumb: "" };
+        }
+        const titration = (progress: number) => {
+          g.fillStyle = "#f8fafc";
+          g.fillRect(0, 0, 320, 240);
+          g.fillStyle = "#0f172a";
+          g.font = "bold 18px sans-serif";
+          g.fillText("Titration", 16, 28);
+          g.strokeStyle = "#334155";
+          g.lineWidth = 3;
+          g.strokeRect(150, 40, 20, 110 - 0);
+          g.fillStyle = "#93c5fd";
+          g.fillRect(152, 42 + progress * 100, 16, 106 - progress * 100);
+          g.beginPath();
+          g.moveTo(120, 160);
+          g.lineTo(200, 160);
+          g.lineTo(230, 225);
+          g.lineTo(90, 225);
+          g.closePath();
+          g.stroke();
+          g.fillStyle = progress > 0.8 ? "#f9a8d4" : "#e2e8f0";
+          g.fillRect(100, 195, 120, 28);
+          g.fillStyle = "#0f172a";
+          g.font = "14px sans-serif";
+          g.fillText(`${(progress * 24.6).toFixed(1)} cm³`, 230, 100);
+        };
+        const photosynthesis = (progress: number) => {
+          g.fillStyle = "#f0fdf4";
+          g.fillRect(0, 0, 320, 240);
+          g.fillStyle = "#14532d";
+          g.font = "bold 18px sans-serif";
+          g.fillText("Photosynthesis", 16, 28);
+          g.fillStyle = "#facc15";
+          g.beginPath();
+          g.arc(280, 44, 18, 0, Math.PI * 2);
+          g.fill();
+          g.fillStyle = "#22c55e";
+          g.beginPath();
+          g.ellipse(160, 140, 80, 42, -0.35, 0, Math.PI * 2);
+          g.fill();
+          g.font = "14px sans-serif";
+          g.fillStyle = "#0f172a";
+          g.fillText("CO₂", 20 + progress * 70, 130);
+          g.fillText("O₂", 230 + progress * 60, 190);
+          g.fillText(`light ${Math.round(progress * 100)} %`, 206, 80);
+          g.fillText("glucose", 134, 145);
+        };
+        const frame = name === "titration" ? titration : photosynthesis;
+        frame(0);
+        const thumb = canvas.toDataURL("image/png");
+        const { recordCanvas } = globalThis as unknown as WithCanvasRecorder;
+        const webm = await recordCanvas(canvas, frame, { durationMs, codec: "vp8" });
+        return { webm, thumb };
+      },
+      { durationMs: VIDEO_MS, name: scene },
+    );
+    writeFileSync(join(OUT, `${scene}.webm`), dataUrlBytes(video.webm));
+    writeFileSync(join(OUT, `${scene}-thumb.png`), dataUrlBytes(video.thumb));
+  }
 } finally {
   await browser.close();
   server.close();

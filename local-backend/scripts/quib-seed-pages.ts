@@ -6,6 +6,39 @@ export interface SeedPage {
 }
 
 export const SEED_PDFS: Readonly<Record<string, readonly SeedPage[]>> = {
+  photosynthesis: [
+    {
+      heading: "Photosynthesis",
+      lines: [
+        "Plants turn light energy into chemical energy in their chloroplasts.",
+        "6CO₂ + 6H₂O → C₆H₁₂O₆ + 6O₂, powered by light.",
+        "",
+        "Chlorophyll in the thylakoid membranes absorbs red and blue light.",
+        "Carbon dioxide enters the leaf through the stomata.",
+        "Oxygen, a by-product of splitting water, leaves the same way.",
+      ],
+    },
+    {
+      heading: "Light and dark reactions",
+      lines: [
+        "Light-dependent reactions, in the thylakoid membranes:",
+        "  light splits water, releasing oxygen;",
+        "  the energy is stored as ATP and NADPH.",
+        "",
+        "Light-independent reactions (the Calvin cycle), in the stroma:",
+        "  ATP and NADPH fix carbon dioxide into glucose.",
+      ],
+    },
+    {
+      heading: "Check yourself",
+      lines: [
+        "Where does photosynthesis take place? In the chloroplasts.",
+        "Which pigment absorbs the light? Chlorophyll.",
+        "Which gas is taken in? Carbon dioxide. Which is given off? Oxygen.",
+        "What do the light reactions make for the Calvin cycle? ATP and NADPH.",
+      ],
+    },
+  ],
   "quadratic-equations": [
     {
       heading: "Quadratic equations",

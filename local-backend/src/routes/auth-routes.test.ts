@@ -71,6 +71,19 @@ describe("password sign-in rules", () => {
     expect(await answer.json()).toMatchObject({ error: { type, data: identifier } });
   });
 
+  it.each([
+    ["username", { username: "", password }, { username: { type: "required" } }],
+    [
+      "email",
+      { email: "lena.kraus@example.com", password: "" },
+      { password: { type: "required" } },
+    ],
+    ["email", {}, { email: { type: "required" }, password: { type: "required" } }],
+  ] as const)("names each empty field of a %s sign-in %j", async (by, body, fields) => {
+    const answer = await signInApp()(by, body);
+    expect(answer).toMatchObject({ status: 400, type: "FormValidationError", data: fields });
+  });
+
   it("names the way in of a Google-only account by the identifier that was used", async () => {
     const signIn = signInApp();
     expect((await signIn("email", { email: "noah.fischer@example.com", password })).data).toEqual({

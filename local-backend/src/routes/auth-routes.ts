@@ -112,8 +112,13 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
   const body = await jsonObjectBody(c.req.text());
   const identifier = textField(body, by);
   const password = textField(body, "password");
-  if (identifier === null || password === null) {
-    return sendError(c, 400, "BadRequestError", `Expected {"${by}", "password"}`);
+  // An empty field is the student's to fill in, so it is named as a sign-up names it.
+  const missing = fieldErrors([
+    [by, identifier === null, { type: "required" }],
+    ["password", password === null, { type: "required" }],
+  ]);
+  if (missing !== null || identifier === null || password === null) {
+    return c.json(errorBody("FormValidationError", "Check the fields", 0, missing ?? {}), 400);
   }
   const account = byIdentifier(c, by, identifier);
   // The app leads such an account to its own way in, as the sign-up does for the same address.

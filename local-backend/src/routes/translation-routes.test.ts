@@ -55,12 +55,26 @@ describe("translation host", () => {
     expect(old.status).toBe(200);
   });
 
-  it.each(["xx.arb", "de.json", "..%2Fbackend-info.json", "..%2Fseed%2Ftranslations%2Fde.arb"])(
-    "answers %s with 404",
-    async (file) => {
-      expect((await fetch(`${host}${file}`)).status).toBe(404);
-    },
-  );
+  it.each([
+    ["en_GB", "en"],
+    ["de_AT", "de"],
+  ])("serves %s from its language's file", async (regional, language) => {
+    const [asked, own] = await Promise.all(
+      [regional, language].map((locale) => fetch(`${host}${locale}.arb`)),
+    );
+    expect(asked?.status).toBe(200);
+    expect(await asked?.text()).toBe(await own?.text());
+  });
+
+  it.each([
+    "xx.arb",
+    "xx_YY.arb",
+    "de.json",
+    "..%2Fbackend-info.json",
+    "..%2Fseed%2Ftranslations%2Fde.arb",
+  ])("answers %s with 404", async (file) => {
+    expect((await fetch(`${host}${file}`)).status).toBe(404);
+  });
 
   const loadedStore = async (locale: string) => {
     const store = createOtaTranslation("local", {

@@ -53,11 +53,21 @@ function matchesVersion(ifNoneMatch: string | undefined, etag: string): boolean 
 
 const files = readTranslationFiles(TRANSLATIONS_DIR);
 
+/**
+ * The file that holds a locale's texts: its own, else its language's. The app asks for a
+ * regional locale it has a catalogue of ("en_GB"), whose texts here are its language's.
+ */
+function servedLocale(locale: string): string {
+  const language = /^([a-z]{2,3})_[A-Z0-9]{2,3}$/.exec(locale)?.[1];
+  return files.has(locale) || language === undefined ? locale : language;
+}
+
 /** The translation host: the app fetches "/<locale>.arb" with "If-None-Match". */
 export const translationRoutes = new Hono<BackendEnv>().get("/:file", (c) => {
   const name = c.req.param("file");
   // Looked up in the files read at start, so a requested name never becomes a path.
-  const locale = name.endsWith(".arb") ? name.slice(0, -".arb".length) : undefined;
+  const asked = name.endsWith(".arb") ? name.slice(0, -".arb".length) : undefined;
+  const locale = asked === undefined ? undefined : servedLocale(asked);
   const seeded = locale === undefined ? undefined : files.get(locale);
   if (locale === undefined || seeded === undefined) {
     return sendError(c, 404, "NotFoundError", `No translation file ${name}`);

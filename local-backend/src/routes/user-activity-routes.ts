@@ -8,7 +8,7 @@ import { ownValue, setOwnValue } from "../own-value";
 import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
-import { userMinimalJson } from "../users/user-records";
+import { blocks, userMinimalJson } from "../users/user-records";
 import { canSeeChat, chatJson, findChat } from "./chat-store";
 
 type Ctx = Context<BackendEnv>;
@@ -56,7 +56,8 @@ export function presentActivity(c: Ctx, activity: StoredActivity, caller: string
     }
     case "PROFILE": {
       const account = accountByUuid(store, activity.userUuid ?? "");
-      return account === undefined
+      // A student the caller has blocked is gone from what the caller is offered again.
+      return account === undefined || blocks(store).get(caller)?.has(account.uuid) === true
         ? null
         : { type: "PROFILE", profile: userMinimalJson(store, account, caller) };
     }

@@ -43,6 +43,29 @@ describe("seeded users", () => {
     expect(picture.headers.get("Content-Type")).toBe("image/png");
   });
 
+  it.each(["followers", "follows/v2"])(
+    "list their %s newest first, a new one on top",
+    async (list) => {
+      const { app, bearer, uuidOf } = backend();
+      await app.request(`/users/${uuidOf("lena.kraus")}/follows`, {
+        method: "POST",
+        headers: bearer("edda.lindgren"),
+      });
+      await app.request(`/users/${uuidOf("edda.lindgren")}/follows`, {
+        method: "POST",
+        headers: bearer("lena.kraus"),
+      });
+      const answer = await app.request(`/users/${uuidOf("lena.kraus")}/${list}`, {
+        headers: bearer("lena.kraus"),
+      });
+      const since = (
+        (await answer.json()) as { content: { startedFollowOn: string }[] }
+      ).content.map((user) => user.startedFollowOn);
+      expect(since.length).toBeGreaterThan(1);
+      expect(since).toEqual(since.toSorted().reverse());
+    },
+  );
+
   it("show others only their public form", async () => {
     const { app, bearer, uuidOf } = backend();
     const answer = await app.request(`/users/${uuidOf("lena.kraus")}/public`, {

@@ -194,8 +194,10 @@ function applyUpdate(c: Ctx, account: Account, body: Body): Record<string, Field
   return null;
 }
 
-function followPage(c: Ctx, entries: Follow[], userOf: (follow: Follow) => string) {
+function followPage(c: Ctx, given: Follow[], userOf: (follow: Follow) => string) {
   const store = c.var.store;
+  // Newest first, as a list of who came lately is read; the times are ISO texts of one zone.
+  const entries = given.toSorted((a, b) => b.since.localeCompare(a.since));
   const page = Math.max(0, Number(c.req.query("page") ?? "0") || 0);
   const start = page * FOLLOW_PAGE_SIZE;
   const viewer = caller(c);

@@ -1,6 +1,6 @@
 import type { EventBus } from "../event-bus/event-bus";
 import { CustomException } from "../exception/custom-exception";
-import { UnreadableAnswerException } from "../exception/request-exceptions";
+import { UnknownException, UnreadableAnswerException } from "../exception/request-exceptions";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { RequestResponse, type ResultSlot } from "./request-response";
 
@@ -15,13 +15,17 @@ export interface HolderErrorTarget {
 /**
  * The one error rule of all holders: the app's own failures become the state's error while
  * nothing is shown and go to the event bus once something is; anything else goes to the crash
- * reporter only. The awaited result always completes.
+ * reporter, and while nothing is shown becomes an unknown error, so the screen offers its retry
+ * instead of loading for good. The awaited result always completes.
  */
 export function applyErrorRule(error: unknown, slot: ResultSlot, target: HolderErrorTarget): void {
   const stack = error instanceof Error ? (error.stack ?? null) : null;
   if (!(error instanceof CustomException)) {
     CrashReportingService.instance.recordError(error, stack);
     slot.complete(RequestResponse.error);
+    if (!target.hasValue) {
+      target.showError(new UnknownException(error instanceof Error ? error.message : undefined));
+    }
     return;
   }
   slot.complete(new RequestResponse("error", error));

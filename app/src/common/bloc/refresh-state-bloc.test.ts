@@ -5,7 +5,11 @@ import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ExceptionEvent } from "../event/exception-event";
 import { UpdateEvent } from "../event/record-events";
 import { EventBus } from "../event-bus/event-bus";
-import { NoInternetException, UnreadableAnswerException } from "../exception/request-exceptions";
+import {
+  NoInternetException,
+  UnknownException,
+  UnreadableAnswerException,
+} from "../exception/request-exceptions";
 import type { BaseInterface } from "../interface/record-with-id";
 import { EventBusListener } from "./event-bus-listeners";
 import { RefreshState } from "./refresh-state";
@@ -135,28 +139,35 @@ describe("RefreshStateBloc", () => {
     expect(states).toEqual([first, second]);
   });
 
-  it.each([
-    ["ends without a value", (source: ControlledStream<Note>) => source.end()],
-    [
-      "fails with an error of another kind",
-      (source: ControlledStream<Note>) => source.fail(new Error("bug")),
-    ],
-  ])("completes with a bare error when the load %s", async (_, finish) => {
+  it("completes with a bare error when the load ends without a value", async () => {
     const { bloc, source } = await created();
     const result = bloc.refresh();
-    finish(source);
+    source.end();
     expect(await result).toBe(RequestResponse.error);
     expect(bloc.state).toBe(RefreshState.loading());
   });
 
-  it("reports a failure of another kind to the crash reporter only", async () => {
+  // Loading for good would leave the screen without its retry.
+  it("shows a failure of another kind as an unknown error, reported to the crash reporter", async () => {
     const reporter = useTestCrashReporter();
     const { bloc, source } = await created();
+    const result = bloc.refresh();
     source.fail(new Error("parse bug"));
-    expect(bloc.state).toBe(RefreshState.loading());
+    expect(await result).toBe(RequestResponse.error);
+    expect(bloc.state.exception).toBeInstanceOf(UnknownException);
+    expect(bloc.state.isLoading).toBe(false);
     expect(JSON.stringify(reporter.reports)).toContain("parse bug");
     await settle();
     expect(busErrors).toHaveLength(0);
+  });
+
+  it("keeps a shown value over a failure of another kind", async () => {
+    const { bloc, source } = await created();
+    source.emit(first);
+    await settle();
+    source.fail(new Error("parse bug"));
+    expect(bloc.state.data).toEqual(first);
+    expect(bloc.state.exception).toBeNull();
   });
 
   it("lets only the newest load change the state, and completes the older one", async () => {

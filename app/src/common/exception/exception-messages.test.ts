@@ -193,16 +193,22 @@ describe("reaction hooks", () => {
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
-    it.each([
-      ["in the background", { isAppInForeground: () => false }, 1],
-      // The logout already running is the student's own, or the first expiry's.
-      ["while a logout runs", { isLogoutRunning: () => true }, 0],
-    ])("only restarts %s", async (_case, state, notices) => {
-      const context = fakeReactionContext(state);
+    it("only restarts in the background", async () => {
+      const context = fakeReactionContext({ isAppInForeground: () => false });
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
-      expect(context.noteSessionEnded).toHaveBeenCalledTimes(notices);
+      expect(context.noteSessionEnded).toHaveBeenCalledOnce();
       expect(context.restartApp).toHaveBeenCalledOnce();
+    });
+
+    // The logout already running is the student's own, or the first expiry's: it restarts the
+    // app when its last step is done.
+    it("leaves the restart to a logout that runs", async () => {
+      const context = fakeReactionContext({ isLogoutRunning: () => true });
+      await new TokenExpiredException().handle(context);
+      expect(context.logout).not.toHaveBeenCalled();
+      expect(context.noteSessionEnded).not.toHaveBeenCalled();
+      expect(context.restartApp).not.toHaveBeenCalled();
     });
 
     it("leaves a signed-out app alone when a late request of the user who left fails", async () => {

@@ -13,8 +13,11 @@ export class TokenExpiredException extends declareException({
     if (!context.isSignedIn()) {
       return true;
     }
-    // A second expiry while the first logout runs, or one met in the background, only restarts.
-    if (!context.isLogoutRunning()) {
+    // A running logout restarts the app once its steps are done: a restart now would take the
+    // registry from under the steps still to come. The logout itself clears the token, so the
+    // requests still on their way when it starts end here.
+    const isLogoutRunning = context.isLogoutRunning();
+    if (!isLogoutRunning) {
       // The restart lands on the sign-in; without a word the student would not know why.
       await context.noteSessionEnded();
       if (context.isAppInForeground()) {
@@ -23,7 +26,9 @@ export class TokenExpiredException extends declareException({
     }
     if (context.isMounted()) {
       context.track("tokenExpiredException", exception.message);
-      context.restartApp();
+      if (!isLogoutRunning) {
+        context.restartApp();
+      }
     }
     return true;
   },

@@ -1398,7 +1398,7 @@ export interface AppLocalizations {
   readonly profileNotificationsConfirmButton: string;
   readonly profileNotificationsTitle: string;
   readonly profilePageTabBarTitle: string;
-  readonly profilePageTabBarTitleFollowers: string;
+  profilePageTabBarTitleFollowers(count: number): string;
   readonly profilePageTabBarTitleFollowing: string;
   readonly profileQuiberLikesTitle: string;
   readonly profileQuiberPropertiesInstagramName: string;

@@ -166,6 +166,27 @@ describe("code of a page that could not be fetched", () => {
   });
 });
 
+describe("a browser's harmless notice", () => {
+  it.each([
+    ["Chromium's", "ResizeObserver loop completed with undelivered notifications."],
+    ["an older Chromium's", "ResizeObserver loop limit exceeded"],
+  ])("is neither shown, tracked nor recorded in %s words", async (_, text) => {
+    const { handler, effects } = setUp({ debugToasts: true });
+    // An error event of the page carries it as its message, without an error object.
+    deliver(handler, "uncaught", text);
+    await settle();
+    expect(effects).toEqual({ messages: [], tracked: [], debugToasts: [] });
+    expect(reporter.reports).toHaveLength(0);
+  });
+
+  it("leaves a real error beside it to be shown", async () => {
+    const { handler, effects } = setUp({ debugToasts: true });
+    deliver(handler, "crash hook", new NoInternetException("ResizeObserver loop ended the socket"));
+    await settle();
+    expect(effects.messages).toEqual([new NoInternetException().localizedMessage(GERMAN_LIKE)]);
+  });
+});
+
 describe("the testers' toast", () => {
   it.each([
     [true, "boom", 1],

@@ -18,6 +18,18 @@ function isUnfetchedCode(error: unknown): boolean {
   return error instanceof Error && UNFETCHED_CODE.test(error.message);
 }
 
+/**
+ * What a browser raises as an error without any fault behind it: a resize observer whose last
+ * notifications wait for the next frame. Neither the student nor a report has use for it.
+ */
+const HARMLESS_NOTICE =
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
+function isHarmlessNotice(error: unknown): boolean {
+  const text = typeof error === "string" ? error : error instanceof Error ? error.message : null;
+  return text !== null && HARMLESS_NOTICE.test(text);
+}
+
 /** Layout overflows are noise to testers; they are still tracked and recorded. */
 const OVERFLOW_TEXT = "A RenderLine overflowed";
 
@@ -54,6 +66,9 @@ export class RootExceptionHandler {
 
   async handleException(given: unknown, stack: string | null, options: HandleOptions = {}) {
     const { reportToFirebase = true, userFacingException = null } = options;
+    if (isHarmlessNotice(given)) {
+      return true;
+    }
     // Code of a page that could not be fetched, mostly for want of a network: the student
     // hears that, never the browser's words.
     const unfetched = isUnfetchedCode(given);

@@ -491,6 +491,11 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
         if (token.signal.aborted || this.#send !== send || !this.mounted) {
           return;
         }
+        // Past the final chunk the body is read to its end: leaving the loop would cancel a
+        // request that has answered whole, and it would end as aborted.
+        if (send.isFinished) {
+          continue;
+        }
         if (line.status === "record") {
           this.onStreamChunk(line.record);
         } else if (line.status === "broken") {
@@ -499,9 +504,6 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
         } else {
           // A line that is no chunk; the watchdog ends a stream that gives nothing more.
           CrashReportingService.instance.recordError(line.error);
-        }
-        if (send.isFinished) {
-          return;
         }
       }
     } catch (error) {

@@ -41,9 +41,10 @@ import { testUser } from "../../../testing/user-fixtures";
 import { profileKeys } from "../stored-keys";
 import { logoutProvider } from "./logout-bloc";
 
-type FailingStep = "revoke" | "analytics" | null;
+type FailingStep = "revoke" | "analytics" | "cache after the restart" | null;
 
 let stack: HttpTestStack | null = null;
+let failLateCache: () => void = () => {};
 
 afterEach(async () => {
   await stack?.close();
@@ -62,7 +63,15 @@ async function signedInDevice(failing: FailingStep) {
     ...profile.overrides,
     pushPlatformProvider.overrideWithValue(new FakePushPlatform()),
     cachingServiceProvider.overrideWithValue({
-      clearUserFolder: record("cache"),
+      clearUserFolder:
+        failing === "cache after the restart"
+          ? () => {
+              calls.push("cache");
+              return new Promise((_resolve, reject) => {
+                failLateCache = () => reject(new NoInternetException());
+              });
+            }
+          : record("cache"),
     } as unknown as CachingService),
     iterableServiceProvider.overrideWithValue({
       clearUserData: record("in-app messaging"),
@@ -183,5 +192,15 @@ describe("LogoutBloc.logout", () => {
     expect(bloc.isRunning).toBe(true);
     await first;
     expect(device.calls.filter((call) => call === "google")).toHaveLength(1);
+  });
+
+  it("reports a step that fails after the restart replaced the registry", async () => {
+    const device = await signedInDevice("cache after the restart");
+    await device.container.read(logoutProvider.notifier).logout();
+    device.container.dispose();
+    failLateCache();
+    await expect
+      .poll(() => device.shown.map((error) => (error as Error).name))
+      .toEqual(["NoInternetException"]);
   });
 });

@@ -4,7 +4,7 @@ import { authApiProvider } from "../../../common/api/auth/auth-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState } from "../../../common/bloc/action-state";
 import { studyTimeProvider } from "../../../common/bloc/study-time/study-time-bloc";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { cachingServiceProvider } from "../../../common/service/caching/caching-service";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
@@ -45,6 +45,9 @@ function isMissingSecureItem(error: unknown): boolean {
  */
 export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
   readonly #ref: Pick<Ref, "read">;
+  // Taken when a logout starts: the steps left running after it may fail once the restart has
+  // replaced the registry, and their reports must not read it.
+  #eventBus: EventBus | null = null;
 
   constructor(ref: Pick<Ref, "read">) {
     super(ActionState.idle());
@@ -64,6 +67,7 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     }
     const read: Ref["read"] = (entry) => this.#ref.read(entry);
     const localStorage = read(localStorageServiceProvider);
+    this.#eventBus = read(eventBusProvider);
     const logged = localStorage.addPersistentLog("starting user log out", "LogoutBloc.logout");
     // Before anything is awaited, so a second tap finds it running.
     this.state = ActionState.running();
@@ -133,7 +137,7 @@ export class LogoutBloc extends StateNotifier<ActionState<boolean>> {
     const stack = error instanceof Error ? (error.stack ?? null) : null;
     CrashReportingService.instance.recordError(error, stack);
     if (error instanceof CustomException) {
-      this.#ref.read(eventBusProvider).fireException(error, stack);
+      this.#eventBus?.fireException(error, stack);
     }
   }
 }

@@ -3,6 +3,7 @@ import {
   type TesselScrollController,
   TesselTabletContainerNonScrolling,
 } from "@brimora/tessel";
+import { useBottomBarInset } from "../../../../common/ui/layout/bottom-bar-height";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
 import { homepageBlocProvider } from "../../bloc/homepage-bloc";
@@ -24,6 +25,14 @@ function HomeFeed() {
   );
 }
 
+/** The feed's end stays above the bottom bar, which stands over the page's lower edge. */
+function HomeBottomInset() {
+  const inset = useBottomBarInset();
+  return (
+    <div style={{ height: `max(${inset}, env(safe-area-inset-bottom, 0px))`, flex: "none" }} />
+  );
+}
+
 export function HomeV2PhoneLayout({ scrollController }: LayoutProps) {
   return (
     <TesselScaffold
@@ -36,7 +45,7 @@ export function HomeV2PhoneLayout({ scrollController }: LayoutProps) {
           >
             <HomeV2PhoneAppBar />
             <HomeFeed />
-            <div className={styles.bottomInset} />
+            <HomeBottomInset />
           </div>
         </ScrollToTopOnNavigationBarClick>
       }
@@ -61,7 +70,7 @@ export function HomeV2TabletLayout({ scrollController }: LayoutProps) {
                   <HomeTabletHeader />
                   <div style={{ height: 8 }} />
                   <HomeFeed />
-                  <div className={styles.bottomInset} />
+                  <HomeBottomInset />
                 </>
               }
             />

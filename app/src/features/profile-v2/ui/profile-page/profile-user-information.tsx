@@ -132,7 +132,7 @@ function ProfileInformationUserFollowersInfo({
   return (
     <CountItem
       count={followersCount}
-      label={l10n.profilePageTabBarTitleFollowers}
+      label={l10n.profilePageTabBarTitleFollowers(followersCount)}
       path={`/users/${encodeURIComponent(userUuid)}/followers`}
       avatars={userFollowersProvider(userUuid)}
       trailingGap

@@ -21,20 +21,25 @@ import { OnboardingManualLogin } from "./onboarding-manual-login";
 type Body = AuthSignInEmail | AuthSignInUsername;
 
 /** Answers each attempt with the next refusal type, then a token. */
-function fakeApi(refusals: string[]) {
+function fakeApi(refusals: (string | Record<string, unknown>)[]) {
   const sent: { kind: string; body: Body }[] = [];
   const answer = (kind: string) => (body: Body) => {
     sent.push({ kind, body });
     const refusal = refusals.shift();
     return refusal === undefined
       ? Promise.resolve(new OauthAccessToken("access", "refresh"))
-      : Promise.reject(ApiException.fromJson({ type: refusal }));
+      : Promise.reject(
+          ApiException.fromJson(typeof refusal === "string" ? { type: refusal } : refusal),
+        );
   };
   const api = { signInWithEmail: answer("email"), signInWithUsername: answer("username") };
   return { api: api as unknown as AuthApi, sent };
 }
 
-async function showForm(refusals: string[], userIdentifier: string | null = null) {
+async function showForm(
+  refusals: (string | Record<string, unknown>)[],
+  userIdentifier: string | null = null,
+) {
   const { api, sent } = fakeApi(refusals);
   const completed: OauthAccessToken[] = [];
   const { container } = await createCoreTestContainer({
@@ -87,6 +92,19 @@ describe("OnboardingManualLogin", () => {
     await user.type(passwordField(), "wrong{Enter}");
     expect(await screen.findByText("Invalid access details")).toBeDefined();
     expect(sent[0]?.kind).toBe("email");
+  });
+
+  it("sends an empty identifier from the password's Enter and names the missing field", async () => {
+    const missing = { type: "FormValidationError", data: { username: { type: "required" } } };
+    const { sent, user } = await showForm([missing]);
+    await user.type(passwordField(), "pw{Enter}");
+    expect(await screen.findByText("This field must not be empty.")).toBeDefined();
+    expect(sent).toEqual([
+      {
+        kind: "username",
+        body: { username: "", password: "pw", twoFactorAuthenticationToken: "" },
+      },
+    ]);
   });
 
   it("asks for the code, names a refused one and sends the next one from the code field", async () => {

@@ -33,8 +33,10 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
   // A keyboard submit must not start a second request while one runs.
   const isAuthenticating = useWatch(isAuthenticatingProvider);
 
+  // A keyboard submit signs in even with a field empty: the answer names the field to fill in,
+  // where an empty remembered identifier would otherwise leave the student waiting on nothing.
   const login = () => {
-    if (!canSignIn(identifier.text, password.text) || isAuthenticating) {
+    if (isAuthenticating) {
       return;
     }
     hideKeyboard();
