@@ -302,5 +302,9 @@ describe("listings", () => {
       "monetisation",
     ]);
     expect([...(teams.get("tutoring")?.keys() ?? [])]).toEqual(["enableWhiteboard"]);
+    // An ads and career key, which no team owns.
+    expect([...teams.values()].some((team) => team.has("showMockExamDifficultySelection"))).toBe(
+      false,
+    );
   });
 });
