@@ -109,9 +109,12 @@ describe("loading", () => {
     expect(stack.bloc().config.homepageLoadingTimeoutSeconds).toBe(12);
   });
 
-  it("does not retry an error answer of the backend, and reports it", async () => {
+  it.each([
+    ["an error answer of the backend", "401"],
+    ["an answer it cannot read", "malformed"],
+  ] as const)("does not retry %s, and reports it", async (_what, fault) => {
     await stack.signInUser();
-    planFault(stack.backend.store, "/experiments", "401", 6);
+    planFault(stack.backend.store, "/experiments", fault, 6);
     await stack.bloc().refresh();
     expect(experimentsRequests().length).toBeLessThan(6);
     expect(crashes.reports).toHaveLength(1);

@@ -7,6 +7,7 @@ import { UserUpdatedEvent } from "../event/user-events";
 import { type EventBus, eventBusProvider } from "../event-bus/event-bus";
 import { ApiException } from "../exception/api-exception";
 import { CustomException } from "../exception/custom-exception";
+import { UnreadableAnswerException } from "../exception/request-exceptions";
 import {
   type ExperimentApi,
   experimentApiProvider,
@@ -57,6 +58,19 @@ export interface AppConfigBlocDeps {
 }
 
 const USER_UPDATE_REFRESH_DELAY_MS = 2000;
+
+/**
+ * A backend's error answer, an answer that cannot be read, or a fault of the program: asking
+ * again gives the same, so it is reported. The app's other failures, such as no network, are
+ * expected and pass with their attempts.
+ */
+function isReportedFailure(error: unknown): boolean {
+  return (
+    error instanceof ApiException ||
+    error instanceof UnreadableAnswerException ||
+    !(error instanceof CustomException)
+  );
+}
 
 /** Why a run stopped without its final configuration. */
 class RunStopped extends Error {}
@@ -174,15 +188,14 @@ export class AppConfigBloc extends RefreshStateBloc<AppConfig> {
         {
           maxAttempts: EXPERIMENTS_MAX_ATTEMPTS,
           baseDelayMs: EXPERIMENTS_FIRST_RETRY_WAIT_MS,
-          retryIf: (error) => !(error instanceof ApiException),
+          retryIf: (error) => !isReportedFailure(error),
           sleep: this.#deps.sleep,
         },
       );
       await experimentRepository.writeBackendConfig(response);
       return response;
     } catch (error) {
-      // The app's own failures other than a backend answer, such as no network, are expected.
-      if (error instanceof ApiException || !(error instanceof CustomException)) {
+      if (isReportedFailure(error)) {
         this.#report(error);
       }
       throw new RunStopped();

@@ -181,21 +181,30 @@ describe("remote readings", () => {
   });
 
   it.each([
-    ["schoolSelectionExcludedRegionIds", '[5, "103", 7.5, 8]', [5, 8]],
+    ["schoolSelectionExcludedRegionIds", "[5, 7]", [5, 7]],
+    ["schoolSelectionExcludedRegionIds", '[5, "103", 7.5, 8]', [103, 106]],
+    [
+      "onboardingFoxTutorialSequences",
+      '{"everything": ["askoraScan"]}',
+      { everything: ["askoraScan"] },
+    ],
     [
       "onboardingFoxTutorialSequences",
       '{"everything": ["askoraScan", 3, null]}',
-      { everything: ["askoraScan"] },
+      new AppConfig().onboardingFoxTutorialSequences,
     ],
     [
       "onboardingFoxTutorialSequences",
       '{"everything": "askoraScan"}',
       new AppConfig().onboardingFoxTutorialSequences,
     ],
-  ] as const)("%s from %s keeps only the items of the right type", (key, text, expected) => {
-    const config = new AppConfig({ remoteValues: new Map([[key, RemoteValue.ofText(text)]]) });
-    expect(config[key]).toEqual(expected);
-  });
+  ] as const)(
+    "%s from %s is read whole, or the default with an item of another type",
+    (key, text, expected) => {
+      const config = new AppConfig({ remoteValues: new Map([[key, RemoteValue.ofText(text)]]) });
+      expect(config[key]).toEqual(expected);
+    },
+  );
 
   it("splits the other grades at every semicolon, an empty text giving one empty entry", () => {
     const grades = (text: string) =>
@@ -302,5 +311,9 @@ describe("listings", () => {
       "monetisation",
     ]);
     expect([...(teams.get("tutoring")?.keys() ?? [])]).toEqual(["enableWhiteboard"]);
+    // An ads and career key, which no team owns.
+    expect([...teams.values()].some((team) => team.has("showMockExamDifficultySelection"))).toBe(
+      false,
+    );
   });
 });

@@ -60,8 +60,7 @@ function jsonTextList(remote: RemoteValue, defaultValue: TextList): TextList {
 
 function jsonNumberList(remote: RemoteValue, defaultValue: readonly number[]): readonly number[] {
   const decoded = decodeJson(remote.asString());
-  // The id lists ignore an entry of another type rather than the whole list.
-  return Array.isArray(decoded) ? decoded.filter(Number.isInteger) : defaultValue;
+  return Array.isArray(decoded) && decoded.every(Number.isInteger) ? decoded : defaultValue;
 }
 
 function jsonListMap(
@@ -73,8 +72,10 @@ function jsonListMap(
   if (!isRecord(decoded)) {
     return defaultValue;
   }
-  // A list's items that are not texts are dropped; a value that is no list rejects the map.
-  return Object.values(decoded).every(Array.isArray) ? listMapOf(decoded) : defaultValue;
+  const listsOfTexts = Object.values(decoded).every(
+    (list) => Array.isArray(list) && list.every(isText),
+  );
+  return listsOfTexts ? listMapOf(decoded) : defaultValue;
 }
 
 function listMapOf(value: unknown): Readonly<Record<string, TextList>> {

@@ -31,8 +31,11 @@ export const capacitorDevicePlatform: DevicePlatform = {
       browserUserAgent: typeof navigator === "undefined" ? null : navigator.userAgent,
     };
   },
+  // The form factor is told for the Android app alone; a browser reports none.
   viewportSize: () =>
-    typeof window === "undefined" ? null : { width: window.innerWidth, height: window.innerHeight },
+    platformName() !== "android" || typeof window === "undefined"
+      ? null
+      : { width: window.innerWidth, height: window.innerHeight },
   getRamSize: async () => {
     if (platformName() === "android") {
       return (await RamSize.getRamSize()).ramSize;

@@ -16,7 +16,7 @@ export interface DevicePlatform {
   /** The platform's unique device identifier, or null when it gives none. */
   getIdentifier(): Promise<string | null>;
   isGooglePlayServicesAvailable(): Promise<boolean>;
-  /** The logical size of the app's view, or null when there is no view. */
+  /** The logical size of the Android app's view; null without one, and in a browser. */
   viewportSize(): ViewportSize | null;
   getDeviceInfo(): Promise<DeviceInfo>;
   /** The memory size the platform reports, or null when it reports none. */

@@ -29,6 +29,9 @@ function recognitionClass(): RecognitionClass | null {
 /** The Web Speech API where the browser or web view has it. */
 export class WebSpeechRecognizer implements SpeechRecognizer {
   #recognition: Recognition | null = null;
+  // The browser may end a recognition itself (its own time limit, a refused microphone); one
+  // that has ended fires no second end, so a stop then has nothing to wait for.
+  #listening = false;
 
   initialize(): Promise<boolean> {
     const Class = recognitionClass();
@@ -53,17 +56,24 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
       }
       request.onResult(words);
     };
+    recognition.onend = () => {
+      this.#listening = false;
+    };
     recognition.start();
+    this.#listening = true;
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
     const recognition = this.#recognition;
-    if (recognition === null) {
+    if (recognition === null || !this.#listening) {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      recognition.onend = () => resolve();
+      recognition.onend = () => {
+        this.#listening = false;
+        resolve();
+      };
       recognition.stop();
     });
   }

@@ -24,7 +24,7 @@ export class CountryApi extends BaseApi {
   }
 }
 
-/** Keeps the gateway it was created with. */
+/** Follows the gateway, so a new regional host takes effect at once. */
 export const countriesApiProvider = provider(
   (ref) => new CountryApi(ref.watch(apiServiceProvider)),
 );

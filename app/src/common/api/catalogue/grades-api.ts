@@ -22,5 +22,5 @@ export class GradesApi extends BaseApi {
   }
 }
 
-/** Keeps the gateway it was created with. */
+/** Follows the gateway, so a new regional host takes effect at once. */
 export const gradesApiProvider = provider((ref) => new GradesApi(ref.watch(apiServiceProvider)));

@@ -13,5 +13,5 @@ export class RegionApi extends BaseApi {
   }
 }
 
-/** Keeps the gateway it was created with. */
+/** Follows the gateway, so a new regional host takes effect at once. */
 export const regionApiProvider = provider((ref) => new RegionApi(ref.watch(apiServiceProvider)));

@@ -13,7 +13,7 @@ export class SchoolTypesApi extends BaseApi {
   }
 }
 
-/** Keeps the gateway it was created with. */
+/** Follows the gateway, so a new regional host takes effect at once. */
 export const schoolTypesApiProvider = provider(
   (ref) => new SchoolTypesApi(ref.watch(apiServiceProvider)),
 );

@@ -67,7 +67,7 @@ export class SubjectsApi extends BaseApi {
   }
 }
 
-/** Keeps the gateway it was created with. */
+/** Follows the gateway, so a new regional host takes effect at once. */
 export const subjectsApiProvider = provider(
   (ref) => new SubjectsApi(ref.watch(apiServiceProvider)),
 );

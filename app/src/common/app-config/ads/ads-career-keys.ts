@@ -87,6 +87,11 @@ export const adsCareerKeys = {
   adMobTestDeviceId: { key: "adMobTestDeviceId", kind: "text", defaultValue: "" },
   showCareerPage: { key: "showCareerPage", kind: "flag", defaultValue: false },
   careerAreaQuibsUuid: { key: "careerAreaQuibsUuid", kind: "strictTextList", defaultValue: [] },
+  showMockExamDifficultySelection: {
+    key: "showMockExamDifficultySelection",
+    kind: "flag",
+    defaultValue: false,
+  },
   showLeadGenGetMoreInfoAfter: { key: "showLeadGenGetMoreInfoAfter", kind: "int", defaultValue: 0 },
   enableSaveDateV5: { key: "enableSaveDateV5", kind: "flag", defaultValue: false },
   aiChatFullscreenAdsFrequency: {

@@ -154,12 +154,7 @@ export const activationKeys = {
     kind: "flag",
     defaultValue: false,
   },
-  // A JSON text on the wire: the service carries no lists of its own.
-  homepageCareerPrompts: {
-    key: "homepageCareerPrompts",
-    kind: "jsonTextList",
-    defaultValue: [],
-  },
+  homepageCareerPrompts: { key: "homepageCareerPrompts", kind: "textList", defaultValue: [] },
   homepageNumberOfCareerPrompts: {
     key: "homepageNumberOfCareerPrompts",
     kind: "int",

@@ -39,11 +39,6 @@ export const aiKeys = {
     kind: "flag",
     defaultValue: true,
   },
-  showMockExamDifficultySelection: {
-    key: "showMockExamDifficultySelection",
-    kind: "flag",
-    defaultValue: false,
-  },
   // pages
   examGeneratorPdfPageLimit: { key: "examGeneratorPdfPageLimit", kind: "int", defaultValue: 1000 },
   examGeneratorPdfLimit: { key: "examGeneratorPdfLimit", kind: "int", defaultValue: 200 },

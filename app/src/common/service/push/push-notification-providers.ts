@@ -37,26 +37,16 @@ export const pushNotificationServiceProvider = provider((ref) => {
   return service;
 });
 
-/** Taps on notifications that carry a path to open; repeats of the last one are dropped. */
+/** Taps on notifications that carry a path to open. */
 export interface NotificationClickPaths {
   listen(listener: (data: NotificationData) => void): () => void;
 }
 
 export const pushNotificationClickPathStreamProvider = provider<NotificationClickPaths>((ref) => ({
-  listen: (listener) => {
-    let previous: NotificationData | null = null;
-    return (
-      ref.read(pushNotificationServiceProvider)?.listen((data) => {
-        const repeated =
-          previous !== null &&
-          previous.clickActionPath === data.clickActionPath &&
-          previous.type === data.type &&
-          previous.wasAppOpen === data.wasAppOpen;
-        previous = data;
-        if (!repeated && isClickPath(data)) {
-          listener(data);
-        }
-      }) ?? (() => undefined)
-    );
-  },
+  listen: (listener) =>
+    ref.read(pushNotificationServiceProvider)?.listen((data) => {
+      if (isClickPath(data)) {
+        listener(data);
+      }
+    }) ?? (() => undefined),
 }));

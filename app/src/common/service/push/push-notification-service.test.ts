@@ -1,3 +1,4 @@
+import { ProviderContainer } from "@brimora/registry";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { FakeClock } from "../../../testing/fake-clock";
@@ -11,6 +12,10 @@ import {
   type NotificationData,
   notificationDataFromMessage,
 } from "./notification-data";
+import {
+  pushNotificationClickPathStreamProvider,
+  pushNotificationServiceProvider,
+} from "./push-notification-providers";
 import { PushNotificationService, TOKEN_RENEWAL_DAYS } from "./push-notification-service";
 import { pushKeys } from "./stored-keys";
 
@@ -105,6 +110,22 @@ describe("push notifications", () => {
       ["path", false],
     ]);
     expect(received.map(isClickPath)).toEqual([false, false, true]);
+  });
+
+  it("opens every tapped notification's path, also a second one to the same path", async () => {
+    const container = new ProviderContainer({
+      overrides: [pushNotificationServiceProvider.overrideWithValue(service)],
+    });
+    const opened: (string | null)[] = [];
+    container.read(pushNotificationClickPathStreamProvider).listen((data) => {
+      opened.push(data.clickActionPath);
+    });
+    await service.initialize();
+    platform.open({ notificationType: "FOLLOWER", clickActionPath: "/profile" });
+    platform.open({ notificationType: "BADGE", clickActionPath: "/profile" });
+
+    expect(opened).toEqual(["/profile", "/profile"]);
+    container.dispose();
   });
 
   it("drops a message with a value that is not text, and reports it", async () => {

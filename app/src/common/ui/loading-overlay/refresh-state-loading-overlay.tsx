@@ -45,7 +45,7 @@ export function RefreshStateLoadingOverlay<T>(props: RefreshStateLoadingOverlayP
   );
   return (
     <div className={styles.overlay} data-state={shown ? "shown" : "hidden"}>
-      {shown ? <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} color="#FFFFFF" /> : null}
+      {shown ? <LoadingIndicator strokeWidth={STANDARD_STROKE_WIDTH} /> : null}
     </div>
   );
 }

@@ -1,0 +1,8 @@
+import { describe, expect, it } from "vitest";
+import { capacitorDevicePlatform } from "./capacitor-device-platform";
+
+describe("the device platform in a browser", () => {
+  it("gives no view size, so no form factor is reported", () => {
+    expect(capacitorDevicePlatform.viewportSize()).toBeNull();
+  });
+});
