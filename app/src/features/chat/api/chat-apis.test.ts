@@ -206,7 +206,7 @@ describe("the chat requests", () => {
       "application/json",
     ],
   ])("deletes a message %s, never filing a report", async (_, reason, body, contentType) => {
-    const request = await sent(() => messages.delete(C, M, reason));
+    const request = await sent(() => messages.deleteMessage(C, M, reason));
     expect(request).toMatchObject({
       method: "DELETE",
       path: `chats/${C}/messages/${M}?createReport=false`,

@@ -64,7 +64,7 @@ export class ChatMessageApi extends BaseApi {
   }
 
   /** Never files a report; without a reason the request has no body. */
-  async delete(
+  async deleteMessage(
     chatUuid: string,
     messageUuid: string,
     reason: ChatMessageDelete | null = null,

@@ -216,7 +216,7 @@ describe("deleting a message", () => {
     const chatsModel = chatModel(page(chats));
     const api = {
       getMessages: () => Promise.resolve(page(messages)),
-      delete: (chatUuid: string, uuid: string, reason: ChatMessageDelete | null) => {
+      deleteMessage: (chatUuid: string, uuid: string, reason: ChatMessageDelete | null) => {
         requests.push({ chatUuid, uuid, body: reason?.toJson() ?? null });
         return Promise.resolve(204);
       },

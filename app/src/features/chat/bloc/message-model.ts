@@ -162,7 +162,7 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
 
   /** Removes the message once the backend did; a chat that showed it last shows it deleted. */
   async delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null) {
-    await this.api.delete(chat.uuid, message.uuid, reason);
+    await this.api.deleteMessage(chat.uuid, message.uuid, reason);
     this.remove(message);
     if (chat.lastMessage?.uuid === message.uuid) {
       this.chatModel.setLastMessage(chat, message.copyWith({ isDeleted: true }));

@@ -10,7 +10,7 @@ import {
   useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLinkServiceProvider } from "../../../../../common/service/app-links/app-link-providers";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -63,6 +63,8 @@ export function passwordResetFailureMessage(
 
 interface OnboardingResetPasswordBodyProps {
   readonly password: TesselTextController;
+  /** Set by a submit: the validator's text shows even before the first keystroke. */
+  readonly showsValidation: boolean;
   readonly isPasswordVisible: boolean;
   readonly onTogglePasswordVisibility: () => void;
   readonly isLoading: boolean;
@@ -72,6 +74,7 @@ interface OnboardingResetPasswordBodyProps {
 
 function OnboardingResetPasswordBody({
   password,
+  showsValidation,
   isPasswordVisible,
   onTogglePasswordVisibility,
   isLoading,
@@ -103,7 +106,7 @@ function OnboardingResetPasswordBody({
           textInputAction="done"
           autocorrect={false}
           obscureText={!isPasswordVisible}
-          autovalidateMode="onUserInteraction"
+          autovalidateMode={showsValidation ? "always" : "onUserInteraction"}
           validator={(text) => newPasswordError(text, l10n)}
           onSubmitted={onSubmit}
           suffix={
@@ -145,6 +148,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
   const formHolder = () => container.read(passwordResetStateNotifierProvider(link).notifier);
   const isLoading = useWatch(confirmPasswordResetBlocProvider.select((state) => state.isLoading));
   const password = useTesselTextController(undefined);
+  const [showsValidation, setShowsValidation] = useState(false);
   // The route has read the token; signed in or not, it leaves the address bar and the history.
   useEffect(() => {
     container.read(appLinkServiceProvider.notifier).hideAddressSecrets();
@@ -206,6 +210,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
 
   const submit = () => {
     void track("onboardingResetPasswordPageSubmitClick");
+    setShowsValidation(true);
     if (newPasswordError(password.text, l10n) !== undefined || isLoading) {
       return;
     }
@@ -228,6 +233,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
         body={
           <OnboardingResetPasswordBody
             password={password}
+            showsValidation={showsValidation}
             isPasswordVisible={form.isPasswordVisible}
             onTogglePasswordVisibility={() => formHolder().togglePasswordVisibility()}
             isLoading={isLoading}
