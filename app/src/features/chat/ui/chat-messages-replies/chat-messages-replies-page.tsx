@@ -352,7 +352,7 @@ export function ChatMessageRepliesPageBody({
               <TesselDivider />
               <ChatMessagesInput
                 chat={chat}
-                threadParentMessageUuid={args.messageUuid}
+                parentUuid={args.messageUuid}
                 showMarkAsQuestion={false}
                 showAttachmentButton
                 autofocus={openKeyboard}
