@@ -62,7 +62,7 @@ const book = (contacts: readonly AddressBookContact[]): AddressBook => ({
 });
 
 describe("ContactsBloc", () => {
-  it("reads and uploads the address book once; a search filters on the device after 500 ms", async () => {
+  it("reads and uploads the matching contacts on every load; a search loads again after 500 ms", async () => {
     vi.useFakeTimers();
     const api = new RecordingContactApi();
     const addressBook = book([
@@ -88,8 +88,12 @@ describe("ContactsBloc", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(bloc.state.data?.items).toEqual([]);
 
-    expect(addressBook.readContacts).toHaveBeenCalledOnce();
-    expect(api.uploads.map((list) => list.map((c) => c.contactId))).toEqual([["1", "2"]]);
+    expect(addressBook.readContacts).toHaveBeenCalledTimes(3);
+    expect(api.uploads.map((list) => list.map((c) => c.contactId))).toEqual([
+      ["1", "2"],
+      ["2"],
+      [],
+    ]);
     bloc.dispose();
   });
 });

@@ -50,11 +50,10 @@ export function contactOf(contact: AddressBookContact): Contact | null {
 }
 
 /**
- * The address book's contacts that have a phone number, read once per holder and reported to the
- * backend then; a search filters them on the device.
+ * The address book's contacts that have a phone number and whose name holds the search term,
+ * read and reported to the backend again on every load, so a new contact shows up too.
  */
 export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
-  #all: readonly Contact[] | null = null;
   #searchTerm: string | null = null;
   readonly #searchDebouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
 
@@ -78,25 +77,19 @@ export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
 
   protected load(): ValueStream<Content<Contact>> {
     return streamOf(async () => {
-      const all = this.#all ?? (await this.#readAll());
       const term = this.#searchTerm ?? "";
-      return new Content(all.filter((contact) => contact.displayName.includes(term)));
-    });
-  }
-
-  async #readAll(): Promise<readonly Contact[]> {
-    const all = (await this.addressBook.readContacts()).flatMap((entry) => {
-      const contact = contactOf(entry);
-      return contact === null ? [] : [contact];
-    });
-    this.#all = all;
-    if (this.userUuid !== null) {
-      // The list shows whether or not the backend takes it.
-      this.api.uploadContacts(this.userUuid, all).catch((error: unknown) => {
-        Log.info(`The contacts were not uploaded: ${String(error)}`);
+      const matched = (await this.addressBook.readContacts()).flatMap((entry) => {
+        const contact = entry.displayName.includes(term) ? contactOf(entry) : null;
+        return contact === null ? [] : [contact];
       });
-    }
-    return all;
+      if (this.userUuid !== null) {
+        // The list shows whether or not the backend takes it.
+        this.api.uploadContacts(this.userUuid, matched).catch((error: unknown) => {
+          Log.info(`The contacts were not uploaded: ${String(error)}`);
+        });
+      }
+      return new Content(matched);
+    });
   }
 
   override dispose(): void {
@@ -105,11 +98,12 @@ export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
   }
 }
 
-export const contactsProvider = notifierProvider.autoDispose(
+/** Kept for the app's life, with its last term; another user gets a holder of their own. */
+export const contactsProvider = notifierProvider(
   (ref) =>
     new ContactsBloc(
       ref.read(contactApiProvider),
-      ref.read(userUuidProvider),
+      ref.watch(userUuidProvider),
       ref.read(addressBookProvider),
       ref.read(eventBusProvider),
     ),

@@ -118,7 +118,7 @@ export class ChatToggleAdminBloc extends ChatModerationBloc {
     super(eventBus, api);
   }
 
-  makeAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
+  makeUserAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
     return this.moderate({
       chatUuid,
       member,
@@ -129,7 +129,7 @@ export class ChatToggleAdminBloc extends ChatModerationBloc {
     });
   }
 
-  removeAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
+  removeUserAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
     return this.moderate({
       chatUuid,
       member,

@@ -45,7 +45,7 @@ export function ChatAddMembersShareInChatButton({ chat }: { readonly chat: Chat 
     });
   return (
     <ChatAddMembersButton
-      icon={TesselLineIcons.messageChatCircle}
+      icon={TesselLineIcons.share01}
       label={l10n.chatAddMembersModalShareInChat}
       onTap={() => void share()}
     />
@@ -121,7 +121,7 @@ export function ChatAddMembersModal({ chatUuid }: { readonly chatUuid: string })
           <AddMembersChatConsumer
             chatUuid={chatUuid}
             builder={(chat) => (
-              <div style={{ display: "flex", gap: 8, padding: "0 16px 16px" }}>
+              <div style={{ display: "flex", gap: 8, padding: "0 12px 12px" }}>
                 <ChatAddMembersShareInChatButton chat={chat} />
                 <ChatAddMembersCopyLinkButton chat={chat} />
               </div>

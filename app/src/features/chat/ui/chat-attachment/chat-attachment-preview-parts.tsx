@@ -179,8 +179,8 @@ export function ChatAttachmentPreviewTextField({
   return (
     <ChatMessagesInput
       chat={chat}
-      onSubmit={onSend}
-      threadParentMessageUuid={threadParentMessageUuid}
+      onSend={onSend}
+      parentUuid={threadParentMessageUuid}
       initialText={initialText}
       controller={controller}
       hintText={l10n.chatAttachmentPreviewWriteCaptionHint}

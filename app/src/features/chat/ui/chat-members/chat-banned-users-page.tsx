@@ -11,7 +11,7 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatPagedListPage } from "../chat-paged-list";
-import { chatMemberLabel, isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
+import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
 import { showChatMemberActions } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
@@ -27,7 +27,6 @@ function ChatBannedUserRow({
   readonly viewerType: ChatMemberType;
 }) {
   const navigation = useNavigationContext();
-  const l10n = useWatch(appLocalizationsProvider);
   const menuContext = useChatMemberMenuContext();
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
@@ -51,7 +50,7 @@ function ChatBannedUserRow({
       }}
     >
       <TesselListSingleLine
-        title={chatMemberLabel(l10n, user, false)}
+        title={user.name ?? ""}
         leading={<UserProfilePicture user={user} size={PICTURE_SIZE} />}
         leadingSize={PICTURE_SIZE}
         showChevron

@@ -21,13 +21,12 @@ export function chatMemberMenuEntries(
     return ["unbanUser"];
   }
   const { canMakeAdmin, canRemoveAdmin } = capabilitiesOf(viewer);
-  // An admin is never offered to become admin again: the choice would change nothing.
-  const adminChange: ChatMemberAction[] = member.isChatAdmin
-    ? canRemoveAdmin
+  // A viewer who may not take the role offers it, to an admin too.
+  const adminChange: ChatMemberAction[] =
+    member.isChatAdmin && canRemoveAdmin
       ? ["removeUserAdmin"]
-      : []
-    : canMakeAdmin
-      ? ["makeUserAdmin"]
-      : [];
+      : canMakeAdmin
+        ? ["makeUserAdmin"]
+        : [];
   return [...adminChange, "banUser"];
 }

@@ -98,9 +98,9 @@ export function showChatMemberActions(
     const ban = container.read(chatToggleBanProvider.notifier);
     switch (action) {
       case "makeUserAdmin":
-        return void admin.makeAdmin(chatUuid, member);
+        return void admin.makeUserAdmin(chatUuid, member);
       case "removeUserAdmin":
-        return void admin.removeAdmin(chatUuid, member);
+        return void admin.removeUserAdmin(chatUuid, member);
       case "banUser":
         return void ban.banUser(chatUuid, member);
       case "unbanUser":

@@ -95,19 +95,19 @@ export interface ChatMessageSendButtonProps {
   readonly chat: Chat;
   readonly controller: TesselTextController;
   /** Replaces the composer's own send. */
-  readonly onSubmit?: (() => void) | undefined;
-  readonly threadParentMessageUuid?: string | null | undefined;
+  readonly onSend?: (() => void) | undefined;
+  readonly parentUuid?: string | null | undefined;
   readonly sendWithoutText: boolean;
 }
 
 /** The send button and this composer's own send. */
 export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
-  const { chat, controller, onSubmit } = props;
+  const { chat, controller, onSend } = props;
   const container = useContainer();
   const navigation = useNavigationContext();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
-  const parentUuid = props.threadParentMessageUuid ?? null;
+  const parentUuid = props.parentUuid ?? null;
   const [pipeline] = useState(
     () =>
       new ChatMessageSendPipeline(container, {
@@ -122,7 +122,7 @@ export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
     <ChatMessageRecordOrSendButtonConsumer
       chatUuid={chat.uuid}
       controller={controller}
-      onSubmit={onSubmit ?? (() => void pipeline.submit())}
+      onSubmit={onSend ?? (() => void pipeline.submit())}
       sendWithoutText={props.sendWithoutText}
     />
   );

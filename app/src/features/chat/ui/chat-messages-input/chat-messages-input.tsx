@@ -29,8 +29,9 @@ import { ChatMessagesMarkAsQuestion } from "./chat-messages-mark-as-question";
 export interface ChatMessagesInputProps {
   readonly chat: Chat;
   /** Replaces the composer's own send, as the attachment preview does. */
-  readonly onSubmit?: () => void;
-  readonly threadParentMessageUuid?: string | null;
+  readonly onSend?: () => void;
+  /** The thread's parent: what is sent here becomes its reply. */
+  readonly parentUuid?: string | null;
   readonly showMarkAsQuestion: boolean;
   readonly initialText?: string | null;
   readonly autofocus?: boolean;
@@ -48,7 +49,7 @@ const QUESTION_PADDING = 16;
 
 const draftPlaceOf = (props: ChatMessagesInputProps): ChatDraftPlace => ({
   chatUuid: props.chat.uuid,
-  threadParentMessageUuid: props.threadParentMessageUuid ?? null,
+  threadParentMessageUuid: props.parentUuid ?? null,
 });
 
 /** The text, its question switch and what else waits to be sent, with the send button. */
@@ -160,7 +161,7 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             <span style={{ width: 8, flex: "none" }} />
             <ChatMessagesInputField
               chatUuid={chat.uuid}
-              threadParentMessageUuid={props.threadParentMessageUuid ?? null}
+              threadParentMessageUuid={props.parentUuid ?? null}
               controller={controller}
               focusNode={focusNode}
               autofocus={props.autofocus ?? false}
@@ -170,8 +171,8 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             <ChatMessageSendButton
               chat={chat}
               controller={controller}
-              onSubmit={props.onSubmit}
-              threadParentMessageUuid={props.threadParentMessageUuid}
+              onSend={props.onSend}
+              parentUuid={props.parentUuid}
               sendWithoutText={props.sendWithoutText ?? false}
             />
           </div>

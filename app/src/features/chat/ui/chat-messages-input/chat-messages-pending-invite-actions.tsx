@@ -60,14 +60,14 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
         background: argbToCss(theme.core.bg.base),
         borderRadius: "16px 16px 0 0",
         boxShadow: "0 -2px 12px rgba(0, 0, 0, 0.12)",
-        padding: "16px 16px max(20px, env(safe-area-inset-bottom))",
+        padding: "24px 24px max(20px, env(safe-area-inset-bottom))",
         textAlign: "center",
       }}
     >
       <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>
         {l10n.chatMessagesPagePendingRequestTitle(name)}
       </h2>
-      <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: "8px 0" }}>
+      <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: "16px 0" }}>
         {chat.lastMessage?.message ?? ""}
       </p>
       <div

@@ -180,15 +180,19 @@ export function ChatMessageRepliesDiscussionStartedStamp() {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p
-      style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        margin: "8px 0",
-        textAlign: "center",
-        color: argbToCss(theme.core.grayscale.secondary),
-      }}
-    >
-      {l10n.chatMessageRepliesDiscussionStartedStamp}
+    <p style={{ margin: "8px 0 0", textAlign: "center" }}>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.captionM),
+          display: "inline-block",
+          padding: "2px 12px",
+          borderRadius: 28,
+          background: argbToCss(theme.core.bg.subtle),
+          color: argbToCss(theme.core.grayscale.secondary),
+        }}
+      >
+        {l10n.chatMessageRepliesDiscussionStartedStamp}
+      </span>
     </p>
   );
 }
@@ -348,7 +352,7 @@ export function ChatMessageRepliesPageBody({
               <TesselDivider />
               <ChatMessagesInput
                 chat={chat}
-                threadParentMessageUuid={args.messageUuid}
+                parentUuid={args.messageUuid}
                 showMarkAsQuestion={false}
                 showAttachmentButton
                 autofocus={openKeyboard}

@@ -4,6 +4,7 @@ import {
   argbToCss,
   type SubjectColorCategory,
   TesselButton,
+  TesselIcon,
   TesselLineIcons,
   TesselModalCard,
   TesselTag,
@@ -34,6 +35,7 @@ const SUBJECT_ICON_SIZE = 44;
 const SUBJECT_ICON_INSET = 12;
 const TINT_ALPHA = 0.2;
 const DESCRIPTION_LINES = 5;
+const TAG_ICON_SIZE = 16;
 
 /** The colour of a subject's circle; yellow follows the theme. */
 export function previewSubjectColor(category: SubjectColorCategory, themeYellow: Argb): Argb {
@@ -85,27 +87,50 @@ export function ChatPreviewModalGroupAttributes({ chat }: { readonly chat: Chat 
   const screen = useTesselScreen();
   const grades = chat.gradesLabel;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
-      <h2
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {chat.name === null || chat.name === "" ? null : (
+        <h2
+          style={{
+            ...textStyleToCss(theme.textStyles.headlineS),
+            fontWeight: 600,
+            margin: 0,
+            textAlign: "center",
+            color: argbToCss(theme.core.grayscale.primary),
+          }}
+        >
+          {chat.name}
+        </h2>
+      )}
+      <div
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
-          margin: 0,
-          textAlign: "center",
-          color: argbToCss(theme.core.grayscale.primary),
+          display: "flex",
+          gap: 4,
+          flexWrap: "wrap",
+          justifyContent: "center",
+          marginTop: 4,
         }}
       >
-        {chat.name ?? ""}
-      </h2>
-      <div style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" }}>
-        <TesselTag label={memberCountText(l10n, chat.memberCount)} bordered />
-        {grades === "" ? null : <TesselTag label={grades} bordered />}
+        <TesselTag
+          label={memberCountText(l10n, chat.memberCount)}
+          icon={<TesselIcon icon={TesselLineIcons.users01} size="s16" />}
+          iconSize={TAG_ICON_SIZE}
+          bordered
+        />
+        {grades === "" ? null : (
+          <TesselTag
+            label={grades}
+            icon={<TesselIcon icon={TesselLineIcons.graduationHat01} size="s16" />}
+            iconSize={TAG_ICON_SIZE}
+            bordered
+          />
+        )}
       </div>
       <ChatCategoryTags categories={chat.chatCategories} centered />
       {chat.description === null || chat.description === "" ? null : (
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a long description scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%" }}
+          style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%", marginTop: 20 }}
         >
           <ExpandableText
             text={chat.description}
@@ -147,14 +172,20 @@ function ChatPreviewModalContent({
         void track("huddleLearningOnboardingModalImpression", { chatSnippet: chatSnippetOf(chat) })
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "20px 16px 24px" }}>
+      <div style={{ display: "flex", flexDirection: "column", paddingTop: 20 }}>
         <div style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between" }}>
           {closeButton(true)}
-          <ChatPreviewModalPicture chat={chat} />
+          <span style={{ marginTop: 4, display: "flex" }}>
+            <ChatPreviewModalPicture chat={chat} />
+          </span>
           {closeButton(false)}
         </div>
-        <ChatPreviewModalGroupAttributes chat={chat} />
-        <ChatJoinButton chat={chat} referrer={referrer} onJoined={close} />
+        <div style={{ margin: "16px 16px 0" }}>
+          <ChatPreviewModalGroupAttributes chat={chat} />
+        </div>
+        <div style={{ padding: "32px 8px 16px" }}>
+          <ChatJoinButton chat={chat} referrer={referrer} onJoined={close} />
+        </div>
       </div>
     </ScreenTracker>
   );

@@ -41,7 +41,7 @@ export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
     <TesselTappable
       role="button"
       onTap={() => popRoute(navigation, chat)}
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}
+      style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 36px 8px 12px" }}
     >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
