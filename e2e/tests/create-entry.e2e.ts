@@ -154,7 +154,9 @@ describe("the document details out of edit mode", () => {
     await page.getByRole("heading", { name: "Title", exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole("heading", { name: "Description", exact: true }).waitFor();
     expect(await page.getByRole("textbox").count()).toBe(0);
-    await page.getByRole("button", { name: "Publish", exact: true }).waitFor();
+    // Publishing belongs to the editable form: the read-only details offer neither switch nor button.
+    expect(await page.getByRole("button", { name: "Publish", exact: true }).count()).toBe(0);
+    expect(await page.getByRole("switch").count()).toBe(0);
     await animationsSettled(page);
     await saveScreenshot(page, `quib-details-read-only-${name}`);
     await expectAccessible(page, `the read-only document details at ${name} width`);
