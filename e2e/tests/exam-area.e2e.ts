@@ -45,8 +45,8 @@ async function seededExamDay(): Promise<{ days: number; day: string }> {
   const pad = (value: number) => String(value).padStart(2, "0");
   return {
     days: Math.trunc((date.getTime() - Date.now()) / DAY_MS),
-    // A pupil in Bavaria reads the day before the month, in English too.
-    day: `${pad(date.getDate())}.${pad(date.getMonth() + 1)}`,
+    // The English interface dates the month first, whatever the student's country.
+    day: `${pad(date.getMonth() + 1)}/${pad(date.getDate())}`,
   };
 }
 
