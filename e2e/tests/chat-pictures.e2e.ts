@@ -50,12 +50,20 @@ describe("pictures in a chat", () => {
       const gif = pictureRow("Picture");
       await gif.getByRole("button", { name: "Show" }).waitFor();
       await animationsSettled(page);
-      const picture = await boxOf(gif.getByRole("button", { name: "Picture", exact: true }));
-      const chip = await boxOf(gif.getByRole("button", { name: "Show" }));
-      expect(chip.x).toBeGreaterThanOrEqual(picture.x);
-      expect(chip.y).toBeGreaterThanOrEqual(picture.y);
-      expect(chip.x + chip.width).toBeLessThanOrEqual(picture.x + picture.width);
-      expect(chip.y + chip.height).toBeLessThanOrEqual(picture.y + picture.height);
+      // Both boxes are read again until they come from one layout: the list may still move
+      // to its end as its other pictures load.
+      await expect
+        .poll(async () => {
+          const picture = await boxOf(gif.getByRole("button", { name: "Picture", exact: true }));
+          const chip = await boxOf(gif.getByRole("button", { name: "Show" }));
+          return (
+            chip.x >= picture.x &&
+            chip.y >= picture.y &&
+            chip.x + chip.width <= picture.x + picture.width &&
+            chip.y + chip.height <= picture.y + picture.height
+          );
+        })
+        .toBe(true);
       await saveScreenshot(page, `chat-pictures-hidden-${name}`);
 
       const sketch = pictureRow(SKETCH);
