@@ -76,7 +76,16 @@ const change: fc.Arbitrary<Change> = fc.oneof(
     records(store).items.sort((a, b) => b.id - a.id);
   }),
   fc.constant((store: SeedStore) => {
-    records(store).items.length = 1;
+    const { items } = records(store);
+    items.length = Math.min(items.length, 1);
+  }),
+  fc.integer({ min: 0, max: 99 }).map((id) => (store: SeedStore) => {
+    records(store)
+      .items.find((item) => item.id >= id)
+      ?.tags.push("found");
+    for (const item of records(store).items.filter((each) => each.id < id)) {
+      item.note = { text: "under", seen: new Set(["filter"]) };
+    }
   }),
   fc.constant((store: SeedStore) => {
     const kept = records(store);

@@ -73,6 +73,18 @@ export function entryAt(container: unknown, step: Step, absent: unknown): unknow
 
 const ABSENT = Symbol("absent");
 
+const SEARCH_NAMES = [
+  "filter",
+  "find",
+  "findLast",
+  "findIndex",
+  "findLastIndex",
+  "some",
+  "every",
+] as const;
+type Search = (typeof SEARCH_NAMES)[number];
+const SEARCHES: ReadonlySet<PropertyKey> = new Set(SEARCH_NAMES);
+
 /** Where a proxied value sits: how its writes are marked, and what its entries become. */
 interface Place {
   readonly name: string;
@@ -83,6 +95,10 @@ interface Place {
   /** Split containers mark each entry; anything else marks its own row. */
   readonly split: boolean;
   readonly children: Map<unknown, Place>;
+  /** The proxy of `target`, once made. */
+  proxy?: object;
+  /** The proxies of values inside the row, below `target`. */
+  inner?: WeakMap<object, object>;
 }
 
 const targets = new WeakMap<object, object>();
@@ -130,7 +146,6 @@ export function withoutViews<T>(value: T, seen = new Set<object>()): T {
 export class WriteTracker {
   readonly #changes = new Map<string, CollectionChanges>();
   readonly #roots = new Map<string, Place>();
-  readonly #proxies = new WeakMap<Place, WeakMap<object, object>>();
   readonly #rawOf: (name: string) => unknown;
   /** Collections the folder holds rows of: a change elsewhere has to write the collection whole. */
   readonly kept = new Set<string>();
@@ -247,45 +262,103 @@ export class WriteTracker {
   }
 
   /** The proxy of `value`, an entry (under `key`) of the value at `place`. */
-  #entry(place: Place, key: unknown, value: unknown): unknown {
-    const raw = unwrapped(value);
-    if (!isWatched(raw)) {
+  #entry(place: Place, key: unknown, raw: unknown): unknown {
+    if (typeof raw !== "object" || raw === null) {
       return raw;
     }
     if (!place.split) {
-      return this.#proxyOf(place, raw);
+      return isWatched(raw) ? this.#proxyOf(place, raw) : raw;
     }
     let child = place.children.get(key);
     if (child?.target !== raw) {
+      if (!isWatched(raw)) {
+        return raw;
+      }
       child = this.#place(place.name, [...place.steps, stepOf(place.target, key)], raw);
       place.children.set(key, child);
     }
-    return this.#proxyOf(child, raw);
+    return child.proxy ?? this.#proxyOf(child, raw);
   }
 
   #proxyOf(place: Place, value: object): object {
-    let proxies = this.#proxies.get(place);
-    if (proxies === undefined) {
-      proxies = new WeakMap();
-      this.#proxies.set(place, proxies);
+    if (value === place.target && place.proxy !== undefined) {
+      return place.proxy;
     }
-    let proxy = proxies.get(value);
+    let proxy = place.inner?.get(value);
     if (proxy === undefined) {
       proxy =
         value instanceof Map || value instanceof Set
           ? this.#collectionProxy(place, value)
           : this.#objectProxy(place, value);
-      proxies.set(value, proxy);
       targets.set(proxy, value);
+      if (value === place.target) {
+        place.proxy = proxy;
+      } else {
+        place.inner ??= new WeakMap();
+        place.inner.set(value, proxy);
+      }
     }
     return proxy;
   }
 
+  /**
+   * A search of a list, whose test is handed the entries as they are, for speed: a test only
+   * looks. What the search finds is handed out watched, as any entry is.
+   */
+  #search(place: Place, list: unknown[], search: Search, proxy: object) {
+    return (test: (entry: unknown, index: number, all: unknown) => unknown, self?: unknown) => {
+      const backwards = search === "findLast" || search === "findLastIndex";
+      const found: unknown[] = [];
+      for (let at = 0; at < list.length; at += 1) {
+        const index = backwards ? list.length - 1 - at : at;
+        // As the list's own methods do: only the finds visit holes.
+        if (!(index in list) && (search === "filter" || search === "some" || search === "every")) {
+          continue;
+        }
+        if (!test.call(self, list[index], index, proxy)) {
+          if (search === "every") {
+            return false;
+          }
+          continue;
+        }
+        switch (search) {
+          case "filter":
+            found.push(this.#entry(place, String(index), list[index]));
+            break;
+          case "find":
+          case "findLast":
+            return this.#entry(place, String(index), list[index]);
+          case "findIndex":
+          case "findLastIndex":
+            return index;
+          case "some":
+            return true;
+        }
+      }
+      switch (search) {
+        case "filter":
+          return found;
+        case "findIndex":
+        case "findLastIndex":
+          return -1;
+        case "some":
+          return false;
+        case "every":
+          return true;
+        default:
+          return undefined;
+      }
+    };
+  }
+
   #objectProxy(place: Place, value: object): object {
-    return new Proxy(value, {
+    const proxy: object = new Proxy(value, {
       get: (target, key) => {
-        const entry = Reflect.get(target, key);
-        return typeof key === "symbol" || typeof entry === "function"
+        const entry = (target as Record<PropertyKey, unknown>)[key];
+        if (typeof entry === "function" && Array.isArray(target) && SEARCHES.has(key)) {
+          return this.#search(place, target, key as Search, proxy);
+        }
+        return typeof entry !== "object" || entry === null || typeof key === "symbol"
           ? entry
           : this.#entry(place, key, entry);
       },
@@ -316,6 +389,7 @@ export class WriteTracker {
         return done;
       },
     });
+    return proxy;
   }
 
   #collectionProxy(place: Place, value: Map<unknown, unknown> | Set<unknown>): object {
