@@ -27,6 +27,8 @@ export default defineConfig({
             },
           },
           testTimeout: BUSY_MACHINE_TEST_MS,
+          // A file's hooks load its page code and start its backend: as slow on a busy machine.
+          hookTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/built-in-texts.ts",
@@ -59,6 +61,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           testTimeout: BUSY_MACHINE_TEST_MS,
+          // A file's hooks load its page code and start its backend: as slow on a busy machine.
+          hookTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/built-in-texts.ts",
             "app/src/testing/busy-machine-waits.ts",
