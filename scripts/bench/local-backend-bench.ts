@@ -124,6 +124,7 @@ const sendRound = (backend: Backend) => () => async () => {
 async function load(backend: Backend, ms: number) {
   const times: number[] = [];
   let timedOut = 0;
+  let failed = 0;
   const end = performance.now() + ms;
   await Promise.all(
     Array.from({ length: CLIENTS }, async (_, client) => {
@@ -133,15 +134,18 @@ async function load(backend: Backend, ms: number) {
           await (turn % 4 === 3 ? backend.send(`Client ${client} turn ${turn}`) : backend.read());
           times.push(performance.now() - start);
         } catch (error) {
-          if ((error as Error).name !== "TimeoutError") {
-            throw error;
+          // A connection the server closed as the client reused it counts apart from a wait
+          // that ran out.
+          if ((error as Error).name === "TimeoutError") {
+            timedOut += 1;
+          } else {
+            failed += 1;
           }
-          timedOut += 1;
         }
       }
     }),
   );
-  return { times, timedOut };
+  return { times, timedOut, failed };
 }
 
 /**
@@ -192,6 +196,7 @@ export async function localBackendBenchmark(): Promise<BenchRow[]> {
     let keptRequests = 0;
     let memoryRequests = 0;
     let timedOut = 0;
+    let failed = 0;
     for (let phase = 0; phase < LOAD_PHASES; phase += 1) {
       for (const [backend, medians] of [
         [kept, keptPhases],
@@ -200,6 +205,7 @@ export async function localBackendBenchmark(): Promise<BenchRow[]> {
         const result = await load(backend, phaseMs);
         medians.push(median(result.times));
         timedOut += result.timedOut;
+        failed += result.failed;
         if (backend === kept) {
           keptRequests += result.times.length;
         } else {
@@ -212,7 +218,7 @@ export async function localBackendBenchmark(): Promise<BenchRow[]> {
       pairedRow(
         `a request among ${CLIENTS} clients for ${seconds} s: ${Math.round(keptRequests / seconds)} ` +
           `requests/s (reference: ${Math.round(memoryRequests / seconds)} in memory), ` +
-          `${timedOut} timed out`,
+          `${timedOut} timed out, ${failed} failed otherwise`,
         keptPhases,
         memoryPhases,
       ),
