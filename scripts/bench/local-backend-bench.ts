@@ -1,11 +1,9 @@
-import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { startBackendChild } from "../../local-backend/src/backend-child";
 import { type BenchRow, compareAsync, median, pairedRow } from "./bench-kit";
 
-const MAIN = fileURLToPath(new URL("../../local-backend/src/main.ts", import.meta.url));
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SENDS_PER_ROUND = 10;
 const UPLOADS = 40;
@@ -36,21 +34,8 @@ async function expectOk(answer: Response, what: string): Promise<void> {
 
 /** A backend started as `npm start` starts it, with a data folder or in memory. */
 async function startBackend(dataDir: string | undefined): Promise<Backend> {
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", MAIN], {
-    env: { ...process.env, PORT: "0", LOCAL_DATA_DIR: dataDir ?? "" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /listening on (\S+)\n/.exec(out);
-      if (found?.[1] !== undefined) {
-        resolve(found[1]);
-      }
-    });
-    child.once("exit", () => reject(new Error(`The backend ended before listening: ${out}`)));
-  });
+  const { child, url: listening } = startBackendChild(dataDir ?? "");
+  const url = await listening;
   const signedIn = await fetch(`${url}auth/auth/signin/username`, {
     method: "POST",
     body: JSON.stringify({ username: "lena.kraus", password: "brimora-demo-password" }),

@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import {
   mkdirSync,
   mkdtempSync,
@@ -13,6 +13,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sqlite from "node-sqlite3-wasm";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { startBackendChild } from "../backend-child";
 import { startLocalBackend } from "../index";
 import { issueTokenPair, oauthTokenState } from "../oauth/oauth-tokens";
 import { chatSeed } from "../routes/chat-store";
@@ -116,23 +117,11 @@ describe("the data folder", () => {
 
   it("holds every answered write after a kill -9 among writes, and nothing torn", async () => {
     const dir = dataDir();
-    const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", MAIN], {
-      env: { ...process.env, PORT: "0", LOCAL_DATA_DIR: dir },
-      stdio: ["ignore", "pipe", "inherit"],
-    });
+    const started = startBackendChild(dir);
+    const { child } = started;
     const exited = new Promise((resolve) => child.once("exit", resolve));
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = "";
-        child.stdout?.on("data", (chunk: Buffer) => {
-          out += chunk.toString();
-          const found = /listening on (\S+)\n/.exec(out);
-          if (found?.[1] !== undefined) {
-            resolve(found[1]);
-          }
-        });
-        child.once("exit", () => reject(new Error(`The backend ended before listening: ${out}`)));
-      });
+      const url = await started.url;
       const { accessToken } = await signIn(url);
       const answered: string[] = [];
       const sends = Array.from(
