@@ -6,9 +6,10 @@ const define = { __E2E_TEST_DOOR__: "false", __QA_TESTING_TOOLS__: "true" };
 
 // A dom file's first test also pays for transforming the lazily loaded pages it opens, and the
 // backend's sign-in tests hash passwords with scrypt as the backend does: on a machine busy
-// beyond its cores either takes longer than the default five seconds. As long as a browser
-// test's, beyond the wait for a lazily loaded page (LAZY_PAGE_MS).
-const BUSY_MACHINE_TEST_MS = 60_000;
+// beyond its cores either takes longer than the default five seconds. Beyond the wait for a
+// lazily loaded page (LAZY_PAGE_MS) and a step's wait after it (busy-machine-waits.ts), at a
+// load of a hundred processes on the machine's cores.
+const BUSY_MACHINE_TEST_MS = 120_000;
 
 export default defineConfig({
   test: {
@@ -27,6 +28,8 @@ export default defineConfig({
             },
           },
           testTimeout: BUSY_MACHINE_TEST_MS,
+          // A file's hooks load its page code and start its backend: as slow on a busy machine.
+          hookTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/standards-mode.ts",
             "app/src/testing/built-in-texts.ts",
@@ -59,6 +62,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           testTimeout: BUSY_MACHINE_TEST_MS,
+          // A file's hooks load its page code and start its backend: as slow on a busy machine.
+          hookTimeout: BUSY_MACHINE_TEST_MS,
           setupFiles: [
             "app/src/testing/built-in-texts.ts",
             "app/src/testing/busy-machine-waits.ts",

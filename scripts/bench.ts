@@ -10,6 +10,7 @@ import { folderItemsGridBenchmark } from "./bench/folder-items-grid-bench";
 import { homeFeedBenchmark } from "./bench/home-feed-bench";
 import { jsonDecodeBenchmark } from "./bench/json-decode-bench";
 import { keyUsedCallbackBenchmark } from "./bench/key-used-callback-bench";
+import { localBackendBenchmark } from "./bench/local-backend-bench";
 import { markdownBenchmark } from "./bench/markdown-bench";
 import { otaMessageBenchmark } from "./bench/ota-message-bench";
 import { quibReaderBenchmark } from "./bench/quib-reader-bench";
@@ -87,6 +88,10 @@ const benchmarks: readonly { readonly name: string; readonly run: Benchmark }[] 
   {
     name: "career partner carousels per frame (reference: moving the offsets bare)",
     run: carouselMotionBenchmark,
+  },
+  {
+    name: "local backend with its data folder (reference: the same backend in memory)",
+    run: localBackendBenchmark,
   },
 ];
 

@@ -1,5 +1,5 @@
 // Starts the local backend and the app's dev server pointed at it.
-import { dataDirSetting, startLocalBackend } from "@brimora/local-backend";
+import { DataFolderError, dataDirSetting, startLocalBackend } from "@brimora/local-backend";
 import { startAppDevServer } from "./shared/app-dev-server";
 import { PortTakenError, portSetting, startOnPort } from "./start-ports";
 import { stopOnSignals } from "./stop-signals";
@@ -26,7 +26,7 @@ try {
   console.log(`Local backend: ${backend.url}`);
   console.log(`Open Brimora at ${app.url}`);
 } catch (error) {
-  if (!(error instanceof PortTakenError)) {
+  if (!(error instanceof PortTakenError || error instanceof DataFolderError)) {
     throw error;
   }
   console.error(error.message);

@@ -1,4 +1,3 @@
-import { localSecrets } from "@brimora/local-backend";
 import type { FrameLocator, Page } from "playwright-core";
 
 const CAPTCHA_TITLE = "Confirm your authenticity";
@@ -13,13 +12,27 @@ export async function solveCaptcha(page: Page): Promise<void> {
   await captchaFrame(page).getByRole("button", { name: "I am human" }).click();
 }
 
-/** Makes the page's captcha hand out `token` instead of the one the backend accepts. */
+// The page's button posts its token as the first argument of the frame's one postMessage.
+const POSTED_TOKEN = /postMessage\(("(?:[^"\\]|\\.)*")/;
+
+/** The token the captcha page in `page`'s frame hands out when solved: each page has its own. */
+export async function captchaTokenOf(page: Page): Promise<string> {
+  await captchaFrame(page).getByRole("button", { name: "I am human" }).waitFor();
+  const frame = page.frames().find((each) => each.url().includes("/captcha/mobile"));
+  const posted = POSTED_TOKEN.exec((await frame?.content()) ?? "")?.[1];
+  if (posted === undefined) {
+    throw new Error("The captcha page is not framed, or posts no token");
+  }
+  return JSON.parse(posted) as string;
+}
+
+/** Makes the page's captcha hand out `token` instead of a token the backend issued. */
 export async function serveCaptchaToken(page: Page, token: string): Promise<void> {
   await page.route("**/captcha/mobile", async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace(
-      JSON.stringify(localSecrets.hcaptchaAcceptedToken),
-      JSON.stringify(token),
+      POSTED_TOKEN,
+      `postMessage(${JSON.stringify(token)}`,
     );
     await route.fulfill({ response, body });
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import { DESKTOP, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { captchaFrame, serveCaptchaToken, solveCaptcha } from "../support/captcha";
+import { captchaFrame, captchaTokenOf, serveCaptchaToken, solveCaptcha } from "../support/captcha";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo } from "../support/test-door";
@@ -44,10 +44,11 @@ describe("the captcha challenge of a sign-in", () => {
     await saveScreenshot(page, "captcha-page");
     await expectAccessible(page, "the captcha page");
 
+    const token = await captchaTokenOf(page);
     const repeated = nextSignIn(page);
     await solveCaptcha(page);
     const answer = await repeated;
-    expect(answer.request().headers()["x-hcaptcha"]).toBe(localSecrets.hcaptchaAcceptedToken);
+    expect(answer.request().headers()["x-hcaptcha"]).toBe(token);
     expect(answer.status()).toBe(200);
     await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor({ state: "detached" });
     await saveScreenshot(page, "captcha-solved");
@@ -134,11 +135,12 @@ describe("the captcha challenge of a sign-in", () => {
       await saveScreenshot(page, `captcha-waiting-${name}`);
 
       // Had the page taken one of those, it would have sent it before the frame's own answer.
+      const token = await captchaTokenOf(page);
       const repeated = nextSignIn(page);
       await solveCaptcha(page);
       expect((await repeated).status()).toBe(200);
       await page.getByRole("heading", { name: CAPTCHA_TITLE }).waitFor({ state: "detached" });
-      expect(tokens).toEqual([undefined, localSecrets.hcaptchaAcceptedToken]);
+      expect(tokens).toEqual([undefined, token]);
     },
   );
 });

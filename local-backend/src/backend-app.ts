@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { contextStorage } from "hono/context-storage";
 import { cors } from "hono/cors";
+import { acceptFixedCaptchaToken } from "./auth/captcha-tokens";
 import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
@@ -91,6 +92,8 @@ export interface BackendAppOptions {
 function mountTestDoors(app: Hono<BackendEnv>, shared: SeedStore, realms?: TestRealms): void {
   keepAiChatRecords(shared);
   realms?.prepareEach(keepAiChatRecords);
+  acceptFixedCaptchaToken(shared);
+  realms?.prepareEach(acceptFixedCaptchaToken);
   app.route("/auth", oauthTestRoutes);
   app.route("/test", pusherTestRoutes);
   app.route("/test", testRecordRoutes);

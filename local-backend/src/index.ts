@@ -19,7 +19,8 @@ export interface LocalBackendOptions {
   seedDir?: string;
   /**
    * Keeps the backend's state in this folder across restarts (see `openDataFolder`); without
-   * it, each run starts from the seed and keeps everything in memory, as tests want.
+   * it, each run starts from the seed and keeps everything in memory, as tests want. A folder
+   * that cannot be used rejects the start with a `DataFolderError`.
    */
   dataDir?: string;
   /**
@@ -81,7 +82,7 @@ export async function startLocalBackend(
         "LOCAL_* settings, or listen on 127.0.0.1.",
     );
   }
-  const fetch = folder === undefined ? app.fetch : savingAfterChanges(store, folder, app.fetch);
+  const fetch = folder === undefined ? app.fetch : savingAfterChanges(folder, app.fetch);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch, port: options.port ?? 0, hostname: host }, (info) => {
       const { port } = info as AddressInfo;
@@ -123,7 +124,12 @@ export { FAULT_HEADER, LONG_LINE_BYTES, planFault } from "./fault-switch";
 export type { GenerationOutcome, GenerationPace } from "./generation/generation-pace";
 export { planGenerationOutcome, setGenerationPace } from "./generation/generation-pace";
 export { pdfWithLines } from "./generation/material-texts.fixtures";
-export { DATA_DIR_SETTING, DEFAULT_DATA_DIR, dataDirSetting } from "./kept-state/data-folder";
+export {
+  DATA_DIR_SETTING,
+  DataFolderError,
+  DEFAULT_DATA_DIR,
+  dataDirSetting,
+} from "./kept-state/data-folder";
 export { localSecrets } from "./local-secrets";
 export type { OauthTokenState, TokenPair } from "./oauth/oauth-tokens";
 export { issueTokenPair, oauthTokenState, revokeRefreshToken } from "./oauth/oauth-tokens";

@@ -15,7 +15,10 @@ export const localSecrets = {
   pusherAppKey: setting("LOCAL_PUSHER_APP_KEY", "local-brimora-key"),
   // Made for each run when not set: a default written here would sign anyone's subscriptions.
   pusherAppSecret: setting("LOCAL_PUSHER_APP_SECRET", randomBytes(32).toString("hex")),
-  /** The one captcha token the backend accepts, which its captcha page hands out once solved. */
+  /**
+   * The captcha token tests stand in for a solved captcha with; only a backend with test doors
+   * accepts it. The captcha page hands out a token of its own per solve, which works once.
+   */
   hcaptchaAcceptedToken: setting(
     "LOCAL_HCAPTCHA_ACCEPTED_TOKEN",
     "10000000-aaaa-bbbb-cccc-000000000001",

@@ -1,6 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { withoutViews } from "./kept-state/write-tracking";
+
+/** Hands out the collections in a way that lets it see their changes (see `WriteTracker`). */
+export interface StoreWatcher {
+  view(name: string, value: unknown): unknown;
+  replaced(name: string): void;
+}
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL("../seed/", import.meta.url));
 
@@ -10,9 +17,7 @@ export const DEFAULT_SEED_DIR = fileURLToPath(new URL("../seed/", import.meta.ur
  */
 export class SeedStore {
   readonly #collections = new Map<string, unknown>();
-  // Any change to a collection goes through one of these reads or writes first.
-  readonly #touched = new Set<string>();
-  #onTouch: (() => void) | undefined;
+  #watcher: StoreWatcher | undefined;
   /** Where the seed files were read from. */
   readonly seedDir: string;
 
@@ -31,53 +36,39 @@ export class SeedStore {
     }
   }
 
-  #touch(name: string): void {
-    this.#touched.add(name);
-    this.#onTouch?.();
+  /** From now on hands out the collections through `watcher`, which notices what changes. */
+  watch(watcher: StoreWatcher): void {
+    this.#watcher = watcher;
   }
 
-  /** Calls `listener` whenever a collection is read or written (see `takeTouched`). */
-  onTouch(listener: () => void): void {
-    this.#onTouch = listener;
+  #handOut<T>(name: string): T {
+    const value = this.#collections.get(name);
+    return (this.#watcher === undefined ? value : this.#watcher.view(name, value)) as T;
   }
 
-  /** The names of the collections read or written since the last call: only they can have changed. */
-  takeTouched(): string[] {
-    const names = [...this.#touched];
-    this.#touched.clear();
-    return names;
-  }
-
-  /** Every collection by name, without counting as a read. */
-  entries(): IterableIterator<[string, unknown]> {
-    return this.#collections.entries();
-  }
-
-  /** The collection `name`, without counting as a read; undefined when there is none. */
+  /** The collection `name` as it is, not handed out through the watcher; undefined when there is none. */
   peek(name: string): { readonly value: unknown } | undefined {
     return this.#collections.has(name) ? { value: this.#collections.get(name) } : undefined;
   }
 
   /** The collection seeded from `<name>.json`; a missing one is a programming error. */
   get<T>(name: string): T {
-    this.#touch(name);
     if (!this.#collections.has(name)) {
       throw new Error(`No seed collection "${name}"; add local-backend/seed/${name}.json.`);
     }
-    return this.#collections.get(name) as T;
+    return this.#handOut(name);
   }
 
   set(name: string, value: unknown): void {
-    this.#touch(name);
-    this.#collections.set(name, value);
+    this.#collections.set(name, withoutViews(value));
+    this.#watcher?.replaced(name);
   }
 
   /** The collection `name`, made by `create` and kept on first use when no seed file has it. */
   getOrCreate<T>(name: string, create: () => T): T {
-    this.#touch(name);
     if (!this.#collections.has(name)) {
-      this.#collections.set(name, create());
+      this.set(name, create());
     }
-    return this.#collections.get(name) as T;
+    return this.#handOut(name);
   }
 }

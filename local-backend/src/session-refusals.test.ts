@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { acceptFixedCaptchaToken } from "./auth/captcha-tokens";
 import { createBackendApp } from "./backend-app";
 import { localSecrets } from "./local-secrets";
 import { sentMails } from "./mail/outbox";
@@ -15,6 +16,7 @@ const NEW_PASSWORD = "a-brand-new-password";
 
 function world() {
   const store = new SeedStore();
+  acceptFixedCaptchaToken(store);
   const app = createBackendApp(store);
   const send = (method: string, path: string, body: unknown, pair?: TokenPair) =>
     app.request(path, {

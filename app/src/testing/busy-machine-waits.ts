@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { expect, vi } from "vitest";
 
-// A second is too short for what a busy machine renders, loads or sends after a step; a wait
+// A second is too short for what a busy machine renders, loads or sends after a step: with a
+// hundred processes wanting the cores, a step that takes a second alone takes several. A wait
 // still ends as soon as what it waits for is there, well within the test's own time limit.
-const WAIT_MS = 10_000;
+const WAIT_MS = 30_000;
 
 // Each test file runs this again in the same worker: its wait replaces the last one's.
 const ORIGINAL_WAIT_FOR = Symbol.for("unit-tests.original-wait-for");

@@ -54,6 +54,15 @@ export function setScreenSize(width: number, height = 800): void {
   window.dispatchEvent(new Event("resize"));
 }
 
+// Nobody is signed in here and the app's start-up has not run, so what only the start-up
+// supplies (the token store that HTTP asks for) is missing by design: a page that asks for it
+// fails into its error boundary, as the test expects. Every other error a boundary catches is
+// printed, as React prints it.
+const MISSING_START_UP_SERVICE = "Should be initialised in bootstrap";
+
+const isMissingStartUpService = (error: unknown) =>
+  error instanceof Error && error.message === MISSING_START_UP_SERVICE;
+
 /**
  * The app's router over memory history, rendered with the app's theme and catalogue; `router`
  * navigates as a screen without tracking snippets would.
@@ -64,6 +73,8 @@ export async function renderAppRouter(
     readonly overrides?: readonly Override[];
     /** As the app renders itself: in development every effect then runs twice. */
     readonly strictMode?: boolean;
+    /** The errors the test makes a page fail with, which its error boundary catches unprinted. */
+    readonly expectedError?: (error: unknown) => boolean;
   } = {},
 ) {
   const shell = await appShell();
@@ -107,6 +118,13 @@ export async function renderAppRouter(
         </AppTheme>
       </ProviderScope>
     </Mode>,
+    {
+      onCaughtError: (error, info) => {
+        if (!isMissingStartUpService(error) && options.expectedError?.(error) !== true) {
+          console.error(error, info.componentStack ?? "");
+        }
+      },
+    },
   );
   const router = new AppRouter({ navigator: instance.navigator, page: null, snippets: null });
   /** Navigates and waits for the router and the lazy pages to settle. */

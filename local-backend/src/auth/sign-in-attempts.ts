@@ -11,6 +11,11 @@ export const MAX_WRONG_PASSWORDS = 5;
 export const MAX_WRONG_FROM_ADDRESS = 20;
 /** The first lock; each further one lasts twice as long as the one before. */
 export const LOCK_MS = 60 * 60 * 1000;
+/**
+ * Reset links one device address may ask for before it locks: each answer tells whether an
+ * address has an account, so a device asking for many is sounding addresses out.
+ */
+export const MAX_RESET_ASKS_FROM_ADDRESS = 5;
 /** Wrong tries count towards a lock only within this time of the first of them. */
 export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
 
@@ -117,4 +122,17 @@ export function recordWrongTry(store: SeedStore, keys: AttemptKeys): void {
  */
 export function recordSuccess(store: SeedStore, keys: AttemptKeys): void {
   attempts(store).delete(keys.account);
+}
+
+const resetAskKey = (address: string) => `reset-asks:${address}`;
+
+/** Whole seconds until the address may ask for reset links again; null while it may. */
+export function resetAsksLockedForSeconds(store: SeedStore, address: string): number | null {
+  const remaining = remainingLockMs(entryOf(store, resetAskKey(address)), Date.now());
+  return remaining > 0 ? Math.ceil(remaining / 1000) : null;
+}
+
+/** Counts an ask for a reset link, for a known address or not, against the device's address. */
+export function recordResetAsk(store: SeedStore, address: string): void {
+  countWrong(entryOf(store, resetAskKey(address)), MAX_RESET_ASKS_FROM_ADDRESS, Date.now());
 }

@@ -1,5 +1,6 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import {
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -12,11 +13,18 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sqlite from "node-sqlite3-wasm";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { startBackendChild } from "../backend-child";
 import { startLocalBackend } from "../index";
 import { issueTokenPair, oauthTokenState } from "../oauth/oauth-tokens";
 import { chatSeed } from "../routes/chat-store";
 import { SeedStore } from "../seed-store";
-import { openDataFolder } from "./data-folder";
+import {
+  DataFolderError,
+  DEFAULT_DATA_DIR,
+  dataDirSetting,
+  openDataFolder,
+  processIdentity,
+} from "./data-folder";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -109,23 +117,11 @@ describe("the data folder", () => {
 
   it("holds every answered write after a kill -9 among writes, and nothing torn", async () => {
     const dir = dataDir();
-    const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", MAIN], {
-      env: { ...process.env, PORT: "0", LOCAL_DATA_DIR: dir },
-      stdio: ["ignore", "pipe", "inherit"],
-    });
+    const started = startBackendChild(dir);
+    const { child } = started;
     const exited = new Promise((resolve) => child.once("exit", resolve));
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = "";
-        child.stdout?.on("data", (chunk: Buffer) => {
-          out += chunk.toString();
-          const found = /listening on (\S+)\n/.exec(out);
-          if (found?.[1] !== undefined) {
-            resolve(found[1]);
-          }
-        });
-        child.once("exit", () => reject(new Error(`The backend ended before listening: ${out}`)));
-      });
+      const url = await started.url;
       const { accessToken } = await signIn(url);
       const answered: string[] = [];
       const sends = Array.from(
@@ -152,7 +148,8 @@ describe("the data folder", () => {
       const say = vi.fn();
       const store = new SeedStore();
       openDataFolder(dir, store, say)?.close();
-      expect(say).not.toHaveBeenCalled();
+      // The killed run's owner file is all it left to tidy.
+      expect(say.mock.calls).toEqual([[expect.stringMatching(/has ended .*takes it over/)]]);
       expect(messageTexts(store)).toEqual(expect.arrayContaining(answered));
     } finally {
       child.kill("SIGKILL");
@@ -171,7 +168,8 @@ describe("the data folder", () => {
 
   const withDatabase = (file: string, sql: string) => {
     const database = new sqlite.Database(file);
-    database.exec(sql);
+    // The backend's own way of opening it, without which its log cannot be read.
+    database.exec(`PRAGMA locking_mode = EXCLUSIVE; ${sql}`);
     database.close();
   };
 
@@ -188,7 +186,25 @@ describe("the data folder", () => {
     ],
     [
       "a collection that cannot be read",
-      (file) => withDatabase(file, "UPDATE collections SET value = '{'"),
+      (file) => withDatabase(file, "UPDATE rows SET value = '{' WHERE kind IS NULL"),
+    ],
+    [
+      "a list of chats that is a number",
+      (file) => withDatabase(file, "INSERT INTO rows VALUES ('chats', '[]', NULL, 0, NULL, '42')"),
+    ],
+    [
+      "accounts that are no list",
+      (file) =>
+        withDatabase(file, `INSERT INTO rows VALUES ('accounts', '[]', NULL, 0, NULL, '{"x":1}')`),
+    ],
+    [
+      "chats that lack their messages",
+      (file) =>
+        withDatabase(
+          file,
+          "INSERT INTO rows VALUES ('chats', '[]', NULL, 0, 'object', '');" +
+            `INSERT INTO rows VALUES ('chats', '["chats"]', '[]', 1, NULL, '[]');`,
+        ),
     ],
   ])("sets aside %s, says so once and starts from the seed", (_, damage) => {
     const { dir, file, pair } = keptFolder();
@@ -224,5 +240,89 @@ describe("the data folder", () => {
     } finally {
       owner?.close();
     }
+  });
+
+  it.each<[string, string]>([
+    ["pid 1 under another start", JSON.stringify({ pid: 1, identity: "another start" })],
+    ["a bare pid, as older runs wrote", "1"],
+    ["nothing readable", "{"],
+  ])("takes over a folder whose owner file names %s, with a line", (_, owner) => {
+    const dir = dataDir();
+    writeFileSync(join(dir, "owner.pid"), owner);
+    const say = vi.fn();
+    const folder = openDataFolder(dir, new SeedStore(), say);
+    expect(folder).toBeDefined();
+    expect(say.mock.calls).toEqual([[expect.stringMatching(/has ended.*takes it over/)]]);
+    folder?.close();
+  });
+
+  it("leaves the folder to a running owner, told by its start", () => {
+    const dir = dataDir();
+    writeFileSync(
+      join(dir, "owner.pid"),
+      JSON.stringify({ pid: process.pid, identity: processIdentity(process.pid) }),
+    );
+    const say = vi.fn();
+    expect(openDataFolder(dir, new SeedStore(), say)).toBeUndefined();
+    expect(say).toHaveBeenCalledWith(expect.stringMatching(/in memory only/));
+  });
+
+  it.each<[string, (dir: string) => string, RegExp]>([
+    [
+      "a folder under a file",
+      (dir) => {
+        writeFileSync(join(dir, "plain-file"), "");
+        return join(dir, "plain-file", "data");
+      },
+      /a part of its path is a file/,
+    ],
+    [
+      "a database that is a folder",
+      (dir) => {
+        mkdirSync(join(dir, DATABASE));
+        return dir;
+      },
+      /its database file local-backend\.sqlite is a folder/,
+    ],
+  ])("refuses %s in one line that says what to do", (_, make, why) => {
+    const dir = make(dataDir());
+    let refusal: unknown;
+    try {
+      openDataFolder(dir, new SeedStore(), vi.fn());
+    } catch (error) {
+      refusal = error;
+    }
+    expect(refusal).toBeInstanceOf(DataFolderError);
+    const { message } = refusal as DataFolderError;
+    expect(message).toContain(`cannot keep its data in ${dir}: `);
+    expect(message).toMatch(why);
+    expect(message).toMatch(/Set LOCAL_DATA_DIR to another folder, or to nothing/);
+    expect(message).not.toContain("\n");
+  });
+
+  it("ends a start on an unusable folder with that line alone, and a failing exit", async () => {
+    const dir = dataDir();
+    writeFileSync(join(dir, "plain-file"), "");
+    const child = spawn(process.execPath, ["--import", "tsx", MAIN], {
+      env: { ...process.env, PORT: "0", LOCAL_DATA_DIR: join(dir, "plain-file", "data") },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let err = "";
+    child.stderr?.on("data", (chunk: Buffer) => {
+      err += chunk.toString();
+    });
+    const code = await new Promise((resolve) => child.once("exit", resolve));
+    expect(code).toBe(1);
+    expect(err.trim().split("\n")).toEqual([
+      expect.stringMatching(/^The local backend cannot keep its data in .*memory only\.$/),
+    ]);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ["no setting", undefined, DEFAULT_DATA_DIR],
+    ["a folder", "/srv/brimora", "/srv/brimora"],
+    ["an empty setting", " ", undefined],
+  ])("reads %s as the data folder to keep", (_, setting, folder) => {
+    expect(dataDirSetting(setting === undefined ? {} : { LOCAL_DATA_DIR: setting })).toBe(folder);
   });
 });

@@ -1,27 +1,86 @@
-import type { SeedStore } from "../seed-store";
-import type { DataFolder } from "./data-folder";
+import { AsyncLocalStorage } from "node:async_hooks";
+import { errorBody } from "../error-body";
+import { type DataFolder, SaveError } from "./data-folder";
+
+/** How long a save that failed waits before it tries again without a request to prompt it. */
+const RETRY_MS = 2000;
+
+const READS = new Set(["GET", "HEAD", "OPTIONS"]);
+
+interface RequestWrites {
+  wrote: boolean;
+  answered: boolean;
+}
+
+/** The answer to a request whose change could not be written. */
+function notKept(error: SaveError): Response {
+  const [status, type, description] = error.diskFull
+    ? ([
+        507,
+        "InsufficientStorageError",
+        "The local backend's disk is full, so this change is not saved. Free some space and try again.",
+      ] as const)
+    : ([
+        503,
+        "ServiceUnavailableError",
+        `The local backend could not save this change (${error.message}). Try again.`,
+      ] as const);
+  return new Response(JSON.stringify(errorBody(type, description)), {
+    status,
+    headers: { "Content-Type": "application/json" },
+  });
+}
 
 /**
  * The backend's fetch that writes what a request changed before its answer leaves, so an
- * answered write survives a kill. Changes made outside a request (a socket's, a stream's that
- * goes on after its answer) are written as soon as the current task is done.
+ * answered write survives a kill; a request whose change could not be written is answered
+ * with an error instead. Changes made outside a request (a socket's, a stream's that goes on
+ * after its answer) are written as soon as the current task is done. A save that fails says so
+ * once, keeps its changes for the next one, and tries again on its own until it succeeds.
  */
 export function savingAfterChanges<A extends unknown[]>(
-  store: SeedStore,
   folder: DataFolder,
-  fetch: (...args: A) => Response | Promise<Response>,
-): (...args: A) => Promise<Response> {
-  let inFlight = 0;
+  fetch: (request: Request, ...rest: A) => Response | Promise<Response>,
+  say: (line: string) => void = console.error,
+): (request: Request, ...rest: A) => Promise<Response> {
+  const requests = new AsyncLocalStorage<RequestWrites>();
   let scheduled = false;
-  const save = () => {
+  let retrying = false;
+  let failing = false;
+  const save = (): SaveError | undefined => {
     try {
       folder.save();
     } catch (error) {
-      console.error(`The local backend could not keep its latest changes: ${String(error)}`);
+      if (!(error instanceof SaveError)) {
+        throw error;
+      }
+      if (!failing) {
+        failing = true;
+        say(
+          `The local backend cannot save to ${folder.dir} (${error.message}): it answers the ` +
+            "writes it cannot keep as errors and saves them once it can.",
+        );
+      }
+      if (!retrying) {
+        retrying = true;
+        setTimeout(() => {
+          retrying = false;
+          save();
+        }, RETRY_MS).unref();
+      }
+      return error;
     }
+    if (failing) {
+      failing = false;
+      say(`The local backend saves to ${folder.dir} again.`);
+    }
+    return undefined;
   };
-  store.onTouch(() => {
-    if (inFlight === 0 && !scheduled) {
+  folder.onChange(() => {
+    const request = requests.getStore();
+    if (request !== undefined && !request.answered) {
+      request.wrote = true;
+    } else if (!scheduled) {
       scheduled = true;
       setImmediate(() => {
         scheduled = false;
@@ -29,13 +88,23 @@ export function savingAfterChanges<A extends unknown[]>(
       });
     }
   });
-  return async (...args) => {
-    inFlight += 1;
+  return async (incoming, ...rest) => {
+    const request: RequestWrites = { wrote: false, answered: false };
+    let answer: Response;
     try {
-      return await fetch(...args);
-    } finally {
-      inFlight -= 1;
+      answer = await requests.run(request, () => fetch(incoming, ...rest));
+    } catch (error) {
+      request.answered = true;
       save();
+      throw error;
     }
+    request.answered = true;
+    const failed = save();
+    // What a read changes on the way (a link's expiry, a default filled in) is saved later.
+    if (failed !== undefined && request.wrote && !READS.has(incoming.method)) {
+      await answer.body?.cancel();
+      return notKept(failed);
+    }
+    return answer;
   };
 }

@@ -10,6 +10,7 @@ import {
   type SocialProvider,
   subjectOfFakeIdToken,
 } from "../auth/accounts";
+import { CAPTCHA_HEADER, usesCaptchaToken } from "../auth/captcha-tokens";
 import { hasPassword, passwordMatches, setPassword } from "../auth/passwords";
 import {
   type AttemptKeys,
@@ -40,8 +41,6 @@ import { byIpOf } from "./catalogue-routes";
 
 type AuthContext = Context<BackendEnv>;
 type Identifier = "username" | "email";
-
-const CAPTCHA_HEADER = "X-HCaptcha";
 
 function invalidCredentials(c: AuthContext) {
   return sendError(c, 400, "InvalidCredentialsError", "Wrong user name, e-mail or password");
@@ -74,10 +73,7 @@ function signedIn(
   by: Identifier | SocialProvider,
   status: 200 | 201 = 200,
 ) {
-  if (
-    account.requiresCaptcha &&
-    c.req.header(CAPTCHA_HEADER) !== localSecrets.hcaptchaAcceptedToken
-  ) {
+  if (account.requiresCaptcha && !usesCaptchaToken(c.var.store, c.req.header(CAPTCHA_HEADER))) {
     return sendError(c, 403, "RequiresCaptchaError", "Solve the captcha to sign in");
   }
   const deviceId = c.req.header("X-Device-UUID");

@@ -15,18 +15,41 @@ async function captchaPage(referer?: string): Promise<Response> {
   });
 }
 
+const tokenOf = (html: string) =>
+  JSON.parse(
+    /postMessage\(("[^"]+"), "http:\/\/127\.0\.0\.1:5173"\)/.exec(html)?.[1] ?? '""',
+  ) as string;
+
 describe("the captcha page", () => {
-  it("posts the accepted token only to the local app that framed it, and lets only that app frame it", async () => {
+  it("posts its token only to the local app that framed it, and lets only that app frame it", async () => {
     const response = await captchaPage("http://127.0.0.1:5173/");
     expect(response.status).toBe(200);
     const policy = response.headers.get("content-security-policy") ?? "";
     expect(policy).toContain("frame-ancestors http://127.0.0.1:5173");
     expect(policy).not.toContain("unsafe-inline");
     const html = await response.text();
-    expect(html).toContain(
-      `postMessage(${JSON.stringify(localSecrets.hcaptchaAcceptedToken)}, "http://127.0.0.1:5173")`,
-    );
+    expect(tokenOf(html)).not.toBe("");
     expect(html).toContain(">I am human</button>");
+  });
+
+  it("hands each solve a token of its own that lets one request through", async () => {
+    const tokens: string[] = [];
+    for (const _ of [1, 2]) {
+      tokens.push(tokenOf(await (await captchaPage("http://127.0.0.1:5173/")).text()));
+    }
+    expect(new Set(tokens).size).toBe(2);
+    const ask = (token: string) =>
+      fetch(`${backend?.url}auth/auth/password-reset`, {
+        method: "POST",
+        headers: { "X-HCaptcha": token },
+        body: JSON.stringify({ email: "lena.kraus@example.com" }),
+      }).then((answer) => answer.status);
+    const [first, second] = tokens as [string, string];
+    expect(await ask(first)).toBe(204);
+    expect(await ask(first)).toBe(403);
+    expect(await ask(second)).toBe(204);
+    // The tests' fixed token is no solve: a backend without test doors refuses it.
+    expect(await ask(localSecrets.hcaptchaAcceptedToken)).toBe(403);
   });
 
   it.each([

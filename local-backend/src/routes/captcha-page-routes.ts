@@ -1,15 +1,15 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
+import { issueCaptchaToken } from "../auth/captcha-tokens";
 import type { BackendEnv } from "../backend-env";
 import { LOCAL_ORIGIN } from "../local-origin";
-import { localSecrets } from "../local-secrets";
 
 // A text set into the page's script: JSON, with "<" escaped so that it cannot close the script.
 function scriptText(value: string): string {
   return JSON.stringify(value).replaceAll("<", "\\u003c");
 }
 
-function page(appOrigin: string, nonce: string): string {
+function page(appOrigin: string, nonce: string, token: string): string {
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -31,7 +31,7 @@ function page(appOrigin: string, nonce: string): string {
     </main>
     <script nonce="${nonce}">
       document.getElementById("solve").addEventListener("click", () => {
-        window.parent.postMessage(${scriptText(localSecrets.hcaptchaAcceptedToken)}, ${scriptText(appOrigin)});
+        window.parent.postMessage(${scriptText(token)}, ${scriptText(appOrigin)});
       });
     </script>
   </body>
@@ -50,9 +50,9 @@ function originOf(url: string | undefined): string | null {
 }
 
 /**
- * The captcha page the app frames: a button whose press posts the accepted token to the app.
- * The token goes only to the local app that framed the page, named by the frame's referrer, and
- * only that app may frame it.
+ * The captcha page the app frames: a button whose press posts the page's token to the app, a
+ * token of its own that lets one request through. It goes only to the local app that framed
+ * the page, named by the frame's referrer, and only that app may frame it.
  */
 export const captchaPageRoutes = new Hono<BackendEnv>().get("/captcha/mobile", (c) => {
   const appOrigin = originOf(c.req.header("Referer"));
@@ -60,7 +60,7 @@ export const captchaPageRoutes = new Hono<BackendEnv>().get("/captcha/mobile", (
     return c.text("The captcha opens only inside the app", 403);
   }
   const nonce = randomBytes(16).toString("base64");
-  return c.html(page(appOrigin, nonce), 200, {
+  return c.html(page(appOrigin, nonce, issueCaptchaToken(c.var.store)), 200, {
     "Content-Security-Policy": `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; frame-ancestors ${appOrigin}`,
     "Cache-Control": "no-store",
   });

@@ -184,6 +184,50 @@ describe("writing a message", () => {
       expect(heard.get(SOFIA)).toHaveLength(1);
     });
 
+    it("stores a send whose repeat comes while its body is still arriving once", async () => {
+      const { store, app, post } = backend();
+      let finish: (text: string) => void = () => undefined;
+      const slowBody = new ReadableStream<Uint8Array>({
+        start: (controller) => {
+          finish = (text) => {
+            controller.enqueue(new TextEncoder().encode(text));
+            controller.close();
+          };
+        },
+      });
+      const first = Promise.resolve(
+        app.request(`/chats/${MATHS}/messages`, {
+          method: "POST",
+          headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}`, ...keyed },
+          body: slowBody,
+          duplex: "half",
+        } as RequestInit),
+      );
+      const again = post(MATHS, LENA, plain, keyed);
+      const order: string[] = [];
+      const answered = Promise.all([
+        first.then((answer) => order.push(`first ${answer.status}`)),
+        again.then((answer) => order.push(`repeat ${answer.status}`)),
+      ]);
+      finish(JSON.stringify(plain));
+      await answered;
+      expect(order).toEqual(["first 201", "repeat 200"]);
+      expect(chatSeed(store).messages.filter((message) => message.uuid === KEY)).toHaveLength(1);
+    });
+
+    it("refuses a repeat of the key that asks for another message, and keeps the first", async () => {
+      const { store, post } = backend();
+      expect((await post(MATHS, LENA, plain, keyed)).status).toBe(201);
+      const other = await post(MATHS, LENA, { ...plain, message: "Another message" }, keyed);
+      expect(other.status).toBe(422);
+      expect(other.body.error?.type).toBe("IdempotencyKeyReusedError");
+      expect(
+        chatSeed(store)
+          .messages.filter((message) => message.uuid === KEY)
+          .map((message) => message.message),
+      ).toEqual([plain.message]);
+    });
+
     it.each([
       ["another sender", SOFIA, MATHS, { [IDEMPOTENCY_KEY_HEADER]: KEY }, 409],
       ["another chat", LENA, OFFICIAL, { [IDEMPOTENCY_KEY_HEADER]: KEY }, 409],

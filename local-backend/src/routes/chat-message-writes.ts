@@ -163,53 +163,13 @@ const TEXT_KEYS = [
 export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/**
- * The uuid a new message takes: the client's own for its send, else a fresh one. A send the
- * backend stored already is answered as it was stored; a key another message holds is refused.
- */
-function messageUuidOf(
-  c: Ctx,
-  chat: StoredChat,
-  caller: string,
-): { readonly uuid: string } | { readonly stored: StoredMessage } | Response {
-  const key = c.req.header(IDEMPOTENCY_KEY_HEADER);
-  if (key === undefined) {
-    return { uuid: crypto.randomUUID() };
-  }
-  if (!UUID.test(key)) {
-    return sendError(c, 400, "BadRequestError", `"${IDEMPOTENCY_KEY_HEADER}" must be a uuid`);
-  }
-  const uuid = key.toLowerCase();
-  const stored = chatSeed(c.var.store).messages.find((message) => message.uuid === uuid);
-  if (stored === undefined) {
-    return { uuid };
-  }
-  if (stored.chatUuid === chat.uuid && stored.userUuid === caller) {
-    return { stored };
-  }
-  return sendError(c, 409, "DuplicateError", `"${IDEMPOTENCY_KEY_HEADER}" names another message`);
-}
+/** What a send asks to store, read and checked from its body. */
+type Draft = Pick<
+  StoredMessage,
+  "message" | "isQuestion" | "isGame" | "sharedUserTopicQuizUuid" | keyof Refs
+>;
 
-/** Stores a member's new message and hands it to every member's channel, the sender's too. */
-export async function createMessage(c: Ctx) {
-  const caller = callerOf(c) as string;
-  const chat = memberChat(c, caller);
-  if (chat instanceof Response) {
-    return chat;
-  }
-  const named = messageUuidOf(c, chat, caller);
-  if (named instanceof Response) {
-    return named;
-  }
-  if ("stored" in named) {
-    return c.json(messageJson(c, named.stored, caller), 200);
-  }
-  if (!mayWrite(c, chat, caller)) {
-    return sendError(c, 403, "ForbiddenError", "Only staff write in this chat");
-  }
-  if (chat.hasBlocked === true) {
-    return sendError(c, 400, "ChatIsBlockedError", "This chat is blocked");
-  }
+async function draftOf(c: Ctx, chat: StoredChat, caller: string): Promise<Draft | Response> {
   const body = await jsonObjectBody(c.req.text());
   if (typeof body.isQuestion !== "boolean" || typeof body.isGame !== "boolean") {
     return messageFieldError(c, { type: "required" });
@@ -230,16 +190,61 @@ export async function createMessage(c: Ctx) {
   if (typeof refs === "string") {
     return sendError(c, 400, "BadRequestError", refs);
   }
-  const message: StoredMessage = {
-    uuid: named.uuid,
-    chatUuid: chat.uuid,
-    userUuid: caller,
+  return {
     message: text,
-    createdOn: new Date().toISOString(),
     isQuestion: body.isQuestion,
     isGame: body.isGame,
     sharedUserTopicQuizUuid: texts.sharedUserTopicQuizUuid ?? null,
     ...refs,
+  };
+}
+
+/** Whether a repeated send asks for what the stored message holds. */
+function asksForStored(draft: Draft, stored: StoredMessage): boolean {
+  return (Object.keys(draft) as (keyof Draft)[]).every(
+    (field) => (draft[field] ?? null) === (stored[field] ?? null),
+  );
+}
+
+/** The sends still under way, by store and key, so a repeat waits for the first to end. */
+const sendsUnderWay = new WeakMap<SeedStore, Map<string, Promise<unknown>>>();
+
+async function oneSendPerKey<T>(store: SeedStore, key: string, send: () => Promise<T>): Promise<T> {
+  let underWay = sendsUnderWay.get(store);
+  if (underWay === undefined) {
+    underWay = new Map();
+    sendsUnderWay.set(store, underWay);
+  }
+  for (let first = underWay.get(key); first !== undefined; first = underWay.get(key)) {
+    await first.catch(() => undefined);
+  }
+  const running = send();
+  underWay.set(key, running);
+  try {
+    return await running;
+  } finally {
+    underWay.delete(key);
+  }
+}
+
+/** Stores a member's new message and hands it to every member's channel, the sender's too. */
+async function storeMessage(c: Ctx, chat: StoredChat, caller: string, uuid: string) {
+  if (!mayWrite(c, chat, caller)) {
+    return sendError(c, 403, "ForbiddenError", "Only staff write in this chat");
+  }
+  if (chat.hasBlocked === true) {
+    return sendError(c, 400, "ChatIsBlockedError", "This chat is blocked");
+  }
+  const draft = await draftOf(c, chat, caller);
+  if (draft instanceof Response) {
+    return draft;
+  }
+  const message: StoredMessage = {
+    uuid,
+    chatUuid: chat.uuid,
+    userUuid: caller,
+    createdOn: new Date().toISOString(),
+    ...draft,
   };
   chatSeed(c.var.store).messages.push(message);
   publishMessage(c, message);
@@ -249,6 +254,52 @@ export async function createMessage(c: Ctx) {
     publishMessageUpdate(c, parent);
   }
   return c.json(messageJson(c, message, caller), 201);
+}
+
+/**
+ * A send named by the client's key, which the message takes as its uuid. A repeat of a send
+ * the backend stored is answered as it was stored, and one that arrives while the first is
+ * still under way waits for it; a key another message holds is refused, and so is a repeat
+ * that asks for another message than the first.
+ */
+async function keyedSend(c: Ctx, chat: StoredChat, caller: string, uuid: string) {
+  const stored = chatSeed(c.var.store).messages.find((message) => message.uuid === uuid);
+  if (stored === undefined) {
+    return storeMessage(c, chat, caller, uuid);
+  }
+  if (stored.chatUuid !== chat.uuid || stored.userUuid !== caller) {
+    return sendError(c, 409, "DuplicateError", `"${IDEMPOTENCY_KEY_HEADER}" names another message`);
+  }
+  const draft = await draftOf(c, chat, caller);
+  if (draft instanceof Response) {
+    return draft;
+  }
+  if (!asksForStored(draft, stored)) {
+    return sendError(
+      c,
+      422,
+      "IdempotencyKeyReusedError",
+      `"${IDEMPOTENCY_KEY_HEADER}" names a send of another message; send this one under a key of its own`,
+    );
+  }
+  return c.json(messageJson(c, stored, caller), 200);
+}
+
+export async function createMessage(c: Ctx) {
+  const caller = callerOf(c) as string;
+  const chat = memberChat(c, caller);
+  if (chat instanceof Response) {
+    return chat;
+  }
+  const key = c.req.header(IDEMPOTENCY_KEY_HEADER);
+  if (key === undefined) {
+    return storeMessage(c, chat, caller, crypto.randomUUID());
+  }
+  if (!UUID.test(key)) {
+    return sendError(c, 400, "BadRequestError", `"${IDEMPOTENCY_KEY_HEADER}" must be a uuid`);
+  }
+  const uuid = key.toLowerCase();
+  return oneSendPerKey(c.var.store, uuid, () => keyedSend(c, chat, caller, uuid));
 }
 
 /**

@@ -55,6 +55,20 @@ describe("asking for a reset link", () => {
     expect((await post("/auth/password-reset", { email }, headers)).type).toBe(type);
   });
 
+  it("stops telling known addresses from unknown ones after five asks from one device", async () => {
+    const { post } = resetApp();
+    const asks = ["a", "b", "c", "d", "e"].map((name) => `${name}@example.com`);
+    for (const email of asks) {
+      expect((await post("/auth/password-reset", { email }, captcha)).status).toBe(404);
+    }
+    for (const email of ["nobody@example.com", "lena.kraus@example.com"]) {
+      expect(await post("/auth/password-reset", { email }, captcha)).toEqual({
+        status: 429,
+        type: "TooManyRequestsError",
+      });
+    }
+  });
+
   // Each password check runs scrypt, slow on a busy machine.
   it("mails a link whose token sets the password once", { timeout: 20_000 }, async () => {
     const { post, lastLink, signIn } = resetApp();

@@ -1,11 +1,13 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
 import { findAccount } from "../auth/accounts";
+import { CAPTCHA_HEADER, usesCaptchaToken } from "../auth/captcha-tokens";
 import { setPassword } from "../auth/passwords";
+import { recordResetAsk, resetAsksLockedForSeconds } from "../auth/sign-in-attempts";
 import type { BackendEnv } from "../backend-env";
+import { deviceAddressOf } from "../device-address";
 import { errorBody, sendError } from "../error-body";
 import { jsonObjectBody, textField } from "../json-body";
-import { localSecrets } from "../local-secrets";
 import { sendMail } from "../mail/outbox";
 import { endSessions } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
@@ -38,9 +40,21 @@ function revokeResetTokens(store: SeedStore, accountUuid: string): void {
 /** Reset links, on the authentication host under "/auth"; each token works once, for an hour. */
 export const passwordResetRoutes = new Hono<BackendEnv>()
   .post("/auth/password-reset", async (c) => {
-    if (c.req.header("X-HCaptcha") !== localSecrets.hcaptchaAcceptedToken) {
+    const address = deviceAddressOf(c);
+    const lockedFor = resetAsksLockedForSeconds(c.var.store, address);
+    if (lockedFor !== null) {
+      c.header("Retry-After", String(lockedFor));
+      return sendError(
+        c,
+        429,
+        "TooManyRequestsError",
+        "Too many reset links asked for; wait and try again",
+      );
+    }
+    if (!usesCaptchaToken(c.var.store, c.req.header(CAPTCHA_HEADER))) {
       return sendError(c, 403, "RequiresCaptchaError", "Solve the captcha to ask for a link");
     }
+    recordResetAsk(c.var.store, address);
     const email = textField(await jsonObjectBody(c.req.text()), "email")?.trim() ?? "";
     const account = findAccount(
       c.var.store,

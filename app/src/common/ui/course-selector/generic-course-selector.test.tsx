@@ -168,10 +168,10 @@ describe("GenericCourseSelector", () => {
 
     await tap("Course 2");
     await tap("Course 3");
+    // Watched from before the tap: on a busy machine the toast can come and go within it.
+    const refusal = screen.findAllByText("You have reached the maximum number of courses");
     await tap("Course 4");
-    expect(
-      await screen.findAllByText("You have reached the maximum number of courses"),
-    ).toHaveLength(1);
+    expect(await refusal).toHaveLength(1);
     expect(done().textContent).toBe("Done (3 selected)");
 
     await tap("Course 2");
@@ -218,8 +218,9 @@ describe("GenericCourseSelector", () => {
         target: { value: "Astrophysics" },
       }),
     );
+    const refusal = screen.findByText("Course name is not valid for selected major!");
     await app.settle(() => fireEvent.click(screen.getByRole("button", { name: "Add" })));
-    expect(await screen.findByText("Course name is not valid for selected major!")).toBeDefined();
+    expect(await refusal).toBeDefined();
     expect(done().textContent).toBe("Done (1 selected)");
   });
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { TesselDatePicker } from "./tessel-date-picker";
 
 beforeEach(() => setScreenSize(390, 844));
@@ -28,6 +28,8 @@ async function openPicker(bounds: { minimumDate?: Date; maximumDate?: Date } = {
       result.value = value;
     });
   });
+  // The sheet opens through the navigator, which on a busy machine takes longer than a settle.
+  await screen.findByRole("spinbutton", { name: "month" }, { timeout: LAZY_PAGE_MS });
   const turn = (column: string, key: string) =>
     fireEvent.keyDown(screen.getByRole("spinbutton", { name: column }), { key });
   const submit = () =>

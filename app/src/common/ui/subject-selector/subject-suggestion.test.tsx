@@ -19,6 +19,8 @@ describe("SubjectSuggestion", () => {
   it("tracks a typed suggestion, thanks the user and closes", async () => {
     const { app, events } = await openSuggestion();
     fireEvent.change(screen.getByPlaceholderText("Subject"), { target: { value: "Astronomy" } });
+    // Watched from before the tap: on a busy machine the toast can come and go within it.
+    const thanks = screen.findByText(THANKS);
     await app.settle(() =>
       fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
     );
@@ -28,7 +30,7 @@ describe("SubjectSuggestion", () => {
         events.filter((event) => event.type === "subjectSuggestion").map((e) => e.options.value),
       ).toEqual(["Astronomy"]),
     );
-    expect(await screen.findByText(THANKS)).toBeDefined();
+    expect(await thanks).toBeDefined();
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe("/library"));
   });
 

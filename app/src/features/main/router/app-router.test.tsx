@@ -18,7 +18,7 @@ import { RefreshStateLoadingOverlay } from "../../../common/ui/loading-overlay/r
 import { toAppRouteLocation } from "../../../common/ui/router/app-route-location";
 import { popUntilLocation } from "../../../common/ui/router/app-router";
 import { isCurrentRouteOnTop } from "../../../common/ui/router/navigation-context";
-import { RouteInputs } from "../../../common/ui/router/route-inputs";
+import { RouteInputError, RouteInputs } from "../../../common/ui/router/route-inputs";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import type { UrlLauncher } from "../../../platform/url-launcher/url-launcher";
 import { fixed } from "../../../testing/fixed-bloc";
@@ -236,7 +236,10 @@ describe("pages that cannot be built", () => {
     ["/search/quib-type/three/maths"],
     ["/folder/item-settings-modal/f1/i1/folder"],
   ])("%s shows an empty box, reports, and Back works", async (location) => {
-    const app = await renderAppRouter({ overrides: await offlineHttpOverrides() });
+    const app = await renderAppRouter({
+      overrides: await offlineHttpOverrides(),
+      expectedError: (error) => error instanceof RouteInputError,
+    });
     await app.settle(() => app.router.go("/nav-bar-search"));
     await app.settle(() => app.router.push(location));
     expect(app.navigator.top?.location.pathname).toBe(location.split("?")[0]);
