@@ -28,7 +28,7 @@ const creativeOf = (section: Json): Json | null =>
     : null;
 
 const isLegacyCreative = (message: Json) =>
-  (message.attachedElement as Json | undefined)?.type === "CREATIVE_TEXT";
+  (message.attachedElement as Json | undefined)?.type === "creative_text";
 
 /**
  * The caller's text of that uuid: a section's creative-text uuid, or the uuid of an answer that

@@ -4,8 +4,8 @@ export function snakeCaseOf(member: string): string {
 }
 
 /**
- * The member whose upper-case snake form is the text: "JOB_AD" names `jobAd`, while "job_ad" and
- * "jobAd" name nothing.
+ * The member whose snake-case form equals the text in any letter case, so that "JOB_AD" and
+ * "job_ad" both name `jobAd`, while "jobAd" names nothing.
  */
 export function memberBySnakeCase<M extends string>(
   members: readonly M[],
@@ -14,5 +14,6 @@ export function memberBySnakeCase<M extends string>(
   if (text === null) {
     return null;
   }
-  return members.find((member) => snakeCaseOf(member).toUpperCase() === text) ?? null;
+  const lower = text.toLowerCase();
+  return members.find((member) => snakeCaseOf(member) === lower) ?? null;
 }

@@ -11,8 +11,9 @@ const withAttributes = (attributes: JsonObject, type = "EXERCISES") =>
 describe("reading an attached element's type", () => {
   it.each([
     ["JOB_AD", "jobAd"],
+    ["job_ad", "jobAd"],
     ["TUTORING_ENTRYPOINT_CARD", "tutoringEntrypointCard"],
-    ["FLASHCARD_HELP", "flashcardHelp"],
+    ["flashcard_help", "flashcardHelp"],
     ["QUIZ_SET", "quizSet"],
   ])("reads %s as %s", (type, member) => {
     expect(read({ type })?.type).toBe(member);
@@ -22,7 +23,6 @@ describe("reading an attached element's type", () => {
     ["no map", null],
     ["no type", { attributes: { jobId: "j" } }],
     ["the member name", { type: "jobAd" }],
-    ["the value in lower case", { type: "job_ad" }],
     ["an unknown type", { type: "HOLOGRAM" }],
   ])("drops an element with %s", (_, json) => {
     expect(read(json)).toBeNull();
@@ -60,7 +60,7 @@ describe("reading the attribute records", () => {
 
   it.each([
     ["STUDY_SET", "studySet"],
-    ["study_set", "pdf"],
+    ["study_set", "studySet"],
     ["CHAT", "chat"],
     ["studySet", "pdf"],
     [undefined, "pdf"],
@@ -133,7 +133,7 @@ describe("reading the tutoring card", () => {
     ],
     [
       "the snake-case session key",
-      { type: "CREATE_THEORY_SESSION", input: "x", session_uuid: "s-2" },
+      { type: "create_theory_session", input: "x", session_uuid: "s-2" },
       { type: "createTheorySession", input: "x", sessionUuid: "s-2" },
     ],
     ["no session", { type: "CREATE_EXAMPLE_SESSION", input: "x" }, { sessionUuid: null }],
