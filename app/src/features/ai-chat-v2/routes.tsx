@@ -115,7 +115,7 @@ export const routes: FeatureRoutes = {
       pageCode: lazyVirelCreativeTextPage,
       builder: (i) => (
         <lazyVirelCreativeTextPage.Page
-          messageUuid={i.required("messageUuid")}
+          messageUuid={i.optional("messageUuid")}
           aiChatPageId={i.optional("aiChatPageId")}
         />
       ),

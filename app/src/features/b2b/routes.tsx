@@ -91,7 +91,7 @@ export const routes: FeatureRoutes = {
             "initialIntrestTabBarType",
             "degree",
           )}
-          referrer={i.strictMember(CAREER_AREA_REFERRERS, "referrer", "home")}
+          referrer={i.member(CAREER_AREA_REFERRERS, "referrer", "home")}
         />
       ),
     }),
@@ -102,11 +102,7 @@ export const routes: FeatureRoutes = {
       builder: (i) => (
         <careerInterestPage.Page
           uuid={i.path("uuid")}
-          theme={i.strictMember(
-            CAREER_INTEREST_AREA_TYPES,
-            "careerInterestAreaType",
-            "medicalCare",
-          )}
+          theme={i.member(CAREER_INTEREST_AREA_TYPES, "careerInterestAreaType", "medicalCare")}
         />
       ),
     }),

@@ -97,7 +97,7 @@ export const routes: FeatureRoutes = {
       builder: (i) => (
         <lazyExamGenerationPage.Page
           // A referrer of no known place still opens the generator, as opened from home.
-          referrer={i.strictMember(EXAM_GENERATION_REFERRERS, "referrer", "home")}
+          referrer={i.member(EXAM_GENERATION_REFERRERS, "referrer", "home")}
           mockExamUuid={i.optional("mockExamUuid")}
           correspondingMessageUuid={i.optional("correspondingMessageUuid")}
           userInput={i.optional("userInput")}

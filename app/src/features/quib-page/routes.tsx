@@ -94,7 +94,7 @@ export const routes: FeatureRoutes = {
       builder: (i) => (
         <lazyQuibStartPracticeSetDialog.Page
           quib={i.requiredExtra(isQuib, "quib")}
-          referrer={i.strictMember(QUIB_PAGE_REFERRERS, "referrer", "search")}
+          referrer={i.member(QUIB_PAGE_REFERRERS, "referrer", "search")}
         />
       ),
     }),
