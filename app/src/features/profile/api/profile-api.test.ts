@@ -194,13 +194,19 @@ describe("follows and blocks", () => {
     );
 
     const followers = await follows.getFollowers(lena, "page=0");
+    // Newest first: a follow of minutes ago comes before one of days ago.
+    const starts = followers.items.map((user) => user.startedFollowOn?.getTime() ?? 0);
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
     expect(followers.items.slice(0, 3).map((user) => user.username)).toEqual([
-      "tomas.novak",
-      "noah.fischer",
-      "mila.weber",
+      "sofia.rossi",
+      "lukas.meyer",
+      "oliver.hughes",
     ]);
-    expect(followers.items[0]?.startedFollowOn?.toISOString()).toBe("2025-01-08T16:20:00.000Z");
-    expect(followers.items.find((user) => user.username === "mila.weber")?.isFollowing).toBe(true);
+    const older = await follows.getFollowers(lena, "page=1");
+    const both = [...followers.items, ...older.items];
+    const tomas = both.find((user) => user.username === "tomas.novak");
+    expect(tomas?.startedFollowOn?.toISOString()).toBe("2025-01-08T16:20:00.000Z");
+    expect(both.find((user) => user.username === "mila.weber")?.isFollowing).toBe(true);
   });
 
   it("refuses following oneself and blocking nobody", async () => {
