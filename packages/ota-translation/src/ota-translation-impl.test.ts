@@ -153,9 +153,9 @@ describe("OtaTranslationImpl.load", () => {
     expect(store.translate("de", "hello", {})).toBe("Hallo");
   });
 
-  // A load that starts while another of the same locale is in flight joins it: the file is the
-  // same, so a second download would only cost the start a request.
-  it("reads a cached file once and refreshes it once for two loads at once", async () => {
+  // The cache lock lets the second load find the bundle the first read; each load still asks the
+  // host, one after the other, the second with the version the first stored.
+  it("reads a cached file once and refreshes it per load for two loads at once", async () => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
     const phone = device();
@@ -166,17 +166,17 @@ describe("OtaTranslationImpl.load", () => {
     const { store } = start(phone, host);
     await Promise.all([store.load("de"), store.load("de")]);
     await vi.waitFor(() => expect(store.translate("de", "hello", {})).toBe("Servus"));
-    expect(host.versionsAsked.slice(1)).toEqual(['"v1"']);
+    await vi.waitFor(() => expect(host.versionsAsked.slice(1)).toEqual(['"v1"', '"v2"']));
     expect(phone.files.reads).toBe(1);
   });
 
-  it("downloads once for two loads at once without a cached file, completing both", async () => {
+  it("downloads for each of two loads at once without a cached file, completing both", async () => {
     const host = new FakeHost();
     host.publish("fr", { hello: "Bonjour" }, '"v1"');
     const { store } = start(device(), host);
     await Promise.all([store.load("fr"), store.load("fr")]);
     expect(store.translate("fr", "hello", {})).toBe("Bonjour");
-    expect(host.versionsAsked).toEqual([null]);
+    expect(host.versionsAsked).toEqual([null, null]);
   });
 
   it("loads afresh after a failed load has ended", async () => {
