@@ -191,7 +191,6 @@ describe("OtaTranslationImpl.load", () => {
   it.each([
     ["not JSON", "{ broken"],
     ["not an object", "[1, 2]"],
-    ["not a translation map", '{"hello": 5}'],
   ])("deletes a cached file that is %s, reports it and downloads again", async (_, text) => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
@@ -233,26 +232,25 @@ describe("OtaTranslationImpl.load", () => {
     expect(phone.values.get(await versionKey("de"))).toBe('"v1"');
   });
 
-  it("refuses a download that is not a translation map, and asks afresh at the next start", async () => {
+  it("keeps a download with a message that is not text, answering English for it alone", async () => {
     const host = new FakeHost();
-    host.files.set("de", { text: '{"hello": 5}', etag: '"v1"' });
+    host.files.set("de", { text: '{"hello": 5, "bye": "Tschüss"}', etag: '"v1"' });
     const phone = device();
-    await start(phone, host).store.load("de");
-    expect(phone.files.files.size).toBe(0);
-    expect(phone.values.has(await versionKey("de"))).toBe(false);
-
-    host.publish("de", { hello: "Hallo" }, '"v2"');
     const { store } = start(phone, host);
     await store.load("de");
-    expect(host.versionsAsked).toEqual([null, null]);
-    expect(store.translate("de", "hello", {})).toBe("Hallo");
+    expect(store.translate("de", "hello", {})).toBeNull();
+    expect(store.translate("de", "bye", {})).toBe("Tschüss");
+    expect(phone.files.files.get(await otaCacheKey("production", "de"))).toBe(
+      '{"hello": 5, "bye": "Tschüss"}',
+    );
+    expect(phone.values.get(await versionKey("de"))).toBe('"v1"');
   });
 
   it("drops the version of a cached file it deletes", async () => {
     const host = new FakeHost();
     host.online = false;
     const phone = device();
-    phone.files.files.set(await otaCacheKey("production", "de"), '{"hello": 5}');
+    phone.files.files.set(await otaCacheKey("production", "de"), "{ broken");
     phone.values.set(await versionKey("de"), '"v1"');
     await start(phone, host).store.load("de");
     expect(
