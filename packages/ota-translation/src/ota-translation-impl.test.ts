@@ -153,9 +153,9 @@ describe("OtaTranslationImpl.load", () => {
     expect(store.translate("de", "hello", {})).toBe("Hallo");
   });
 
-  // A load that starts while another of the same locale is in flight joins it: the file is the
-  // same, so a second download would only cost the start a request.
-  it("reads a cached file once and refreshes it once for two loads at once", async () => {
+  // The cache lock lets the second load find the bundle the first read; each load still asks the
+  // host, one after the other, the second with the version the first stored.
+  it("reads a cached file once and refreshes it per load for two loads at once", async () => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
     const phone = device();
@@ -166,17 +166,17 @@ describe("OtaTranslationImpl.load", () => {
     const { store } = start(phone, host);
     await Promise.all([store.load("de"), store.load("de")]);
     await vi.waitFor(() => expect(store.translate("de", "hello", {})).toBe("Servus"));
-    expect(host.versionsAsked.slice(1)).toEqual(['"v1"']);
+    await vi.waitFor(() => expect(host.versionsAsked.slice(1)).toEqual(['"v1"', '"v2"']));
     expect(phone.files.reads).toBe(1);
   });
 
-  it("downloads once for two loads at once without a cached file, completing both", async () => {
+  it("downloads for each of two loads at once without a cached file, completing both", async () => {
     const host = new FakeHost();
     host.publish("fr", { hello: "Bonjour" }, '"v1"');
     const { store } = start(device(), host);
     await Promise.all([store.load("fr"), store.load("fr")]);
     expect(store.translate("fr", "hello", {})).toBe("Bonjour");
-    expect(host.versionsAsked).toEqual([null]);
+    expect(host.versionsAsked).toEqual([null, null]);
   });
 
   it("loads afresh after a failed load has ended", async () => {
@@ -191,7 +191,6 @@ describe("OtaTranslationImpl.load", () => {
   it.each([
     ["not JSON", "{ broken"],
     ["not an object", "[1, 2]"],
-    ["not a translation map", '{"hello": 5}'],
   ])("deletes a cached file that is %s, reports it and downloads again", async (_, text) => {
     const host = new FakeHost();
     host.publish("de", { hello: "Hallo" }, '"v1"');
@@ -233,26 +232,25 @@ describe("OtaTranslationImpl.load", () => {
     expect(phone.values.get(await versionKey("de"))).toBe('"v1"');
   });
 
-  it("refuses a download that is not a translation map, and asks afresh at the next start", async () => {
+  it("keeps a download with a message that is not text, answering English for it alone", async () => {
     const host = new FakeHost();
-    host.files.set("de", { text: '{"hello": 5}', etag: '"v1"' });
+    host.files.set("de", { text: '{"hello": 5, "bye": "Tschüss"}', etag: '"v1"' });
     const phone = device();
-    await start(phone, host).store.load("de");
-    expect(phone.files.files.size).toBe(0);
-    expect(phone.values.has(await versionKey("de"))).toBe(false);
-
-    host.publish("de", { hello: "Hallo" }, '"v2"');
     const { store } = start(phone, host);
     await store.load("de");
-    expect(host.versionsAsked).toEqual([null, null]);
-    expect(store.translate("de", "hello", {})).toBe("Hallo");
+    expect(store.translate("de", "hello", {})).toBeNull();
+    expect(store.translate("de", "bye", {})).toBe("Tschüss");
+    expect(phone.files.files.get(await otaCacheKey("production", "de"))).toBe(
+      '{"hello": 5, "bye": "Tschüss"}',
+    );
+    expect(phone.values.get(await versionKey("de"))).toBe('"v1"');
   });
 
   it("drops the version of a cached file it deletes", async () => {
     const host = new FakeHost();
     host.online = false;
     const phone = device();
-    phone.files.files.set(await otaCacheKey("production", "de"), '{"hello": 5}');
+    phone.files.files.set(await otaCacheKey("production", "de"), "{ broken");
     phone.values.set(await versionKey("de"), '"v1"');
     await start(phone, host).store.load("de");
     expect(

@@ -32,9 +32,6 @@ export class OtaTranslationImpl implements OtaTranslation {
   readonly #bundles = new Map<string, AppResourceBundle>();
   readonly #updateLock = new AsyncLock();
   readonly #cacheLock = new AsyncLock();
-  // Loads under way, by locale: a second load while one is in flight joins it instead of
-  // downloading the same file again.
-  readonly #loading = new Map<string, Promise<void>>();
 
   constructor(environment: string, parts: OtaTranslationParts) {
     this.environment = environment;
@@ -51,14 +48,7 @@ export class OtaTranslationImpl implements OtaTranslation {
       this.#log(`Locale \`${name}\` already loaded in memory`);
       return Promise.resolve();
     }
-    const inFlight = this.#loading.get(name);
-    if (inFlight !== undefined) {
-      this.#log(`Locale \`${name}\` already loading`);
-      return inFlight;
-    }
-    const loading = this.#loadOnce(name).finally(() => this.#loading.delete(name));
-    this.#loading.set(name, loading);
-    return loading;
+    return this.#loadOnce(name);
   }
 
   async #loadOnce(name: string): Promise<void> {

@@ -12,8 +12,8 @@ export class AppResourceBundle {
   }
 
   /**
-   * Reads a downloaded or cached file; fails on text that is not a translation map: a JSON
-   * object whose messages are texts and whose "@key" attributes are objects.
+   * Reads a downloaded or cached file; fails only on text that is not a JSON object. A message
+   * of the wrong shape fails when it is formatted, so the file's other texts still serve.
    */
   static fromText(text: string): AppResourceBundle {
     let decoded: unknown;
@@ -27,27 +27,8 @@ export class AppResourceBundle {
     if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) {
       throw new TypeError(`A translation file must hold a JSON object, not ${describe(decoded)}.`);
     }
-    for (const [key, value] of Object.entries(decoded)) {
-      const problem = entryProblem(key, value);
-      if (problem !== null) {
-        throw new OtaTranslationException(`The arb file is not a translation map: ${problem}`);
-      }
-    }
     return new AppResourceBundle(decoded as ArbResources);
   }
-}
-
-// "@@" entries are the file's own attributes, such as its locale, and may hold anything.
-function entryProblem(key: string, value: unknown): string | null {
-  if (key.startsWith("@@")) {
-    return null;
-  }
-  if (key.startsWith("@")) {
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? null
-      : `the attributes "${key}" are ${describe(value)}, not an object.`;
-  }
-  return typeof value === "string" ? null : `the message "${key}" is ${describe(value)}.`;
 }
 
 function describe(value: unknown): string {

@@ -131,6 +131,34 @@ describe("Parser.parse", () => {
       ],
     ],
     [
+      "a select case named like an object property",
+      "{g, select, constructor{a} other{b}}",
+      ["g"],
+      [
+        "message",
+        [
+          "selectExpr",
+          "openBrace:{",
+          "identifier:g",
+          "comma:,",
+          "select:select",
+          "comma:,",
+          [
+            "selectParts",
+            [
+              "selectPart",
+              "identifier:constructor",
+              "openBrace:{",
+              ["message", "string:a"],
+              "closeBrace:}",
+            ],
+            ["selectPart", "other:other", "openBrace:{", ["message", "string:b"], "closeBrace:}"],
+          ],
+          "closeBrace:}",
+        ],
+      ],
+    ],
+    [
       "a date argument",
       "Due {d, date, ::yMd}",
       ["d"],

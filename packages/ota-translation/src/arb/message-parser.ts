@@ -72,13 +72,14 @@ const normalString = /[^{}]+/y;
 const whitespace = /\s+/y;
 const alphanumeric = /[a-zA-Z0-9|_]+/y;
 
-const KEYWORDS: Readonly<Record<string, ST>> = {
-  plural: ST.plural,
-  select: ST.select,
-  other: ST.other,
-  date: ST.date,
-  time: ST.time,
-};
+// A map, so that a case named like an object property ("constructor") stays an identifier.
+const KEYWORDS: ReadonlyMap<string, ST> = new Map([
+  ["plural", ST.plural],
+  ["select", ST.select],
+  ["other", ST.other],
+  ["date", ST.date],
+  ["time", ST.time],
+]);
 
 const terminalTypeToString: Readonly<Partial<Record<ST, string>>> = {
   [ST.openBrace]: "{",
@@ -178,7 +179,8 @@ export class Parser {
       const [kind, value] = match;
       if (kind !== ST.empty) {
         const afterOpenBrace = tokens.at(-1)?.type === ST.openBrace;
-        const type = kind === ST.identifier && afterOpenBrace ? kind : (KEYWORDS[value] ?? kind);
+        const type =
+          kind === ST.identifier && afterOpenBrace ? kind : (KEYWORDS.get(value) ?? kind);
         tokens.push(new Node(type, position, { value }));
       }
       position += value.length;

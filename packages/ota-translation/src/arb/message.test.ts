@@ -31,17 +31,12 @@ describe("AppResourceBundle.fromText", () => {
   });
 
   it.each([
-    ['{"hello": 5}', 'the message "hello" is a number.'],
-    ['{"hello": {"de": "Hallo"}}', 'the message "hello" is a object.'],
-    ['{"hello": null}', 'the message "hello" is null.'],
-    [
-      '{"hello": "Hallo", "@hello": "greeting"}',
-      'the attributes "@hello" are a string, not an object.',
-    ],
-  ])("refuses %s, which is not a translation map", (text, problem) => {
-    expect(() => AppResourceBundle.fromText(text)).toThrow(
-      `The arb file is not a translation map: ${problem}`,
-    );
+    '{"hello": 5}',
+    '{"hello": {"de": "Hallo"}}',
+    '{"hello": null}',
+    '{"hello": "Hallo", "@hello": "greeting"}',
+  ])("keeps %s whole, leaving a malformed message to its formatting", (text) => {
+    expect(AppResourceBundle.fromText(text).resources).toEqual(JSON.parse(text));
   });
 
   it("takes the file's own attributes as they are", () => {
