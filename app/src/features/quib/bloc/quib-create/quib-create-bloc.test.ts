@@ -117,11 +117,16 @@ describe("QuibCreateBloc", () => {
     watch(quibCreateProvider);
     const bloc = stack.container.read(quibCreateProvider.notifier);
     const quib = await bloc.create(request(document));
+    const updates = seen(QuibUpdateEvent);
     await bloc.submitForReview(quib?.uuid ?? "");
     const stored = stack.backend.store
       .get<{ quibs: { uuid: string; status: string; documents: unknown[] }[] }>("quibs")
       .quibs.find((entry) => entry.uuid === quib?.uuid);
     expect(stored?.status).toBe("IN_REVIEW");
+    // The author's own lists, keyed by the author's uuid, reload it in its review state.
+    const author = stack.container.read(profileProvider).data?.quiberUuid ?? null;
+    expect(author).not.toBeNull();
+    expect(updates.map((event) => [event.uuid, event.quiberUuid])).toEqual([[quib?.uuid, author]]);
 
     const errors = seen(ExceptionEvent);
     const empty = await bloc.create(request(document, { title: "Another one" }));

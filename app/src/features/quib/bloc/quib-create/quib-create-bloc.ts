@@ -87,7 +87,10 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
   /** Publishing asks for a review; a failure is told, and the state stays as it was. */
   async submitForReview(quibUuid: string): Promise<void> {
     try {
-      await this.#deps.model.updateStatus(quibUuid, new QuibStatusUpdate("inReview"));
+      const quib = await this.#deps.model.updateStatus(quibUuid, new QuibStatusUpdate("inReview"));
+      // The author's lists loaded the set while it was a draft, which they leave out; now in
+      // review, it shows there as such.
+      this.eventBus.fire(new QuibUpdateEvent(quibUuid, quib.quiber?.uuid ?? null));
     } catch (error) {
       if (error instanceof ApiException && error.type === "quibContentEmpty") {
         this.eventBus.fireCustomException(new QuibContentEmptyException());
