@@ -105,22 +105,34 @@ const CHAT_DATA: ListedData = {
   olderPagesBy: "cursor",
 };
 
-/** Runs `step`, recording the requests for `data` the page sends meanwhile. */
+/**
+ * Runs `step`, recording the requests for `data` the page sends meanwhile, each with those whose
+ * answers had come before it was sent (a search asks for its results once its content types
+ * have answered).
+ */
 async function askedDuring<T>(
   page: Page,
   data: ListedData,
   step: () => Promise<T>,
 ): Promise<{ readonly result: T; readonly list: ListedRequests }> {
-  const asked: Request[] = [];
+  const asked: { readonly request: Request; readonly after: number[] }[] = [];
+  const answered = new Set<Request>();
   const record = (request: Request) => {
     if (request.method() === "GET" && data.asked.test(request.url())) {
-      asked.push(request);
+      const after = asked.flatMap((earlier, index) =>
+        answered.has(earlier.request) ? [index] : [],
+      );
+      asked.push({ request, after });
     }
   };
+  const finish = (request: Request) => answered.add(request);
   page.on("request", record);
+  page.on("requestfinished", finish);
   try {
     const result = await step();
-    const requests = await Promise.all(asked.map(recordedRequestOf));
+    const requests = await Promise.all(
+      asked.map(async ({ request, after }) => ({ ...(await recordedRequestOf(request)), after })),
+    );
     const listed = requests.findIndex((request) => data.listed.test(request.url));
     if (listed < 0) {
       throw new Error(`The step asked for no ${data.listed}: ${requests.map((r) => r.url)}`);
@@ -132,6 +144,7 @@ async function askedDuring<T>(
     };
   } finally {
     page.off("request", record);
+    page.off("requestfinished", finish);
   }
 }
 

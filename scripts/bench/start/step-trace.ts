@@ -301,6 +301,9 @@ function samplesOf(
   });
 }
 
+/** The app's and its packages' code, not a library's. */
+const isOwn = (file: string) => file.startsWith("app/") || file.startsWith("packages/");
+
 const IDLE_FRAMES = new Set(["(idle)", "(program)", "(root)", "(garbage collector)"]);
 
 function top(map: Map<string, number>, count: number): [string, number][] {
@@ -339,13 +342,28 @@ export function summarizeTrace(
     .sort((a, b) => b.end - b.start - (a.end - a.start))
     .slice(0, 10)
     .sort((a, b) => a.start - b.start);
+  const samples = samplesOf(events, pid, tid).filter((s) => s.at >= from && s.at < to);
   for (const slice of longest) {
     const parts = top(composition(slice), 6)
       .filter(([, t]) => t >= 500)
       .map(([kind, t]) => `${kind} ${ms(t)}`)
       .join(", ");
     lines.push(`  at +${ms(slice.start - from)}: ${ms(slice.end - slice.start)} ms (${parts})`);
+    // Whose code it ran: each sample counts for the innermost of the app's own functions.
+    const byOwn = new Map<string, number>();
+    for (const sample of samples.filter((s) => s.at >= slice.start && s.at < slice.end)) {
+      const frames = sample.stack.map((frame) => names.of(frame));
+      const own = frames.find((n) => isOwn(n.file));
+      const library = frames.find((n) => !n.file.startsWith("("));
+      const label = own?.label ?? library?.file ?? frames[0]?.file ?? "(the browser's own)";
+      byOwn.set(label, (byOwn.get(label) ?? 0) + sample.weight);
+    }
+    for (const [label, time] of top(byOwn, 4).filter(([, t]) => t >= 2_000)) {
+      lines.push(`      ${ms(time)} ${label}`);
+    }
   }
+  lines.push("requests (sent, answer's head, answer whole):");
+  lines.push(...requestLines(events, pid, from, to));
   lines.push(
     `main thread busy ${ms(tasks.reduce((sum, s) => sum + s.end - s.start, 0))} ms: ${top(totals, 8)
       .map(([kind, t]) => `${kind} ${ms(t)}`)
@@ -377,7 +395,6 @@ export function summarizeTrace(
       lines.push(`  ${ms(time)} ${caller}`);
     }
   }
-  const samples = samplesOf(events, pid, tid).filter((s) => s.at >= from && s.at < to);
   const byFile = new Map<string, number>();
   const bySelf = new Map<string, number>();
   const byTotal = new Map<string, number>();
@@ -399,7 +416,7 @@ export function summarizeTrace(
     const seen = new Set<string>();
     for (const frame of sample.stack) {
       const { label } = names.of(frame);
-      if (!seen.has(label) && label.startsWith("app/")) {
+      if (!seen.has(label) && isOwn(label)) {
         seen.add(label);
         byTotal.set(label, (byTotal.get(label) ?? 0) + sample.weight);
       }
@@ -415,6 +432,40 @@ export function summarizeTrace(
   list("script by function (self):", bySelf, 12);
   list("the app's functions (with what they call):", byTotal, 15);
   return lines;
+}
+
+/** The page's requests for data (not its own scripts and styles) in the window. */
+function requestLines(
+  events: readonly TraceEvent[],
+  pid: number,
+  from: number,
+  to: number,
+): string[] {
+  const byId = new Map<string, { url: string; sent: number; head?: number; whole?: number }>();
+  for (const event of events.filter((e) => e.pid === pid && e.name.startsWith("Resource"))) {
+    const data = (event.args?.data ?? {}) as { requestId?: string; url?: string };
+    const id = data.requestId;
+    if (id === undefined) {
+      continue;
+    }
+    if (event.name === "ResourceSendRequest" && data.url !== undefined) {
+      byId.set(id, { url: data.url, sent: event.ts });
+    }
+    const request = byId.get(id);
+    if (request !== undefined && event.name === "ResourceReceiveResponse") {
+      request.head = event.ts;
+    }
+    if (request !== undefined && event.name === "ResourceFinish") {
+      request.whole = event.ts;
+    }
+  }
+  const at = (time: number | undefined) => (time === undefined ? "–" : `+${ms(time - from)}`);
+  return [...byId.values()]
+    .filter((r) => r.sent >= from && r.sent < to && !/\/assets\/|^data:|^blob:/.test(r.url))
+    .map((r) => {
+      const url = new URL(r.url);
+      return `  ${at(r.sent)} ${at(r.head)} ${at(r.whole)} ${url.pathname.slice(0, 60)}`;
+    });
 }
 
 /** Keeps a step's trace (for Chromium's performance panel) and its summary beside it. */

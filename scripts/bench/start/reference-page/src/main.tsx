@@ -12,6 +12,8 @@ export interface RecordedRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | null;
+  /** The earlier requests whose answers the app had before it sent this one. */
+  readonly after?: readonly number[];
 }
 
 /** A list the app drew from its requests' answers. */
@@ -63,7 +65,11 @@ function textOf(record: unknown, path: readonly string[]): string {
 
 /** Sends the requests as the app did and hands on the listed answer's rows, oldest first. */
 async function askForRows(list: ListedRequests, onRows: (rows: readonly string[]) => void) {
-  const answers = list.requests.map((request) => send(request).then((response) => response.json()));
+  const answers: Promise<unknown>[] = [];
+  for (const request of list.requests) {
+    const before = (request.after ?? []).map((index) => answers[index]);
+    answers.push(Promise.all(before).then(async () => (await send(request)).json()));
+  }
   const listed = list.requests[list.listed];
   let page = (await answers[list.listed]) as ListPage;
   let rows = (page.content ?? []).map((record) => textOf(record, list.textAt));
