@@ -358,7 +358,7 @@ export function summarizeTrace(
       const label = own?.label ?? library?.file ?? frames[0]?.file ?? "(the browser's own)";
       byOwn.set(label, (byOwn.get(label) ?? 0) + sample.weight);
     }
-    for (const [label, time] of top(byOwn, 4).filter(([, t]) => t >= 2_000)) {
+    for (const [label, time] of top(byOwn, 6).filter(([, t]) => t >= 2_000)) {
       lines.push(`      ${ms(time)} ${label}`);
     }
   }
