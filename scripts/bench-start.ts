@@ -11,10 +11,15 @@
 // adds MS to each request of the starts, as a phone's network does: the local backend answers at
 // once, which hides what waits on a round trip.
 //
+// `-- --trace=DIR` traces each screen's step once more after the rounds, in Chromium's
+// performance trace, and keeps each trace in DIR (for the browser's performance panel) beside
+// where its main thread's time went: the longest tasks, the layouts that script forced and the
+// script's time by source file and function, read through the build's source maps.
+//
 // To measure a change against the code before it: `npm run bench:start -- --keep=DIR` on the
 // code before keeps that build in DIR; `npm run bench:start -- --against=DIR` on the changed
 // code opens that build as a third page in the same rounds and prints the ratio to it.
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -35,7 +40,9 @@ import {
   measureReferenceScreens,
   type ReferenceInputs,
   type ScreenFigures,
+  type TraceSteps,
 } from "./bench/start/screen-steps";
+import { keepTrace, summarizeTrace } from "./bench/start/step-trace";
 import { findOrInstallChromium, QUIET_CHROMIUM_ARGS } from "./shared/chromium";
 import { gzipBytes, indexHtmlScripts } from "./shared/script-sizes";
 import { serveStatic } from "./shared/static-server";
@@ -61,6 +68,7 @@ function option(name: string): string | undefined {
 const MEASURED_ROUNDS = Number(option("rounds") ?? 9);
 const ONLY = option("only");
 const LIST_RESOURCES = process.argv.includes("--resources");
+const TRACE_DIR = option("trace");
 const ROUND_TRIP = option("round-trip");
 const ROUND_TRIP_MS = ROUND_TRIP === undefined ? undefined : Number(ROUND_TRIP);
 if (ROUND_TRIP_MS !== undefined && !(Number.isFinite(ROUND_TRIP_MS) && ROUND_TRIP_MS >= 0)) {
@@ -298,12 +306,24 @@ async function benchStart(browser: Browser, pages: readonly BenchPage[]): Promis
 
 /**
  * The screens' steps after a signed-in student's start, the app's and the kept build's beside
- * the reference page's, in interleaved rounds. The reference shows what the app showed, so the
- * app goes first in the first round, which is a warm-up.
+ * the reference page's, in interleaved rounds. The reference sends the requests the app sent,
+ * so the app goes first in the first round, which is a warm-up.
  */
 async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Promise<void> {
   const figures: ScreenFigures[][] = pages.map(() => []);
   let shown: ReferenceInputs | null = null;
+  const measure = async (page: BenchPage, trace?: TraceSteps): Promise<ScreenFigures> => {
+    if (page.isApp) {
+      const app = await measureAppScreens(browser, page.url, signIn, trace);
+      // The latest, so the reference asks with a fresh sign-in's token.
+      shown = app.shown;
+      return app.figures;
+    }
+    if (shown === null) {
+      throw new Error("The reference page asks what the app asked, so the app goes first.");
+    }
+    return measureReferenceScreens(browser, page.url, shown, trace);
+  };
   for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
     for (let turn = 0; turn < pages.length; turn += 1) {
       const index = (round + turn) % pages.length;
@@ -311,17 +331,7 @@ async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Prom
       if (page === undefined) {
         continue;
       }
-      let measured: ScreenFigures;
-      if (page.isApp) {
-        const app = await measureAppScreens(browser, page.url, signIn);
-        // The latest, so the reference asks with a fresh sign-in's token.
-        shown = app.shown;
-        measured = app.figures;
-      } else if (shown === null) {
-        throw new Error("The reference page shows what the app showed, so the app goes first.");
-      } else {
-        measured = await measureReferenceScreens(browser, page.url, shown);
-      }
+      const measured = await measure(page);
       if (round >= WARM_UP_ROUNDS) {
         figures[index]?.push(measured);
       }
@@ -331,11 +341,35 @@ async function benchScreens(browser: Browser, pages: readonly BenchPage[]): Prom
   console.log();
   const [ours = [], reference = [], against] = figures;
   console.log(
-    "\nThe screens after a signed-in student's start: a search, a PDF result, a group chat, the tutor.",
+    "\nThe screens after a signed-in student's start: a search, a PDF result, a group chat, the tutor." +
+      "\nThe reference page sends the app's own requests for them (the same paths, queries, headers" +
+      " and student's token) to the same local backend, and draws each answer's results or" +
+      " messages as plain rows; the PDF it draws with pdf.js alone.",
   );
   report(SCREEN_FIGURES, ours, reference, "reference page");
   if (against !== undefined) {
     report(SCREEN_FIGURES, ours, against, "build kept before");
+  }
+  if (TRACE_DIR !== undefined) {
+    await traceScreens(pages, measure, TRACE_DIR);
+  }
+}
+
+/** One more round of the screens, each step traced, the traces kept in `dir` and summed up. */
+async function traceScreens(
+  pages: readonly BenchPage[],
+  measure: (page: BenchPage, trace: TraceSteps) => Promise<ScreenFigures>,
+  dir: string,
+): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  for (const page of pages) {
+    const maps = `${page.dir}-source-maps`;
+    const name = page.name.replaceAll(" ", "-");
+    await measure(page, (step) => (events) => {
+      const summary = summarizeTrace(events, existsSync(maps) ? maps : null);
+      keepTrace(dir, `${name}-${step}`, events, summary);
+      console.log(`\n${page.name}, ${step} (traced):\n${summary.join("\n")}`);
+    });
   }
 }
 

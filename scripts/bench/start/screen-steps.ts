@@ -1,12 +1,12 @@
-import { readFileSync } from "node:fs";
 import type { Browser, Page, Request } from "playwright-core";
-import type { ReferenceContent, TutorRequest } from "./reference-page/src/main";
+import type { ListedRequests, RecordedRequest, ReferenceContent } from "./reference-page/src/main";
 import {
   measureScroll,
   measureStep,
   recordSteps,
   type ScrollFigures,
   type StepFigures,
+  type TakeTrace,
 } from "./step-figures";
 
 /** What one round of the screens' steps measured on one page. */
@@ -23,13 +23,21 @@ export interface ScreenFigures {
   readonly tutor: StepFigures;
 }
 
-/** What the reference page shows: what the app showed in the same steps. */
+/** The steps, as a trace of each is named. */
+export type ScreenStep = keyof ScreenFigures;
+
+/** Given to the steps, each is traced: it gives the step's taker of the trace. */
+export type TraceSteps = (step: ScreenStep) => TakeTrace;
+
+/** What the reference page asks for: what the app asked for in the same steps. */
 export interface ReferenceInputs {
-  readonly searchTexts: readonly string[];
+  /** The search's requests, to draw the same results from the same backend. */
+  readonly search: ListedRequests;
   readonly pdfUrl: string;
-  readonly chatTexts: readonly string[];
+  /** The group chat's requests, to draw its messages from the same backend. */
+  readonly chat: ListedRequests;
   /** The tutor's request for the answer, to ask the same backend the same question. */
-  readonly tutorRequest: TutorRequest;
+  readonly tutorRequest: RecordedRequest;
 }
 
 const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -64,24 +72,80 @@ const REFERENCE_SCROLLER = '[data-part="plain-list"]';
 const BROWSER_HEADERS =
   /^(?:host|origin|referer|user-agent|cookie|connection|content-length|accept-encoding|sec-.*)$/;
 
-/** The answer's request as the app sent it: where, with which headers and body. */
-async function tutorRequestOf(request: Request): Promise<TutorRequest> {
+/** A request as the app sent it: where, with which headers and body. */
+async function recordedRequestOf(request: Request): Promise<RecordedRequest> {
   const headers = Object.fromEntries(
     Object.entries(await request.allHeaders()).filter(
       ([name]) => !BROWSER_HEADERS.test(name) && !name.startsWith(":"),
     ),
   );
-  return { url: request.url(), headers, body: request.postData() ?? "" };
+  return { method: request.method(), url: request.url(), headers, body: request.postData() };
 }
 
-/** The group chat's seeded texts, all of them, as the chat holds them once scrolled through. */
-export function groupChatTexts(): string[] {
-  const seed = JSON.parse(
-    readFileSync(new URL("../../../local-backend/seed/chats.json", import.meta.url), "utf8"),
-  ) as { messages: { chatUuid: string; message?: string }[] };
-  return seed.messages
-    .filter((message) => message.chatUuid === GROUP_CHAT.uuid)
-    .map((message) => message.message ?? "");
+/** The requests whose answers a step's list is drawn from, and where its rows' texts are. */
+interface ListedData {
+  readonly asked: RegExp;
+  /** Which of them holds the rows. */
+  readonly listed: RegExp;
+  readonly textAt: readonly string[];
+  readonly olderPagesBy?: string;
+}
+
+/** The results and the content types, which the search's page is drawn from. */
+const SEARCH_DATA: ListedData = {
+  asked: /\/search\/(?:quibs|content-types)\?/,
+  listed: /\/search\/quibs\?/,
+  textAt: ["quib", "title"],
+};
+/** The chat's details and its newest messages, and the older ones as it is scrolled. */
+const CHAT_DATA: ListedData = {
+  asked: new RegExp(`/chats/${GROUP_CHAT.uuid}(?:/messages\\?|$)`),
+  listed: /\/messages\?/,
+  textAt: ["message"],
+  olderPagesBy: "cursor",
+};
+
+/**
+ * Runs `step`, recording the requests for `data` the page sends meanwhile, each with those whose
+ * answers had come before it was sent (a search asks for its results once its content types
+ * have answered).
+ */
+async function askedDuring<T>(
+  page: Page,
+  data: ListedData,
+  step: () => Promise<T>,
+): Promise<{ readonly result: T; readonly list: ListedRequests }> {
+  const asked: { readonly request: Request; readonly after: number[] }[] = [];
+  const answered = new Set<Request>();
+  const record = (request: Request) => {
+    if (request.method() === "GET" && data.asked.test(request.url())) {
+      const after = asked.flatMap((earlier, index) =>
+        answered.has(earlier.request) ? [index] : [],
+      );
+      asked.push({ request, after });
+    }
+  };
+  const finish = (request: Request) => answered.add(request);
+  page.on("request", record);
+  page.on("requestfinished", finish);
+  try {
+    const result = await step();
+    const requests = await Promise.all(
+      asked.map(async ({ request, after }) => ({ ...(await recordedRequestOf(request)), after })),
+    );
+    const listed = requests.findIndex((request) => data.listed.test(request.url));
+    if (listed < 0) {
+      throw new Error(`The step asked for no ${data.listed}: ${requests.map((r) => r.url)}`);
+    }
+    const { textAt, olderPagesBy } = data;
+    return {
+      result,
+      list: { requests, listed, textAt, ...(olderPagesBy === undefined ? {} : { olderPagesBy }) },
+    };
+  } finally {
+    page.off("request", record);
+    page.off("requestfinished", finish);
+  }
 }
 
 async function openPage(browser: Browser) {
@@ -109,6 +173,7 @@ export async function measureAppScreens(
   browser: Browser,
   url: string,
   signIn: (page: Page) => Promise<void>,
+  trace?: TraceSteps,
 ): Promise<{ readonly figures: ScreenFigures; readonly shown: ReferenceInputs }> {
   const { context, page, cdp } = await openPage(browser);
   try {
@@ -119,13 +184,18 @@ export async function measureAppScreens(
     const field = page.getByRole("textbox", { name: "Search any topic..." });
     await field.focus();
     await field.fill(SEARCH_TERM);
-    const search = await measureStep(page, cdp, SEARCH_RESULTS, () => field.press("Enter"));
-    const searchTexts = await page.locator(SEARCH_RESULTS).allTextContents();
+    const { result: search, list: searchList } = await askedDuring(page, SEARCH_DATA, () =>
+      measureStep(page, cdp, SEARCH_RESULTS, () => field.press("Enter"), trace?.("search")),
+    );
     const pdf = page.waitForResponse((response) =>
       (response.headers()["content-type"] ?? "").startsWith("application/pdf"),
     );
-    const document = await measureStep(page, cdp, PDF_PAGE, () =>
-      page.getByRole("button", { name: PDF_RESULT }).click(),
+    const document = await measureStep(
+      page,
+      cdp,
+      PDF_PAGE,
+      () => page.getByRole("button", { name: PDF_RESULT }).click(),
+      trace?.("document"),
     );
     const pdfUrl = (await pdf).url();
 
@@ -134,9 +204,18 @@ export async function measureAppScreens(
     await page.getByRole("button", { name: "Chats", exact: true }).click();
     const row = page.getByText(GROUP_CHAT.name, { exact: true });
     await row.waitFor();
-    const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => row.click());
+    const { result: chat, list: chatList } = await askedDuring(page, CHAT_DATA, () =>
+      measureStep(page, cdp, CHAT_MESSAGES, () => row.click(), trace?.("chat")),
+    );
     await page.waitForTimeout(SETTLE_MS);
-    const scroll = await measureScroll(page, cdp, APP_CHAT_SCROLLER, SCROLL_FRAMES, SCROLL_STEP_PX);
+    const scroll = await measureScroll(
+      page,
+      cdp,
+      APP_CHAT_SCROLLER,
+      SCROLL_FRAMES,
+      SCROLL_STEP_PX,
+      trace?.("scroll"),
+    );
 
     await restart(page, url);
     await mainNavigation(page).getByRole("button", { name: "Virel" }).click();
@@ -147,11 +226,17 @@ export async function measureAppScreens(
     const asked = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().includes("/ai-chats/messages"),
     );
-    const tutor = await measureStep(page, cdp, TUTOR_ANSWER, () => question.press("Enter"));
-    const tutorRequest = await tutorRequestOf(await asked);
+    const tutor = await measureStep(
+      page,
+      cdp,
+      TUTOR_ANSWER,
+      () => question.press("Enter"),
+      trace?.("tutor"),
+    );
+    const tutorRequest = await recordedRequestOf(await asked);
     return {
       figures: { search, document, chat, scroll, tutor },
-      shown: { searchTexts, pdfUrl, chatTexts: groupChatTexts(), tutorRequest },
+      shown: { search: searchList, pdfUrl, chat: chatList, tutorRequest },
     };
   } finally {
     await context.close();
@@ -166,26 +251,41 @@ async function referenceShowing(page: Page, url: string, content: ReferenceConte
 }
 
 /**
- * The same steps on the reference page: plain lists of the same texts, pdf.js alone, and the
- * tutor's question sent to the same backend with its answer's text painted as it streams in.
+ * The same steps on the reference page: the app's requests for the search's results and the
+ * chat's messages sent again to the same backend and their rows drawn as plain lists, pdf.js
+ * alone, and the tutor's question sent to the same backend with its answer's text painted as it
+ * streams in.
  */
 export async function measureReferenceScreens(
   browser: Browser,
   url: string,
   shown: ReferenceInputs,
+  trace?: TraceSteps,
 ): Promise<ScreenFigures> {
   const { context, page, cdp } = await openPage(browser);
   const open = page.getByRole("button", { name: "Open" });
   try {
-    await referenceShowing(page, url, { kind: "list", label: "Top", texts: shown.searchTexts });
+    await referenceShowing(page, url, { kind: "list", label: "Top", ...shown.search });
     const term = page.getByRole("textbox", { name: "Term" });
     await term.focus();
     await term.fill(SEARCH_TERM);
-    const search = await measureStep(page, cdp, SEARCH_RESULTS, () => term.press("Enter"));
+    const search = await measureStep(
+      page,
+      cdp,
+      SEARCH_RESULTS,
+      () => term.press("Enter"),
+      trace?.("search"),
+    );
     await referenceShowing(page, url, { kind: "pdf", url: shown.pdfUrl });
-    const document = await measureStep(page, cdp, PDF_PAGE, () => open.click());
-    await referenceShowing(page, url, { kind: "list", label: "Messages", texts: shown.chatTexts });
-    const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => open.click());
+    const document = await measureStep(
+      page,
+      cdp,
+      PDF_PAGE,
+      () => open.click(),
+      trace?.("document"),
+    );
+    await referenceShowing(page, url, { kind: "list", label: "Messages", ...shown.chat });
+    const chat = await measureStep(page, cdp, CHAT_MESSAGES, () => open.click(), trace?.("chat"));
     await page.waitForTimeout(SETTLE_MS);
     const scroll = await measureScroll(
       page,
@@ -193,10 +293,17 @@ export async function measureReferenceScreens(
       REFERENCE_SCROLLER,
       SCROLL_FRAMES,
       SCROLL_STEP_PX,
+      trace?.("scroll"),
     );
     await referenceShowing(page, url, { kind: "answer", request: shown.tutorRequest });
     await term.fill(TUTOR_QUESTION);
-    const tutor = await measureStep(page, cdp, TUTOR_ANSWER, () => term.press("Enter"));
+    const tutor = await measureStep(
+      page,
+      cdp,
+      TUTOR_ANSWER,
+      () => term.press("Enter"),
+      trace?.("tutor"),
+    );
     return { search, document, chat, scroll, tutor };
   } finally {
     await context.close();

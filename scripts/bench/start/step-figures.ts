@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
+import { INPUT_MARK, SHOWN_MARK, startTrace, type TraceEvent } from "./step-trace";
 
 /** What one step after the start measured, in milliseconds from the step's input. */
 export interface StepFigures {
@@ -77,6 +78,24 @@ async function slowedDown<T>(cdp: CDPSession, work: () => Promise<T>): Promise<T
   }
 }
 
+/** Given to a step, it is traced: the trace's events are handed to it once the step is shown. */
+export type TakeTrace = (events: TraceEvent[]) => void;
+
+/** Runs `work` under a trace when asked to, marking the page as the window's ends. */
+async function tracedIf<T>(
+  cdp: CDPSession,
+  take: TakeTrace | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  if (take === undefined) {
+    return work();
+  }
+  const trace = await startTrace(cdp);
+  const result = await work();
+  take(await trace.end());
+  return result;
+}
+
 /**
  * Runs `input` (a tap or a key press) at 4x CPU slowdown and measures until the frame that first
  * paints a new element matching `shown` (with text, or a canvas given its size once drawn).
@@ -86,12 +105,24 @@ export async function measureStep(
   cdp: CDPSession,
   shown: string,
   input: () => Promise<void>,
+  trace?: TakeTrace,
 ): Promise<StepFigures> {
   // Playwright compiles its own script into a page on the first wait of each document; waited
   // once here, that compile is not timed as the page's work during the step.
   await page.waitForFunction(() => true);
-  return slowedDown(cdp, async () => {
-    await page.evaluate((selector) => {
+  return slowedDown(cdp, () =>
+    tracedIf(cdp, trace, () => step(page, shown, input, trace !== undefined)),
+  );
+}
+
+async function step(
+  page: Page,
+  shown: string,
+  input: () => Promise<void>,
+  marked: boolean,
+): Promise<StepFigures> {
+  await page.evaluate(
+    ([selector, inputMark, shownMark]) => {
       const figures = window.__stepFigures;
       if (figures === undefined) {
         throw new Error("The page records no steps.");
@@ -104,6 +135,9 @@ export async function measureStep(
           type,
           (event) => {
             figures.input ??= event.timeStamp;
+            if (inputMark !== null) {
+              performance.mark(inputMark);
+            }
           },
           { capture: true, once: true },
         );
@@ -111,6 +145,9 @@ export async function measureStep(
       const afterPaint = new MessageChannel();
       afterPaint.port1.onmessage = () => {
         figures.shown ??= performance.now();
+        if (shownMark !== null) {
+          performance.mark(shownMark);
+        }
       };
       const marker = new MutationObserver(() => {
         const found = [...document.querySelectorAll(selector)].some(
@@ -130,21 +167,22 @@ export async function measureStep(
         attributes: true,
         attributeFilter: ["width"],
       });
-    }, shown);
-    await input();
-    const handle = await page.waitForFunction(
-      () => {
-        const figures = window.__stepFigures;
-        return figures?.shown != null && figures.input != null
-          ? [figures.input, figures.shown]
-          : null;
-      },
-      null,
-      { timeout: STEP_TIMEOUT_MS },
-    );
-    const [from = 0, to = 0] = (await handle.jsonValue()) ?? [];
-    return { shownMs: to - from, longestTaskMs: await longestTaskBetween(page, from, to) };
-  });
+    },
+    [shown, marked ? INPUT_MARK : null, marked ? SHOWN_MARK : null] as const,
+  );
+  await input();
+  const handle = await page.waitForFunction(
+    () => {
+      const figures = window.__stepFigures;
+      return figures?.shown != null && figures.input != null
+        ? [figures.input, figures.shown]
+        : null;
+    },
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  const [from = 0, to = 0] = (await handle.jsonValue()) ?? [];
+  return { shownMs: to - from, longestTaskMs: await longestTaskBetween(page, from, to) };
 }
 
 /**
@@ -157,33 +195,40 @@ export async function measureScroll(
   scroller: string,
   frames: number,
   step: number,
+  trace?: TakeTrace,
 ): Promise<ScrollFigures> {
-  return slowedDown(cdp, async () => {
-    const times = await page.evaluate(
-      async ([selector, count, pixels]) => {
-        // The one shown: a page may keep another out of sight under it (the tutor's list under
-        // a chat).
-        const element = [...document.querySelectorAll(selector)].find((candidate) =>
-          candidate.checkVisibility({ visibilityProperty: true }),
-        );
-        if (element === undefined) {
-          throw new Error(`Nothing to scroll: no ${selector} shown in the page.`);
-        }
-        const stamps: number[] = [];
-        for (let frame = 0; frame < count; frame += 1) {
-          stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
-          element.scrollBy(0, -pixels);
-        }
-        return stamps;
-      },
-      [scroller, frames, step] as const,
-    );
-    const intervals = times.slice(1).map((time, index) => time - (times[index] ?? time));
-    const slow = intervals.filter((interval) => interval > LATE_FRAME_MS).length;
-    return {
-      slowFramesPercent: (100 * slow) / Math.max(1, intervals.length),
-      worstFrameMs: Math.max(0, ...intervals),
-      longestTaskMs: await longestTaskBetween(page, times[0] ?? 0, times.at(-1) ?? 0),
-    };
-  });
+  const marks = trace === undefined ? null : ([INPUT_MARK, SHOWN_MARK] as const);
+  return slowedDown(cdp, () =>
+    tracedIf(cdp, trace, async () => {
+      const times = await page.evaluate(
+        async ([selector, count, pixels, ends]) => {
+          // The one shown: a page may keep another out of sight under it (the tutor's list under
+          // a chat).
+          const element = [...document.querySelectorAll(selector)].find((candidate) =>
+            candidate.checkVisibility({ visibilityProperty: true }),
+          );
+          if (element === undefined) {
+            throw new Error(`Nothing to scroll: no ${selector} shown in the page.`);
+          }
+          const stamps: number[] = [];
+          for (let frame = 0; frame < count; frame += 1) {
+            stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
+            if (ends !== null && (frame === 0 || frame === count - 1)) {
+              performance.mark(frame === 0 ? ends[0] : ends[1]);
+            }
+            element.scrollBy(0, -pixels);
+          }
+          return stamps;
+        },
+        [scroller, frames, step, marks] as const,
+      );
+      const intervals = times.slice(1).map((time, index) => time - (times[index] ?? time));
+      const slow = intervals.filter((interval) => interval > LATE_FRAME_MS).length;
+      return {
+        slowFramesPercent: (100 * slow) / Math.max(1, intervals.length),
+        worstFrameMs: Math.max(0, ...intervals),
+        longestTaskMs: await longestTaskBetween(page, times[0] ?? 0, times.at(-1) ?? 0),
+      };
+    }),
+  );
 }

@@ -27,8 +27,8 @@ export function BrimoraAppTranslationTrackingHandler(props: {
       currentLocation: () => router.currentLocation,
       afterFrame: runAfterBuild,
       isMounted: () => mounted.current,
-      record: (route, key) =>
-        container.read(routeTranslationKeysStateNotifierProvider.notifier).recordKey(route, key),
+      record: (usages) =>
+        container.read(routeTranslationKeysStateNotifierProvider.notifier).recordKeys(usages),
     });
     installedCallback = own.current;
     setOtaKeyUsedCallback(own.current);

@@ -4,7 +4,8 @@ export interface KeyUsedCallbackOptions {
   /** Runs the callback once, after the current frame. */
   readonly afterFrame: (callback: () => void) => void;
   readonly isMounted: () => boolean;
-  readonly record: (route: string, key: string) => void;
+  /** The frame's (route, key) pairs, each once, in the order first looked up. */
+  readonly record: (usages: Iterable<readonly [string, string]>) => void;
 }
 
 /**
@@ -21,9 +22,7 @@ export function createKeyUsedCallback(options: KeyUsedCallbackOptions): (key: st
       options.afterFrame(() => {
         frame = null;
         if (options.isMounted()) {
-          for (const [pairRoute, pairKey] of lookups.values()) {
-            options.record(pairRoute, pairKey);
-          }
+          options.record(lookups.values());
         }
       });
     }

@@ -96,6 +96,8 @@ export class ApiTrackingBloc
   readonly #withBodies: boolean;
   readonly #listeners = new Set<RecordListener>();
   #pendingWrite: ReturnType<typeof setTimeout> | null = null;
+  /** The steps waiting for the zero-delay timer, in the order they came. */
+  readonly #laterSteps: (() => void)[] = [];
 
   constructor(options: ApiTrackingOptions = {}) {
     super({ data: [], ignoreTrackingEvents: true });
@@ -215,10 +217,23 @@ export class ApiTrackingBloc
     super.dispose();
   }
 
+  // One timer for the steps that come before it runs: a timer, and so a task, per request and
+  // per answer came between an answer's arrival and the screen taking it up.
   #later(step: () => void): void {
+    this.#laterSteps.push(step);
+    if (this.#laterSteps.length > 1) {
+      return;
+    }
     setTimeout(() => {
-      if (this.mounted) {
-        step();
+      for (const next of this.#laterSteps.splice(0)) {
+        if (!this.mounted) {
+          return;
+        }
+        try {
+          next();
+        } catch (error) {
+          this.#reportError(error);
+        }
       }
     }, 0);
   }

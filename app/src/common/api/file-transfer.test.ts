@@ -283,14 +283,15 @@ describe("file upload and download", () => {
 
 describe("ApiService.postStream with its own wait limit", () => {
   it.each([
-    ["ends a stream that pauses past the transport's limit", undefined, false],
-    ["waits as long as the request's own limit allows", 5_000, true],
-  ])("%s", async (_, timeLimitMs, completes) => {
+    ["ends a stream that pauses past the transport's limit", 600, undefined, false],
+    ["waits as long as the request's own limit allows", 600, 5_000, true],
+    ["keeps a stream whose pieces each come within the limit, longer in all", 120, undefined, true],
+  ])("%s", async (_, delayMs, timeLimitMs, completes) => {
     const slow = await startHttpTestStack({ timeLimitMs: 200 });
     try {
       await slow.signIn();
       const records = await slow.apiService.postStream(
-        "streams/answer?delayMs=600",
+        `streams/answer?delayMs=${delayMs}`,
         {},
         undefined,
         chunk,

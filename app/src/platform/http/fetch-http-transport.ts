@@ -53,6 +53,8 @@ const EMPTY_BODY = () =>
 /**
  * The time limit of one exchange: it runs only while the exchange waits on the network (for the
  * answer to begin, or for the next piece of its body), and ends the exchange when it runs out.
+ * One timer serves the exchange's waits: a wait moves the deadline, and the timer, when it fires
+ * before it, sets itself for the rest; a timer per piece of the body cost more than the piece.
  */
 class ExchangeLimit {
   readonly #controller = new AbortController();
@@ -60,6 +62,10 @@ class ExchangeLimit {
   readonly #limitMs: number;
   readonly #onCallerAbort = () => this.#controller.abort();
   #timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the timer fires; undefined while none is set. */
+  #firesAt: number | undefined;
+  /** When the current wait runs out; null while nothing is awaited. */
+  #deadline: number | null = null;
   #expired = false;
 
   constructor(limitMs: number, caller: AbortSignal | undefined) {
@@ -75,22 +81,41 @@ class ExchangeLimit {
 
   /** `sendingBytes`: what goes out before the answer can begin, which takes its own time. */
   waiting(sendingBytes = 0): void {
+    const deadline = Date.now() + this.#limitMs + sendingBytes / SLOWEST_UPLOAD_BYTES_PER_MS;
+    this.#deadline = deadline;
+    if (this.#firesAt === undefined || this.#firesAt > deadline) {
+      this.#setTimer(deadline);
+    }
+  }
+
+  #setTimer(at: number): void {
     clearTimeout(this.#timer);
-    this.#timer = setTimeout(
-      () => {
-        this.#expired = true;
-        this.#controller.abort();
-      },
-      this.#limitMs + sendingBytes / SLOWEST_UPLOAD_BYTES_PER_MS,
-    );
+    this.#firesAt = at;
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      this.#firesAt = undefined;
+      const deadline = this.#deadline;
+      if (deadline === null) {
+        return;
+      }
+      if (deadline > Date.now()) {
+        this.#setTimer(deadline);
+        return;
+      }
+      this.#expired = true;
+      this.#controller.abort();
+    }, at - Date.now());
   }
 
   arrived(): void {
-    clearTimeout(this.#timer);
+    this.#deadline = null;
   }
 
   end(): void {
+    this.#deadline = null;
     clearTimeout(this.#timer);
+    this.#timer = undefined;
+    this.#firesAt = undefined;
     this.#caller?.removeEventListener("abort", this.#onCallerAbort);
   }
 

@@ -69,6 +69,37 @@ describe("recording the keys a route looks up", () => {
     ]);
   });
 
+  it("takes a frame's lookups as one change, as the same lookups one by one", async () => {
+    notifier.recordKey("/explore", "mainHome");
+    const states: unknown[] = [];
+    notifier.addListener((state) => states.push(state));
+    notifier.recordKeys([
+      ["/explore", "mainHome"],
+      ["/explore", "mainSearch"],
+      ["/library", "mainLearningArea"],
+      ["/explore", "mainSearch"],
+      ["/library", "libraryTitle"],
+    ]);
+    expect(states).toHaveLength(1);
+    expect([...notifier.state].map(([route, keys]) => [route, [...keys]])).toEqual([
+      ["/explore", ["mainHome", "mainSearch"]],
+      ["/library", ["mainLearningArea", "libraryTitle"]],
+    ]);
+    notifier.recordKeys([["/library", "libraryTitle"]]);
+    expect(states).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(TRANSLATION_KEYS_BATCH_DELAY_MS);
+    await deliver();
+    expect(sent.map((value) => JSON.parse(String(value)))).toEqual([
+      [
+        { key: "mainHome", route: "/explore" },
+        { key: "mainSearch", route: "/explore" },
+        { key: "mainLearningArea", route: "/library" },
+        { key: "libraryTitle", route: "/library" },
+      ],
+    ]);
+  });
+
   it("sends nothing without lookups, and what is pending when disposed", async () => {
     await vi.advanceTimersByTimeAsync(TRANSLATION_KEYS_BATCH_DELAY_MS * 2);
     await deliver();

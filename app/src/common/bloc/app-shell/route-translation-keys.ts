@@ -29,15 +29,39 @@ export class RouteTranslationKeysStateNotifier extends StateNotifier<RouteTransl
   }
 
   recordKey(route: string, key: string): void {
-    const keys = this.state.get(route);
-    if (keys?.has(key) !== true) {
-      const next = new Map(this.state);
-      next.set(route, new Set([...(keys ?? []), key]));
+    this.recordKeys([[route, key]]);
+  }
+
+  /**
+   * Records lookups in their order as one change of the state and one postponed report: a
+   * frame's lookups, taken one at a time, copied the route's keys and set a timer each.
+   */
+  recordKeys(usages: Iterable<readonly [route: string, key: string]>): void {
+    let next: Map<string, ReadonlySet<string>> | null = null;
+    const grown = new Map<string, Set<string>>();
+    let any = false;
+    for (const [route, key] of usages) {
+      any = true;
+      if (grown.get(route)?.has(key) !== true && this.state.get(route)?.has(key) !== true) {
+        next ??= new Map(this.state);
+        let keys = grown.get(route);
+        if (keys === undefined) {
+          keys = new Set(this.state.get(route));
+          grown.set(route, keys);
+          next.set(route, keys);
+        }
+        keys.add(key);
+      }
+      const pairKey = JSON.stringify([route, key]);
+      if (!this.#pending.has(pairKey)) {
+        this.#pending.set(pairKey, { key, route });
+      }
+    }
+    if (next !== null) {
       this.state = next;
     }
-    const pairKey = JSON.stringify([route, key]);
-    if (!this.#pending.has(pairKey)) {
-      this.#pending.set(pairKey, { key, route });
+    if (!any) {
+      return;
     }
     this.#cancelTimer();
     this.#timer = setTimeout(() => {

@@ -165,9 +165,24 @@ describe("how a positioned list sizes its rows", () => {
     }
   }
 
+  /** The observer's report of the list's viewport, whose size the list reads only from it. */
+  async function reportViewport() {
+    const scroller = document.querySelector('[data-part="positioned-list"]');
+    const observers = ReportingResizeObserver.all.filter(
+      (o) => scroller && o.observed.has(scroller),
+    );
+    expect(observers).not.toHaveLength(0);
+    await act(async () => {
+      for (const observer of observers) {
+        observer.callback([], observer as unknown as ResizeObserver);
+      }
+    });
+  }
+
   it("reads no row's layout as its first rows mount, and takes each one's height from the observer", async () => {
     const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     const { leadingEdgeOf } = renderList(200);
+    await reportViewport();
     expect(leadingEdgeOf(1)).toBe(ROW_HEIGHT / 800);
     // Read in the commit that inserted them, the rows' heights forced the page's layout there.
     expect(heightReads).not.toHaveBeenCalled();
@@ -179,6 +194,24 @@ describe("how a positioned list sizes its rows", () => {
     await act(async () => reportHeight(first, 3 * ROW_HEIGHT));
     // Of the 800 px list, the first row now takes three rows' room.
     expect(leadingEdgeOf(1)).toBe((3 * ROW_HEIGHT) / 800);
+  });
+
+  it("leaves a row added in view to the observer, as the frame lays it out anyway", async () => {
+    const list = (count: number) => (
+      <PositionedList
+        aria-label="Rows"
+        itemCount={count}
+        estimatedItemExtent={ROW_HEIGHT}
+        itemBuilder={(index) => <p>Row {index}</p>}
+      />
+    );
+    const { rerender } = render(list(2));
+    await reportViewport();
+    const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    rerender(list(3));
+    expect(document.querySelector('[data-index="2"]')).not.toBeNull();
+    // Read in the commit that added it, the row forced the layout that the answer waited on.
+    expect(heightReads).not.toHaveBeenCalled();
   });
 
   it("reads the rows it builds later as they mount, in the idle moment that builds them", async () => {

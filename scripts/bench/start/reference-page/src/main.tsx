@@ -1,22 +1,38 @@
 import { StrictMode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 
-// The reference of the screens' rows of the start-up benchmark: the same texts as a plain list,
-// the same PDF's first page drawn by pdf.js alone, and the tutor's answer asked of the same
-// backend, its text painted as it streams in, each shown on a tap or on Enter.
+// The reference of the screens' rows of the start-up benchmark: the app's requests sent again to
+// the same backend, their answers' hits or messages drawn as a plain list, the same PDF's first
+// page drawn by pdf.js alone, and the tutor's answer, its text painted as it streams in, each
+// shown on a tap or on Enter.
 
-/** The tutor's request for an answer, as the app sent it. */
-export interface TutorRequest {
+/** A request as the app sent it, with the headers that change its answer. */
+export interface RecordedRequest {
+  readonly method: string;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
+  readonly body: string | null;
+  /** The earlier requests whose answers the app had before it sent this one. */
+  readonly after?: readonly number[];
+}
+
+/** A list the app drew from its requests' answers. */
+export interface ListedRequests {
+  /** In the order the app sent them. */
+  readonly requests: readonly RecordedRequest[];
+  /** The one whose answer's `content` holds the rows. */
+  readonly listed: number;
+  /** Where a row's text is in one of those records. */
+  readonly textAt: readonly string[];
+  /** The query parameter that takes the answer's "nextCursor" for the older page, if it pages. */
+  readonly olderPagesBy?: string;
 }
 
 /** What the benchmark hands the page before its step. */
 export type ReferenceContent =
-  | { readonly kind: "list"; readonly label: string; readonly texts: readonly string[] }
+  | ({ readonly kind: "list"; readonly label: string } & ListedRequests)
   | { readonly kind: "pdf"; readonly url: string }
-  | { readonly kind: "answer"; readonly request: TutorRequest };
+  | { readonly kind: "answer"; readonly request: RecordedRequest };
 
 declare global {
   interface Window {
@@ -29,23 +45,67 @@ if (container === null) {
   throw new Error('The page has no element with id "root" to render into.');
 }
 
-/** The texts in a list of the phone's height, scrolled to its end as a chat opens at its newest. */
-function PlainList({
-  label,
-  texts,
-}: {
-  readonly label: string;
-  readonly texts: readonly string[];
-}) {
+function send(request: RecordedRequest, url = request.url, body = request.body): Promise<Response> {
+  return fetch(url, { method: request.method, headers: { ...request.headers }, body });
+}
+
+interface ListPage {
+  readonly content?: readonly Record<string, unknown>[];
+  readonly nextCursor?: string | null;
+}
+
+function textOf(record: unknown, path: readonly string[]): string {
+  const found = path.reduce<unknown>(
+    (at, key) =>
+      typeof at === "object" && at !== null ? (at as Record<string, unknown>)[key] : null,
+    record,
+  );
+  return typeof found === "string" ? found : "";
+}
+
+/** Sends the requests as the app did and hands on the listed answer's rows, oldest first. */
+async function askForRows(list: ListedRequests, onRows: (rows: readonly string[]) => void) {
+  const answers: Promise<unknown>[] = [];
+  for (const request of list.requests) {
+    const before = (request.after ?? []).map((index) => answers[index]);
+    answers.push(Promise.all(before).then(async () => (await send(request)).json()));
+  }
+  const listed = list.requests[list.listed];
+  let page = (await answers[list.listed]) as ListPage;
+  let rows = (page.content ?? []).map((record) => textOf(record, list.textAt));
+  // A chat's answer comes newest first and is drawn oldest first.
+  const ordered = () => (list.olderPagesBy === undefined ? rows : [...rows].reverse());
+  onRows(ordered());
+  await Promise.all(answers);
+  // The older pages, as the chat holds them once scrolled through.
+  while (listed !== undefined && list.olderPagesBy !== undefined && page.nextCursor) {
+    const older = new URL(listed.url);
+    older.searchParams.set(list.olderPagesBy, page.nextCursor);
+    page = (await (await send(listed, older.toString())).json()) as ListPage;
+    rows = [...rows, ...(page.content ?? []).map((record) => textOf(record, list.textAt))];
+    onRows(ordered());
+  }
+}
+
+/** The rows in a list of the phone's height, scrolled to its end as a chat opens at its newest. */
+function PlainList({ label, list }: { readonly label: string; readonly list: ListedRequests }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [rows, setRows] = useState<readonly string[]>([]);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    scroller.current?.scrollTo(0, scroller.current.scrollHeight);
-  }, []);
+    void askForRows(list, setRows);
+  }, [list]);
+  useLayoutEffect(() => {
+    if (!scrolled.current && rows.length > 0) {
+      scrolled.current = true;
+      scroller.current?.scrollTo(0, scroller.current.scrollHeight);
+    }
+  }, [rows]);
   return (
     <div ref={scroller} data-part="plain-list" style={{ height: "100vh", overflowY: "auto" }}>
       <ul aria-label={label} style={{ margin: 0, padding: 0, listStyle: "none" }}>
-        {texts.map((text, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the texts never move.
+        {rows.map((text, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn, never moved.
           <li key={index} style={{ padding: "12px 16px" }}>
             {text}
           </li>
@@ -88,13 +148,16 @@ function FirstPage({ url }: { readonly url: string }) {
 }
 
 /** Asks the question again as a message of its own, and hands on the answer's text so far. */
-async function streamAnswer(request: TutorRequest, onText: (text: string) => void): Promise<void> {
-  const body = JSON.parse(request.body) as Record<string, unknown>;
-  const response = await fetch(request.url, {
-    method: "POST",
-    headers: { ...request.headers },
-    body: JSON.stringify({ ...body, messageUuid: crypto.randomUUID() }),
-  });
+async function streamAnswer(
+  request: RecordedRequest,
+  onText: (text: string) => void,
+): Promise<void> {
+  const body = JSON.parse(request.body ?? "{}") as Record<string, unknown>;
+  const response = await send(
+    request,
+    request.url,
+    JSON.stringify({ ...body, messageUuid: crypto.randomUUID() }),
+  );
   // The app asks for a streamed answer or a whole one, as its configuration says.
   if (!(response.headers.get("Content-Type") ?? "").includes("ndjson")) {
     const answer = (await response.json()) as { messageSections?: { text?: string }[] };
@@ -121,7 +184,7 @@ async function streamAnswer(request: TutorRequest, onText: (text: string) => voi
   }
 }
 
-function StreamedAnswer({ request }: { readonly request: TutorRequest }) {
+function StreamedAnswer({ request }: { readonly request: RecordedRequest }) {
   const [text, setText] = useState("");
   useLayoutEffect(() => {
     void streamAnswer(request, setText);
@@ -132,7 +195,7 @@ function StreamedAnswer({ request }: { readonly request: TutorRequest }) {
 function shownContent(content: ReferenceContent) {
   switch (content.kind) {
     case "list":
-      return <PlainList label={content.label} texts={content.texts} />;
+      return <PlainList label={content.label} list={content} />;
     case "pdf":
       return <FirstPage url={content.url} />;
     case "answer":
