@@ -1,5 +1,5 @@
 import type { ClickEvent, SetOptions } from "@capawesome/capacitor-app-shortcuts";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type AppShortcutsPort, CapacitorQuickActions } from "./quick-actions";
 
 class FakeAppShortcuts implements AppShortcutsPort {
@@ -21,10 +21,6 @@ class FakeAppShortcuts implements AppShortcutsPort {
       listener({ shortcutId });
     }
   }
-}
-
-async function settled(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe("CapacitorQuickActions", () => {
@@ -59,9 +55,8 @@ describe("CapacitorQuickActions", () => {
     const second: (string | null)[] = [];
     quickActions.initialize((type) => first.push(type));
     quickActions.initialize((type) => second.push(type));
-    await settled();
+    await vi.waitFor(() => expect(plugin.listeners).toHaveLength(1));
     plugin.click("app_menu_removing_brimora");
-    expect(plugin.listeners).toHaveLength(1);
     expect(first).toEqual([]);
     expect(second).toEqual(["app_menu_removing_brimora"]);
   });

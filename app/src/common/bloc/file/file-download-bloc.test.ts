@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deliverEvent } from "../../../testing/deliver-event";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -96,9 +97,8 @@ describe("FileDownloadBloc and a mock exam's status", () => {
     } as unknown as CacheManager;
     const bloc = new FileDownloadBloc(files, "https://files.test/exam.pdf", bus);
     await loaded(bloc);
-    bus.fire(new MockExamStatusCheckEvent("done", pdfFileUrl, []));
-    // The bus hands the event over on a later turn; a refresh asks for the file at once.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A refresh asks for the file as the event is delivered.
+    await deliverEvent(bus, new MockExamStatusCheckEvent("done", pdfFileUrl, []));
     await loaded(bloc);
     expect(requested).toBe(downloads);
     bloc.dispose();

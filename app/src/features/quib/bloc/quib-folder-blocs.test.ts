@@ -3,6 +3,7 @@ import type { FolderApi } from "../../../common/api/folder/folder-api";
 import { FolderEditEvent } from "../../../common/event/folder-events";
 import { EventBus } from "../../../common/event-bus/event-bus";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
+import { deliverEvent } from "../../../testing/deliver-event";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { QuibLikeFolderBloc } from "./quib-folder-blocs";
 
@@ -18,9 +19,7 @@ describe("QuibLikeFolderBloc", () => {
     const api = { getLikedQuibsFolder: () => Promise.resolve(LIKED) } as unknown as FolderApi;
     const bloc = new QuibLikeFolderBloc(bus, api);
     await expect.poll(() => bloc.state.data?.name).toBe("Liked");
-    bus.fire(new FolderEditEvent(aFolder({ uuid, name: "Renamed" })));
-    // The bus hands events over on a later turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await deliverEvent(bus, new FolderEditEvent(aFolder({ uuid, name: "Renamed" })));
     expect(bloc.state.data?.name).toBe(shown);
     bloc.dispose();
   });
