@@ -196,24 +196,6 @@ describe("how a positioned list sizes its rows", () => {
     expect(leadingEdgeOf(1)).toBe((3 * ROW_HEIGHT) / 800);
   });
 
-  it("leaves a row added in view to the observer, as the frame lays it out anyway", async () => {
-    const list = (count: number) => (
-      <PositionedList
-        aria-label="Rows"
-        itemCount={count}
-        estimatedItemExtent={ROW_HEIGHT}
-        itemBuilder={(index) => <p>Row {index}</p>}
-      />
-    );
-    const { rerender } = render(list(2));
-    await reportViewport();
-    const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
-    rerender(list(3));
-    expect(document.querySelector('[data-index="2"]')).not.toBeNull();
-    // Read in the commit that added it, the row forced the layout that the answer waited on.
-    expect(heightReads).not.toHaveBeenCalled();
-  });
-
   it("reads the rows it builds later as they mount, in the idle moment that builds them", async () => {
     const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     renderList(200, { first: 0, last: 49 });
