@@ -165,24 +165,9 @@ describe("how a positioned list sizes its rows", () => {
     }
   }
 
-  /** The observer's report of the list's viewport, whose size the list reads only from it. */
-  async function reportViewport() {
-    const scroller = document.querySelector('[data-part="positioned-list"]');
-    const observers = ReportingResizeObserver.all.filter(
-      (o) => scroller && o.observed.has(scroller),
-    );
-    expect(observers).not.toHaveLength(0);
-    await act(async () => {
-      for (const observer of observers) {
-        observer.callback([], observer as unknown as ResizeObserver);
-      }
-    });
-  }
-
   it("reads no row's layout as its first rows mount, and takes each one's height from the observer", async () => {
     const heightReads = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     const { leadingEdgeOf } = renderList(200);
-    await reportViewport();
     expect(leadingEdgeOf(1)).toBe(ROW_HEIGHT / 800);
     // Read in the commit that inserted them, the rows' heights forced the page's layout there.
     expect(heightReads).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { observeElementOffset } from "@tanstack/react-virtual";
+import { measureElement, observeElementOffset } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
@@ -12,7 +12,12 @@ import type { RowSpan } from "./kept-rows";
 import { DEFAULT_CACHE_EXTENT, overscanItems, viewportGuess } from "./lazy-list";
 import styles from "./positioned-list.module.css";
 import { useKeptRows } from "./use-kept-rows";
-import { type ListVirtualizer, spaceAfterItems, useListVirtualizer } from "./use-list-virtualizer";
+import {
+  type ListVirtualizer,
+  type ListVirtualizerOptions,
+  spaceAfterItems,
+  useListVirtualizer,
+} from "./use-list-virtualizer";
 import {
   EmptyRow,
   ScrollingShield,
@@ -173,6 +178,29 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
 }
 
 /**
+ * The rows of the list's first commit, which attach before the list has its viewport, count as
+ * their estimate until the resize observer reports them, after the frame's layout and before its
+ * paint. Read as each one attached, their sizes came in one by one while the viewport was still
+ * its guess, and the range they grew built, in the same task and with a second forced layout, a
+ * row the first screen does not show. Rows built later are read as they attach: in the idle
+ * moment that builds them, not in the frame after it.
+ */
+const measureAfterFirstLayout: ListVirtualizerOptions["measureElement"] = (
+  element,
+  entry,
+  instance,
+) => {
+  if (entry !== undefined || instance.scrollElement !== null) {
+    return measureElement(element, entry, instance);
+  }
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+};
+
+/**
  * One item in the rows' flow, where the browser lays it out after those before it: a row
  * measured anew moves the rows after it without any of them drawn again, and a row is built
  * again only when its builder changes.
@@ -239,9 +267,7 @@ export function PositionedList({
       return;
     }
     const next = positionsInView(instance);
-    // The viewport's size counts too: it is the observer's, which reports it after the first
-    // positions were told from the guessed one.
-    const signature = `${instance.scrollRect?.height ?? 0}:${next.map((position) => position.index).join(",")}`;
+    const signature = next.map((position) => position.index).join(",");
     if (signature !== positions.current) {
       positions.current = signature;
       onItemPositions(next);
@@ -263,6 +289,7 @@ export function PositionedList({
       rangeExtractor: useKeptRows(buildAhead),
       initialOffset: 0,
       initialRect: viewportGuess(),
+      measureElement: measureAfterFirstLayout,
       onChange: (instance, scrolling) => {
         reportPositions(instance);
         reportNearEnd(instance, scrolling);

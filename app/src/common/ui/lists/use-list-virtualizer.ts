@@ -1,7 +1,6 @@
 import {
   elementScroll,
   type Key,
-  measureElement,
   observeElementOffset,
   observeElementRect,
   type PartialKeys,
@@ -17,61 +16,6 @@ export type ListVirtualizerOptions = PartialKeys<
   VirtualizerOptions<HTMLDivElement, Element>,
   "observeElementRect" | "observeElementOffset" | "scrollToFn"
 >;
-
-/**
- * The viewport's size as the resize observer reports it, after the frame's layout: read as the
- * list's element attached, it forced the whole new screen's layout inside the commit that built
- * it. Until the report the list's `initialRect` stands.
- */
-const observeRectAfterLayout: VirtualizerOptions<HTMLDivElement, Element>["observeElementRect"] = (
-  instance,
-  callback,
-) => {
-  const element = instance.scrollElement;
-  const observerType = instance.targetWindow?.ResizeObserver;
-  if (element === null || observerType === undefined) {
-    return observeElementRect(instance, callback);
-  }
-  const observer = new observerType(() => {
-    callback({ width: element.clientWidth, height: element.clientHeight });
-    // The virtualizer tells only a change of its range; what is told of the view's items
-    // (their share of it) changes with its size as well.
-    instance.options.onChange?.(instance, false);
-  });
-  observer.observe(element, { box: "content-box" });
-  return () => observer.disconnect();
-};
-
-/**
- * A row's size. A row of the list's first commit or in view is taken from the resize observer,
- * after the frame's layout and before its paint, as that frame lays it out anyway; read as it
- * attached, it forced that layout inside the commit, where the answer that built the row waited
- * for it. A row built ahead of view is read as it attaches, in the idle moment that builds it,
- * so that no later frame lays it out. Until its report a row counts as its last size or the
- * estimate.
- */
-const measureRow: VirtualizerOptions<HTMLDivElement, Element>["measureElement"] = (
-  element,
-  entry,
-  instance,
-) => {
-  if (entry !== undefined) {
-    return measureElement(element, entry, instance);
-  }
-  const index = instance.indexFromElement(element);
-  const range = instance.range;
-  const laidOutByTheFrame =
-    instance.scrollElement === null ||
-    range === null ||
-    (index >= range.startIndex && index <= range.endIndex);
-  if (!laidOutByTheFrame) {
-    return measureElement(element, entry, instance);
-  }
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
-    instance.options.estimateSize(index)
-  );
-};
 
 /**
  * How a list lays out its rows: each placed at its start, or in the flow of the rows' box
@@ -158,11 +102,7 @@ export function useListVirtualizer(
     });
   };
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
-    // Flowing rows lie where the browser lays them out, so their sizes and the viewport's may
-    // come after that layout; placed rows need theirs to be placed.
-    ...(layout === "flowing"
-      ? { observeElementRect: observeRectAfterLayout, measureElement: measureRow }
-      : { observeElementRect }),
+    observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
