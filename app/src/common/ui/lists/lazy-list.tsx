@@ -138,9 +138,6 @@ export function LazyList({
       overscan: aroundBuilt ? overscanItems(cacheExtent, estimatedItemExtent) : 0,
       horizontal,
       initialRect: viewportGuess(),
-      // A new list starts at its start: read from its element, the offset forced the new
-      // screen's whole layout in the commit that built it.
-      initialOffset: 0,
     },
     horizontal ? "placed" : "flowing",
   );
