@@ -8,27 +8,8 @@ afterEach(cleanup);
 const frames = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-/** Reports each element once, in the frame after it is observed, as a browser's first layout does. */
-class FirstLayoutObserver {
-  #connected = true;
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    requestAnimationFrame(() => {
-      if (this.#connected) {
-        this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
-      }
-    });
-  }
-  unobserve() {}
-  disconnect() {
-    this.#connected = false;
-  }
-}
-
 /** Lays every block out at the height its `data-height` asks for. */
 function withHeights(run: () => Promise<void>) {
-  const observer = globalThis.ResizeObserver;
-  globalThis.ResizeObserver = FirstLayoutObserver as unknown as typeof ResizeObserver;
   const descriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
     configurable: true,
@@ -38,7 +19,6 @@ function withHeights(run: () => Promise<void>) {
     },
   });
   return run().finally(() => {
-    globalThis.ResizeObserver = observer;
     if (descriptor !== undefined)
       Object.defineProperty(HTMLElement.prototype, "offsetHeight", descriptor);
   });

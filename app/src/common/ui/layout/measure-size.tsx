@@ -36,20 +36,17 @@ export function MeasureSize({ children, onChange }: MeasureSizeProps) {
         }
       });
     };
-    const read = () => measure({ width: target.offsetWidth, height: target.offsetHeight });
-    if (typeof ResizeObserver === "undefined") {
-      read();
-      return () => {
-        live = false;
-      };
-    }
-    // The observer's first report is the first layout's: read here, at once, the size forced
-    // that layout inside the commit that built the child.
-    const observer = new ResizeObserver(read);
-    observer.observe(target);
+    measure({ width: target.offsetWidth, height: target.offsetHeight });
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() =>
+            measure({ width: target.offsetWidth, height: target.offsetHeight }),
+          );
+    observer?.observe(target);
     return () => {
       live = false;
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, []);
   return (
