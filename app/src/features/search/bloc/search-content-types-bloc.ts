@@ -67,3 +67,42 @@ export function startContentTypesAhead(
   // Let go a task later at the soonest: the holder's first load starts a microtask after it is built.
   return () => setTimeout(release, 0);
 }
+
+/**
+ * Calls `draw` once the search's content types have answered (and started what their answer is
+ * for), or after `maxWaitMs` if they take longer. Gives the way to call it off.
+ */
+export function whenContentTypesAnswered(
+  container: ProviderContainer,
+  attributes: SearchAttributes,
+  maxWaitMs: number,
+  draw: () => void,
+): () => void {
+  let waiting = true;
+  let subscription: { close(): void } | null = null;
+  const stop = () => {
+    waiting = false;
+    clearTimeout(timer);
+    subscription?.close();
+  };
+  const finish = () => {
+    if (waiting) {
+      stop();
+      draw();
+    }
+  };
+  const timer = setTimeout(finish, maxWaitMs);
+  subscription = container.listen(
+    searchContentTypesProvider(attributes),
+    (_before, state) => {
+      if (!state.isLoading) {
+        finish();
+      }
+    },
+    { onError: finish, fireImmediately: true },
+  );
+  if (!waiting) {
+    subscription.close();
+  }
+  return stop;
+}

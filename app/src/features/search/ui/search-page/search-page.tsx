@@ -30,7 +30,10 @@ import { quibPagePath } from "../../../../common/ui/router/quib-page-path";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialSearchSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
-import { startContentTypesAhead } from "../../bloc/search-content-types-bloc";
+import {
+  startContentTypesAhead,
+  whenContentTypesAnswered,
+} from "../../bloc/search-content-types-bloc";
 import {
   type ShownSearch,
   searchPageKey,
@@ -64,6 +67,8 @@ export const SEARCH_BODIES = ["results", "suggestions"] as const;
 export type SearchBody = (typeof SEARCH_BODIES)[number];
 
 const FOCUS_DELAY_MS = 400;
+/** How long a submitted search waits for its first answer before it is drawn without it. */
+const FIRST_ANSWER_WAIT_MS = 100;
 
 /**
  * The icons a search's results draw at once (the filter button, a video's play button, a grade
@@ -127,6 +132,8 @@ export function SearchPage(props: SearchPageProps) {
   examBoardSubject.current = examBoardSubjectId;
   // A submitted search's first request, sent before the page draws the search.
   const ahead = useRef<{ readonly shown: ShownSearch; readonly release: () => void } | null>(null);
+  // A submitted search waiting for its first answer to be drawn; called off by the next search.
+  const pendingDraw = useRef<(() => void) | null>(null);
   const { origin, quiberUuid, userUuid } = props;
 
   useWatch(searchWasAbandonedProvider);
@@ -202,6 +209,8 @@ export function SearchPage(props: SearchPageProps) {
       });
       ahead.current?.release();
       ahead.current = { shown: next, release: startContentTypesAhead(container, key) };
+      pendingDraw.current?.();
+      pendingDraw.current = null;
       if (options.logSearch ?? true) {
         pendingLog.current = { term: searched, shown: next };
       }
@@ -211,15 +220,19 @@ export function SearchPage(props: SearchPageProps) {
         setShown(next);
         setBody("results");
       };
-      // A plain submit is drawn in a task of its own, the field's blur with it, so the request
-      // above leaves first and its answer, on its way meanwhile, finds the page drawn. Not as a
-      // transition: sliced over frames, the answers arriving meanwhile made React draw it all
-      // again at once. One that also changed the field, the filter or the tutorial is drawn with
-      // those changes, at once: drawn apart, the page showed them with the search before.
+      // A plain submit is drawn, the field's blur with it, once the request above has answered
+      // and sent the Top results' one, or a moment later at the latest: drawn before, the draw
+      // held up that answer and so the second request. Not as a transition: sliced over frames,
+      // the answers arriving meanwhile made React draw it all again at once. One that also
+      // changed the field, the filter or the tutorial is drawn with those changes, at once: drawn
+      // apart, the page showed them with the search before.
       const drawnAlone =
         (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
       if (drawnAlone) {
-        setTimeout(show, 0);
+        pendingDraw.current = whenContentTypesAnswered(container, key, FIRST_ANSWER_WAIT_MS, () => {
+          pendingDraw.current = null;
+          show();
+        });
       } else {
         show();
       }
@@ -234,7 +247,13 @@ export function SearchPage(props: SearchPageProps) {
       ahead.current = null;
     }
   });
-  useEffect(() => () => ahead.current?.release(), []);
+  useEffect(
+    () => () => {
+      ahead.current?.release();
+      pendingDraw.current?.();
+    },
+    [],
+  );
 
   // The search event goes after the frame that shows the search, with the suggestions' state.
   useEffect(() => {
