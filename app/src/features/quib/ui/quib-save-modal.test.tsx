@@ -121,7 +121,7 @@ async function openModal(setup: Setup = {}) {
   });
   const shown = setup.waitFor === undefined ? "New folder" : setup.waitFor;
   if (shown !== null) {
-    await screen.findByRole("button", { name: shown }, { timeout: 5000 });
+    await screen.findByRole("button", { name: shown });
   }
   return { app, calls };
 }
