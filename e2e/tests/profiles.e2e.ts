@@ -56,14 +56,16 @@ describe("profiles", () => {
     await saveScreenshot(page, "profile-followers-list");
     await page.getByRole("button", { name: "Sofia Rossi", exact: true }).first().click();
     await page.getByRole("heading", { name: "Sofia Rossi" }).waitFor();
-    const followers = page.getByRole("button", { name: /^\d+\s*followers/ });
+    const followers = page.getByRole("button", { name: /^\d+\s*followers?\b/ });
     const before = Number(/\d+/.exec((await followers.textContent()) ?? "")?.[0]);
     await page.getByRole("button", { name: "Follow", exact: true }).click();
-    await page.getByRole("button", { name: new RegExp(`^${before + 1}\\s*followers`) }).waitFor();
+    await page
+      .getByRole("button", { name: new RegExp(`^${before + 1}\\s*followers?\\b`) })
+      .waitFor();
     await page.getByRole("button", { name: "Unfollow" }).waitFor();
     await saveScreenshot(page, "profile-other-followed");
     await page.getByRole("button", { name: "Unfollow" }).click();
-    await page.getByRole("button", { name: new RegExp(`^${before}\\s*followers`) }).waitFor();
+    await page.getByRole("button", { name: new RegExp(`^${before}\\s*followers?\\b`) }).waitFor();
     await page.getByRole("button", { name: "Follow", exact: true }).waitFor();
 
     await page.getByRole("button", { name: "More", exact: true }).click();
