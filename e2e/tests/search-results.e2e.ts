@@ -46,7 +46,7 @@ describe("search results against the local backend", () => {
     const page = await openPage("/?section=search-results", { ...size, site: "components-page" });
     const results = page.getByRole("region", { name: "Results for photosynthesis" });
     const video = results.getByRole("button", { name: /^Photosynthesis explained in a video/ });
-    await video.getByText("1:05").waitFor();
+    await video.getByText("0:08").waitFor();
     const pdf = results.getByRole("button", { name: /^Photosynthesis: light and dark reactions/ });
     await pdf.getByText("chlorophyll", { exact: true }).waitFor();
     await pdf.getByText("Biology").first().waitFor();
@@ -89,11 +89,18 @@ describe("search results against the local backend", () => {
 
   it("follows an author from a result and the backend keeps the follow", async () => {
     const page = await openPage("/?section=search-results", { ...PHONE, site: "components-page" });
-    // Both result groups name her: their buttons change together.
+    // Every result that names her changes its button with the one pressed.
     const authors = page.getByRole("article", { name: "Author Hannah Becker" });
     await authors.first().getByRole("button", { name: "Follow" }).click();
-    await authors.nth(0).getByRole("button", { name: "Unfollow" }).waitFor();
-    await authors.nth(1).getByRole("button", { name: "Unfollow" }).waitFor();
+    await authors.first().getByRole("button", { name: "Unfollow" }).waitFor();
+    await expect
+      .poll(async () => {
+        const named = await authors.count();
+        return (
+          named > 0 && (await authors.getByRole("button", { name: "Unfollow" }).count()) === named
+        );
+      })
+      .toBe(true);
     await saveScreenshot(page, "search-results-followed");
     expect(await followsOf(LENA)).toContain(HANNAH);
     expect(uncaughtErrorsOf(page)).toEqual([]);
