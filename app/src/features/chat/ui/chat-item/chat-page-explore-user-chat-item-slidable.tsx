@@ -172,8 +172,15 @@ export function ChatPageExploreUserChatItemSlidable({
         dragged.current = true;
       }
       if (last) {
-        setOpen(openSideAfterDrag(moved, pane));
-        setDrag(null);
+        // A tap ends a gesture that changed nothing: set again, the same state still rendered
+        // the row once more in the task that opens its chat.
+        const side = openSideAfterDrag(moved, pane);
+        if (side !== open) {
+          setOpen(side);
+        }
+        if (drag !== null) {
+          setDrag(null);
+        }
       } else {
         setDrag(moved);
       }
