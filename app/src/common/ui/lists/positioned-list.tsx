@@ -209,13 +209,15 @@ const PositionedRow = memo(function PositionedRow({
   index,
   build,
   measure,
+  className,
 }: {
   readonly index: number;
   readonly build: (index: number) => ReactNode | null;
   readonly measure: Ref<HTMLDivElement>;
+  readonly className: string | undefined;
 }) {
   return (
-    <VirtualRow index={index} measure={measure} className={styles.positioned}>
+    <VirtualRow index={index} measure={measure} className={className}>
       {build(index) ?? <EmptyRow />}
     </VirtualRow>
   );
@@ -331,6 +333,10 @@ export function PositionedList({
   useEffect(() => {
     reportPositions(virtualizer);
   });
+  const rowClass =
+    buildAhead === undefined ? styles.positioned : `${styles.positioned} ${styles.builtAhead}`;
+  // What a row built ahead counts as until it is first drawn.
+  const rowExtent = { "--positioned-row-extent": `${estimatedItemExtent}px` } as CSSProperties;
 
   return (
     <div
@@ -373,6 +379,7 @@ export function PositionedList({
             (items[0]?.start ?? 0) + (reverse ? bottomPadding : 0),
           [reverse ? "paddingTop" : "paddingBottom"]:
             spaceAfterItems(virtualizer) + (reverse ? 0 : bottomPadding),
+          ...rowExtent,
         }}
       >
         {items.map((item) => (
@@ -381,6 +388,7 @@ export function PositionedList({
             index={item.index}
             build={itemBuilder}
             measure={virtualizer.measureElement}
+            className={rowClass}
           />
         ))}
       </VirtualRows>
