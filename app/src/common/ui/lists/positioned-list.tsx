@@ -183,7 +183,8 @@ function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
  * paint. Read as each one attached, their sizes came in one by one while the viewport was still
  * its guess, and the range they grew built, in the same task and with a second forced layout, a
  * row the first screen does not show. Rows built later are read as they attach: in the idle
- * moment that builds them, not in the frame after it.
+ * moment that builds them, not in the frame after it. A row built ahead and not yet drawn reads
+ * as its estimate, and the observer reports its own size once it is drawn.
  */
 const measureAfterFirstLayout: ListVirtualizerOptions["measureElement"] = (
   element,
