@@ -156,6 +156,32 @@ describe("the kept rows", () => {
     );
   });
 
+  it("bring back an entry deleted and added again between saves after its siblings", () => {
+    const seed = seedDir();
+    const dir = folder();
+    const store = new SeedStore(seed);
+    const opened = openDataFolder(dir, store, () => undefined);
+    const { byId } = records(store);
+    byId.y = { count: 1, list: [] };
+    byId.z = { count: 2, list: [] };
+    const picture = { bytes: new Uint8Array([1]), owner: "lena" };
+    files(store).set("a.png", picture);
+    files(store).set("b.pdf", { bytes: new Uint8Array([2]), owner: "lena" });
+    opened?.save();
+    const { y } = byId;
+    delete byId.y;
+    byId.y = y ?? { count: 1, list: [] };
+    files(store).delete("a.png");
+    files(store).set("a.png", picture);
+    opened?.close();
+    const again = new SeedStore(seed);
+    openDataFolder(dir, again, () => undefined)?.close();
+    expect([Object.keys(records(again).byId), [...files(again).keys()]]).toEqual([
+      ["x", "z", "y"],
+      ["b.pdf", "a.png"],
+    ]);
+  });
+
   it("marks nothing for reads, however deep", () => {
     const store = new SeedStore(seedDir());
     const opened = openDataFolder(folder(), store, () => undefined);

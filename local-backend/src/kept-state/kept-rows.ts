@@ -67,6 +67,13 @@ export class RowWriter {
           pathText(steps),
         ]);
       } else {
+        if (changes.removed.has(pathText(steps))) {
+          // Deleted and added again: a fresh place after its siblings, not the old row's.
+          this.#database.run("DELETE FROM rows WHERE collection = ? AND path = ?", [
+            name,
+            pathText(steps),
+          ]);
+        }
         this.#subtree(name, steps, value, this.#seqOf(steps));
       }
     }

@@ -23,6 +23,11 @@ export interface CollectionChanges {
   readonly rows: Map<string, readonly Step[]>;
   /** Arrays whose length changed: their own row, and rows past their end to drop. */
   readonly lengths: Map<string, readonly Step[]>;
+  /**
+   * Entries of objects and Maps deleted since the last save, by their path text: one added again
+   * comes after its siblings, as the object or Map now holds it.
+   */
+  readonly removed: Set<string>;
 }
 
 export const pathText = (steps: readonly Step[]) => JSON.stringify(steps.map((step) => step.text));
@@ -195,6 +200,9 @@ export class WriteTracker {
       for (const [text, steps] of changes.lengths) {
         now.lengths.set(text, steps);
       }
+      for (const text of changes.removed) {
+        now.removed.add(text);
+      }
     }
   }
 
@@ -205,7 +213,7 @@ export class WriteTracker {
   #changesOf(name: string): CollectionChanges {
     let changes = this.#changes.get(name);
     if (changes === undefined) {
-      changes = { whole: false, rows: new Map(), lengths: new Map() };
+      changes = { whole: false, rows: new Map(), lengths: new Map(), removed: new Set() };
       this.#changes.set(name, changes);
     }
     return changes;
@@ -231,7 +239,11 @@ export class WriteTracker {
   }
 
   /** Marks the row `steps` lead to (or the length of the array there); null: the whole collection. */
-  #mark(name: string, steps: readonly Step[] | null, kind: "row" | "length" | null): void {
+  #mark(
+    name: string,
+    steps: readonly Step[] | null,
+    kind: "row" | "removed" | "length" | null,
+  ): void {
     if (this.unkept.has(name)) {
       return;
     }
@@ -240,12 +252,15 @@ export class WriteTracker {
       changes.whole = true;
     } else if (!changes.whole) {
       (kind === "length" ? changes.lengths : changes.rows).set(pathText(steps), steps);
+      if (kind === "removed") {
+        changes.removed.add(pathText(steps));
+      }
     }
     this.onChange(name);
   }
 
-  /** A write to entry `key` of the value at `place`, or to the whole of it. */
-  #wrote(place: Place, key: unknown, whole = false): void {
+  /** A write to entry `key` of the value at `place` (its deletion when `removed`), or to the whole of it. */
+  #wrote(place: Place, key: unknown, whole = false, removed = false): void {
     if (!this.#stands(place)) {
       this.#mark(place.name, null, null);
     } else if (!place.split || whole || typeof key === "symbol") {
@@ -257,7 +272,11 @@ export class WriteTracker {
         this.#mark(place.name, [...place.steps, stepOf(place.target, key)], "row");
       }
     } else {
-      this.#mark(place.name, [...place.steps, stepOf(place.target, key)], "row");
+      this.#mark(
+        place.name,
+        [...place.steps, stepOf(place.target, key)],
+        removed ? "removed" : "row",
+      );
     }
   }
 
@@ -385,7 +404,7 @@ export class WriteTracker {
       },
       deleteProperty: (target, key) => {
         const done = Reflect.deleteProperty(target, key);
-        this.#wrote(place, key);
+        this.#wrote(place, key, false, true);
         return done;
       },
     });
@@ -468,7 +487,7 @@ export class WriteTracker {
           return (item: unknown) => {
             const done = target.delete(unwrapped(item));
             if (done) {
-              wrote(unwrapped(item));
+              this.#wrote(place, unwrapped(item), false, target instanceof Map);
             }
             return done;
           };
