@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { showProfile } from "../../../testing/profile-override";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUserWith } from "../../../testing/user-fixtures";
 import { MajorCoursesApi, majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import { UsersApi, usersApiProvider } from "../../api/users/users-api";
@@ -17,6 +17,8 @@ import {
   type GenericCourseSelectorProps,
   toggleCourse,
 } from "./generic-course-selector";
+
+beforeAll(() => loadAppPages("/library", "/onboarding/university"));
 
 let restoreSize: () => void;
 beforeEach(() => {
