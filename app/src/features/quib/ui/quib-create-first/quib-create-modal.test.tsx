@@ -19,7 +19,9 @@ import { profileOverride } from "../../../../testing/profile-override";
 import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
 
-beforeAll(() => loadAppPages("/library", "/quib-create-modal"));
+beforeAll(() =>
+  loadAppPages("/library", "/quib-create-modal", "/quib-create/upload-content-option-modal"),
+);
 
 afterEach(cleanup);
 
@@ -74,7 +76,6 @@ async function openModal(
       visibility.override,
     ],
   });
-  await import("./quib-create-modal");
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push(location));
   return { app, visibility };
