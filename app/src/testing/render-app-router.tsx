@@ -8,7 +8,7 @@ import { userUuidProvider } from "../common/app-config/user-uuid-provider";
 import { appLocalizationsProvider } from "../common/service/app-localizations-provider";
 import { showQaTestingProvider } from "../common/service/qa-testing/show-qa-testing-provider";
 import { AppRouter } from "../common/ui/router/app-router";
-import type { RouteMatcher } from "../common/ui/router/route-table";
+import { RouteMatcher } from "../common/ui/router/route-table";
 import type { ScreenViewReport } from "../common/ui/router/tracking-route-observer";
 import { RestartWidgetStateProvider } from "../common/ui/utility/restart-widget";
 import { appShell } from "./app-shell";
@@ -31,6 +31,23 @@ function withDefaults(
 // The tutor page alone brings a few hundred modules, which a worker beside a full suite, with
 // another suite running beside that, transforms for over twenty seconds.
 export const LAZY_PAGE_MS = 45_000;
+
+/**
+ * Loads the app's shell, its rows and the code of the pages at `locations`, for a file's
+ * `beforeAll`. On a busy machine loading them takes most of a file's first test, and beside a
+ * full suite more than a test's time; in the hook it has a time of its own, and each test then
+ * times only its own steps.
+ */
+export async function loadAppPages(...locations: readonly string[]): Promise<void> {
+  const shell = await appShell();
+  // Every page of the table, the testing tools' too, as a test may open any of them.
+  const matcher = new RouteMatcher(shell.table, () => true);
+  await Promise.all([
+    shell.loadPages(),
+    ...shell.table.rows.map((rows) => rows.load()),
+    ...locations.map((location) => matcher.loadPage(location)),
+  ]);
+}
 
 /** The matcher, with the loads of rows and page code its navigations still wait for. */
 function watchedLoads(matcher: RouteMatcher) {

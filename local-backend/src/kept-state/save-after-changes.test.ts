@@ -107,6 +107,8 @@ describe("a save the disk refuses", () => {
     const dir = mkdtempSync(join(tmpdir(), "brimora-gone-"));
     folders.push(dir);
     const lines = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    // The folder takes its console as it opens: watched from before, for the closing line.
+    const closing = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { backend, send, read } = await runningOn(dir);
     try {
       rmSync(dir, { recursive: true, force: true });
@@ -116,8 +118,10 @@ describe("a save the disk refuses", () => {
       expect((await read()).status).toBe(200);
       expect(lines).toHaveBeenCalledTimes(1);
     } finally {
-      vi.spyOn(console, "warn").mockImplementation(() => undefined);
       await backend.close();
     }
+    expect(closing).toHaveBeenCalledWith(
+      `The local backend could not keep its last changes in ${dir}: the data folder or its database is gone.`,
+    );
   });
 });

@@ -180,10 +180,16 @@ describe("a logout", () => {
 
     // A router left listening would ask its ended registry whether the tools are on, and fail
     // the run with that error.
+    // Steps the router did not make: its blocker warns of the one it is handed.
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     window.history.pushState(null, "", "/qa-testing");
     window.history.pushState(null, "", "/onboarding");
     await settle(() => window.history.back());
     await vi.waitFor(() => expect(window.location.pathname).toBe("/qa-testing"));
     await settle(() => undefined);
+    expect(warned.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining("a location that was not created by @remix-run/router"),
+    ]);
+    warned.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import {
 } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChatChangedEvent } from "../../common/event/chat-events";
 import { eventBusProvider } from "../../common/event-bus/event-bus";
 import { Chat } from "../../common/model/chat/chat";
@@ -45,7 +45,7 @@ import { solveCaptchaFrame } from "../../testing/captcha-frame";
 import { FakePusherClient } from "../../testing/fake-pusher-client";
 import { offlineHttpOverrides } from "../../testing/offline-http";
 import { profileOverride } from "../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../testing/render-app-router";
 import { createCoreTestContainer } from "../../testing/test-container";
 import { testUser } from "../../testing/user-fixtures";
 import {
@@ -54,6 +54,8 @@ import {
   quibSaved,
   ServiceManager,
 } from "./service-manager";
+
+beforeAll(() => loadAppPages());
 
 const TOKEN = "solved-token-1";
 

@@ -2,7 +2,7 @@ import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FileUploadApi, fileUploadApiProvider } from "../../common/api/file-upload/file-upload-api";
 import {
   AppDiagnosticsBloc,
@@ -17,7 +17,7 @@ import { currentMatchList } from "../../common/ui/router/app-router";
 import { formatAsUuid } from "../../common/util/format-as-uuid";
 import { appConfigOverride } from "../../testing/app-config-override";
 import { MemoryDocumentFiles } from "../../testing/memory-document-files";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../testing/render-app-router";
 import {
   TEST_DEVICE_IDENTIFIER,
   TEST_PACKAGE_INFO,
@@ -26,6 +26,8 @@ import {
 import { BugReportUtil, bugReportClockProvider, screenCaptureProvider } from "./bug-report-util";
 import { ShakeHandler, shakeListenerProvider } from "./shake-handler";
 import { shakeAction } from "./shake-rules";
+
+beforeAll(() => loadAppPages());
 
 const SCREENSHOT = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const PATH = "bug-reports/feedback-2026-12-27T09:05:03.042.png";

@@ -1,6 +1,8 @@
 import { CustomGoRoute } from "../../common/ui/router/routes/custom-go-route";
 import { ModalCardGoRoute } from "../../common/ui/router/routes/modal-card-go-route";
+import { profileOverride } from "../../testing/profile-override";
 import { describeRouteRows, type RouteRowCase } from "../../testing/route-row-cases";
+import { testUser } from "../../testing/user-fixtures";
 import { routes } from "./routes";
 
 const CASES: readonly RouteRowCase[] = [
@@ -44,4 +46,5 @@ const CASES: readonly RouteRowCase[] = [
   ["/ai-summary/quibUuid-1/edit", { built: "AiSummaryEditPage" }, CustomGoRoute, "aiSummary"],
 ];
 
-describeRouteRows(routes, CASES);
+// The creation page reads the signed-in user as it opens.
+describeRouteRows(routes, CASES, [profileOverride(testUser())]);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
+import { markReactActEnvironment } from "../../../testing/react-act-environment";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import {
@@ -9,6 +10,7 @@ import {
   remainingSeconds,
 } from "./fullscreen-ad-close-button";
 
+markReactActEnvironment();
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: ["setTimeout", "clearTimeout", "Date", "requestAnimationFrame", "cancelAnimationFrame"],

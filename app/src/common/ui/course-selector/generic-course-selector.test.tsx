@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { showProfile } from "../../../testing/profile-override";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUserWith } from "../../../testing/user-fixtures";
 import { MajorCoursesApi, majorCoursesApiProvider } from "../../api/catalogue/major-courses-api";
 import { UsersApi, usersApiProvider } from "../../api/users/users-api";
@@ -17,6 +17,8 @@ import {
   type GenericCourseSelectorProps,
   toggleCourse,
 } from "./generic-course-selector";
+
+beforeAll(() => loadAppPages("/library", "/onboarding/university"));
 
 let restoreSize: () => void;
 beforeEach(() => {
@@ -168,8 +170,11 @@ describe("GenericCourseSelector", () => {
 
     await tap("Course 2");
     await tap("Course 3");
-    // Watched from before the tap: on a busy machine the toast can come and go within it.
-    const refusal = screen.findAllByText("You have reached the maximum number of courses");
+    // Watched from before the tap: on a busy machine the toast can come and go within it. Not
+    // with Testing Library's wait, which would turn React's act environment off during the tap.
+    const refusal = vi.waitFor(() =>
+      screen.getAllByText("You have reached the maximum number of courses"),
+    );
     await tap("Course 4");
     expect(await refusal).toHaveLength(1);
     expect(done().textContent).toBe("Done (3 selected)");
@@ -218,7 +223,9 @@ describe("GenericCourseSelector", () => {
         target: { value: "Astrophysics" },
       }),
     );
-    const refusal = screen.findByText("Course name is not valid for selected major!");
+    const refusal = vi.waitFor(() =>
+      screen.getByText("Course name is not valid for selected major!"),
+    );
     await app.settle(() => fireEvent.click(screen.getByRole("button", { name: "Add" })));
     expect(await refusal).toBeDefined();
     expect(done().textContent).toBe("Done (1 selected)");

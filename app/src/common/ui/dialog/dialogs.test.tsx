@@ -1,13 +1,20 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
-import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+  setScreenSize,
+} from "../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { DialogComponent } from "./dialog-component";
 import { PermissionDialog } from "./permission-dialog";
 import { showDialog } from "./show-dialog";
 import { SUCCESS_DIALOG_MS, SuccessDialog } from "./success-dialog";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { loadingTimeOverride } from "../../bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../service/links/native-web-view-provider";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

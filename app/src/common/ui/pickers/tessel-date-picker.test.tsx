@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { loadAppPages, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
 import { TesselDatePicker } from "./tessel-date-picker";
 
+beforeAll(() => loadAppPages());
 beforeEach(() => setScreenSize(390, 844));
 afterEach(cleanup);
 
@@ -10,7 +11,6 @@ const initialDate = new Date(2000, 2, 1, 13, 37, 5);
 
 async function openPicker(bounds: { minimumDate?: Date; maximumDate?: Date } = {}) {
   const app = await renderAppRouter();
-  await app.settle(() => app.router.push("/quibs/abc"));
   const picker = new TesselDatePicker({
     initialDate,
     minimumDate: bounds.minimumDate ?? new Date(1990, 0, 1),
@@ -29,7 +29,7 @@ async function openPicker(bounds: { minimumDate?: Date; maximumDate?: Date } = {
     });
   });
   // The sheet opens through the navigator, which on a busy machine takes longer than a settle.
-  await screen.findByRole("spinbutton", { name: "month" }, { timeout: LAZY_PAGE_MS });
+  await screen.findByRole("spinbutton", { name: "month" });
   const turn = (column: string, key: string) =>
     fireEvent.keyDown(screen.getByRole("spinbutton", { name: column }), { key });
   const submit = () =>

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -132,10 +132,15 @@ describe("a navigation to rows not loaded yet", () => {
 
   it("whose rows fail to load shows the failure of a page whose code did not load", async () => {
     const { navigator, feature, reports, shown, paths } = await renderNavigator();
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     void navigator.push("/slow?from=home");
-    await feature.failed(new TypeError("Failed to fetch dynamically imported module"));
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    await feature.failed(failure);
     await waitFor(() => expect(paths()).toEqual(["/", "/slow"]));
     await waitFor(() => expect(document.querySelector('[data-page-error="true"]')).not.toBeNull());
+    // React tells of the error its boundary caught.
+    expect(printed.mock.calls.flat()).toContain(failure);
+    printed.mockRestore();
     expect(reporter.reports.at(-1)?.message).toContain("Failed to fetch");
     // Named by its path; its feature comes with the rows that did not.
     await waitFor(() => expect(reports.at(-1)).toMatchObject({ path: "/slow", feature: null }));
@@ -229,10 +234,14 @@ describe("a navigation to a page whose code is not loaded yet", () => {
 
   it("whose code fails to load still lands, and its page shows the failure", async () => {
     const { navigator, page, paths } = await renderNavigatorWithHeldCode();
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     void navigator.push("/held");
-    await page.failed(new TypeError("Failed to fetch dynamically imported module"));
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    await page.failed(failure);
     await waitFor(() => expect(paths()).toEqual(["/", "/held"]));
     await waitFor(() => expect(document.querySelector('[data-page-error="true"]')).not.toBeNull());
+    expect(printed.mock.calls.flat()).toContain(failure);
+    printed.mockRestore();
     expect(reporter.reports.at(-1)?.message).toContain("Failed to fetch");
   });
 });

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderAppRouter } from "../../../testing/render-app-router";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 
+beforeAll(() => loadAppPages("/library", "/subject-suggestion"));
 afterEach(cleanup);
 
 const THANKS = "Thanks for your suggestion! Our team is looking forward to reviewing it.";
@@ -19,8 +20,9 @@ describe("SubjectSuggestion", () => {
   it("tracks a typed suggestion, thanks the user and closes", async () => {
     const { app, events } = await openSuggestion();
     fireEvent.change(screen.getByPlaceholderText("Subject"), { target: { value: "Astronomy" } });
-    // Watched from before the tap: on a busy machine the toast can come and go within it.
-    const thanks = screen.findByText(THANKS);
+    // Watched from before the tap: on a busy machine the toast can come and go within it. Not
+    // with Testing Library's wait, which would turn React's act environment off during the tap.
+    const thanks = vi.waitFor(() => screen.getByText(THANKS));
     await app.settle(() =>
       fireEvent.click(screen.getByRole("button", { name: "Suggest subject" })),
     );

@@ -12,11 +12,13 @@ import {
 } from "../../../common/api/ads/push-notification-api";
 import { quickApplyEventDateSaveProvider } from "../../../common/bloc/ads/quick-apply-blocs";
 import { AdAssetAttachmentEvent } from "../../../common/model/career/ad-asset-attachment-event";
+import { markReactActEnvironment } from "../../../testing/react-act-environment";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { AdsInAppBrowserHandler } from "./ads-in-app-browser-handler";
 
+markReactActEnvironment();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -16,12 +16,14 @@ import type {
 } from "../../../platform/in-app-browser/native-web-view";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { profileOverride } from "../../../testing/profile-override";
+import { markReactActEnvironment } from "../../../testing/react-act-environment";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { AdsInAppBrowserPage } from "./ads-in-app-browser-page";
 
+markReactActEnvironment();
 afterEach(cleanup);
 beforeEach(() => useTestCrashReporter());
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { AdsAsset } from "../../../common/model/ads/ads-asset";
 import { aFullscreenAd } from "../../../common/model/ads/ads-asset.fixtures";
 import { mobileAdsProvider } from "../../../common/service/ads/ad-mob";
@@ -14,7 +14,9 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

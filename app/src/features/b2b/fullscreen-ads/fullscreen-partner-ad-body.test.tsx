@@ -10,10 +10,13 @@ import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
 import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
+import { markReactActEnvironment } from "../../../testing/react-act-environment";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { singleAdSnippet } from "./fullscreen-partner-ad";
 import { FullScreenPartnerAdBody } from "./fullscreen-partner-ad-body";
+
+markReactActEnvironment();
 
 afterEach(() => {
   cleanup();

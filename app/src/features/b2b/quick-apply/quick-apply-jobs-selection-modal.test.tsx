@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type QuickApplyApi, quickApplyApiProvider } from "../../../common/api/ads/quick-apply-api";
 import {
   QuickApplyCareerJob,
@@ -7,8 +7,10 @@ import {
   QuickApplyCareerRegion,
 } from "../../../common/model/ads/quick-apply";
 import { Content } from "../../../common/model/page-section";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { QuickApplyJobsSelectionModal } from "./quick-apply-jobs-selection-modal";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,8 +1,10 @@
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadingTimeOverride } from "../../../common/bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ActionState } from "../../../common/bloc/action-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { UserModel } from "../../../common/repository/user/user-model";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import {
   ResendConfirmationBloc,
@@ -14,6 +14,8 @@ import {
 } from "../bloc/resend-confirmation-bloc";
 import type { EmailConfirmationResult } from "../model/email-confirmation-result";
 import { emailConfirmationKeys } from "../stored-keys";
+
+beforeAll(() => loadAppPages());
 
 /** Answers every resend with one result, counting the presses. */
 class AnsweringResend extends ResendConfirmationBloc {

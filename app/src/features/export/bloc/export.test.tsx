@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -9,7 +9,7 @@ import { fileOpenerProvider } from "../../../common/service/file/file-opener-pro
 import type { FileOpenResult } from "../../../platform/file-opener/file-opener";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { exportQuibAsPdf } from "./export-quib-as-pdf";
 import {
@@ -17,6 +17,8 @@ import {
   isSaveToGalleryVisibleProvider,
   shouldShowExportButtonProvider,
 } from "./export-visibility";
+
+beforeAll(() => loadAppPages());
 
 // The screens load lazily, which takes long on a busy machine.
 const LAZY = { timeout: LAZY_PAGE_MS };

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type FolderApi, folderApiProvider } from "../../../common/api/folder/folder-api";
 import type { QuibsApi } from "../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -15,13 +15,15 @@ import {
   RecordingAnalytics,
   recordingAnalyticsOverride,
 } from "../../../testing/recording-analytics";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import {
   brightnessColor,
   canSubmitFolder,
   INITIAL_FOLDER_CREATE_STATE,
 } from "../bloc/folder-create-state-notifier";
 import { folderEditProvider } from "../bloc/folder-edit-bloc";
+
+beforeAll(() => loadAppPages("/nav-bar-search", "/folders/create"));
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import type { Override } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type FileUploadApi,
   fileUploadApiProvider,
@@ -43,7 +43,7 @@ import {
 } from "../../../common/service/file/file-picker-service";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { giveElementsAScreenSize } from "../../../testing/element-size";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { type FolderSummaryApi, folderSummaryApiProvider } from "../api/folder-summary-api";
 import type { FolderSummaryResponse } from "../model/folder-summary";
 
@@ -52,6 +52,7 @@ const ME = "u-1";
 const document_ = globalThis.document;
 const MORE = "More";
 let undoSize: () => void = () => undefined;
+beforeAll(() => loadAppPages("/nav-bar-search", "/folders/f-1"));
 afterEach(() => {
   cleanup();
   undoSize();
@@ -193,7 +194,7 @@ describe("the folder page", () => {
         material("Notes.png", "https://files.test/notes.png"),
       ],
     });
-    await screen.findByRole("heading", { name: "Biology" }, { timeout: LAZY_PAGE_MS });
+    await screen.findByRole("heading", { name: "Biology" });
     await screen.findByText("Notes.png");
     expect(screen.getByText("0 content pieces")).toBeTruthy();
     expect(page.calls.filter((call) => call.startsWith("viewed"))).toEqual(["viewed f-1"]);
@@ -207,9 +208,8 @@ describe("the folder page", () => {
       { folder: { name: "Loaded" }, holdFolder: true },
       { extra: aFolder({ uuid, name: "Given" }) },
     );
-    await waitFor(
-      () => expect(screen.queryByRole("heading", { name: "Given" }) !== null).toBe(shownAtOnce),
-      { timeout: LAZY_PAGE_MS },
+    await waitFor(() =>
+      expect(screen.queryByRole("heading", { name: "Given" }) !== null).toBe(shownAtOnce),
     );
   });
 
@@ -218,7 +218,7 @@ describe("the folder page", () => {
       { folder: "missing", holdFolder: true },
       { extra: aFolder({ uuid: "f-1", name: "Given" }) },
     );
-    await screen.findByRole("heading", { name: "Given" }, { timeout: LAZY_PAGE_MS });
+    await screen.findByRole("heading", { name: "Given" });
     await act(async () => page.release());
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Given" })).toBeNull());
     expect(page.calls.filter((call) => call.startsWith("viewed"))).toEqual(["viewed f-1"]);
@@ -226,7 +226,7 @@ describe("the folder page", () => {
 
   it("puts the upload's placeholder first until the items are refreshed", async () => {
     const page = await openFolder({ items: [material("Scan", "https://files.test/scan.png")] });
-    await screen.findByText("Scan", {}, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Scan");
     act(() =>
       page.app.container.read(folderLoadingCardsStateNotifierProvider("f-1").notifier).show(),
     );
@@ -262,20 +262,20 @@ describe("the folder page", () => {
     "shows %s's empty state, suggesting by topic only in ordinary ones",
     async (_case, type, config, title) => {
       const page = await openFolder({ folder: { type }, items: [] }, { config });
-      await screen.findByText(title, {}, { timeout: LAZY_PAGE_MS });
+      await screen.findByText(title);
       await waitFor(() => expect(page.calls.includes("topic search")).toBe(type === "FOLDER"));
     },
   );
 
   it("has the add button in the smart empty state only in the old design", async () => {
     await openFolder({ items: [] }, { config: { showFolderHeaderWithTabs: true } });
-    await screen.findByRole("button", { name: "Add scan/PDF/image" }, { timeout: LAZY_PAGE_MS });
+    await screen.findByRole("button", { name: "Add scan/PDF/image" });
     cleanup();
     await openFolder(
       { items: [] },
       { config: { showFolderHeaderWithTabs: true, useNewFolderDesign: true } },
     );
-    await screen.findByText("Just 3 pages to unlock!", {}, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Just 3 pages to unlock!");
     expect(screen.queryByRole("button", { name: "Add scan/PDF/image" })).toBeNull();
   });
 
@@ -289,7 +289,7 @@ describe("the folder page", () => {
         folder: { user: { uuid: owner } },
         items: [document("q-1", "Cell biology"), material("Scan", "https://files.test/scan.png")],
       });
-      await screen.findByText("Cell biology", {}, { timeout: LAZY_PAGE_MS });
+      await screen.findByText("Cell biology");
       await screen.findByText("Scan");
       expect(screen.getAllByRole("button", { name: MORE })).toHaveLength(mores);
     },
@@ -312,7 +312,7 @@ describe("the tabbed folder page", () => {
       { items: [material("Scan", "https://files.test/scan.png")] },
       { config: tabs, location: `/folders/f-1?referrer=library&initialTab=${initialTab}` },
     );
-    await screen.findByRole("button", { name: "AI Guide" }, { timeout: LAZY_PAGE_MS });
+    await screen.findByRole("button", { name: "AI Guide" });
     const pressed = () =>
       ["Your Content", "AI Guide"].filter(
         (name) => screen.getByRole("button", { name }).getAttribute("aria-pressed") === "true",
@@ -322,9 +322,7 @@ describe("the tabbed folder page", () => {
 
   it("shows a locked tool's announcement and remembers the notify for good", async () => {
     const page = await openFolder({ items: [] }, { config: tabs });
-    fireEvent.click(
-      await screen.findByRole("button", { name: "AI Quizzes" }, { timeout: LAZY_PAGE_MS }),
-    );
+    fireEvent.click(await screen.findByRole("button", { name: "AI Quizzes" }));
     fireEvent.click(await screen.findByRole("button", { name: "Notify me" }));
     await screen.findByRole("button", { name: "You're all set" });
     expect(page.app.analytics.of("aiQuizzesComingSoonNotifyMePressed")).toHaveLength(1);
@@ -350,12 +348,11 @@ describe("the smart folder page", () => {
         )
         .markUpdated(),
     );
-  const startQuiz = () =>
-    screen.findByRole("button", { name: "Start Quiz" }, { timeout: LAZY_PAGE_MS });
+  const startQuiz = () => screen.findByRole("button", { name: "Start Quiz" });
 
   it("invites an empty folder to its first file, with the summary locked and no button", async () => {
     await openFolder({ folder: { name: "Chemistry" }, items: [] }, { config: smart });
-    await screen.findByText("Add 1 more file to unlock smart tools", {}, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Add 1 more file to unlock smart tools");
     expect(screen.getByRole("button", { name: "Add Files" })).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Summary" }).getAttribute("aria-disabled")).toBe("true");
     expect(screen.queryByRole("button", { name: "Add more" })).toBeNull();
@@ -363,7 +360,7 @@ describe("the smart folder page", () => {
 
   it("never gives the new design to another user's folder", async () => {
     await openFolder({ folder: { user: { uuid: "u-2" } }, items: files }, { config: smart });
-    await screen.findByText("Scan", {}, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Scan");
     expect(screen.queryByRole("tab", { name: "Summary" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Start Quiz" })).toBeNull();
   });
@@ -426,7 +423,7 @@ describe("the smart folder page", () => {
       },
       { config: smart },
     );
-    const entry = await screen.findByRole("tab", { name: tab }, { timeout: LAZY_PAGE_MS });
+    const entry = await screen.findByRole("tab", { name: tab });
     if (tab === "Summary") {
       const pages = document_.querySelector("[data-part=folder-pages]") as HTMLElement;
       Object.defineProperty(pages, "scrollLeft", { configurable: true, value: pages.clientWidth });

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+
+beforeAll(() => loadAppPages("/nav-bar-search", "/smart-folder-home-marketing-modal"));
 
 afterEach(cleanup);
 

@@ -80,13 +80,24 @@ function askedExams() {
 }
 
 describe("locations the table does not know", () => {
-  it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", "/quibs/%E0%A4%A"])(
+  const MALFORMED = "/quibs/%E0%A4%A";
+  it.each(["/no-such-page", "/quibs/abc/quiz/results/extra", "/Quibs/abc", MALFORMED])(
     "%s shows the error page with its address, and Back returns",
     async (location) => {
+      const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
       const app = await renderAppRouter();
       await app.settle(() => app.router.go("/library"));
       await app.settle(() => app.router.push(location));
       expect(pageName()).toBe(UNKNOWN);
+      // The router warns of the address it cannot decode, and only of that one.
+      const undecoded = warned.mock.calls.filter(([message]) =>
+        String(message).includes(`"${MALFORMED}" could not be decoded`),
+      );
+      expect([undecoded.length > 0, warned.mock.calls.length === undecoded.length]).toEqual([
+        location === MALFORMED,
+        true,
+      ]);
+      warned.mockRestore();
       // The page reports the address it was opened at.
       expect(reporter.reports.map((report) => report.message)).toContain(
         `Error: unknown route: ${app.navigator.top?.location.pathname}${app.navigator.top?.location.search}`,

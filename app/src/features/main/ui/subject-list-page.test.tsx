@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { UsersApi } from "../../../common/api/users/users-api";
 import { usersApiProvider } from "../../../common/api/users/users-api";
 import { countryLanguagesProvider } from "../../../common/bloc/catalogue/languages-blocs";
@@ -21,7 +21,12 @@ import type { UserUpdate } from "../../../common/model/user/user-update";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fixed } from "../../../testing/fixed-bloc";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/render-app-router";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+  setScreenSize,
+} from "../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { examBoardProvider } from "../../exam-boards/bloc/exam-board-bloc";
@@ -29,6 +34,8 @@ import {
   SubjectExamBoardBloc,
   subjectExamBoardProvider,
 } from "../../exam-boards/bloc/subject-exam-board-bloc";
+
+beforeAll(() => loadAppPages());
 
 beforeEach(() => {
   useTestCrashReporter();

@@ -1,7 +1,7 @@
 import type { Ref } from "@brimora/registry";
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../common/constant/app-links";
 import { ExceptionEvent } from "../../../common/event/exception-event";
@@ -11,11 +11,13 @@ import { packageInfoServiceProvider } from "../../../common/service/device/packa
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { fakeProfileApis, type ProfileRefusal } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO } from "../../../testing/test-device";
 import { testUser } from "../../../testing/user-fixtures";
 import { LogoutBloc, type LogoutOptions, logoutProvider } from "../../profile/bloc/logout-bloc";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

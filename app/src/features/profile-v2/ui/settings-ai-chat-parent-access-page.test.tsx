@@ -1,9 +1,11 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type AiChatApi, aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
 import { ApiException } from "../../../common/exception/api-exception";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

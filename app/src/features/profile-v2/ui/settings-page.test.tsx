@@ -1,17 +1,19 @@
 import type { Ref } from "@brimora/registry";
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { authMethodProvider } from "../../../common/bloc/auth/last-login-providers";
 import type { LastLoginMethod } from "../../../common/model/auth/last-login";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { countryLanguageConfigProvider } from "../../onboarding/bloc/country-language-config";
 import { LogoutBloc, logoutProvider } from "../../profile/bloc/logout-bloc";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../common/constant/app-links";
@@ -9,8 +9,10 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeProfileApis, type ProfileRefusal } from "../../../testing/fake-profile-apis";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { otaUniMode, setOtaUniMode } from "@brimora/app-localizations";
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { interfaceLanguagesProvider } from "../../../common/bloc/catalogue/languages-blocs";
 import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
 import { Language } from "../../../common/model/catalogue/language";
@@ -10,8 +10,10 @@ import { UserUpdate } from "../../../common/model/user/user-update";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(() => {
   cleanup();

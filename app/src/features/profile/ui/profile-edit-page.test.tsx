@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -8,8 +8,10 @@ import { NoInternetException } from "../../../common/exception/request-exception
 import type { JsonObject } from "../../../common/model/json";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

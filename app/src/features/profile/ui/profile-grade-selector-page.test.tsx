@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { countriesProvider } from "../../../common/bloc/catalogue/countries-bloc";
 import {
   CountryLanguagesState,
@@ -23,8 +23,10 @@ import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
 import { fixed } from "../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

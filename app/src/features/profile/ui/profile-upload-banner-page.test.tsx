@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FileUploadApi } from "../../../common/api/file-upload/file-upload-api";
 import { fileUploadApiProvider } from "../../../common/api/file-upload/file-upload-api";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
@@ -11,8 +11,10 @@ import {
 } from "../../../common/service/file/file-picker-service";
 import { FixtureImageCodec } from "../../../platform/image/fixture-image-codec";
 import { fakeProfileApis } from "../../../testing/fake-profile-apis";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,17 +1,19 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { ApiException } from "../../../common/exception/api-exception";
 import { ExperimentApi, experimentApiProvider } from "../../../common/experiments/experiment-api";
 import { BackendExperimentResponse } from "../../../common/experiments/experiment-response";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import {
   BACKEND_OVERRIDDEN_EXPERIMENTS_KEY,
   IS_BACKEND_OVERRIDDEN_KEY,
 } from "../bloc/backend-toggles-state-notifier";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -10,12 +10,14 @@ import {
   ExperimentTestingResponse,
 } from "../../../common/experiments/experiment-response";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import {
   BACKEND_OVERRIDDEN_EXPERIMENTS_KEY,
   IS_BACKEND_OVERRIDDEN_KEY,
 } from "../bloc/backend-toggles-state-notifier";
 import { EXPERIMENT_VARIANT_OVERRIDES_KEY } from "../bloc/experiment-testing-state-notifier";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,11 +1,13 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { eventLogsEventsProvider } from "../../../common/analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../../common/api/api-tracking-bloc";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
 import { analyticsEventFixture } from "../../../testing/analytics-event-fixture";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

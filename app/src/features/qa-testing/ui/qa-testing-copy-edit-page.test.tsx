@@ -1,15 +1,17 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { routeTranslationKeysStateNotifierProvider } from "../../../common/bloc/app-shell/route-translation-keys";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { CopyApi, copyApiProvider } from "../api/copy-api";
 import { type CopyEditTexts, copyEditTextsProvider } from "../bloc/copy-edit-bloc";
 import type { CopyUpdateRequest } from "../model/copy-update-request";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import {
 import type { Override } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type LanguagesApi,
   languagesApiProvider,
@@ -31,11 +31,13 @@ import { tokenHandlerProvider } from "../../../common/service/token-handler/toke
 import { Log } from "../../../common/util/log";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
 import { testUser } from "../../../testing/user-fixtures";
 import { screenCaptureProvider } from "../../shake-handler/bug-report-util";
 import { adInspectorProvider } from "./qa-testing-overview-page";
+
+beforeAll(() => loadAppPages());
 
 afterEach(() => {
   cleanup();

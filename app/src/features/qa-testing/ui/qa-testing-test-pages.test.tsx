@@ -2,14 +2,16 @@ import { StateNotifier } from "@brimora/registry";
 import { AppThemeData, argbToCss } from "@brimora/tessel";
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import type { UpdateNudgeStatus } from "../../../common/service/update-nudge/update-nudge-status";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import {
   type ShowUpdateNudgeOnAppOpen,
   showUpdateNudgeOnAppOpenProvider,
 } from "../../app-version-management/bloc/show-update-nudge-on-app-open";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

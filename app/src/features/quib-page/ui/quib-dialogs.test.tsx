@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
@@ -9,10 +9,12 @@ import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-refe
 import type { QuizReferrer } from "../../../common/model/quiz/quiz-referrer";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { quizReferrerOf } from "./quib-options/quib-options-rules";
 import { practiceSetAuthorLine } from "./quib-start-practice-set-dialog";
+
+beforeAll(() => loadAppPages());
 
 const l10n = lookupAppLocalizations("en");
 const practiceSet = aQuib({

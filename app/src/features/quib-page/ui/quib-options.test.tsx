@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
@@ -13,10 +13,12 @@ import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { FakeQuibsApi, serverError } from "../../quib/bloc/quib-fakes.fixtures";
 import { QuibContentEmptyException } from "../../quib/exceptions";
+
+beforeAll(() => loadAppPages());
 
 const AUTHOR = "u-author";
 const READER = "u-reader";

@@ -1,15 +1,17 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { QuibUpdateEvent } from "../../../common/event/quib-events";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../bloc/quib-fakes.fixtures";
 import { appealReasonHint, isValidAppealReason } from "./quib-appeal-reason-modal";
+
+beforeAll(() => loadAppPages("/library", "/quib-appeal/q-1/reason-modal"));
 
 const l10n = lookupAppLocalizations("en");
 

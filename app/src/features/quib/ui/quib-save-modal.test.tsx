@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FolderApi } from "../../../common/api/folder/folder-api";
 import { folderApiProvider } from "../../../common/api/folder/folder-api";
 import {
@@ -27,7 +27,7 @@ import {
 } from "../../../common/service/persistent-storage/persistent-values";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { FakeQuibsApi } from "../bloc/quib-fakes.fixtures";
 import { quibSaveKeys } from "../stored-keys";
@@ -37,6 +37,14 @@ import {
   quibSaveToastMessage,
 } from "./quib-save/quib-save-folder-item";
 
+beforeAll(() =>
+  loadAppPages(
+    "/library",
+    "/quib-save-modal/q-1",
+    "/quib-save-folder-activation-modal/f-maths",
+    "/folders/f-maths",
+  ),
+);
 afterEach(cleanup);
 
 const ME = "me-1";
@@ -231,8 +239,7 @@ describe("a folder row", () => {
     const config = { enableSaveFolderActivationModal: true };
     const first = await openModal({ config });
     fireEvent.click(await checkbox("Maths revision"));
-    // The activation modal is a page of its own, loaded when first opened.
-    await screen.findByText("Your Biology folder got smarter!", {}, { timeout: LAZY_PAGE_MS });
+    await screen.findByText("Your Biology folder got smarter!");
     const key = quibSaveKeys.lastFolderFeedbackPromptTime;
     expect(readPersistentValue(first.app.container, key)).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "See what's inside" }));

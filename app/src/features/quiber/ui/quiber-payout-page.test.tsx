@@ -1,6 +1,6 @@
 import { cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { signedInAppLinksProvider } from "../../../common/bloc/catalogue/signed-in-app-links";
 import { AppLinks } from "../../../common/constant/app-links";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
@@ -9,11 +9,13 @@ import { PageSection } from "../../../common/model/page-section";
 import { QuiberPrivate } from "../../../common/model/user/quiber-private";
 import { fixed } from "../../../testing/fixed-bloc";
 import { profileOverride } from "../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
 import { type TransactionApi, transactionApiProvider } from "../api/transaction-api";
 import { quiberProfileProvider } from "../bloc/quiber-blocs";
 import { Transaction } from "../model/transaction";
+
+beforeAll(() => loadAppPages());
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import {
@@ -12,10 +12,12 @@ import { CacheManager, cacheManagerProvider } from "../../../common/service/file
 import { GalleryError, type GalleryErrorKind } from "../../../platform/gallery/gallery-saver";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { MemoryCachedFileStore } from "../../../testing/memory-cached-file-store";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { NotEnoughSpaceException } from "../exceptions";
 import { gallerySaverProvider, SaveToGalleryService } from "./save-to-gallery-service";
+
+beforeAll(() => loadAppPages());
 
 // The screens load lazily, which takes long on a busy machine.
 const LAZY = { timeout: LAZY_PAGE_MS };

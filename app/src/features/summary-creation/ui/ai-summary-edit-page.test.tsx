@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { Editor } from "@tiptap/core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ApiService } from "../../../common/api/api-service";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
@@ -9,9 +9,11 @@ import { ApiException } from "../../../common/exception/api-exception";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../testing/app-config-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { FakeQuibsApi } from "../../quib/bloc/quib-fakes.fixtures";
 import { AiSummaryApi, aiSummaryApiProvider } from "../api/ai-summary-api";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

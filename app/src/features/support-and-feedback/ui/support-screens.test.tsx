@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { packageInfoServiceProvider } from "../../../common/service/device/package-info";
 import { urlLauncherProvider } from "../../../common/service/links/launch-url";
 import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { TEST_PACKAGE_INFO } from "../../../testing/test-device";
+
+beforeAll(() => loadAppPages());
 
 // The screens load lazily, which takes long on a busy machine.
 const LAZY = { timeout: LAZY_PAGE_MS };

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Content } from "../../../common/model/page-section";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import type { TapTapApi } from "../api/tap-tap-api";
 import { tapTapApiProvider } from "../api/tap-tap-api";
 import {
@@ -11,6 +11,8 @@ import {
   tapTapGameTimerProvider,
 } from "../bloc/tap-tap-game-bloc";
 import { GameStatus } from "../model/game-status";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

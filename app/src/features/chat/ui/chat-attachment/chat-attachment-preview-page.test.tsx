@@ -6,7 +6,7 @@ import { chatJson, chatMessageJson } from "../../../../common/model/chat/chat.fi
 import { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatMessageCreateProvider } from "../../bloc/chat-message-create-bloc";
@@ -18,10 +18,7 @@ const groupChat = (uuid: string) =>
   Chat.fromJson(chatJson({ uuid, name: "Maths", isGroupChat: true, isChatMember: true }));
 const GROUP = groupChat("c-1");
 
-// Loaded before the route asks for it, so a busy machine does not spend a test's wait on it.
-beforeAll(async () => {
-  await import("./chat-attachment-preview-page");
-});
+beforeAll(() => loadAppPages("/library", "/chats/c-1/attachment-preview"));
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
 
@@ -52,11 +49,7 @@ async function openPreview(query: string, options: { refuse?: boolean } = {}) {
   });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push(`/chats/c-1/attachment-preview?${query}`));
-  const caption = await screen.findByRole(
-    "textbox",
-    { name: "Write a caption" },
-    { timeout: LAZY_PAGE_MS },
-  );
+  const caption = await screen.findByRole("textbox", { name: "Write a caption" });
   const send = () => screen.getByRole("button", { name: "Send message" });
   return { app, sent, attempts, caption, send };
 }

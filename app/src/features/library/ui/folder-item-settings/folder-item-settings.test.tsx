@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type FolderApi, folderApiProvider } from "../../../../common/api/folder/folder-api";
 import {
   type FolderItemsApi,
@@ -15,10 +15,12 @@ import { aFolder } from "../../../../common/model/folder/folder.fixtures";
 import { FolderStudyMaterial } from "../../../../common/model/folder/folder-study-material";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { FolderItemSettingsModalArgs } from "../../model/folder-item-settings-modal-args";
 import { folderItemDeleteConfirmationPath } from "../../model/folder-locations";
 import { folderItemTitle } from "./folder-item-settings-modal";
+
+beforeAll(() => loadAppPages("/nav-bar-search"));
 
 afterEach(cleanup);
 

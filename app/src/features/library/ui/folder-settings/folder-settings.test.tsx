@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type FolderApi, folderApiProvider } from "../../../../common/api/folder/folder-api";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { Folder } from "../../../../common/model/folder/folder";
@@ -11,11 +11,13 @@ import {
   recordingAnalyticsOverride,
 } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { folderDeleteProvider } from "../../bloc/folder-delete-bloc";
 import { FolderDeletedListener } from "./folder-deleted-listener";
 import { FolderSaveButton } from "./folder-save-button";
+
+beforeAll(() => loadAppPages("/nav-bar-search", "/folder/settings-dialog/f-1"));
 
 afterEach(cleanup);
 

@@ -1,14 +1,22 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLinksClientProvider } from "../../../../common/service/app-links/app-link-providers";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
-import { renderAppRouter, setScreenSize } from "../../../../testing/render-app-router";
+import {
+  loadAppPages,
+  renderAppRouter,
+  setScreenSize,
+} from "../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-links-client";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 
 const UUID = "0ab8c0f2-1d3e-4f5a-8b6c-7d8e9f0a1b2c";
 
 let client: TestLinksClient;
+
+beforeAll(() =>
+  loadAppPages("/virel-chat", "/library", "/explore", `/quibs/${UUID}`, `/quib-comments/${UUID}`),
+);
 
 beforeEach(() => {
   useTestCrashReporter();

@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { uniStateNotifierProvider } from "../../../../common/bloc/university/uni-state";
 import { School } from "../../../../common/model/catalogue/school";
 import { SchoolSuggestion } from "../../../../common/model/catalogue/school-suggestion";
 import { Course } from "../../../../common/model/catalogue/university";
 import { fakeProfileApis } from "../../../../testing/fake-profile-apis";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ScanNotSupportedException } from "../../../../common/exception/content-exceptions";
@@ -16,8 +16,12 @@ import { WebPdfScanner } from "../../../../platform/document-scanner/web-pdf-sca
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { profileOverride } from "../../../../testing/profile-override";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { testUser } from "../../../../testing/user-fixtures";
+
+beforeAll(() =>
+  loadAppPages("/library", "/quib-create-modal", "/quib-create/upload-content-option-modal"),
+);
 
 afterEach(cleanup);
 
@@ -72,7 +76,6 @@ async function openModal(
       visibility.override,
     ],
   });
-  await import("./quib-create-modal");
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push(location));
   return { app, visibility };

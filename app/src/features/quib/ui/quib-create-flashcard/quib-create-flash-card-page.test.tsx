@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type FileUploadApi,
   fileUploadApiProvider,
@@ -10,8 +10,10 @@ import { QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-
 import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../common/exception/api-exception";
 import type { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
+
+beforeAll(() => loadAppPages("/nav-bar-search", "/quibs/create-flashcard"));
 
 afterEach(cleanup);
 

@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type FolderApi, folderApiProvider } from "../../../../common/api/folder/folder-api";
 import { PageSection } from "../../../../common/model/page-section";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import {
   canCreateFlashcardSet,
   quibCreateFlashcardEditorPath,
 } from "./quib-create-flashcard-title-page";
+
+beforeAll(() => loadAppPages("/library", "/quibs/create-flashcard-title"));
 
 afterEach(cleanup);
 

@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../../common/model/json";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../testing/render-app-router";
+import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import {
   failedReviewWarnings,
   reviewTipsMarkdown,
 } from "../../model/quib-review-before-upload-warning-type";
 import { QuibReviewBeforeUploadScrollHandler } from "./quib-review-before-upload-scroll-handler";
+
+beforeAll(() => loadAppPages("/library", "/quibs/create/details"));
 
 afterEach(cleanup);
 

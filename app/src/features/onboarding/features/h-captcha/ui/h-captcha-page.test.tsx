@@ -1,12 +1,18 @@
 import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   captchaFrameWindow,
   postToApp,
   solveCaptchaFrame,
 } from "../../../../../testing/captcha-frame";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+} from "../../../../../testing/render-app-router";
 import { captchaUrlApiProvider } from "../bloc/captcha-url-api-provider";
+
+beforeAll(() => loadAppPages());
 
 const TOKEN = "solved-token-1";
 const TITLE = "Confirm your authenticity";

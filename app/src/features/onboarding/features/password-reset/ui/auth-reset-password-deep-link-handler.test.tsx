@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   appLinkServiceProvider,
   appLinksClientProvider,
@@ -7,13 +7,19 @@ import {
 import { showModal } from "../../../../../common/ui/layout/show-modal";
 import { afterFrameWork } from "../../../../../testing/after-frame-work";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+} from "../../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../../testing/test-app-links-client";
 import { passwordResetTokenUsedKey } from "../../../stored-keys";
 import {
   AuthResetPasswordDeepLinkHandler,
   passwordResetLink,
 } from "./auth-reset-password-deep-link-handler";
+
+beforeAll(() => loadAppPages());
 
 describe("passwordResetLink", () => {
   it.each([

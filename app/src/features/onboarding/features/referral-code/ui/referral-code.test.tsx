@@ -1,14 +1,18 @@
 import { TesselToastHandler } from "@brimora/tessel";
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   appLinkServiceProvider,
   appLinksClientProvider,
 } from "../../../../../common/service/app-links/app-link-providers";
 import { afterFrameWork } from "../../../../../testing/after-frame-work";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../testing/render-app-router";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+} from "../../../../../testing/render-app-router";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../../testing/test-app-links-client";
 import {
@@ -17,6 +21,8 @@ import {
 } from "../../../bloc/onboarding-state-notifier";
 import { referralCodeOfLink, referralCodePath } from "../bloc/referral-code-rules";
 import { ReferralCodeDeepLinkHandler } from "./referral-code-deep-link-handler";
+
+beforeAll(() => loadAppPages());
 
 describe("referral links and locations", () => {
   it.each([

@@ -1,11 +1,17 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
-import { LAZY_PAGE_MS, renderAppRouter } from "../../../../../../testing/render-app-router";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  LAZY_PAGE_MS,
+  loadAppPages,
+  renderAppRouter,
+} from "../../../../../../testing/render-app-router";
 import {
   otherGradeEntries,
   showRegistrationOtherGradeModal,
 } from "./registration-other-grade-modal";
+
+beforeAll(() => loadAppPages());
 
 afterEach(cleanup);
 
