@@ -23,14 +23,24 @@ function withFlags(pattern: RegExp, add: string, remove: string): string {
   return kept + add;
 }
 
+// A rule's two expressions, made once per pattern: a text is split at every render and at every
+// step of a typewriter, with rules made anew. The search's position is set before each use, so
+// one serves every split.
+const compiled = new Map<string, { readonly search: RegExp; readonly whole: RegExp }>();
+
 function scannerOf<Built>(rule: MarkdownRule<Built>): Scanner<Built> {
-  return {
-    rule,
-    search: new RegExp(rule.pattern.source, withFlags(rule.pattern, "g", "gy")),
-    // Against the matched text alone its end is the text's end, so no line mode.
-    whole: new RegExp(`^(?:${rule.pattern.source})$`, withFlags(rule.pattern, "", "gym")),
-    next: undefined,
-  };
+  const { pattern } = rule;
+  const key = `${pattern.flags}/${pattern.source}`;
+  let expressions = compiled.get(key);
+  if (expressions === undefined) {
+    expressions = {
+      search: new RegExp(pattern.source, withFlags(pattern, "g", "gy")),
+      // Against the matched text alone its end is the text's end, so no line mode.
+      whole: new RegExp(`^(?:${pattern.source})$`, withFlags(pattern, "", "gym")),
+    };
+    compiled.set(key, expressions);
+  }
+  return { rule, ...expressions, next: undefined };
 }
 
 // An empty match would never move the cursor on; such a match counts as none there.

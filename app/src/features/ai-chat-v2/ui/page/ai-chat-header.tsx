@@ -6,7 +6,7 @@ import {
   tesselHapticsProvider,
   useAppTheme,
 } from "@brimora/tessel";
-import { lazy, Suspense } from "react";
+import { lazy, memo, Suspense } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -29,8 +29,8 @@ const QATestingHeaderButton = __QA_TESTING_TOOLS__
 const TESTING_BUTTON_WIDTH = 44;
 const SIDE_WIDTH = 132;
 
-/** Opens the page's thread list. */
-export function AIChatHeaderThreadsButton() {
+/** Opens the page's thread list; the bar's background, which follows the messages, leaves it be. */
+export const AIChatHeaderThreadsButton = memo(function AIChatHeaderThreadsButton() {
   const context = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
@@ -47,7 +47,7 @@ export function AIChatHeaderThreadsButton() {
       }}
     />
   );
-}
+});
 
 /** Starts an empty thread on this page. */
 export function AiChatHeaderNewThreadButton() {

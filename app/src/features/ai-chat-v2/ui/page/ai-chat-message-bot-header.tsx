@@ -17,14 +17,21 @@ export const LABEL_CHARACTER_MS = 100;
 const LABEL_GAP = 12;
 const HEADER_SIZE_MS = 300;
 
+// Held, so the page keeps the decoded mark for the rows that show it: once the preloading image
+// was collected, the first question's row fetched and parsed the mark anew.
+let preloadedLogo: HTMLImageElement | null = null;
+
 /**
  * Fetches and decodes the tutor's mark ahead of its first row: an SVG image is a document of its
  * own, whose parse would otherwise run in the frames between a first question and its answer.
  */
 export function preloadAiChatLogo(): void {
-  const image = new Image();
-  image.src = LOGO;
-  void image.decode().catch(() => undefined);
+  if (preloadedLogo !== null) {
+    return;
+  }
+  preloadedLogo = new Image();
+  preloadedLogo.src = LOGO;
+  void preloadedLogo.decode().catch(() => undefined);
 }
 
 export const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);

@@ -61,7 +61,10 @@ export function VirelChatScrollHandler({
       runAfterBuild(() => {
         if (!initialJumpDone && listController.itemCount > 0) {
           initialJumpDone = true;
-          listController.jumpTo(listController.itemCount - 1, 0);
+          // A list that shows its end already, as a first question's does, has nowhere to go.
+          if (listController.distanceToEnd > 0) {
+            listController.jumpTo(listController.itemCount - 1, 0);
+          }
         }
       }),
     );

@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
-import { lazy, Suspense, useMemo } from "react";
+import { lazy, memo, Suspense, useMemo } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -64,11 +64,6 @@ export function VirelChatSuggestedPrompts({
   readonly axis: SuggestedPromptsAxis;
   readonly show: boolean;
 }) {
-  const pageId = useWatch(aiChatIDProvider);
-  const reload = useReloadSuggestedPrompts();
-  const send = useSendSuggestedPrompt(
-    axis === "vertical" ? "aiChatVerticalPromptSelected" : "aiChatHorizontalPromptSelected",
-  );
   return (
     <div
       className={styles.fade}
@@ -76,24 +71,41 @@ export function VirelChatSuggestedPrompts({
       data-state={show ? "shown" : "hidden"}
       aria-hidden={!show}
     >
-      <RefreshStateConsumer
-        provider={suggestedPromptsOf(pageId)}
-        loadingBuilder={() => <div style={{ width: "100%" }} />}
-        onRetry={() => reload({ isNewThread: false, setLoadingState: true })}
-        builder={(_, promptMessage) => (
-          <VirelChatSuggestedPromptChips
-            prompts={promptMessage.prompts}
-            axis={axis}
-            onSelect={(prompt, position) => {
-              hideKeyboard();
-              send(prompt, promptMessage, position);
-            }}
-          />
-        )}
-      />
+      <SuggestedPromptsContent axis={axis} />
     </div>
   );
 }
+
+// Apart from the fade, so that a send, which hides the prompts as it shows the question, does not
+// draw them and their formulas again in the key press's task.
+const SuggestedPromptsContent = memo(function SuggestedPromptsContent({
+  axis,
+}: {
+  readonly axis: SuggestedPromptsAxis;
+}) {
+  const pageId = useWatch(aiChatIDProvider);
+  const reload = useReloadSuggestedPrompts();
+  const send = useSendSuggestedPrompt(
+    axis === "vertical" ? "aiChatVerticalPromptSelected" : "aiChatHorizontalPromptSelected",
+  );
+  return (
+    <RefreshStateConsumer
+      provider={suggestedPromptsOf(pageId)}
+      loadingBuilder={() => <div style={{ width: "100%" }} />}
+      onRetry={() => reload({ isNewThread: false, setLoadingState: true })}
+      builder={(_, promptMessage) => (
+        <VirelChatSuggestedPromptChips
+          prompts={promptMessage.prompts}
+          axis={axis}
+          onSelect={(prompt, position) => {
+            hideKeyboard();
+            send(prompt, promptMessage, position);
+          }}
+        />
+      )}
+    />
+  );
+});
 
 export function VirelChatSuggestedPromptChips({
   prompts,
