@@ -6,8 +6,7 @@ import type { SearchContentTypeWithScore } from "../../../common/model/search/se
 import type { SearchAttributes } from "../../../common/model/search/search-keys";
 import { holdEntries } from "../../../common/util/provider-helpers";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
-import { searchQuibGeneralSearchProvider } from "./search-quib-general-search";
-import { startTopResultsAhead, topResultsAheadKey } from "./search-top-results-ahead";
+import { startTopResultsAhead } from "./search-top-results-ahead";
 
 /** Resolves in a task of its own, once the microtasks queued before it have all run. */
 const afterQueuedWork = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -70,25 +69,21 @@ export function startContentTypesAhead(
 }
 
 /**
- * Calls `draw` once the search's first results have answered (the Top results its content types
- * started, or the content types alone when they start none), or after `maxWaitMs` if that takes
- * longer. Drawn at the content types' answer, the page's render without results held up the
- * results' answer, which then had a render of its own. Gives the way to call it off.
+ * Calls `draw` once the search's content types have answered (and started what their answer is
+ * for), or after `maxWaitMs` if they take longer. Gives the way to call it off.
  */
-export function whenFirstResultsAnswered(
+export function whenContentTypesAnswered(
   container: ProviderContainer,
   attributes: SearchAttributes,
   maxWaitMs: number,
   draw: () => void,
 ): () => void {
   let waiting = true;
-  const subscriptions: { close(): void }[] = [];
+  let subscription: { close(): void } | null = null;
   const stop = () => {
     waiting = false;
     clearTimeout(timer);
-    for (const subscription of subscriptions.splice(0)) {
-      subscription.close();
-    }
+    subscription?.close();
   };
   const finish = () => {
     if (waiting) {
@@ -96,45 +91,18 @@ export function whenFirstResultsAnswered(
       draw();
     }
   };
-  const keep = (subscription: { close(): void }) => {
-    if (waiting) {
-      subscriptions.push(subscription);
-    } else {
-      subscription.close();
-    }
-  };
-  const followResults = (key: SearchAttributes) =>
-    keep(
-      container.listen(
-        searchQuibGeneralSearchProvider(key),
-        (_before, results) => {
-          if (!results.isLoading) {
-            finish();
-          }
-        },
-        { onError: finish, fireImmediately: true },
-      ),
-    );
-  let followed = false;
   const timer = setTimeout(finish, maxWaitMs);
-  keep(
-    container.listen(
-      searchContentTypesProvider(attributes),
-      (_before, state) => {
-        if (state.isLoading || followed) {
-          return;
-        }
-        followed = true;
-        const key =
-          state.data === null ? null : topResultsAheadKey(container, attributes, state.data);
-        if (key === null) {
-          finish();
-        } else {
-          followResults(key);
-        }
-      },
-      { onError: finish, fireImmediately: true },
-    ),
+  subscription = container.listen(
+    searchContentTypesProvider(attributes),
+    (_before, state) => {
+      if (!state.isLoading) {
+        finish();
+      }
+    },
+    { onError: finish, fireImmediately: true },
   );
+  if (!waiting) {
+    subscription.close();
+  }
   return stop;
 }

@@ -18,22 +18,10 @@ export function startTopResultsAhead(
   attributes: SearchAttributes,
   answer: SearchContentTypeWithScore,
 ): void {
-  const key = topResultsAheadKey(ref, attributes, answer);
-  if (key === null) {
+  if (ref.read(searchFilterStateProvider).selectedContentType !== "top") {
     return;
   }
+  const key = topResultsKey(topTabKey(attributes, answer.subjects));
   const release = ref.listen(searchQuibGeneralSearchProvider(key), () => undefined);
   setTimeout(release, TOP_RESULTS_HELD_MS);
-}
-
-/** The key of the Top results the content types' answer starts, or null while another tab shows. */
-export function topResultsAheadKey(
-  registry: Pick<Ref, "read">,
-  attributes: SearchAttributes,
-  answer: SearchContentTypeWithScore,
-): SearchAttributes | null {
-  if (registry.read(searchFilterStateProvider).selectedContentType !== "top") {
-    return null;
-  }
-  return topResultsKey(topTabKey(attributes, answer.subjects));
 }

@@ -10,7 +10,7 @@ import {
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import {
   allSubjectsIndividualProvider,
@@ -32,7 +32,7 @@ import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tut
 import { TutorialSearchSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
 import {
   startContentTypesAhead,
-  whenFirstResultsAnswered,
+  whenContentTypesAnswered,
 } from "../../bloc/search-content-types-bloc";
 import {
   type ShownSearch,
@@ -220,16 +220,16 @@ export function SearchPage(props: SearchPageProps) {
         setShown(next);
         setBody("results");
       };
-      // A plain submit is drawn, the field's blur with it, once its first results have answered,
-      // or a moment later at the latest: drawn before, the draw held up the answers and the
-      // results then took a render of their own. Not as a transition: sliced over frames,
+      // A plain submit is drawn, the field's blur with it, once the request above has answered
+      // and sent the Top results' one, or a moment later at the latest: drawn before, the draw
+      // held up that answer and so the second request. Not as a transition: sliced over frames,
       // the answers arriving meanwhile made React draw it all again at once. One that also
       // changed the field, the filter or the tutorial is drawn with those changes, at once: drawn
       // apart, the page showed them with the search before.
       const drawnAlone =
         (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
       if (drawnAlone) {
-        pendingDraw.current = whenFirstResultsAnswered(container, key, FIRST_ANSWER_WAIT_MS, () => {
+        pendingDraw.current = whenContentTypesAnswered(container, key, FIRST_ANSWER_WAIT_MS, () => {
           pendingDraw.current = null;
           show();
         });
@@ -255,9 +255,8 @@ export function SearchPage(props: SearchPageProps) {
     [],
   );
 
-  // The search event goes with the render that shows the search, with the suggestions' state;
-  // before the results' own events, which that render may draw at once.
-  useLayoutEffect(() => {
+  // The search event goes after the frame that shows the search, with the suggestions' state.
+  useEffect(() => {
     const logged = pendingLog.current;
     if (logged === null || logged.shown !== shown) {
       return;
