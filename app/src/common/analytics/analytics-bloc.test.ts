@@ -108,6 +108,31 @@ describe("the analytics sink against the analytics host", () => {
     ]);
   });
 
+  it("hands each post to the quiet moment and posts nothing before it", async () => {
+    const held: (() => void)[] = [];
+    analytics = createTestAnalytics(stack, {
+      now: clock.now,
+      postWhenQuiet: (post) => held.push(post),
+    });
+    const tracked = [
+      analytics.bloc.track("search", { value: "cells" }),
+      analytics.bloc.track("searchResultsPage", { value: "cells" }),
+    ];
+    await expect.poll(() => held.length).toBe(2);
+    expect(analytics.eventLogs.state.events).toHaveLength(2);
+    expect(transport.posts).toBe(0);
+
+    for (const post of held) {
+      post();
+    }
+    await Promise.all(tracked);
+    expect(transport.posts).toBe(2);
+    expect((await received()).map((item) => item.event.name).sort()).toEqual([
+      "search",
+      "search_results_page",
+    ]);
+  });
+
   it("sends the events held as the page is hidden so that they outlive its closing", async () => {
     let visible = true;
     const visibility = { isVisible: () => visible, onChange: () => () => undefined };

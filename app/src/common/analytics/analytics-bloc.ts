@@ -64,6 +64,8 @@ export interface AnalyticsBlocDeps extends MomentFacts {
   readonly devToolsEnabled: boolean;
   /** Asked only for events of a user without an account. */
   readonly attribution: () => Promise<Attribution | null>;
+  /** Runs each event's post, in order; without it, posts go at once. */
+  readonly postWhenQuiet?: (post: () => void) => void;
   readonly now?: () => Date;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -143,6 +145,10 @@ export class AnalyticsBloc {
     await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
     // Events of the start leave together once the first screen is painted.
     await this.#deps.firstScreen.passed();
+    const whenQuiet = this.#deps.postWhenQuiet;
+    if (whenQuiet !== undefined) {
+      await new Promise<void>((resolve) => whenQuiet(resolve));
+    }
     await this.#post(event, json);
   }
 

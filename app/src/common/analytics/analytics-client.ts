@@ -17,6 +17,7 @@ import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
 import type { MomentFacts } from "./analytics-moment";
 import type { AnalyticsClient } from "./analytics-queue";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
+import { quietPosts } from "./quiet-posts";
 
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
   // The platform's default locale, resolved once. Plural rules resolve the same locale as the
@@ -82,6 +83,7 @@ export function buildAnalyticsClient(
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     firstScreen: ref.read(firstScreenGateProvider),
     devToolsEnabled: options.devToolsEnabled,
+    postWhenQuiet: (post) => quietPosts().run(post),
     ...options.facts,
     attribution: () => ref.read(attributionProvider.future),
   });
