@@ -17,7 +17,7 @@ import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
 import type { MomentFacts } from "./analytics-moment";
 import type { AnalyticsClient } from "./analytics-queue";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
-import { quietPosts } from "./quiet-posts";
+import { quietPostsProvider } from "./quiet-posts";
 
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
   // The platform's default locale, resolved once. Plural rules resolve the same locale as the
@@ -73,6 +73,7 @@ export function buildAnalyticsClient(
   }
   const tracking = ref.read(trackingServiceProvider);
   const installReferrer = ref.read(installReferrerClientProvider);
+  const quietPosts = ref.read(quietPostsProvider);
   const bloc = new AnalyticsBloc({
     api: ref.read(analyticsApiProvider),
     localStorage: ref.read(localStorageServiceProvider),
@@ -83,7 +84,7 @@ export function buildAnalyticsClient(
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     firstScreen: ref.read(firstScreenGateProvider),
     devToolsEnabled: options.devToolsEnabled,
-    postWhenQuiet: (post) => quietPosts().run(post),
+    postWhenQuiet: (post) => quietPosts.run(post),
     ...options.facts,
     attribution: () => ref.read(attributionProvider.future),
   });

@@ -45,6 +45,7 @@ function queue() {
         listener();
       }
     },
+    dispose: () => posts.dispose(),
   };
 }
 
@@ -64,9 +65,10 @@ describe("analytics posts held for a quiet moment", () => {
   });
 
   it.each([
-    ["hidden", "hide"],
-    ["closed", "close"],
-  ] as const)("sends the held ones at once as the page is %s", (_case, leave) => {
+    ["the page is hidden", "hide"],
+    ["the page is closed", "close"],
+    ["its registry is gone", "dispose"],
+  ] as const)("sends the held ones at once as %s", (_case, leave) => {
     const q = queue();
     q.post("first");
     q.post("second");
@@ -76,9 +78,12 @@ describe("analytics posts held for a quiet moment", () => {
     expect(q.sent).toEqual(["first", "second"]);
   });
 
-  it("sends at once while the page is hidden", () => {
+  it.each([
+    ["while the page is hidden", "hide"],
+    ["once the queue is disposed", "dispose"],
+  ] as const)("sends at once %s", (_case, leave) => {
     const q = queue();
-    q.hide();
+    q[leave]();
     q.post("appClose");
     expect(q.sent).toEqual(["appClose"]);
   });

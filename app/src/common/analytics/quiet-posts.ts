@@ -1,3 +1,4 @@
+import { provider } from "@brimora/registry";
 import {
   type AppVisibility,
   documentVisibility,
@@ -14,7 +15,9 @@ export class QuietPosts {
   readonly #held: (() => void)[] = [];
   readonly #schedule: (task: () => void) => () => void;
   readonly #visibility: AppVisibility;
+  readonly #stopListening: readonly (() => void)[];
   #cancel: (() => void) | null = null;
+  #disposed = false;
 
   constructor(
     schedule: (task: () => void) => () => void = nextQuietMoment,
@@ -23,18 +26,23 @@ export class QuietPosts {
   ) {
     this.#schedule = schedule;
     this.#visibility = visibility;
-    visibility.onChange(() => {
-      if (!visibility.isVisible()) {
-        this.#flush();
-      }
-    });
-    pageHide(() => this.#flush());
+    this.#stopListening = [
+      visibility.onChange(() => {
+        if (!visibility.isVisible()) {
+          this.#flush();
+        }
+      }),
+      pageHide(() => this.#flush()),
+    ];
   }
 
-  /** Runs `post` in the next quiet moment, after those held before it; at once while hidden. */
+  /**
+   * Runs `post` in the next quiet moment, after those held before it; at once while hidden or
+   * once the queue is disposed.
+   */
   run(post: () => void): void {
     this.#held.push(post);
-    if (!this.#visibility.isVisible()) {
+    if (this.#disposed || !this.#visibility.isVisible()) {
       this.#flush();
       return;
     }
@@ -42,6 +50,15 @@ export class QuietPosts {
       this.#cancel = null;
       this.#flush();
     });
+  }
+
+  /** Sends what is held and stops listening to the page. */
+  dispose(): void {
+    this.#disposed = true;
+    for (const stop of this.#stopListening) {
+      stop();
+    }
+    this.#flush();
   }
 
   #flush(): void {
@@ -62,10 +79,9 @@ function nextQuietMoment(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-let appQuietPosts: QuietPosts | null = null;
-
-/** The page's one queue: its listeners last as long as the page. */
-export function quietPosts(): QuietPosts {
-  appQuietPosts ??= new QuietPosts();
-  return appQuietPosts;
-}
+/** The registry's one queue, so the events of a sink built again stay in their order. */
+export const quietPostsProvider = provider((ref) => {
+  const posts = new QuietPosts();
+  ref.onDispose(() => posts.dispose());
+  return posts;
+});
