@@ -12,9 +12,8 @@ const env = { LOCAL_PUSHER_APP_SECRET: randomBytes(32).toString("hex") };
 // A dom file's hook that loads its pages (loadAppPages), or else its first test, pays for
 // transforming the lazily loaded pages it opens, and the backend's sign-in tests hash passwords
 // with scrypt as the backend does: on a machine busy beyond its cores either takes longer than
-// the default five seconds. Beyond the wait for a
-// lazily loaded page (LAZY_PAGE_MS) and a step's wait after it (busy-machine-waits.ts), at a
-// load of a hundred processes on the machine's cores.
+// the default five seconds. Beyond the wait for a lazily loaded page (LAZY_PAGE_MS) and a step's
+// wait after it (busy-machine-waits.ts), at a load of a hundred processes on the machine's cores.
 const BUSY_MACHINE_TEST_MS = 120_000;
 
 export default defineConfig({
