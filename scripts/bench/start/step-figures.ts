@@ -98,7 +98,8 @@ async function tracedIf<T>(
 
 /**
  * Runs `input` (a tap or a key press) at 4x CPU slowdown and measures until the frame that first
- * paints a new element matching `shown` (with text, or a canvas given its size once drawn).
+ * paints a new element matching `shown` (with text, or a canvas given its size once drawn) with
+ * its content drawn.
  */
 export async function measureStep(
   page: Page,
@@ -142,20 +143,28 @@ async function step(
           { capture: true, once: true },
         );
       }
+      let shownElement: Element | undefined;
       const afterPaint = new MessageChannel();
       afterPaint.port1.onmessage = () => {
+        // Content the browser skipped (content-visibility: auto out of view) was not drawn in
+        // that frame: the step is shown only once its content is.
+        const content = shownElement?.firstElementChild ?? shownElement;
+        if (content?.checkVisibility({ contentVisibilityAuto: true }) === false) {
+          requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+          return;
+        }
         figures.shown ??= performance.now();
         if (shownMark !== null) {
           performance.mark(shownMark);
         }
       };
       const marker = new MutationObserver(() => {
-        const found = [...document.querySelectorAll(selector)].some(
+        shownElement = [...document.querySelectorAll(selector)].find(
           (element) =>
             !before.has(element) &&
             (element instanceof HTMLCanvasElement || (element.textContent ?? "").trim() !== ""),
         );
-        if (found) {
+        if (shownElement !== undefined) {
           marker.disconnect();
           requestAnimationFrame(() => afterPaint.port2.postMessage(null));
         }
