@@ -197,6 +197,16 @@ describe("a positioned list's rows built ahead in the background", () => {
   const builtTimes = (built: ReturnType<typeof renderList>["built"], index: number) =>
     built.mock.calls.filter(([called]) => called === index).length;
 
+  it("draws the first screen's rows at once and lets those built ahead wait to near the view", async () => {
+    const { built } = renderList(200, { first: 0, last: 49 });
+    const waitsForView = (index: number) =>
+      document.querySelector(`[data-index="${index}"]`)?.className.includes("builtAhead");
+    expect(waitsForView(0)).toBe(false);
+    await waitFor(() => expect(built).toHaveBeenCalledWith(20));
+    await waitFor(() => expect(waitsForView(20)).toBe(true));
+    expect(waitsForView(0)).toBe(false);
+  });
+
   it("leaves a scroll's drawing to the rows in range, not those of the background render", async () => {
     // The first batch builds rows 0 to 15 beyond the eight in view; row 12 holds it.
     const { built, scrollTo } = renderList(200, { first: 0, last: 49 }, false, 12);

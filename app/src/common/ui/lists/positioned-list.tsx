@@ -1,4 +1,4 @@
-import { measureElement, observeElementOffset } from "@tanstack/react-virtual";
+import { type Key, measureElement, observeElementOffset } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
@@ -334,8 +334,16 @@ export function PositionedList({
   useEffect(() => {
     reportPositions(virtualizer);
   });
-  const rowClass =
-    buildAhead === undefined ? styles.positioned : `${styles.positioned} ${styles.builtAhead}`;
+  // The first screen's rows are drawn with it even while its page slides in from beyond the
+  // viewport, where rows that wait to near it would show as empty boxes until the page stops.
+  const firstRows = useRef<ReadonlySet<Key> | null>(null);
+  if (firstRows.current === null && items.length > 0) {
+    firstRows.current = new Set(items.map((item) => item.key));
+  }
+  const rowClassOf = (key: Key) =>
+    buildAhead === undefined || firstRows.current?.has(key) === true
+      ? styles.positioned
+      : `${styles.positioned} ${styles.builtAhead}`;
   // What a row built ahead counts as until it is first drawn.
   const rowExtent = { "--positioned-row-extent": `${estimatedItemExtent}px` } as CSSProperties;
 
@@ -389,7 +397,7 @@ export function PositionedList({
             index={item.index}
             build={itemBuilder}
             measure={virtualizer.measureElement}
-            className={rowClass}
+            className={rowClassOf(item.key)}
           />
         ))}
       </VirtualRows>
