@@ -46,6 +46,7 @@ import { SearchSuggestionsBody } from "../search-suggestions/search-suggestions-
 import type { SuggestionSelected } from "../search-suggestions/search-suggestions-tab";
 import { SearchAppBar } from "../search-v2/search-app-bar";
 import { ContentOfView, ViewHiddenProvider } from "./content-of-view";
+import { MaskPaintWarmUp } from "./mask-paint-warm-up";
 import { SearchTextField } from "./search-text-field";
 
 export interface SearchPageProps {
@@ -450,6 +451,7 @@ export function SearchPage(props: SearchPageProps) {
                   </ViewHiddenProvider>
                 </div>
                 <TutorialSearchSpeechBubbleSection />
+                <MaskPaintWarmUp />
               </div>
             }
           />

@@ -27,7 +27,7 @@ import {
 import { adTrackingSnippet } from "../../../../common/ui/ads/ad-tracking-snippet";
 import type { LoadPage } from "../../../../common/ui/lists/load-more-widget";
 import { SubjectDaysQuestion } from "../../../../common/ui/subject-days/subject-days-question";
-import { holdEntries, runAfterBuild, runWhenIdle } from "../../../../common/util/provider-helpers";
+import { holdEntries, runWhenIdle } from "../../../../common/util/provider-helpers";
 import { isCareerAreaEntrypointPlacementEnabledProvider } from "../../../b2b/bloc/career-area-entrypoint";
 import { CareerAreaEntrypoint } from "../../../b2b/career-area/ui/career-area-entrypoint";
 import { TopQuibsSearchResults } from "../../../gated-content/ui/top-quibs-search-results";
@@ -292,15 +292,16 @@ function useSubjectDaysDecision(inputs: {
 
 /**
  * Holds the term's related searches, so the block's terms survive it being scrolled out of the
- * list's build range. Held from the frame after the first results on: asked for in their render,
- * the request went out in the task that drew them. A block drawn in that render asks at once
- * itself; the list reads none of it, so its answer renders the list no more.
+ * list's build range. Held from the first quiet moment after the first results: asked for in
+ * their render, the request went out in the task that drew them, and asked for right after their
+ * frame it still held up the tasks that follow it. A block drawn before then asks at once itself;
+ * the list reads none of it, so its answer renders the list no more.
  */
 function useRelatedSearchesHeld(searchTerm: string): void {
   const container = useContainer();
   useEffect(() => {
     let release: (() => void) | null = null;
-    const cancel = runAfterBuild(() => {
+    const cancel = runWhenIdle(() => {
       release = holdEntries(container, [relatedSearchesProvider(searchTerm)]);
     });
     return () => {
