@@ -12,6 +12,7 @@ import { type ProfilePageReferrer, profilePath } from "../../model/user/profile-
 import type { UserMinimal } from "../../model/user/user-minimal";
 import { pushRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
+import styles from "./user-profile-picture.module.css";
 
 const DEFAULT_BACKGROUND: Argb = 0xffe0edfc;
 const INITIALS_COLOR: Argb = 0xff65a0f1;
@@ -72,20 +73,17 @@ export function UserProfilePicture({
     height: size,
     borderRadius,
     backgroundColor: argbToCss(backgroundColor),
-    boxSizing: "border-box",
-    overflow: "hidden",
   };
-  const initials = (
+  // Built only where shown: most users have a picture, and their initials need working out.
+  const initials = () => (
     <span
       data-part="initials"
       // The picture as a whole carries the user's name.
       aria-hidden
+      className={`${styles.box} ${styles.initials}`}
       style={{
         ...box,
         border: `${borderWidth}px solid ${argbToCss(borderColor ?? theme.core.grayscale.quaternary)}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         color: argbToCss(INITIALS_COLOR),
         fontSize: size / 3,
         ...(textStyle === undefined ? {} : textStyleToCss(textStyle)),
@@ -95,66 +93,66 @@ export function UserProfilePicture({
     </span>
   );
   const pictureUrl = webUrlOrNull(user?.profilePicture);
-  const content =
-    pictureUrl === null ? (
-      initials
-    ) : (
-      <span style={{ ...box, display: "block", position: "relative" }}>
+  const picture =
+    pictureUrl === null ? null : (
+      <>
         <TesselNetworkImage
           url={pictureUrl}
           width={size}
           height={size}
           fit="cover"
           fadeInDuration={PICTURE_FADE_IN_MS}
-          errorBuilder={() => initials}
+          errorBuilder={initials}
         />
         {borderColor === undefined ? null : (
           <span
             aria-hidden
+            className={styles.border}
             style={{
-              position: "absolute",
-              inset: 0,
               borderRadius,
               border: `${PICTURE_BORDER_WIDTH}px solid ${argbToCss(borderColor)}`,
             }}
           />
         )}
-      </span>
+      </>
     );
-  const frame: CSSProperties = {
-    display: "inline-flex",
-    alignItems: "center",
-    justifyContent: "center",
-    width: size,
-    height: size,
-    flex: "none",
-    borderRadius: "50%",
-    padding: 0,
-    border: "none",
-    background: "none",
-  };
+  // The size stays inline: a caller's layout may set its children's flex or size.
+  const frame: CSSProperties = { width: size, height: size, flex: "none" };
   const label = user === null || user === undefined ? "" : displayName(user);
+  const named = label === "" ? {} : { role: "img", "aria-label": label };
   if (clickable && user != null && !user.isDeleted) {
     return (
       <button
         type="button"
-        style={{ ...frame, position: "relative", cursor: "pointer" }}
+        className={`${styles.frame} ${styles.clickable}`}
+        style={frame}
         onClick={() => {
           void pushRoute(context, profilePath(referrer ?? "profilePicture", user));
         }}
       >
-        {content}
+        {picture === null ? (
+          initials()
+        ) : (
+          <span className={`${styles.box} ${styles.picture}`} style={box}>
+            {picture}
+          </span>
+        )}
         {/* Named by its content, not a label, since the initials shown are not the name. */}
         <span style={VISUALLY_HIDDEN}>{label}</span>
       </button>
     );
   }
-  if (label === "") {
-    return <span style={frame}>{content}</span>;
+  if (picture === null) {
+    return (
+      <span {...named} className={styles.frame} style={frame}>
+        {initials()}
+      </span>
+    );
   }
+  // The frame clips the picture itself: one element fewer in each of a list's many rows.
   return (
-    <span role="img" aria-label={label} style={frame}>
-      {content}
+    <span {...named} className={styles.framedPicture} style={{ ...frame, ...box }}>
+      {picture}
     </span>
   );
 }

@@ -33,6 +33,10 @@ export interface ChatMessageBubbleProps {
   readonly showFooter?: boolean;
   /** What a swipe past the threshold does; none for a bubble that does not swipe. */
   readonly onSwipe?: (() => void) | null;
+  /** What a tap on the row around the bubble does, for the taps the bubble leaves. */
+  readonly onRowTap?: (() => void) | null;
+  /** The row is the part a swipe moves. */
+  readonly swiped?: boolean;
 }
 
 /** The creation day above the first message of a day. */
@@ -195,8 +199,15 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
   );
   const date = <ChatMessageDate createdOn={message.createdOn} isOwn={isOwn} />;
   const spacer = <span className={styles.spacer} />;
+  const onRowTap = props.onRowTap ?? undefined;
   return (
-    <div ref={attach}>
+    // A chat builds many rows: the row's tap, its swipe and its handle share one element.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the bubble inside is the pressable part; this only catches the taps it leaves, and the keyboard opens the thread through the bubble's menu
+    <div
+      ref={attach}
+      onClick={onRowTap}
+      className={props.swiped === true ? styles.swiped : undefined}
+    >
       {showTimestamp ? <ChatMessageBubbleTimestamp createdOn={message.createdOn} /> : null}
       <div className={styles.layout} data-own={isOwn}>
         {isOwn ? (
@@ -219,22 +230,12 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
 
 /** The layout, with the row's tap for bubbles that do not take it themselves. */
 export function ChatMessageRegularBubble(props: ChatMessageBubbleProps) {
-  const { onTap } = props;
-  if (onTap === null) {
-    return <ChatMessageBaseBubble {...props} />;
-  }
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the bubble inside is the pressable part; this only catches the taps it leaves
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard opens the thread through the bubble's menu
-    <div onClick={onTap}>
-      <ChatMessageBaseBubble {...props} />
-    </div>
-  );
+  return <ChatMessageBaseBubble {...props} onRowTap={props.onTap} />;
 }
 
 /**
  * The row a bubble swipes in, towards the end, to reply in its thread; the list's handler moves
- * it past a third of its width, and it always springs back.
+ * its first child, the swiped part, past a third of its width, and it always springs back.
  */
 export function ChatMessageBubbleDismissible({
   message,
@@ -245,7 +246,7 @@ export function ChatMessageBubbleDismissible({
 }) {
   return (
     <div {...{ [SWIPE_ROW_ATTRIBUTE]: message.uuid }} className={styles.swipe}>
-      <div className={styles.swiped}>{children}</div>
+      {children}
     </div>
   );
 }
@@ -258,7 +259,7 @@ export function ChatMessageBubble(props: ChatMessageBubbleProps) {
   }
   return (
     <ChatMessageBubbleDismissible message={message}>
-      <ChatMessageRegularBubble {...props} onSwipe={onTap} />
+      <ChatMessageRegularBubble {...props} onSwipe={onTap} swiped />
     </ChatMessageBubbleDismissible>
   );
 }

@@ -99,7 +99,7 @@ export function ChatMessageItemConstrainedBox({
 }) {
   return (
     <div className={styles.constrained} data-own={isOwn}>
-      <div className={styles.constrainedBox}>{children}</div>
+      {children}
     </div>
   );
 }
