@@ -2,31 +2,31 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedSize } from "./animated-size";
 
-/** The observers the component made; `report` calls them as the browser does after a layout. */
-const observers: (() => void)[] = [];
+/** What the components observe; `report` tells of them as the browser does after a layout. */
+const observed = new Set<Element>();
+let reportTo: ((entries: { target: Element }[]) => void) | null = null;
 
 class ReportedResizeObserver {
-  readonly #callback: () => void;
-  constructor(callback: () => void) {
-    this.#callback = callback;
+  constructor(callback: (entries: { target: Element }[]) => void) {
+    reportTo = callback;
   }
-  observe() {
-    observers.push(this.#callback);
+  observe(target: Element) {
+    observed.add(target);
   }
-  unobserve() {}
-  disconnect() {}
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {
+    observed.clear();
+  }
 }
 
 function report() {
-  act(() => {
-    for (const callback of observers) {
-      callback();
-    }
-  });
+  act(() => reportTo?.([...observed].map((target) => ({ target }))));
 }
 
-function giveContentHeight(height: number) {
-  const content = screen.getByText("content").parentElement as HTMLElement;
+function giveContentHeight(height: number, text = "content") {
+  const content = screen.getByText(text).parentElement as HTMLElement;
   Object.defineProperty(content, "offsetHeight", { configurable: true, get: () => height });
 }
 
@@ -34,7 +34,6 @@ describe("AnimatedSize", () => {
   beforeEach(() => vi.stubGlobal("ResizeObserver", ReportedResizeObserver));
   afterEach(() => {
     cleanup();
-    observers.length = 0;
     vi.unstubAllGlobals();
   });
 
@@ -57,5 +56,23 @@ describe("AnimatedSize", () => {
     report();
     expect(box.style.height).toBe("0px");
     expect(box.style.overflow).toBe("clip");
+  });
+
+  it("gives each of the boxes reported together its own height", () => {
+    const { container } = render(
+      <>
+        <AnimatedSize durationMs={300}>
+          <span>first</span>
+        </AnimatedSize>
+        <AnimatedSize durationMs={300}>
+          <span>second</span>
+        </AnimatedSize>
+      </>,
+    );
+    giveContentHeight(24, "first");
+    giveContentHeight(40, "second");
+    report();
+    const [first, second] = [...container.children] as HTMLElement[];
+    expect([first?.style.height, second?.style.height]).toEqual(["24px", "40px"]);
   });
 });
