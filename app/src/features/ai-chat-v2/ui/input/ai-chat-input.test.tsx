@@ -161,6 +161,23 @@ describe("sending from the input", () => {
     expect(slot()).toBe("loading");
   });
 
+  it.each([
+    ["normal", false, "Ask anything", false],
+    ["normal", true, "Ask anything", false],
+    ["contentInContext", false, "Ask anything", false],
+    ["contentInContext", true, "Thinking...", true],
+  ] as const)(
+    "a %s field with a send pending %s hints %s, disabled %s",
+    async (kind, isPending, hint, disabled) => {
+      const state = AiChatConversationState.initial(null).copyWith({
+        messageCreate: isPending ? ActionState.running() : ActionState.idle(),
+      });
+      const { field } = await renderInput({ type: kind }, state);
+      expect(field.placeholder).toBe(hint);
+      expect(field.disabled).toBe(disabled);
+    },
+  );
+
   it("carries only the finished attachments, in order, and then clears them", async () => {
     const { conversation, container, type } = await renderInput({ type: "contentInContext" });
     const done = (name: string) =>

@@ -266,9 +266,11 @@ export function AIChatInputTextField({
   requestKeyboardFocusOnInit,
 }: AIChatInputTextFieldProps) {
   const pageId = useWatch(aiChatIDProvider);
-  const isSending = useWatch(
+  // Only the content-in-context field thinks while a send is under way: the plain field is not
+  // drawn again as a question is sent or answered.
+  const isThinking = useWatch(
     aiChatConversationStateNotifierProvider(pageId).select(
-      (state) => state.messageCreate.isLoading,
+      (state) => type === "contentInContext" && state.messageCreate.isLoading,
     ),
   );
   return (
@@ -281,13 +283,12 @@ export function AIChatInputTextField({
         requestKeyboardFocusOnInit={requestKeyboardFocusOnInit}
         builder={(showMathKeyboard) => (
           <AiChatInputTextFieldSwitcher
-            type={type}
             showMathKeyboard={showMathKeyboard}
             onSubmitted={onSubmit}
             controller={controller}
             mathController={mathController}
             targets={targets}
-            isSending={isSending}
+            isThinking={isThinking}
           />
         )}
       />
@@ -296,24 +297,23 @@ export function AIChatInputTextField({
 }
 
 export interface AiChatInputTextFieldSwitcherProps {
-  readonly type: AIChatInputType;
   readonly showMathKeyboard: boolean;
   readonly onSubmitted: () => void;
   readonly controller: VirelToolGradientController;
   readonly mathController: TesselTextController;
   readonly targets: AiChatInputFocusTargets;
-  readonly isSending: boolean;
+  /** A send is under way on the content-in-context field. */
+  readonly isThinking: boolean;
 }
 
 /** The formula field while the math keyboard is chosen, else the multi-line text field. */
 export function AiChatInputTextFieldSwitcher({
-  type,
   showMathKeyboard,
   onSubmitted,
   controller,
   mathController,
   targets,
-  isSending,
+  isThinking,
 }: AiChatInputTextFieldSwitcherProps) {
   const container = useContainer();
   const l10n = useRead(appLocalizationsProvider);
@@ -326,7 +326,7 @@ export function AiChatInputTextFieldSwitcher({
       <AiChatInputPlainTextField
         controller={controller}
         fieldRef={targets.fieldRef}
-        thinking={type === "contentInContext" && isSending}
+        thinking={isThinking}
         onSubmitted={onSubmitted}
         onFocusChange={setFocused}
       />
@@ -338,11 +338,7 @@ export function AiChatInputTextFieldSwitcher({
         controller={mathController}
         fieldRef={targets.mathFieldRef}
         label={l10n.aiChatInputHintText}
-        hint={
-          type === "contentInContext" && isSending
-            ? l10n.aiChatInputTextFieldSwitcherThinkingText
-            : l10n.aiChatInputHintText
-        }
+        hint={isThinking ? l10n.aiChatInputTextFieldSwitcherThinkingText : l10n.aiChatInputHintText}
         onSubmit={onSubmitted}
         onFocusChange={setFocused}
         onKeyboardHeight={(height) => {

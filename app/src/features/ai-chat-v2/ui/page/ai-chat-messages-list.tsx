@@ -1,9 +1,8 @@
 import { useRead } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { hideTextFieldKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
-import { MeasureSize, type Size } from "../../../../common/ui/layout/measure-size";
 import {
   type ItemScrollController,
   PositionedList,
@@ -14,10 +13,12 @@ import {
   AiChatMessagesListStreamedBottomFillerHandler,
   type BottomFillerBuilderArgs,
 } from "./ai-chat-list-handlers";
+import { AiChatRowHeights } from "./ai-chat-row-heights";
 
 const LIST_START = 8;
 const PLAIN_SIDE_INSET = 16;
 const PROMPTS_INSET = 8;
+const FLOW_ROOT = { display: "flow-root" } as const;
 
 export interface AiChatMessagesListProps {
   readonly messages: readonly AiChatMessage[];
@@ -57,6 +58,30 @@ export function messageRowKey(messages: readonly AiChatMessage[], index: number)
   return index === messages.length - 1 && message.isBotMessage ? "loading" : message.uuid;
 }
 
+/** A row whose height the list's observer follows, in the box a measured row has always had. */
+function MeasuredRow({
+  rowKey,
+  heights,
+  children,
+}: {
+  readonly rowKey: string;
+  readonly heights: AiChatRowHeights;
+  readonly children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  // A row keeps its key: the list builds a row of another key anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observed once, under the key it mounted with.
+  useEffect(() => {
+    const target = element.current;
+    return target === null ? undefined : heights.observe(target, rowKey);
+  }, [heights]);
+  return (
+    <div ref={element} style={FLOW_ROOT}>
+      {children}
+    </div>
+  );
+}
+
 function ChatRows({
   props,
   streamed,
@@ -82,17 +107,22 @@ function ChatRows({
   };
   const latestReport = useRef(report);
   latestReport.current = report;
+  const [rowHeights] = useState(
+    () =>
+      new AiChatRowHeights((found) => {
+        for (const [key, height] of found) {
+          heights.current.set(key, height);
+        }
+        latestReport.current();
+      }),
+  );
+  useEffect(() => () => rowHeights.dispose(), [rowHeights]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the report is read through a ref; a new message count moves every slot, so it reports anew.
   useEffect(() => latestReport.current(), [count]);
   const measured = (index: number, child: ReactNode) => (
-    <MeasureSize
-      onChange={(size: Size) => {
-        heights.current.set(messageRowKey(messages, index), size.height);
-        latestReport.current();
-      }}
-    >
+    <MeasuredRow rowKey={messageRowKey(messages, index)} heights={rowHeights}>
       {child}
-    </MeasureSize>
+    </MeasuredRow>
   );
   return (
     <div
