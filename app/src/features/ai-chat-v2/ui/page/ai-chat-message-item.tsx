@@ -17,7 +17,15 @@ import { VirelChatMessageSections } from "./sections/virel-chat-message-sections
 /** The share of the row a user's bubble may take. */
 export const USER_MESSAGE_MAX_WIDTH = "70%";
 
-/** The tutor's answers take the full width on the left, the user's stay on the right. */
+/** The space above and below each message of the list. */
+const ROW_GAP = 8;
+const ROW_GAP_BOX = { padding: `${ROW_GAP}px 0` } as const;
+
+/**
+ * The tutor's answers take the full width on the left, the user's stay on the right. The row's
+ * gap and the message's column are on the row's own two boxes: a box of their own each cost
+ * every message two more elements to build, style and lay out as a question is sent.
+ */
 export function AiChatMessageContainer({
   message,
   children,
@@ -29,13 +37,17 @@ export function AiChatMessageContainer({
   return (
     <div
       data-testid={isBotMessage ? "ai-chat-bot-message" : "ai-chat-user-message"}
-      style={{ display: "flex", justifyContent: isBotMessage ? "flex-start" : "flex-end" }}
+      style={{
+        ...ROW_GAP_BOX,
+        display: "flex",
+        justifyContent: isBotMessage ? "flex-start" : "flex-end",
+      }}
     >
       <div
         style={{
           display: "flex",
           flexDirection: "column",
-          alignItems: isBotMessage ? "stretch" : "flex-end",
+          alignItems: "flex-start",
           width: isBotMessage ? "100%" : undefined,
           maxWidth: isBotMessage ? "100%" : USER_MESSAGE_MAX_WIDTH,
           minWidth: 0,
@@ -97,16 +109,9 @@ export function AIChatMessageLayout({
       sameLayout,
     ),
   );
+  // Laid out by the message's column (`AiChatMessageContainer`).
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        minWidth: 0,
-        maxWidth: "100%",
-      }}
-    >
+    <>
       <VirelChatMessageSections
         // The placeholder and the answer that replaces it share a row, not a reveal.
         key={message.uuid}
@@ -125,7 +130,7 @@ export function AIChatMessageLayout({
           <AiChatMessageFeedback message={message} referrer="aiChatBot" iconSize="s16" />
         </div>
       ) : null}
-    </div>
+    </>
   );
 }
 
@@ -135,7 +140,8 @@ export function showsMessageRow(message: AiChatMessage, isLast: boolean): boolea
 }
 
 /**
- * One row of the conversation; events fired inside it carry the message. Messages are
+ * One row of the conversation, a gap's height without a message to show; events fired inside it
+ * carry the message. Messages are
  * immutable, so a streamed chunk redraws only the row of the message it changed.
  */
 export const AIChatMessageItem = memo(function AIChatMessageItem({
@@ -150,7 +156,7 @@ export const AIChatMessageItem = memo(function AIChatMessageItem({
   const outer = useTrackingSnippets();
   const isLast = index + 1 === messageCount;
   if (!showsMessageRow(message, isLast)) {
-    return null;
+    return <div style={ROW_GAP_BOX} />;
   }
   const snippets = new TrackingSnippets({
     aiChatSnippet: message.toTrackingSnippet({ sessionUuid: null }),

@@ -8,8 +8,6 @@ import { VirelChatGroupingHeader } from "./virel-chat-grouping-header";
 import type { VirelChatScrollHandlerArgs } from "./virel-chat-scroll-handler";
 import { AiChatSuggestedPromptsList } from "./virel-chat-suggested-prompts";
 
-const ROW_GAP = 8;
-
 // This code loads in an empty chat's quiet moment; what the first question brings into view (the
 // tutor's mark on its answer, the header's new-thread button) is then fetched and decoded too,
 // not in the frames that wait for the answer.
@@ -38,9 +36,7 @@ export function VirelChatMessages({
         listController={listController}
         onScrollDistanceToEnd={onScrollDistanceToEnd}
         messageBuilder={(message, index, count) => (
-          <div style={{ padding: `${ROW_GAP}px 0` }}>
-            <AIChatMessageItem message={message} index={index} messageCount={count} />
-          </div>
+          <AIChatMessageItem message={message} index={index} messageCount={count} />
         )}
         headerBuilder={(rows, index) => <VirelChatGroupingHeader messages={rows} index={index} />}
         suggestedPrompts={<AiChatSuggestedPromptsList />}
