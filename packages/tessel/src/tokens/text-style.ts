@@ -56,3 +56,34 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   }
   return css;
 }
+
+// The classes of the text styles drawn so far, by their declarations, and the sheet of their rules.
+const TEXT_STYLE_CLASSES = new Map<string, string>();
+let textStyleSheet: CSSStyleSheet | null = null;
+
+const cssName = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * A class that sets a text style, one rule per distinct style, made at its first use. For text
+ * drawn many times over, such as a list's cards and their tags: as inline styles, each element
+ * got the same declarations set one by one, and the browser matched each element's style anew
+ * where elements of one class share it. Its rule comes after the page's style sheets.
+ */
+export function textStyleClass(style: TextStyle): string {
+  const css = textStyleToCss(style);
+  const key = JSON.stringify(css);
+  let name = TEXT_STYLE_CLASSES.get(key);
+  if (name === undefined) {
+    name = `tessel-text-style-${TEXT_STYLE_CLASSES.size}`;
+    if (textStyleSheet === null) {
+      textStyleSheet = new CSSStyleSheet();
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, textStyleSheet];
+    }
+    const declarations = Object.entries(css)
+      .map(([property, value]) => `${cssName(property)}: ${String(value)}`)
+      .join("; ");
+    textStyleSheet.insertRule(`.${name} { ${declarations} }`, textStyleSheet.cssRules.length);
+    TEXT_STYLE_CLASSES.set(key, name);
+  }
+  return name;
+}
