@@ -52,7 +52,7 @@ export function TesselSearchCardCompact({
       className={styles.searchCard}
       style={{
         padding: edgeInsetsToCss(padding),
-        background: backgroundColor ?? argbToCss(theme.core.bg.subtle),
+        backgroundColor: backgroundColor ?? argbToCss(theme.core.bg.subtle),
         borderRadius: borderRadiusToCss(borderRadius),
       }}
     >
