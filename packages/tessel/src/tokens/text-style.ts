@@ -57,7 +57,7 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   return css;
 }
 
-// The classes of the text styles drawn so far, by their declarations, and the sheet of their rules.
+// The classes of the text styles drawn so far, by their fields, and the sheet of their rules.
 const TEXT_STYLE_CLASSES = new Map<string, string>();
 let textStyleSheet: CSSStyleSheet | null = null;
 
@@ -70,10 +70,21 @@ const cssName = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.to
  * where elements of one class share it. Its rule comes after the page's style sheets.
  */
 export function textStyleClass(style: TextStyle): string {
-  const css = textStyleToCss(style);
-  const key = JSON.stringify(css);
+  // Its fields as they are, not its declarations: a weight variant is a new style object at
+  // each read, so the key is made at each use, and the declarations only for a new one.
+  const key = [
+    style.fontFamily,
+    style.fontSize,
+    style.fontWeight,
+    style.height,
+    style.letterSpacing,
+    style.color,
+    style.fontFeatures?.join(),
+    style.fontVariations?.map((variation) => `${variation.axis} ${variation.value}`).join(),
+  ].join("|");
   let name = TEXT_STYLE_CLASSES.get(key);
   if (name === undefined) {
+    const css = textStyleToCss(style);
     name = `tessel-text-style-${TEXT_STYLE_CLASSES.size}`;
     if (textStyleSheet === null) {
       textStyleSheet = new CSSStyleSheet();
