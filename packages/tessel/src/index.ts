@@ -496,7 +496,7 @@ export type {
   TesselTextStyleSlot,
   TesselTextStyles,
 } from "./tokens/tessel-text-styles";
-export { type TextStyle, textStyleToCss } from "./tokens/text-style";
+export { type TextStyle, textStyleClass, textStyleToCss } from "./tokens/text-style";
 export {
   POPOVER_MIN_HEIGHT,
   type ShowTesselPopoverOptions,

@@ -5,7 +5,7 @@ import { type BorderRadiusValue, borderRadiusToCss } from "../layout/corner-radi
 import { EDGE_INSETS_ZERO, type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
-import { textStyleToCss } from "../tokens/text-style";
+import { textStyleClass, textStyleToCss } from "../tokens/text-style";
 import { keyedItems } from "../utils/keyed-items";
 import styles from "./cards.module.css";
 import { lineClamp } from "./tessel-content-card";
@@ -52,28 +52,22 @@ export function TesselSearchCardCompact({
       className={styles.searchCard}
       style={{
         padding: edgeInsetsToCss(padding),
-        background: backgroundColor ?? argbToCss(theme.core.bg.subtle),
+        backgroundColor: backgroundColor ?? argbToCss(theme.core.bg.subtle),
         borderRadius: borderRadiusToCss(borderRadius),
       }}
     >
       <div className={styles.searchRow}>
         <div className={styles.searchTexts} style={{ padding: edgeInsetsToCss(textPadding) }}>
           <h3
-            className={styles.clamp}
-            style={{
-              margin: 0,
-              ...textStyleToCss(theme.textStyles.headlineXs.semiBold),
-              ...lineClamp(titleMaxLines),
-            }}
+            className={`${styles.clamp} ${styles.searchTitle} ${textStyleClass(theme.textStyles.headlineXs.semiBold)}`}
+            style={lineClamp(titleMaxLines)}
           >
             {title}
           </h3>
           {subtitle === undefined ? null : (
             <p
-              className={styles.clamp}
+              className={`${styles.clamp} ${styles.searchSubtitle} ${textStyleClass(theme.textStyles.bodyS)}`}
               style={{
-                margin: "4px 0 0",
-                ...textStyleToCss(theme.textStyles.bodyS),
                 color: argbToCss(theme.core.grayscale.secondary),
                 ...lineClamp(subtitleMaxLines),
               }}

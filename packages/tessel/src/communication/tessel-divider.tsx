@@ -1,5 +1,6 @@
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
+import styles from "./communication.module.css";
 
 export interface TesselDividerProps {
   /** Line colour (any CSS colour). Default grayscale `quaternary`. */
@@ -11,14 +12,8 @@ export function TesselDivider({ color }: TesselDividerProps) {
   const theme = useAppTheme();
   return (
     <hr
-      style={{
-        height: 1,
-        margin: 0,
-        border: "none",
-        flex: "none",
-        alignSelf: "stretch",
-        background: color ?? argbToCss(theme.core.grayscale.quaternary),
-      }}
+      className={styles.divider}
+      style={{ backgroundColor: color ?? argbToCss(theme.core.grayscale.quaternary) }}
     />
   );
 }

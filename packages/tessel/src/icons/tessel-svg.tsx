@@ -66,7 +66,10 @@ export function TesselSvg({
         ...size,
         maskImage: mask,
         WebkitMaskImage: mask,
-        background: gradient === undefined ? color : gradientToCss(gradient),
+        // One longhand: the shorthand set nine on every icon.
+        ...(gradient === undefined
+          ? { backgroundColor: color }
+          : { backgroundImage: gradientToCss(gradient) }),
         ...style,
       }}
     />

@@ -6,7 +6,7 @@ import { GradientBorder } from "../shapes/gradient-border";
 import { SuperellipseStadiumBorder } from "../shapes/superellipse-box";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
-import { type TextStyle, textStyleToCss } from "../tokens/text-style";
+import { type TextStyle, textStyleClass } from "../tokens/text-style";
 import styles from "./pill.module.css";
 import { pillPadding, TESSEL_PILL_METRICS, type TesselPillSize } from "./pill-metrics";
 
@@ -113,10 +113,10 @@ export function TesselPillText({
   const style = textStyle ?? (metrics.semiBold ? sizeStyle.semiBold : sizeStyle);
   return (
     <span
-      className={[styles.text, expanded ? styles.expandedText : undefined]
+      className={[styles.text, textStyleClass(style), expanded ? styles.expandedText : undefined]
         .filter(Boolean)
         .join(" ")}
-      style={{ ...textStyleToCss(style), color }}
+      style={{ color }}
     >
       {label}
     </span>

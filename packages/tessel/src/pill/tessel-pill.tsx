@@ -70,6 +70,7 @@ export function TesselPill({
   const content = selected
     ? argbToCss(grayscale.inverse)
     : (contentColor ?? argbToCss(grayscale.primary));
+  const gradientFill = !selected && backgroundGradient !== undefined;
   const fill = selected
     ? argbToCss(bg.inverse)
     : backgroundGradient !== undefined
@@ -103,7 +104,8 @@ export function TesselPill({
       className={className}
       style={{
         height: TESSEL_PILL_METRICS[size].height,
-        background: fill,
+        // The one longhand it sets: the shorthand set nine on every pill.
+        ...(gradientFill ? { backgroundImage: fill } : { backgroundColor: fill }),
         paddingLeft: padding.left,
         paddingRight: padding.right,
       }}

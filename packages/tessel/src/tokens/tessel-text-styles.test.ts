@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DARK_GRAYSCALE, LIGHT_GRAYSCALE } from "./core-colors";
 import { buildTesselTextStyles } from "./tessel-text-styles";
-import { textStyleToCss } from "./text-style";
+import { textStyleClass, textStyleToCss } from "./text-style";
 
 const dark = buildTesselTextStyles(DARK_GRAYSCALE);
 const light = buildTesselTextStyles(LIGHT_GRAYSCALE);
@@ -86,5 +86,30 @@ describe("Inter variable styles", () => {
     expect(String(dark.bodyS)).toBe(
       "InterTextStyle(fontWeight: 450, fontSize: 14, height: 1.4285714285714286, letterSpacing: 0.5)",
     );
+  });
+});
+
+describe("text style classes", () => {
+  const styled = (style: Parameters<typeof textStyleClass>[0]) => {
+    const element = document.createElement("span");
+    element.className = textStyleClass(style);
+    document.body.append(element);
+    return getComputedStyle(element);
+  };
+
+  it("sets every declaration of the style, as its inline style would", () => {
+    const css = styled(dark.captionM.semiBold);
+    expect([css.fontSize, css.letterSpacing, css.fontVariationSettings]).toEqual([
+      "11px",
+      "0.35px",
+      '"wght" 600, "opsz" 32',
+    ]);
+  });
+
+  it("gives equal styles one class, however often they are made, and other styles another", () => {
+    // A weight variant is a new object at each read, as every render of a pill reads it.
+    expect(textStyleClass(dark.bodyS.semiBold)).toBe(textStyleClass(dark.bodyS.semiBold));
+    expect(textStyleClass(dark.bodyS)).not.toBe(textStyleClass(dark.bodyS.semiBold));
+    expect(textStyleClass(dark.bodyS)).not.toBe(textStyleClass(light.bodyS));
   });
 });

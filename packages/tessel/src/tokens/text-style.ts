@@ -56,3 +56,45 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   }
   return css;
 }
+
+// The classes of the text styles drawn so far, by their fields, and the sheet of their rules.
+const TEXT_STYLE_CLASSES = new Map<string, string>();
+let textStyleSheet: CSSStyleSheet | null = null;
+
+const cssName = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * A class that sets a text style, one rule per distinct style, made at its first use. For text
+ * drawn many times over, such as a list's cards and their tags: as inline styles, each element
+ * got the same declarations set one by one, and the browser matched each element's style anew
+ * where elements of one class share it. Its rule comes after the page's style sheets.
+ */
+export function textStyleClass(style: TextStyle): string {
+  // Its fields as they are, not its declarations: a weight variant is a new style object at
+  // each read, so the key is made at each use, and the declarations only for a new one.
+  const key = [
+    style.fontFamily,
+    style.fontSize,
+    style.fontWeight,
+    style.height,
+    style.letterSpacing,
+    style.color,
+    style.fontFeatures?.join(),
+    style.fontVariations?.map((variation) => `${variation.axis} ${variation.value}`).join(),
+  ].join("|");
+  let name = TEXT_STYLE_CLASSES.get(key);
+  if (name === undefined) {
+    const css = textStyleToCss(style);
+    name = `tessel-text-style-${TEXT_STYLE_CLASSES.size}`;
+    if (textStyleSheet === null) {
+      textStyleSheet = new CSSStyleSheet();
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, textStyleSheet];
+    }
+    const declarations = Object.entries(css)
+      .map(([property, value]) => `${cssName(property)}: ${String(value)}`)
+      .join("; ");
+    textStyleSheet.insertRule(`.${name} { ${declarations} }`, textStyleSheet.cssRules.length);
+    TEXT_STYLE_CLASSES.set(key, name);
+  }
+  return name;
+}

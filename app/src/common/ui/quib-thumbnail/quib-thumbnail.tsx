@@ -17,6 +17,7 @@ import type { Quib } from "../../model/quib/quib";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { profileProvider } from "../../service/profile/profile-bloc";
 import noThumbnail from "./quib-no-thumbnail.svg";
+import styles from "./quib-thumbnail.module.css";
 import { QuizPreviewCard } from "./quiz-preview-card";
 
 export type QuibThumbnailSize = "tiny" | "small" | "medium" | "large";
@@ -25,8 +26,6 @@ const IMAGE_FADE_IN_MS = 150;
 const IMAGE_FADE_OUT_MS = 300;
 const AI_SUMMARY_FILL = "linear-gradient(90deg, #051E22, #061C31)";
 const AI_SUMMARY_ICON_END = "#75EA77";
-
-const fill: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 
 function thumbnailUrl(quib: Quib, size: QuibThumbnailSize): string | null {
   switch (size) {
@@ -118,7 +117,7 @@ export function QuibCardWrapperItem({
   readonly size: QuibThumbnailSize;
 }) {
   return (
-    <span style={{ ...fill, display: "block", overflow: "hidden", borderRadius }}>
+    <span className={`${styles.face} ${styles.clipped}`} style={{ borderRadius }}>
       <QuibThumbnail
         quib={quib}
         size={size}
@@ -144,13 +143,13 @@ export function QuibPdfThumbnail({
   const url = webUrlOrNull(thumbnailUrl(quib, size)) ?? webUrlOrNull(quib.thumbnailTinyUrl);
   if (url === null) {
     return (
-      <span data-face="no-thumbnail" style={{ ...fill, display: "block" }}>
+      <span data-face="no-thumbnail" className={styles.face}>
         <NoThumbnailImage style={{ width: "100%", height: "100%" }} />
       </span>
     );
   }
   return (
-    <span data-face="image" style={{ ...fill, display: "block" }}>
+    <span data-face="image" className={styles.face}>
       <CoverImage url={url} alignment={alignment} />
     </span>
   );
@@ -180,9 +179,8 @@ export function QuibStudySetThumbnail({
   return (
     <span
       data-face={noThumbnail ? "no-thumbnail" : "study-set"}
+      className={styles.face}
       style={{
-        ...fill,
-        display: "block",
         overflow: noThumbnail ? "visible" : "hidden",
         background: noThumbnail
           ? undefined
@@ -233,7 +231,7 @@ export function PracticeSetThumbnail({ quib }: { readonly quib: Quib }) {
     return <QuizPreviewCard allCornersRounded />;
   }
   return (
-    <span data-face="image" style={{ ...fill, display: "block" }}>
+    <span data-face="image" className={styles.face}>
       <CoverImage url={url} alignment="center" />
     </span>
   );
@@ -255,7 +253,7 @@ export function AiSummaryThumbnail({
   const url = webUrlOrNull(quib.thumbnailLargeUrl);
   if (url !== null) {
     return (
-      <span data-face="image" style={{ ...fill, display: "block" }}>
+      <span data-face="image" className={styles.face}>
         <CoverImage url={url} alignment="center" />
       </span>
     );
@@ -263,8 +261,8 @@ export function AiSummaryThumbnail({
   return (
     <span
       data-face="ai-summary"
+      className={styles.face}
       style={{
-        ...fill,
         boxSizing: "border-box",
         display: "grid",
         placeItems: "center",
