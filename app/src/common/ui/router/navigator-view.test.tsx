@@ -1,11 +1,9 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { renderRouteTable } from "../../../testing/render-route-table";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { createRouter } from "./create-router";
 import { RouteRows } from "./route-rows";
-import { type NavigationShell, RouteMatcher, type RouteTable } from "./route-table";
+import type { NavigationShell, RouteTable } from "./route-table";
 import { BottomBarRoute } from "./routes/bottom-bar-route";
 import { CustomGoRoute } from "./routes/custom-go-route";
 
@@ -55,13 +53,7 @@ async function renderShell() {
     shellPage: (navigation) => <Shell shell={navigation} />,
     unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
   };
-  const { navigator, router } = createRouter({
-    table,
-    matcher: new RouteMatcher(table, () => false),
-    memory: true,
-  });
-  await renderWithRegistry(<RouterProvider router={router} />);
-  await screen.findByRole("heading", { name: "Home" });
+  const { navigator } = await renderRouteTable(table);
   act(() => navigator.go("/other?sort=new"));
   await screen.findByRole("heading", { name: "Other" });
   const location = () => {
