@@ -1,16 +1,15 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { renderRouteTable } from "../../../testing/render-route-table";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { pushLinkedRoute } from "./app-router";
-import { createRouter, type RouterOptions } from "./create-router";
+import type { RouterOptions } from "./create-router";
 import { LazyPage } from "./lazy-page";
 import type { FeatureRoutesModule } from "./route-rows";
 import { RouteRows } from "./route-rows";
-import { type NavigationShell, RouteMatcher, type RouteTable } from "./route-table";
+import type { NavigationShell, RouteTable } from "./route-table";
 import { BottomBarRoute } from "./routes/bottom-bar-route";
 import { CustomGoRoute } from "./routes/custom-go-route";
 import { ModalCardGoRoute } from "./routes/modal-card-go-route";
@@ -84,14 +83,7 @@ async function renderTable(
   table: RouteTable,
   observers: Pick<RouterOptions, "onScreenView" | "onPageShown"> = {},
 ) {
-  const { navigator, router } = createRouter({
-    table,
-    matcher: new RouteMatcher(table, () => false),
-    memory: true,
-    ...observers,
-  });
-  await renderWithRegistry(<RouterProvider router={router} />);
-  await screen.findByRole("heading", { name: "Home" });
+  const { navigator } = await renderRouteTable(table, observers);
   const paths = () => navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
   // Lets every navigation that does not wait land.
   const flush = () => act(async () => undefined);

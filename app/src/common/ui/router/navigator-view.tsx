@@ -138,7 +138,9 @@ interface EntryViewProps {
   readonly aboveModal: boolean;
 }
 
-function entryContent(props: EntryViewProps): ReactNode {
+function entryContent(
+  props: Pick<EntryViewProps, "entry" | "table" | "screen" | "shell">,
+): ReactNode {
   const { entry, table, screen, shell } = props;
   if (entry.imperative !== null) {
     return withShownSignal(entry, entry.imperative.build());
@@ -182,18 +184,19 @@ function PageRouteScope(props: {
 }
 
 const EntryView = memo(function EntryView(props: EntryViewProps) {
-  const { navigator, entry, index, status, screen } = props;
+  const { navigator, table, entry, index, status, screen, shell } = props;
   const theme = useAppTheme();
   const settled = useSettledCover(status === "covered");
   const kind = kindOf(entry, screen);
-  // The same while the props are: settling under a page on top builds nothing again.
+  // The same while what it is built from is: being covered by a pushed page, or settling under
+  // it, builds nothing of the page again.
   const content = useMemo(
     () => (
-      <PageRouteScope entryId={props.entry.id} branchIndex={null}>
-        {entryContent(props)}
+      <PageRouteScope entryId={entry.id} branchIndex={null}>
+        {entryContent({ entry, table, screen, shell })}
       </PageRouteScope>
     ),
-    [props],
+    [entry, table, screen, shell],
   );
   const close = () => navigator.pop();
   const label = entry.imperative?.label ?? entry.name ?? entry.location.pathname;
@@ -243,6 +246,9 @@ function useShell(
 ): NavigationShell | null {
   const shellEntry = snapshot.entries[0]?.match?.kind === "branch" ? snapshot.entries[0] : null;
   const currentIndex = snapshot.currentBranch;
+  // A push or pop above the shell keeps its branches, and with them this shell: a new one would
+  // build the main page and its bottom bar again beneath the page that covers them.
+  const { branches } = snapshot;
   return useMemo(() => {
     if (shellEntry === null || currentIndex === null) {
       return null;
@@ -254,7 +260,7 @@ function useShell(
         if (path === undefined) {
           return;
         }
-        const visited = snapshot.branches.find((known) => known.index === index);
+        const visited = navigator.getSnapshot().branches.find((known) => known.index === index);
         const location =
           options?.initialLocation === true || visited === undefined
             ? path
@@ -266,10 +272,15 @@ function useShell(
         }
       },
       branches: (
-        <KeepAliveBranches shellEntryId={shellEntry.id} snapshot={snapshot} screen={screen} />
+        <KeepAliveBranches
+          shellEntryId={shellEntry.id}
+          branches={branches}
+          currentIndex={currentIndex}
+          screen={screen}
+        />
       ),
     };
-  }, [navigator, table, snapshot, screen, shellEntry, currentIndex]);
+  }, [navigator, table, branches, screen, shellEntry, currentIndex]);
 }
 
 /**
@@ -332,16 +343,17 @@ function KeptBranchPage(props: {
 /** Every visited branch stays built, its scroll position included; only the current one shows. */
 function KeepAliveBranches(props: {
   readonly shellEntryId: string;
-  readonly snapshot: NavigatorSnapshot;
+  readonly branches: readonly BranchState[];
+  readonly currentIndex: number;
   readonly screen: ScreenMetrics;
 }) {
-  const { snapshot, screen } = props;
-  return snapshot.branches.map((branch) => (
+  const { branches, currentIndex, screen } = props;
+  return branches.map((branch) => (
     <KeptBranchPage
       key={branch.index}
       shellEntryId={props.shellEntryId}
       branch={branch}
-      current={branch.index === snapshot.currentBranch}
+      current={branch.index === currentIndex}
       screen={screen}
     />
   ));

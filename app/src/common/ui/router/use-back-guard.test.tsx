@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
-import { RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithRegistry } from "../../../testing/render-with-registry";
-import { createRouter } from "./create-router";
+import { renderRouteTable } from "../../../testing/render-route-table";
 import { RouteRows } from "./route-rows";
-import { RouteMatcher, type RouteTable } from "./route-table";
+import type { RouteTable } from "./route-table";
 import { CustomGoRoute } from "./routes/custom-go-route";
 import { useBackGuard } from "./use-back-guard";
 
@@ -53,13 +51,7 @@ async function renderGuarded() {
     shellPage: () => null,
     unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
   };
-  const { navigator, router } = createRouter({
-    table,
-    matcher: new RouteMatcher(table, () => false),
-    memory: true,
-  });
-  await renderWithRegistry(<RouterProvider router={router} />);
-  await screen.findByRole("heading", { name: "Home" });
+  const { navigator, router } = await renderRouteTable(table);
   await act(async () => void navigator.push("/guarded"));
   await screen.findByRole("heading", { name: "Guarded" });
   const back = () => act(() => router.navigate(-1));

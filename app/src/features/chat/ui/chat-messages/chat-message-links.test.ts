@@ -25,6 +25,31 @@ describe("links in a message text", () => {
     ],
     ["<b>bold</b> and 🙂", [["text", "<b>bold</b> and 🙂"]]],
     ["", []],
+    ["Done. See you at 5", [["text", "Done. See you at 5"]]],
+    [
+      "Ask Sam at sam@localhost or LOCALHOST",
+      [
+        ["text", "Ask Sam at "],
+        ["link", "sam@localhost"],
+        ["text", " or "],
+        ["link", "LOCALHOST"],
+      ],
+    ],
+    [
+      "notes at ftp://files",
+      [
+        ["text", "notes at "],
+        ["link", "files"],
+      ],
+    ],
+    [
+      "on brimora.app now",
+      [
+        ["text", "on "],
+        ["link", "brimora.app"],
+        ["text", " now"],
+      ],
+    ],
   ])("%s", (text, parts) => {
     expect(messageTextParts(text).map((part) => [part.kind, part.text])).toEqual(parts);
   });

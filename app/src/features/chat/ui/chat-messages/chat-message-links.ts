@@ -11,8 +11,15 @@ export type MessageTextPart =
 // messages are on their way, not with its first rows.
 setTimeout(() => linkify.tokenize(""), 0);
 
+// Every address the link finder takes has a scheme's colon, a dot before its top-level domain, or
+// is "localhost": a text with none of them, as most messages are, skips its full scan.
+const MAY_HOLD_LINK = /\.[^\s.]|:|localhost/i;
+
 /** Web addresses and e-mail addresses become links, shown without their scheme. */
 export function messageTextParts(text: string): readonly MessageTextPart[] {
+  if (!MAY_HOLD_LINK.test(text)) {
+    return text === "" ? [] : [{ kind: "text", text }];
+  }
   const parts: MessageTextPart[] = [];
   let at = 0;
   for (const found of linkify.find(text)) {

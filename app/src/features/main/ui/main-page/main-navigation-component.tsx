@@ -26,15 +26,17 @@ import { NavigationBarUtils } from "./navigation-bar-utils";
 const NO_NAVIGATOR: AppNavigator | null = null;
 const noSubscription = () => () => undefined;
 
-/** The path the shell shows now. */
+/**
+ * The path the shell shows now. Read as the path itself: a page pushed over the shell changes
+ * the navigator's snapshot but not this path, and renders nothing of the shell again.
+ */
 export function useShellPath(): string {
   const navigator = useContext(AppNavigatorContext) ?? NO_NAVIGATOR;
-  const snapshot = useSyncExternalStore(
-    navigator?.subscribe ?? noSubscription,
-    () => navigator?.getSnapshot() ?? null,
-  );
-  const current = snapshot?.branches.find((branch) => branch.index === snapshot.currentBranch);
-  return current?.location.pathname ?? "";
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, () => {
+    const snapshot = navigator?.getSnapshot();
+    const current = snapshot?.branches.find((branch) => branch.index === snapshot.currentBranch);
+    return current?.location.pathname ?? "";
+  });
 }
 
 /** The tabs of the main page: a bar at the bottom, or a rail at the left on tablets in landscape. */
