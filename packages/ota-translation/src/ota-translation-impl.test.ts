@@ -12,6 +12,8 @@ class FakeHost {
   readonly files = new Map<string, { text: string; etag: string }>();
   readonly versionsAsked: (string | null)[] = [];
   online = true;
+  /** Answers wait for this, so a test can let other work reach a point before any answer. */
+  answersHeld: Promise<void> = Promise.resolve();
 
   readonly fetch: HttpFetch = async (url, init) => {
     if (!this.online) {
@@ -19,6 +21,7 @@ class FakeHost {
     }
     const asked = (init.headers as Record<string, string>)["If-None-Match"] ?? null;
     this.versionsAsked.push(asked);
+    await this.answersHeld;
     const locale = decodeURIComponent(new URL(url).pathname.slice(1, -".arb".length));
     const file = this.files.get(locale);
     if (file === undefined) {
@@ -173,8 +176,19 @@ describe("OtaTranslationImpl.load", () => {
   it("downloads for each of two loads at once without a cached file, completing both", async () => {
     const host = new FakeHost();
     host.publish("fr", { hello: "Bonjour" }, '"v1"');
-    const { store } = start(device(), host);
-    await Promise.all([store.load("fr"), store.load("fr")]);
+    // Both loads must miss the cache before the first download lands; otherwise the second
+    // finds the locale in memory and refreshes it in the background instead.
+    let release = () => {};
+    host.answersHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { store, log } = start(device(), host);
+    const loads = Promise.all([store.load("fr"), store.load("fr")]);
+    await vi.waitFor(() =>
+      expect(log.filter((line) => line === "Cache for `fr` not found")).toHaveLength(2),
+    );
+    release();
+    await loads;
     expect(store.translate("fr", "hello", {})).toBe("Bonjour");
     expect(host.versionsAsked).toEqual([null, null]);
   });
