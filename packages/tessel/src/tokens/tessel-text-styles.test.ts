@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DARK_GRAYSCALE, LIGHT_GRAYSCALE } from "./core-colors";
 import { buildTesselTextStyles } from "./tessel-text-styles";
-import { textStyleClass, textStyleToCss } from "./text-style";
+import { type TextStyle, textStyleClass, textStyleToCss } from "./text-style";
 
 const dark = buildTesselTextStyles(DARK_GRAYSCALE);
 const light = buildTesselTextStyles(LIGHT_GRAYSCALE);
@@ -112,4 +112,34 @@ describe("text style classes", () => {
     expect(textStyleClass(dark.bodyS)).not.toBe(textStyleClass(dark.bodyS.semiBold));
     expect(textStyleClass(dark.bodyS)).not.toBe(textStyleClass(light.bodyS));
   });
+
+  // Typed with every field required, so a field the style gains must be listed here, and a key
+  // that leaves it out fails.
+  const every: Required<TextStyle> = {
+    fontFamily: "Inter",
+    fontSize: 14,
+    fontWeight: 400,
+    height: 1.4,
+    letterSpacing: 0,
+    color: 0xff000000,
+    fontFeatures: ["tnum"],
+    fontVariations: [{ axis: "wght", value: 400 }],
+  };
+  const otherValue: Required<TextStyle> = {
+    fontFamily: "Poppins",
+    fontSize: 15,
+    fontWeight: 500,
+    height: 1.5,
+    letterSpacing: 0.2,
+    color: 0xff111111,
+    fontFeatures: ["ss01"],
+    fontVariations: [{ axis: "wght", value: 450 }],
+  };
+  it.each(Object.keys(every) as (keyof TextStyle)[])(
+    "gives a style that differs only in %s a class of its own",
+    (field) => {
+      const other = { ...every, [field]: otherValue[field] };
+      expect(textStyleClass(other)).not.toBe(textStyleClass(every));
+    },
+  );
 });
