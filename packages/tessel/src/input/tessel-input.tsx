@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useId } from "react";
 import { useAppTheme } from "../theme/app-theme";
+import { BROWSER_THEME_ERROR } from "../theme/theme-css";
 import { argbToCss } from "../tokens/color";
 import type { InterTextStyle } from "../tokens/inter-text-style";
 import { textStyleToCss } from "../tokens/text-style";
@@ -24,7 +25,7 @@ const PADDING = "12px 16px";
 const DENSE_PADDING = "8px 12px";
 // An error of the field's own validator takes the app-wide form error look, the same in both
 // variants, rather than the red the caller's errors use.
-const VALIDATOR_OUTLINE = { color: argbToCss(0xffd12b25), width: 2, radius: 8 };
+const VALIDATOR_OUTLINE = { color: argbToCss(BROWSER_THEME_ERROR), width: 2, radius: 8 };
 
 export interface TesselInputProps {
   /** Headline above the field. */

@@ -61,6 +61,11 @@ describe("AppThemeData", () => {
     );
     expect(css.variables[tokenVariable("shadow", "medium")]).toBe("0px 4px 16px 0 #ffffff1f");
     expect(light.toThemeData().variables[tokenVariable("bg", "base")]).toBe("#ffffffff");
+    // The browser's own controls take one blue in both variants, not the basic accent.
+    expect([css.style.accentColor, light.toThemeData().style.accentColor]).toEqual([
+      "#65a0f1ff",
+      "#65a0f1ff",
+    ]);
   });
 });
 

@@ -1,9 +1,14 @@
 import type { CSSProperties } from "react";
-import { argbToCss } from "../tokens/color";
+import { type Argb, argbToCss } from "../tokens/color";
 import { shadowToCss } from "../tokens/shadows";
 import { INTER_TEXT_STYLE_SLOTS, TESSEL_TEXT_STYLE_SLOTS } from "../tokens/tessel-text-styles";
 import { fontStack, type TextStyle } from "../tokens/text-style";
 import type { AppThemeData } from "./app-theme-data";
+
+/** The primary colour of the browser's own controls (sliders, native checkboxes), in both variants. */
+export const BROWSER_THEME_PRIMARY: Argb = 0xff65a0f1;
+/** The error colour of the browser-level theme: the outline of a field's own validation error. */
+export const BROWSER_THEME_ERROR: Argb = 0xffd12b25;
 
 /** What a theme scope puts on its element: the tokens as custom properties and the page colours. */
 export interface ThemeCss {
@@ -88,7 +93,7 @@ export function buildThemeCss(data: AppThemeData): ThemeCss {
     style: {
       ...variables,
       colorScheme,
-      accentColor: argbToCss(data.basic.accent),
+      accentColor: argbToCss(BROWSER_THEME_PRIMARY),
       backgroundColor: argbToCss(data.core.bg.base),
       color: argbToCss(data.core.grayscale.primary),
       fontFamily: fontStack("Inter"),
