@@ -161,6 +161,18 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(outline).toContain(primary);
     await folder.pressSequentially("Biology");
     await page.getByText("7/30").waitFor();
+    // A field that is not dense is a touch target high, its line centred inside.
+    expect((await boxOf(folder.locator(".."))).height).toBe(48);
+
+    // Its most lines show whole: the field's padding takes none of their room.
+    const notes = page.getByRole("textbox", { name: "Notes" });
+    await notes.fill("one\ntwo\nthree\nfour\nfive");
+    const shownLines = await notes.evaluate((el) => {
+      const css = getComputedStyle(el);
+      const padding = Number.parseFloat(css.paddingTop) + Number.parseFloat(css.paddingBottom);
+      return (el.clientHeight - padding) / Number.parseFloat(css.lineHeight);
+    });
+    expect(Math.floor(shownLines)).toBe(3);
 
     const password = page.getByLabel("Password", { exact: true });
     await password.pressSequentially("abc");

@@ -39,6 +39,7 @@ export function InputSamples() {
         fillColor={subtle}
       />
       <TesselInput label="Read only" hintText="Not editable" enabled={false} />
+      <TesselInput label="Notes" hintText="Three lines at most" minLines={1} maxLines={3} />
       <TesselInputText hintText="School" showFloatingHint />
       <TesselSearchChat
         hintText="Search members"

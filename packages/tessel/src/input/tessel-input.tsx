@@ -21,8 +21,9 @@ import { type FieldElement, TextFieldCore } from "./text-field-core";
 
 const ICON_SLOT_MIN_WIDTH = 48;
 const DEFAULT_RADIUS = 12;
-const PADDING = "12px 16px";
-const DENSE_PADDING = "8px 12px";
+const PADDING = { vertical: 8, horizontal: 16 };
+// A field that is not dense is at least a touch target high; a dense one as high as its text.
+const MIN_HEIGHT = 48;
 // An error of the field's own validator takes the app-wide form error look, the same in both
 // variants, rather than the red the caller's errors use.
 const VALIDATOR_OUTLINE = { color: argbToCss(BROWSER_THEME_ERROR), width: 2, radius: 8 };
@@ -82,7 +83,7 @@ export interface TesselInputProps {
   fillColor?: string;
   /** Corner radius of the outline. Default 12. */
   borderRadius?: number;
-  /** Tighter paddings. Default false. */
+  /** As high as its text, without the least height of 48. Default false. */
   isDense?: boolean;
   /** Style of the text and the hint. Default Inter `bodyM`. */
   textStyle?: InterTextStyle;
@@ -135,7 +136,8 @@ function TesselInputTextField({
       suffix={props.suffix}
       iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
       fillColor={props.fillColor}
-      padding={props.isDense ? DENSE_PADDING : PADDING}
+      padding={PADDING}
+      minHeight={props.isDense ? undefined : MIN_HEIGHT}
       radius={props.borderRadius ?? DEFAULT_RADIUS}
       outlines={{ focused: argbToCss(grayscale.primary) }}
       errorOutline={red}

@@ -30,6 +30,19 @@ export interface FieldOutlines {
   readonly disabled?: string;
 }
 
+/** Space around the text inside the box, in pixels: the same on all sides, or per axis. */
+export type FieldPadding = number | { readonly vertical: number; readonly horizontal: number };
+
+function paddingToCss(padding: FieldPadding): string {
+  return typeof padding === "number"
+    ? `${padding}px`
+    : `${padding.vertical}px ${padding.horizontal}px`;
+}
+
+function verticalPadding(padding: FieldPadding): number {
+  return 2 * (typeof padding === "number" ? padding : padding.vertical);
+}
+
 /** A drawn outline: its colour (any CSS colour), width and corner radius in pixels. */
 export interface FieldOutline {
   readonly color: string;
@@ -68,9 +81,11 @@ export interface TextFieldCoreProps {
   /** Least width of the icon slots, so an icon keeps clear of the box edge and of the text. */
   iconSlotMinWidth?: number;
   fillColor?: string;
-  padding: CSSProperties["padding"];
+  padding: FieldPadding;
   /** Fixed height of the box; default: as high as its content. */
   height?: number;
+  /** Least height of the box, with the text centred in it. Default none. */
+  minHeight?: number;
   radius: number;
   outlines: FieldOutlines;
   /** The outline while an error shows, focused or not. */
@@ -214,7 +229,11 @@ export function TextFieldCore(props: TextFieldCoreProps) {
         .filter(Boolean)
         .join(" ") || undefined,
     className: styles.field,
-    style: { ...props.textStyle, caretColor: props.cursorColor, padding: props.padding },
+    style: {
+      ...props.textStyle,
+      caretColor: props.cursorColor,
+      padding: paddingToCss(props.padding),
+    },
   };
   const multiline = maxLines !== 1 || (minLines !== undefined && minLines > 1);
   const counterShown =
@@ -224,7 +243,12 @@ export function TextFieldCore(props: TextFieldCoreProps) {
       <div
         className={styles.box}
         data-disabled={enabled ? undefined : ""}
-        style={{ ...variables, background: props.fillColor, height: props.height }}
+        style={{
+          ...variables,
+          background: props.fillColor,
+          height: props.height,
+          minHeight: props.minHeight,
+        }}
       >
         {props.prefix === undefined ? null : (
           <span className={styles.slot} style={{ minWidth: props.iconSlotMinWidth }}>
@@ -237,7 +261,11 @@ export function TextFieldCore(props: TextFieldCoreProps) {
             rows={minLines ?? 1}
             style={{
               ...shared.style,
-              maxHeight: maxLines === undefined ? undefined : `calc(${maxLines}lh + 1px)`,
+              // The field's box holds its padding too, which must not take the room of a line.
+              maxHeight:
+                maxLines === undefined
+                  ? undefined
+                  : `calc(${maxLines}lh + ${1 + verticalPadding(props.padding)}px)`,
             }}
           />
         ) : (
