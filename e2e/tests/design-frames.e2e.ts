@@ -74,6 +74,18 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect((await boxOf(headers.nth(1))).height).toBe(105);
     expect((await boxOf(page.getByRole("navigation", { name: "Main tabs" }))).height).toBe(60);
 
+    // A plain top bar centres its title on the bar, whatever stands at either side.
+    const bar = await boxOf(part(region(page, "Headers and navigation bars"), "navigation-normal"));
+    const barTitle = await boxOf(page.getByRole("heading", { name: "Edit flashcards" }));
+    expect(barTitle.x + barTitle.width / 2).toBeCloseTo(bar.x + bar.width / 2, 0);
+    // A sheet's title row is centred on its cross axis: the close button beside the two lines.
+    const sheetTitle = await boxOf(page.getByRole("heading", { name: "Filters" }).locator(".."));
+    const sheetClose = await boxOf(page.getByRole("button", { name: "Close filters" }));
+    expect(sheetClose.y + sheetClose.height / 2).toBeCloseTo(
+      sheetTitle.y + sheetTitle.height / 2,
+      0,
+    );
+
     const card = page.locator('[aria-label="Delete folder"]');
     const cardBox = part(card, "modal-card-box");
     expect(await cssOf(cardBox, "border-radius")).toBe("24px");

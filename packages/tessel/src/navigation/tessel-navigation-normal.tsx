@@ -90,14 +90,13 @@ export function TesselNavigationNormal({
         height: padding.top + navigationNormalPreferredHeight(showDivider),
       }}
     >
-      <div className={styles.toolbar} style={{ paddingLeft: leading === null ? 16 : 0 }}>
+      <div className={styles.toolbar}>
         {leading === null ? null : <div className={styles.leading}>{leading}</div>}
         <h1
           className={styles.title}
           style={{
             ...textStyleToCss(theme.textStyles.title18SemiBold),
             color: argbToCss(theme.core.grayscale.primary),
-            paddingLeft: leading === null ? 0 : 16,
           }}
         >
           {title}
