@@ -28,9 +28,12 @@ function follow(element: HTMLElement, onHeight: (height: number) => void): () =>
 /** Follows the height of its content over `durationMs`, so rows that come and go slide in and out. */
 export function AnimatedSize({
   durationMs,
+  curve = "ease",
   children,
 }: {
   durationMs: number;
+  /** CSS timing function of the resize. Default `"ease"`. */
+  curve?: string;
   children: ReactNode;
 }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -60,7 +63,7 @@ export function AnimatedSize({
         height,
         overflow: height === undefined ? undefined : "clip",
         overflowClipMargin: CLIP_MARGIN,
-        transition: `height ${durationMs}ms ease`,
+        transition: `height ${durationMs}ms ${curve}`,
       }}
     >
       <div ref={inner}>{children}</div>

@@ -9,7 +9,7 @@ const SIZE_ANIMATION_MS = 200;
 /** The column of label, field and the row below, resizing smoothly when that row changes. */
 export function TesselInputLayout({ children }: { children: ReactNode }) {
   return (
-    <AnimatedSize durationMs={SIZE_ANIMATION_MS}>
+    <AnimatedSize durationMs={SIZE_ANIMATION_MS} curve="linear">
       <div className={styles.layout}>{children}</div>
     </AnimatedSize>
   );
