@@ -1,15 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CAPTCHA_HEADER, issueCaptchaToken } from "../auth/captcha-tokens";
 import { MAX_WRONG_FROM_ADDRESS } from "../auth/sign-in-attempts";
 import { createBackendApp } from "../backend-app";
 import { localSecrets } from "../local-secrets";
 import { SeedStore } from "../seed-store";
 
-function signInApp() {
-  const app = createBackendApp(new SeedStore(), { testDoors: true });
-  return async (by: "email" | "username", body: Record<string, unknown>) => {
+function signInApp(store = new SeedStore()) {
+  const app = createBackendApp(store, { testDoors: true });
+  return async (
+    by: "email" | "username",
+    body: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) => {
     const answer = await app.request(`/auth/auth/signin/${by}`, {
       method: "POST",
-      headers: { "Content-Type": "application/json" },
+      headers: { "Content-Type": "application/json", ...headers },
       body: JSON.stringify(body),
     });
     const json = (await answer.json()) as { error?: { type: string; data: unknown } };
@@ -205,5 +210,38 @@ describe("password sign-in rules", () => {
       await signIn("email", { email: `guess-${attempt}@example.com`, password });
     }
     expect((await signIn("email", { email: "lena.kraus@example.com", password })).status).toBe(429);
+  });
+});
+
+describe("the captcha of an account that asks for one", () => {
+  const tomas = (
+    signIn: ReturnType<typeof signInApp>,
+    given: string,
+    headers: Record<string, string> = {},
+  ) => signIn("username", { username: "tomas.novak", password: given }, headers);
+
+  it("answers every try without a solved captcha alike, whatever the password", async () => {
+    const answers = async (given: string) => {
+      const signIn = signInApp();
+      const seen = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const { status, type, retryAfter } = await tomas(signIn, given);
+        seen.push({ status, type, retryAfter });
+      }
+      return seen;
+    };
+    const wrong = await answers("wrong");
+    expect(await answers(password)).toEqual(wrong);
+    expect(wrong.at(-1)).toMatchObject({ status: 403, type: "RequiresCaptchaError" });
+  });
+
+  it("uses the solved captcha up on a wrong password, so each guess costs one", async () => {
+    const store = new SeedStore();
+    const signIn = signInApp(store);
+    const solved = { [CAPTCHA_HEADER]: issueCaptchaToken(store) };
+    expect((await tomas(signIn, "wrong", solved)).type).toBe("InvalidCredentialsError");
+    expect((await tomas(signIn, password, solved)).type).toBe("RequiresCaptchaError");
+    const solvedAgain = { [CAPTCHA_HEADER]: issueCaptchaToken(store) };
+    expect((await tomas(signIn, password, solvedAgain)).type).toBe("token");
   });
 });

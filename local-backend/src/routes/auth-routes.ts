@@ -65,17 +65,23 @@ const METHOD_OF: Record<Identifier | SocialProvider, SignInMethod> = {
   apple: "APPLE",
 };
 
-// The token pair, after the captcha the account may ask for; the device remembers the account
-// and how it signed in.
+/**
+ * The refusal of an account that asks for a captcha when the request brings no solved one; the
+ * token is used up either way, so each try costs a captcha.
+ */
+function captchaRefusal(c: AuthContext, account: Account): Response | null {
+  return account.requiresCaptcha && !usesCaptchaToken(c.var.store, c.req.header(CAPTCHA_HEADER))
+    ? sendError(c, 403, "RequiresCaptchaError", "Solve the captcha to sign in")
+    : null;
+}
+
+// The token pair; the device remembers the account and how it signed in.
 function signedIn(
   c: AuthContext,
   account: Account,
   by: Identifier | SocialProvider,
   status: 200 | 201 = 200,
 ) {
-  if (account.requiresCaptcha && !usesCaptchaToken(c.var.store, c.req.header(CAPTCHA_HEADER))) {
-    return sendError(c, 403, "RequiresCaptchaError", "Solve the captcha to sign in");
-  }
   const deviceId = c.req.header("X-Device-UUID");
   if (deviceId !== undefined && deviceId !== "") {
     rememberLastAccount(c.var.store, deviceId, account, METHOD_OF[by]);
@@ -127,6 +133,11 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
   if (lockedFor !== null) {
     return tooManyAttempts(c, lockedFor);
   }
+  // Before the password, so that without a solved captcha no answer tells whether it was right.
+  const captcha = account === undefined ? null : captchaRefusal(c, account);
+  if (captcha !== null) {
+    return captcha;
+  }
   const passwordRight = passwordMatches(store, account?.uuid ?? null, password);
   if (account === undefined || !passwordRight) {
     return wrongTry(c, keys, () => invalidCredentials(c));
@@ -142,11 +153,8 @@ async function passwordSignIn(c: AuthContext, by: Identifier) {
       );
     }
   }
-  const answer = signedIn(c, account, by);
-  if (answer.ok) {
-    recordSuccess(store, keys);
-  }
-  return answer;
+  recordSuccess(store, keys);
+  return signedIn(c, account, by);
 }
 
 async function passwordSignUp(c: AuthContext, by: Identifier) {
@@ -212,7 +220,10 @@ async function socialSignIn(c: AuthContext, provider: SocialProvider) {
   }
   const key = provider === "google" ? "googleSubject" : "appleSubject";
   const account = findAccount(c.var.store, (candidate) => candidate[key] === subject);
-  return account === undefined ? invalidCredentials(c) : signedIn(c, account, provider);
+  if (account === undefined) {
+    return invalidCredentials(c);
+  }
+  return captchaRefusal(c, account) ?? signedIn(c, account, provider);
 }
 
 // The fake Google identity's address: its subject at the example domain.
