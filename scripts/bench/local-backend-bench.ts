@@ -8,6 +8,10 @@ const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SENDS_PER_ROUND = 10;
 const UPLOADS = 40;
 const UPLOAD_BYTES = 50_000;
+const CAPTCHA_PAGES = 15_000;
+const CAPTCHA_SAMPLES = 200;
+// Past the first pages, which warm the server up.
+const CAPTCHA_REFERENCE_FROM = 1000;
 const CLIENTS = 200;
 const LOAD_PHASES = 6;
 const REQUEST_TIME_OUT_MS = 30_000;
@@ -22,6 +26,8 @@ interface Backend {
   readonly send: (text: string) => Promise<void>;
   readonly read: () => Promise<void>;
   readonly upload: (bytes: Uint8Array) => Promise<void>;
+  /** The captcha page, which mints a token of its own each time. */
+  readonly captchaPage: () => Promise<void>;
   readonly stop: () => Promise<void>;
 }
 
@@ -73,6 +79,11 @@ async function startBackend(dataDir: string | undefined): Promise<Backend> {
         "An upload",
       );
     },
+    captchaPage: async () =>
+      expectOk(
+        await fetch(`${url}captcha/mobile`, { headers: { Referer: "http://localhost:5173/" } }),
+        "A captcha page",
+      ),
     stop: async () => {
       const exited = new Promise((resolve) => child.once("exit", resolve));
       child.kill("SIGTERM");
@@ -136,7 +147,7 @@ async function load(backend: Backend, ms: number) {
 /**
  * The local backend with its data folder beside the same backend in memory, both started as
  * `npm start` starts them: a chat message sent as the chat grows, an upload as uploads grow,
- * and many clients at once.
+ * a captcha token minted as unused ones pile up, and many clients at once.
  */
 export async function localBackendBenchmark(): Promise<BenchRow[]> {
   const dataDir = mkdtempSync(join(tmpdir(), "brimora-bench-data-"));
@@ -172,6 +183,21 @@ export async function localBackendBenchmark(): Promise<BenchRow[]> {
         `the last ten of ${UPLOADS} uploads of 50 kB kept (reference: the first ten)`,
         uploadMs.slice(-10),
         uploadMs.slice(0, 10),
+      ),
+    );
+    const captchaMs: number[] = [];
+    for (let index = 0; index < CAPTCHA_PAGES; index += 1) {
+      const start = performance.now();
+      await kept.captchaPage();
+      captchaMs.push(performance.now() - start);
+    }
+    rows.push(
+      pairedRow(
+        `the last ${CAPTCHA_SAMPLES} of ${CAPTCHA_PAGES.toLocaleString("en")} captcha pages, ` +
+          `each minting a token (reference: the ${CAPTCHA_SAMPLES} after ` +
+          `${CAPTCHA_REFERENCE_FROM.toLocaleString("en")})`,
+        captchaMs.slice(-CAPTCHA_SAMPLES),
+        captchaMs.slice(CAPTCHA_REFERENCE_FROM, CAPTCHA_REFERENCE_FROM + CAPTCHA_SAMPLES),
       ),
     );
     // Phases taken in turn, so a busy spell of the machine falls on both backends alike.

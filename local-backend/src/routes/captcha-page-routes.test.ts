@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { type RunningLocalBackend, startLocalBackend } from "../index";
 import { localSecrets } from "../local-secrets";
@@ -8,12 +11,20 @@ afterEach(async () => {
   backend = null;
 });
 
-async function captchaPage(referer?: string): Promise<Response> {
-  backend = backend ?? (await startLocalBackend({ port: 0 }));
+async function captchaPage(referer?: string, dataDir?: string): Promise<Response> {
+  backend = backend ?? (await startLocalBackend({ port: 0, ...(dataDir ? { dataDir } : {}) }));
   return fetch(`${backend.url}captcha/mobile`, {
     headers: referer === undefined ? {} : { Referer: referer },
   });
 }
+
+/** The status of a reset link asked for with `token` as the solved captcha's. */
+const askWith = (token: string) =>
+  fetch(`${backend?.url}auth/auth/password-reset`, {
+    method: "POST",
+    headers: { "X-HCaptcha": token },
+    body: JSON.stringify({ email: "lena.kraus@example.com" }),
+  }).then((answer) => answer.status);
 
 const tokenOf = (html: string) =>
   JSON.parse(
@@ -38,18 +49,26 @@ describe("the captcha page", () => {
       tokens.push(tokenOf(await (await captchaPage("http://127.0.0.1:5173/")).text()));
     }
     expect(new Set(tokens).size).toBe(2);
-    const ask = (token: string) =>
-      fetch(`${backend?.url}auth/auth/password-reset`, {
-        method: "POST",
-        headers: { "X-HCaptcha": token },
-        body: JSON.stringify({ email: "lena.kraus@example.com" }),
-      }).then((answer) => answer.status);
     const [first, second] = tokens as [string, string];
-    expect(await ask(first)).toBe(204);
-    expect(await ask(first)).toBe(403);
-    expect(await ask(second)).toBe(204);
+    expect(await askWith(first)).toBe(204);
+    expect(await askWith(first)).toBe(403);
+    expect(await askWith(second)).toBe(204);
     // The tests' fixed token is no solve: a backend without test doors refuses it.
-    expect(await ask(localSecrets.hcaptchaAcceptedToken)).toBe(403);
+    expect(await askWith(localSecrets.hcaptchaAcceptedToken)).toBe(403);
+  });
+
+  it("keeps its tokens in memory only: a restart forgets them", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "brimora-captcha-"));
+    try {
+      const token = tokenOf(await (await captchaPage("http://127.0.0.1:5173/", dataDir)).text());
+      await backend?.close();
+      backend = await startLocalBackend({ port: 0, dataDir });
+      expect(await askWith(token)).toBe(403);
+    } finally {
+      await backend?.close();
+      backend = null;
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   it.each([
