@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { FILE_LINK_LIFETIME_SECONDS } from "../file-links";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { type HubSocket, pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
-import { IDEMPOTENCY_KEY_HEADER, moderationLog } from "./chat-message-writes";
+import { IDEMPOTENCY_KEY_HEADER, moderationLog, REPEAT_WAIT_MS } from "./chat-message-writes";
 import { chatSeed, findChat } from "./chat-store";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -34,7 +34,11 @@ interface MessageOut {
   attachmentUrl: string | null;
   quib: { uuid: string; documents: { contentUrl: string }[] } | null;
   user: { uuid: string };
-  error?: { type: string; data: Record<string, { type: string; max?: number }> };
+  error?: {
+    type: string;
+    description: string;
+    data: Record<string, { type: string; max?: number }>;
+  };
 }
 
 function backend() {
@@ -94,6 +98,10 @@ function backend() {
     (await app.request(new URL(url, "http://x").pathname)).status;
   return { store, app, send, post, listen, listenTo, uploadAttachment, download };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const plain = { isQuestion: false, isGame: false, message: "See you at the library" };
 
@@ -184,34 +192,70 @@ describe("writing a message", () => {
       expect(heard.get(SOFIA)).toHaveLength(1);
     });
 
-    it("stores a send whose repeat comes while its body is still arriving once", async () => {
-      const { store, app, post } = backend();
-      let finish: (text: string) => void = () => undefined;
-      const slowBody = new ReadableStream<Uint8Array>({
+    /**
+     * A keyed send of Lena's that declares its body's length, as a client does, but whose body
+     * arrives only once `finish` sends it, if ever.
+     */
+    function sendWithHeldBody({ store, app }: ReturnType<typeof backend>, body: unknown) {
+      const bytes = new TextEncoder().encode(JSON.stringify(body));
+      let finish: () => void = () => undefined;
+      const heldBody = new ReadableStream<Uint8Array>({
         start: (controller) => {
-          finish = (text) => {
-            controller.enqueue(new TextEncoder().encode(text));
+          finish = () => {
+            controller.enqueue(bytes);
             controller.close();
           };
         },
       });
-      const first = Promise.resolve(
+      const answer = Promise.resolve(
         app.request(`/chats/${MATHS}/messages`, {
           method: "POST",
-          headers: { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}`, ...keyed },
-          body: slowBody,
+          headers: {
+            Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}`,
+            "Content-Length": String(bytes.length),
+            ...keyed,
+          },
+          body: heldBody,
           duplex: "half",
         } as RequestInit),
       );
+      return { answer, finish: () => finish() };
+    }
+
+    it("stores a send whose repeat comes while its body is still arriving once", async () => {
+      const sending = backend();
+      const { store, post } = sending;
+      const { answer: first, finish } = sendWithHeldBody(sending, plain);
       const again = post(MATHS, LENA, plain, keyed);
       const order: string[] = [];
       const answered = Promise.all([
         first.then((answer) => order.push(`first ${answer.status}`)),
         again.then((answer) => order.push(`repeat ${answer.status}`)),
       ]);
-      finish(JSON.stringify(plain));
+      finish();
       await answered;
       expect(order).toEqual(["first 201", "repeat 200"]);
+      expect(chatSeed(store).messages.filter((message) => message.uuid === KEY)).toHaveLength(1);
+    });
+
+    it("answers a repeat 409 once the first send's body has not ended within the wait", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const sending = backend();
+      const { store, post } = sending;
+      const { answer: first, finish } = sendWithHeldBody(sending, plain);
+      const again = post(MATHS, LENA, plain, keyed);
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+      await vi.advanceTimersByTimeAsync(REPEAT_WAIT_MS);
+      const refused = await again;
+      expect(refused.status).toBe(409);
+      expect(refused.body.error).toMatchObject({
+        type: "ConflictError",
+        description: expect.stringContaining("still under way"),
+      });
+      // The first send keeps its own answer once its body arrives, and later repeats get it.
+      finish();
+      expect((await first).status).toBe(201);
+      expect((await post(MATHS, LENA, plain, keyed)).status).toBe(200);
       expect(chatSeed(store).messages.filter((message) => message.uuid === KEY)).toHaveLength(1);
     });
 

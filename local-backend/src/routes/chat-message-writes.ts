@@ -209,14 +209,42 @@ function asksForStored(draft: Draft, stored: StoredMessage): boolean {
 /** The sends still under way, by store and key, so a repeat waits for the first to end. */
 const sendsUnderWay = new WeakMap<SeedStore, Map<string, Promise<unknown>>>();
 
-async function oneSendPerKey<T>(store: SeedStore, key: string, send: () => Promise<T>): Promise<T> {
+/** How long a repeat waits for the first send under its key, which may never end, to end. */
+export const REPEAT_WAIT_MS = 10_000;
+
+async function oneSendPerKey(
+  c: Ctx,
+  key: string,
+  send: () => Promise<Response>,
+): Promise<Response> {
+  const store = c.var.store;
   let underWay = sendsUnderWay.get(store);
   if (underWay === undefined) {
     underWay = new Map();
     sendsUnderWay.set(store, underWay);
   }
-  for (let first = underWay.get(key); first !== undefined; first = underWay.get(key)) {
-    await first.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waitedOut: Promise<"waited out"> | undefined;
+  try {
+    for (let first = underWay.get(key); first !== undefined; first = underWay.get(key)) {
+      waitedOut ??= new Promise((resolve) => {
+        timer = setTimeout(() => resolve("waited out"), REPEAT_WAIT_MS);
+      });
+      const ended = first.then(
+        () => "ended" as const,
+        () => "ended" as const,
+      );
+      if ((await Promise.race([ended, waitedOut])) === "waited out") {
+        return sendError(
+          c,
+          409,
+          "ConflictError",
+          `The first send under this "${IDEMPOTENCY_KEY_HEADER}" is still under way; send again once it has been answered`,
+        );
+      }
+    }
+  } finally {
+    clearTimeout(timer);
   }
   const running = send();
   underWay.set(key, running);
@@ -259,8 +287,8 @@ async function storeMessage(c: Ctx, chat: StoredChat, caller: string, uuid: stri
 /**
  * A send named by the client's key, which the message takes as its uuid. A repeat of a send
  * the backend stored is answered as it was stored, and one that arrives while the first is
- * still under way waits for it; a key another message holds is refused, and so is a repeat
- * that asks for another message than the first.
+ * still under way waits a while for it; a key another message holds is refused, and so is a
+ * repeat that asks for another message than the first.
  */
 async function keyedSend(c: Ctx, chat: StoredChat, caller: string, uuid: string) {
   const stored = chatSeed(c.var.store).messages.find((message) => message.uuid === uuid);
@@ -299,7 +327,7 @@ export async function createMessage(c: Ctx) {
     return sendError(c, 400, "BadRequestError", `"${IDEMPOTENCY_KEY_HEADER}" must be a uuid`);
   }
   const uuid = key.toLowerCase();
-  return oneSendPerKey(c.var.store, uuid, () => keyedSend(c, chat, caller, uuid));
+  return oneSendPerKey(c, uuid, () => keyedSend(c, chat, caller, uuid));
 }
 
 /**
