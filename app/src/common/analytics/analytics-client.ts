@@ -3,7 +3,10 @@ import { capacitorDevicePlatform } from "../../platform/device/capacitor-device-
 import { connectivityStatus } from "../../platform/device/connectivity-status";
 import { analyticsApiProvider } from "../api/analytics-api";
 import { attributionProvider } from "../service/attribution/attribution-provider";
-import { installReferrerClientProvider } from "../service/attribution/attribution-service-provider";
+import {
+  installReferrerClientProvider,
+  readInstallReferrer,
+} from "../service/attribution/attribution-service-provider";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { deviceServiceProvider } from "../service/device/device-service";
 import { packageInfoServiceProvider } from "../service/device/package-info";
@@ -92,7 +95,8 @@ export function buildAnalyticsClient(
     track: (type, trackOptions, moment) => bloc.track(type, trackOptions, moment),
     sendOfflineEvents: () => bloc.sendOfflineEvents(),
     async reportFirstOpen() {
-      const referrer = await installReferrer.getInstallReferrer();
+      // A failing store service costs the install-begin time, not the first open.
+      const referrer = await readInstallReferrer(installReferrer);
       tracking.trackFirstOpen(referrer?.installBeginTimestampSeconds ?? null);
     },
   };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { ProviderContainer } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pluginInstallReferrerClient } from "../../platform/install-referrer/install-referrer-client";
 import {
   type AppConfigTestStack,
   startAppConfigTestStack,
@@ -8,6 +9,7 @@ import {
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
+import { installReferrerClientProvider } from "../service/attribution/attribution-service-provider";
 import { showQaTestingProvider } from "../service/qa-testing/show-qa-testing-provider";
 import { FirstScreenGate, firstScreenGateProvider } from "../util/first-screen-gate";
 import { analyticsProvider, routeTrackingBlocProvider } from "./analytics-provider";
@@ -73,6 +75,30 @@ describe("the analytics sink in the registry", () => {
       page: { path: "/explore" },
     });
     expect(stack.localStorage.isFirstOpen()).toBe(false);
+  });
+
+  it("tracks the first open and marks it done when the store's referrer service fails", async () => {
+    const reporter = useTestCrashReporter();
+    await stack.close();
+    // As the Android shell's plugin rejects a call when the referrer service throws.
+    const failing = pluginInstallReferrerClient({
+      getInstallReferrer: () => Promise.reject(new Error("The install referrer service failed")),
+    });
+    stack = await startAppConfigTestStack({
+      extraOverrides: () => [installReferrerClientProvider.overrideWithValue(failing)],
+    });
+    await stack.localStorage.setAnalyticsServiceBaseUrl(`${stack.backend.url}analytics`);
+    container = stack.container;
+    container.read(analyticsProvider);
+
+    await vi.waitFor(() => expect(stack.localStorage.isFirstOpen()).toBe(false));
+    const names = (await receivedNames(1)).map((item) => item.event.name);
+    expect(names.filter((name) => name === "first_open")).toHaveLength(1);
+    expect(reporter.breadcrumbs).toContainEqual(
+      expect.stringContaining(
+        "platform exception when getting Google Play Install Referrer: The install referrer service failed",
+      ),
+    );
   });
 
   it("sends an event tracked just before a restart disposed the registry, with the facts of then", async () => {

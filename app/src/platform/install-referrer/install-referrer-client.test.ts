@@ -1,3 +1,4 @@
+import { CapacitorException } from "@capacitor/core";
 import { describe, expect, it } from "vitest";
 import { type InstallReferrerPlugin, pluginInstallReferrerClient } from "./install-referrer-client";
 
@@ -25,10 +26,17 @@ describe("pluginInstallReferrerClient", () => {
     expect(await client.getInstallReferrer()).toEqual({ ...times, installReferrer: want });
   });
 
-  it("lets the store service's refusal reach the caller", async () => {
+  // Each way the shell's plugin rejects a call: a refusal, a failure while reading the
+  // referrer, a lost connection, a service that could not be reached at all.
+  it.each([
+    "The install referrer service answered 2",
+    "The install referrer service failed",
+    "The install referrer service disconnected",
+    "The install referrer service could not be reached",
+  ])("lets the plugin's rejection %j reach the caller as it came", async (message) => {
     const client = pluginInstallReferrerClient(
-      answering(Promise.reject(new Error("The install referrer service answered 2"))),
+      answering(Promise.reject(new CapacitorException(message))),
     );
-    await expect(client.getInstallReferrer()).rejects.toThrow("answered 2");
+    await expect(client.getInstallReferrer()).rejects.toThrow(message);
   });
 });

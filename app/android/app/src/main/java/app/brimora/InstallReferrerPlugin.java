@@ -17,44 +17,66 @@ public class InstallReferrerPlugin extends Plugin {
 
     @PluginMethod
     public void getInstallReferrer(PluginCall call) {
-        InstallReferrerClient client = InstallReferrerClient.newBuilder(getContext()).build();
-        // The service may both finish and disconnect; the call is answered once.
+        // The service may both finish and disconnect, or fail before either; the call is
+        // answered once, whatever the service throws, so the app never waits on it.
         AtomicBoolean answered = new AtomicBoolean(false);
-        client.startConnection(
-            new InstallReferrerStateListener() {
-                @Override
-                public void onInstallReferrerSetupFinished(int responseCode) {
-                    if (!answered.compareAndSet(false, true)) {
+        try {
+            InstallReferrerClient client = InstallReferrerClient.newBuilder(getContext()).build();
+            client.startConnection(listenerFor(call, answered, client));
+        } catch (RuntimeException exception) {
+            if (answered.compareAndSet(false, true)) {
+                call.reject("The install referrer service could not be reached", exception);
+            }
+        }
+    }
+
+    private InstallReferrerStateListener listenerFor(
+        PluginCall call,
+        AtomicBoolean answered,
+        InstallReferrerClient client
+    ) {
+        return new InstallReferrerStateListener() {
+            @Override
+            public void onInstallReferrerSetupFinished(int responseCode) {
+                if (!answered.compareAndSet(false, true)) {
+                    return;
+                }
+                try {
+                    if (responseCode != InstallReferrerClient.InstallReferrerResponse.OK) {
+                        call.reject("The install referrer service answered " + responseCode, String.valueOf(responseCode));
                         return;
                     }
-                    try {
-                        if (responseCode != InstallReferrerClient.InstallReferrerResponse.OK) {
-                            call.reject("The install referrer service answered " + responseCode, String.valueOf(responseCode));
-                            return;
-                        }
-                        ReferrerDetails details = client.getInstallReferrer();
-                        JSObject result = new JSObject();
-                        result.put("installReferrer", details.getInstallReferrer());
-                        result.put("referrerClickTimestampSeconds", details.getReferrerClickTimestampSeconds());
-                        result.put("installBeginTimestampSeconds", details.getInstallBeginTimestampSeconds());
-                        result.put("referrerClickTimestampServerSeconds", details.getReferrerClickTimestampServerSeconds());
-                        result.put("installBeginTimestampServerSeconds", details.getInstallBeginTimestampServerSeconds());
-                        result.put("googlePlayInstantParam", details.getGooglePlayInstantParam());
-                        call.resolve(result);
-                    } catch (RemoteException exception) {
-                        call.reject("The install referrer service failed", exception);
-                    } finally {
-                        client.endConnection();
-                    }
-                }
-
-                @Override
-                public void onInstallReferrerServiceDisconnected() {
-                    if (answered.compareAndSet(false, true)) {
-                        call.reject("The install referrer service disconnected");
-                    }
+                    ReferrerDetails details = client.getInstallReferrer();
+                    JSObject result = new JSObject();
+                    result.put("installReferrer", details.getInstallReferrer());
+                    result.put("referrerClickTimestampSeconds", details.getReferrerClickTimestampSeconds());
+                    result.put("installBeginTimestampSeconds", details.getInstallBeginTimestampSeconds());
+                    result.put("referrerClickTimestampServerSeconds", details.getReferrerClickTimestampServerSeconds());
+                    result.put("installBeginTimestampServerSeconds", details.getInstallBeginTimestampServerSeconds());
+                    result.put("googlePlayInstantParam", details.getGooglePlayInstantParam());
+                    call.resolve(result);
+                } catch (RemoteException | RuntimeException exception) {
+                    call.reject("The install referrer service failed", exception);
+                } finally {
+                    endQuietly(client);
                 }
             }
-        );
+
+            @Override
+            public void onInstallReferrerServiceDisconnected() {
+                if (answered.compareAndSet(false, true)) {
+                    call.reject("The install referrer service disconnected");
+                }
+            }
+        };
+    }
+
+    // The call is answered by now; a service that fails to let go must not end the app.
+    private static void endQuietly(InstallReferrerClient client) {
+        try {
+            client.endConnection();
+        } catch (RuntimeException ignored) {
+            // Nothing is left to answer.
+        }
     }
 }
