@@ -35,7 +35,7 @@ async function setUp(
   const calls = {
     configRefresh: vi.fn(() => Promise.resolve()),
     streakRefresh: vi.fn(() => Promise.resolve()),
-    run: vi.fn(() => Promise.resolve()),
+    trigger: vi.fn(() => Promise.resolve()),
     triggerAll: vi.fn(() => Promise.resolve()),
     resetSessionCounters: vi.fn(),
     onAppLifecycleStateChanged: vi.fn(),
@@ -51,7 +51,7 @@ async function setUp(
         new CallsOnly({ refresh: calls.streakRefresh }) as never,
       ),
       triggerPromotionProvider.overrideWithValue({
-        run: calls.run,
+        trigger: calls.trigger,
         triggerAll: calls.triggerAll,
       } as never),
       promotionServiceProvider.overrideWithValue(
@@ -108,7 +108,7 @@ describe("a resume after time in the background", () => {
     // The promotions' code loads on demand, so they run a moment after the resume.
     const loaded = { timeout: LAZY_PAGE_MS };
     await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(newSession ? 1 : 0);
-    await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(offered ? 1 : 0);
+    await expect.poll(() => calls.trigger.mock.calls.length, loaded).toBe(offered ? 1 : 0);
     expect(calls.onAppLifecycleStateChanged.mock.calls).toEqual([["paused"], ["resumed"]]);
   });
 
@@ -122,7 +122,7 @@ describe("a resume after time in the background", () => {
     await expect.poll(() => calls.streakRefresh.mock.calls.length).toBe(1);
     const loaded = { timeout: LAZY_PAGE_MS };
     await expect.poll(() => calls.triggerAll.mock.calls.length, loaded).toBe(1);
-    await expect.poll(() => calls.run.mock.calls.length, loaded).toBe(1);
+    await expect.poll(() => calls.trigger.mock.calls.length, loaded).toBe(1);
   });
 
   it("logs and publishes every state, and tells tracking of each", async () => {

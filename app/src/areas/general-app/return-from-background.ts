@@ -1,7 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { promotionServiceProvider } from "../../common/service/promotion/promotion-service";
-import { triggerPromotionProvider } from "../../common/service/promotion/trigger-promotion";
-import { bindPromotion, type PromotionScope } from "../../common/ui/promotion/in-app-promotion";
+import { type PromotionScope, triggerFromScope } from "../../common/ui/promotion/in-app-promotion";
 import { userStreakProvider } from "../../features/user-streak/bloc/user-streak-bloc";
 
 /** A new session after a long time away: its promotion counts start over, and so do its offers. */
@@ -27,9 +26,6 @@ export function refreshSignedInReturn(
 ): void {
   void container.read(userStreakProvider.notifier).refresh();
   void import("../../features/main/promotions/in-app-notification-promotion").then(
-    ({ inAppNotificationPromotion }) =>
-      container
-        .read(triggerPromotionProvider)
-        .run(bindPromotion(inAppNotificationPromotion, scope())),
+    ({ inAppNotificationPromotion }) => triggerFromScope(inAppNotificationPromotion, scope()),
   );
 }

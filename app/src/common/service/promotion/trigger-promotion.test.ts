@@ -1,3 +1,4 @@
+import { ProviderContainer } from "@brimora/registry";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../../testing/controlled-stream";
 import { AnalyticsEvent } from "../../event/analytics-event";
@@ -144,5 +145,56 @@ describe("TriggerPromotion.run", () => {
     await trigger.triggerAll([promotion("a"), promotion("b")]);
     await settle();
     expect(events.map((event) => event.type)).toEqual(["promotionImpression", "promitionMissed"]);
+  });
+});
+
+describe("TriggerPromotion.trigger", () => {
+  const page = { isOnTop: (): boolean => true, name: "chats" };
+
+  it("hands the page and the registry to the condition and the action", async () => {
+    const { trigger, events } = setUp();
+    const ref = new ProviderContainer();
+    const seen: unknown[] = [];
+    await trigger.trigger(
+      page,
+      ref,
+      (context, given) => {
+        seen.push(["condition", context.name, given]);
+        return Promise.resolve(true);
+      },
+      (context, given) => {
+        seen.push(["action", context.name, given]);
+        return Promise.resolve();
+      },
+      "instantFeedback",
+    );
+    await settle();
+    expect(seen).toEqual([
+      ["condition", "chats", ref],
+      ["action", "chats", ref],
+    ]);
+    expect(events.map((event) => [event.type, event.value])).toEqual([
+      ["promotionImpression", "instantFeedback"],
+    ]);
+  });
+
+  it.each([
+    ["holds it back in the first sessions", page, { ...LIMITS, sessionCount: 1 }, false, true],
+    ["asks the page whether it is on top", { isOnTop: (): boolean => false }, LIMITS, true, false],
+  ])("%s", async (_name, context, limits, canShow, onTop) => {
+    const { trigger, events } = setUp(limits);
+    const action = vi.fn(() => Promise.resolve());
+    await trigger.trigger(
+      context,
+      new ProviderContainer(),
+      () => Promise.resolve(true),
+      action,
+      "p",
+    );
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    expect(events.map((event) => event.value)).toEqual([
+      `{canShowResult: ${canShow}, shouldShowResult: true, isPageOnTop: ${onTop}, promotion: p}`,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { provider } from "@brimora/registry";
+import { type ProviderContainer, provider } from "@brimora/registry";
 import { AnalyticsEvent } from "../../event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { debugPrint } from "../../util/debug-print";
@@ -23,6 +23,15 @@ export interface Promotion {
   /** Defaults to `PROMOTION_ACTION_TIMEOUT_MS`. */
   readonly actionTimeoutMs?: number;
 }
+
+/** The page that asks for a promotion, as far as the queue needs to know it. */
+export interface PromotionContext {
+  /** Whether the page is the top route of its navigator. */
+  readonly isOnTop: () => boolean;
+}
+
+/** A step of a promotion asked for by a page: given that page and the app's registry. */
+export type PromotionStep<C, T> = (context: C, ref: ProviderContainer) => Promise<T>;
 
 interface TriggerPromotionDeps {
   readonly service: () => PromotionService;
@@ -53,6 +62,23 @@ export class TriggerPromotion {
       this.#running = null;
       finish();
     }
+  }
+
+  /** Runs what a page asks for under every limit, the session minimum included. */
+  trigger<C extends PromotionContext>(
+    context: C,
+    ref: ProviderContainer,
+    condition: PromotionStep<C, boolean>,
+    action: PromotionStep<C, void>,
+    name: string,
+  ): Promise<void> {
+    return this.run({
+      name,
+      condition: () => condition(context, ref),
+      action: () => action(context, ref),
+      isOnTop: context.isOnTop,
+      respectsSessionMinimum: true,
+    });
   }
 
   async triggerAll(promotions: readonly Promotion[]): Promise<void> {

@@ -2,7 +2,10 @@ import type { ProviderContainer } from "@brimora/registry";
 import type { TesselToastHandlerState } from "@brimora/tessel";
 import type { ScreenTrackOptions } from "../../analytics/use-analytics";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
-import type { Promotion } from "../../service/promotion/trigger-promotion";
+import {
+  type Promotion,
+  triggerPromotionProvider,
+} from "../../service/promotion/trigger-promotion";
 import { isCurrentRouteOnTop, type NavigationContext } from "../router/navigation-context";
 
 /** Where a promotion runs: the page that asked for it and the app's registry. */
@@ -40,4 +43,17 @@ export function bindPromotion(entry: InAppPromotion, scope: PromotionScope): Pro
     isOnTop: () => isScopeOnTop(scope),
     respectsSessionMinimum: entry.respectsSessionLimit,
   };
+}
+
+/** Runs an entry a page asks for through the promotion queue, under every limit. */
+export function triggerFromScope(entry: InAppPromotion, scope: PromotionScope): Promise<void> {
+  return scope.container
+    .read(triggerPromotionProvider)
+    .trigger(
+      { ...scope, isOnTop: () => isScopeOnTop(scope) },
+      scope.container,
+      entry.shouldShow,
+      entry.show,
+      entry.name,
+    );
 }

@@ -42,8 +42,8 @@ async function openAd(
       appConfigOverride(config),
       // Each pop attempt hands the feedback prompt on; which prompt shows is not this page's.
       triggerPromotionProvider.overrideWithValue({
-        run: (promotion: unknown) => {
-          promotions.push(promotion);
+        trigger: (...request: unknown[]) => {
+          promotions.push(request);
           return Promise.resolve();
         },
       } as unknown as TriggerPromotion),

@@ -1,8 +1,7 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { analyticsProvider } from "../../../common/analytics/analytics-provider";
 import type { AnalyticsType } from "../../../common/model/analytics/analytics-type";
-import { triggerPromotionProvider } from "../../../common/service/promotion/trigger-promotion";
-import { bindPromotion } from "../../../common/ui/promotion/in-app-promotion";
+import { triggerFromScope } from "../../../common/ui/promotion/in-app-promotion";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
 import type { InstantFeedbackLocation } from "../model/instant-feedback-location";
 import { InstantFeedbackDialog } from "./instant-feedback-dialog";
@@ -20,7 +19,5 @@ export function triggerPromotion(
     track: (type: AnalyticsType) => container.read(analyticsProvider).track(type),
     toasts: undefined,
   };
-  return container
-    .read(triggerPromotionProvider)
-    .run(bindPromotion(InstantFeedbackDialog.promotion(locations), scope));
+  return triggerFromScope(InstantFeedbackDialog.promotion(locations), scope);
 }

@@ -54,8 +54,8 @@ async function showHandler(options: { readonly due: boolean; readonly onboarding
         showFeedbackDialogProvider.overrideWith(() => true),
         showChatOnboardingProvider.overrideWith(() => options.onboarding ?? false),
         triggerPromotionProvider.overrideWithValue({
-          run: (promotion: unknown) => {
-            promotions.push(promotion);
+          trigger: (...request: unknown[]) => {
+            promotions.push(request);
             return Promise.resolve();
           },
         } as never),

@@ -80,7 +80,7 @@ describe("the promotions at main-page start", () => {
         appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc),
         triggerPromotionProvider.overrideWithValue({
           triggerAll,
-          run: () => Promise.resolve(),
+          trigger: () => Promise.resolve(),
         } as never),
       ],
     });

@@ -101,8 +101,14 @@ async function openScreen(options: { width?: number } = {}) {
         restore: (tablet) => orientations.push(tablet ? "tablet rule" : "phone rule"),
       }),
       triggerPromotionProvider.overrideWithValue({
-        run: (promotion: { name: string }) => {
-          promotions.push(promotion.name);
+        trigger: (
+          _page: unknown,
+          _ref: unknown,
+          _condition: unknown,
+          _action: unknown,
+          name: string,
+        ) => {
+          promotions.push(name);
           return Promise.resolve();
         },
       } as never),

@@ -79,7 +79,7 @@ async function openPage(
     overrides: [
       ...recordingAnalytics().overrides,
       appConfigOverride({}),
-      triggerPromotionProvider.overrideWithValue({ run: () => Promise.resolve() } as never),
+      triggerPromotionProvider.overrideWithValue({ trigger: () => Promise.resolve() } as never),
       quibMarkViewedProvider.overrideWithValue(views as unknown as QuibMarkViewedBloc),
       screenOrientationProvider.overrideWithValue({
         allowAll: () => undefined,
