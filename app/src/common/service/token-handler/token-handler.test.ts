@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { oauthTokenState, planFault, revokeRefreshToken } from "@brimora/local-backend";
+import { type Fault, oauthTokenState, planFault, revokeRefreshToken } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
@@ -152,6 +152,55 @@ describe("TokenHandler on the local backend", () => {
     expect(stack.backend.store.get<unknown[]>("test-faults")).toEqual([]);
     expect(stack.tokenHandler.hasToken()).toBe(true);
   });
+
+  it.each<[string, Fault, number, readonly (readonly [number, number])[]]>([
+    // Base 1 s: 2 s, then 4 s, each varied by a quarter either way.
+    [
+      "a server error",
+      "500",
+      REFRESH_ATTEMPTS,
+      [
+        [1_500, 2_500],
+        [3_000, 5_000],
+      ],
+    ],
+    // Base 11 s: 22 s, then the 30 s cap.
+    [
+      "a 429",
+      "429",
+      4,
+      [
+        [16_500, 27_500],
+        [30_000, 30_000],
+        [30_000, 30_000],
+      ],
+    ],
+  ])(
+    "waits twice the back-off's base after %s, and twice that next",
+    async (_, fault, attempts, ranges) => {
+      const waits: number[] = [];
+      const own = await startHttpTestStack({
+        backend: stack.backend,
+        sleep: (ms) => {
+          waits.push(ms);
+          return Promise.resolve();
+        },
+      });
+      try {
+        await own.signIn(30);
+        planFault(stack.backend.store, "/auth/oauth/token", fault, attempts);
+        await expect(own.tokenHandler.getAccessToken()).rejects.toBeDefined();
+        expect(waits).toHaveLength(ranges.length);
+        waits.forEach((wait, index) => {
+          const [least, most] = ranges[index] ?? [0, 0];
+          expect(wait).toBeGreaterThanOrEqual(least);
+          expect(wait).toBeLessThanOrEqual(most);
+        });
+      } finally {
+        await own.close();
+      }
+    },
+  );
 
   it("maps a gateway failure of the refresh to NoInternetException with its status", async () => {
     await stack.signIn(30);

@@ -30,6 +30,7 @@ const REFRESH_PATH = "oauth/token";
 // Every request that needs the token waits on the refresh, so an unreachable host must fail
 // them soon; the next request tries afresh.
 export const REFRESH_ATTEMPTS = 3;
+// The back-offs' bases: the first wait is twice the base, and each later one doubles.
 const REFRESH_BASE_DELAY_MS = 1_000;
 /** A refresh is a few bytes each way; a host that takes longer is not going to answer. */
 export const REFRESH_TIME_LIMIT_MS = 10_000;
@@ -171,7 +172,7 @@ export class TokenHandler {
       bus.fire(new AnalyticsEvent({ type: "tokenRefreshStart", value: options.reason ?? null }));
       const refreshed = await retry(() => this.#refreshToken(environment, stored), {
         maxAttempts: TOO_MANY_REQUESTS_ATTEMPTS,
-        baseDelayMs: TOO_MANY_REQUESTS_BASE_DELAY_MS,
+        baseDelayMs: 2 * TOO_MANY_REQUESTS_BASE_DELAY_MS,
         retryIf: isTooManyRequests,
         ...this.#sleepOption(),
       });
@@ -219,7 +220,7 @@ export class TokenHandler {
           ),
         {
           maxAttempts: REFRESH_ATTEMPTS,
-          baseDelayMs: REFRESH_BASE_DELAY_MS,
+          baseDelayMs: 2 * REFRESH_BASE_DELAY_MS,
           retryIf: isWorthRetrying,
           onRetry: (error) =>
             this.#crashReporting.log(
