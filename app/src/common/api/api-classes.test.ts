@@ -8,7 +8,7 @@ import { PushNotificationApi } from "./ads/push-notification-api";
 import { DeviceApi } from "./app-open/device-api";
 import { FileUploadApi } from "./file-upload/file-upload-api";
 import { InAppNotificationApi } from "./in-app-notification/in-app-notification-api";
-import { FcmTokenApi } from "./push/fcm-token-api";
+import { FCMTokenApi } from "./push/fcm-token-api";
 import { PusherApi } from "./pusher/pusher-api";
 import { TimetablesApi } from "./timetable/timetables-api";
 
@@ -54,7 +54,7 @@ async function echoed(send: (api: ReturnType<typeof echoApis>) => Promise<unknow
 
 function echoApis() {
   return {
-    fcm: new FcmTokenApi(stack.apiService),
+    fcm: new FCMTokenApi(stack.apiService),
     push: new PushNotificationApi(stack.apiService),
   };
 }

@@ -12,7 +12,7 @@ export interface PushTokenRegistration {
   readonly deviceId: string | null;
 }
 
-export class FcmTokenApi extends BaseApi {
+export class FCMTokenApi extends BaseApi {
   constructor(apiService: ApiService) {
     super(apiService, "users");
   }
@@ -42,5 +42,5 @@ export class FcmTokenApi extends BaseApi {
 }
 
 export const fcmTokenApiProvider = provider(
-  (ref) => new FcmTokenApi(ref.watch(apiServiceProvider)),
+  (ref) => new FCMTokenApi(ref.watch(apiServiceProvider)),
 );
