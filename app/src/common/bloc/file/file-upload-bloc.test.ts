@@ -86,13 +86,14 @@ describe("FileUploadBloc", () => {
   it("tells the bus a too large file in the app's own words", async () => {
     stack.backend.store.set("file-upload-config", { maxBytes: 4, contentPrefixes: ["CONTENT"] });
     const fired: unknown[] = [];
-    stack.eventBus.listen(ExceptionEvent, (event) => fired.push(event.exception));
+    stack.eventBus.listen(ExceptionEvent, (event) => fired.push(event));
     const holder = bloc(failingCompressor);
     await holder.upload(pdf());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.state.exception).toBeInstanceOf(ApiException);
     expect(holder.state.isLoading).toBe(false);
-    expect(fired).toEqual([new FileTooLargeException()]);
+    // Already the app's own kind: it goes to the bus as it is, past the crash reporter.
+    expect(fired).toEqual([new ExceptionEvent(new FileTooLargeException(), null, true)]);
   });
 
   describe("the app's own file, uploaded with deleteAfterUpload", () => {

@@ -97,8 +97,7 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
 
   reportUploadError(error: CustomException): void {
     if (error instanceof ApiException && error.type === "fileTooLarge") {
-      const tooLarge = new FileTooLargeException();
-      this.eventBus.fireException(tooLarge, tooLarge.stack ?? null);
+      this.eventBus.fireCustomException(new FileTooLargeException());
     } else {
       this.eventBus.fireException(error, error.stack ?? null);
     }
