@@ -6,7 +6,7 @@ import {
   TesselLegacyIcons,
   TesselLineIcons,
 } from "@brimora/tessel";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { ProfilePageReferrer } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -42,6 +42,8 @@ function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps
   useWatch(userFollowProvider(user.uuid));
   useFollowResultTracking(user.uuid, referrer);
   const [run, setRun] = useState<Run>("idle");
+  // The check runs two animations, and each reports its end: the follow is sent once.
+  const followed = useRef(false);
   const fill = { background: argbToCss(color) };
   return (
     <button
@@ -62,7 +64,8 @@ function AddQuiberButton({ user, referrer, color }: AnimatedAddQuiberButtonProps
         className={styles.checkCircle}
         style={fill}
         onAnimationEnd={() => {
-          if (run === "running") {
+          if (run === "running" && !followed.current) {
+            followed.current = true;
             setRun("done");
             void toggle(user);
           }
