@@ -285,7 +285,8 @@ export function FolderCardFullFooter({ folder }: { readonly folder: Folder }) {
         <span
           style={{
             ...textStyleToCss(theme.textStyles.caption12),
-            whiteSpace: "nowrap",
+            // One line that keeps the two blanks on each side of the dot.
+            whiteSpace: "pre",
             overflow: "hidden",
             maskImage: "linear-gradient(90deg, #000 85%, transparent)",
           }}
