@@ -79,7 +79,7 @@ describe("contentCardTags", () => {
       "status",
       "Sponsored",
       "7/8",
-      "GCSE Maths",
+      "Maths",
       "12m",
       "Ada",
       "GCSE",

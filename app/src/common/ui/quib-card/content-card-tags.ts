@@ -98,7 +98,8 @@ function schoolTags(
   const subjects = quib.subjectsForCountry(context.countryCode);
   if (options.showSubjects ?? true) {
     for (const subject of subjects) {
-      tags.push({ key: `subject-${subject.id}`, text: subject.name, subject });
+      // The exam type has a tag of its own, so the subject's tag shows its plain name.
+      tags.push({ key: `subject-${subject.id}`, text: subject.baseName, subject });
     }
   }
   const duration = quib.estimatedQuizDuration;
