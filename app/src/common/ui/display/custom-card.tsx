@@ -2,6 +2,9 @@ import { argbToCss, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 
 const DARK_SHADOW = "0 0 18px rgba(0, 0, 0, 0.1)";
+// A card that changes its margin, radius or shadow eases into the new look.
+const CHANGE_TRANSITION =
+  "margin 100ms, border-radius 100ms, box-shadow 100ms, background-color 100ms";
 
 export interface CustomCardProps {
   readonly children: ReactNode;
@@ -35,6 +38,7 @@ export function CustomCard({
     borderRadius,
     overflow: "hidden",
     boxShadow: withShadow ? shadow : undefined,
+    transition: CHANGE_TRANSITION,
     ...style,
   };
   if (onTap === undefined) {
