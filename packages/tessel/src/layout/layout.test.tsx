@@ -4,7 +4,7 @@ import { renderInTheme } from "../testing/render-in-theme";
 import { EDGE_INSETS_ZERO, type EdgeInsets } from "./edge-insets";
 import { TesselSafeAreaSpacer } from "./tessel-safe-area-spacer";
 import { type TesselScreen, TesselScreenScope, useTesselScreen } from "./tessel-screen";
-import type { TesselScrollController } from "./tessel-scroll-controller";
+import { TesselScrollController } from "./tessel-scroll-controller";
 import {
   TesselTabletContainerCustomScrollView,
   TesselTabletContainerListView,
@@ -159,5 +159,31 @@ describe("useTesselScreen", () => {
     expect(measured).toHaveBeenCalledTimes(1);
     measured.mockRestore();
     setWidth(before);
+  });
+});
+
+describe("TesselScrollController.animateTo along a curve", () => {
+  it("moves by the curve's share at each share of the duration and ends on the target", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const element = document.createElement("div");
+    Object.defineProperty(element, "scrollHeight", { value: 1000 });
+    Object.defineProperty(element, "clientHeight", { value: 200 });
+    element.scrollTop = 400;
+    const controller = new TesselScrollController();
+    controller.attach(element);
+    const seen: number[] = [];
+    const settled = controller.animateTo(0, { durationMs: 200, curve: (t) => t * t });
+    for (const now of [1000, 1100, 1200]) {
+      frames.shift()?.(now);
+      seen.push(element.scrollTop);
+    }
+    await settled;
+    expect(seen).toEqual([400, 300, 0]);
+    expect(frames).toEqual([]);
+    raf.mockRestore();
   });
 });

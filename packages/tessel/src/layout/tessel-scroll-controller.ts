@@ -1,8 +1,13 @@
 import { markScrollByCode } from "./scroll-by-code";
 
 export interface AnimateToOptions {
-  /** Default 300 ms; the browser's smooth scrolling sets the pace. */
+  /** Default 300 ms; without a `curve` the browser's smooth scrolling sets the pace. */
   durationMs?: number;
+  /**
+   * The share of the way (0 to 1) at each share of the duration: with one, the scroll runs
+   * frame by frame over exactly `durationMs` along it. Default none.
+   */
+  curve?: (progress: number) => number;
 }
 
 const DEFAULT_ANIMATE_MS = 300;
@@ -52,9 +57,12 @@ export class TesselScrollController {
   }
 
   /** Scrolls smoothly; settles when the scrolling ends, or after the duration at the latest. */
-  animateTo(offset: number, { durationMs = DEFAULT_ANIMATE_MS }: AnimateToOptions = {}) {
+  animateTo(offset: number, { durationMs = DEFAULT_ANIMATE_MS, curve }: AnimateToOptions = {}) {
     const element = this.element;
     if (element === null) return Promise.resolve();
+    if (curve !== undefined) {
+      return this.#animateAlong(element, offset, durationMs, curve);
+    }
     return new Promise<void>((resolve) => {
       const done = () => {
         clearTimeout(timer);
@@ -65,6 +73,32 @@ export class TesselScrollController {
       markScrollByCode(element, durationMs);
       element.addEventListener("scrollend", done);
       element.scrollTo({ top: offset, behavior: "smooth" });
+    });
+  }
+
+  #animateAlong(
+    element: HTMLElement,
+    offset: number,
+    durationMs: number,
+    curve: (progress: number) => number,
+  ): Promise<void> {
+    const from = element.scrollTop;
+    const target = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
+    return new Promise<void>((resolve) => {
+      let start: number | null = null;
+      const step = (now: number) => {
+        start ??= now;
+        const progress = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+        // Each frame's jump ends a scroll of its own, so each is marked as the code's.
+        markScrollByCode(element);
+        element.scrollTop = from + (target - from) * curve(progress);
+        if (progress < 1) {
+          requestAnimationFrame(step);
+        } else {
+          resolve();
+        }
+      };
+      requestAnimationFrame(step);
     });
   }
 

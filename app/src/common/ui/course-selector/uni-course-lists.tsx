@@ -23,6 +23,7 @@ import { majorCreateCourseBlocProvider } from "../../bloc/catalogue/major-create
 import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
 import type { Course } from "../../model/catalogue/university";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { easeInOut } from "../../util/cubic-bezier";
 import { LazyList } from "../lists/lazy-list";
 import { LoadMore } from "../lists/load-more";
 import { BoxShimmerLoader } from "../loading/shimmer-loader";
@@ -82,7 +83,7 @@ function useAddCourse({ schoolUuid, majorUuid }: UniCoursesArgs) {
     void track("uniAddCourseClick", { value: majorUuid });
     const created = await pushRoute<boolean>(context, addCoursePath(schoolUuid, majorUuid));
     if (list !== undefined && created === true) {
-      list.animateTo(0, { durationMs: SCROLL_TO_TOP_MS });
+      list.animateTo(0, { durationMs: SCROLL_TO_TOP_MS, curve: easeInOut });
     }
   };
 }

@@ -2,6 +2,7 @@ import { useContainer, useListen } from "@brimora/registry";
 import { TesselScrollController } from "@brimora/tessel";
 import { type ReactNode, useRef } from "react";
 import { navigationBarClickProvider } from "../../bloc/app-shell/navigation-bar-click";
+import { easeOut } from "../../util/cubic-bezier";
 import { isCurrentRouteOnTop, useNavigationContext } from "../router/navigation-context";
 
 export const SCROLL_TO_TOP_MS = 200;
@@ -68,7 +69,7 @@ export function ScrollToTopOnNavigationBarClick({
       // Covered by another page: the tap waits for the tab to be on top and tapped again.
       if (isCurrentRouteOnTop(latest.current.context)) {
         const scrolling = controller;
-        void scrolling.animateTo(0, { durationMs: SCROLL_TO_TOP_MS }).then(() => {
+        void scrolling.animateTo(0, { durationMs: SCROLL_TO_TOP_MS, curve: easeOut }).then(() => {
           if (borrowed) {
             scrolling.attach(null);
           }

@@ -13,6 +13,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { navigationBarClickProvider } from "../../bloc/app-shell/navigation-bar-click";
 import { screenWakeLockProvider } from "../../service/wake-lock-provider";
+import { easeOut } from "../../util/cubic-bezier";
 import type { AppNavigator } from "../router/app-navigator";
 import { AppNavigatorContext, PageRouteContext } from "../router/navigation-context";
 import { EnvironmentBanner } from "./environment-banner";
@@ -186,7 +187,9 @@ describe("ScrollToTopOnNavigationBarClick", () => {
       app.container.read(navigationBarClickProvider.notifier).state = "/explore";
     });
     expect(app.container.read(navigationBarClickProvider)).toBe(storedAfter);
-    expect(animateTo.mock.calls).toEqual(scrolled ? [[0, { durationMs: 200 }]] : []);
+    expect(animateTo.mock.calls).toEqual(
+      scrolled ? [[0, { durationMs: 200, curve: easeOut }]] : [],
+    );
   });
 });
 
