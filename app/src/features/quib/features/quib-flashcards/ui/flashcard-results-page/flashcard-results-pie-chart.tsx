@@ -35,7 +35,7 @@ export function FlashcardResultsPieChart() {
       sections={order.map((name) => ({ count: counts[name], colour: colours[name] }))}
       holeRadius={HOLE_RADIUS}
       easing="ease-in-out"
-      width={220}
+      width={200}
       height={220}
     >
       <RingScore

@@ -45,7 +45,13 @@ export function ResultsRing(props: {
   const transition = `stroke-dasharray ${RING_SWEEP_MS}ms ${props.easing}, stroke-dashoffset ${RING_SWEEP_MS}ms ${props.easing}`;
   return (
     <div className={styles.ring} style={{ width: props.width, height: props.height }}>
-      <svg width={props.width} height={props.height} aria-hidden="true">
+      {/* A ring wider than its box reaches over the box's sides rather than being cut. */}
+      <svg
+        width={props.width}
+        height={props.height}
+        aria-hidden="true"
+        style={{ overflow: "visible" }}
+      >
         <g transform={`rotate(-90 ${cx} ${cy})`}>
           {props.sections.map((section, i) => {
             const arc = arcs[i] ?? { start: 0, length: 0 };
