@@ -1,3 +1,4 @@
+import type { AnimateToOptions } from "@brimora/tessel";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -5,6 +6,7 @@ import { registerRelativeTimeTexts } from "../../../../common/constant/relative-
 import { ApiException } from "../../../../common/exception/api-exception";
 import { Content, PageSection } from "../../../../common/model/page-section";
 import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
+import { easeOut } from "../../../../common/util/cubic-bezier";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fixed } from "../../../../testing/fixed-bloc";
 import { profileOverride } from "../../../../testing/profile-override";
@@ -293,10 +295,10 @@ function Probe({
 describe("the keyboard", () => {
   it("scrolls the list to its end when it opens or grows, not when it closes", async () => {
     const state = new QuibCommentModalState(null);
-    const scrolls: number[] = [];
+    const scrolls: (AnimateToOptions | undefined)[] = [];
     Object.defineProperty(state.scrollController, "hasClients", { get: () => true });
-    state.scrollController.animateTo = (_offset: number, options?: { durationMs?: number }) => {
-      scrolls.push(options?.durationMs ?? 0);
+    state.scrollController.animateTo = (_offset: number, options?: AnimateToOptions) => {
+      scrolls.push(options);
       return Promise.resolve();
     };
     const view = render(<Probe state={state} inset={0} />);
@@ -304,6 +306,7 @@ describe("the keyboard", () => {
       view.rerender(<Probe state={state} inset={inset} />);
       await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     }
-    expect(scrolls).toEqual([300, 300]);
+    const easedOver300 = { durationMs: 300, curve: easeOut };
+    expect(scrolls).toEqual([easedOver300, easedOver300]);
   });
 });

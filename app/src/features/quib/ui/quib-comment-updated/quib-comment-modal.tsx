@@ -21,6 +21,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { easeOut } from "../../../../common/util/cubic-bezier";
 import { quibCommentCreateProvider, quibCommentsProvider } from "../../bloc/quib-comment-blocs";
 import type { QuibComment } from "../../model/quib-comment";
 import { QuibCommentInputField } from "./quib-comment-input-field";
@@ -72,7 +73,10 @@ export function useScrollOnKeyboard(state: QuibCommentModalState, keyboardInset:
     const frame = requestAnimationFrame(() => {
       const scroller = state.scrollController;
       if (scroller.hasClients) {
-        void scroller.animateTo(Number.MAX_SAFE_INTEGER, { durationMs: KEYBOARD_SCROLL_MS });
+        void scroller.animateTo(Number.MAX_SAFE_INTEGER, {
+          durationMs: KEYBOARD_SCROLL_MS,
+          curve: easeOut,
+        });
       }
     });
     return () => cancelAnimationFrame(frame);
