@@ -74,7 +74,7 @@ function QuibDeleteReasonCard({ quib }: { readonly quib: Quib }) {
           onClose={() => popRoute(context, false)}
         />
         <h2
-          className={styles.centred}
+          className={styles.reasonTitle}
           style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
         >
           {l10n.quibDeleteModalReasonTitle}
