@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { keptFormOfSeed } from "./kept-state/collection-shape";
 import { withoutViews } from "./kept-state/write-tracking";
 
 /** Hands out the collections in a way that lets it see their changes (see `WriteTracker`). */
@@ -13,7 +14,8 @@ export const DEFAULT_SEED_DIR = fileURLToPath(new URL("../seed/", import.meta.ur
 
 /**
  * The backend's data for one run: every seed file parsed afresh, so changes made while the
- * server runs never reach the files or the next run.
+ * server runs never reach the files or the next run. Each is held in the form the routes keep
+ * it in (`keptFormOfSeed`), which is the form a data folder keeps and checks it in.
  */
 export class SeedStore {
   readonly #collections = new Map<string, unknown>();
@@ -29,7 +31,8 @@ export class SeedStore {
       }
       const path = join(seedDir, file);
       try {
-        this.#collections.set(basename(file, ".json"), JSON.parse(readFileSync(path, "utf8")));
+        const name = basename(file, ".json");
+        this.#collections.set(name, keptFormOfSeed(name, JSON.parse(readFileSync(path, "utf8"))));
       } catch (error) {
         throw new Error(`Seed file ${path} is not valid JSON: ${String(error)}`);
       }

@@ -18,6 +18,7 @@ import { startLocalBackend } from "../index";
 import { issueTokenPair, oauthTokenState } from "../oauth/oauth-tokens";
 import { chatSeed } from "../routes/chat-store";
 import { SeedStore } from "../seed-store";
+import { blocks } from "../users/user-records";
 import {
   DataFolderError,
   DEFAULT_DATA_DIR,
@@ -184,28 +185,6 @@ describe("the data folder", () => {
       "another seed's",
       (file) => withDatabase(file, "UPDATE meta SET value = 'x' WHERE key = 'seed'"),
     ],
-    [
-      "a collection that cannot be read",
-      (file) => withDatabase(file, "UPDATE rows SET value = '{' WHERE kind IS NULL"),
-    ],
-    [
-      "a list of chats that is a number",
-      (file) => withDatabase(file, "INSERT INTO rows VALUES ('chats', '[]', NULL, 0, NULL, '42')"),
-    ],
-    [
-      "accounts that are no list",
-      (file) =>
-        withDatabase(file, `INSERT INTO rows VALUES ('accounts', '[]', NULL, 0, NULL, '{"x":1}')`),
-    ],
-    [
-      "chats that lack their messages",
-      (file) =>
-        withDatabase(
-          file,
-          "INSERT INTO rows VALUES ('chats', '[]', NULL, 0, 'object', '');" +
-            `INSERT INTO rows VALUES ('chats', '["chats"]', '[]', 1, NULL, '[]');`,
-        ),
-    ],
   ])("sets aside %s, says so once and starts from the seed", (_, damage) => {
     const { dir, file, pair } = keptFolder();
     damage(file);
@@ -228,6 +207,110 @@ describe("the data folder", () => {
     openDataFolder(dir, again, quiet)?.close();
     expect(quiet).not.toHaveBeenCalled();
     expect(oauthTokenState(again).refreshTokens).toHaveProperty(next.refreshToken, LENA);
+  });
+
+  // The rows of collection `name` replaced by these, as a hand might write them.
+  const replaced = (name: string, ...rows: [path: string, kind: string | null, value: string][]) =>
+    `DELETE FROM rows WHERE collection = '${name}';` +
+    rows
+      .map(
+        ([path, kind, value], seq) =>
+          `INSERT INTO rows VALUES ('${name}', '${path}', ${path === "[]" ? "NULL" : "'[]'"}, ` +
+          `${seq}, ${kind === null ? "NULL" : `'${kind}'`}, '${value}');`,
+      )
+      .join("");
+
+  it.each<[string, string, string]>([
+    [
+      "a collection that cannot be read",
+      "chats",
+      `UPDATE rows SET value = '{' WHERE kind IS NULL AND collection = 'chats'`,
+    ],
+    ["a list of chats that is a number", "chats", replaced("chats", ["[]", null, "42"])],
+    ["accounts that are no list", "accounts", replaced("accounts", ["[]", null, '{"x":1}'])],
+    [
+      "chats that lack their messages",
+      "chats",
+      replaced("chats", ["[]", "object", ""], ['["chats"]', null, "[]"]),
+    ],
+    [
+      "blocks written by hand as the seed file lists them",
+      "user-blocks",
+      replaced("user-blocks", ["[]", null, `{"${LENA}":["${MATHS}"]}`]),
+    ],
+    ["blocks that are a list", "user-blocks", replaced("user-blocks", ["[]", null, "[1, 2]"])],
+    [
+      "a row whose path is no path",
+      "chats",
+      `UPDATE rows SET path = path || ' and more' WHERE collection = 'chats' AND path != '[]'`,
+    ],
+  ])(
+    "sets aside %s alone, says so in one line and keeps every other collection",
+    (_, name, sql) => {
+      const dir = dataDir();
+      const file = join(dir, DATABASE);
+      const first = new SeedStore();
+      const folder = openDataFolder(dir, first);
+      const pair = issueTokenPair(first, LENA);
+      // Something in the collection to damage, beside the tokens it must not take with it.
+      chatSeed(first).messages.push({ uuid: "kept-aside", message: "Kept aside" } as never);
+      folder?.close();
+      withDatabase(file, sql);
+      const database = new sqlite.Database(file);
+      database.exec("PRAGMA locking_mode = EXCLUSIVE");
+      const damaged = database.all(
+        "SELECT path, parent, seq, kind, value FROM rows WHERE collection = ? ORDER BY seq",
+        [name],
+      );
+      database.close();
+
+      const say = vi.fn();
+      const store = new SeedStore();
+      const again = openDataFolder(dir, store, say);
+      expect(say).toHaveBeenCalledTimes(1);
+      const line = String(say.mock.calls[0]?.[0]);
+      expect(line).toMatch(
+        new RegExp(
+          `collection "${name}" .*cannot be used .*afresh from the seed, keeps every other`,
+        ),
+      );
+      expect(line).not.toContain("\n");
+      expect(oauthTokenState(store).refreshTokens).toHaveProperty(pair.refreshToken, LENA);
+      expect(store.peek(name)?.value).toEqual(new SeedStore().peek(name)?.value);
+      const aside = readdirSync(dir).filter((entry) => entry.startsWith(`${DATABASE}.damaged-`));
+      expect(aside).toEqual([expect.stringMatching(new RegExp(`\\.${name}\\.json$`))]);
+      expect(line).toContain(join(dir, aside[0] ?? ""));
+      const kept = JSON.parse(readFileSync(join(dir, aside[0] ?? ""), "utf8"));
+      expect(kept).toMatchObject({ collection: name, rows: damaged });
+
+      // The collection starts again from its seed, and keeps what comes next.
+      const next = issueTokenPair(store, LENA);
+      chatSeed(store).messages.push({ uuid: "after", message: "Kept after" } as never);
+      again?.close();
+      const third = new SeedStore();
+      const quiet = vi.fn();
+      openDataFolder(dir, third, quiet)?.close();
+      expect(quiet).not.toHaveBeenCalled();
+      expect(oauthTokenState(third).refreshTokens).toHaveProperty(next.refreshToken, LENA);
+      expect(messageTexts(third)).toContain("Kept after");
+      expect(messageTexts(third).includes("Kept aside")).toBe(name !== "chats");
+    },
+  );
+
+  it("keeps the blocks the routes store, as they store them, across a restart", () => {
+    const dir = dataDir();
+    const first = new SeedStore();
+    const folder = openDataFolder(dir, first);
+    blocks(first).set(LENA, new Set([MATHS, ...(blocks(first).get(LENA) ?? [])]));
+    folder?.close();
+    const say = vi.fn();
+    const again = new SeedStore();
+    openDataFolder(dir, again, say)?.close();
+    expect(say).not.toHaveBeenCalled();
+    const listed = (store: SeedStore) =>
+      [...blocks(store)].map(([blocker, blocked]) => [blocker, [...blocked]]);
+    expect(listed(again)).toEqual(listed(first));
+    expect(listed(again)).toContainEqual([LENA, expect.arrayContaining([MATHS])]);
   });
 
   it("leaves a second backend on a folder in use in memory, with a line", () => {

@@ -3,6 +3,7 @@ import { createHash } from "node:crypto";
 import fs, {
   closeSync,
   existsSync,
+  fsyncSync,
   mkdirSync,
   openSync,
   readdirSync,
@@ -18,7 +19,7 @@ import { fileURLToPath } from "node:url";
 import sqlite from "node-sqlite3-wasm";
 import type { SeedStore } from "../seed-store";
 import { fitsSeed } from "./collection-shape";
-import { ROWS_TABLE, RowWriter, readCollections, UnreadableRowsError } from "./kept-rows";
+import { ROWS_TABLE, RowWriter, readCollections, rowsOf } from "./kept-rows";
 import { UnkeptValueError } from "./state-codec";
 import { WriteTracker } from "./write-tracking";
 
@@ -179,9 +180,17 @@ class DamagedDataError extends Error {}
 
 interface OpenedDatabase {
   readonly database: sqlite.Database;
+  /** The collections it keeps that the routes can use, by name. */
   readonly collections: ReadonlyMap<string, unknown>;
+  /** Collections it keeps that cannot be used, with why, by name. */
+  readonly unusable: ReadonlyMap<string, string>;
 }
 
+/**
+ * The database in `file`, with the collections it keeps. One it cannot open, or of another
+ * version or seed, throws `DamagedDataError`; a collection in it that cannot be read back, or
+ * is of another shape than the backend keeps it in, is named in `unusable` and left out.
+ */
 function openDatabase(file: string, fingerprint: string, store: SeedStore): OpenedDatabase {
   if (existsSync(file) && statSync(file).isDirectory()) {
     throw Object.assign(new Error("a folder"), { code: "EISDIR" });
@@ -212,22 +221,19 @@ function openDatabase(file: string, fingerprint: string, store: SeedStore): Open
     if (meta.get("format") !== FORMAT_VERSION || meta.get("seed") !== fingerprint) {
       throw new DamagedDataError("it was written by an older version of the backend or its seed");
     }
-    let collections: Map<string, unknown>;
-    try {
-      collections = readCollections(database);
-    } catch (error) {
-      if (error instanceof UnreadableRowsError) {
-        throw new DamagedDataError(`its collection "${error.message}" cannot be read`);
-      }
-      throw error;
+    const { collections, unreadable } = readCollections(database);
+    const unusable = new Map<string, string>();
+    for (const [name, why] of unreadable) {
+      unusable.set(name, `it cannot be read: ${why}`);
     }
     for (const [name, value] of collections) {
       const seeded = store.peek(name);
-      if (seeded !== undefined && !fitsSeed(value, seeded.value)) {
-        throw new DamagedDataError(`its collection "${name}" does not have the seed's shape`);
+      if (seeded !== undefined && !fitsSeed(value, seeded.value, name)) {
+        collections.delete(name);
+        unusable.set(name, "it does not have the shape the backend keeps it in");
       }
     }
-    return { database, collections };
+    return { database, collections, unusable };
   } catch (error) {
     database.close();
     if (error instanceof DamagedDataError) {
@@ -237,9 +243,44 @@ function openDatabase(file: string, fingerprint: string, store: SeedStore): Open
   }
 }
 
+const stamp = () => new Date().toISOString().replaceAll(":", "-");
+
+/** Writes `text` to `path` and waits for the disk, so what is kept aside outlives a crash. */
+function writeDurably(path: string, text: string): void {
+  const fd = openSync(path, "wx");
+  try {
+    writeSync(fd, text);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
+ * Moves the rows of collection `name` out of the database into a file beside it, for whoever
+ * wants to look at them, and answers that file's path: from then on the collection is its seed's.
+ */
+function setCollectionAside(
+  database: sqlite.Database,
+  file: string,
+  name: string,
+  why: string,
+): string {
+  // Any name the routes give a collection makes a file name, without the path it might spell.
+  const aside = `${file}.damaged-${stamp()}.${name.replaceAll(/[^\w.-]/g, "_")}.json`;
+  const rows = rowsOf(database, name);
+  writeDurably(
+    aside,
+    `{"collection":${JSON.stringify(name)},"why":${JSON.stringify(why)},"rows":[\n` +
+      `${rows.map((row) => JSON.stringify(row)).join(",\n")}\n]}\n`,
+  );
+  database.run("DELETE FROM rows WHERE collection = ?", [name]);
+  return aside;
+}
+
 /** Moves a damaged database and its log aside, under a name of their own. */
 function setAside(file: string): string {
-  const aside = `${file}.damaged-${new Date().toISOString().replaceAll(":", "-")}`;
+  const aside = `${file}.damaged-${stamp()}`;
   renameSync(file, aside);
   if (existsSync(`${file}-wal`)) {
     renameSync(`${file}-wal`, `${aside}-wal`);
@@ -289,8 +330,10 @@ export interface DataFolder {
 
 /**
  * Lays the state kept in `dir` over the store's seed and keeps the store's changes there from
- * now on. Damaged data, or data of an older version, is set aside with one line and the run
- * starts from the seed; a folder another running backend has leaves this one in memory. A
+ * now on. A collection that cannot be used (unreadable, or of another shape than the backend
+ * keeps it in) is set aside alone with one line, and starts from its seed; a database that
+ * cannot be opened, or of an older version or seed, is set aside whole with one line, and the
+ * run starts from the seed. A folder another running backend has leaves this one in memory. A
  * folder that cannot be used at all throws `DataFolderError`.
  */
 export function openDataFolder(
@@ -323,6 +366,20 @@ export function openDataFolder(
           `from the seed and keeps that file as ${aside}.`,
       );
       opened = openDatabase(file, fingerprint, store);
+    }
+    for (const [name, why] of opened.unusable) {
+      let aside: string;
+      try {
+        aside = setCollectionAside(opened.database, file, name, why);
+      } catch (error) {
+        opened.database.close();
+        throw error;
+      }
+      say(
+        `The local backend's collection "${name}" in ${file} cannot be used (${why}): it starts ` +
+          `that collection afresh${store.peek(name) === undefined ? "" : " from the seed"}, keeps ` +
+          `every other one, and keeps its rows in ${aside}.`,
+      );
     }
   } catch (error) {
     rmSync(join(dir, OWNER_FILE), { force: true });

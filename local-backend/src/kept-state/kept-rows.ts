@@ -151,41 +151,46 @@ export class RowWriter {
   }
 }
 
-export class UnreadableRowsError extends Error {}
+/** A collection's row as the database holds it, as it is set aside when the collection is. */
+export interface KeptRow {
+  readonly path: string;
+  readonly parent: string | null;
+  readonly seq: number;
+  readonly kind: string | null;
+  readonly value: string;
+}
 
-/** Every collection the rows hold, built back as it was written. */
-export function readCollections(database: sqlite.Database): Map<string, unknown> {
-  const built = new Map<string, Map<string, unknown>>();
-  const rows = database
-    .all("SELECT collection, path, kind, value FROM rows ORDER BY collection, seq")
-    .map((row) => {
-      const path = String(row.path);
-      let steps: unknown;
-      try {
-        steps = JSON.parse(path);
-      } catch {
-        steps = undefined;
-      }
-      if (!Array.isArray(steps)) {
-        throw new UnreadableRowsError(String(row.collection));
-      }
-      return {
-        collection: String(row.collection),
-        path,
-        steps: steps as (string | number)[],
-        kind: row.kind === null ? null : String(row.kind),
-        value: String(row.value),
-      };
-    });
+/** Every row of collection `name`, in the order they were written. */
+export function rowsOf(database: sqlite.Database, name: string): KeptRow[] {
+  return database
+    .all("SELECT path, parent, seq, kind, value FROM rows WHERE collection = ? ORDER BY seq", [
+      name,
+    ])
+    .map((row) => ({
+      path: String(row.path),
+      parent: row.parent === null ? null : String(row.parent),
+      seq: Number(row.seq),
+      kind: row.kind === null ? null : String(row.kind),
+      value: String(row.value),
+    }));
+}
+
+class UnreadableRowsError extends Error {}
+
+interface ReadRow {
+  readonly path: string;
+  readonly steps: readonly (string | number)[];
+  readonly kind: string | null;
+  readonly value: string;
+}
+
+/** One collection built back from its rows; throws `UnreadableRowsError` on rows it did not write. */
+function builtFrom(rows: readonly ReadRow[]): unknown {
+  const values = new Map<string, unknown>();
+  let root: unknown;
+  let rooted = false;
   // Parents before their entries; within one depth, the order the entries were made in.
-  rows.sort((a, b) => a.steps.length - b.steps.length);
-  const collections = new Map<string, unknown>();
-  for (const row of rows) {
-    let values = built.get(row.collection);
-    if (values === undefined) {
-      values = new Map();
-      built.set(row.collection, values);
-    }
+  for (const row of rows.toSorted((a, b) => a.steps.length - b.steps.length)) {
     let value: unknown;
     try {
       switch (row.kind) {
@@ -202,12 +207,13 @@ export function readCollections(database: sqlite.Database): Map<string, unknown>
           value = decodeCollection(row.value);
       }
     } catch {
-      throw new UnreadableRowsError(row.collection);
+      throw new UnreadableRowsError("a row's value is no text the backend writes");
     }
     values.set(row.path, value);
     const { steps } = row;
     if (steps.length === 0) {
-      collections.set(row.collection, value);
+      root = value;
+      rooted = true;
       continue;
     }
     const parent = values.get(JSON.stringify(steps.slice(0, -1)));
@@ -216,7 +222,7 @@ export function readCollections(database: sqlite.Database): Map<string, unknown>
       try {
         parent.set(decodeCollection(String(key)), value);
       } catch {
-        throw new UnreadableRowsError(row.collection);
+        throw new UnreadableRowsError("a row's key is no text the backend writes");
       }
     } else if (typeof parent === "object" && parent !== null) {
       Object.defineProperty(parent, String(key), {
@@ -226,13 +232,63 @@ export function readCollections(database: sqlite.Database): Map<string, unknown>
         configurable: true,
       });
     } else {
-      throw new UnreadableRowsError(row.collection);
+      throw new UnreadableRowsError("a row has no container to sit in");
     }
   }
-  for (const name of built.keys()) {
-    if (!collections.has(name)) {
-      throw new UnreadableRowsError(name);
+  if (!rooted) {
+    throw new UnreadableRowsError("it has no row of its own");
+  }
+  return root;
+}
+
+/** What the rows hold: each collection built back as it was written, and those that cannot be. */
+export interface ReadCollections {
+  readonly collections: Map<string, unknown>;
+  /** Collections whose rows the backend did not write, with why, by name. */
+  readonly unreadable: Map<string, string>;
+}
+
+/** Every collection the rows hold, each built back on its own. */
+export function readCollections(database: sqlite.Database): ReadCollections {
+  const byCollection = new Map<string, ReadRow[]>();
+  const unreadable = new Map<string, string>();
+  for (const row of database.all(
+    "SELECT collection, path, kind, value FROM rows ORDER BY collection, seq",
+  )) {
+    const name = String(row.collection);
+    const path = String(row.path);
+    let steps: unknown;
+    try {
+      steps = JSON.parse(path);
+    } catch {
+      steps = undefined;
+    }
+    if (!Array.isArray(steps)) {
+      unreadable.set(name, "a row's path is no text the backend writes");
+      continue;
+    }
+    const rows = byCollection.get(name) ?? [];
+    byCollection.set(name, rows);
+    rows.push({
+      path,
+      steps: steps as (string | number)[],
+      kind: row.kind === null ? null : String(row.kind),
+      value: String(row.value),
+    });
+  }
+  const collections = new Map<string, unknown>();
+  for (const [name, rows] of byCollection) {
+    if (unreadable.has(name)) {
+      continue;
+    }
+    try {
+      collections.set(name, builtFrom(rows));
+    } catch (error) {
+      if (!(error instanceof UnreadableRowsError)) {
+        throw error;
+      }
+      unreadable.set(name, error.message);
     }
   }
-  return collections;
+  return { collections, unreadable };
 }

@@ -18,6 +18,17 @@ describe("a kept collection", () => {
     expect(decodeCollection(encodeCollection(value))).toEqual(value);
   });
 
+  it.each<[string, Uint8Array]>([
+    ["plain bytes, as an upload holds them", new Uint8Array([0x25, 0x50, 0x44, 0x46])],
+    ["a Buffer", Buffer.from([0, 1, 254, 255])],
+  ])("brings back %s as that kind, in memory of its own", (_, bytes) => {
+    const back = (decodeCollection(encodeCollection({ bytes })) as { bytes: Uint8Array }).bytes;
+    expect(Object.getPrototypeOf(back)).toBe(Object.getPrototypeOf(bytes));
+    expect([...back]).toEqual([...bytes]);
+    // Served as `bytes.slice().buffer`: the file, not the pool it was decoded into.
+    expect(back.slice().buffer.byteLength).toBe(bytes.length);
+  });
+
   it("keeps a __proto__ key as data, never as the object's prototype", () => {
     const back = decodeCollection(encodeCollection(ownProto)) as object;
     expect(Object.getPrototypeOf(back)).toBe(Object.prototype);

@@ -1,9 +1,19 @@
 // The text a collection is kept as between runs: JSON, with the few kinds of value the
 // collections hold beside plain data (maps, sets, bytes, dates) tagged so they come back as
-// they were. A value of any other kind (a class instance, a function) makes the collection one
+// they were: bytes as the kind they were (a Buffer, or plain bytes as uploads hold them), each
+// with memory of its own, never a view into Node's shared pool of small buffers. A value of any other kind (a class instance, a function) makes the collection one
 // that lives only as long as its run, as the realtime hub and the sockets' listeners do.
 
-const TAGS = ["$map", "$set", "$bytes", "$date", "$number", "$undefined", "$object"] as const;
+const TAGS = [
+  "$map",
+  "$set",
+  "$bytes",
+  "$buffer",
+  "$date",
+  "$number",
+  "$undefined",
+  "$object",
+] as const;
 type Tag = (typeof TAGS)[number];
 const TAG_NAMES: ReadonlySet<string> = new Set(TAGS);
 
@@ -48,7 +58,8 @@ function encoded(value: unknown): unknown {
     return tagged("$set", [...value].map(encoded));
   }
   if (value instanceof Uint8Array) {
-    return tagged("$bytes", Buffer.from(value).toString("base64"));
+    const text = Buffer.from(value.buffer, value.byteOffset, value.byteLength).toString("base64");
+    return tagged(Buffer.isBuffer(value) ? "$buffer" : "$bytes", text);
   }
   if (value instanceof Date) {
     return tagged("$date", value.getTime());
@@ -97,7 +108,15 @@ function decoded(value: unknown): unknown {
       case "$set":
         return new Set((inner as unknown[]).map(decoded));
       case "$bytes":
-        return Buffer.from(inner as string, "base64");
+        // A copy: what `Buffer.from` decodes a short text into is a view of a shared pool, and a
+        // route that hands on its `.buffer` would hand on the pool's other bytes with it.
+        return new Uint8Array(Buffer.from(inner as string, "base64"));
+      case "$buffer": {
+        const pooled = Buffer.from(inner as string, "base64");
+        const own = Buffer.alloc(pooled.length);
+        pooled.copy(own);
+        return own;
+      }
       case "$date":
         return new Date(inner as number);
       case "$number":

@@ -68,25 +68,12 @@ export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
 export const schools = (store: SeedStore) =>
   store.get<{ schools: SchoolSeed[]; majors: MajorSeed[] }>("schools");
 
-/** Blocker uuid → the uuids that user blocked; the seed file lists them as arrays. */
+/**
+ * Blocker uuid → the uuids that user blocked. The store reads the seed file's arrays into this
+ * form (kept-state/collection-shape.ts), so it is stored, kept and checked as a Map of Sets only.
+ */
 export function blocks(store: SeedStore): Map<string, Set<string>> {
-  let held: unknown;
-  try {
-    held = store.get<unknown>(BLOCKS);
-  } catch {
-    held = {};
-  }
-  if (held instanceof Map) {
-    return held as Map<string, Set<string>>;
-  }
-  const created = new Map<string, Set<string>>(
-    Object.entries(held as Record<string, string[]>).map(([blocker, uuids]) => [
-      blocker,
-      new Set(uuids),
-    ]),
-  );
-  store.set(BLOCKS, created);
-  return created;
+  return store.getOrCreate(BLOCKS, () => new Map<string, Set<string>>());
 }
 
 function countryJson(store: SeedStore, id: number | null) {
