@@ -66,6 +66,44 @@ describe("page kinds in the browser", () => {
     expect(await currentLocation(page)).toBe("/library");
   });
 
+  it("keeps the page beneath in view, out of reach, while a pushed page slides in", async () => {
+    const page = await openPage("/");
+    await onboardingShown(page);
+    await signInAndReload(page, "lena.kraus");
+    await goTo(page, "/library");
+    await page.locator('[data-branch="/library"][data-state="shown"]').waitFor();
+    // The slide held halfway, so what a student sees mid-way stands still to be looked at.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await pushTo(page, `/career-partner/${NORDLICHT_PARTNER}`);
+    await page.getByRole("heading", { level: 1, name: "Nordlicht Engineering" }).waitFor();
+    const beneath = page.locator('[data-state="covered"][data-cover-moves="true"]');
+    await beneath.waitFor({ state: "attached" });
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        animation.currentTime = 150;
+      }
+    });
+    expect(await beneath.evaluate((element) => getComputedStyle(element).visibility)).toBe(
+      "visible",
+    );
+    expect(await beneath.evaluate((element) => element.hasAttribute("inert"))).toBe(true);
+    // The strip not yet covered shows the library, yet a tap there reaches none of it.
+    const tapped = await beneath.evaluate((element) => {
+      const hit = document.elementFromPoint(10, window.innerHeight / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(tapped).toBe(false);
+    await saveScreenshot(page, "router-push-halfway");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await animationsSettled(page);
+    expect(await beneath.evaluate((element) => getComputedStyle(element).visibility)).toBe(
+      "hidden",
+    );
+    await expectAccessible(page, "a page pushed over the library");
+  });
+
   it("closes a dialog on Back and keeps the page below as it was", async () => {
     const page = await openPage("/");
     await onboardingShown(page);

@@ -6,6 +6,7 @@ import { RouteRows } from "./route-rows";
 import type { NavigationShell, RouteTable } from "./route-table";
 import { BottomBarRoute } from "./routes/bottom-bar-route";
 import { CustomGoRoute } from "./routes/custom-go-route";
+import { NoTransitionGoRoute } from "./routes/no-transition-go-route";
 
 const heading = (name: string) => () => <h1>{name}</h1>;
 
@@ -100,4 +101,44 @@ describe("the bottom-bar shell", () => {
     act(() => shell().goBranch(0, { initialLocation: true }));
     await waitFor(() => expect(location()).toBe("/tab"));
   });
+});
+
+describe("a page pushed over another", () => {
+  it.each([
+    ["slides in", "/sliding", "true"],
+    ["appears at once", "/still", "false"],
+  ])(
+    "that %s leaves it out of reach at once, in view only while it moves",
+    async (_, path, moves) => {
+      const table: RouteTable = {
+        rows: [
+          RouteRows.loaded({
+            pages: [
+              new CustomGoRoute({ path: "/", feature: "other", builder: heading("Home") }),
+              new CustomGoRoute({ path: "/sliding", feature: "other", builder: heading("Over") }),
+              new NoTransitionGoRoute({
+                path: "/still",
+                feature: "other",
+                builder: heading("Over"),
+              }),
+            ],
+            branches: [],
+          }),
+        ],
+        redirects: [],
+        bottomBar: [],
+        shellPage: () => null,
+        unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
+      };
+      const { navigator } = await renderRouteTable(table);
+      act(() => {
+        void navigator.push(path);
+      });
+      await screen.findByRole("heading", { name: "Over" });
+      const below = screen.getByText("Home").closest("[data-state]");
+      expect(below?.getAttribute("data-state")).toBe("covered");
+      expect(below?.hasAttribute("inert")).toBe(true);
+      expect(below?.getAttribute("data-cover-moves")).toBe(moves);
+    },
+  );
 });

@@ -52,14 +52,24 @@ function enterAnimation(page: FullPage): "none" | "fade" | "dialog" | "platform"
 
 type EntryStatus = "shown" | "covered" | "receded";
 
-function statuses(entries: readonly PageEntry[], screen: ScreenMetrics): EntryStatus[] {
+interface EntryCover {
+  readonly status: EntryStatus;
+  /** Whether the page that covers this one comes in moving, so this one stays in view until then. */
+  readonly coverMoves: boolean;
+}
+
+function covers(entries: readonly PageEntry[], screen: ScreenMetrics): EntryCover[] {
   const kinds = entries.map((entry) => kindOf(entry, screen));
   return entries.map((_entry, index) => {
-    const above = kinds.slice(index + 1);
-    if (above.some((kind) => kind.kind === "page" && kind.opaque)) {
-      return "covered";
+    const offset = kinds.slice(index + 1).findIndex((kind) => kind.kind === "page" && kind.opaque);
+    const cover = kinds[index + 1 + offset];
+    if (offset >= 0 && cover?.kind === "page") {
+      return { status: "covered", coverMoves: enterAnimation(cover) !== "none" };
     }
-    return kinds[index + 1]?.kind === "stackedSheet" ? "receded" : "shown";
+    return {
+      status: kinds[index + 1]?.kind === "stackedSheet" ? "receded" : "shown",
+      coverMoves: false,
+    };
   });
 }
 
@@ -132,6 +142,7 @@ interface EntryViewProps {
   readonly entry: PageEntry;
   readonly index: number;
   readonly status: EntryStatus;
+  readonly coverMoves: boolean;
   readonly screen: ScreenMetrics;
   readonly shell: NavigationShell | null;
   /** Whether a dialog or sheet lies below this entry. */
@@ -186,7 +197,8 @@ function PageRouteScope(props: {
 const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { navigator, table, entry, index, status, screen, shell } = props;
   const theme = useAppTheme();
-  const settled = useSettledCover(status === "covered");
+  const covered = status === "covered";
+  const settled = useSettledCover(covered);
   const kind = kindOf(entry, screen);
   // The same while what it is built from is: being covered by a pushed page, or settling under
   // it, builds nothing of the page again.
@@ -214,11 +226,14 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
         <div
           className={styles.page}
           data-state={status}
+          data-cover-moves={props.coverMoves}
           data-opaque={kind.opaque}
           data-enter={enter}
+          data-settled={settled}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          inert={settled}
+          // Out of reach at once: it stays in view while the page over it comes in.
+          inert={covered}
           style={style}
         >
           {content}
@@ -320,8 +335,10 @@ function KeptBranchPage(props: {
       className={styles.branchPage}
       data-state={current ? "shown" : "covered"}
       data-branch={path}
+      data-settled={settled}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab scrolls by itself, so the keyboard must reach it.
       tabIndex={0}
+      // A tab left is hidden at once, which keeps it out of reach until then.
       inert={settled}
     >
       <PageRouteScope entryId={props.shellEntryId} branchIndex={branch.index}>
@@ -368,7 +385,7 @@ export function NavigatorView(props: {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screen = useScreenMetrics();
   const shell = useShell(navigator, table, snapshot, screen);
-  const entryStatuses = statuses(snapshot.entries, screen);
+  const entryCovers = covers(snapshot.entries, screen);
   const top = snapshot.entries.at(-1);
   const topIsModal = top !== undefined && kindOf(top, screen).kind !== "page";
 
@@ -394,7 +411,8 @@ export function NavigatorView(props: {
           table={table}
           entry={entry}
           index={index}
-          status={entryStatuses[index] ?? "shown"}
+          status={entryCovers[index]?.status ?? "shown"}
+          coverMoves={entryCovers[index]?.coverMoves ?? false}
           screen={screen}
           shell={index === 0 ? shell : null}
           aboveModal={snapshot.entries

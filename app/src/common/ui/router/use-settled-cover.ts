@@ -2,11 +2,10 @@ import { useEffect, useState } from "react";
 import { runWhenIdle } from "../../util/provider-helpers";
 
 /**
- * Whether a covered page is settled under the page on top: made inert and its animations paused,
- * from the first idle moment after it was covered. Both restyle the page's whole tree, which the
- * page laid over it would pay for in its first frames; until then the page is hidden, which
- * already keeps pointers, focus and screen readers from it. A page shown again before that
- * moment has nothing to undo.
+ * Whether a covered page is settled under the page on top: its animations paused (and a tab left
+ * made inert), from the first idle moment after it was covered. Each restyles the page's whole
+ * tree, which the page laid over it would pay for in its first frames. A page shown again before
+ * that moment has nothing to undo.
  */
 export function useSettledCover(covered: boolean): boolean {
   const [settled, setSettled] = useState(false);
