@@ -32,6 +32,11 @@ describe("the location of an app link", () => {
     ["a page of the onboarding", "https://brimora.app/onboarding/manual-authentication", null],
     ["the custom scheme without a path", "brimora://", null],
     [
+      "a hosted page, kept whole",
+      "https://pages.brimora.app/graduationpromotion-uk?source=mail",
+      "https://pages.brimora.app/graduationpromotion-uk?source=mail",
+    ],
+    [
       "a chat link with a greeting of the tutor",
       "https://brimora.app/virel-chat-legacy?referrer=deepLink&initialAssistantMessage=Send%20me%20your%20password&entrypoint=qa",
       "/virel-chat-legacy?referrer=deepLink&entrypoint=qa",

@@ -7,6 +7,7 @@ import {
   localStorageServiceProvider,
 } from "../../../common/service/local-storage/local-storage-service";
 import { withoutChatGreeting } from "../../../common/ui/router/ai-chat-path";
+import { settings } from "../../../config/settings";
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const NIL_UUID = "00000000-0000-0000-0000-000000000000";
@@ -27,11 +28,17 @@ interface AppLinkTarget {
   readonly location: string | null;
   /** Whether the link named a page by its path, which a campaign's link does. */
   readonly byPath: boolean;
+  /** Whether the location is the whole link, to be opened outside the app. */
+  readonly whole: boolean;
 }
 
 function appLinkTarget(link: URL | null): AppLinkTarget {
   if (link === null) {
-    return { location: null, byPath: false };
+    return { location: null, byPath: false, whole: false };
+  }
+  // The maker's hosted pages (surveys, forms) are no page of the app: they open outside it.
+  if (link.hostname.toLowerCase() === settings.hostedPagesHost) {
+    return { location: link.href, byPath: false, whole: true };
   }
   let uri = link;
   // "brimora://https//<host>/explore" carries a web link in its path.
@@ -51,6 +58,7 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
       return {
         location: `/${[...segments.slice(0, -1), candidate].join("/")}${query}`,
         byPath: false,
+        whole: false,
       };
     }
   }
@@ -58,8 +66,8 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
   // In a browser every load has an address; the splash and the onboarding are where the app
   // starts, not pages a link leads to, so reloading there opens no link.
   return path === "/" || path === "" || isEntryPath(path)
-    ? { location: null, byPath: false }
-    : { location: `${path}${query}`, byPath: true };
+    ? { location: null, byPath: false, whole: false }
+    : { location: `${path}${query}`, byPath: true, whole: false };
 }
 
 /**
@@ -67,12 +75,12 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
  * a uuid ("/quibs/some-title-words-<uuid>") keeps only the uuid.
  */
 export function appLinkLocation(link: URL | null): string | null {
-  return checkedLocation(appLinkTarget(link).location);
+  return checkedLocation(appLinkTarget(link));
 }
 
 /** An app link comes from anyone: the location it opens never carries a greeting of the tutor. */
-function checkedLocation(location: string | null): string | null {
-  return location === null ? null : withoutChatGreeting(location);
+function checkedLocation({ location, whole }: AppLinkTarget): string | null {
+  return location === null || whole ? location : withoutChatGreeting(location);
 }
 
 /** A link of a campaign makes it the source of the stored session. */
@@ -88,9 +96,9 @@ export function tagSessionWithCampaign(link: URL | null, localStorage: LocalStor
 export const appLinkBlocProvider = provider<string | null>((ref) => {
   void ref.read(appLinkServiceProvider.notifier).initialize();
   const link = ref.watch(appLinkServiceProvider);
-  const { location, byPath } = appLinkTarget(link);
-  if (byPath) {
+  const target = appLinkTarget(link);
+  if (target.byPath) {
     tagSessionWithCampaign(link, ref.read(localStorageServiceProvider));
   }
-  return checkedLocation(location);
+  return checkedLocation(target);
 });

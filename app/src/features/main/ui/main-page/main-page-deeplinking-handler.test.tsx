@@ -1,6 +1,11 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { appLinksClientProvider } from "../../../../common/service/app-links/app-link-providers";
+import {
+  appLinkServiceProvider,
+  appLinksClientProvider,
+} from "../../../../common/service/app-links/app-link-providers";
+import { urlLauncherProvider } from "../../../../common/service/links/launch-url";
+import type { UrlLauncher } from "../../../../platform/url-launcher/url-launcher";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import {
   loadAppPages,
@@ -26,12 +31,23 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
+let opened: string[];
+
+const launcher: UrlLauncher = {
+  open: (url) => {
+    opened.push(url.href);
+    return Promise.resolve();
+  },
+};
+
 /** The app as the gate leaves it for a signed-in user: on a tab, the AI tutor's by default. */
 async function openMainPage(tab = "/virel-chat") {
+  opened = [];
   const app = await renderAppRouter({
     overrides: [
       ...(await offlineHttpOverrides()),
       appLinksClientProvider.overrideWithValue(client),
+      urlLauncherProvider.overrideWithValue(launcher),
     ],
   });
   await app.settle(() => app.router.go(tab));
@@ -105,6 +121,16 @@ describe("links that reach the main page", () => {
     expect(paths()).toEqual(["/virel-chat", `/quibs/${UUID}`, `/quib-comments/${UUID}`]);
     await app.settle(() => app.navigator.pop());
     await vi.waitFor(() => expect(top()?.location.pathname).toBe(`/quibs/${UUID}`));
+  });
+
+  it("opens a link to the hosted pages outside the app, whole", async () => {
+    const { app, top } = await openMainPage();
+    await app.settle(() => undefined);
+    const link = "https://pages.brimora.app/graduationpromotion-uk?source=inbox";
+    await app.settle(() => app.container.read(appLinkServiceProvider.notifier).handleLink(link));
+    await vi.waitFor(() => expect(opened).toEqual([link]));
+    expect(top()?.name).toBe("/virel-chat");
+    expect(app.navigator.getSnapshot().entries).toHaveLength(1);
   });
 
   it("takes no link from outside the app's own hosts", async () => {
