@@ -62,7 +62,7 @@ export function describeExceptionContracts(
       expect(exception.name).toBe(exception.constructor.name);
       expect(exception.exceptionType).toBe(type);
       expect(readKeys(exception)[0]).toBe(messageKey);
-      expect(exception.isReported).toBe(reported);
+      expect(exception.isReportable).toBe(reported);
 
       const context = fakeReactionContext();
       expect(await exception.handle(context)).toBe(reaction !== "message");

@@ -49,9 +49,9 @@ import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../testing/rende
 import { createCoreTestContainer } from "../../testing/test-container";
 import { testUser } from "../../testing/user-fixtures";
 import {
-  botMessageCreated,
-  notificationOpened,
-  quibSaved,
+  handleBotMessageCreatedEvent,
+  handleQuibSaveEvent,
+  notificationListener,
   ServiceManager,
 } from "./service-manager";
 
@@ -134,7 +134,7 @@ describe("the review prompt's counting", () => {
     const { router, pushed } = fakeRouter();
     const flags: boolean[] = [];
     for (let save = 1; save <= 4; save += 1) {
-      quibSaved(container, router);
+      handleQuibSaveEvent(container, router);
       flags.push(flag(feedbackReviewKeys.userFeedbackShowOnThirdQuibSave));
       await nextFrame();
     }
@@ -151,10 +151,10 @@ describe("the review prompt's counting", () => {
   ])("counts the AI tutor's answers of %s", async (_case, reviews, sessions, flagged) => {
     const { container, localStorage, flag } = await managerContainer({ reviews, sessions });
     for (let answer = 1; answer <= 3; answer += 1) {
-      botMessageCreated(container);
+      handleBotMessageCreatedEvent(container);
     }
     expect(flag(feedbackReviewKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(false);
-    botMessageCreated(container);
+    handleBotMessageCreatedEvent(container);
     expect(flag(feedbackReviewKeys.userFeedbackShowOnPlusAiChatMessageClose)).toBe(flagged);
     expect(localStorage.getInt("event_plusAiChatMessageResponseReceived")).toBe(flagged ? 4 : null);
   });
@@ -178,7 +178,7 @@ describe("an opened notification", () => {
   });
 
   const trackInto =
-    (tracked: unknown[]): Parameters<typeof notificationOpened>[1] =>
+    (tracked: unknown[]): Parameters<typeof notificationListener>[1] =>
     (type, options) => {
       tracked.push([type, options?.value]);
       return Promise.resolve();
@@ -196,7 +196,7 @@ describe("an opened notification", () => {
     const before = localStorage.getSession();
     const count = localStorage.getSessionCount();
     const tracked: unknown[] = [];
-    notificationOpened(container, trackInto(tracked), notification(fields));
+    notificationListener(container, trackInto(tracked), notification(fields));
     if (campaign === null) {
       expect(tracked).toEqual([]);
       expect(localStorage.getSession()).toEqual(before);
@@ -216,7 +216,7 @@ describe("an opened notification", () => {
     const { container, localStorage } = await createCoreTestContainer();
     await localStorage.setInt("userSessionCount", 3);
     const tracked: unknown[] = [];
-    notificationOpened(container, trackInto(tracked), notification({}));
+    notificationListener(container, trackInto(tracked), notification({}));
     await vi.waitFor(() => expect(localStorage.getSessionCount()).toBe(0));
     expect(localStorage.getSession()).toBeNull();
     expect(tracked).toEqual([["notificationOpen", "STREAK_REMINDER"]]);

@@ -28,7 +28,7 @@ export const UNKNOWN_NOTIFICATION_TYPE = "UNKNOWN";
 type Track = ReturnType<typeof useAnalytics>;
 
 /** An opened notification re-tags the session with it, unless the app was open already. */
-export function notificationOpened(
+export function notificationListener(
   container: ProviderContainer,
   track: Track,
   notification: NotificationData,
@@ -65,7 +65,7 @@ function countTowardReview(
 }
 
 /** Counts saved documents toward the review dialog, which the third and every later one asks for. */
-export function quibSaved(container: ProviderContainer, router: AppRouter): void {
+export function handleQuibSaveEvent(container: ProviderContainer, router: AppRouter): void {
   const flag = "userFeedbackShowOnThirdQuibSave";
   if (!countTowardReview(container, "quibSaveAndShowReview", 3, flag, false)) {
     return;
@@ -79,7 +79,7 @@ export function quibSaved(container: ProviderContainer, router: AppRouter): void
 }
 
 /** Counts the AI tutor's answers toward the review dialog; a new user's are not counted. */
-export function botMessageCreated(container: ProviderContainer): void {
+export function handleBotMessageCreatedEvent(container: ProviderContainer): void {
   countTowardReview(
     container,
     "plusAiChatMessageResponseReceived",
@@ -105,7 +105,9 @@ export function ServiceManager(props: {
   useEffect(() => {
     const stopNotifications = container
       .read(pushNotificationServiceProvider)
-      ?.listen((notification) => notificationOpened(container, latestTrack.current, notification));
+      ?.listen((notification) =>
+        notificationListener(container, latestTrack.current, notification),
+      );
     const captcha = container.read(captchaServiceProvider);
     const getCaptcha = async (): Promise<string | null> => {
       const result = await router.push<unknown>(CAPTCHA_LOCATION);
@@ -128,8 +130,8 @@ export function ServiceManager(props: {
       });
     });
     const subscriptions = [
-      eventBus.listen(BotMessageCreatedEvent, () => botMessageCreated(container)),
-      eventBus.listen(QuibSaveEvent, () => quibSaved(container, router)),
+      eventBus.listen(BotMessageCreatedEvent, () => handleBotMessageCreatedEvent(container)),
+      eventBus.listen(QuibSaveEvent, () => handleQuibSaveEvent(container, router)),
     ];
     return () => {
       stopNotifications?.();

@@ -124,10 +124,10 @@ describe("ApiException.toTypedException", () => {
     const converted = error.toTypedException();
     if (expected === undefined) {
       expect(converted).toBeNull();
-      expect(error.isReported).toBe(true);
+      expect(error.isReportable).toBe(true);
     } else {
       expect(converted).toBeInstanceOf(expected);
-      expect(error.isReported).toBe(false);
+      expect(error.isReportable).toBe(false);
     }
   });
 

@@ -142,7 +142,7 @@ export class ApiException extends declareException({
     return TYPED[this.type]?.(this) ?? null;
   }
 
-  override get isReported(): boolean {
+  override get isReportable(): boolean {
     return this.toTypedException() === null;
   }
 

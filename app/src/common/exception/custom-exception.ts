@@ -15,7 +15,7 @@ export abstract class CustomException extends Error {
   }
 
   /** Whether the crash reporter records it; expected failures say false. */
-  abstract get isReported(): boolean;
+  abstract get isReportable(): boolean;
 
   /** The root handler's reaction; true when it handled the exception and no message is due. */
   abstract handle(context: ExceptionReactionContext): Promise<boolean>;

@@ -45,7 +45,7 @@ function declaredBase<T extends ExceptionType>(
       this.#messageValue = messageValue;
     }
 
-    override get isReported(): boolean {
+    override get isReportable(): boolean {
       return declaration.reported;
     }
 

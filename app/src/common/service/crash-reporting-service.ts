@@ -63,7 +63,7 @@ export class CrashReportingService {
   }
 
   recordToCrashlytics(error: unknown, stack?: string | null): void {
-    if (error instanceof CustomException && !error.isReported) {
+    if (error instanceof CustomException && !error.isReportable) {
       return;
     }
     const trace = stack === undefined || stack === null || stack === "" ? currentStack() : stack;

@@ -211,7 +211,7 @@ export class Parser {
       }
       return parent;
     };
-    const applyRule = (kind: RuleKind, rule: number) => {
+    const parseAndConstructNode = (kind: RuleKind, rule: number) => {
       const symbolsOfRule = grammar[kind][rule] ?? [];
       const parent = top();
       const node = new Node(kind, tokens[next]?.positionInMessage ?? -1, {
@@ -228,7 +228,7 @@ export class Parser {
     for (let symbol = symbols.pop(); symbol !== undefined; symbol = symbols.pop()) {
       const first = tokens[next];
       if (isRuleKind(symbol)) {
-        applyRule(symbol, this.#chooseRule(symbol, first, tokens[next + FOURTH_TOKEN]));
+        parseAndConstructNode(symbol, this.#chooseRule(symbol, first, tokens[next + FOURTH_TOKEN]));
         continue;
       }
       const parent = top();

@@ -90,7 +90,7 @@ export class RootExceptionHandler {
           deps.showMessage(message);
         }
       }
-      if ((custom !== null && !custom.isReported) || !deps.isMounted()) {
+      if ((custom !== null && !custom.isReportable) || !deps.isMounted()) {
         return true;
       }
       deps.trackUnhandledError(unhandledErrorValue(error, stack));

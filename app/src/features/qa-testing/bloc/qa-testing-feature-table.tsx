@@ -7,7 +7,7 @@ import { persistentStorageServiceProvider } from "../../../common/service/persis
 import { showAppModalBottomSheet } from "../../../common/ui/modal/show-app-modal-bottom-sheet";
 import type { InAppPromotion } from "../../../common/ui/promotion/in-app-promotion";
 import { virelChatLegacyLocation } from "../../../common/ui/router/ai-chat-path";
-import { UPDATE_NUDGE_TEST_PATH } from "../../../common/ui/router/app-route-location";
+import { updateNudgeTestLocation } from "../../../common/ui/router/app-route-location";
 import { goHome, popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { CRM_IN_APP_OWN_MARK } from "../../../common/ui/router/crm-in-app-mark";
 import { examGenerationLocation } from "../../../common/ui/router/exam-generation-page";
@@ -496,7 +496,7 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
     },
     {
       title: "Update Nudge Test",
-      features: [push("Open Update Nudge Test Page", UPDATE_NUDGE_TEST_PATH)],
+      features: [push("Open Update Nudge Test Page", updateNudgeTestLocation())],
     },
     {
       title: "Timetable Scanner Home Modal",
