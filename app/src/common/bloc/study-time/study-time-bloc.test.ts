@@ -55,9 +55,10 @@ describe("StudyTimeBloc", () => {
     bloc.startTracking();
     await elapse(11 * 5005);
     expect(saved()).toBe(55);
-    expect(reported()).toEqual([]);
+    // The start reports what the last run left: nothing.
+    expect(reported()).toEqual([0]);
     await elapse(5005);
-    expect(reported()).toEqual([60]);
+    expect(reported()).toEqual([0, 60]);
     expect(saved()).toBe(0);
   });
 
@@ -75,17 +76,17 @@ describe("StudyTimeBloc", () => {
     // The 4.975 s held at the pause and this tick's 5.005 s.
     expect(saved()).toBe(34);
     await elapse(6 * 5005);
-    expect(reported()).toEqual([64]);
+    expect(reported()).toEqual([0, 64]);
   });
 
   it.each([
     ["40 seconds left from the last run", "40", [40]],
     ["more than a sitting can hold", "2000", []],
     ["exactly the most a sitting holds", "1800", [1800]],
-    ["nothing", "0", []],
-    ["a negative count", "-5", []],
-    ["a fraction", "12.5", []],
-    ["text", '"ten"', []],
+    ["nothing", "0", [0]],
+    ["a negative count, read as none", "-5", [0]],
+    ["a fraction, read as none", "12.5", [0]],
+    ["text, read as none", '"ten"', [0]],
   ])("at creation, with %s, reports what counts and clears it", async (_case, stored, expected) => {
     const { reported, saved } = await start({ stored });
     expect(reported()).toEqual(expected);
@@ -130,7 +131,7 @@ describe("StudyTimeBloc", () => {
     bloc.startTracking();
     await elapse(5005);
     expect(saved()).toBe(5);
-    expect(reported()).toEqual([]);
+    expect(reported()).toEqual([0]);
   });
 
   it("keeps the seconds for the next try when the event cannot be recorded", async () => {
@@ -148,8 +149,10 @@ describe("StudyTimeBloc", () => {
   });
 
   it("passes on an error that is not the backend's", async () => {
+    // The start's report of nothing goes through; the sink breaks after it.
     const { bloc, localStorage } = await start({
-      track: () => Promise.reject(new TypeError("broken sink")),
+      track: (_type, options) =>
+        options?.valueId === 10 ? Promise.reject(new TypeError("broken sink")) : Promise.resolve(),
     });
     await localStorage.setSavedStudyTime(10);
     await expect(bloc.sendSavedStudyTime()).rejects.toThrow("broken sink");

@@ -90,7 +90,7 @@ export class StudyTimeBloc extends StateNotifier<ActionState<number>> {
     const localStorage = this.#localStorage();
     const saved = localStorage.getSavedStudyTime();
     try {
-      if (saved > 0 && saved <= STUDY_TIME_MAX_SECONDS) {
+      if (saved <= STUDY_TIME_MAX_SECONDS) {
         await this.#ref.read(analyticsProvider).track("studyTime", { valueId: saved });
       }
       await localStorage.setSavedStudyTime(0);
