@@ -39,14 +39,14 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
   const links = useLinkNavigation();
   const track = useAnalytics();
   const tabs = useWatch(bottomNavigationBarRoutesProvider);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
 
   const cleanLink = () => {
-    if (debounce.current !== null) {
-      clearTimeout(debounce.current);
+    if (debounceTimer.current !== null) {
+      clearTimeout(debounceTimer.current);
     }
-    debounce.current = null;
+    debounceTimer.current = null;
     if (mounted.current) {
       container.read(appLinkServiceProvider.notifier).clear();
     }
@@ -66,10 +66,10 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
     }
     addLog(`applink: ${link}`, "_onAppLink", source);
     void track("openDeepLink", { value: link });
-    if (debounce.current !== null) {
+    if (debounceTimer.current !== null) {
       return;
     }
-    debounce.current = setTimeout(cleanLink, DEEP_LINK_DEBOUNCE_MS);
+    debounceTimer.current = setTimeout(cleanLink, DEEP_LINK_DEBOUNCE_MS);
     if (link.startsWith("https://") || link.startsWith("http://")) {
       launchUrlOrRoute(link, {
         navigation: links,
@@ -125,8 +125,8 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (debounce.current !== null) {
-        clearTimeout(debounce.current);
+      if (debounceTimer.current !== null) {
+        clearTimeout(debounceTimer.current);
       }
     };
   }, []);
