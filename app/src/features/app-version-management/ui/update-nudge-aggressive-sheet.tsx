@@ -38,7 +38,7 @@ export function UpdateNudgeAggressiveSheet() {
         content={
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
             <TesselIcon icon={TesselLineIcons.download02} size="s56" />
-            <h2 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
+            <h2 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineS.bold) }}>
               {l10n.agressiveUpdateNudgeTitle}
             </h2>
             <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
