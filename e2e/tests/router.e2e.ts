@@ -89,6 +89,7 @@ describe("page kinds in the browser", () => {
       "visible",
     );
     expect(await beneath.evaluate((element) => element.hasAttribute("inert"))).toBe(true);
+    expect(await beneath.getAttribute("aria-hidden")).toBe("true");
     // The strip not yet covered shows the library, yet a tap there reaches none of it.
     const tapped = await beneath.evaluate((element) => {
       const hit = document.elementFromPoint(10, window.innerHeight / 2);

@@ -138,6 +138,7 @@ describe("a page pushed over another", () => {
       const below = screen.getByText("Home").closest("[data-state]");
       expect(below?.getAttribute("data-state")).toBe("covered");
       expect(below?.hasAttribute("inert")).toBe(true);
+      expect(below?.getAttribute("aria-hidden")).toBe("true");
       expect(below?.getAttribute("data-cover-moves")).toBe(moves);
     },
   );

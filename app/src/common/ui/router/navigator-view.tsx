@@ -6,7 +6,9 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
@@ -199,6 +201,14 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
   const theme = useAppTheme();
   const covered = status === "covered";
   const settled = useSettledCover(covered);
+  const pageElement = useRef<HTMLDivElement>(null);
+  // Before the page is hidden from screen readers, so the focus is not left inside it.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && pageElement.current?.contains(focused)) {
+      focused.blur();
+    }
+  }, [covered]);
   const kind = kindOf(entry, screen);
   // The same while what it is built from is: being covered by a pushed page, or settling under
   // it, builds nothing of the page again.
@@ -224,6 +234,7 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
       const enter = index === 0 ? "none" : enterAnimation(kind);
       return (
         <div
+          ref={pageElement}
           className={styles.page}
           data-state={status}
           data-cover-moves={props.coverMoves}
@@ -234,6 +245,7 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
           tabIndex={0}
           // Out of reach at once: it stays in view while the page over it comes in.
           inert={covered}
+          aria-hidden={covered || undefined}
           style={style}
         >
           {content}
