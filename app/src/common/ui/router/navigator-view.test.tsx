@@ -104,42 +104,45 @@ describe("the bottom-bar shell", () => {
 });
 
 describe("a page pushed over another", () => {
-  it.each([
-    ["slides in", "/sliding", "true"],
-    ["appears at once", "/still", "false"],
-  ])(
-    "that %s leaves it out of reach at once, in view only while it moves",
-    async (_, path, moves) => {
-      const table: RouteTable = {
-        rows: [
-          RouteRows.loaded({
-            pages: [
-              new CustomGoRoute({ path: "/", feature: "other", builder: heading("Home") }),
-              new CustomGoRoute({ path: "/sliding", feature: "other", builder: heading("Over") }),
-              new NoTransitionGoRoute({
-                path: "/still",
-                feature: "other",
-                builder: heading("Over"),
-              }),
-            ],
-            branches: [],
-          }),
-        ],
-        redirects: [],
-        bottomBar: [],
-        shellPage: () => null,
-        unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
-      };
-      const { navigator } = await renderRouteTable(table);
-      act(() => {
-        void navigator.push(path);
-      });
-      await screen.findByRole("heading", { name: "Over" });
-      const below = screen.getByText("Home").closest("[data-state]");
-      expect(below?.getAttribute("data-state")).toBe("covered");
-      expect(below?.hasAttribute("inert")).toBe(true);
-      expect(below?.getAttribute("aria-hidden")).toBe("true");
-      expect(below?.getAttribute("data-cover-moves")).toBe(moves);
-    },
-  );
+  it("leaves the page beneath out of reach at once, in view only while it slides in", async () => {
+    const table: RouteTable = {
+      rows: [
+        RouteRows.loaded({
+          pages: [
+            new CustomGoRoute({ path: "/", feature: "other", builder: heading("Home") }),
+            new CustomGoRoute({ path: "/sliding", feature: "other", builder: heading("Sliding") }),
+            new NoTransitionGoRoute({
+              path: "/still",
+              feature: "other",
+              builder: heading("Still"),
+            }),
+          ],
+          branches: [],
+        }),
+      ],
+      redirects: [],
+      bottomBar: [],
+      shellPage: () => null,
+      unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
+    };
+    const { navigator } = await renderRouteTable(table);
+    const below = () => screen.getByText("Home").closest("[data-state]");
+    act(() => {
+      void navigator.push("/sliding");
+    });
+    await screen.findByRole("heading", { name: "Sliding" });
+    expect(below()?.getAttribute("data-state")).toBe("covered");
+    expect(below()?.getAttribute("data-cover-moves")).toBe("true");
+    expect(below()?.hasAttribute("inert")).toBe(true);
+    expect(below()?.getAttribute("aria-hidden")).toBe("true");
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(below()?.getAttribute("data-state")).toBe("shown"));
+    expect(below()?.hasAttribute("inert")).toBe(false);
+    act(() => {
+      void navigator.push("/still");
+    });
+    await screen.findByRole("heading", { name: "Still", hidden: true });
+    expect(below()?.getAttribute("data-cover-moves")).toBe("false");
+  });
 });

@@ -201,14 +201,17 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
   const theme = useAppTheme();
   const covered = status === "covered";
   const settled = useSettledCover(covered);
+  // In view while the page over it slides in, it is out of reach at once; hidden at once, it
+  // waits like a tab left, since making it inert restyles its whole tree.
+  const unreachable = covered && (props.coverMoves || settled);
   const pageElement = useRef<HTMLDivElement>(null);
   // Before the page is hidden from screen readers, so the focus is not left inside it.
   useLayoutEffect(() => {
     const focused = document.activeElement;
-    if (covered && focused instanceof HTMLElement && pageElement.current?.contains(focused)) {
+    if (unreachable && focused instanceof HTMLElement && pageElement.current?.contains(focused)) {
       focused.blur();
     }
-  }, [covered]);
+  }, [unreachable]);
   const kind = kindOf(entry, screen);
   // The same while what it is built from is: being covered by a pushed page, or settling under
   // it, builds nothing of the page again.
@@ -243,9 +246,8 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
           data-settled={settled}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          // Out of reach at once: it stays in view while the page over it comes in.
-          inert={covered}
-          aria-hidden={covered || undefined}
+          inert={unreachable}
+          aria-hidden={unreachable || undefined}
           style={style}
         >
           {content}
