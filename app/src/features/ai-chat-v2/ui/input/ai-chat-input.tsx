@@ -56,6 +56,7 @@ import {
   AiChatVoiceMessageInputPanel,
   AiChatVoiceMessageInputSlider,
 } from "../../features/voice-messages/ui/ai-chat-voice-message-input";
+import { AiChatKeyboardModeConsumer } from "../ai-chat-keyboard-mode-consumer";
 import styles from "./ai-chat-input.module.css";
 import {
   AIChatInputKeyboardSwitcherButton,
@@ -507,10 +508,10 @@ export function AIChatInputMicrophone({ isDisabled }: { readonly isDisabled: boo
   };
   return (
     <TesselButton
-      type="tertiary"
+      type="secondary"
       size="m"
       icon={TesselLineIcons.microphone02}
-      backgroundColor={highlighted ? argbToCss(theme.accents.blue.background) : undefined}
+      backgroundColor={highlighted ? argbToCss(theme.accents.blue.background) : "transparent"}
       semanticLabel={
         speech.isRecording
           ? l10n.aiChatInputDictationStopSemanticLabel
@@ -564,9 +565,6 @@ export function AIChatSendOrMicrophoneButton({
   readonly isToolMode: boolean;
 }) {
   const pageId = useWatch(aiChatIDProvider);
-  const isMath = useWatch(
-    aiChatUIStateNotifierProvider(pageId).select((state) => state.showMathKeyboard),
-  );
   const isPending = useWatch(
     aiChatConversationStateNotifierProvider(pageId).select(
       (state) => state.messageCreate.isLoading,
@@ -578,32 +576,36 @@ export function AIChatSendOrMicrophoneButton({
   const uploading = useWatch(virelAttachmentStateNotifierProvider.select(isUploading));
   const showVoiceMessage = useWatch(appConfigSelection((config) => config.showAiChatVoiceMessage));
   return (
-    <AIChatInputIsEmptyListener
-      controller={controller}
-      mathController={mathController}
-      isMath={isMath}
-      builder={(isEmpty) => {
-        const choice = sendOrMicrophoneChoice({
-          isPending,
-          showVoiceMessage,
-          isEmpty,
-          isRecording,
-          isToolMode,
-        });
-        return (
-          <div className={styles.slot} data-testid="ai-chat-send-slot" data-choice={choice}>
-            {choice === "loading" ? (
-              <TesselLoader style={{ width: 20, height: 20 }} strokeWidth={2} />
-            ) : choice === "microphone" ? (
-              <AIChatInputMicrophone isDisabled={uploading} />
-            ) : choice === "send" ? (
-              <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
-            ) : (
-              <AIChatVoiceMessageStartButton disabled={uploading} />
-            )}
-          </div>
-        );
-      }}
+    <AiChatKeyboardModeConsumer
+      builder={(isMath) => (
+        <AIChatInputIsEmptyListener
+          controller={controller}
+          mathController={mathController}
+          isMath={isMath}
+          builder={(isEmpty) => {
+            const choice = sendOrMicrophoneChoice({
+              isPending,
+              showVoiceMessage,
+              isEmpty,
+              isRecording,
+              isToolMode,
+            });
+            return (
+              <div className={styles.slot} data-testid="ai-chat-send-slot" data-choice={choice}>
+                {choice === "loading" ? (
+                  <TesselLoader style={{ width: 20, height: 20 }} strokeWidth={2} />
+                ) : choice === "microphone" ? (
+                  <AIChatInputMicrophone isDisabled={uploading} />
+                ) : choice === "send" ? (
+                  <AIChatInputSendButton onPressed={onSend} isDisabled={uploading} />
+                ) : (
+                  <AIChatVoiceMessageStartButton disabled={uploading} />
+                )}
+              </div>
+            );
+          }}
+        />
+      )}
     />
   );
 }
@@ -615,9 +617,10 @@ export function AIChatInputCameraButton() {
   const l10n = useRead(appLocalizationsProvider);
   return (
     <TesselButton
-      type="tertiary"
+      type="secondary"
       size="m"
       icon={TesselLineIcons.scan}
+      backgroundColor="transparent"
       semanticLabel={l10n.aiChatInputCameraSemanticLabel}
       onTap={() => container.read(aiChatUIStateNotifierProvider(pageId).notifier).openCamera()}
     />

@@ -1,6 +1,9 @@
-import { screen } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import {
+  AiChatMessage,
+  PLACEHOLDER_MESSAGE_UUID,
+} from "../../../../common/model/ai-chat/ai-chat-message";
 import type { AiChatMessageSection } from "../../../../common/model/ai-chat/sections/ai-chat-message-section";
 import { AiChatMessageSectionLegacy } from "../../../../common/model/ai-chat/sections/ai-chat-message-section-legacy";
 import {
@@ -9,7 +12,12 @@ import {
   AiChatTextSection,
 } from "../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { AIChatMessageItem, showsMessageRow } from "./ai-chat-message-item";
-import { renderChatPart } from "./ai-chat-page.fixtures";
+import {
+  awaiting,
+  messageOf as chatMessage,
+  renderChatPart,
+  revealing,
+} from "./ai-chat-page.fixtures";
 
 function messageOf(isBotMessage: boolean, sections: readonly AiChatMessageSection[]) {
   return new AiChatMessage({
@@ -68,5 +76,39 @@ describe("message rows", () => {
     await renderChatPart(itemOf(messageOf(true, [hostile]), true));
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
+  });
+});
+
+describe("the tutor's mark above the awaited answer", () => {
+  it("turns on while the answer is awaited and settles upright as the answer replaces it", async () => {
+    const question = chatMessage("q-1", false, [text]);
+    const placeholder = chatMessage(PLACEHOLDER_MESSAGE_UUID, true, []);
+    const answer = chatMessage("a-1", true, [text]);
+    const item = (message: AiChatMessage) => (
+      <AIChatMessageItem message={message} index={1} messageCount={2} />
+    );
+    const { conversation, rerender, view } = await renderChatPart(item(placeholder), {
+      state: awaiting([question]).copyWith({ isWaitingForInitialChunk: true }),
+    });
+    const row = within(view.container);
+    const logo = row.getByTestId("ai-chat-logo");
+    expect(logo.dataset.state).toBe("loading");
+
+    const arrived = revealing([question], answer);
+    act(() =>
+      conversation.set({
+        messages: arrived.messages,
+        messageCreate: arrived.messageCreate,
+        isWaitingForInitialChunk: false,
+      }),
+    );
+    rerender(item(answer));
+
+    // The same mark, not one drawn anew for the answer: only it can turn on to upright.
+    expect(row.getByTestId("ai-chat-logo")).toBe(logo);
+    expect(logo.dataset.state).toBe("done");
+    const turn = logo.firstElementChild as HTMLElement;
+    await waitFor(() => expect(turn.style.transition).toContain("600ms"));
+    expect(Number(/rotate\((\d+)deg\)/.exec(turn.style.transform)?.[1]) % 360).toBe(0);
   });
 });

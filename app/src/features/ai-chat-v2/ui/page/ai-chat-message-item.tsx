@@ -113,8 +113,6 @@ export function AIChatMessageLayout({
   return (
     <>
       <VirelChatMessageSections
-        // The placeholder and the answer that replaces it share a row, not a reveal.
-        key={message.uuid}
         textStyle={{ ...theme.textStyles.bodyM, color: theme.core.grayscale.primary }}
         isBotMessage={message.isBotMessage}
         sections={message.messageSections}

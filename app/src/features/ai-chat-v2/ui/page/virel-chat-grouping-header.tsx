@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useRead } from "@brimora/registry";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { differenceInCalendarDays, startOfDay } from "date-fns";
 import { AppDateFormats } from "../../../../common/constant/app-date-formats";
 import { wholeDaysBetween } from "../../../../common/extension/date-x";
@@ -9,6 +9,8 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 
 const DAYS_PER_WEEK = 7;
 const WEEKS_FOR_LONG_DATE = 4;
+const PILL_GAP = 16;
+const PILL_RADIUS = 50;
 
 // Every row's heading asks whether the whole thread is from today: answered once for a list of
 // messages and a day, each row's heading is not a pass over the thread.
@@ -73,16 +75,22 @@ export function VirelChatGroupingHeader({
   if (label === null) {
     return null;
   }
+  const subtle = argbToCss(theme.core.bg.subtle);
   return (
-    <h2
-      style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        margin: "8px 0",
-        textAlign: "center",
-        color: "var(--tessel-grayscale-secondary)",
-      }}
-    >
-      {label}
+    <h2 style={{ margin: `${PILL_GAP}px 0`, textAlign: "center", lineHeight: 0 }}>
+      <span
+        style={{
+          ...textStyleToCss(theme.textStyles.captionM.semiBold),
+          display: "inline-block",
+          padding: "4px 12px",
+          borderRadius: PILL_RADIUS,
+          // The translucent surface over the page's own, so the pill reads on the gradient.
+          background: `linear-gradient(${subtle}, ${subtle}), ${argbToCss(theme.core.bg.base)}`,
+          color: "var(--tessel-grayscale-secondary)",
+        }}
+      >
+        {label}
+      </span>
     </h2>
   );
 }

@@ -10,6 +10,7 @@ import {
   TesselTappable,
   useAppTheme,
   useOptionalToastHandler,
+  withOpacity,
 } from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
@@ -229,10 +230,16 @@ function LimitedOpener({
   return render({ atLimit, onTap });
 }
 
-export function VirelAttachmentInputPlusButton() {
+/** At the limit only the icon and label fade; the button's fill stays as it is. */
+function useLimitedForeground(): (atLimit: boolean) => string {
   const theme = useAppTheme();
+  const text = theme.core.grayscale.primary;
+  return (atLimit) => argbToCss(atLimit ? withOpacity(text, AT_LIMIT_OPACITY) : text);
+}
+
+export function VirelAttachmentInputPlusButton() {
   const l10n = useRead(appLocalizationsProvider);
-  const text = argbToCss(theme.core.grayscale.primary);
+  const foreground = useLimitedForeground();
   return (
     <LimitedOpener
       hideToolCreationProcess={false}
@@ -242,8 +249,7 @@ export function VirelAttachmentInputPlusButton() {
           size="m"
           icon={TesselLineIcons.plus}
           backgroundColor={argbToCss(PLUS_BACKGROUND)}
-          foregroundColor={text}
-          style={{ opacity: atLimit ? AT_LIMIT_OPACITY : 1 }}
+          foregroundColor={foreground(atLimit)}
           semanticLabel={l10n.virelAttachmentInputPlusSemanticLabel}
           data-at-limit={atLimit}
           onTap={onTap}
@@ -255,8 +261,8 @@ export function VirelAttachmentInputPlusButton() {
 
 /** The tool flow's way to attach: the sheet without its tools. */
 export function AIChatInputAttachFileButton() {
-  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
+  const foreground = useLimitedForeground();
   return (
     <LimitedOpener
       hideToolCreationProcess
@@ -268,8 +274,7 @@ export function AIChatInputAttachFileButton() {
           icon={TesselLineIcons.plus}
           iconSlot="left"
           backgroundColor={argbToCss(PLUS_BACKGROUND)}
-          foregroundColor={argbToCss(theme.core.grayscale.primary)}
-          style={{ opacity: atLimit ? AT_LIMIT_OPACITY : 1 }}
+          foregroundColor={foreground(atLimit)}
           data-at-limit={atLimit}
           onTap={onTap}
         />

@@ -1,5 +1,5 @@
 import { TesselToastHandler } from "@brimora/tessel";
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../../../common/app-config/app-config";
@@ -198,17 +198,23 @@ describe("the plus button", () => {
     expect(navigation.locations()).toEqual([virelAttachmentToolsPath(PAGE_ID)]);
   });
 
-  it("at the limit fades and tells the limit instead of opening the sheet", async () => {
+  it("at the limit fades its icon and tells the limit instead of opening the sheet", async () => {
     const { attachments, navigation } = await render(<VirelAttachmentInputPlusButton />, {
       virelMaxAttachments: 2,
     });
+    const plus = () => screen.getByRole("button", { name: "Add files or tools" });
+    const iconAlpha = () =>
+      /#[0-9a-f]{6}([0-9a-f]{2})/.exec(plus().querySelector("[data-icon]")?.innerHTML ?? "")?.[1];
+    await waitFor(() => expect(iconAlpha()).toBe("ff"));
     act(() => {
       attachments().add(done("a.pdf"));
       attachments().add(done("b.pdf"));
     });
-    const plus = screen.getByRole("button", { name: "Add files or tools" });
-    expect(plus.closest("[data-at-limit]")?.getAttribute("data-at-limit")).toBe("true");
-    fireEvent.click(plus);
+    // Only the icon fades, to 30 %; the light fill behind it stays whole.
+    expect(iconAlpha()).toBe("4d");
+    expect(plus().closest("[data-at-limit]")?.getAttribute("data-at-limit")).toBe("true");
+    expect((plus().closest("[data-at-limit]") as HTMLElement).style.opacity).toBe("");
+    fireEvent.click(plus());
     expect(navigation.locations()).toEqual([]);
     expect(await screen.findByText("Max 2 files. Remove one to add another.")).toBeTruthy();
   });

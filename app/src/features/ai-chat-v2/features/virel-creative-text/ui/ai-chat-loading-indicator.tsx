@@ -1,12 +1,16 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, useAppTheme } from "@brimora/tessel";
+import { useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import styles from "./ai-chat-loading-indicator.module.css";
+import {
+  AiTutoringV3BlurBubble,
+  TutoringV3Color,
+} from "../../../../ai-tutoring-v3/ui/ai-tutoring-v3-blur-bubble";
 
-const BLUR_PX = 32;
-const DOTS = [0, 1, 2] as const;
+const CHIP = { width: 80, height: 40 } as const;
+const BUBBLE_RADIUS = 50;
+const BUBBLE_BORDER = 2;
 
-/** The chat's frosted "writing" chip: three pulsing dots, its tail at the bottom left. */
+/** The chat's frosted "writing" chip, its tail at the bottom left. */
 export function AiChatLoadingIndicator({ color = "transparent" }: { readonly color?: string }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
@@ -14,25 +18,19 @@ export function AiChatLoadingIndicator({ color = "transparent" }: { readonly col
     <span
       role="status"
       aria-label={l10n.loading}
-      className={styles.chip}
-      style={{
-        background: color,
-        borderRadius: "20px 20px 20px 0",
-        backdropFilter: `blur(${BLUR_PX}px)`,
-        WebkitBackdropFilter: `blur(${BLUR_PX}px)`,
-        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-      }}
+      style={{ display: "inline-block", background: color, borderRadius: "20px 20px 20px 0" }}
     >
-      {DOTS.map((dot) => (
-        <span
-          key={dot}
-          className={styles.dot}
-          style={{
-            background: argbToCss(theme.core.grayscale.secondary),
-            animationDelay: `${dot * 160}ms`,
-          }}
-        />
-      ))}
+      <AiTutoringV3BlurBubble
+        style={{
+          ...TutoringV3Color.of(theme.isLight),
+          borderRadius: BUBBLE_RADIUS,
+          padding: "2px 12px",
+          borderColor: theme.core.grayscale.quaternary,
+          borderWidth: BUBBLE_BORDER,
+        }}
+      >
+        <span style={{ display: "block", ...CHIP }} />
+      </AiTutoringV3BlurBubble>
     </span>
   );
 }

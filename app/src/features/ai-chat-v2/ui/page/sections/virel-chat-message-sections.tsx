@@ -48,8 +48,36 @@ export interface VirelChatMessageSectionsProps {
   readonly isGenerating: boolean;
 }
 
-/** A message's sections; a fresh answer shows them one after another. */
-export function VirelChatMessageSections({
+/**
+ * A message's sections under the tutor's mark; a fresh answer shows them one after another. The
+ * mark outlives the placeholder's swap for its answer, so its turn settles as the answer comes;
+ * the reveal starts afresh with each message.
+ */
+export function VirelChatMessageSections(props: VirelChatMessageSectionsProps) {
+  const { isBotMessage, message, isAwaitingFirstChunk } = props;
+  return (
+    <div
+      data-testid={isBotMessage ? "ai-chat-bot-message-sections" : "ai-chat-user-message-sections"}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: isBotMessage ? "flex-start" : "flex-end",
+        minWidth: 0,
+        maxWidth: "100%",
+        width: isBotMessage ? "100%" : undefined,
+      }}
+    >
+      {isBotMessage ? (
+        <div style={{ paddingLeft: 8, paddingBottom: 8 }}>
+          <AiChatMessageBotHeader isLoading={isAwaitingFirstChunk} />
+        </div>
+      ) : null}
+      <RevealedSections key={message.uuid} {...props} />
+    </div>
+  );
+}
+
+function RevealedSections({
   textStyle,
   isBotMessage,
   sections,
@@ -57,7 +85,6 @@ export function VirelChatMessageSections({
   animate,
   message,
   isLast,
-  isAwaitingFirstChunk,
   isGenerating,
 }: VirelChatMessageSectionsProps) {
   const pageId = useWatch(aiChatIDProvider);
@@ -138,22 +165,7 @@ export function VirelChatMessageSections({
 
   const shown = visibleSections(sections, animate, currentIndex);
   return (
-    <div
-      data-testid={isBotMessage ? "ai-chat-bot-message-sections" : "ai-chat-user-message-sections"}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: isBotMessage ? "flex-start" : "flex-end",
-        minWidth: 0,
-        maxWidth: "100%",
-        width: isBotMessage ? "100%" : undefined,
-      }}
-    >
-      {isBotMessage ? (
-        <div style={{ paddingLeft: 8, paddingBottom: 8 }}>
-          <AiChatMessageBotHeader isLoading={isAwaitingFirstChunk} />
-        </div>
-      ) : null}
+    <>
       {shown.map((section, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: sections keep their place in a message.
@@ -183,6 +195,6 @@ export function VirelChatMessageSections({
           />
         </div>
       ))}
-    </div>
+    </>
   );
 }

@@ -15,6 +15,7 @@ import { useAnswerLinkTap, useDoneWhenEmpty } from "./virel-chat-item-animated-t
 
 const STEP_TITLE_COLOR = 0xff00d1ff;
 const STEP_TITLE_WEIGHT = 600;
+const TITLE_GAP = 24;
 const HIGHLIGHT_GAP = 12;
 
 export interface VirelDetailedSolutionSectionProps {
@@ -76,7 +77,7 @@ export function VirelDetailedSolutionSection({
       style={{
         display: "flex",
         flexDirection: "column",
-        gap: HIGHLIGHT_GAP,
+        gap: TITLE_GAP,
         paddingBottom: HIGHLIGHT_GAP,
       }}
     >
