@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { newStudent } from "../support/new-student";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
@@ -96,4 +96,37 @@ describe("a question to the tutor that cannot be sent", () => {
     await saveScreenshot(page, `ai-chat-send-failed-retry-${name}`);
     await expectAccessible(page, `a failed send with its retry on a ${name}`);
   });
+});
+
+describe("a question asked while the backend is down", () => {
+  it.each(SIZES)(
+    "on a %s: stays marked as not sent until the backend is back, then is answered on request",
+    async (name, size) => {
+      const page = await failingSends(size, () => Promise.resolve());
+      await page
+        .getByRole("navigation", { name: "Main" })
+        .getByRole("button", { name: "Virel" })
+        .click();
+      const field = page.getByRole("textbox", { name: "Ask anything" });
+      await field.waitFor();
+      const everything = `${backendUrl()}**`;
+      await page.route(everything, (route) => route.abort("connectionrefused"));
+      await field.fill(QUESTION);
+      await field.press("Enter");
+
+      const asked = page.getByTestId("ai-chat-user-message").filter({ hasText: QUESTION });
+      const mark = asked.getByRole("alert").filter({ hasText: FAILED });
+      await mark.waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `ai-chat-question-not-sent-${name}`);
+      await expectAccessible(page, `a question that did not go, on a ${name}`);
+
+      await page.unroute(everything);
+      await mark.getByRole("button", { name: "try again" }).click();
+      await page.getByTestId("ai-chat-bot-message").getByText(QUESTION).waitFor();
+      await mark.waitFor({ state: "detached" });
+      expect(await asked.count()).toBe(1);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 });

@@ -1,25 +1,18 @@
 import { declareException } from "../../common/exception/declare-exception";
 
-/** A question the tutor's page could not send; with `retry`, its message offers to send it again. */
+/** A question the tutor's page could not send; its message in the list says so, with a retry. */
 export class AiChatMessageSendFailure extends declareException({
   type: "aiChatMessageSendFailure",
   name: "AiChatMessageSendFailure",
   messageKey: "exceptionAiChatMessageSendFailure",
   reported: true,
-  reaction: (context, exception) => {
-    const { retry } = exception as AiChatMessageSendFailure;
-    if (retry === null) {
-      return Promise.resolve(false);
-    }
-    context.showSnackbar({
-      message: exception.localizedMessage(context.l10n),
-      buttonLabel: context.l10n.errorRetryNoInternetCTA,
-      onButtonPressed: retry,
-    });
-    return Promise.resolve(true);
-  },
 }) {
-  constructor(readonly retry: (() => void) | null = null) {
+  /** The user's message in the list that did not go out. */
+  constructor(readonly messageUuid = "") {
     super();
+  }
+
+  protected override fields(): readonly unknown[] {
+    return [this.messageUuid];
   }
 }

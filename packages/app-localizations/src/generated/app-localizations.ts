@@ -522,6 +522,7 @@ export interface AppLocalizations {
   readonly chatMessagesRepliesPageTitle: string;
   readonly chatMessagesReply: string;
   readonly chatMessagesSendButtonLabel: string;
+  readonly chatMessagesSendFailed: string;
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;

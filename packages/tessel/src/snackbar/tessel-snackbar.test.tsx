@@ -87,4 +87,28 @@ describe("TesselSnackbar buttons", () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Deleted")).toBeNull();
   });
+
+  it("shown in a page, leaves the toast on screen alone", async () => {
+    const user = userEvent.setup();
+    let handler: TesselToastHandlerState | undefined;
+    function Capture() {
+      handler = useTesselToastHandler();
+      return null;
+    }
+    const onCta = vi.fn();
+    renderInTheme(
+      <TesselToastHandler>
+        <Capture />
+        <TesselSnackbar message="Not sent" type="negative" ctaLabel="Try again" onCta={onCta} />
+      </TesselToastHandler>,
+    );
+    act(() => {
+      if (handler !== undefined) {
+        showTesselToast(handler, <span>Saved</span>, { duration: 0 });
+      }
+    });
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(onCta).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Saved")).toBeDefined();
+  });
 });

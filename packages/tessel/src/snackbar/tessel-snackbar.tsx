@@ -7,7 +7,7 @@ import { TesselSolidCheckCircle } from "../icons/members/solid-check-circle";
 import { TesselIcon } from "../icons/tessel-icon";
 import { useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
-import { useOptionalToastHandler } from "../toast/tessel-toast-handler";
+import { useEnclosingToastHandler } from "../toast/tessel-toast-handler";
 import { argbToCss } from "../tokens/color";
 import { mostContrasting } from "../tokens/css-color";
 import { textStyleToCss } from "../tokens/text-style";
@@ -37,7 +37,7 @@ export interface TesselSnackbarProps {
   type: TesselSnackbarType;
   /** Label of the main button at the right end; shown only with `onCta`. */
   ctaLabel?: string;
-  /** Action of the main button; the toast showing the snackbar closes after it. */
+  /** Action of the main button; the toast showing the snackbar, if any, closes after it. */
   onCta?: () => void;
   /** Label of the second button under the message; shown only with `onSecondaryCta`. */
   secondaryCtaLabel?: string;
@@ -131,10 +131,10 @@ export function TesselSnackbarMessage({
   );
 }
 
-/** A call to action: runs its action, then closes the toast that shows the snackbar. */
+/** A call to action: runs its action, then closes the toast that shows the snackbar, if any. */
 export function TesselSnackbarButton({ label, onTap }: { label: string; onTap: () => void }) {
   const theme = useAppTheme();
-  const toasts = useOptionalToastHandler();
+  const toasts = useEnclosingToastHandler();
   // The accent's base blue reads too faintly on the pill; its lighter or darker tone does not.
   const { base, content, background } = theme.accents.blue;
   const blue = mostContrasting(

@@ -33,6 +33,8 @@ export interface TesselToastHandlerState {
 }
 
 const ToastHandlerContext = createContext<TesselToastHandlerState | undefined>(undefined);
+// True inside the toast on screen: a snackbar shown in a page's own layout has no toast to end.
+const InsideToastContext = createContext(false);
 
 export interface TesselToastHandlerProps {
   /** The rest of the application, shown unchanged. */
@@ -67,12 +69,14 @@ export function TesselToastHandler({ children }: TesselToastHandlerProps) {
       {children}
       {current === undefined ? null : (
         <div className={styles.layer}>
-          <TesselToastWidget
-            key={current.id}
-            toast={current}
-            bottomBar={bottomBars > 0}
-            onDismissed={() => queue.finished(current.id)}
-          />
+          <InsideToastContext.Provider value={true}>
+            <TesselToastWidget
+              key={current.id}
+              toast={current}
+              bottomBar={bottomBars > 0}
+              onDismissed={() => queue.finished(current.id)}
+            />
+          </InsideToastContext.Provider>
         </div>
       )}
     </ToastHandlerContext.Provider>
@@ -91,6 +95,12 @@ export function useTesselToastHandler(): TesselToastHandlerState {
 /** The nearest toast handler, if any. */
 export function useOptionalToastHandler(): TesselToastHandlerState | undefined {
   return useContext(ToastHandlerContext);
+}
+
+/** The handler of the toast this part is shown in; undefined outside a toast. */
+export function useEnclosingToastHandler(): TesselToastHandlerState | undefined {
+  const handler = useContext(ToastHandlerContext);
+  return useContext(InsideToastContext) ? handler : undefined;
 }
 
 /** Lifts bottom toasts while `present`: for pages with a bottom navigation bar. */

@@ -360,7 +360,7 @@ describe("a failed send", () => {
     ["sent whole over a dropped connection", {}, "drop"],
     ["streamed over a dropped connection", STREAMED, "drop"],
   ])(
-    "%s keeps the question, drops the placeholder, ends loading and says so",
+    "%s keeps the question, drops the placeholder, ends loading and marks the question",
     async (_, config, fault) => {
       const { stack, conversation, state } = await chatPage("stored", { config });
       const errors = stack.seen(ExceptionEvent);
@@ -379,17 +379,15 @@ describe("a failed send", () => {
       expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
       expect(state().messageCreate.isLoading).toBe(false);
       expect(state().isWaitingForInitialChunk).toBe(false);
-      await vi.waitFor(() =>
-        expect(errors.map((event) => event.exception)).toContainEqual(
-          expect.any(AiChatMessageSendFailure),
-        ),
-      );
+      const question = state().loadedMessages?.at(-1)?.uuid ?? "";
+      expect(state().sendFailures).toEqual([new AiChatMessageSendFailure(question)]);
+      // The mark says it; nothing else is shown over it.
+      expect(errors).toEqual([]);
     },
   );
 
   it("ends a stream that never answers by its watchdog, as a failed send", async () => {
     const { stack, conversation, state } = await chatPage("stored", { config: STREAMED });
-    const errors = stack.seen(ExceptionEvent);
     await stack.planFault("/ai-chats/messages", "hang");
     const { sending, shown } = sendShown(conversation(), ask("quadratic"));
     await shown;
@@ -398,17 +396,19 @@ describe("a failed send", () => {
     expect(state().messageCreate.isLoading).toBe(false);
     expect(uuids(state())).not.toContain(PLACEHOLDER_MESSAGE_UUID);
     expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(false);
-    expect(errors.at(-1)?.exception).toBeInstanceOf(AiChatMessageSendFailure);
+    expect(state().sendFailures.map((failure) => failure.messageUuid)).toEqual([
+      state().loadedMessages?.at(-1)?.uuid,
+    ]);
   });
 
-  it("sends the question again from its message, in place of the one shown", async () => {
+  it("sends the question again from its mark, in place of the one shown", async () => {
     const { stack, conversation, state } = await chatPage("stored", {});
-    const errors = stack.seen(ExceptionEvent);
     await stack.planFault("/ai-chats/messages", "drop");
     await conversation().sendMessage(ask("quadratic"));
-    const failure = errors.at(-1)?.exception as AiChatMessageSendFailure;
+    const [failure] = state().sendFailures;
     const before = uuids(state()).length;
-    failure.retry?.();
+    void conversation().resendFailed(failure?.messageUuid ?? "");
+    expect(state().sendFailures).toEqual([]);
     // The question leaves the list and comes back at its end once its request has gone out.
     await vi.waitFor(() => {
       expect(uuids(state())).toHaveLength(before + 1);

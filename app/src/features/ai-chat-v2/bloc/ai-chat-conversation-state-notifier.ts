@@ -80,6 +80,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
   readonly #ref: Ref;
   readonly #timers: HolderTimers;
   #send: PendingSend | null = null;
+  /** The sends of the questions marked as not sent, by message uuid, for their retry. */
+  readonly #failedSends = new Map<string, PendingSend>();
 
   constructor(ref: Ref, aiChatPageId: string) {
     const threads = aiChatThreadStateNotifierProvider(aiChatPageId);
@@ -327,7 +329,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#endStream();
     this.#timers.cancel(WATCHDOG);
     if (send !== null && send.streamedMessageUuid === null) {
-      this.#failSend(new AiChatMessageSendFailure(), send);
+      // Nothing came: the crash reports hear of the send that the stream left unanswered.
+      this.#failSend(new AiChatMessageSendFailure(send.message.messageUuid), send);
       return;
     }
     this.#update({
@@ -566,36 +569,54 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
   }
 
   /**
-   * The placeholder goes, the user's message stays, and the user learns the send failed, however
-   * it failed (refused, unreadable, offline, cut off or unanswered), with a way to send it again.
+   * The placeholder goes, the user's message stays, marked as not sent with a way to send it
+   * again, however the send failed (refused, unreadable, offline, cut off or unanswered). The
+   * crash reports hear of the cause, without a toast over the mark: the list says it already.
    */
-  #failSend(error: unknown, send: PendingSend): void {
-    CrashReportingService.instance.recordError(error);
+  #failSend(cause: unknown, send: PendingSend): void {
+    CrashReportingService.instance.recordToCrashlytics(
+      cause,
+      cause instanceof Error ? cause.stack : undefined,
+    );
     if (!this.mounted) {
       return;
     }
+    const uuid = send.message.messageUuid;
+    this.#failedSends.set(uuid, send);
     this.#update({
       messages: RefreshState.of(new Content(withoutPlaceholder(this.state.loadedMessages ?? []))),
       isWaitingForInitialChunk: false,
       messageCreate: ActionState.idle(),
+      sendFailures: [
+        ...this.state.sendFailures.filter((failure) => failure.messageUuid !== uuid),
+        new AiChatMessageSendFailure(uuid),
+      ],
     });
-    this.#ref
-      .read(eventBusProvider)
-      .fireCustomException(new AiChatMessageSendFailure(() => void this.#resend(send)));
   }
 
-  /** Sends a failed question again in place of the one shown, while its thread is still open. */
-  async #resend(send: PendingSend): Promise<void> {
-    const uuid = send.message.messageUuid;
+  /**
+   * Sends a question that did not go out again, in place of the one shown, while its thread is
+   * still open and no other send runs.
+   */
+  async resendFailed(messageUuid: string): Promise<void> {
+    const send = this.#failedSends.get(messageUuid);
     const held = this.state.loadedMessages;
-    if (!this.mounted || this.state.messageCreate.isLoading || held === null) {
+    if (
+      !this.mounted ||
+      send === undefined ||
+      this.state.messageCreate.isLoading ||
+      held === null
+    ) {
       return;
     }
-    if (!held.some((message) => message.uuid === uuid)) {
-      return;
-    }
+    this.#failedSends.delete(messageUuid);
     this.#update({
-      messages: RefreshState.of(new Content(held.filter((message) => message.uuid !== uuid))),
+      messages: RefreshState.of(
+        new Content(held.filter((message) => message.uuid !== messageUuid)),
+      ),
+      sendFailures: this.state.sendFailures.filter(
+        (failure) => failure.messageUuid !== messageUuid,
+      ),
     });
     await this.sendMessage(send.create, send.snippets, { isScan: send.isScan });
   }

@@ -4,6 +4,7 @@ import type { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-messag
 import type { AiChatPromptMessage } from "../../../common/model/ai-chat/ai-chat-prompt-message";
 import { Content } from "../../../common/model/page-section";
 import { sameFields } from "../../../common/util/same-value";
+import type { AiChatMessageSendFailure } from "../exceptions";
 import type { AiChatCurrentThread } from "../model/ai-chat-current-thread";
 
 const FIELDS = [
@@ -15,6 +16,7 @@ const FIELDS = [
   "currentThread",
   "isWaitingForInitialChunk",
   "didTrackAbandoned",
+  "sendFailures",
 ] as const;
 
 /** One chat page's conversation: the thread's messages, the send in progress and the prompts. */
@@ -31,6 +33,8 @@ export class AiChatConversationState {
     readonly currentThread: AiChatCurrentThread | null,
     readonly isWaitingForInitialChunk: boolean,
     readonly didTrackAbandoned: boolean,
+    /** The user's questions shown in the list that did not go out, oldest first. */
+    readonly sendFailures: readonly AiChatMessageSendFailure[] = [],
   ) {}
 
   static initial(currentThread: AiChatCurrentThread | null): AiChatConversationState {
@@ -61,6 +65,7 @@ export class AiChatConversationState {
     readonly currentThread?: AiChatCurrentThread | null;
     readonly isWaitingForInitialChunk?: boolean;
     readonly didTrackAbandoned?: boolean;
+    readonly sendFailures?: readonly AiChatMessageSendFailure[];
   }): AiChatConversationState {
     return new AiChatConversationState(
       changes.messages ?? this.messages,
@@ -73,7 +78,13 @@ export class AiChatConversationState {
       changes.currentThread === undefined ? this.currentThread : changes.currentThread,
       changes.isWaitingForInitialChunk ?? this.isWaitingForInitialChunk,
       changes.didTrackAbandoned ?? this.didTrackAbandoned,
+      changes.sendFailures ?? this.sendFailures,
     );
+  }
+
+  /** Why the question with this uuid did not go out; null for one that went out. */
+  sendFailureOf(messageUuid: string): AiChatMessageSendFailure | null {
+    return this.sendFailures.find((failure) => failure.messageUuid === messageUuid) ?? null;
   }
 
   equals(other: unknown): boolean {

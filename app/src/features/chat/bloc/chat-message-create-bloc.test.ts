@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseEvent } from "../../../common/event/base-event";
 import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../../../common/event/chat-events";
@@ -15,7 +16,11 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { ChatIsBlockedException } from "../exceptions";
 import { ChatMessageCreate } from "../model/chat-message-create";
 import { chatProvider } from "./chat-bloc";
-import { chatMessageCreateProvider, sendChatMessage } from "./chat-message-create-bloc";
+import {
+  chatMessageCreateProvider,
+  isUndeliveredSend,
+  sendChatMessage,
+} from "./chat-message-create-bloc";
 import { chatModelProvider } from "./chat-model";
 import { messageModelProvider } from "./message-model";
 
@@ -133,6 +138,22 @@ describe("sending a message", () => {
       const shown = events.find((event) => event instanceof ExceptionEvent) as ExceptionEvent;
       expect(shown?.exception).toBeInstanceOf(ChatIsBlockedException);
     });
+  });
+
+  it.each([
+    ["the backend is unreachable", "drop"],
+    ["the backend is unavailable", "503"],
+    ["the backend fails", "500"],
+  ] as const)("when %s, leaves the saying to the composer", async (_, fault) => {
+    const chat = await loadedChat(MATHS);
+    const create = holder();
+    planFault(stack.backend.store, `/chats/${MATHS}/messages`, fault);
+
+    await create.create(chat, new ChatMessageCreate({ message: "Anyone revising tonight?" }));
+
+    expect(isUndeliveredSend(create.state.exception)).toBe(true);
+    await new Promise((resolve) => queueMicrotask(() => resolve(null)));
+    expect(events).toEqual([]);
   });
 
   it("offers a refused text's field errors to the composer and keeps them off the bus", async () => {

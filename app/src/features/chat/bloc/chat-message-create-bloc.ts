@@ -11,13 +11,31 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
+import {
+  InternalServerException,
+  NoInternetException,
+} from "../../../common/exception/request-exceptions";
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
+import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { ChatIsBlockedException } from "../exceptions";
 import type { ChatMessageCreate } from "../model/chat-message-create";
 import { chatAttachmentFileDownloadProvider } from "./chat-attachment-file-download-bloc";
 import { chatProvider } from "./chat-bloc";
 import { type MessageModel, messageModelProvider } from "./message-model";
+
+/**
+ * A send that never reached the backend, or that the backend could not take then (offline, cut
+ * off, a server fault): the same message may go through later. A refusal of the message itself
+ * (validation, a blocked chat, no right to write) is not one.
+ */
+export function isUndeliveredSend(error: unknown): boolean {
+  return (
+    error instanceof NoInternetException ||
+    error instanceof InternalServerException ||
+    (error instanceof ApiException && (error.status === null || error.status >= 500))
+  );
+}
 
 /** Posts the messages of one chat: the one way a chat message is sent. */
 export class ChatMessageCreateBloc extends ActionStateBloc<ChatMessage> {
@@ -53,6 +71,10 @@ export class ChatMessageCreateBloc extends ActionStateBloc<ChatMessage> {
     const kind = error instanceof ApiException ? error.type : null;
     if (kind === "chatIsBlocked") {
       this.eventBus.fireCustomException(new ChatIsBlockedException());
+    } else if (isUndeliveredSend(error)) {
+      // The composer that sent it says so beside the text it kept, with a way to send it again;
+      // the crash reports still hear of it.
+      CrashReportingService.instance.recordToCrashlytics(error, error.stack ?? null);
     } else if (kind === "formValidation" && error instanceof ApiException) {
       // The composer reads the field errors from this state; the bus shows nothing for them.
       if (this.mounted) {

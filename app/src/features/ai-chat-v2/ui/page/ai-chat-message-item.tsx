@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { useAppTheme } from "@brimora/tessel";
+import { TesselSnackbar, useAppTheme } from "@brimora/tessel";
 import { memo, type ReactNode } from "react";
 import {
   TrackingSnippetsProvider,
@@ -9,6 +9,7 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { AiChatMessageFeedback } from "./ai-chat-message-feedback";
@@ -88,6 +89,28 @@ const sameLayout = (a: MessageLayout, b: MessageLayout) =>
   a.showsFeedback === b.showsFeedback &&
   a.isAwaitingFirstChunk === b.isAwaitingFirstChunk;
 
+/** Under a question that did not go out: says so, and sends it again. */
+function AiChatMessageSendFailedMark({ message }: { readonly message: AiChatMessage }) {
+  const container = useContainer();
+  const l10n = useWatch(appLocalizationsProvider);
+  const pageId = useWatch(aiChatIDProvider);
+  const conversation = aiChatConversationStateNotifierProvider(pageId);
+  const failure = useWatch(conversation.select((state) => state.sendFailureOf(message.uuid)));
+  if (failure === null) {
+    return null;
+  }
+  return (
+    <div role="alert" style={{ paddingTop: 8, alignSelf: "flex-end" }}>
+      <TesselSnackbar
+        type="negative"
+        message={failure.localizedMessage(l10n).trim()}
+        ctaLabel={l10n.errorRetryNoInternetCTA}
+        onCta={() => void container.read(conversation.notifier).resendFailed(message.uuid)}
+      />
+    </div>
+  );
+}
+
 /** A message's sections with the reveal state of the page's conversation. */
 export function AIChatMessageLayout({
   message,
@@ -128,6 +151,7 @@ export function AIChatMessageLayout({
           <AiChatMessageFeedback message={message} referrer="aiChatBot" iconSize="s16" />
         </div>
       ) : null}
+      {message.isBotMessage ? null : <AiChatMessageSendFailedMark message={message} />}
     </>
   );
 }

@@ -11,7 +11,7 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { chatMessageCreateProvider } from "../../bloc/chat-message-create-bloc";
+import { chatMessageCreateProvider, isUndeliveredSend } from "../../bloc/chat-message-create-bloc";
 import {
   countChatMessageForReview,
   countChatSendForReview,
@@ -20,14 +20,20 @@ import {
 const VALIDATION_TOAST_MS = 2000;
 const TOAST_BOTTOM_GAP = 20;
 
-/** What follows a created message of the chat, and the field's message when one was refused. */
+/**
+ * What follows a created message of the chat, the field's message when one was refused, and
+ * whether the composer's last send did not go out.
+ */
 export function ChatMessageInputListener({
   chat,
   onSendComplete,
+  onUndeliveredChanged,
   children,
 }: {
   readonly chat: Chat;
   readonly onSendComplete: () => void;
+  /** True once a send did not reach the backend, false again when the next one starts. */
+  readonly onUndeliveredChanged: (undelivered: boolean) => void;
   readonly children: ReactNode;
 }) {
   const container = useContainer();
@@ -38,7 +44,15 @@ export function ChatMessageInputListener({
   const userUuid = useWatch(userUuidProvider) ?? "";
   // Each open composer of the chat hears every send; only the one on the top page answers it.
   useListen(chatMessageCreateProvider(chat.uuid), (previous, next) => {
-    if (previous === next || next.isLoading || !isCurrentRouteOnTop(navigation)) {
+    if (previous === next || !isCurrentRouteOnTop(navigation)) {
+      return;
+    }
+    if (next.isLoading) {
+      onUndeliveredChanged(false);
+      return;
+    }
+    if (isUndeliveredSend(next.exception)) {
+      onUndeliveredChanged(true);
       return;
     }
     if (next.data !== null) {

@@ -91,38 +91,51 @@ export function ChatMessageRecordOrSendButtonConsumer({
   );
 }
 
-export interface ChatMessageSendButtonProps {
-  readonly chat: Chat;
+/**
+ * One composer's own send: its pipeline, listening to the uploads for as long as the composer
+ * is shown. The function sends what the composer holds now.
+ */
+export function useChatMessageSendPipeline({
+  chatUuid,
+  controller,
+  parentUuid,
+}: {
+  readonly chatUuid: string;
   readonly controller: TesselTextController;
-  /** Replaces the composer's own send. */
-  readonly onSend?: (() => void) | undefined;
-  readonly parentUuid?: string | null | undefined;
-  readonly sendWithoutText: boolean;
-}
-
-/** The send button and this composer's own send. */
-export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
-  const { chat, controller, onSend } = props;
+  readonly parentUuid: string | null;
+}): () => void {
   const container = useContainer();
   const navigation = useNavigationContext();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
-  const parentUuid = props.parentUuid ?? null;
   const [pipeline] = useState(
     () =>
       new ChatMessageSendPipeline(container, {
-        chatUuid: chat.uuid,
+        chatUuid,
         threadParentMessageUuid: parentUuid,
         text: () => controller.text,
         isOnTop: () => isCurrentRouteOnTop(navigationRef.current),
       }),
   );
   useEffect(() => pipeline.start(), [pipeline]);
+  return () => void pipeline.submit();
+}
+
+export interface ChatMessageSendButtonProps {
+  readonly chat: Chat;
+  readonly controller: TesselTextController;
+  /** The send: the composer's own pipeline, or what replaces it (the attachment preview's). */
+  readonly onSend: () => void;
+  readonly sendWithoutText: boolean;
+}
+
+/** The send button of a composer. */
+export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
   return (
     <ChatMessageRecordOrSendButtonConsumer
-      chatUuid={chat.uuid}
-      controller={controller}
-      onSubmit={onSend ?? (() => void pipeline.submit())}
+      chatUuid={props.chat.uuid}
+      controller={props.controller}
+      onSubmit={props.onSend}
       sendWithoutText={props.sendWithoutText}
     />
   );

@@ -22,7 +22,8 @@ import { ChatMessageAttachmentImage } from "../chat-attachment/chat-message-atta
 import { ChatMessageAttachmentQuib } from "../chat-attachment/chat-message-attachment-quib";
 import { ChatMessagesJoinSwitch, ShowJoinButtonHandler } from "./chat-join";
 import { ChatMessageInputListener } from "./chat-message-input-listener";
-import { ChatMessageSendButton } from "./chat-message-send-button";
+import { ChatMessageSendButton, useChatMessageSendPipeline } from "./chat-message-send-button";
+import { ChatMessageSendFailedNotice } from "./chat-message-send-failed-notice";
 import { ChatMessagesInputField } from "./chat-messages-input-field";
 import { ChatMessagesMarkAsQuestion } from "./chat-messages-mark-as-question";
 
@@ -107,6 +108,14 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const share = useWatch(chatMessageShareStateNotifierProvider);
   const isQuestion = useRead(chatMessageIsQuestionProvider.notifier);
+  const ownSend = useChatMessageSendPipeline({
+    chatUuid: chat.uuid,
+    controller,
+    parentUuid: props.parentUuid ?? null,
+  });
+  const send = props.onSend ?? ownSend;
+  const sendWithoutText = props.sendWithoutText ?? false;
+  const [isUndelivered, setUndelivered] = useState(false);
   const onSendComplete = () => {
     controller.clear();
     isQuestion.state = false;
@@ -127,7 +136,11 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
         <ChatMessagesJoinSwitch chat={chat} showJoinButton={showJoinButton} />
       )}
     >
-      <ChatMessageInputListener chat={chat} onSendComplete={onSendComplete}>
+      <ChatMessageInputListener
+        chat={chat}
+        onSendComplete={onSendComplete}
+        onUndeliveredChanged={setUndelivered}
+      >
         <fieldset
           onFocus={followFocus}
           onBlur={followFocus}
@@ -141,6 +154,13 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             paddingBottom: "max(24px, calc(env(safe-area-inset-bottom) + 4px))",
           }}
         >
+          {isUndelivered ? (
+            <ChatMessageSendFailedNotice
+              controller={controller}
+              sendWithoutText={sendWithoutText}
+              onRetry={send}
+            />
+          ) : null}
           {share.quibUuid === null ? null : <ChatMessageAttachmentQuib quibUuid={share.quibUuid} />}
           {share.imageFilePath === null ? null : (
             <ChatMessageAttachmentImage filePath={share.imageFilePath} />
@@ -171,9 +191,8 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             <ChatMessageSendButton
               chat={chat}
               controller={controller}
-              onSend={props.onSend}
-              parentUuid={props.parentUuid}
-              sendWithoutText={props.sendWithoutText ?? false}
+              onSend={send}
+              sendWithoutText={sendWithoutText}
             />
           </div>
         </fieldset>
