@@ -12,7 +12,7 @@ import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatPagedListPage } from "../chat-paged-list";
 import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
-import { showChatMemberActions } from "./chat-member-menu";
+import { ChatMemberMenuButton, showChatMemberActions } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
 const PICTURE_SIZE = 32;
@@ -27,6 +27,7 @@ function ChatBannedUserRow({
   readonly viewerType: ChatMemberType;
 }) {
   const navigation = useNavigationContext();
+  const l10n = useWatch(appLocalizationsProvider);
   const menuContext = useChatMemberMenuContext();
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
@@ -48,15 +49,19 @@ function ChatBannedUserRow({
         event.preventDefault();
         openMenu();
       }}
+      style={{ display: "flex", alignItems: "center" }}
     >
-      <TesselListSingleLine
-        title={user.name ?? ""}
-        leading={<UserProfilePicture user={user} size={PICTURE_SIZE} />}
-        leadingSize={PICTURE_SIZE}
-        showChevron
-        onTap={() => void pushRoute(navigation, profilePath("chat", user))}
-        onLongPress={openMenu}
-      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TesselListSingleLine
+          title={user.name ?? ""}
+          leading={<UserProfilePicture user={user} size={PICTURE_SIZE} />}
+          leadingSize={PICTURE_SIZE}
+          showChevron
+          onTap={() => void pushRoute(navigation, profilePath("chat", user))}
+          onLongPress={openMenu}
+        />
+      </div>
+      <ChatMemberMenuButton label={l10n.chatMemberMenuButton} onOpen={openMenu} />
     </div>
   );
 }

@@ -24,7 +24,12 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatToggleAdminProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { type ChatMemberMenuContext, showChatMemberActions } from "./chat-member-menu";
+import {
+  ChatMemberMenuButton,
+  type ChatMemberMenuContext,
+  showChatMemberActions,
+} from "./chat-member-menu";
+import { chatMemberMenuEntries } from "./chat-member-menu-rules";
 
 const PICTURE_SIZE = 44;
 const BLOCKED_TOAST_MS = 2000;
@@ -78,7 +83,10 @@ export function ChatMemberItem({
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const isCurrentUser = useWatch(isCurrentUserProvider(member.uuid));
+  const viewerUuid = useWatch(userUuidProvider) ?? "";
   const menuContext = useChatMemberMenuContext();
+  const hasMenu =
+    menuEnabled && chatMemberMenuEntries(viewerUuid, viewerType, member, false).length > 0;
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (menuEnabled && row.current !== null) {
@@ -162,6 +170,9 @@ export function ChatMemberItem({
           color={argbToCss(theme.core.grayscale.secondary)}
         />
       </button>
+      {hasMenu ? (
+        <ChatMemberMenuButton label={l10n.chatMemberMenuButton} onOpen={openMenu} />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import {
+  backendUrl,
+  closeOpenPages,
+  DESKTOP,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, pushTo, signInAs, testTokenPair } from "../support/test-door";
+import { touchHoldUntil } from "../support/touch";
+
+// The biology circle that Mika owns, with Tarek and Elin in it.
+const MIKA = "63da244b-76ed-4cc5-85a8-5e2961023152";
+const TAREK = "c4e3f67a-de09-4028-813e-646e9dd64628";
+const CIRCLE = "c91086e9-a76d-4bbe-8389-2b374cf5e6a2";
+const LEAF_PICTURE = "Here it is, with the light reactions labelled.";
+const SIZES = [
+  ["phone", PHONE, true],
+  ["desktop", DESKTOP, false],
+] as const;
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const opened of pages.splice(0)) {
+    expect(uncaughtErrorsOf(opened)).toEqual([]);
+  }
+  await closeOpenPages();
+});
+
+async function signedInAs(
+  userUuid: string,
+  size: { width: number; height: number },
+  touch: boolean,
+): Promise<Page> {
+  const page = await openPage("/", { ...size, touch });
+  pages.push(page);
+  await onboardingShown(page);
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
+const memberOptions = (page: Page, name: string) =>
+  page
+    .getByRole("listitem")
+    .filter({ hasText: name })
+    .getByRole("button", { name: "Member options" });
+
+describe("a member's moderation menu", () => {
+  it("opens from its button with a mouse, on a desktop", async () => {
+    const page = await signedInAs(MIKA, DESKTOP, false);
+    await pushTo(page, `/chats/${CIRCLE}/admin`);
+    await memberOptions(page, "Tarek Haddad").click();
+    const menu = page.getByRole("menu");
+    await menu.getByRole("menuitem", { name: "Make group admin" }).waitFor();
+    await menu.getByRole("menuitem", { name: "Ban user" }).waitFor();
+    expect(await currentLocation(page)).toBe("/chats/:chatUuid/admin");
+    await animationsSettled(page);
+    await saveScreenshot(page, "member-menu-button-desktop");
+    await expectAccessible(page, "the member menu opened by its button on a desktop");
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+    // The signed-in owner's own row has nothing to offer.
+    expect(await memberOptions(page, "You").count()).toBe(0);
+  });
+
+  it("keeps to the long press on a touch screen", async () => {
+    const page = await signedInAs(MIKA, PHONE, true);
+    await pushTo(page, `/chats/${CIRCLE}/admin`);
+    const row = page.getByRole("listitem").filter({ hasText: "Elin Vogt" });
+    await row.waitFor();
+    await expect.poll(() => memberOptions(page, "Elin Vogt").isVisible()).toBe(false);
+    await touchHoldUntil(page, row, page.getByRole("menu"));
+    await page.getByRole("menuitem", { name: "Make group admin" }).waitFor();
+  });
+
+  // Last: Tarek leaves the circle's members here.
+  it("lifts a ban from its button with a mouse, on a desktop", async () => {
+    const { accessToken } = await testTokenPair(MIKA);
+    const banned = await fetch(`${backendUrl()}chats/${CIRCLE}/users/${TAREK}/ban`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(banned.ok).toBe(true);
+    const page = await signedInAs(MIKA, DESKTOP, false);
+    await pushTo(page, `/chats/${CIRCLE}/banned-users`);
+    await memberOptions(page, "Tarek Haddad").click();
+    await page.getByRole("menu").getByRole("menuitem", { name: "Unban user" }).click();
+    await page.getByText("No banned users").waitFor();
+  });
+});
+
+describe("a chat picture's preview", () => {
+  it.each(SIZES)("closes by its own button, on a %s", async (name, size, touch) => {
+    const page = await signedInAs(MIKA, size, touch);
+    await pushTo(page, `/chats/${CIRCLE}`);
+    const picture = page.getByRole("button", { name: LEAF_PICTURE });
+    await (touch ? picture.tap() : picture.click());
+    const preview = page.getByRole("dialog", { name: LEAF_PICTURE });
+    const close = preview.getByRole("button", { name: "Close" });
+    await close.waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, `chat-picture-preview-${name}`);
+    await expectAccessible(page, `a picture's preview on a ${name}`);
+    await (touch ? close.tap() : close.click());
+    await preview.waitFor({ state: "detached" });
+    expect(await currentLocation(page)).toBe("/chats/:uuid");
+  });
+});
