@@ -10,9 +10,11 @@ import {
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
+import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
-import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
+import { type PushOptions, popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import {
@@ -76,6 +78,10 @@ export function ChatMessageAppBarAvatarImage({ chat }: { readonly chat: Chat }) 
 }
 
 export function ChatMessageAppBarAvatar({ chat }: { readonly chat: Chat }) {
+  // A one-to-one chat is the partner: their picture, as the chat list shows it.
+  if (!chat.isGroupChat && chat.chatPartner !== null) {
+    return <UserProfilePicture user={chat.chatPartner} size={AVATAR_BOX} />;
+  }
   return (
     <ChatPageExploreAvatarUploadListener
       builder={(isBusy) => (
@@ -87,6 +93,19 @@ export function ChatMessageAppBarAvatar({ chat }: { readonly chat: Chat }) {
   );
 }
 
+/**
+ * Where the title leads: a group's administration, a one-to-one chat's partner's profile (the
+ * administration is a group's), nothing for a one-to-one chat without a partner.
+ */
+function titleTarget(
+  chat: Chat,
+): { readonly location: string; readonly options?: PushOptions } | null {
+  if (chat.isGroupChat) {
+    return { location: `/chats/${encodeURIComponent(chat.uuid)}/admin`, options: { extra: chat } };
+  }
+  return chat.chatPartner === null ? null : { location: profilePath("chat", chat.chatPartner) };
+}
+
 /** The name, the muted bell and the member count; a tap opens the chat's administration. */
 function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
   const container = useContainer();
@@ -94,14 +113,19 @@ function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   const navigation = useNavigationContext();
   const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
+  const target = titleTarget(chat);
   const open = () => {
+    if (target === null) {
+      return;
+    }
     void container.read(chatLastActiveBloc.notifier).updateLastActive(chat);
-    void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/admin`, { extra: chat });
+    void pushRoute(navigation, target.location, target.options);
   };
   return (
     <button
       type="button"
       onClick={open}
+      disabled={target === null}
       style={{
         flex: 1,
         minWidth: 0,
@@ -111,7 +135,7 @@ function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
         background: "none",
         border: "none",
         padding: 0,
-        cursor: "pointer",
+        cursor: target === null ? "default" : "pointer",
         textAlign: "start",
         color: "#FFFFFF",
       }}
