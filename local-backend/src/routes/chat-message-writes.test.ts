@@ -12,6 +12,7 @@ const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 const PAUL = "94ca0821-1df5-47ff-aa38-6a8d47e507ef";
 const JACK = "8535d351-171b-4d53-a84d-bfe9dd8b0328";
 const FELIX = "4fa323cb-4bd2-4ffe-a827-85913bddd3e7";
+const SUPPORT = "1c5e9b7a-3d2f-4e8a-b6c4-9f0a2d7e5b31";
 const NOAH_WALKER_REQUEST = "e6cc45fd-eb70-5f93-8690-a0261f26441a";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const PRIVATE_CHEMISTRY = "411fd26c-6570-5d12-8419-6601674c91c5";
@@ -300,6 +301,21 @@ describe("writing a message", () => {
     const { status, body } = await post(MATHS, LENA, plain);
     expect(status).toBe(400);
     expect(body.error?.type).toBe("ChatIsBlockedError");
+  });
+
+  it.each([
+    ["the sender blocked the partner", LENA, SUPPORT],
+    ["the partner blocked the sender", SUPPORT, LENA],
+  ])("refuses a one-to-one chat where %s, and says so in the chat", async (_, blocker, blocked) => {
+    const { send, post } = backend();
+    expect((await send("POST", `/users/${blocked}/block-by-user`, blocker)).status).toBe(204);
+    const refused = await post(LENA_WITH_SUPPORT, LENA, plain);
+    expect([refused.status, refused.body.error?.type]).toEqual([400, "ChatIsBlockedError"]);
+    const read = await send("GET", `/chats/${LENA_WITH_SUPPORT}`, LENA);
+    expect(read.body).toMatchObject({ hasBlocked: true });
+
+    expect((await send("DELETE", `/users/${blocked}/unblock-by-user`, blocker)).status).toBe(204);
+    expect((await post(LENA_WITH_SUPPORT, LENA, plain)).status).toBe(201);
   });
 
   it("counts a reply on its parent and keeps it out of the chat's page", async () => {

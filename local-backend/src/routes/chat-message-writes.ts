@@ -11,6 +11,7 @@ import {
   canSeeChat,
   chatSeed,
   findChat,
+  isChatBlocked,
   membershipOf,
   messageJson,
   publishMessage,
@@ -260,7 +261,7 @@ async function storeMessage(c: Ctx, chat: StoredChat, caller: string, uuid: stri
   if (!mayWrite(c, chat, caller)) {
     return sendError(c, 403, "ForbiddenError", "Only staff write in this chat");
   }
-  if (chat.hasBlocked === true) {
+  if (isChatBlocked(c.var.store, chat)) {
     return sendError(c, 400, "ChatIsBlockedError", "This chat is blocked");
   }
   const draft = await draftOf(c, chat, caller);

@@ -6,7 +6,7 @@ import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { findQuib, type Json, presentRecord, quibSeenBy } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { callerLanguageOf, inLanguage, type Translated } from "../seeded-languages";
-import { gradeJson, schools, subjectJson, userMinimalJson } from "../users/user-records";
+import { blocks, gradeJson, schools, subjectJson, userMinimalJson } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -275,6 +275,25 @@ export function chatCategoriesOf(c: Ctx): { readonly uuid: string; readonly name
 }
 
 /**
+ * Blocked by moderation, or a one-to-one chat one of whose two members blocked the other: then
+ * neither may write to the other in it.
+ */
+export function isChatBlocked(store: SeedStore, chat: StoredChat): boolean {
+  if (chat.hasBlocked === true) {
+    return true;
+  }
+  if (chat.isGroupChat) {
+    return false;
+  }
+  const [first, second] = chat.members.map((member) => member.userUuid);
+  if (first === undefined || second === undefined) {
+    return false;
+  }
+  const held = blocks(store);
+  return held.get(first)?.has(second) === true || held.get(second)?.has(first) === true;
+}
+
+/**
  * Every key of a chat, with the caller's own standing and settings in it; what the caller may
  * not read of its messages stays out.
  */
@@ -299,7 +318,7 @@ export function chatJson(c: Ctx, chat: StoredChat, caller: string): Json {
         ? null
         : messageJson(c, messages.at(-1) as StoredMessage, caller),
     unreadCount: unread,
-    hasBlocked: chat.hasBlocked ?? false,
+    hasBlocked: isChatBlocked(store, chat),
     name: inCallerLanguage.name,
     isGroupChat: chat.isGroupChat,
     isChatMuted: own?.isMuted ?? false,

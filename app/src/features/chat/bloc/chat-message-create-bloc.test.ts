@@ -2,7 +2,11 @@
 import { planFault } from "@brimora/local-backend";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseEvent } from "../../../common/event/base-event";
-import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../../../common/event/chat-events";
+import {
+  ChatChangedEvent,
+  ChatMessageCreateEvent,
+  ChatUpdateLastActive,
+} from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
@@ -43,6 +47,7 @@ beforeEach(async () => {
   stack.eventBus.listen(ChatUpdateLastActive, (event) => events.push(event));
   stack.eventBus.listen(ChatMessageCreateEvent, (event) => events.push(event));
   stack.eventBus.listen(ExceptionEvent, (event) => events.push(event));
+  stack.eventBus.listen(ChatChangedEvent, (event) => events.push(event));
 });
 
 afterEach(() => stack.close());
@@ -138,6 +143,8 @@ describe("sending a message", () => {
       const shown = events.find((event) => event instanceof ExceptionEvent) as ExceptionEvent;
       expect(shown?.exception).toBeInstanceOf(ChatIsBlockedException);
     });
+    // Brought anew, so that the chat shows the block it did not know of.
+    expect(events).toContainEqual(new ChatChangedEvent(MATHS));
   });
 
   it.each([

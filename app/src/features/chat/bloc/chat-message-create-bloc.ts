@@ -6,7 +6,11 @@ import {
 } from "@brimora/registry";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { fileUploadProvider } from "../../../common/bloc/file/file-upload-bloc";
-import { ChatMessageCreateEvent, ChatUpdateLastActive } from "../../../common/event/chat-events";
+import {
+  ChatChangedEvent,
+  ChatMessageCreateEvent,
+  ChatUpdateLastActive,
+} from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import { CustomException } from "../../../common/exception/custom-exception";
@@ -59,7 +63,7 @@ export class ChatMessageCreateBloc extends ActionStateBloc<ChatMessage> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      this.#fail(error);
+      this.#fail(chat, error);
     } finally {
       if (this.mounted && this.state.isLoading) {
         this.state = ActionState.idle();
@@ -67,10 +71,12 @@ export class ChatMessageCreateBloc extends ActionStateBloc<ChatMessage> {
     }
   }
 
-  #fail(error: CustomException): void {
+  #fail(chat: Chat, error: CustomException): void {
     const kind = error instanceof ApiException ? error.type : null;
     if (kind === "chatIsBlocked") {
       this.eventBus.fireCustomException(new ChatIsBlockedException());
+      // The chat comes anew: a block set since it was loaded then shows in it.
+      this.eventBus.fire(new ChatChangedEvent(chat.uuid));
     } else if (isUndeliveredSend(error)) {
       // The composer that sent it says so beside the text it kept, with a way to send it again;
       // the crash reports still hear of it.

@@ -1,51 +1,31 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  showTesselToast,
   TesselIcon,
   TesselLineIcons,
   TesselModalCard,
-  TesselSnackbar,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
-  useOptionalToastHandler,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
-import {
-  isUserBlockedProvider,
-  userBlockToggleProvider,
-} from "../../profile/bloc/user-block-blocs";
+import { isUserBlockedProvider } from "../../profile/bloc/user-block-blocs";
+import { useUserBlockToggle } from "../../profile/ui/use-user-block-toggle";
 import { ReportCreateModal } from "../../support-and-feedback/ui/report-create-modal";
 
 /** Reporting, blocking and unblocking another user, from the more button of the profile. */
 export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
-  const container = useContainer();
   const track = useAnalytics();
-  const toasts = useOptionalToastHandler();
   const blocked = useWatch(isUserBlockedProvider(userUuid));
+  const setBlocked = useUserBlockToggle();
   const toggleBlock = () => {
-    const block = !blocked;
-    // The modal is gone by the time the answer comes; the toast waits for it here.
-    const subscription = container.listen(userBlockToggleProvider, (_previous, next) => {
-      if (next.isLoading) {
-        return;
-      }
-      subscription.close();
-      if (next.data !== null && toasts !== undefined) {
-        const message = block ? l10n.userProfileBlockSuccess : l10n.userProfileBlockRemoveSuccess;
-        showTesselToast(toasts, <TesselSnackbar type="positive" message={message} />, {
-          toastGravity: "bottom",
-        });
-      }
-    });
-    void container.read(userBlockToggleProvider.notifier).toggleBlock(userUuid, block);
+    setBlocked(userUuid, !blocked);
     popRoute(context);
   };
   const report = () => {

@@ -47,7 +47,16 @@ describe("who writes on the chat page", () => {
       "requestBar",
     ],
   ])("%s", (_, shown, viewerIsEmployee, footer) => {
-    expect(chatPageFooterOf(shown, viewerIsEmployee)).toBe(footer);
+    expect(chatPageFooterOf(shown, viewerIsEmployee, false)).toBe(footer);
+  });
+
+  it.each([
+    ["a chat with an internal partner", oneToOne({ isInternal: true }), "blocked"],
+    ["a chat with a plain partner", oneToOne({}), "blocked"],
+    ["a message request", chat({ isGroupChat: false, isInvitePending: true }), "requestBar"],
+    ["an open group", group(), "composer"],
+  ])("%s with a block between the two", (_, shown, footer) => {
+    expect(chatPageFooterOf(shown, false, true)).toBe(footer);
   });
 });
 

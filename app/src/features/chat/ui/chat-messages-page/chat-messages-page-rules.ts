@@ -6,16 +6,24 @@ import type { ChatMessageFilterType } from "../../model/chat-type";
 import { isNotice } from "../chat-messages/chat-message-rules";
 
 /** What closes the chat page at its bottom. */
-export type ChatPageFooter = "composer" | "requestBar" | "none";
+export type ChatPageFooter = "composer" | "requestBar" | "blocked" | "none";
 
 /**
  * Who may write: official and open groups everyone, private groups employees only; a one-to-one
  * chat everyone when the partner is internal or an employee, else employees only. An open
- * message request shows its bar whatever else holds.
+ * message request shows its bar whatever else holds; a one-to-one chat with a block between the
+ * two says so in the composer's place.
  */
-export function chatPageFooterOf(chat: Chat, viewerIsEmployee: boolean): ChatPageFooter {
+export function chatPageFooterOf(
+  chat: Chat,
+  viewerIsEmployee: boolean,
+  isPartnerBlocked: boolean,
+): ChatPageFooter {
   if (chat.isInvitePending) {
     return "requestBar";
+  }
+  if (isPartnerBlocked && !chat.isGroupChat) {
+    return "blocked";
   }
   let everyone: boolean;
   if (chat.isGroupChat) {

@@ -18,6 +18,11 @@ import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../chat-messages/aud
 import { ChatMessageAttachmentInitizalization } from "../chat-messages-input/chat-message-attachment-initialization";
 import { ChatMessagesInput } from "../chat-messages-input/chat-messages-input";
 import { ChatMessagesPendingInviteActions } from "../chat-messages-input/chat-messages-pending-invite-actions";
+import {
+  ChatPartnerBlockedBar,
+  useChatFollowsPartnerBlock,
+  useChatPartnerBlock,
+} from "../chat-messages-input/chat-partner-block";
 import { ChatMessagesBody } from "./chat-messages-body";
 import { ChatMessagePageAppBar, ChatMessagePageAppBarLeading } from "./chat-messages-page-app-bar";
 import { ChatMessagePageFilterTabs } from "./chat-messages-page-filter-tabs";
@@ -144,7 +149,9 @@ export function ChatMessagePageBodyContent({
   const viewerIsEmployee = useWatch(
     profileProvider.select((state) => state.data?.isEmployee ?? false),
   );
-  const footer = chatPageFooterOf(chat, viewerIsEmployee);
+  const block = useChatPartnerBlock(chat);
+  useChatFollowsPartnerBlock(chat);
+  const footer = chatPageFooterOf(chat, viewerIsEmployee, block.isBlocked);
   const composer = useRef<HTMLDivElement>(null);
   return (
     <div
@@ -179,6 +186,8 @@ export function ChatMessagePageBodyContent({
           <TesselDivider />
           {footer === "requestBar" ? (
             <ChatMessagesPendingInviteActions chat={chat} />
+          ) : footer === "blocked" ? (
+            <ChatPartnerBlockedBar chat={chat} />
           ) : (
             <ChatMessagesInput
               chat={chat}

@@ -337,7 +337,7 @@ export function ChatMessageRepliesPageBody({
     viewport.addEventListener("resize", onResize);
     return () => viewport.removeEventListener("resize", onResize);
   }, []);
-  const canWrite = chatPageFooterOf(chat, viewerIsEmployee) === "composer";
+  const canWrite = chatPageFooterOf(chat, viewerIsEmployee, chat.hasBlocked) === "composer";
   return (
     <ChatMessagesBodyWithBackground
       header={<ChatMessageRepliesAppBar />}

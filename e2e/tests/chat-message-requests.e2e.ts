@@ -1,0 +1,133 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
+import {
+  closeOpenPages,
+  DESKTOP,
+  openPage,
+  PHONE,
+  saveScreenshot,
+  uncaughtErrorsOf,
+} from "../support/browser";
+import { onboardingShown } from "../support/onboarding";
+import { currentLocation, pushTo, signInAs } from "../support/test-door";
+
+// Kai's message requests, one to each student; each test answers its own.
+const KAI = "b134aac7-4d22-56ca-9a87-dcad739e4aa2";
+const MIRA = "5a909e2b-6794-54d0-8503-1ea97b273611";
+const LARS = "1b4d88d8-2a6e-5ae8-a194-fa32723ddc1c";
+const SURI = "78c596ef-7540-5fea-81b2-0598d8c328ee";
+const TOVE = "57baa337-8b3f-5084-ad2d-2b2ad8bf43f7";
+const REQUEST_TO = {
+  [MIRA]: "ad1b57fb-ca6f-5149-85c2-04aa6793e275",
+  [LARS]: "00705e49-792e-50da-979a-e8cceec082f8",
+  [SURI]: "204dce5f-8b9f-50aa-ac2a-f49cd0fcb8ec",
+  [TOVE]: "5a086b84-c22f-5206-a399-40cd7f417913",
+} as const;
+const BLOCKED = "You can't send messages to this user";
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const opened of pages.splice(0)) {
+    expect(uncaughtErrorsOf(opened)).toEqual([]);
+  }
+  await closeOpenPages();
+});
+
+async function signedInAs(
+  userUuid: string,
+  size: { width: number; height: number },
+  touch: boolean,
+): Promise<Page> {
+  const page = await openPage("/", { ...size, touch });
+  pages.push(page);
+  await onboardingShown(page);
+  await signInAs(page, userUuid);
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  return page;
+}
+
+/** The student's request from Kai, its bar in the composer's place. */
+async function requestFromKai(
+  student: keyof typeof REQUEST_TO,
+  size: { width: number; height: number },
+  touch: boolean,
+) {
+  const page = await signedInAs(student, size, touch);
+  await pushTo(page, `/chats/${REQUEST_TO[student]}`);
+  const bar = page.getByRole("region", { name: "Kai Dorn sent you a message request" });
+  await bar.waitFor();
+  return { page, bar };
+}
+
+const header = (page: Page) => page.locator("header").getByRole("button", { name: /Kai Dorn/ });
+
+describe("a message request's header", () => {
+  it.each([
+    ["phone", PHONE, true, MIRA],
+    ["desktop", DESKTOP, false, LARS],
+  ] as const)("shows the sender and opens his profile, on a %s", async (name, size, touch, to) => {
+    const { page } = await requestFromKai(to, size, touch);
+    // His initials, not a group's icon, and no member count over one person.
+    await header(page).getByText("KD").waitFor();
+    expect(
+      await page
+        .locator("header")
+        .getByText(/Members?$/)
+        .count(),
+    ).toBe(0);
+    await animationsSettled(page);
+    await saveScreenshot(page, `message-request-header-${name}`);
+    await (touch ? header(page).tap() : header(page).click());
+    await expect.poll(() => currentLocation(page)).toMatch(/^\/users\//);
+    await page.getByRole("heading", { name: "Kai Dorn" }).first().waitFor();
+  });
+});
+
+describe("blocking the sender of a message request", () => {
+  it("from the request takes its acceptance away, and tells both students", async () => {
+    const { page, bar } = await requestFromKai(TOVE, PHONE, true);
+    await animationsSettled(page);
+    await saveScreenshot(page, "message-request-with-block-phone");
+    await expectAccessible(page, "a message request with its block on a phone");
+
+    await bar.getByRole("button", { name: "Block" }).tap();
+    await page.getByText("The user is blocked").waitFor();
+    await bar.getByText(BLOCKED).waitFor();
+    await bar.getByRole("button", { name: "Unblock" }).waitFor();
+    expect(await bar.getByRole("button", { name: "Accept" }).count()).toBe(0);
+    await animationsSettled(page);
+    await saveScreenshot(page, "message-request-blocked-phone");
+    await expectAccessible(page, "a blocked sender's request on a phone");
+
+    // Kai's own chat with her says so, and offers him nothing to lift.
+    const kai = await signedInAs(KAI, DESKTOP, false);
+    await pushTo(kai, `/chats/${REQUEST_TO[TOVE]}`);
+    const notice = kai.getByRole("region", { name: BLOCKED });
+    await notice.waitFor();
+    expect(await notice.getByRole("button").count()).toBe(0);
+    await animationsSettled(kai);
+    await saveScreenshot(kai, "chat-with-a-block-desktop");
+    await expectAccessible(kai, "a chat with a block between the two on a desktop");
+
+    await bar.getByRole("button", { name: "Unblock" }).tap();
+    await bar.getByRole("button", { name: "Accept" }).waitFor();
+    await bar.getByText(BLOCKED).waitFor({ state: "detached" });
+  });
+
+  it("on his profile leaves the request with no acceptance, on a desktop", async () => {
+    const { page, bar } = await requestFromKai(SURI, DESKTOP, false);
+    await header(page).click();
+    await page.getByRole("button", { name: "More", exact: true }).click();
+    await page.getByRole("button", { name: "Block" }).click();
+    await page.getByText("The user is blocked").waitFor();
+    await page.goBack();
+    await bar.getByText(BLOCKED).waitFor();
+    expect(await bar.getByRole("button", { name: "Accept" }).count()).toBe(0);
+    await bar.getByRole("button", { name: "Unblock" }).waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, "message-request-blocked-desktop");
+  });
+});
