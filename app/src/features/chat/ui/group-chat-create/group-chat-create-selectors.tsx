@@ -1,5 +1,11 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { argbToCss, TesselPill, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselLineIcons,
+  TesselPill,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { gradesProvider } from "../../../../common/bloc/catalogue/school-catalogue-blocs";
 import { AnalyticsEvent } from "../../../../common/event/analytics-event";
@@ -15,6 +21,30 @@ import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
 import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
 
 const PILL_ROW_HEIGHT = 40;
+
+/**
+ * A chosen pill carries a check mark: the student's own year comes chosen, and an inverted
+ * pill alone did not read as chosen, so a click meant to pick it took it away instead.
+ */
+function SelectablePill({
+  label,
+  selected,
+  onTap,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: (() => void) | undefined;
+}) {
+  return (
+    <TesselPill
+      size="m"
+      label={label}
+      selected={selected}
+      {...(selected ? { icon: TesselLineIcons.check } : {})}
+      {...(onTap === undefined ? {} : { onTap })}
+    />
+  );
+}
 
 function SelectorTitle({ children }: { readonly children: ReactNode }) {
   const theme = useAppTheme();
@@ -78,14 +108,11 @@ export function GroupChatCreateGradeSelector({
           builder={(_, content) => (
             <PillRow label={l10n.chatCreateGradeSelectionLabel}>
               {content.items.map((grade) => (
-                <TesselPill
+                <SelectablePill
                   key={grade.id}
-                  size="m"
                   label={grade.longName}
                   selected={grades.some((held) => held.id === grade.id)}
-                  {...(isSelectable
-                    ? { onTap: () => onChanged(toggledGrades(grades, grade)) }
-                    : {})}
+                  onTap={isSelectable ? () => onChanged(toggledGrades(grades, grade)) : undefined}
                 />
               ))}
             </PillRow>
@@ -150,9 +177,8 @@ export function GroupChatCreateCategorySelector({
         builder={(_, content) => (
           <PillRow label={l10n.chatCreateCategorySelectionLabel}>
             {content.items.map((category) => (
-              <TesselPill
+              <SelectablePill
                 key={category.uuid}
-                size="m"
                 label={category.name}
                 selected={categories.some((held) => held.uuid === category.uuid)}
                 onTap={() => tap(category)}
