@@ -3,29 +3,14 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import {
-  backendUrl,
-  closeOpenPages,
-  DESKTOP,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
-import { pushTo, signIn } from "../support/test-door";
+import { backendUrl, DESKTOP, PHONE, saveScreenshot } from "../support/browser";
+import { expectSignedInPagesQuiet, signedInPage } from "../support/signed-in-page";
+import { pushTo } from "../support/test-door";
 
 const YEAR_12 = 1012;
 const YEAR_13 = 1013;
 
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const opened of pages.splice(0)) {
-    expect(uncaughtErrorsOf(opened)).toEqual([]);
-  }
-  await closeOpenPages();
-});
+afterEach(expectSignedInPagesQuiet);
 
 /** A new sixth-former in Year 12, as the sign-up leaves her, on the create page. */
 async function createPageOfNewStudent(size: { width: number; height: number }, touch: boolean) {
@@ -43,11 +28,7 @@ async function createPageOfNewStudent(size: { width: number; height: number }, t
     }),
   });
   expect(signedUp.status).toBe(201);
-  const page = await openPage("/", { ...size, touch });
-  pages.push(page);
-  await onboardingShown(page);
-  await signIn(page, username);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  const page = await signedInPage({ username }, { ...size, touch });
   await pushTo(page, "/chats/create");
   const years = page.getByRole("group", { name: "Select your year" });
   await years.getByRole("button", { name: "Year 13" }).waitFor();

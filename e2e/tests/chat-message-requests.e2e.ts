@@ -2,16 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import {
-  closeOpenPages,
-  DESKTOP,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
-import { currentLocation, pushTo, signInAs } from "../support/test-door";
+import { DESKTOP, PHONE, saveScreenshot } from "../support/browser";
+import { expectSignedInPagesQuiet, signedInPage } from "../support/signed-in-page";
+import { currentLocation, pushTo } from "../support/test-door";
 
 // Kai's message requests, one to each student; each test answers its own.
 const KAI = "b134aac7-4d22-56ca-9a87-dcad739e4aa2";
@@ -27,27 +20,7 @@ const REQUEST_TO = {
 } as const;
 const BLOCKED = "You can't send messages to this user";
 
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const opened of pages.splice(0)) {
-    expect(uncaughtErrorsOf(opened)).toEqual([]);
-  }
-  await closeOpenPages();
-});
-
-async function signedInAs(
-  userUuid: string,
-  size: { width: number; height: number },
-  touch: boolean,
-): Promise<Page> {
-  const page = await openPage("/", { ...size, touch });
-  pages.push(page);
-  await onboardingShown(page);
-  await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  return page;
-}
+afterEach(expectSignedInPagesQuiet);
 
 /** The student's request from Kai, its bar in the composer's place. */
 async function requestFromKai(
@@ -55,7 +28,7 @@ async function requestFromKai(
   size: { width: number; height: number },
   touch: boolean,
 ) {
-  const page = await signedInAs(student, size, touch);
+  const page = await signedInPage({ uuid: student }, { ...size, touch });
   await pushTo(page, `/chats/${REQUEST_TO[student]}`);
   const bar = page.getByRole("region", { name: "Kai Dorn sent you a message request" });
   await bar.waitFor();
@@ -103,7 +76,7 @@ describe("blocking the sender of a message request", () => {
     await expectAccessible(page, "a blocked sender's request on a phone");
 
     // Kai's own chat with her says so, and offers him nothing to lift.
-    const kai = await signedInAs(KAI, DESKTOP, false);
+    const kai = await signedInPage({ uuid: KAI }, DESKTOP);
     await pushTo(kai, `/chats/${REQUEST_TO[TOVE]}`);
     const notice = kai.getByRole("region", { name: BLOCKED });
     await notice.waitFor();

@@ -2,17 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import {
-  backendUrl,
-  closeOpenPages,
-  DESKTOP,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
-import { currentLocation, pushTo, signInAs, testTokenPair } from "../support/test-door";
+import { backendUrl, DESKTOP, PHONE, saveScreenshot } from "../support/browser";
+import { expectSignedInPagesQuiet, signedInPage } from "../support/signed-in-page";
+import { currentLocation, pushTo, testTokenPair } from "../support/test-door";
 import { touchHoldUntil } from "../support/touch";
 
 // The biology circle that Mika owns, with Tarek and Elin in it.
@@ -25,27 +17,7 @@ const SIZES = [
   ["desktop", DESKTOP, false],
 ] as const;
 
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const opened of pages.splice(0)) {
-    expect(uncaughtErrorsOf(opened)).toEqual([]);
-  }
-  await closeOpenPages();
-});
-
-async function signedInAs(
-  userUuid: string,
-  size: { width: number; height: number },
-  touch: boolean,
-): Promise<Page> {
-  const page = await openPage("/", { ...size, touch });
-  pages.push(page);
-  await onboardingShown(page);
-  await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  return page;
-}
+afterEach(expectSignedInPagesQuiet);
 
 const memberOptions = (page: Page, name: string) =>
   page
@@ -55,7 +27,7 @@ const memberOptions = (page: Page, name: string) =>
 
 describe("a member's moderation menu", () => {
   it("opens from its button with a mouse, on a desktop", async () => {
-    const page = await signedInAs(MIKA, DESKTOP, false);
+    const page = await signedInPage({ uuid: MIKA }, DESKTOP);
     await pushTo(page, `/chats/${CIRCLE}/admin`);
     await memberOptions(page, "Tarek Haddad").click();
     const menu = page.getByRole("menu");
@@ -72,7 +44,7 @@ describe("a member's moderation menu", () => {
   });
 
   it("keeps to the long press on a touch screen", async () => {
-    const page = await signedInAs(MIKA, PHONE, true);
+    const page = await signedInPage({ uuid: MIKA }, { ...PHONE, touch: true });
     await pushTo(page, `/chats/${CIRCLE}/admin`);
     const row = page.getByRole("listitem").filter({ hasText: "Elin Vogt" });
     await row.waitFor();
@@ -89,7 +61,7 @@ describe("a member's moderation menu", () => {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
     expect(banned.ok).toBe(true);
-    const page = await signedInAs(MIKA, DESKTOP, false);
+    const page = await signedInPage({ uuid: MIKA }, DESKTOP);
     await pushTo(page, `/chats/${CIRCLE}/banned-users`);
     await memberOptions(page, "Tarek Haddad").click();
     await page.getByRole("menu").getByRole("menuitem", { name: "Unban user" }).click();
@@ -99,7 +71,7 @@ describe("a member's moderation menu", () => {
 
 describe("a chat picture's preview", () => {
   it.each(SIZES)("closes by its own button, on a %s", async (name, size, touch) => {
-    const page = await signedInAs(MIKA, size, touch);
+    const page = await signedInPage({ uuid: MIKA }, { ...size, touch });
     await pushTo(page, `/chats/${CIRCLE}`);
     const picture = page.getByRole("button", { name: LEAF_PICTURE });
     await (touch ? picture.tap() : picture.click());

@@ -2,18 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
-import {
-  backendUrl,
-  closeOpenPages,
-  DESKTOP,
-  openPage,
-  PHONE,
-  saveScreenshot,
-  uncaughtErrorsOf,
-} from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
-import { pushTo, signInAs } from "../support/test-door";
-import { TestSession } from "../support/test-session";
+import { backendUrl, DESKTOP, PHONE, saveScreenshot } from "../support/browser";
+import { expectSignedInPagesQuiet, signedInPage } from "../support/signed-in-page";
+import { pushTo } from "../support/test-door";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
@@ -23,30 +14,18 @@ const SIZES = [
   ["desktop", DESKTOP, false],
 ] as const;
 
-const pages: Page[] = [];
+afterEach(expectSignedInPagesQuiet);
 
-afterEach(async () => {
-  for (const opened of pages.splice(0)) {
-    expect(uncaughtErrorsOf(opened)).toEqual([]);
-  }
-  await closeOpenPages();
-});
-
-/** Lena in her maths group, its composer ready, with her own test session for planned faults. */
+/** Lena in her maths group, its composer ready. */
 async function mathsGroup(size: { width: number; height: number }, touch: boolean) {
-  const session = new TestSession();
-  const page = await openPage("/", { ...size, touch, extraHTTPHeaders: session.headers });
-  pages.push(page);
-  await onboardingShown(page);
-  await signInAs(page, LENA);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
+  const page = await signedInPage({ uuid: LENA }, { ...size, touch });
   await pushTo(page, `/chats/${MATHS}`);
   const field = page.getByRole("textbox", { name: "Write a message..." });
   await field.waitFor();
-  return { page, session, field };
+  return { page, field };
 }
 
-type Outage = (page: Page, session: TestSession) => Promise<() => Promise<void>>;
+type Outage = (page: Page) => Promise<() => Promise<void>>;
 
 /** Every request to the backend fails in the browser, until the returned function ends it. */
 const backendUnreachable: Outage = async (page) => {
@@ -55,9 +34,24 @@ const backendUnreachable: Outage = async (page) => {
   return () => page.unroute(everything);
 };
 
-/** The backend answers the next send with 503, then takes sends again. */
-const backendUnavailable: Outage = async (_page, session) => {
-  await session.planFault(`/chats/${MATHS}/messages`, "503");
+/**
+ * The next send is answered 503 with a proxy's page instead of the backend's error, as while
+ * the backend restarts behind it; later ones reach the backend. The chat's own loads of its
+ * messages, on the same path, go through.
+ */
+const backendUnavailable: Outage = async (page) => {
+  let answered = false;
+  await page.route(`${backendUrl()}chats/${MATHS}/messages`, (route) => {
+    if (answered || route.request().method() !== "POST") {
+      return route.continue();
+    }
+    answered = true;
+    return route.fulfill({
+      status: 503,
+      contentType: "text/html",
+      body: "<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>",
+    });
+  });
   return () => Promise.resolve();
 };
 
@@ -68,10 +62,10 @@ describe("a chat message that cannot be sent", () => {
   ] as const)(
     "when %s: says so over the text it keeps, and sends it on request",
     async (_, outage) => {
-      const { page, session, field } = await mathsGroup(PHONE, true);
+      const { page, field } = await mathsGroup(PHONE, true);
       const text = `Does anyone have the mark scheme? (${crypto.randomUUID().slice(0, 8)})`;
       await field.fill(text);
-      const backOnline = await outage(page, session);
+      const backOnline = await outage(page);
       await page.getByRole("button", { name: "Send message" }).click();
 
       const notice = page.getByRole("alert").filter({ hasText: NOT_SENT });
@@ -90,9 +84,9 @@ describe("a chat message that cannot be sent", () => {
   );
 
   it.each(SIZES)("shows which message did not go, on a %s", async (name, size, touch) => {
-    const { page, session, field } = await mathsGroup(size, touch);
+    const { page, field } = await mathsGroup(size, touch);
     await field.fill("Who is up for a past paper on Sunday?");
-    await backendUnavailable(page, session);
+    await backendUnavailable(page);
     await page.getByRole("button", { name: "Send message" }).click();
     await page.getByRole("alert").filter({ hasText: NOT_SENT }).waitFor();
     await animationsSettled(page);
@@ -101,9 +95,9 @@ describe("a chat message that cannot be sent", () => {
   });
 
   it("lets the notice go once the text it was about is cleared", async () => {
-    const { page, session, field } = await mathsGroup(PHONE, true);
+    const { page, field } = await mathsGroup(PHONE, true);
     await field.fill("Never mind, found it");
-    await backendUnavailable(page, session);
+    await backendUnavailable(page);
     await page.getByRole("button", { name: "Send message" }).click();
     const notice = page.getByRole("alert").filter({ hasText: NOT_SENT });
     await notice.waitFor();
