@@ -24,10 +24,12 @@ async function appAt() {
   const app = await renderAppRouter({ overrides: [loadingTimeOverride, visibility.override] });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push("/quibs/quib-1"));
-  // The main page below reports the installed apps at its start; the pages' own events count.
+  // The main page below reports the installed apps and the last run's study time at its start;
+  // the pages' own events count.
+  const startReports = new Set(["otherAppInstalled", "studyTime"]);
   const tracked = () =>
     app.analytics.events
-      .filter(({ type }) => type !== "otherAppInstalled")
+      .filter(({ type }) => !startReports.has(type))
       .map(({ type, options }) => ({ type, value: options.value ?? null }));
   return { app, tracked, visibility };
 }
