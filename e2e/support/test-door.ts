@@ -112,6 +112,21 @@ export async function testTokenPair(
   return (await answer.json()) as { accessToken: string; refreshToken: string };
 }
 
+/** A request to the backend as a seeded account, with a JSON body when one is given. */
+export async function requestAs(
+  userUuid: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
+  const { accessToken } = await testTokenPair(userUuid);
+  return fetch(`${backendUrl()}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
 /** Signs a seeded account in with a pair the backend hands out, as for accounts without a password. */
 export async function signInAs(page: Page, userUuid: string): Promise<void> {
   const pair = await testTokenPair(userUuid);

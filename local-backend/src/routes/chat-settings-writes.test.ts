@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
+import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
-import { findChat, membershipOf } from "./chat-store";
+import { chatSeed, findChat, membershipOf } from "./chat-store";
 import { uploads } from "./file-upload-routes";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -63,7 +64,7 @@ describe("the caller's own mute and pin", () => {
 });
 
 describe("creating a group chat", () => {
-  it("makes the caller owner and first member, with the picture they uploaded", async () => {
+  it("makes the caller owner, first member and first admin, with the picture they uploaded", async () => {
     const { store, call } = backend();
     uploads(store).set("CHAT-PICTURE/p1.png", {
       type: "image/png",
@@ -82,6 +83,7 @@ describe("creating a group chat", () => {
       name: "<b>Lena's revision</b>",
       description: null,
       isOwner: true,
+      isAdmin: true,
       isChatMember: true,
       memberCount: 1,
       grades: [{ id: LENAS_GRADE }],
@@ -126,6 +128,21 @@ describe("editing a group chat", () => {
     expect(chat?.categoryUuids).toEqual(before.categories);
   });
 
+  it("tells every member's channel that the chat changed", async () => {
+    const { store, call } = backend();
+    const heard: string[] = [];
+    for (const user of [LENA, FELIX]) {
+      pusherHubOf(store).add({
+        socketId: user,
+        channels: new Set([userChannel(user)]),
+        close: () => undefined,
+        send: (frame) => heard.push(`${user} ${(frame as { event: string }).event}`),
+      });
+    }
+    await call("PATCH", `/chats/${MATHS}`, PAUL, { name: "Renamed" });
+    expect(heard).toEqual([`${LENA} chat_update`]);
+  });
+
   it.each([
     ["the owner", PAUL, { name: "Renamed" }, 200],
     ["an admin", SOFIA, { name: "Renamed" }, 200],
@@ -139,5 +156,15 @@ describe("editing a group chat", () => {
     ["an employee, for the name", EMPLOYEE, { name: "Renamed" }, 403],
   ])("answers %s", async (_, user, body, status) => {
     expect((await backend().call("PATCH", `/chats/${MATHS}`, user, body)).status).toBe(status);
+  });
+});
+
+describe("the seeded group chats", () => {
+  it("have their owners among their admins", () => {
+    const notAdmin = chatSeed(new SeedStore())
+      .chats.filter((chat) => chat.isGroupChat && chat.ownerUuid !== null)
+      .filter((chat) => membershipOf(chat, chat.ownerUuid)?.isAdmin !== true)
+      .map((chat) => chat.name);
+    expect(notAdmin).toEqual([]);
   });
 });

@@ -5,7 +5,15 @@ import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { callerOf } from "../quibs/quib-store";
 import { catalogueOf } from "../users/user-records";
-import { chatJson, chatSeed, findChat, membershipOf, type StoredChat } from "./chat-store";
+import {
+  chatJson,
+  chatSeed,
+  findChat,
+  membershipOf,
+  memberUuidsOf,
+  publishChatUpdate,
+  type StoredChat,
+} from "./chat-store";
 import { uploads } from "./file-upload-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -108,7 +116,7 @@ function chatFieldsOf(c: Ctx, body: Record<string, unknown>, caller: string) {
   );
 }
 
-/** A new public group chat; its creator is its owner and first member. */
+/** A new public group chat; its creator is its owner and first member, and its first admin. */
 export async function createGroupChat(c: Ctx) {
   const caller = callerOf(c) as string;
   const body = await jsonObjectBody(c.req.text());
@@ -136,17 +144,13 @@ export async function createGroupChat(c: Ctx) {
     unlistedMemberCount: 0,
     isExcludedFromChatRecommendation: false,
     createdOn: new Date().toISOString(),
-    members: [{ userUuid: caller, isAdmin: false }],
+    members: [{ userUuid: caller, isAdmin: true }],
     bannedUserUuids: [],
   };
   chatSeed(c.var.store).chats.push(chat);
   return c.json(chatJson(c, chat, caller), 201);
 }
 
-/**
- * Edits a group chat: its owner and admins may, and employees may only keep it out of the
- * recommendations. Absent keys stay as they are; an empty description clears it.
- */
 /** What the owner rewrote reads as they wrote it in every language from then on. */
 function forgetTranslations(chat: StoredChat, field: "name" | "description"): void {
   chat.translations = Object.fromEntries(
@@ -157,6 +161,10 @@ function forgetTranslations(chat: StoredChat, field: "name" | "description"): vo
   );
 }
 
+/**
+ * Edits a group chat: its owner and admins may, and employees may only keep it out of the
+ * recommendations. Absent keys stay as they are; an empty description clears it.
+ */
 export async function updateGroupChat(c: Ctx) {
   const caller = callerOf(c) as string;
   const chat = findChat(c.var.store, c.req.param("uuid") ?? "");
@@ -201,5 +209,7 @@ export async function updateGroupChat(c: Ctx) {
   if (exclusion !== undefined) {
     chat.isExcludedFromChatRecommendation = exclusion;
   }
+  // Its members' open chats and lists show the new name and picture without a reload.
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.json(chatJson(c, chat, caller));
 }
