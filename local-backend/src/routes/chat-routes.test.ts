@@ -11,6 +11,7 @@ const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
 const OLIVER = "f49b2084-6c90-45f8-9087-97d6f2e7351d";
 const PAUL = "94ca0821-1df5-47ff-aa38-6a8d47e507ef";
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
+const BANNED_FROM_MATHS = "861abd5d-c0ae-4995-a7aa-e362c6c0ac72";
 const LONG_THREAD = "c10014d8-7f13-500f-9ed5-1a27e9dc3538";
 const PRIVATE_GROUP = "ee8b90e3-d638-56a7-b906-9fbf178e727d";
 const OTHERS_DIRECT_CHAT = "208deb6e-2077-5999-b6cf-77ee3564bd9a";
@@ -385,6 +386,7 @@ describe("the messages of a chat", () => {
   it.each([
     ["a public chat's preview to a stranger", OLIVER, MATHS, 200],
     ["a private group chat to a stranger", OLIVER, "", 403],
+    ["a public chat to a student it banned", BANNED_FROM_MATHS, MATHS, 403],
     ["a cursor of no message", LENA, MATHS, 400],
   ])("answers %s with %s", async (_, user, chat, status) => {
     const { store } = backend();

@@ -164,11 +164,13 @@ export function canSeeChat(chat: StoredChat, caller: string): boolean {
 }
 
 /**
- * Messages of a public group chat show in its join preview; any other chat's only to its
- * members, an invited user's message request included.
+ * Messages of a public group chat show in its join preview, except to those it banned; any other
+ * chat's only to its members, an invited user's message request included.
  */
 export function canReadMessages(chat: StoredChat, caller: string): boolean {
-  return (chat.isGroupChat && !chat.isPrivate) || membershipOf(chat, caller) !== undefined;
+  const isOpenToCaller =
+    chat.isGroupChat && !chat.isPrivate && !chat.bannedUserUuids.includes(caller);
+  return isOpenToCaller || membershipOf(chat, caller) !== undefined;
 }
 
 /** The chat's admins and owner, and the app's staff and community moderators. */

@@ -20,6 +20,8 @@ export type ExceptionType =
   | "quibIsUndeletable"
   | "legalFeatureUnavailable"
   | "chatBlocked"
+  | "chatPrivate"
+  | "chatJoinRefused"
   | "userBlockedForChat"
   | "invalidMIMEType"
   | "fileTooLarge"

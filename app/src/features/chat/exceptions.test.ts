@@ -1,16 +1,42 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { describeExceptionContracts } from "../../testing/exception-contract";
 import * as exceptions from "./exceptions";
-import { ChatIsBlockedException } from "./exceptions";
+import {
+  ChatIsBlockedException,
+  ChatIsPrivateException,
+  ChatJoinRefusedException,
+  chatClosedExceptionOf,
+} from "./exceptions";
 
 describeExceptionContracts(
   [exceptions],
-  [[new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"]],
+  [
+    [new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"],
+    [new ChatIsPrivateException(), "chatPrivate", "exceptionChatPrivate", false, "message"],
+    [
+      new ChatJoinRefusedException(),
+      "chatJoinRefused",
+      "exceptionChatJoinRefused",
+      false,
+      "message",
+    ],
+  ],
 );
 
 it("says the chat was blocked", () => {
   expect(new ChatIsBlockedException().localizedMessage(lookupAppLocalizations("en"))).toBe(
     "The chat was blocked.",
   );
+});
+
+describe("a chat closed to the user", () => {
+  it.each([
+    [true, "This group is private. Only its members can read and join it."],
+    [false, "You can no longer join this group."],
+  ])("reads as a sentence when private is %s", (isPrivate, sentence) => {
+    expect(
+      chatClosedExceptionOf({ isPrivate }).localizedMessage(lookupAppLocalizations("en")),
+    ).toBe(sentence);
+  });
 });

@@ -767,6 +767,8 @@ export interface AppLocalizations {
   readonly exceptionBadGateway: string;
   readonly exceptionCancel: string;
   readonly exceptionChatBlocked: string;
+  readonly exceptionChatJoinRefused: string;
+  readonly exceptionChatPrivate: string;
   readonly exceptionContactCustomerSupport: string;
   readonly exceptionContactCustomerSupportAccountDeletion: string;
   readonly exceptionCountryIndeterminableByIp: string;

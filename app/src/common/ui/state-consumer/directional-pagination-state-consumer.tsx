@@ -1,9 +1,9 @@
 import { type Listenable, type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import type { DirectionalPaginationState } from "../../bloc/directional-pagination-state";
-import { ErrorRetryWidget } from "../loading/error-retry-widget";
+import type { CustomException } from "../../exception/custom-exception";
 import { CenteredLoadingIndicator } from "../loading/loading-indicator";
-import { Centered, retrySource } from "./state-views";
+import { Centered, errorView, retrySource } from "./state-views";
 
 export interface DirectionalPaginationStateConsumerProps<T> {
   provider: Listenable<DirectionalPaginationState<T>>;
@@ -15,6 +15,8 @@ export interface DirectionalPaginationStateConsumerProps<T> {
     hasReachedBottom: boolean,
   ) => ReactNode;
   emptyBuilder: (ref: ProviderContainer) => ReactNode;
+  /** Its view, when it gives one, replaces the default error view. */
+  errorBuilder?: (ref: ProviderContainer, exception: CustomException) => ReactNode | null;
 }
 
 /** Shows a list paged in two directions; its loading indicator shows at once. */
@@ -22,6 +24,7 @@ export function DirectionalPaginationStateConsumer<T>({
   provider,
   builder,
   emptyBuilder,
+  errorBuilder,
 }: DirectionalPaginationStateConsumerProps<T>) {
   const container = useContainer();
   const state = useWatch(provider);
@@ -29,10 +32,9 @@ export function DirectionalPaginationStateConsumer<T>({
     return state.exception === null ? (
       <CenteredLoadingIndicator />
     ) : (
-      <ErrorRetryWidget
-        exception={state.exception}
-        onRetry={() => retrySource(container, provider, undefined)}
-      />
+      errorView(errorBuilder?.(container, state.exception), state.exception, () =>
+        retrySource(container, provider, undefined),
+      )
     );
   }
   const items = state.items ?? [];

@@ -5,7 +5,7 @@ import type { ChatMessage } from "../../../common/model/chat/chat-message";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
-import { isChatGone } from "../exceptions";
+import { chatClosedExceptionOf, isChatClosed, isChatGone } from "../exceptions";
 import type { ChatType } from "../model/chat-type";
 import type { GroupChatCreateUpdate } from "../model/group-chat-create-update";
 
@@ -106,9 +106,14 @@ export class ChatModel extends BaseModel<string, Chat> {
     this.add(chat, { position: "specificPosition" });
   }
 
-  /** On 201 the user is a new member: the chat counts them and joins the open lists. */
+  /**
+   * On 201 the user is a new member: the chat counts them and joins the open lists. A group that
+   * refuses them says why in the user's words.
+   */
   async join(chat: Chat): Promise<number> {
-    const status = await this.api.joinChat(chat.uuid);
+    const status = await this.api.joinChat(chat.uuid).catch((error: unknown) => {
+      throw isChatClosed(error) ? chatClosedExceptionOf(chat) : error;
+    });
     if (status === CREATED) {
       const joined = chat.copyWith({ memberCount: chat.memberCount + 1, isChatMember: true });
       this.publishUpdate(joined);

@@ -23,6 +23,7 @@ import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { isNotice } from "../chat-messages/chat-message-rules";
+import { closedChatErrorView } from "../chat-notices";
 import styles from "./chat-messages-body.module.css";
 import { ChatMessageNoContent } from "./chat-messages-no-content";
 import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules";
@@ -210,7 +211,10 @@ export function ChatMessagesItemList({
   );
 }
 
-/** The list's states: loading, an error with retry, the empty view, or the messages. */
+/**
+ * The list's states: loading, an error with retry (a group closed to the user says why
+ * instead), the empty view, or the messages.
+ */
 export function ChatMessagesConsumer({
   chat,
   listKey,
@@ -226,6 +230,7 @@ export function ChatMessagesConsumer({
     <DirectionalPaginationStateConsumer
       provider={chatMessagesProvider(listKey)}
       emptyBuilder={() => <ChatMessageNoContent chat={chat} />}
+      errorBuilder={closedChatErrorView(chat)}
       builder={(_, messages, hasReachedTop, hasReachedBottom) => (
         <ChatMessagesBodyKeepAliveHandler messages={messages}>
           <ChatMessagesItemList

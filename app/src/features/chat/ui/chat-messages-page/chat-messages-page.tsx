@@ -13,7 +13,6 @@ import { useSameWhileEqual } from "../../../../common/ui/utility/use-same-while-
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-bloc";
 import { isChatGone } from "../../exceptions";
-import { ChatGoneNotice } from "../chat-gone-notice";
 import { ChatMessagePageAudioPlayerKeepAliveHandler } from "../chat-messages/audio-player-body";
 import { ChatMessageAttachmentInitizalization } from "../chat-messages-input/chat-message-attachment-initialization";
 import { ChatMessagesInput } from "../chat-messages-input/chat-messages-input";
@@ -23,6 +22,7 @@ import {
   useChatFollowsPartnerBlock,
   useChatPartnerBlock,
 } from "../chat-messages-input/chat-partner-block";
+import { ChatGoneNotice } from "../chat-notices";
 import { ChatMessagesBody } from "./chat-messages-body";
 import { ChatMessagePageAppBar, ChatMessagePageAppBarLeading } from "./chat-messages-page-app-bar";
 import { ChatMessagePageFilterTabs } from "./chat-messages-page-filter-tabs";

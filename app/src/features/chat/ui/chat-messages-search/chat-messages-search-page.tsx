@@ -25,6 +25,7 @@ import { chatMessagesSearchProvider } from "../../bloc/chat-messages-search-bloc
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { CHAT_APP_BAR_COLOR } from "../chat-messages-page/chat-messages-page-app-bar";
+import { closedChatErrorView } from "../chat-notices";
 
 /** Where a found message opens: its place in the chat, or the thread it answers. */
 export function searchResultLocation(message: ChatMessage): string {
@@ -99,6 +100,7 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
     <PaginationStateConsumer
       provider={provider}
       emptyBuilder={() => <ChatMessagesSearchNoResults chatUuid={chat.uuid} />}
+      errorBuilder={closedChatErrorView(chat)}
       builder={(_, found, isLastPage) => (
         <div style={{ padding: 16 }}>
           <ChatMessageRows>

@@ -26,9 +26,9 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { isChatGone } from "../../exceptions";
 import { ChatCategoryTags } from "../cards/chat-category-tags";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
-import { ChatGoneNotice } from "../chat-gone-notice";
 import { ChatJoinButton } from "../chat-messages-input/chat-join";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
+import { ChatGoneNotice } from "../chat-notices";
 
 const PICTURE_SIZE = 72;
 const SUBJECT_ICON_SIZE = 44;
