@@ -9,6 +9,8 @@ export interface HubSocket {
   send(frame: object): void;
   /** Ends the connection. */
   close(): void;
+  /** Ends the connection at once, without a closing handshake, as a stopping backend does. */
+  terminate(): void;
 }
 
 /** The connected sockets of one backend run, for publishing to a channel. */
@@ -19,6 +21,7 @@ export class PusherHub {
     string,
     { readonly session: string; readonly channels: Set<string> }
   >();
+  #refusals = 0;
 
   add(socket: HubSocket): void {
     this.#sockets.add(socket);
@@ -56,6 +59,27 @@ export class PusherHub {
         socket.close();
       }
     }
+  }
+
+  /**
+   * As a restart of the backend meets its clients: every socket ends, and the next `refusals`
+   * openings are refused before the endpoint answers again.
+   */
+  restart(refusals: number): void {
+    for (const socket of [...this.#sockets]) {
+      this.remove(socket);
+      socket.terminate();
+    }
+    this.#refusals = refusals;
+  }
+
+  /** Whether this opening is one the endpoint refuses, as while it is down. */
+  refusesOpening(): boolean {
+    if (this.#refusals === 0) {
+      return false;
+    }
+    this.#refusals -= 1;
+    return true;
   }
 
   /** Sends an event to every socket subscribed to the channel; how many got it. */

@@ -35,6 +35,7 @@ async function connect(backend: RunningLocalBackend, key = localSecrets.pusherAp
     frames,
     send: (frame: object) => socket.send(JSON.stringify(frame)),
     close: () => socket.close(),
+    socket,
   };
 }
 
@@ -103,6 +104,33 @@ describe("the Channels endpoint", () => {
     const event = await arrived;
     expect(event).toEqual({ event: "podcast_generated", channel, data: '{"podcastUuid":"p-1"}' });
     lena.close();
+  });
+
+  it("ends every socket on a restart and refuses the openings it was told to", async () => {
+    const open = await connect(backend);
+    const ended = new Promise<void>((resolve) => open.socket.on("close", () => resolve()));
+    const answer = await fetch(`${backend.url}test/pusher/restart`, {
+      method: "POST",
+      body: JSON.stringify({ refusals: 2 }),
+    });
+    expect(answer.status).toBe(204);
+    await ended;
+    const opening = () =>
+      new Promise<string>((resolve) => {
+        const socket = new WebSocket(
+          `ws://127.0.0.1:${backend.port}/app/${localSecrets.pusherAppKey}`,
+        );
+        socket.on("open", () => {
+          socket.close();
+          resolve("opened");
+        });
+        socket.on("error", () => resolve("refused"));
+      });
+    expect([await opening(), await opening(), await opening()]).toEqual([
+      "refused",
+      "refused",
+      "opened",
+    ]);
   });
 
   it("turns away an unknown app key", async () => {

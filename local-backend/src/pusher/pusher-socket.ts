@@ -84,6 +84,7 @@ function connect(ws: WebSocket, store: SeedStore): void {
     channels: new Set(),
     send: (frame) => ws.send(JSON.stringify(frame)),
     close: () => ws.close(),
+    terminate: () => ws.terminate(),
   };
   hub.add(socket);
   ws.on("message", (raw) => {
@@ -124,6 +125,11 @@ export function attachPusherSocket(
       }
       return;
     }
+    const store = storeOf(request);
+    if (pusherHubOf(store).refusesOpening()) {
+      duplex.destroy();
+      return;
+    }
     wss.handleUpgrade(request, duplex, head, (ws) => {
       if (decodeURIComponent(key) !== localSecrets.pusherAppKey) {
         ws.send(
@@ -135,7 +141,7 @@ export function attachPusherSocket(
         ws.close(UNKNOWN_APP_CODE);
         return;
       }
-      connect(ws, storeOf(request));
+      connect(ws, store);
     });
   });
   return () => {

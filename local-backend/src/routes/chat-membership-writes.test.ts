@@ -33,6 +33,7 @@ function backend() {
         socketId: user,
         channels: new Set([userChannel(user)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === "chat_update") {

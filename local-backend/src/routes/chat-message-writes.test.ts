@@ -74,6 +74,7 @@ function backend() {
         socketId: member,
         channels: new Set([userChannel(member)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === eventName) {
@@ -130,6 +131,7 @@ describe("writing a message", () => {
         socketId: member,
         channels: new Set([userChannel(member)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: (frame) => {
           const { event, data } = frame as { event: string; data: string };
           if (event === "message" && data.includes("library")) {

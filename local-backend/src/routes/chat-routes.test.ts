@@ -288,6 +288,7 @@ describe("other readers of the chat store", () => {
         socketId: member,
         channels: new Set([userChannel(member)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: () => heard.set(member, (heard.get(member) ?? 0) + 1),
       };
       pusherHubOf(store).add(socket);
@@ -481,6 +482,7 @@ describe("reacting to a message", () => {
         socketId: member,
         channels: new Set([userChannel(member)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: (sent: object) => {
           const frame = sent as { event: string; data: string };
           heard.push({ member, event: frame.event, data: JSON.parse(frame.data) as MessageOut });

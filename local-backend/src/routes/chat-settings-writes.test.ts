@@ -136,6 +136,7 @@ describe("editing a group chat", () => {
         socketId: user,
         channels: new Set([userChannel(user)]),
         close: () => undefined,
+        terminate: () => undefined,
         send: (frame) => heard.push(`${user} ${(frame as { event: string }).event}`),
       });
     }

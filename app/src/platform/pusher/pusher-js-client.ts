@@ -1,5 +1,6 @@
 import type Pusher from "pusher-js";
 import type { Channel } from "pusher-js";
+import { EndpointWatch } from "./endpoint-watch";
 import type {
   ChannelAuthorizer,
   PusherChannelEvent,
@@ -10,6 +11,7 @@ import type {
 } from "./pusher-client";
 
 const PORT_OF_SCHEME: Record<string, number> = { "ws:": 80, "wss:": 443 };
+const PROTOCOL_VERSION = 7;
 
 const STATE_OF: Record<string, PusherConnectionState> = {
   initialized: "inactive",
@@ -34,6 +36,14 @@ function endpointOptions(endpoint: string | null) {
     forceTLS: tls,
     enabledTransports: [tls ? "wss" : "ws"] as ("ws" | "wss")[],
   };
+}
+
+/** Where pusher-js opens its socket: our own endpoint, or the cluster's. */
+function channelsUrl(options: PusherClientOptions): string {
+  const url = new URL(options.endpoint ?? `wss://ws-${options.cluster}.pusher.com`);
+  url.pathname = `/app/${encodeURIComponent(options.key)}`;
+  url.search = `?protocol=${PROTOCOL_VERSION}`;
+  return url.toString();
 }
 
 // pusher-js decodes a JSON payload itself; the app reads the text the service sent.
@@ -63,9 +73,22 @@ export class PusherJsClient implements PusherClient {
   #waiting: ((pusher: Pusher) => void)[] | null = null;
   #disposed = false;
   readonly #stateListeners = new Set<(state: PusherConnectionState) => void>();
+  readonly #endpointWatch: EndpointWatch;
+  /**
+   * The endpoint answered a look and the client tries afresh: that try gets its whole time, or a
+   * network slower than the looks would have every try cut short by the next answer.
+   */
+  #triesOnAnswer = false;
 
   constructor(options: PusherClientOptions) {
     this.#options = options;
+    this.#endpointWatch = new EndpointWatch({
+      url: channelsUrl(options),
+      onAnswer: () => {
+        this.#triesOnAnswer = true;
+        this.reconnect();
+      },
+    });
   }
 
   onConnectionState(listener: (state: PusherConnectionState) => void): () => void {
@@ -99,6 +122,7 @@ export class PusherJsClient implements PusherClient {
 
   dispose(): void {
     this.#disposed = true;
+    this.#endpointWatch.stop();
     this.#waiting = null;
     this.#pusher?.disconnect();
     this.#pusher = null;
@@ -213,6 +237,7 @@ export class PusherJsClient implements PusherClient {
       },
     });
     pusher.connection.bind("state_change", ({ current }: { current: string }) => {
+      this.#followEndpoint(current);
       const state = STATE_OF[current];
       if (state !== undefined) {
         for (const listener of [...this.#stateListeners]) {
@@ -229,6 +254,29 @@ export class PusherJsClient implements PusherClient {
     });
     this.#pusher = pusher;
     return pusher;
+  }
+
+  /** While the client waits for the endpoint, the watch looks whether it answers again. */
+  #followEndpoint(state: string): void {
+    switch (state) {
+      case "connecting":
+        if (!this.#triesOnAnswer) {
+          this.#endpointWatch.start();
+        }
+        return;
+      case "unavailable":
+        // The fresh try found no endpoint either: look again.
+        this.#triesOnAnswer = false;
+        this.#endpointWatch.start();
+        return;
+      case "disconnected":
+        // Also the step from an answer to the fresh try.
+        this.#endpointWatch.stop();
+        return;
+      default:
+        this.#triesOnAnswer = false;
+        this.#endpointWatch.stop();
+    }
   }
 }
 
