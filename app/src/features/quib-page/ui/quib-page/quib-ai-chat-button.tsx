@@ -122,7 +122,10 @@ export function QuibAiChatButtonPositionDriver({
     <div
       className={styles.aiButtonSlot}
       data-shown={shown}
-      style={{ bottom: shown ? rest : -BUTTON_HEIGHT - rest, transitionTimingFunction: SLOT_EASING }}
+      style={{
+        bottom: shown ? rest : -BUTTON_HEIGHT - rest,
+        transitionTimingFunction: SLOT_EASING,
+      }}
       aria-hidden={!shown}
       inert={!shown}
     >
