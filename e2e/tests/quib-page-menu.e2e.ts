@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -132,6 +133,7 @@ describe("the document menu", () => {
     // By its handle: the buttons of the header keep their own presses.
     await dragMenu(page, 12, PHONE.height - 10);
     await page.getByRole("button", { name: "Go back" }).waitFor({ state: "hidden" });
+    await animationsSettled(page);
     await saveScreenshot(page, "quib-menu-fullscreen");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

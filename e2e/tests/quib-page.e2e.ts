@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -114,6 +115,7 @@ describe("the document page", () => {
     const back = page.getByRole("button", { name: "Go back" });
     await page.mouse.click(200, 400);
     await back.waitFor({ state: "hidden" });
+    await animationsSettled(page);
     await saveScreenshot(page, "quib-page-pdf-fullscreen");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
@@ -170,6 +172,7 @@ describe("the document page", () => {
     await page.mouse.click(200, 400);
     await back.waitFor({ state: "hidden", timeout: 5000 });
     await askora.waitFor({ timeout: 5000 });
+    await animationsSettled(page);
     await saveScreenshot(page, "quib-page-images-fullscreen");
     await expectAccessible(page, "an image document in fullscreen");
     await askora.click();

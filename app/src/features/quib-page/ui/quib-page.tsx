@@ -90,7 +90,11 @@ export function QuibContentPage(props: QuibContentPageProps) {
                               {props.scaffoldBuilder(
                                 pageUuid,
                                 quib.quibFormat === "video" ? (
-                                  <QuibPageVideoBody quib={quib} threadUuid={threadUuid} />
+                                  <QuibPageVideoBody
+                                    pageUuid={pageUuid}
+                                    quib={quib}
+                                    threadUuid={threadUuid}
+                                  />
                                 ) : (
                                   <QuibPageBody
                                     pageUuid={pageUuid}

@@ -141,7 +141,7 @@ export function QuibSaveModalContent({
           <QuibSaveModalUserFolders quib={quib} isSingleSelect={isSingleSelect} />
         </ScrollArea>
         {quib.quibFormat === "practiceSet" ? (
-          <div style={{ margin: "16px 16px 32px" }}>
+          <div style={{ margin: "0 16px 32px" }}>
             <TesselButton
               type="primary"
               size="xl"
@@ -185,6 +185,7 @@ export function QuibSaveModalHeader({
             type="tertiary"
             size="m"
             icon={TesselLineIcons.plus}
+            iconSlot="left"
             label={l10n.savingsSheetNewFolder}
             onTap={() => {
               void track("quibSaveModalCreateFolderButtonClick");

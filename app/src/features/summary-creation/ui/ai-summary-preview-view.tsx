@@ -20,6 +20,7 @@ import { folderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { AiSummaryStatus } from "../../../common/model/ai-summary/ai-summary-response";
 import { UserFolderPage } from "../../../common/model/folder/user-folder-page";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { TypingAnimation } from "../../../common/ui/loading/typing-animation";
 import { MarkdownWithLatexBody } from "../../../common/ui/rich-text/markdown-with-latex-body";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -301,16 +302,10 @@ export function StreamedSummaryText({ onDone }: { readonly onDone: () => void })
   useListen(summaryCreationStateNotifierProvider, (_previous, next) => followRef.current(next));
   if (text === "" && !done) {
     return (
-      <span
-        className={styles.typing}
-        role="status"
-        aria-label={l10n.summaryCreationFolderLoadingDescription}
-        style={{ color: argbToCss(theme.core.grayscale.secondary) }}
-      >
-        <span />
-        <span />
-        <span />
-      </span>
+      <TypingAnimation
+        label={l10n.summaryCreationFolderLoadingDescription}
+        color={argbToCss(theme.core.grayscale.secondary)}
+      />
     );
   }
   return <MarkdownWithLatexBody text={text} />;

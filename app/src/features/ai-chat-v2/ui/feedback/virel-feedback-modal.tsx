@@ -104,7 +104,7 @@ export function VirelFeedbackModal() {
           <TesselButton
             label={l10n.virelFeedbackModalCTA}
             type="primary"
-            size="xl"
+            size="l"
             minWidth={Number.POSITIVE_INFINITY}
             onTap={selectedType === null ? undefined : () => submit(selectedType)}
           />

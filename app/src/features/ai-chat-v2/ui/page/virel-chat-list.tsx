@@ -1,14 +1,15 @@
-import { useContainer, useWatch } from "@brimora/registry";
-import { AppTheme, AppThemeData } from "@brimora/tessel";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { AppTheme, AppThemeData, argbToCss, useAppTheme } from "@brimora/tessel";
 import { lazy, Suspense, startTransition, useEffect, useState } from "react";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { aiChatIDProvider } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import type { AiChatMessage } from "../../../../common/model/ai-chat/ai-chat-message";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { hideKeyboardForTapOn } from "../../../../common/ui/layout/focus-and-scroll";
 import { ItemScrollController } from "../../../../common/ui/lists/positioned-list";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
-import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
+import { TypingAnimation } from "../../../../common/ui/loading/typing-animation";
 import { LazyPage } from "../../../../common/ui/router/lazy-page";
 import { runWhenIdle } from "../../../../common/util/provider-helpers";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
@@ -42,7 +43,6 @@ const NO_MESSAGES: readonly AiChatMessage[] = [];
 const LIST_BOX = { position: "absolute", inset: 0 } as const;
 const WAITING_LIST_BOX = { ...LIST_BOX, visibility: "hidden" } as const;
 
-const LOADING_BAR_WIDTHS = ["70%", "80%", "50%"] as const;
 const ERROR_INSET = 40;
 
 const sameContentInputs = (a: AiChatConversationState, b: AiChatConversationState) =>
@@ -94,16 +94,15 @@ export function aiChatContentView(
   return { kind: "messages", messages, streamed: flags.streamAiChat };
 }
 
+/** The tutor typing, where the first message will stand, while the conversation loads. */
 export function AIChatMessageLoadingWidget() {
+  const l10n = useRead(appLocalizationsProvider);
+  const theme = useAppTheme();
   return (
-    <div role="progressbar" aria-label="Loading messages" style={{ padding: "16px 16px 0" }}>
-      <ShimmerLoader>
-        <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-          {LOADING_BAR_WIDTHS.map((width) => (
-            <div key={width} style={{ width, height: 16, borderRadius: 8, background: "#fff" }} />
-          ))}
-        </div>
-      </ShimmerLoader>
+    <div style={{ display: "flex", padding: "8px 16px 0" }}>
+      <div style={{ padding: 12 }}>
+        <TypingAnimation label={l10n.loading} color={argbToCss(theme.core.grayscale.secondary)} />
+      </div>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { AiChatFloatingEntrypointUtil } from "../../../../common/ui/ai-chat/ai-c
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import { currentMatchList } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import { elasticOut, linearEasingCss } from "../../../../common/util/animation-curves";
 import { quibCurrentDocumentProvider } from "../../../quib/bloc/quib-loaders";
 import styles from "./quib-page.module.css";
 
@@ -24,6 +25,11 @@ const CONTENT_IN_CONTEXT_PATH = "/ai-chat-content-in-context";
 export const AI_BUTTON_SHOW_DELAY_MS = 200;
 const BUTTON_HEIGHT = 36;
 const BOTTOM_GAP = 4;
+/**
+ * Springs past its place as it rises. The drop is the same spring towards the hidden end, below
+ * the screen's edge: an elastic-in curve on a run backwards traces the elastic-out shape.
+ */
+const SLOT_EASING = linearEasingCss(elasticOut());
 
 /** Opens the AI tutor on this document, on the page in view. */
 export function QuibAiChatButton({
@@ -116,7 +122,10 @@ export function QuibAiChatButtonPositionDriver({
     <div
       className={styles.aiButtonSlot}
       data-shown={shown}
-      style={{ bottom: shown ? rest : -BUTTON_HEIGHT - rest }}
+      style={{
+        bottom: shown ? rest : -BUTTON_HEIGHT - rest,
+        transitionTimingFunction: SLOT_EASING,
+      }}
       aria-hidden={!shown}
       inert={!shown}
     >

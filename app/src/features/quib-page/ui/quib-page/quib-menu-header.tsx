@@ -1,5 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
+  AnimatedSize,
   argbToCss,
   TesselBottomSheetHeaderCompact,
   TesselButton,
@@ -38,6 +39,9 @@ import {
 import { QuibAiChatButton } from "./quib-ai-chat-button";
 import styles from "./quib-menu.module.css";
 import { QuibQuizButton } from "./quib-quiz-button";
+
+/** The headline grows to the description and tags as the menu opens, and shrinks back. */
+const HEADLINE_RESIZE_MS = 120;
 
 /** Which buttons of the action row a reader sees. */
 export function actionButtonsOf(
@@ -240,18 +244,20 @@ export function QuibHeadline({
   const language = useWatch(userContentLanguageProvider);
   const expanded = useWatch(quibPageModeProvider(pageUuid)) === "menuExpanded";
   return (
-    <div className={styles.headline}>
-      <QuibTitle text={quib.localizedTitle(language)} maxLines={expanded ? undefined : 2} />
-      {expanded ? (
-        <>
-          <QuibDescription text={quib.localizedDescription(language)} />
-          <div style={{ height: 12 }} />
-          <QuibTags quib={quib} />
-          <div style={{ height: 4 }} />
-          <QuibData quib={quib} />
-        </>
-      ) : null}
-    </div>
+    <AnimatedSize durationMs={HEADLINE_RESIZE_MS} curve="ease-in-out">
+      <div className={styles.headline}>
+        <QuibTitle text={quib.localizedTitle(language)} maxLines={expanded ? undefined : 2} />
+        {expanded ? (
+          <>
+            <QuibDescription text={quib.localizedDescription(language)} />
+            <div style={{ height: 12 }} />
+            <QuibTags quib={quib} />
+            <div style={{ height: 4 }} />
+            <QuibData quib={quib} />
+          </>
+        ) : null}
+      </div>
+    </AnimatedSize>
   );
 }
 

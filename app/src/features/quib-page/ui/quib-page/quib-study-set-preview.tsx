@@ -244,10 +244,6 @@ function QuibStudySetPreviewCardHint() {
 function QuibStudySetPreviewCardImage({ imageUrl }: { readonly imageUrl: string }) {
   const image = useCachedImage(imageUrl);
   return image.status === "loaded" ? (
-    <img
-      src={image.src}
-      alt=""
-      style={{ flex: 1, minHeight: 0, maxWidth: "100%", objectFit: "contain" }}
-    />
+    <img className={styles.cardImage} src={image.src} alt="" />
   ) : null;
 }

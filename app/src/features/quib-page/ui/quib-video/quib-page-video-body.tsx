@@ -28,6 +28,7 @@ import {
 } from "../quib-page/quib-action-buttons";
 import { QuibAiChatButton } from "../quib-page/quib-ai-chat-button";
 import { QuibBackButton, QuibOptionsButton } from "../quib-page/quib-app-bar";
+import { QuibQuizButton } from "../quib-page/quib-quiz-button";
 import { QuibVideoTrackingHandler } from "../quib-page/quib-video-tracking-handler";
 import styles from "./quib-video.module.css";
 import { QuibVideoPlayer, type VideoProgress } from "./quib-video-player";
@@ -85,26 +86,32 @@ export function QuibVideoProgressBar({ progress }: { readonly progress: number }
   );
 }
 
+/** The quiz, when the document has one, beside the AI tutor; each takes half the row. */
 function QuibVideoBottomButtons({
+  pageUuid,
   quib,
   threadUuid,
 }: {
+  readonly pageUuid: string;
   readonly quib: Quib;
   readonly threadUuid: string;
 }) {
   const { padding } = useTesselScreen();
   return (
     <div className={styles.bottomButtons} style={{ paddingBottom: padding.bottom + 8 }}>
+      <QuibQuizButton pageUuid={pageUuid} quib={quib} />
       <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth />
     </div>
   );
 }
 
 export function QuibVideoBottomSection({
+  pageUuid,
   quib,
   threadUuid,
   progress,
 }: {
+  readonly pageUuid: string;
   readonly quib: Quib;
   readonly threadUuid: string;
   readonly progress: number;
@@ -122,7 +129,7 @@ export function QuibVideoBottomSection({
       </div>
       <div style={{ background: base }}>
         <QuibVideoProgressBar progress={progress} />
-        <QuibVideoBottomButtons quib={quib} threadUuid={threadUuid} />
+        <QuibVideoBottomButtons pageUuid={pageUuid} quib={quib} threadUuid={threadUuid} />
       </div>
     </div>
   );
@@ -205,9 +212,11 @@ export function QuibVideoEndOverlay({
 
 /** A video document: the video full screen, with its actions over it. */
 export function QuibPageVideoBody({
+  pageUuid,
   quib,
   threadUuid,
 }: {
+  readonly pageUuid: string;
   readonly quib: Quib;
   readonly threadUuid: string;
 }) {
@@ -228,7 +237,12 @@ export function QuibPageVideoBody({
           }}
         />
         <QuibVideoTopNavigation quib={quib} />
-        <QuibVideoBottomSection quib={quib} threadUuid={threadUuid} progress={playback.progress} />
+        <QuibVideoBottomSection
+          pageUuid={pageUuid}
+          quib={quib}
+          threadUuid={threadUuid}
+          progress={playback.progress}
+        />
       </div>
     </QuibVideoTrackingHandler>
   );

@@ -12,6 +12,7 @@ const BACKGROUND = {
 };
 const ILLUSTRATION = "/assets/features/quib/quib-create-finish-upload-modal-illustration.svg";
 const ICON_HEIGHT = 20;
+const CTA_WEIGHT = 500;
 
 /** The country's flag: drawn as a vector for an SVG address, in any letter case. */
 export function isVectorIcon(url: string): boolean {
@@ -66,14 +67,23 @@ export function QuibCreateFinishUploadModal() {
       </p>
       <img src={ILLUSTRATION} alt="" style={{ maxWidth: "100%" }} />
       <div style={{ flex: 1 }} />
+      {/* The label is lighter than a button's own, so it comes as the button's content. */}
       <TesselButton
         type="primary"
         size="m"
         expanded
-        label={l10n.quibCreateFinishModalCTA}
-        foregroundColor="#FFFFFF"
         onTap={() => onFinishUploadModalTap(track, context)}
-      />
+      >
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.bodyS.copyWith({ fWeight: CTA_WEIGHT })),
+            color: "#FFFFFF",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {l10n.quibCreateFinishModalCTA}
+        </span>
+      </TesselButton>
     </div>
   );
 }

@@ -37,6 +37,14 @@ export const FOLDER_PROMPT_INTERVAL_MS = 259_200_000;
 
 export type QuibOperationType = "save" | "remove";
 
+/** A folder's name and its line below it wrap to two lines at most, then end in an ellipsis. */
+export const TWO_LINES = {
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+} as const;
+
 export function quibSaveFolderActivationModalPath(folderUuid: string): string {
   return `/quib-save-folder-activation-modal/${encodeURIComponent(folderUuid)}`;
 }
@@ -169,12 +177,6 @@ export function QuibSaveFolderItem({
 
   const toggle = () => void (isSaved ? remove() : save());
   const name = folder.displayName(l10n);
-  const clamp = {
-    overflow: "hidden",
-    display: "-webkit-box",
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: "vertical",
-  } as const;
   // The checkbox stays beside the tappable part: a control may not sit inside a button.
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
@@ -182,8 +184,8 @@ export function QuibSaveFolderItem({
         <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
           <FolderCardHeaderIcon folder={folder} />
           <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
-            <span style={{ ...clamp, fontWeight: 600 }}>{name}</span>
-            <span style={{ ...clamp, fontSize: 12 }}>
+            <span style={{ ...TWO_LINES, fontWeight: 600 }}>{name}</span>
+            <span style={{ ...TWO_LINES, fontSize: 12 }}>
               {subtitle ?? l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
             </span>
           </span>

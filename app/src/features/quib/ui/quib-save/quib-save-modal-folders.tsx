@@ -22,7 +22,7 @@ import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { quibSavedToFoldersProvider } from "../../bloc/quib-folder-blocs";
-import { QuibSaveFolderItem } from "./quib-save-folder-item";
+import { QuibSaveFolderItem, TWO_LINES } from "./quib-save-folder-item";
 
 /** The subject the suggestion is for: the first of the user's country, else the first at all. */
 export function suggestionSubject(quib: Quib, countryCode: string): Subject | null {
@@ -139,8 +139,8 @@ export function QuibSaveModalNewFolderSuggestion({
           <TesselSvg assetPath={subject.iconName} width={32} height={32} color={argbToCss(color)} />
         )}
         <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <span style={{ fontWeight: 600 }}>{subject.name}</span>
-          <span>{l10n.quibSaveModalAltNew}</span>
+          <span style={{ ...TWO_LINES, fontWeight: 600 }}>{subject.name}</span>
+          <span style={TWO_LINES}>{l10n.quibSaveModalAltNew}</span>
         </span>
       </div>
       <QuibSaveModalNewFolderCtaArea

@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, shadowToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import {
   type FlashcardTutorialStage,
@@ -25,7 +25,7 @@ export function FlashcardTutorialBody(props: {
       data-part="flashcard-tutorial-body"
       style={{
         background: argbToCss(look.colour),
-        boxShadow: theme.isLight ? "0 2px 8px rgb(0 0 0 / 0.12)" : "none",
+        boxShadow: theme.isLight ? shadowToCss(theme.shadows.small) : "none",
         outline: props.showBorder ? `2px solid ${WHITE}` : "none",
       }}
     >

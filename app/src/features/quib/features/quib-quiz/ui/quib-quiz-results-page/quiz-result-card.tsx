@@ -1,5 +1,6 @@
 import {
   argbToCss,
+  shadowToCss,
   TesselNetworkImage,
   textStyleToCss,
   useAppTheme,
@@ -51,6 +52,7 @@ export function QuizResultCard(props: {
       style={{
         background: fill,
         borderColor: argbToCss(theme.core.grayscale.quaternary),
+        boxShadow: shadowToCss(theme.shadows.small),
       }}
     >
       <span
