@@ -87,6 +87,18 @@ export class UsersApi extends BaseApi {
     return this.apiService.patch(this.path(userUuid, "timezone"), { body: { offset } });
   }
 
+  /** The statistics of a finished quiz; the answer carries nothing to read. */
+  postQuizQuickStats(
+    userUuid: string,
+    correctAnswers: number,
+    questions: number,
+    timeMs: number,
+  ): Promise<number> {
+    return this.apiService.post(this.path(userUuid, "quiz-quick-stats"), {
+      body: { totalTime: timeMs, totalQuestions: questions, totalCorrectAnswers: correctAnswers },
+    });
+  }
+
   /** Tried up to three times, with growing waits between. */
   postOpenApp(userUuid: string): Promise<number> {
     const path = this.path(userUuid, "open-app");

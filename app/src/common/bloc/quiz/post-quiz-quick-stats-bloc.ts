@@ -1,6 +1,5 @@
 import { notifierProvider } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../api/api-service";
-import { pathOf } from "../../api/base-api";
+import { type UsersApi, usersApiProvider } from "../../api/users/users-api";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import { ActionStateBloc } from "../action-state";
@@ -14,24 +13,23 @@ export interface QuizQuickStats {
 
 /** Sends the statistics of a finished quiz. */
 export class PostQuizQuickStatsBloc extends ActionStateBloc<boolean> {
-  readonly #apiService: ApiService;
+  readonly #usersApi: UsersApi;
   readonly #userUuid: string;
 
-  constructor(apiService: ApiService, userUuid: string, eventBus: EventBus) {
+  constructor(usersApi: UsersApi, userUuid: string, eventBus: EventBus) {
     super(eventBus);
-    this.#apiService = apiService;
+    this.#usersApi = usersApi;
     this.#userUuid = userUuid;
   }
 
   async post(stats: QuizQuickStats): Promise<void> {
     await this.runAction(async () => {
-      await this.#apiService.post(pathOf("users", this.#userUuid, "quiz-quick-stats"), {
-        body: {
-          totalTime: stats.totalTimeMs,
-          totalQuestions: stats.totalQuestions,
-          totalCorrectAnswers: stats.correctAnswers,
-        },
-      });
+      await this.#usersApi.postQuizQuickStats(
+        this.#userUuid,
+        stats.correctAnswers,
+        stats.totalQuestions,
+        stats.totalTimeMs,
+      );
       return true;
     }, "stateAndBus");
   }
@@ -40,7 +38,7 @@ export class PostQuizQuickStatsBloc extends ActionStateBloc<boolean> {
 export const postQuizQuickStatsProvider = notifierProvider(
   (ref) =>
     new PostQuizQuickStatsBloc(
-      ref.watch(apiServiceProvider),
+      ref.watch(usersApiProvider),
       ref.watch(userUuidProvider) ?? "",
       ref.watch(eventBusProvider),
     ),
