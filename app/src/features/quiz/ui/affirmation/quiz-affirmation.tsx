@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { useRef } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { elasticOut, linearEasingCss } from "../../../../common/util/animation-curves";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import styles from "./quiz-affirmation.module.css";
 import { QuizAffirmationFox } from "./quiz-affirmation-fox";
@@ -23,11 +24,15 @@ export function QuizAffirmationAnimation(props: { readonly onCompleted: () => vo
   );
 }
 
+const GROW_EASING = linearEasingCss(elasticOut());
+
 export function QuizAffirmationText(props: { readonly count: number }) {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <div className={styles.textBox}>
-      <p className={styles.text}>{l10n.quizAffirmationCorrectAnswersInARow(props.count)}</p>
+      <p className={styles.text} style={{ animationTimingFunction: GROW_EASING }}>
+        {l10n.quizAffirmationCorrectAnswersInARow(props.count)}
+      </p>
     </div>
   );
 }
