@@ -1,5 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons, TesselSolidIcons } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  TesselSolidIcons,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { quizThumbsFeedbackBlocProvider } from "../../bloc/quiz-thumbs-feedback-bloc";
@@ -14,6 +20,9 @@ export function QuizFeedbackThumbsButton(props: {
   const bloc = useRead(quizThumbsFeedbackBlocProvider(key).notifier);
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
+  const theme = useAppTheme();
+  // One grey before and after the vote: the solid icon alone tells which was given.
+  const grey = argbToCss(theme.core.grayscale.secondary);
   const give = (isUp: boolean) => {
     void track(isUp ? "quizQuestionFeedbackThumbsUpClick" : "quizQuestionFeedbackThumbsDownClick");
     bloc.vote(isUp);
@@ -23,14 +32,20 @@ export function QuizFeedbackThumbsButton(props: {
     <>
       <TesselButton
         type="tertiary"
-        size="m"
+        size="s"
+        foregroundColor={grey}
+        disabledForegroundColor={grey}
+        disabledBackgroundColor="transparent"
         icon={vote === true ? TesselSolidIcons.thumbsUp : TesselLineIcons.thumbsUp}
         semanticLabel={l10n.quizQuestionThumbsUpLabel}
         onTap={isOpen ? () => give(true) : undefined}
       />
       <TesselButton
         type="tertiary"
-        size="m"
+        size="s"
+        foregroundColor={grey}
+        disabledForegroundColor={grey}
+        disabledBackgroundColor="transparent"
         icon={vote === false ? TesselSolidIcons.thumbsDown : TesselLineIcons.thumbsDown}
         semanticLabel={l10n.quizQuestionThumbsDownLabel}
         onTap={isOpen ? () => give(false) : undefined}

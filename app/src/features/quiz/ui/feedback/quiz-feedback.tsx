@@ -50,6 +50,8 @@ export const QUIZ_FEEDBACK_QUESTIONNAIRES: readonly Questionnaire[] = [
   },
 ];
 
+const FEEDBACK_OPTION_SPACING = { horizontal: 16, vertical: 12 } as const;
+
 /** One answer of the questionnaire. */
 export function QuizFeedbackOption(props: {
   readonly text: string;
@@ -60,6 +62,7 @@ export function QuizFeedbackOption(props: {
     <QuizQuestionOption
       text={props.text}
       alignment="center"
+      innerSpacing={FEEDBACK_OPTION_SPACING}
       status={props.selected ? "highlighted" : "none"}
       onTap={props.onTap}
     />
@@ -112,8 +115,10 @@ export function QuizFeedbackLayout(props: {
       </div>
       <div className={styles.questionnaire}>
         <QuizQuestionScaler>
-          {props.title}
-          <div className={styles.options}>{props.options}</div>
+          <div className={styles.questionnaireContent}>
+            {props.title}
+            <div className={styles.options}>{props.options}</div>
+          </div>
         </QuizQuestionScaler>
       </div>
       <div className={styles.skip}>{props.skipButton}</div>

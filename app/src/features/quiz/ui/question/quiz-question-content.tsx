@@ -200,15 +200,16 @@ function QuizQuestionTrueFalse(
   },
 ) {
   const { question } = props;
+  // Two short answers side by side never need to shrink: the question keeps its full size.
   return (
-    <>
+    <div className={styles.trueFalseQuestion}>
       {props.hideRepeatIndicator ? null : <QuizQuestionRepeatIndicator question={question} />}
       <QuizQuestionTitle chunks={question.chunks} />
       <div className={styles.trueFalse}>
         <QuizQuestionTrueFalseOption {...props} value={true} />
         <QuizQuestionTrueFalseOption {...props} value={false} />
       </div>
-    </>
+    </div>
   );
 }
 

@@ -1,4 +1,5 @@
 import { type HapticEvent, TesselTappable, useAppTheme } from "@brimora/tessel";
+import type { CSSProperties } from "react";
 import { MarkdownWithLatexBody } from "../../../../common/ui/rich-text/markdown-with-latex-body";
 import styles from "./quiz-question.module.css";
 import type { QuizQuestionOptionStatus } from "./quiz-question-rules";
@@ -18,6 +19,8 @@ export interface QuizQuestionOptionProps {
   /** Without it the option does not react. */
   readonly onTap?: () => void;
   readonly alignment: "start" | "center";
+  /** Space around the text at scale 1. Default 20 across and 16 down. */
+  readonly innerSpacing?: { readonly horizontal: number; readonly vertical: number };
   readonly status: QuizQuestionOptionStatus;
   readonly hapticEvent?: HapticEvent;
 }
@@ -36,7 +39,17 @@ export function QuizQuestionOption(props: QuizQuestionOptionProps) {
       <div
         className={styles.option}
         data-align={props.alignment}
-        style={{ background: QUIZ_OPTION_COLOURS[props.status] }}
+        style={
+          {
+            background: QUIZ_OPTION_COLOURS[props.status],
+            ...(props.innerSpacing === undefined
+              ? {}
+              : {
+                  "--quiz-option-across": `${props.innerSpacing.horizontal}px`,
+                  "--quiz-option-down": `${props.innerSpacing.vertical}px`,
+                }),
+          } as CSSProperties
+        }
       >
         <MarkdownWithLatexBody
           text={props.text}
