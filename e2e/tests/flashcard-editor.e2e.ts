@@ -138,13 +138,12 @@ describe("the flashcard editor", () => {
       (url) => url.pathname.endsWith("/quibs/flashcard-validation"),
       (route) => void held.push(route),
     );
-    // Busy, the button loses its label: it is held by the element.
-    const create = await page.getByRole("button", { name: "Create flashcards" }).elementHandle();
-    await create?.click();
+    const create = page.getByRole("button", { name: "Create flashcards" });
+    await create.click();
     await expect.poll(() => held.length).toBe(1);
-    await expect.poll(() => create?.getAttribute("aria-busy")).toBe("true");
+    await expect.poll(() => create.isDisabled()).toBe(true);
     expect(await page.getByRole("button", { name: "Next" }).isDisabled()).toBe(true);
-    await create?.click({ force: true });
+    await create.click({ force: true });
     await page.getByRole("button", { name: "Next" }).click({ force: true });
     await held[0]?.continue();
     // The answers are still empty: the backend refuses the cards.

@@ -135,7 +135,7 @@ describe("writing a study set", () => {
     const next = screen.getByRole("button", { name: "Next" });
     const create = screen.getByRole("button", { name: "Create flashcards" });
     fireEvent.click(next);
-    await waitFor(() => expect(create.getAttribute("aria-busy")).toBe("true"));
+    await waitFor(() => expect(create.hasAttribute("disabled")).toBe(true));
     expect(next.hasAttribute("disabled")).toBe(true);
     fireEvent.click(create);
     fireEvent.click(next);

@@ -2,9 +2,9 @@ import { useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   showTesselToast,
-  TesselButton,
   TesselIcon,
   TesselLineIcons,
+  TesselPrimaryButton,
   TesselScaffold,
   useAppTheme,
   useOptionalToastHandler,
@@ -224,14 +224,15 @@ export function FlashcardEditSubmitButton({
         padding: `8px ${BUTTON_INSET}px calc(8px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <TesselButton
-        type="primary"
-        size="l"
-        expanded
-        label={label}
-        isLoading={isBusy}
-        onTap={isBusy ? undefined : onSubmit}
-      />
+      <TesselPrimaryButton
+        sizeType="medium"
+        mainAxisSize="max"
+        // The full width between the insets, however wide the screen.
+        style={{ maxWidth: "none" }}
+        onPressed={isBusy ? undefined : onSubmit}
+      >
+        {label}
+      </TesselPrimaryButton>
     </div>
   );
 }

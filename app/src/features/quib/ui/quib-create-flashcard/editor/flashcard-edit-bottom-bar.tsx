@@ -1,5 +1,13 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselIcon,
+  TesselLegacyIcons,
+  TesselSolidIcons,
+  TesselTextButton,
+  useAppTheme,
+} from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { CustomException } from "../../../../../common/exception/custom-exception";
@@ -28,6 +36,8 @@ const hasPicture = flashcardEditorProvider.select((state) => {
 /** Over the keyboard while a card is written: pictures for its focused side, and done. */
 export function FlashcardEditBottomBar() {
   const container = useContainer();
+  const theme = useAppTheme();
+  const grey = argbToCss(theme.core.grayscale.secondary);
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const picturable = useWatch(takesPicture);
@@ -80,30 +90,33 @@ export function FlashcardEditBottomBar() {
       {picturable ? (
         <>
           <TesselButton
-            type="secondary"
+            type="tertiary"
             size="m"
-            icon={TesselLineIcons.camera01}
+            icon={TesselLegacyIcons.cameraFilled}
+            foregroundColor={grey}
+            disabledBackgroundColor="transparent"
             semanticLabel={l10n.creationFlowSourceSectionCameraButton}
             onTap={pictureTap(true)}
           />
           <TesselButton
-            type="secondary"
+            type="tertiary"
             size="m"
-            icon={TesselLineIcons.image01}
+            icon={TesselLegacyIcons.galleryFilled}
+            foregroundColor={grey}
+            disabledBackgroundColor="transparent"
             semanticLabel={l10n.folderStudyNotesAddMoreContentGallery}
             onTap={pictureTap(false)}
           />
         </>
       ) : null}
       <span style={{ flex: 1 }} />
-      <TesselButton
-        type="primary"
-        size="m"
-        icon={TesselLineIcons.check}
-        semanticLabel={l10n.quizCreationDoneButton}
-        isLoading={uploading}
-        onTap={uploading ? undefined : hideKeyboard}
-      />
+      <TesselTextButton
+        size="medium"
+        aria-label={l10n.quizCreationDoneButton}
+        onPressed={uploading ? undefined : hideKeyboard}
+      >
+        <TesselIcon icon={TesselSolidIcons.checkCircle} size="s24" />
+      </TesselTextButton>
     </div>
   );
 }
