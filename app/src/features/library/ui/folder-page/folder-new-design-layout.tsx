@@ -1,10 +1,11 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { useRef } from "react";
+import { argbToCss, TesselScrollController, useAppTheme } from "@brimora/tessel";
+import { useCallback, useRef, useState } from "react";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../../common/bloc/folder/folder-feature-update";
 import type { Folder } from "../../../../common/model/folder/folder";
 import { folderAccentColor } from "../../../../common/ui/folder-card/folder-accent-color";
+import { easeOut } from "../../../../common/util/cubic-bezier";
 import { folderTabBarStateNotifierProvider } from "../../bloc/folder-tabs-state-notifier";
 import { FolderFloatingActionButton } from "./folder-floating-action-button";
 import {
@@ -20,6 +21,7 @@ import { FolderTabBarDelegate } from "./tabs/folder-tab-bar";
 import { FolderTabBarViewSwitcher } from "./tabs/folder-tab-bar-view-switcher";
 
 const TAB_BAR_HEIGHT = 56;
+const HEADER_SNAP_MS = 300;
 
 /**
  * The smart folder: a collapsing header with the folder's tools over a content and a summary
@@ -35,7 +37,17 @@ export function FolderNewDesignLayout({
   readonly onUpdateStudyNotes: () => void;
 }) {
   const theme = useAppTheme();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrolling] = useState(() => new TesselScrollController());
+  // Each frame of the snap ends a scroll of its own, which must not start another snap.
+  const snapping = useRef(false);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrolling.attach(element);
+    },
+    [scrolling],
+  );
   const pageController = useFolderPageController();
   const selected = useWatch(folderTabBarStateNotifierProvider(folder.uuid));
   const canUpdate = useWatch(
@@ -47,15 +59,20 @@ export function FolderNewDesignLayout({
   return (
     <div style={{ position: "relative", height: "100%", background: argbToCss(pageColor) }}>
       <div
-        ref={scroller}
+        ref={attach}
         data-part="folder-scroll"
         onScrollEnd={(event) => {
-          if (event.target !== event.currentTarget) {
+          if (event.target !== event.currentTarget || snapping.current) {
             return;
           }
           const target = headerSnapTarget(event.currentTarget.scrollTop);
           if (target !== null) {
-            event.currentTarget.scrollTo({ top: target, behavior: "smooth" });
+            snapping.current = true;
+            void scrolling
+              .animateTo(target, { durationMs: HEADER_SNAP_MS, curve: easeOut })
+              .then(() => {
+                snapping.current = false;
+              });
           }
         }}
         style={{ height: "100%", overflowY: "auto" }}
