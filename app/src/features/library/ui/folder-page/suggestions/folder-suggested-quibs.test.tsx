@@ -87,7 +87,7 @@ describe("the folder's suggestions", () => {
     const page = await showSuggestions();
     expect(screen.queryByText("Already in the folder")).toBeNull();
     page.add("Genes and DNA");
-    await page.after(900);
+    await page.after(1200);
     expect(page.saves).toEqual([]);
     await page.after(200);
     expect(page.saves).toEqual(["q-genes"]);
@@ -123,7 +123,7 @@ describe("the folder's suggestions", () => {
     page.add("Genes and DNA");
     await page.after(400);
     page.add("Cell division");
-    await page.after(700);
+    await page.after(1000);
     expect(page.saves).toEqual(["q-genes"]);
     await page.after(400);
     expect(page.saves).toEqual(["q-genes", "q-cells"]);

@@ -105,9 +105,12 @@ export function SuggestedQuibCard({
   const add = () => {
     cancel();
     timer.current = setTimeout(() => {
-      timer.current = null;
       setFolded(true);
-      onAdd();
+      // The document goes in once its card has folded away.
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onAdd();
+      }, FOLD_MS);
     }, SUGGESTION_UNDO_MS);
   };
   const thumbnail = quib.thumbnailTinyUrl;
