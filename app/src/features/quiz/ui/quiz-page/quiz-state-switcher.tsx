@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselCommunication } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
@@ -29,11 +29,36 @@ export function QuizStateSwitcher(props: {
   readonly content: () => ReactNode;
 }) {
   const shown = useWatch(quizStateNotifierProvider(props.quizId).select(quizSwitcherChild));
-  const child =
-    shown === "error" ? props.error() : shown === "content" ? props.content() : props.loading();
+  // The child that was shown fades out under the new one while that one fades in.
+  const [leaving, setLeaving] = useState<QuizSwitcherChild | null>(null);
+  const [last, setLast] = useState(shown);
+  if (last !== shown) {
+    setLast(shown);
+    setLeaving(last);
+  }
+  const build = (child: QuizSwitcherChild) =>
+    child === "error" ? props.error() : child === "content" ? props.content() : props.loading();
   return (
-    <div key={shown} className={styles.switcherChild} data-state={shown}>
-      {child}
+    <div className={styles.switcher}>
+      {leaving === null || leaving === shown ? null : (
+        <div
+          key={leaving}
+          className={styles.switcherLeaving}
+          data-state={leaving}
+          aria-hidden
+          inert
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) {
+              setLeaving(null);
+            }
+          }}
+        >
+          {build(leaving)}
+        </div>
+      )}
+      <div key={shown} className={styles.switcherChild} data-state={shown}>
+        {build(shown)}
+      </div>
     </div>
   );
 }
