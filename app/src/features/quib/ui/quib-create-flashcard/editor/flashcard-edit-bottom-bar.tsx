@@ -38,6 +38,7 @@ export function FlashcardEditBottomBar() {
   const container = useContainer();
   const theme = useAppTheme();
   const grey = argbToCss(theme.core.grayscale.secondary);
+  const disabledGrey = argbToCss(theme.core.grayscale.tertiary);
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const picturable = useWatch(takesPicture);
@@ -94,6 +95,7 @@ export function FlashcardEditBottomBar() {
             size="m"
             icon={TesselLegacyIcons.cameraFilled}
             foregroundColor={grey}
+            disabledForegroundColor={disabledGrey}
             disabledBackgroundColor="transparent"
             semanticLabel={l10n.creationFlowSourceSectionCameraButton}
             onTap={pictureTap(true)}
@@ -103,6 +105,7 @@ export function FlashcardEditBottomBar() {
             size="m"
             icon={TesselLegacyIcons.galleryFilled}
             foregroundColor={grey}
+            disabledForegroundColor={disabledGrey}
             disabledBackgroundColor="transparent"
             semanticLabel={l10n.folderStudyNotesAddMoreContentGallery}
             onTap={pictureTap(false)}
