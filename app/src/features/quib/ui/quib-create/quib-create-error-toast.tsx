@@ -1,6 +1,18 @@
-import { TesselSnackbar } from "@brimora/tessel";
+import { argbToCss, TesselSnackbar, TesselSolidIcons, useAppTheme } from "@brimora/tessel";
 
-/** A refused form, told over the page on the design system's negative toast. */
+const WHITE = "#ffffff";
+
+/** A refused form, told over the page in the theme's negative colour. */
 export function QuibCreateErrorToast({ message }: { readonly message: string }) {
-  return <TesselSnackbar type="negative" message={message} />;
+  const theme = useAppTheme();
+  return (
+    <TesselSnackbar
+      type="negative"
+      message={message}
+      icon={TesselSolidIcons.alertTriangle}
+      backgroundColor={argbToCss(theme.accents.red.base)}
+      iconColor={WHITE}
+      messageColor={WHITE}
+    />
+  );
 }
