@@ -1,18 +1,19 @@
 import { argbToCss, TesselSnackbar, TesselSolidIcons, useAppTheme } from "@brimora/tessel";
 
-const WHITE = "#ffffff";
-
-/** A refused form, told over the page in the theme's negative colour. */
+/**
+ * A refused form, told over the page in the theme's negative colour: its tint behind its
+ * content colour, since white on the red itself is too faint to read.
+ */
 export function QuibCreateErrorToast({ message }: { readonly message: string }) {
-  const theme = useAppTheme();
+  const { red } = useAppTheme().accents;
   return (
     <TesselSnackbar
       type="negative"
       message={message}
       icon={TesselSolidIcons.alertTriangle}
-      backgroundColor={argbToCss(theme.accents.red.base)}
-      iconColor={WHITE}
-      messageColor={WHITE}
+      backgroundColor={argbToCss(red.background)}
+      iconColor={argbToCss(red.content)}
+      messageColor={argbToCss(red.content)}
     />
   );
 }
