@@ -17,6 +17,9 @@ const NARROW_SCREEN = 720;
 const NARROW_CARD = { width: 164, height: 234 } as const;
 const CARD_RADIUS = 32;
 
+// Dark and white over the photo, as scans of paper are light whatever the theme.
+const OVERLAY_COLOURS = { backgroundColor: "rgba(0, 0, 0, 0.6)", foregroundColor: "#ffffff" };
+
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
 /** The scanned pages, in page order, then a card that scans more. */
@@ -139,6 +142,7 @@ function ScanPageCard(props: {
         <TesselButton
           type="secondary"
           size="s"
+          {...OVERLAY_COLOURS}
           icon={TesselLineIcons.edit03}
           semanticLabel={l10n.quibCreatePreviewRetakeButton}
           onTap={props.onRetake}
@@ -149,6 +153,7 @@ function ScanPageCard(props: {
           <TesselButton
             type="secondary"
             size="s"
+            {...OVERLAY_COLOURS}
             icon={TesselLineIcons.trash01}
             semanticLabel={l10n.quibCreatePreviewDeleteButton}
             onTap={props.onDelete}
