@@ -301,6 +301,7 @@ describe("a creation during the upload competition", () => {
     await pickLectureNotes(page);
     await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
     await page.getByText("This content will grant you access").waitFor();
+    await saveScreenshot(page, "document-creation-competition-form");
     await page.getByPlaceholder("Title").fill("Competition entry notes");
     await chooseSubject(page);
     await page.getByRole("checkbox", { name: /I created this content myself/ }).click();

@@ -30,3 +30,18 @@ describe("the loader's loading-time measurement", () => {
     expect(events).toEqual(["started", "reported"]);
   });
 });
+
+describe("the filled ring's ends", () => {
+  it.each([
+    [undefined, 0.5, "square"],
+    ["round", 0.5, "round"],
+    // An empty ring with round ends would still draw a dot.
+    ["round", 0, "square"],
+  ] as const)("with the cap %s at %s are %s", (strokeCap, value, drawn) => {
+    const { container } = renderInTheme(
+      <TesselLoader value={value} measured={false} {...(strokeCap ? { strokeCap } : {})} />,
+    );
+    const arc = container.querySelectorAll("circle");
+    expect(arc[arc.length - 1]?.getAttribute("stroke-linecap")).toBe(drawn);
+  });
+});

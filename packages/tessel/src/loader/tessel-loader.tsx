@@ -18,6 +18,8 @@ export interface TesselLoaderProps extends HTMLAttributes<HTMLSpanElement> {
   trackColor?: string;
   /** 0 to 1: a ring filled that far instead of the spinning arc. */
   value?: number;
+  /** Ends of the filled ring's arc; `"round"` draws nothing while the ring is empty. Default `"square"`. */
+  strokeCap?: "square" | "round";
   /** Whether it keeps the loading-time measurement running. Default true. */
   measured?: boolean;
   ref?: Ref<HTMLSpanElement>;
@@ -29,6 +31,7 @@ function LoaderRing({
   strokeWidth = DEFAULT_STROKE_WIDTH,
   trackColor,
   value,
+  strokeCap = "square",
   className,
   measured: _measured,
   ...rest
@@ -69,7 +72,10 @@ function LoaderRing({
           fill="none"
           stroke={color ?? "var(--tessel-grayscale-primary)"}
           strokeWidth={strokeWidth}
-          strokeLinecap="square"
+          // A round cap would draw a dot for an empty ring.
+          strokeLinecap={
+            strokeCap === "round" && fraction !== null && fraction > 0 ? "round" : "square"
+          }
           className={fraction === null ? styles.arc : undefined}
           pathLength={100}
           strokeDasharray={fraction === null ? undefined : `${fraction * 100} 100`}

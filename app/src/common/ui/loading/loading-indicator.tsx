@@ -15,6 +15,7 @@ interface RingProps {
   readonly color?: string;
   readonly trackColor?: string;
   readonly value?: number;
+  readonly strokeCap?: "square" | "round";
   readonly measured: boolean;
 }
 
@@ -50,6 +51,8 @@ export interface LoadingIndicatorProps {
   value?: number;
   /** Edge of the square, CSS pixels. Default 36. */
   size?: number;
+  /** Ends of a determinate ring's arc. Default `"square"`. */
+  strokeCap?: "square" | "round";
 }
 
 /**
@@ -63,6 +66,7 @@ export function LoadingIndicator({
   strokeWidth = STANDARD_STROKE_WIDTH,
   value,
   size = DEFAULT_SIZE,
+  strokeCap,
 }: LoadingIndicatorProps) {
   return (
     <ProgressRing
@@ -71,6 +75,7 @@ export function LoadingIndicator({
       color={valueColor ?? color}
       trackColor={backgroundColor}
       value={value}
+      strokeCap={strokeCap}
       measured
     />
   );

@@ -1,10 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselButton,
   TesselCloseButton,
-  TesselIcon,
-  TesselLineIcons,
   TesselModalCard,
   textStyleToCss,
   useAppTheme,
@@ -21,6 +18,8 @@ import { creationFlowUploadModalPath } from "../../../common/ui/router/creation-
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 import styles from "./creation-flow-modals.module.css";
+
+const FILE_TOO_BIG_PICTURE = "/assets/features/exam-generator/file-too-big-box.svg";
 
 /** Tells which limit a picked file broke, and offers to pick another. */
 export function CreationFlowFileTooBigModal({
@@ -66,13 +65,7 @@ export function CreationFlowFileTooBigModal({
               />
             </div>
             <div className={styles.body}>
-              <span className={styles.image} aria-hidden="true">
-                <TesselIcon
-                  icon={TesselLineIcons.file06}
-                  size="s40"
-                  color={argbToCss(theme.accents.red.base)}
-                />
-              </span>
+              <img className={styles.image} src={FILE_TOO_BIG_PICTURE} alt="" />
               <h2 className={styles.title} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
                 {l10n.examGeneratorFileTooBigTitle}
               </h2>

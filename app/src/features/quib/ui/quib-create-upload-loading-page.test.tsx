@@ -127,3 +127,23 @@ describe("a PDF picked from the device", () => {
     expect(screen.queryByRole("button", { name: "Upload a pdf file from my library" })).toBeNull();
   });
 });
+
+describe("the veil", () => {
+  it.each([
+    [{}, null],
+    [
+      { enableCompetitionReminder: true },
+      "/assets/features/home/country-expansion-card-background-light.svg",
+    ],
+  ])("with the configuration %j shows the picture %s", async (config, picture) => {
+    const navigation = recordingNavigator();
+    await renderWithRegistry(
+      navigation.wrap(
+        <QuibCreateUploadLoadingPage isScan={false} hasSharedFile subjectId={null} />,
+      ),
+      { overrides: [...(await offlineHttpOverrides()), appConfigOverride(config)] },
+    );
+    const veil = await screen.findByTestId("upload-loading-veil");
+    expect(/url\("([^"]+)"\)/.exec(veil.style.backgroundImage)?.[1] ?? null).toBe(picture);
+  });
+});

@@ -1,7 +1,8 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselCloseButton } from "@brimora/tessel";
+import { TesselButton, TesselCloseButton, useAppTheme } from "@brimora/tessel";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { v7 as uuidV7 } from "uuid";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { subjectProvider } from "../../../common/bloc/catalogue/subject-blocs";
 import { filePickerProvider } from "../../../common/bloc/file/file-picker-bloc";
 import type { FilePickerResult } from "../../../common/bloc/file/file-picker-result";
@@ -36,6 +37,13 @@ export interface QuibCreateUploadLoadingPageProps {
 // Only PDFs become documents, whatever another app shares.
 const SHARED_EXTENSIONS = ["pdf"];
 
+const COMPETITION_BACKGROUND = {
+  dark: "/assets/features/home/country-expansion-card-background-dark.svg",
+  light: "/assets/features/home/country-expansion-card-background-light.svg",
+};
+// Keeps the white spinner and texts readable on the light picture too.
+const COMPETITION_SHADE = "linear-gradient(to bottom, rgba(0, 0, 0, 0.4), rgba(0, 0, 0, 0.8))";
+
 interface ScreenState {
   readonly hasError: boolean;
   readonly isFileNotFound: boolean;
@@ -53,6 +61,8 @@ export function QuibCreateUploadLoadingPage({
   const container = useContainer();
   const context = useNavigationContext();
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const competition = useWatch(appConfigSelection((config) => config.enableCompetitionReminder));
   const picker = useRead(filePickerProvider("quibCreate").notifier);
   const [fileUuid] = useState(() => uuidV7());
   const [screen, setScreen] = useState<ScreenState>({
@@ -218,8 +228,13 @@ export function QuibCreateUploadLoadingPage({
   ) : (
     <QuibCreateUploadLoadingContent />
   );
+  const background = competition
+    ? {
+        backgroundImage: `${COMPETITION_SHADE}, url("${COMPETITION_BACKGROUND[theme.brightness]}")`,
+      }
+    : undefined;
   return (
-    <div className={styles.veil}>
+    <div className={styles.veil} style={background} data-testid="upload-loading-veil">
       <div className={styles.veilBar}>
         <TesselCloseButton
           label={l10n.closeButtonSemanticLabel}

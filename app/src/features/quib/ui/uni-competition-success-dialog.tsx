@@ -2,7 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  TesselCloseButton,
+  TesselLineIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -11,6 +11,9 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import styles from "./quib-create/quib-create-page.module.css";
+
+const PICTURE = "/assets/features/home/competition-dialog.svg";
+const PICTURE_HEIGHT = 200;
 
 /** Tells the author that the upload takes part in the competition. */
 export function UniCompetitionSuccessDialog() {
@@ -26,15 +29,24 @@ export function UniCompetitionSuccessDialog() {
       style={{ background: argbToCss(theme.core.bg.base), textAlign: "center" }}
     >
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <TesselCloseButton
-          label={l10n.closeButtonSemanticLabel}
-          onPressed={() => popRoute(context)}
+        <TesselButton
+          type="secondary"
+          size="s"
+          icon={TesselLineIcons.xClose}
+          semanticLabel={l10n.closeButtonSemanticLabel}
+          onTap={() => popRoute(context)}
         />
       </div>
       <h2 id={titleId} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
         {l10n.uniCompetitionSuccessTitle}
       </h2>
       <p style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.uniCompetitionSuccessDescription}</p>
+      <img
+        src={PICTURE}
+        alt=""
+        height={PICTURE_HEIGHT}
+        style={{ alignSelf: "center", objectFit: "contain" }}
+      />
       <TesselButton
         type="primary"
         size="l"

@@ -1,10 +1,13 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  TesselBackButton,
   TesselIcon,
   TesselInput,
   TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
+  textStyleToCss,
+  useAppTheme,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { examTypeProvider } from "../../../common/bloc/catalogue/school-catalogue-blocs";
@@ -28,6 +31,7 @@ const examTypes = examTypeProvider.select((state) => state.data?.items ?? null);
 /** Picks the subject of the set to generate. */
 export function QuizCreationSubjectPickerPage() {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   const navigation = useNavigationContext();
   const languageId = useWatch(contentLanguageId);
   const ownExamTypes = (useWatch(examTypes) ?? []).filter((type) => !type.isDefault);
@@ -42,10 +46,18 @@ export function QuizCreationSubjectPickerPage() {
     <TesselScaffold
       appBar={
         <TesselPanelHeader
-          title={TITLE}
-          dismissType="back"
-          onDismiss={() => popRoute(navigation)}
-          dismissLabel={l10n.closeButtonSemanticLabel}
+          leading={[
+            <TesselBackButton
+              key="back"
+              label={l10n.unknownRouteBack}
+              onPressed={() => popRoute(navigation)}
+            />,
+          ]}
+          middle={
+            <h1 style={{ margin: 0, ...textStyleToCss(theme.textStyles.headlineXs.bold) }}>
+              {TITLE}
+            </h1>
+          }
         />
       }
       body={

@@ -123,13 +123,12 @@ describe("the saved notice of the preview", () => {
 
 describe("a back gesture on the summary page", () => {
   it.each([
-    ["upload", false, "leave"],
-    ["courses", true, "confirm"],
-    ["loading", true, "confirm"],
-    ["preview", true, "previewLeave"],
-    ["preview", false, "close"],
-  ] as const)("on the %s step (generating %s) answers %s", (step, generating, answer) => {
-    expect(summaryBackAnswer(step, generating)).toBe(answer);
+    ["upload", "leave"],
+    ["courses", "confirm"],
+    ["loading", "confirm"],
+    ["preview", "confirm"],
+  ] as const)("on the %s step answers %s", (step, answer) => {
+    expect(summaryBackAnswer(step)).toBe(answer);
   });
 });
 

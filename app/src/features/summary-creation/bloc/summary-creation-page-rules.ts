@@ -54,26 +54,25 @@ export function announcesSavedSummary(
   return previous?.aiSummaryStatus !== "completed" || previous.folderUuid !== next.folderUuid;
 }
 
-/** What a back gesture does on a step: the upload lets the page go, later steps ask first. */
-export function summaryBackAnswer(
-  step: SummaryCreationStep,
-  generating: boolean,
-): "leave" | "confirm" | "previewLeave" | "close" {
+/**
+ * What a back gesture does on a step: the upload lets the page go, every later step asks first,
+ * the preview too, so one handler answers and at most one cancel question opens.
+ */
+export function summaryBackAnswer(step: SummaryCreationStep): "leave" | "confirm" {
   switch (step) {
     case "upload":
       return "leave";
     case "courses":
     case "loading":
-      return "confirm";
     case "preview":
-      return generating ? "previewLeave" : "close";
+      return "confirm";
     default:
       return step satisfies never;
   }
 }
 
 /**
- * The courses step's close, and a back gesture there or on the progress step: on a confirmed
+ * The courses step's close, and a back gesture on any step after the upload: on a confirmed
  * leave the generation ends and the page closes. Where feedback is asked for and the summary
  * has its uuid, the page closes only once the feedback question was answered.
  */

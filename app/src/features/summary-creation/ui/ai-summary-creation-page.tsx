@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
@@ -19,7 +19,7 @@ import { summaryCreationProcessRules } from "../bloc/summary-creation-process-ru
 import { AiSummaryAbandonmentTracker } from "../handlers/ai-summary-abandonment-tracker";
 import { AiSummaryCreationSmartlookHandler } from "../handlers/ai-summary-creation-smartlook-handler";
 import { summaryCreationStateNotifierProvider } from "../state/summary-creation-state-notifier";
-import { AiSummaryPreviewView, usePreviewLeaveFlow } from "./ai-summary-preview-view";
+import { AiSummaryPreviewView } from "./ai-summary-preview-view";
 import { SummaryCreationCoursesView } from "./summary-creation-courses-view";
 import { SummaryCreationUploadView } from "./summary-creation-upload-view";
 import { useGenerationLeave } from "./use-generation-leave";
@@ -51,7 +51,6 @@ function AiSummaryCreationContent({
   const state = useWatch(summaryCreationStateNotifierProvider);
   const disableCourses = useWatch(appConfigSelection((config) => config.disableCoursesInAiSummary));
   const rules = useMemo(() => summaryCreationProcessRules({ asStep: true }), []);
-  const previewLeave = usePreviewLeaveFlow();
   const generationLeave = useGenerationLeave(true);
   const current = () => container.read(summaryCreationStateNotifierProvider);
   // After the upload a back gesture asks as the step's own way out does.
@@ -60,16 +59,9 @@ function AiSummaryCreationContent({
     () => {
       // A blocked back is the moment the student meant to leave.
       recordAbandonment();
-      const { step, aiSummaryStatus } = current();
-      switch (summaryBackAnswer(step, aiSummaryStatus === "generating")) {
+      switch (summaryBackAnswer(current().step)) {
         case "confirm":
           void generationLeave();
-          return;
-        case "previewLeave":
-          void previewLeave();
-          return;
-        case "close":
-          popRoute(navigation);
           return;
         case "leave":
           return;

@@ -49,8 +49,8 @@ export function isPreviewEditable(state: SummaryCreationState): boolean {
   );
 }
 
-/** The leave flow, shared by the close control and the page's back while generating. */
-export function usePreviewLeaveFlow(): () => Promise<void> {
+/** The close control's way out while the summary still streams. */
+function usePreviewLeaveFlow(): () => Promise<void> {
   const container = useContainer();
   const context = useNavigationContext();
   const isShown = useIsShown();

@@ -41,6 +41,7 @@ export function CreationFlowProcessProgressIndicator({
         valueColor={colour}
         backgroundColor={argbToCss(theme.core.grayscale.quaternary)}
         strokeWidth={8}
+        strokeCap="round"
       />
       <span
         className={styles.percent}

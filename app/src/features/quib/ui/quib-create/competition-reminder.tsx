@@ -4,6 +4,9 @@ import { appConfigSelection } from "../../../../common/app-config/read-app-confi
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import styles from "./quib-create-form.module.css";
 
+const TABLET_PICTURE = "/assets/features/home/country-expansion-card-tablet.svg";
+const TABLET_PICTURE_PIXELS = 70;
+
 /** Tells the author that the upload takes part in the running competition. */
 export function CompetitionReminder() {
   const theme = useAppTheme();
@@ -26,6 +29,13 @@ export function CompetitionReminder() {
       >
         {l10n.quibCreateCompetitionReminderChipLabel}
       </span>
+      <img
+        src={TABLET_PICTURE}
+        alt=""
+        width={TABLET_PICTURE_PIXELS}
+        height={TABLET_PICTURE_PIXELS}
+        style={{ objectFit: "contain" }}
+      />
     </div>
   );
 }

@@ -6,6 +6,8 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import styles from "./quib-create-page.module.css";
 
+const FAREWELL_PICTURE = "/assets/features/quib/farewell-1.svg";
+
 /** Asks before the made content is thrown away; closes with true for leaving. */
 export function QuibCreateCancelDialog({
   title,
@@ -27,6 +29,7 @@ export function QuibCreateCancelDialog({
       className={styles.dialog}
       style={{ background: argbToCss(theme.core.bg.base) }}
     >
+      <img className={styles.dialogPicture} src={FAREWELL_PICTURE} alt="" />
       <h2 id={titleId} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
         {title}
       </h2>

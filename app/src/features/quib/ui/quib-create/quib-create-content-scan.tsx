@@ -17,6 +17,9 @@ const NARROW_SCREEN = 720;
 const NARROW_CARD = { width: 164, height: 234 } as const;
 const CARD_RADIUS = 32;
 
+// Dark and white over the photo, as scans of paper are light whatever the theme.
+const OVERLAY_COLOURS = { backgroundColor: "rgba(0, 0, 0, 0.6)", foregroundColor: "#ffffff" };
+
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
 /** The scanned pages, in page order, then a card that scans more. */
@@ -57,6 +60,7 @@ export function ContentPreviewListview({ documents }: { readonly documents: read
       {documents.map((path, index) => (
         <li key={path} style={size}>
           <ScanPageCard
+            tablet={tablet}
             path={path}
             label={`${lastSegment(path)} ${index + 1}/${documents.length}`}
             isDeletable={index > 0}
@@ -93,6 +97,7 @@ export function ContentPreviewListview({ documents }: { readonly documents: read
 }
 
 function ScanPageCard(props: {
+  readonly tablet: boolean;
   readonly path: string;
   readonly label: string;
   readonly isDeletable: boolean;
@@ -101,25 +106,60 @@ function ScanPageCard(props: {
   readonly onRetake: () => void;
 }) {
   const theme = useAppTheme();
+  const l10n = useWatch(appLocalizationsProvider);
+  const card = (
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        borderRadius: CARD_RADIUS,
+        borderColor: argbToCss(theme.core.grayscale.quaternary),
+        boxShadow: "var(--tessel-shadow-small)",
+      }}
+    >
+      <img className={styles.picture} src={props.path} alt="" />
+    </button>
+  );
+  if (props.tablet) {
+    return (
+      <div className={styles.scanPage}>
+        {card}
+        <QuibUploadPreviewActionRow
+          onRetake={props.onRetake}
+          onDelete={props.onDelete}
+          isDeletable={props.isDeletable}
+        />
+      </div>
+    );
+  }
+  // On a phone the card fills its box and carries its controls on its corners.
   return (
-    <div className={styles.scanPage}>
-      <button
-        type="button"
-        className={styles.card}
-        aria-label={props.label}
-        onClick={props.onTap}
-        style={{
-          borderRadius: CARD_RADIUS,
-          borderColor: argbToCss(theme.core.grayscale.quaternary),
-        }}
-      >
-        <img className={styles.picture} src={props.path} alt="" />
-      </button>
-      <QuibUploadPreviewActionRow
-        onRetake={props.onRetake}
-        onDelete={props.onDelete}
-        isDeletable={props.isDeletable}
-      />
+    <div className={styles.scanPagePhone}>
+      {card}
+      <div className={styles.retakeButton}>
+        <TesselButton
+          type="secondary"
+          size="s"
+          {...OVERLAY_COLOURS}
+          icon={TesselLineIcons.edit03}
+          semanticLabel={l10n.quibCreatePreviewRetakeButton}
+          onTap={props.onRetake}
+        />
+      </div>
+      {props.isDeletable ? (
+        <div className={styles.deleteButton}>
+          <TesselButton
+            type="secondary"
+            size="s"
+            {...OVERLAY_COLOURS}
+            icon={TesselLineIcons.trash01}
+            semanticLabel={l10n.quibCreatePreviewDeleteButton}
+            onTap={props.onDelete}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

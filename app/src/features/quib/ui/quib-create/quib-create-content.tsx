@@ -13,6 +13,7 @@ import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload
 import type { QuibDocument } from "../../../../common/model/quib/quib-document";
 import type { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { GenericImage } from "../../../../common/ui/display/generic-image";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
@@ -172,7 +173,10 @@ export function QuibCreateContentPreviewCard({
       }}
     >
       {picture !== null ? (
-        <img className={styles.picture} src={picture} alt="" />
+        // A stored file's preview comes through the image cache and fades in; a local one is there.
+        <span className={styles.picture}>
+          <GenericImage path={picture} fit="cover" />
+        </span>
       ) : picking || uploading ? (
         <LoadingIndicator />
       ) : (

@@ -20,9 +20,13 @@ import { QuibCreateInputBody } from "./quib-create-input-body";
 import styles from "./quib-create-page.module.css";
 import { QuibCreatePageVariantAppBar } from "./quib-create-page-variant-app-bar";
 
-// The competition's night sky behind the form.
+// The competition's night sky behind the form, its picture stretched over it.
 const COMPETITION_GRADIENT =
   "linear-gradient(to bottom, #150620 0.01%, #14183a 50%, #150620 99.99%)";
+const COMPETITION_PICTURE = {
+  dark: "/assets/features/quib/quib-create-background-dark.svg",
+  light: "/assets/features/quib/quib-create-background-light.svg",
+};
 
 export interface QuibCreateInputVariantProps {
   readonly isScan: boolean;
@@ -108,7 +112,14 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
       body={
         <div
           className={styles.layout}
-          style={competition ? { backgroundImage: COMPETITION_GRADIENT } : undefined}
+          style={
+            competition
+              ? {
+                  backgroundImage: `url("${COMPETITION_PICTURE[theme.brightness]}"), ${COMPETITION_GRADIENT}`,
+                  backgroundSize: "100% 100%",
+                }
+              : undefined
+          }
         >
           <QuibCreateFormLayout
             preview={

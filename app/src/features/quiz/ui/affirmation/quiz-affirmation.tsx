@@ -1,4 +1,5 @@
 import { useWatch } from "@brimora/registry";
+import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useRef } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { elasticOut, linearEasingCss } from "../../../../common/util/animation-curves";
@@ -25,12 +26,22 @@ export function QuizAffirmationAnimation(props: { readonly onCompleted: () => vo
 }
 
 const GROW_EASING = linearEasingCss(elasticOut());
+// The headline's own size at most; a narrow screen shrinks it to fit one line, never below 12.
+const FIT_FONT_SIZE = "clamp(12px, 11cqw, 36px)";
 
 export function QuizAffirmationText(props: { readonly count: number }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   return (
     <div className={styles.textBox}>
-      <p className={styles.text} style={{ animationTimingFunction: GROW_EASING }}>
+      <p
+        className={styles.text}
+        style={{
+          ...textStyleToCss(theme.textStyles.headlineXl.bold),
+          fontSize: FIT_FONT_SIZE,
+          animationTimingFunction: GROW_EASING,
+        }}
+      >
         {l10n.quizAffirmationCorrectAnswersInARow(props.count)}
       </p>
     </div>

@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { TesselButton, TesselLineIcons } from "@brimora/tessel";
-import { useState } from "react";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { GenericImage } from "../../../../../common/ui/display/generic-image";
 import { showImagePreview } from "../../../../../common/ui/image-viewer/image-preview";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 
@@ -15,7 +15,6 @@ export function FlashcardAttachmentItem({
 }) {
   const context = useNavigationContext();
   const l10n = useWatch(appLocalizationsProvider);
-  const [loaded, setLoaded] = useState(false);
   return (
     <div style={{ position: "relative", width: 180, margin: "8px auto" }}>
       <button
@@ -26,20 +25,18 @@ export function FlashcardAttachmentItem({
         }
         style={{ display: "block", padding: 0, border: 0, background: "none", width: "100%" }}
       >
-        <img
-          src={url}
-          alt=""
-          onLoad={() => setLoaded(true)}
+        {/* Through the image cache, fading in once it is there. */}
+        <span
           style={{
             display: "block",
             width: "100%",
             aspectRatio: 1.5,
-            objectFit: "cover",
             borderRadius: 8,
-            opacity: loaded ? 1 : 0,
-            transition: "opacity 500ms",
+            overflow: "hidden",
           }}
-        />
+        >
+          <GenericImage path={url} fit="cover" />
+        </span>
       </button>
       <span style={{ position: "absolute", top: 4, right: 4 }}>
         <TesselButton
