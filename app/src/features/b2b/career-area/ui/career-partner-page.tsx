@@ -8,7 +8,10 @@ import {
 import { type ReactNode, useState } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { ApiException } from "../../../../common/exception/api-exception";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { careerPartnerProvider } from "../../bloc/career-partner-blocs";
@@ -27,10 +30,19 @@ export function CareerPartnerConsumer({
   readonly uuid: string;
   readonly builder: (partner: CareerPartner) => ReactNode;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   return (
     <RefreshStateConsumer
       provider={careerPartnerProvider(uuid)}
       withScaffold
+      // A partner that left comes back no more: said so, without a retry.
+      errorBuilder={(_, exception) =>
+        exception instanceof ApiException && exception.type === "notFound" ? (
+          <div role="status">
+            <NoContentVariantWidget message={l10n.careerPartnerNotFound} />
+          </div>
+        ) : null
+      }
       builder={(_, partner) => builder(partner)}
     />
   );
