@@ -148,7 +148,7 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     reviewHistory: [],
   };
   quibSeed(store).quibs.push(quib);
-  countPublishedDocument(store, caller, true);
+  countPublishedDocument(store, caller);
   return quib;
 }
 
