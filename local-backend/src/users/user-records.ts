@@ -3,6 +3,7 @@ import { quibSeed } from "../quibs/quib-store";
 import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { learningStreakOf } from "./learning-days";
 
 export interface Follow {
   readonly follower: string;
@@ -64,6 +65,10 @@ export function follows(store: SeedStore): Follow[] {
   }
   return all as Follow[];
 }
+
+/** A seeded streak as seeded; any other is made of the student's learning days. */
+const currentStreakOf = (store: SeedStore, account: Account) =>
+  account.currentStreak ?? learningStreakOf(store, account.uuid).current;
 
 export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
 
@@ -202,7 +207,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     ...roleJson(account),
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     isDoingFinalExamThisYear: account.isDoingFinalExamThisYear ?? null,
-    streakCurrent: account.currentStreak ?? 0,
+    streakCurrent: currentStreakOf(store, account),
     retentionStatus: account.retentionStatus ?? null,
     major: schools(store).majors.find((seed) => seed.uuid === account.majorUuid) ?? null,
     courses: coursesJson(store, account.courseUuids ?? []),
@@ -243,7 +248,7 @@ export function userMinimalJson(
     engagementLevel: account.engagementLevel ?? 0,
     pronouns: account.pronouns ?? null,
     profileBannerFilePath: account.profileBannerFilePath ?? null,
-    currentStreak: account.currentStreak ?? 0,
+    currentStreak: currentStreakOf(store, account),
     ...roleJson(account),
     ...extra,
   };
