@@ -8,11 +8,10 @@ import {
 import { type ReactNode, useState } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
-import { ApiException } from "../../../../common/exception/api-exception";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { NoContentVariantWidget } from "../../../../common/ui/loading/no-content-variant-widget";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { goneRecordView } from "../../../../common/ui/state-consumer/state-views";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { careerPartnerProvider } from "../../bloc/career-partner-blocs";
 import { careerAreaSelectedTabBarNotifierProvider } from "../bloc/career-partner-profile-blocs";
@@ -35,14 +34,7 @@ export function CareerPartnerConsumer({
     <RefreshStateConsumer
       provider={careerPartnerProvider(uuid)}
       withScaffold
-      // A partner that left comes back no more: said so, without a retry.
-      errorBuilder={(_, exception) =>
-        exception instanceof ApiException && exception.type === "notFound" ? (
-          <div role="status">
-            <NoContentVariantWidget message={l10n.careerPartnerNotFound} />
-          </div>
-        ) : null
-      }
+      errorBuilder={(_, exception) => goneRecordView(exception, l10n.careerPartnerNotFound)}
       builder={(_, partner) => builder(partner)}
     />
   );
