@@ -25,11 +25,15 @@ export function chatLine(page: Page, text: string) {
   return page.getByRole("paragraph").filter({ hasText: text });
 }
 
-/** The set-up questions of a 13-year-old pupil in England, then an e-mail sign-up. */
+/**
+ * The set-up questions of a 13-year-old pupil in England who needs help in `subjects`, then an
+ * e-mail sign-up.
+ */
 export async function signUp(
   page: Page,
   name: string,
   email = `${name.replace(" ", ".").toLowerCase()}.${Date.now()}@example.com`,
+  subjects: readonly string[] = ["Maths"],
 ): Promise<void> {
   await page.getByRole("button", { name: "Get started" }).click();
   const confirm = page.getByTestId("onboardingCountryRegionConfirmCta");
@@ -47,7 +51,9 @@ export async function signUp(
   await page.getByRole("button", { name: "Secondary school" }).click();
   await page.getByRole("button", { name: "Year 10" }).click();
   await chatLine(page, "subjects").waitFor();
-  await page.getByRole("checkbox", { name: "Maths", exact: true }).click();
+  for (const subject of subjects) {
+    await page.getByRole("checkbox", { name: subject, exact: true }).click();
+  }
   await page.getByTestId("registrationIssueSubjectConfirm").click();
   await page.getByRole("button", { name: "Continue with E-mail" }).click();
   await page.getByPlaceholder("John Doe").fill(name);

@@ -34,7 +34,7 @@ describe("profiles", () => {
       .getByRole("button", { name: "Profile" })
       .click();
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
-    await page.getByRole("button", { name: /24\s*content/ }).waitFor();
+    await page.getByRole("button", { name: /25\s*content/ }).waitFor();
     await page
       .getByRole("radio", { name: "Quibs" })
       .or(page.getByRole("tab", { name: "Quibs" }))
@@ -84,7 +84,7 @@ describe("profiles", () => {
     const page = await signedInAs("lena.kraus", TABLET);
     await goTo(page, `/ruzivir/lena-kraus-${LENA_QUIBER}/profile`);
     await page.getByRole("heading", { name: "Lena Kraus" }).waitFor();
-    await page.getByRole("button", { name: /24\s*content/ }).waitFor();
+    await page.getByRole("button", { name: /25\s*content/ }).waitFor();
     await page
       .getByRole("link", { name: /Simultaneous equations/ })
       .or(page.getByText("Simultaneous equations step by step"))

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { ownValue, setOwnValue } from "../own-value";
 import type { SeedStore } from "../seed-store";
+import { recordLearningDay } from "../users/learning-days";
 
 const COLLECTION = "accounts";
 const LAST_ACCOUNTS = "device-last-accounts";
@@ -142,6 +143,8 @@ export function accountByUuid(store: SeedStore, uuid: string): Account | undefin
 export function addAccount(store: SeedStore, fields: Omit<Account, "uuid">): Account {
   const account: Account = { ...fields, uuid: randomUUID() };
   accounts(store).push(account);
+  // The day of the sign-up is the streak's first day, as the app greets it.
+  recordLearningDay(store, account.uuid);
   return account;
 }
 

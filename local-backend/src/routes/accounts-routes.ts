@@ -7,7 +7,7 @@ import { jsonObjectBody, textField } from "../json-body";
 import { endSessions } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { isEmailAddress, isUsername, MIN_PASSWORD_LENGTH } from "../users/user-fields";
-import { quibers } from "../users/user-records";
+import { publicQuibsCountOf, quibers } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
 
@@ -90,7 +90,7 @@ export const accountsRoutes = new Hono<BackendEnv>()
     const quiber = quibers(store).find((entry) => entry.userUuid === account.uuid);
     if (
       account.isActiveQuiber === true &&
-      (quiber?.publicQuibsCount ?? 0) >= SUPPORT_DELETION_QUIB_COUNT
+      (quiber === undefined ? 0 : publicQuibsCountOf(store, quiber)) >= SUPPORT_DELETION_QUIB_COUNT
     ) {
       return sendError(c, 409, "ContactCustomerSupportError", "Support deletes author accounts");
     }

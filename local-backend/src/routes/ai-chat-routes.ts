@@ -12,6 +12,7 @@ import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
 import { accountLanguageOf, callerLanguageOf, inLanguage } from "../seeded-languages";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
+import { recordLearningDay } from "../users/learning-days";
 import {
   creativeTextHolder,
   creativeTextSeed,
@@ -506,6 +507,7 @@ aiChatRoutes.post("/ai-chats/messages", signedInGuard, async (c) => {
     return c.json(errorBody("FormValidationError", "Check the fields", 0, answer), 400);
   }
   recordAiChatRequest(c.var.store, "messageBodies", body);
+  recordLearningDay(c.var.store, userUuid);
   return c.req.query("isStreamed") === "true" ? streamedAnswer(c, answer) : c.json(answer);
 });
 

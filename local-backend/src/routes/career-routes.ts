@@ -95,6 +95,17 @@ function follow(c: Context<BackendEnv>, follows: boolean) {
   return c.body(null, follows ? 201 : 204);
 }
 
+/** A partner as its own page shows it; none for a partner the career area does not know. */
+export function careerPartnerJson(c: Context<BackendEnv>, uuid: string): unknown {
+  const careers = c.var.store.get<Careers>(COLLECTION);
+  const partner = careers.partners.find((p) => p.uuid === uuid);
+  if (partner === undefined) {
+    return undefined;
+  }
+  const follows = followedBy(careers, userOfBearer(c.var.store, c.req.header("Authorization")));
+  return partnerJson(partner, c.req.url, follows.has(partner.uuid));
+}
+
 /** The career area: a user's partners, single partners, the interest areas and their ads. */
 export const careerRoutes = new Hono<BackendEnv>()
   .get("/users/:userUuid/careers/partners", ownUserGuard, (c) => {
@@ -113,12 +124,10 @@ export const careerRoutes = new Hono<BackendEnv>()
     return c.json({ content });
   })
   .get("/careers/partners/:uuid", signedInGuard, (c) => {
-    const careers = c.var.store.get<Careers>(COLLECTION);
-    const partner = careers.partners.find((p) => p.uuid === c.req.param("uuid"));
-    const follows = followedBy(careers, userOfBearer(c.var.store, c.req.header("Authorization")));
+    const partner = careerPartnerJson(c, c.req.param("uuid"));
     return partner === undefined
       ? sendError(c, 404, "NotFoundError", "No such partner")
-      : c.json(partnerJson(partner, c.req.url, follows.has(partner.uuid)));
+      : c.json(partner as Record<string, unknown>);
   })
   // One page: the posts are few, so the first answer is the last.
   .get("/careers/partners/:uuid/posts", signedInGuard, (c) => {

@@ -42,6 +42,18 @@ describe("the home feed routes", () => {
     expect(byType("EXAM_COLLECTION").quibs).toHaveLength(2);
   });
 
+  it("shows on home only partners whose page opens", async () => {
+    const { get, json } = backend();
+    const feed = await json("/homepage");
+    const partners = feed.modules.flatMap(
+      (module: { careerPartners?: { uuid: string }[] }) => module.careerPartners ?? [],
+    );
+    expect(partners.length).toBeGreaterThan(2);
+    for (const partner of partners) {
+      expect((await get(`/careers/partners/${partner.uuid}`)).status).toBe(200);
+    }
+  });
+
   it.each([
     ["a short feed with an empty greeting", TOMAS, "", ["USER_SUBJECTS", "SEARCH", "JUMP_BACK_IN"]],
     [

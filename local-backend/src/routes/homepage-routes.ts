@@ -3,9 +3,9 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { ownValue } from "../own-value";
 import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
-import { onRequestHost } from "../seeded-file-url";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { subjectJson } from "../users/user-records";
+import { careerPartnerJson } from "./career-routes";
 import { competitionJson, competitions } from "./competition-routes";
 import { activitiesOf, presentActivity } from "./user-activity-routes";
 
@@ -20,7 +20,6 @@ interface FeedSeed {
 }
 
 interface HomepageSeed {
-  readonly partners: Record<string, Json>;
   readonly feeds: Record<string, FeedSeed>;
   readonly defaultFeed: FeedSeed;
   readonly suggestedMockExams: readonly string[];
@@ -69,12 +68,9 @@ function resolve(c: Ctx, value: unknown, caller: string): unknown {
   switch (kind) {
     case "quib":
       return quibs(c, [id], caller)[0];
-    case "partner": {
-      const partner = ownValue(seedOf(c).partners, id);
-      return partner === undefined
-        ? undefined
-        : { ...partner, iconUrl: onRequestHost(String(partner.iconUrl)) };
-    }
+    // The career area's own partner, so that every tile opens its page.
+    case "partner":
+      return careerPartnerJson(c, id);
     case "competition": {
       const found = competitions(store).find((seed) => seed.competition.uuid === id);
       return found === undefined ? undefined : competitionJson(c, found);

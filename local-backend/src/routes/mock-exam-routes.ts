@@ -14,6 +14,7 @@ import { ownValue } from "../own-value";
 import { findQuib, type Json, listOf, presentRecord, type StoredQuib } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { recordLearningDay } from "../users/learning-days";
 import { documentAuthorOf } from "../users/user-records";
 import { liveChats } from "./ai-chat-store";
 import { uploads } from "./file-upload-routes";
@@ -253,6 +254,7 @@ function start(
     exam.failsReads = true;
   }
   mockExamSeed(c.var.store).exams.push(exam);
+  recordLearningDay(c.var.store, caller);
   return { answer: c.json(present(c, exam)), made: exam };
 }
 

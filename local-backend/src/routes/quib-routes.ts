@@ -320,7 +320,7 @@ export const quibRoutes = new Hono<BackendEnv>()
     const wasDraft = found.quib.status === "DRAFT";
     found.quib.status = String(body.status);
     if (wasDraft && found.quib.status !== "DRAFT") {
-      countPublishedDocument(c.var.store, found.quib.ownerUserUuid, found.quib.status === "PUBLIC");
+      countPublishedDocument(c.var.store, found.quib.ownerUserUuid);
     }
     if (body.status === "REJECTION_APPEALED") {
       // A rejection is appealed once.

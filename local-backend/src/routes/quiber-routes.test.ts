@@ -60,6 +60,29 @@ describe("the author records", () => {
     }
   });
 
+  it("counts an author's public documents as a reader finds them in her list", async () => {
+    const HANNAH = "5e841616-0fac-4b49-8d1d-47f2161e84d3";
+    const HANNAH_QUIBER = "b1c7e2d4-5a68-4f93-8e0b-3d2a9c6f1e57";
+    const { store, app, as } = signedIn();
+    const counted = async () => {
+      const record = await app.request(`/ruzivir/${HANNAH_QUIBER}`, as(LENA));
+      const list = await app.request(`/ruzivir/${HANNAH_QUIBER}/quibs?page=0`, as(LENA));
+      return [
+        ((await record.json()) as { publicQuibsCount: number }).publicQuibsCount,
+        ((await list.json()) as { totalElements: number }).totalElements,
+      ];
+    };
+    expect(await counted()).toEqual([14, 14]);
+    const [first] = quibSeed(store).quibs.filter(
+      (quib) => quib.ownerUserUuid === HANNAH && quib.status === "PUBLIC",
+    );
+    if (first === undefined) {
+      throw new Error("Hannah has no documents");
+    }
+    first.deleted = true;
+    expect(await counted()).toEqual([13, 13]);
+  });
+
   it.each([
     ["an author", AMELIE, 200],
     ["a student who is no author", BEN, 404],

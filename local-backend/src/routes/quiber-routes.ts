@@ -6,7 +6,13 @@ import { userOfBearer } from "../oauth/oauth-tokens";
 import { pageOf, presentQuib, quibSeed } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInGuard } from "../signed-in-guard";
-import { quiberJson, quiberOf, quibers, userMinimalJson } from "../users/user-records";
+import {
+  publicQuibsCountOf,
+  quiberJson,
+  quiberOf,
+  quibers,
+  userMinimalJson,
+} from "../users/user-records";
 
 const QUIBS_PAGE_SIZE = 12;
 const LIKES_PAGE_SIZE = 20;
@@ -55,7 +61,7 @@ export const quiberRoutes = new Hono<BackendEnv>()
     }
     return c.json({
       uuid: quiber.uuid,
-      publicQuibsCount: quiber.publicQuibsCount,
+      publicQuibsCount: publicQuibsCountOf(store, quiber),
       user: userMinimalJson(store, account, user),
       balance: quiber.balance,
       isApprovedForQuibs: quiber.isApprovedForQuibs,
@@ -68,7 +74,7 @@ export const quiberRoutes = new Hono<BackendEnv>()
     const quiber = quiberOf(c.var.store, c.req.param("uuid"));
     return quiber === undefined
       ? sendError(c, 404, "NotFoundError", "No such author")
-      : c.text(String(quiber.publicQuibsCount));
+      : c.text(String(publicQuibsCountOf(c.var.store, quiber)));
   })
   .get("/ruzivir/:uuid/quibs", (c) => {
     const store = c.var.store;

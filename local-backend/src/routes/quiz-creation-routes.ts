@@ -20,6 +20,7 @@ import {
 import type { SeedStore } from "../seed-store";
 import { callerLanguageOf } from "../seeded-languages";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { recordLearningDay } from "../users/learning-days";
 import { countPublishedDocument, coursesJson, documentAuthorOf } from "../users/user-records";
 
 type Ctx = Context<BackendEnv>;
@@ -148,7 +149,8 @@ function storePracticeSet(store: SeedStore, caller: string, set: NewSet): Stored
     reviewHistory: [],
   };
   quibSeed(store).quibs.push(quib);
-  countPublishedDocument(store, caller, true);
+  countPublishedDocument(store, caller);
+  recordLearningDay(store, caller);
   return quib;
 }
 

@@ -7,6 +7,7 @@ import { ownValue } from "../own-value";
 import { canSee, findQuib, type Json, listOf, quibSeed } from "../quibs/quib-store";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { recordLearningDay } from "../users/learning-days";
 
 const QUICK_STATS = "quiz-quick-stats";
 const ANSWERS = "flashcard-answers";
@@ -193,6 +194,7 @@ export const quizRoutes = new Hono<BackendEnv>()
       totalQuestions,
       totalCorrectAnswers,
     });
+    recordLearningDay(c.var.store, c.req.param("userUuid"));
     return c.body(null, 201);
   });
 

@@ -31,6 +31,7 @@ import {
 import { jsonObjectBody } from "../json-body";
 import type { Json } from "../quibs/quib-store";
 import { signedInCaller, signInFirstGuard } from "../signed-in-guard";
+import { recordLearningDay } from "../users/learning-days";
 import { uploads } from "./file-upload-routes";
 
 type Ctx = Context<BackendEnv>;
@@ -171,6 +172,7 @@ export const summaryCreationRoutes = new Hono<BackendEnv>()
       quibUuid: null,
     };
     aiSummaries(c.var.store).push(summary);
+    recordLearningDay(c.var.store, caller);
     const generated = generateSummary(
       files.sources,
       body.length as SummaryLength,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
@@ -9,7 +9,12 @@ const TOMAS = "8a3c1e5f-7d29-4b6a-8e12-6c4f9b2d1a37";
 
 interface StreakAnswer {
   currentStreak: number;
+  maxDays: number;
   isNewDay: boolean;
+  isNewMaxStreak: boolean;
+  canStreakBeGainedToday: boolean;
+  lastStreakLostOn: string | null;
+  lastStreakCount: number | null;
   days: { date: string; isPaused: boolean; isFrozen: boolean }[];
 }
 
@@ -20,7 +25,7 @@ function backend() {
     app.request(`/users/${user}/streak${query}`, {
       headers: { Authorization: `Bearer ${issueTokenPair(store, as).accessToken}` },
     });
-  return { app, streak };
+  return { store, app, streak };
 }
 
 describe("GET /users/:userUuid/streak", () => {
@@ -75,5 +80,79 @@ describe("GET /users/:userUuid/streak", () => {
       isNewDay: true,
       isNewMaxStreak: true,
     });
+  });
+});
+
+describe("the streak of a student without a seeded one", () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  // A Wednesday, so no day of the tests falls on a weekend.
+  const SIGN_UP = Date.parse("2027-03-10T09:00:00Z");
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function signedUpStudent() {
+    vi.useFakeTimers({ toFake: ["Date"], now: SIGN_UP });
+    const { store, app, streak } = backend();
+    const answer = await app.request("/auth/auth/signup/username", {
+      method: "POST",
+      body: JSON.stringify({ username: "robin.first", name: "Robin", password: "a-long-password" }),
+    });
+    const { accessToken } = (await answer.json()) as { accessToken: string };
+    const me = (await (
+      await app.request("/users/me", { headers: { Authorization: `Bearer ${accessToken}` } })
+    ).json()) as { uuid: string };
+    // A finished quiz is one of the things a student learns by.
+    const learn = () =>
+      app.request(`/users/${me.uuid}/quiz-quick-stats`, {
+        method: "POST",
+        headers: { Authorization: `Bearer ${issueTokenPair(store, me.uuid).accessToken}` },
+        body: JSON.stringify({ totalTime: 60, totalQuestions: 5, totalCorrectAnswers: 4 }),
+      });
+    const onDay = async (day: number) => {
+      vi.setSystemTime(SIGN_UP + day * DAY_MS);
+      return (await (await streak(me.uuid)).json()) as StreakAnswer;
+    };
+    return { learn, onDay };
+  }
+
+  it("counts the day of the sign-up as the first streak day", async () => {
+    const { onDay } = await signedUpStudent();
+    expect(await onDay(0)).toMatchObject({
+      currentStreak: 1,
+      maxDays: 1,
+      isNewDay: true,
+      isNewMaxStreak: true,
+      canStreakBeGainedToday: false,
+      days: [{ date: "2027-03-10T00:00:00.000Z" }],
+    });
+  });
+
+  it("keeps the streak through a day until it is learned on, and grows with it", async () => {
+    const { learn, onDay } = await signedUpStudent();
+    const waiting = await onDay(1);
+    expect(waiting).toMatchObject({ currentStreak: 1, canStreakBeGainedToday: true });
+    expect(waiting.days.map((day) => day.date)).toEqual(["2027-03-10T00:00:00.000Z"]);
+    expect((await learn()).status).toBe(201);
+    expect(await onDay(1)).toMatchObject({
+      currentStreak: 2,
+      maxDays: 2,
+      isNewMaxStreak: true,
+      canStreakBeGainedToday: false,
+    });
+  });
+
+  it("loses the streak after a day without learning, and starts anew", async () => {
+    const { learn, onDay } = await signedUpStudent();
+    expect(await onDay(2)).toMatchObject({
+      currentStreak: 0,
+      maxDays: 1,
+      days: [],
+      lastStreakLostOn: "2027-03-11T00:00:00.000Z",
+      lastStreakCount: 1,
+    });
+    await learn();
+    expect(await onDay(2)).toMatchObject({ currentStreak: 1, maxDays: 1, lastStreakCount: 1 });
   });
 });

@@ -5,13 +5,16 @@ import { sendError } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
+import { learningStreakOf } from "../users/learning-days";
 
 /** One account's streak as seeded: days are counted back from today, so the seed never ages. */
 export interface StreakSeed {
   readonly account: string;
   readonly maxDays: number;
-  /** The length of the current streak, ending today. */
+  /** The length of the current streak, ending today unless `lastDayOffset` says otherwise. */
   readonly streakDays: number;
+  /** -1 for a streak whose last day was yesterday, which today can still keep. Default 0. */
+  readonly lastDayOffset?: number;
   readonly frozenOffsets?: readonly number[];
   readonly reclaimedOffsets?: readonly number[];
   readonly holidayOffsets?: readonly number[];
@@ -43,7 +46,7 @@ const isWeekend = (day: Date) => day.getUTCDay() === 0 || day.getUTCDay() === 6;
 function streakDays(seed: StreakSeed, useStreakFreeze: boolean, now: Date) {
   // Newest first: the first day tells whether the streak is paused now.
   return Array.from({ length: seed.streakDays }, (_, index) => {
-    const offset = -index;
+    const offset = (seed.lastDayOffset ?? 0) - index;
     const day = utcMidnight(offset, now);
     return {
       date: day.toISOString(),
@@ -65,8 +68,21 @@ function seedOf(store: SeedStore, userUuid: string): StreakSeed | null {
   if (account === undefined) {
     return null;
   }
-  const days = account.currentStreak ?? 0;
-  return { account: userUuid, maxDays: days, streakDays: days };
+  if (account.currentStreak !== undefined) {
+    const days = account.currentStreak;
+    return { account: userUuid, maxDays: days, streakDays: days };
+  }
+  // Without a seeded streak, the student's own learning days make it.
+  const learned = learningStreakOf(store, userUuid);
+  return {
+    account: userUuid,
+    maxDays: learned.longest,
+    streakDays: learned.current,
+    lastDayOffset: learned.lastDayOffset,
+    ...(learned.lost === null
+      ? {}
+      : { lastStreakLostOnOffset: learned.lost.onOffset, lastStreakCount: learned.lost.count }),
+  };
 }
 
 function flag(value: string | undefined): boolean | null {
@@ -105,7 +121,7 @@ export const userStreakRoutes = new Hono<BackendEnv>().get(
           ? null
           : utcMidnight(seed.lastStreakLostOnOffset, now).toISOString(),
       lastStreakCount: seed.lastStreakCount ?? null,
-      canStreakBeGainedToday: seed.streakDays === 0,
+      canStreakBeGainedToday: seed.streakDays === 0 || (seed.lastDayOffset ?? 0) < 0,
       nextStreakTicketGain: null,
       bonusDays: seed.bonusDays ?? null,
     });

@@ -1,7 +1,9 @@
 import { type Account, accountByUuid } from "../auth/accounts";
+import { quibSeed } from "../quibs/quib-store";
 import { type CatalogueSeed, subjectOut } from "../routes/catalogue-routes";
 import type { SeedStore } from "../seed-store";
 import { onRequestHost } from "../seeded-file-url";
+import { learningStreakOf } from "./learning-days";
 
 export interface Follow {
   readonly follower: string;
@@ -12,7 +14,6 @@ export interface Follow {
 export interface QuiberSeed {
   readonly uuid: string;
   readonly userUuid: string;
-  publicQuibsCount: number;
   readonly currentLevel: number;
   readonly balance: number;
   readonly isApprovedForQuibs: boolean;
@@ -64,7 +65,24 @@ export function follows(store: SeedStore): Follow[] {
   }
   return all as Follow[];
 }
+
+/** A seeded streak as seeded; any other is made of the student's learning days. */
+const currentStreakOf = (store: SeedStore, account: Account) =>
+  account.currentStreak ?? learningStreakOf(store, account.uuid).current;
+
 export const quibers = (store: SeedStore) => store.get<QuiberSeed[]>("quibers");
+
+/**
+ * How many of the author's documents are public: counted from the documents themselves, so the
+ * profile, the document page and the author's list of documents agree.
+ */
+export function publicQuibsCountOf(store: SeedStore, quiber: QuiberSeed): number {
+  return quibSeed(store).quibs.filter(
+    (quib) =>
+      quib.ownerUserUuid === quiber.userUuid && quib.deleted !== true && quib.status === "PUBLIC",
+  ).length;
+}
+
 export const schools = (store: SeedStore) =>
   store.get<{ schools: SchoolSeed[]; majors: MajorSeed[] }>("schools");
 
@@ -189,7 +207,7 @@ export function userJson(store: SeedStore, account: Account): Record<string, unk
     ...roleJson(account),
     profileBannerFilePath: account.profileBannerFilePath ?? null,
     isDoingFinalExamThisYear: account.isDoingFinalExamThisYear ?? null,
-    streakCurrent: account.currentStreak ?? 0,
+    streakCurrent: currentStreakOf(store, account),
     retentionStatus: account.retentionStatus ?? null,
     major: schools(store).majors.find((seed) => seed.uuid === account.majorUuid) ?? null,
     courses: coursesJson(store, account.courseUuids ?? []),
@@ -230,7 +248,7 @@ export function userMinimalJson(
     engagementLevel: account.engagementLevel ?? 0,
     pronouns: account.pronouns ?? null,
     profileBannerFilePath: account.profileBannerFilePath ?? null,
-    currentStreak: account.currentStreak ?? 0,
+    currentStreak: currentStreakOf(store, account),
     ...roleJson(account),
     ...extra,
   };
@@ -258,7 +276,6 @@ export function documentAuthorOf(
     quiber = {
       uuid: account.quiberUuid ?? crypto.randomUUID(),
       userUuid,
-      publicQuibsCount: 0,
       currentLevel: 1,
       balance: 0,
       isApprovedForQuibs: true,
@@ -270,26 +287,18 @@ export function documentAuthorOf(
   account.quiberUuid = quiber.uuid;
   return {
     uuid: quiber.uuid,
-    publicQuibsCount: quiber.publicQuibsCount,
+    publicQuibsCount: publicQuibsCountOf(store, quiber),
     currentLevel: quiber.currentLevel,
     user: userMinimalJson(store, account, userUuid),
   };
 }
 
-/** A document of the author's left the drafts: it counts in their total, and when public in their public count. */
-export function countPublishedDocument(
-  store: SeedStore,
-  userUuid: string,
-  isPublic: boolean,
-): void {
+/** A document of the author's left the drafts: it counts in their total, and they are an author. */
+export function countPublishedDocument(store: SeedStore, userUuid: string): void {
   const account = accountByUuid(store, userUuid);
   if (account !== undefined) {
     account.totalQuibCount = (account.totalQuibCount ?? 0) + 1;
     account.isActiveQuiber = true;
-  }
-  const quiber = quibers(store).find((entry) => entry.userUuid === userUuid);
-  if (quiber !== undefined && isPublic) {
-    quiber.publicQuibsCount += 1;
   }
 }
 
@@ -298,7 +307,7 @@ export function quiberJson(store: SeedStore, quiber: QuiberSeed, caller: string 
   const account = accountByUuid(store, quiber.userUuid);
   return {
     uuid: quiber.uuid,
-    publicQuibsCount: quiber.publicQuibsCount,
+    publicQuibsCount: publicQuibsCountOf(store, quiber),
     user: account === undefined ? (quiber.user ?? null) : userMinimalJson(store, account, caller),
     currentLevel: quiber.currentLevel,
   };

@@ -341,6 +341,7 @@ export interface AppLocalizations {
   readonly careerJobsContentWirtschaftsinformatikNeedsText: string;
   readonly careerJobsContentWirtschaftsinformatikOfferText: string;
   readonly careerPartnerFollowCta: string;
+  readonly careerPartnerNotFound: string;
   readonly careerPartnerPageSaveToCalendar: string;
   readonly careerPartnerPageTabBarInfo: string;
   readonly careerPartnerPageTabBarJobs: string;

@@ -94,6 +94,29 @@ describe("TesselInput states", () => {
   });
 
   it.each([
+    ["a paste longer than the room left", "Mat", [3, 3], "ematics", true],
+    ["a paste that fits", "Mat", [3, 3], "hs!", false],
+    ["a paste that fits in place of the selection", "Maths 10", [6, 8], "12", false],
+    ["line breaks, counted as the field keeps them", "Mat", [3, 3], "h\r\ns\r\n", false],
+  ])("after %s, tells that it was cut: %s", async (_, text, [start, end], pasted, told) => {
+    const user = userEvent.setup();
+    const onMaxLengthExceeded = vi.fn();
+    renderInTheme(
+      <TesselInput
+        hintText="Folder name"
+        maxLength={8}
+        controller={new TesselTextController(text)}
+        onMaxLengthExceeded={onMaxLengthExceeded}
+      />,
+    );
+    const field = screen.getByRole("textbox", { name: "Folder name" }) as HTMLInputElement;
+    field.focus();
+    field.setSelectionRange(start ?? 0, end ?? 0);
+    await user.paste(pasted);
+    expect(onMaxLengthExceeded).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it.each([
     ["with an action key submits on Enter", "done", "ab{Shift>}{Enter}{/Shift}c{Enter}", ["ab\nc"]],
     ["without an action key breaks the line on Enter", undefined, "ab{Enter}c", []],
   ] as const)("a several-line field %s", async (_, action, keys, submitted) => {

@@ -56,6 +56,8 @@ export interface TesselInputProps {
   minLines?: number;
   /** Limits the length and shows a character counter. */
   maxLength?: number;
+  /** Pasted text was longer than `maxLength` left room for, and was cut. */
+  onMaxLengthExceeded?: () => void;
   /** Default true. */
   enabled?: boolean;
   /** The field's own validation: an error text, or undefined when the text is fine. */
@@ -114,6 +116,7 @@ function TesselInputTextField({
       maxLines={props.maxLines}
       minLines={props.minLines}
       maxLength={props.maxLength}
+      onMaxLengthExceeded={props.onMaxLengthExceeded}
       enabled={props.enabled}
       readOnly={props.readOnly}
       obscureText={props.obscureText}

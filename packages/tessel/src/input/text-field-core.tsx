@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -57,6 +58,8 @@ export interface TextFieldCoreProps {
   maxLines?: number;
   minLines?: number;
   maxLength?: number;
+  /** Pasted text was longer than `maxLength` left room for, and was cut. */
+  onMaxLengthExceeded?: () => void;
   enabled?: boolean;
   readOnly?: boolean;
   obscureText?: boolean;
@@ -173,6 +176,16 @@ export function TextFieldCore(props: TextFieldCoreProps) {
     });
     props.onChanged?.(next);
   };
+  // The browser cuts a paste to the limit without a word; the caller may tell the user.
+  const onPaste = (event: ClipboardEvent<FieldElement>) => {
+    const { maxLength, onMaxLengthExceeded } = props;
+    if (maxLength === undefined || onMaxLengthExceeded === undefined) return;
+    const field = event.currentTarget;
+    const replaced = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
+    // A field's text keeps its line breaks as one character each.
+    const pasted = event.clipboardData.getData("text/plain").replace(/\r\n?/g, "\n");
+    if (field.value.length - replaced + pasted.length > maxLength) onMaxLengthExceeded();
+  };
   // A several-line field with an action key submits like a one-line field; Shift+Enter still
   // breaks the line.
   const submitsOnEnter = maxLines === 1 || props.textInputAction !== undefined;
@@ -204,6 +217,7 @@ export function TextFieldCore(props: TextFieldCoreProps) {
     value: text,
     onChange,
     onKeyDown,
+    onPaste,
     onClick: props.onTap,
     placeholder: props.hintText,
     disabled: !enabled,

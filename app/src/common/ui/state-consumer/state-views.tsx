@@ -1,8 +1,10 @@
 import { type Listenable, type ProviderContainer, ProviderListenable } from "@brimora/registry";
 import type { ReactNode } from "react";
+import { ApiException } from "../../exception/api-exception";
 import type { CustomException } from "../../exception/custom-exception";
 import { ErrorRetryWidget } from "../loading/error-retry-widget";
 import { CenteredLoadingIndicator } from "../loading/loading-indicator";
+import { NoContentVariantWidget } from "../loading/no-content-variant-widget";
 
 /** A view inside a surrounding lazy list: one full-width item of it instead of a scroll area. */
 export function SliverAdapter({ children }: { readonly children: ReactNode }) {
@@ -61,4 +63,16 @@ export function errorView(
   onRetry: () => void,
 ): ReactNode {
   return custom ?? <ErrorRetryWidget exception={exception} onRetry={onRetry} />;
+}
+
+/**
+ * The view of a record that is gone for good: its message, without a retry that could only fail
+ * again. None for any other failure, which keeps the standard view.
+ */
+export function goneRecordView(exception: CustomException, message: string): ReactNode | null {
+  return exception instanceof ApiException && exception.type === "notFound" ? (
+    <div role="status">
+      <NoContentVariantWidget message={message} />
+    </div>
+  ) : null;
 }

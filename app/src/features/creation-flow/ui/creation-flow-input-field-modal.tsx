@@ -86,9 +86,12 @@ export function CreationFlowTopicInputField({
   readonly featureType: CreationFlowFeatureType;
 }) {
   const track = useAnalytics();
+  const l10n = useWatch(appLocalizationsProvider);
   const maxLength = useWatch(
     appConfigSelection((config) => config.examGeneratorUserInputMaxLength),
   );
+  // Told until the text is made shorter than the limit again.
+  const [wasCut, setWasCut] = useState(false);
   return (
     <TesselInput
       controller={controller}
@@ -98,6 +101,13 @@ export function CreationFlowTopicInputField({
       maxLines={8}
       minLines={4}
       maxLength={maxLength}
+      onMaxLengthExceeded={() => setWasCut(true)}
+      onChanged={(text) => {
+        if (text.length < maxLength) {
+          setWasCut(false);
+        }
+      }}
+      errorText={wasCut ? l10n.formValidationLengthMaximum(maxLength) : undefined}
       readOnly={isReadOnly}
       onTap={() =>
         void track(inputClickEvent(featureType), { value: JSON.stringify({ type: "text" }) })

@@ -47,6 +47,17 @@ describe("the text sheet", () => {
     expect(navigation.calls.map((call) => call.kind)).toEqual(["pop"]);
   });
 
+  it("says that notes pasted past the limit were cut, until the text is shorter again", async () => {
+    await shown(<CreationFlowInputFieldModal featureType="examGenerator" isReadOnly={false} />);
+    const field = screen.getByRole("textbox");
+    fireEvent.paste(field, { clipboardData: { getData: () => "x".repeat(300) } });
+    typeInto(field, "x".repeat(225));
+    const told = "maximum 225 characters are allowed";
+    expect(screen.getByText(told)).toBeTruthy();
+    typeInto(field, "x".repeat(224));
+    expect(screen.queryByText(told)).toBeNull();
+  });
+
   it("read-only, it offers no Save and its field cannot be edited", async () => {
     await shown(<CreationFlowInputFieldModal featureType="quizCreation" isReadOnly />);
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();

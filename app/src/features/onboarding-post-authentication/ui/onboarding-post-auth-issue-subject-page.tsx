@@ -12,6 +12,7 @@ import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { SubjectSelector } from "../../../common/ui/subject-selector/subject-selector";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { issueSubjectIdsWithSupport } from "../bloc/issue-subject-rules";
 import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-funnel";
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
@@ -83,7 +84,10 @@ function OnboardingIssueSubjectSelectionSection({
   );
 }
 
-/** The one subject the pupil most needs help with; continuing without one skips the save. */
+/**
+ * The one subject the pupil most needs help with, kept beside those she picked at sign-up;
+ * continuing without one skips the save.
+ */
 export function OnboardingPostAuthIssueSubjectPage() {
   const container = useContainer();
   const context = useNavigationContext();
@@ -110,12 +114,14 @@ export function OnboardingPostAuthIssueSubjectPage() {
     });
     if (subject !== null) {
       // A failed save is reported by the profile editor; the funnel moves on all the same.
+      const current = container.read(profileProvider).data?.issues ?? [];
+      const issueSubjectIds = issueSubjectIdsWithSupport(
+        subject.id,
+        current.map((picked) => picked.id),
+      );
       await container
         .read(profileEditProvider.notifier)
-        .updateUser(
-          container.read(userUuidProvider) ?? "",
-          new UserUpdate({ issueSubjectIds: [subject.id] }),
-        );
+        .updateUser(container.read(userUuidProvider) ?? "", new UserUpdate({ issueSubjectIds }));
       if (!isShown()) {
         return;
       }

@@ -18,6 +18,8 @@ import {
 import { quiberUuidProvider } from "./quiber-uuid-provider";
 
 const LENA_QUIBER = "b41e9c27-6d3a-4f85-a0c2-7e5d1b9f3a68";
+/** Lena's public documents in the seed. */
+const LENA_PUBLIC_QUIBS = 25;
 
 const { stack, transport } = appConfigStackPerTest();
 
@@ -75,7 +77,7 @@ describe("the signed-in author", () => {
     expect(holder.state.data).toMatchObject({
       balance: 1234,
       currentLevel: 3,
-      publicQuibsCount: 24,
+      publicQuibsCount: LENA_PUBLIC_QUIBS,
     });
     expect((await holder.ensureLoaded()).status).toBe("success");
     expect(requests("/ruzivir/me")).toBe(1);
@@ -87,7 +89,7 @@ describe("the signed-in author", () => {
     const loaded = holder.ensureLoaded();
     void holder.refresh();
     expect((await loaded).status).toBe("success");
-    expect(holder.state.data?.publicQuibsCount).toBe(24);
+    expect(holder.state.data?.publicQuibsCount).toBe(LENA_PUBLIC_QUIBS);
   });
 
   it("reads a student who is no author as having no record, without asking", async () => {
@@ -119,15 +121,15 @@ describe("the signed-in author", () => {
     expect(stack().container.read(quiberUuidProvider)).toBe(LENA_QUIBER);
     expect(stack().container.read(isQuiberProvider)).toBe(true);
     await expect(stack().container.read(quiberApiProvider).getQuibCount(LENA_QUIBER)).resolves.toBe(
-      24,
+      LENA_PUBLIC_QUIBS,
     );
 
     const counter = stack().container.read(quiberQuibCountProvider.notifier);
     counter.increment();
     expect(counter.state.data).toBe(1);
-    await vi.waitFor(() => expect(counter.state.data).toBe(24));
+    await vi.waitFor(() => expect(counter.state.data).toBe(LENA_PUBLIC_QUIBS));
     counter.increment();
-    expect(counter.state.data).toBe(25);
+    expect(counter.state.data).toBe(LENA_PUBLIC_QUIBS + 1);
   });
 
   it("counts nothing, without a request, for a user without an author record", async () => {
@@ -144,7 +146,9 @@ describe("another author's record", () => {
     await signInDemoAccount(stack(), "tomas.novak");
     const entry = quiberProvider(LENA_QUIBER);
     stack().container.listen(entry, () => {});
-    await vi.waitFor(() => expect(stack().container.read(entry).data?.publicQuibsCount).toBe(24));
+    await vi.waitFor(() =>
+      expect(stack().container.read(entry).data?.publicQuibsCount).toBe(LENA_PUBLIC_QUIBS),
+    );
     const loads = () => requests(`/ruzivir/${LENA_QUIBER}`);
 
     await firedPastTheDelay(() => {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../../../common/exception/api-exception";
 import { careerAreaJobsPartnerUuid } from "../../../../common/model/career/career-area-jobs";
@@ -134,12 +134,22 @@ describe("the partner page", () => {
     await screen.findByRole("button", { name: "Follow" });
   });
 
-  it("shows the error view with retry when the partner cannot load", async () => {
+  it("says that a partner is gone, and offers no retry for it", async () => {
     await showPage({
       partner: () =>
         Promise.reject(new ApiException({ type: "notFound", rawType: "NotFoundError" })),
     });
-    await waitFor(() => expect(screen.getAllByRole("button").length).toBeGreaterThan(0));
+    await screen.findByText("This partner is no longer on Brimora.");
+    expect(screen.queryByText(/NotFoundError/)).toBeNull();
+    expect(screen.queryByRole("button", { name: "try again" })).toBeNull();
+  });
+
+  it("shows the error view with retry when the partner cannot load", async () => {
+    await showPage({
+      partner: () =>
+        Promise.reject(new ApiException({ type: "badRequest", rawType: "BadRequestError" })),
+    });
+    await screen.findByRole("button", { name: "try again" });
     expect(screen.queryByRole("button", { name: "Follow" })).toBeNull();
   });
 });

@@ -9,7 +9,9 @@ import { type ReactNode, useState } from "react";
 import { useTrackingSnippets } from "../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { CareerPartner } from "../../../../common/model/career/career-partner";
+import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import { goneRecordView } from "../../../../common/ui/state-consumer/state-views";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { careerPartnerProvider } from "../../bloc/career-partner-blocs";
 import { careerAreaSelectedTabBarNotifierProvider } from "../bloc/career-partner-profile-blocs";
@@ -27,10 +29,12 @@ export function CareerPartnerConsumer({
   readonly uuid: string;
   readonly builder: (partner: CareerPartner) => ReactNode;
 }) {
+  const l10n = useWatch(appLocalizationsProvider);
   return (
     <RefreshStateConsumer
       provider={careerPartnerProvider(uuid)}
       withScaffold
+      errorBuilder={(_, exception) => goneRecordView(exception, l10n.careerPartnerNotFound)}
       builder={(_, partner) => builder(partner)}
     />
   );

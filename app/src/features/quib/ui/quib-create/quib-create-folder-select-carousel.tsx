@@ -4,6 +4,8 @@ import {
   TesselCheckbox,
   TesselIcon,
   TesselLineIcons,
+  TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
   withOpacity,
@@ -81,10 +83,13 @@ export function QuibCreateFolderSelectCard({
       ? subjectCategoryColor(folder.subject.colorCategory, theme)
       : (folder.color ?? theme.core.bg.solid);
   const name = folder.displayName(l10n);
+  // The whole card picks the folder; the box in its corner is a control of its own.
   return (
-    <div
+    <TesselTappable
       className={styles.folderCard}
       style={{ background: argbToCss(withOpacity(color, CARD_TINT)) }}
+      onTap={onTap}
+      respectAbsorbers
     >
       <FolderIcon folder={folder} color={color} />
       <span className={styles.folderName} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
@@ -95,9 +100,11 @@ export function QuibCreateFolderSelectCard({
         {folder.quibsCount}
       </span>
       <span className={styles.folderCardCheck}>
-        <TesselCheckbox value={isSelected} onChanged={onTap} iconSize="s24" aria-label={name} />
+        <TesselTappableAbsorber>
+          <TesselCheckbox value={isSelected} onChanged={onTap} iconSize="s24" aria-label={name} />
+        </TesselTappableAbsorber>
       </span>
-    </div>
+    </TesselTappable>
   );
 }
 
