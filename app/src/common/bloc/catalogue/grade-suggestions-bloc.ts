@@ -11,11 +11,24 @@ import { RefreshStateBloc } from "../refresh-state-bloc";
 export class GradeSuggestionsBloc extends RefreshStateBloc<Content<GradeSuggestion>> {
   readonly #api: GradesApi;
   readonly #force: () => boolean;
+  #refreshAsked = false;
 
   constructor(eventBus: EventBus, api: GradesApi, force: () => boolean) {
     super(eventBus, { refreshOnCreate: false });
     this.#api = api;
     this.#force = force;
+    // A reader that refreshes as it creates the holder awaits that load: a load of the holder's
+    // own would replace it and answer that reader with an error.
+    queueMicrotask(() => {
+      if (this.mounted && !this.#refreshAsked) {
+        void this.refresh();
+      }
+    });
+  }
+
+  override refresh(options?: { readonly forceLoadingState?: boolean }) {
+    this.#refreshAsked = true;
+    return super.refresh(options);
   }
 
   protected load(): ValueStream<Content<GradeSuggestion>> {
