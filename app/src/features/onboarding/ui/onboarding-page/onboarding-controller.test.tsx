@@ -116,6 +116,20 @@ describe("OnboardingController", () => {
     expect(isOffered()).toBe(false);
   });
 
+  it("steps back from a last tab that answered itself when the sign-up goes back to the set-up", async () => {
+    const { container, goTo } = await showController();
+    const tabs = container.read(profileSetupStateNotifierProvider.notifier);
+    goTo("profileSetup");
+    act(() => {
+      while (tabs.nextTab()) {}
+      expect(tabs.skipCurrentTab()).toBe(false);
+    });
+    expect(tabs.state.currentTab).toBe("issueSubjects");
+    goTo("registration");
+    goTo("profileSetup");
+    expect(tabs.state.currentTab).toBe("grade");
+  });
+
   it("plays the introduction: two lines two seconds apart, then moves on", async () => {
     const { goTo, onboarding, sent } = await showController();
     goTo("authenticationOptions");

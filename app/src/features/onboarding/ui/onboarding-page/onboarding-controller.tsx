@@ -169,6 +169,10 @@ function onStepChanged(
   if (previous === "university" && next === "registration") {
     takeUniversityAnswers(context);
   }
+  if (previous === "registration" && next === "profileSetup") {
+    // A last tab that answered itself would answer again and send the user straight back.
+    context.container.read(profileSetupStateNotifierProvider.notifier).resumeFromRegistration();
+  }
   if (next === "completed") {
     void completeOnboarding(context);
   }
