@@ -54,12 +54,10 @@ export function SchoolSelectionCard(props: SchoolSelectionCardProps) {
       }}
     >
       {props.iconUrl ? (
-        <span style={{ width: 40, height: 40, flex: "none" }}>
-          <RegistrationContentCardAsset asset={props.iconUrl} rounded={false} fit="contain" />
-        </span>
+        <RegistrationContentCardAsset asset={props.iconUrl} rounded={false} fit="contain" />
       ) : null}
       <span style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
-        <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{props.name}</span>
+        <span style={textStyleToCss(theme.textStyles.bodyM.bold)}>{props.name}</span>
         {distance !== null || city !== null ? (
           <span style={{ ...secondary, display: "flex", alignItems: "center", gap: 4 }}>
             {distance !== null ? (
