@@ -42,10 +42,7 @@ export function OnboardingPostAuthSurveyOptionItem({
         <span className={styles.emoji} aria-hidden="true">
           {emoji}
         </span>
-        <span
-          className={styles.text}
-          style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}
-        >
+        <span className={styles.text} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
           {text}
         </span>
         <TesselIcon icon={TesselLineIcons.chevronRight} size="s20" />

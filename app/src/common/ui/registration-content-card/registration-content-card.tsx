@@ -121,8 +121,7 @@ export function RegistrationContentCard({
           <span
             className={styles.title}
             style={{
-              ...textStyleToCss(theme.textStyles.bodyM),
-              fontWeight: TITLE_WEIGHT,
+              ...textStyleToCss(theme.textStyles.bodyM.copyWith({ fWeight: TITLE_WEIGHT })),
               color: argbToCss(theme.core.grayscale.primary),
             }}
           >

@@ -84,7 +84,7 @@ function BtsWelcomeBackCopyContent() {
     <div className={styles.copy} style={{ color: colour }}>
       <h1
         className={styles.title}
-        style={{ ...textStyleToCss(theme.textStyles.headlineL), fontWeight: TITLE_WEIGHT }}
+        style={textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: TITLE_WEIGHT }))}
       >
         {l10n.btsWelcomeBackTitleWithoutName}
       </h1>

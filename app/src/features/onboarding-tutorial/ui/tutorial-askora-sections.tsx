@@ -195,8 +195,7 @@ export function TutorialAskoraToolsSection({ tools }: { readonly tools?: ReactNo
       <h2
         className={styles.toolsTitle}
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.headlineS.semiBold),
           color: argbToCss(theme.core.grayscale.inverse),
         }}
       >

@@ -92,10 +92,7 @@ export function TutorialSearchPopularTopicsHeadline({
   }
   return (
     <div className={styles.headlineColumn}>
-      <h2
-        className={styles.headline}
-        style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 600 }}
-      >
+      <h2 className={styles.headline} style={textStyleToCss(theme.textStyles.headlineM.semiBold)}>
         {l10n.onboardingTutorialSearchPagePopularTopicsHeadline(subject)}
       </h2>
       {children}

@@ -21,7 +21,7 @@ export function OnboardingPostAuthHeader({ title, animation }: OnboardingPostAut
       <OnboardingPostAuthAvatar animation={animation} width={AVATAR_SIZE} height={AVATAR_SIZE} />
       <h1
         className={styles.title}
-        style={{ ...textStyleToCss(theme.textStyles.headlineL), fontWeight: TITLE_WEIGHT }}
+        style={textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: TITLE_WEIGHT }))}
       >
         {title}
       </h1>

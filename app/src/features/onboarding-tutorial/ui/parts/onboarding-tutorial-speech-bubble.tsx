@@ -70,8 +70,7 @@ export function OnboardingTutorialSpeechBubbleContent({
         <span
           className={styles.description}
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
             color: argbToCss(theme.core.grayscale.inverse),
           }}
         >

@@ -102,7 +102,7 @@ function BirthdayDateView({
         {stored ? (
           <>
             <p style={{ ...text, textAlign: "center" }}>{l10n.onboardingDateOfBirthConfirmation}</p>
-            <p style={{ ...text, textAlign: "center", fontWeight: 750 }}>
+            <p style={{ ...textStyleToCss(theme.textStyles.bodyM.bold), textAlign: "center" }}>
               {shortBirthdayText(birthday, l10n.localeName)}
             </p>
           </>
