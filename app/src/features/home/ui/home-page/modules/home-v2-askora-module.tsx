@@ -25,7 +25,7 @@ import { homepagePromptsBlocProvider } from "../../../bloc/homepage-suggestion-b
 import { chipRows } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 import styles from "./home-suggestion-rows.module.css";
-import { suggestionRowsStyle } from "./home-v2-search-module";
+import { SUGGESTION_PLACEHOLDERS, suggestionRowsStyle } from "./home-v2-search-module";
 
 const PROMPT_BORDER = "linear-gradient(to bottom right, #9e77ed, #6941c6)";
 
@@ -79,9 +79,9 @@ export function HomeV2AskoraLoading() {
         style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}
         data-testid="home-askora-loading"
       >
-        {Array.from({ length: 10 }, (_, index) => (
+        {SUGGESTION_PLACEHOLDERS.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <HomeV2AskoraSuggestedPrompt key={index} text={"A".repeat(4 + ((index * 7) % 10))} />
+          <HomeV2AskoraSuggestedPrompt key={index} text={text} />
         ))}
       </div>
     </ShimmerLoader>
