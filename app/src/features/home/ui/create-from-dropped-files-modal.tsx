@@ -127,7 +127,7 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
     >
       <HomeActionIcon icon={HOMEPAGE_ACTION_ICONS[action]} color={colour} />
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}>{title}</span>
+        <span style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold) }}>{title}</span>
         <span style={textStyleToCss(theme.textStyles.bodyS)}>{description}</span>
       </span>
       <TesselIcon icon={TesselLineIcons.arrowRight} size="s20" />

@@ -59,8 +59,7 @@ export function HomeV2AskoraSuggestedPrompt({
           // The fill on the padding box, the gradient under it showing as the border.
           background: `linear-gradient(${fill}, ${fill}) padding-box, ${PROMPT_BORDER} border-box`,
           whiteSpace: "nowrap",
-          ...textStyleToCss(theme.textStyles.bodyS),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >
@@ -155,8 +154,7 @@ export function HomeV2AskoraModule() {
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
             <span
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM),
-                fontWeight: 600,
+                ...textStyleToCss(theme.textStyles.bodyM.semiBold),
                 color: argbToCss(theme.core.grayscale.primary),
               }}
             >
