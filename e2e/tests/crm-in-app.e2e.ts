@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { pushTo, signIn } from "../support/test-door";
@@ -37,6 +38,7 @@ describe("the CRM message card", () => {
       await page.getByRole("heading", { name: "Five ways to revise smarter" }).waitFor();
       expect(await page.getByText("Your account is locked").count()).toBe(0);
       expect((await marked).postDataJSON()).toEqual({ type: "CRM_IN_APP" });
+      await animationsSettled(page);
       await saveScreenshot(page, `crm-in-app-template-${name}`);
       await expectAccessible(page, "the CRM message card");
 
@@ -48,6 +50,7 @@ describe("the CRM message card", () => {
       // A template without a subtitle is an error; the close button still closes the card.
       await pushTo(page, "/crm-in-app?identifier=summer-challenge-draft");
       await page.getByRole("button", { name: "Close" }).first().waitFor();
+      await animationsSettled(page);
       await saveScreenshot(page, `crm-in-app-error-${name}`);
       await expectAccessible(page, "the CRM message card's error");
       expect(

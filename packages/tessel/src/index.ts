@@ -33,6 +33,7 @@ export {
   type TesselButtonType,
 } from "./button/button-metrics";
 export { TesselButton, type TesselButtonProps } from "./button/tessel-button";
+export { TesselButtonShine } from "./button/tessel-button-parts";
 export type { AppBarButtonProps, TesselCloseButtonProps } from "./buttons/app-bar-buttons";
 export { TesselBackButton, TesselCloseButton } from "./buttons/app-bar-buttons";
 export {

@@ -74,8 +74,7 @@ export function HomeV2ModuleHeader({
         className={styles.headerTitle}
         style={{
           margin: 0,
-          ...textStyleToCss(theme.textStyles.headlineS),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.headlineS.semiBold),
           color: argbToCss(theme.core.grayscale.primary),
           ...titleStyle,
         }}

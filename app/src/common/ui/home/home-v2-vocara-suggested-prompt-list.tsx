@@ -85,8 +85,7 @@ export function HomeV2VocaraPromptItem({
           // A dark violet fill keeps the white text readable in both themes.
           background:
             "linear-gradient(#53389e, #53389e) padding-box, linear-gradient(to bottom right, #9e77ed, #6941c6) border-box",
-          ...textStyleToCss(theme.textStyles.bodyS),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
           color: "#ffffff",
         }}
       >

@@ -26,8 +26,7 @@ export function VocaraIntroCard({
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.bodyM),
-              fontWeight: 600,
+              ...textStyleToCss(theme.textStyles.bodyM.semiBold),
               textAlign: "center",
               color: argbToCss(theme.core.grayscale.primary),
             }}

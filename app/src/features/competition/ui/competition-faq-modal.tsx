@@ -4,6 +4,7 @@ import {
   TesselBottomSheetHeader,
   TesselIcon,
   TesselLegacyIcons,
+  textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import type { CompetitionFaq } from "../../../common/model/competition/competition-faq";
@@ -59,7 +60,7 @@ export function CompetitionFAQListItem({ faq }: { readonly faq: CompetitionFaq }
   return (
     <CompetitionExpandableTile
       title={faq.question ?? ""}
-      titleStyle={{ fontWeight: 600 }}
+      titleStyle={textStyleToCss(theme.textStyles.bodyM.semiBold)}
       padding="12px 16px"
       contentPadding="0 16px 12px"
     >

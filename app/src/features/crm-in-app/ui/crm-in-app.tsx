@@ -1,6 +1,13 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton, TesselModalCard, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
+import {
+  AnimatedSize,
+  argbToCss,
+  TesselButton,
+  TesselModalCard,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { crmInAppTemplateBlocProvider } from "../../../common/bloc/in-app-notification/crm-in-app-template-bloc";
 import { inAppNotificationMarkTypeViewedProvider } from "../../../common/bloc/in-app-notification/in-app-notification-blocs";
@@ -15,8 +22,15 @@ import { openAppTarget } from "../../../common/ui/router/open-app-target";
 import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { Log } from "../../../common/util/log";
-import { crmInAppCtaTarget, crmInAppImageSource } from "../bloc/crm-in-app-rules";
+import {
+  type CrmInAppImageSource,
+  crmInAppCtaTarget,
+  crmInAppImageSource,
+} from "../bloc/crm-in-app-rules";
 import styles from "./crm-in-app.module.css";
+
+/** The card grows smoothly from the loader's shape to the message's. */
+const RESIZE_MS = 180;
 
 export interface CrmInAppProps {
   readonly identifier: string;
@@ -62,11 +76,12 @@ export function CrmInApp(props: CrmInAppProps) {
     <TesselModalCard
       dismissLabel={l10n.closeButtonSemanticLabel}
       onDismiss={close}
-      showHeader={false}
       content={
         <>
           <CrmInAppMarkViewedHandler />
-          <CrmInAppConsumer {...props} onClose={close} />
+          <AnimatedSize durationMs={RESIZE_MS} curve="ease-in-out">
+            <CrmInAppConsumer {...props} onClose={close} />
+          </AnimatedSize>
         </>
       }
     />
@@ -118,20 +133,21 @@ export function CrmInAppLoader() {
   return (
     <div role="status" aria-label={l10n.loading}>
       <ShimmerLoader>
-        <CrmInAppLayout>
-          <div className={styles.imagePlaceholder} />
-          <p
-            className={styles.loaderText}
-            style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
-          >
-            {l10n.loading}
-          </p>
-          <p className={styles.loaderText} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
-            {l10n.crmInAppLoaderSubtitle}
-          </p>
-          <div className={styles.buttonPlaceholder} />
-          <div className={styles.buttonPlaceholder} />
-        </CrmInAppLayout>
+        <CrmInAppLayout
+          image={<div className={styles.imagePlaceholder} />}
+          title={
+            <p className={styles.loaderText} style={textStyleToCss(titleStyle(theme))}>
+              {l10n.loading}
+            </p>
+          }
+          subtitle={
+            <p className={styles.loaderText} style={textStyleToCss(theme.textStyles.bodyM)}>
+              {l10n.crmInAppLoaderSubtitle}
+            </p>
+          }
+          cta={<div className={`${styles.buttonPlaceholder} ${styles.ctaPlaceholder}`} />}
+          dismissButton={<div className={styles.buttonPlaceholder} />}
+        />
       </ShimmerLoader>
     </div>
   );
@@ -144,30 +160,54 @@ export function CrmInAppCard({
   readonly message: CrmInAppTemplate;
   readonly onClose: () => void;
 }) {
+  const container = useContainer();
+  const environment = container.read(localStorageServiceProvider).getApiEnvironment();
+  const image = crmInAppImageSource(message.imageAsset, environment);
   return (
-    <CrmInAppLayout>
-      <CrmInAppImage imageAsset={message.imageAsset} />
-      <CrmInAppTitle text={message.title} />
-      {message.subtitle === "" ? null : <CrmInAppSubtitle text={message.subtitle} />}
-      <CrmInAppCta message={message} />
-      <CrmInAppDismissButton text={message.dismissButtonText} onClose={onClose} />
-    </CrmInAppLayout>
+    <CrmInAppLayout
+      image={image === null ? null : <CrmInAppImage source={image} />}
+      title={<CrmInAppTitle text={message.title} />}
+      subtitle={message.subtitle === "" ? null : <CrmInAppSubtitle text={message.subtitle} />}
+      cta={<CrmInAppCta message={message} />}
+      dismissButton={<CrmInAppDismissButton text={message.dismissButtonText} onClose={onClose} />}
+    />
   );
 }
 
-export function CrmInAppLayout({ children }: { readonly children: React.ReactNode }) {
-  return <div className={styles.layout}>{children}</div>;
+export interface CrmInAppLayoutProps {
+  readonly image: ReactNode;
+  readonly title: ReactNode;
+  readonly subtitle: ReactNode;
+  readonly cta: ReactNode;
+  readonly dismissButton: ReactNode;
 }
 
-export function CrmInAppImage({ imageAsset }: { readonly imageAsset: string }) {
-  const container = useContainer();
-  const environment = container.read(localStorageServiceProvider).getApiEnvironment();
-  const source = crmInAppImageSource(imageAsset, environment);
-  if (source === null) {
-    return null;
-  }
+/** Each part keeps its own gap above it, so a missing image or subtitle takes its gap along. */
+export function CrmInAppLayout({
+  image,
+  title,
+  subtitle,
+  cta,
+  dismissButton,
+}: CrmInAppLayoutProps) {
+  return (
+    <div className={styles.layout}>
+      {image === null ? null : <div className={styles.image}>{image}</div>}
+      <div className={styles.title}>{title}</div>
+      {subtitle === null ? null : <div className={styles.subtitle}>{subtitle}</div>}
+      <div className={styles.cta}>{cta}</div>
+      <div className={styles.dismissButton}>{dismissButton}</div>
+    </div>
+  );
+}
+
+function titleStyle(theme: ReturnType<typeof useAppTheme>) {
+  return theme.textStyles.headlineL.bold;
+}
+
+export function CrmInAppImage({ source }: { readonly source: CrmInAppImageSource }) {
   // An <img> never runs a vector image's scripts, so both kinds share it.
-  return <img className={styles.image} src={source.src} alt="" data-vector={source.isVector} />;
+  return <img className={styles.picture} src={source.src} alt="" data-vector={source.isVector} />;
 }
 
 export function CrmInAppTitle({ text }: { readonly text: string }) {
@@ -177,7 +217,7 @@ export function CrmInAppTitle({ text }: { readonly text: string }) {
       style={{
         margin: 0,
         textAlign: "center",
-        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+        ...textStyleToCss(titleStyle(theme)),
       }}
     >
       {text}
@@ -192,7 +232,7 @@ export function CrmInAppSubtitle({ text }: { readonly text: string }) {
       style={{
         margin: 0,
         textAlign: "center",
-        ...textStyleToCss(theme.textStyles.bodyM.secondary),
+        ...textStyleToCss(theme.textStyles.bodyM),
       }}
     >
       {text}
@@ -234,7 +274,8 @@ export function CrmInAppCta({ message }: { readonly message: CrmInAppTemplate })
   return (
     <TesselButton
       type="primary"
-      size="l"
+      size="xl"
+      minWidth={Number.POSITIVE_INFINITY}
       label={message.ctaText === "" ? l10n.crmInAppCTA : message.ctaText}
       onTap={onTap}
     />
@@ -249,10 +290,13 @@ export function CrmInAppDismissButton({
   readonly onClose: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   return (
     <TesselButton
-      type="primaryTransparent"
+      type="tertiary"
       size="l"
+      minWidth={Number.POSITIVE_INFINITY}
+      foregroundColor={argbToCss(theme.core.grayscale.secondary)}
       label={text === "" ? l10n.crmInAppDismissButton : text}
       onTap={onClose}
     />

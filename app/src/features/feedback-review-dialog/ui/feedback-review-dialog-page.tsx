@@ -106,7 +106,7 @@ const FEEDBACK_STARS_SIZE = 160;
 export function FeedbackReviewDialogContent(props: FeedbackReviewDialogContentProps) {
   const theme = useAppTheme();
   return (
-    <div className={styles.content}>
+    <div className={styles.question}>
       <img
         className={styles.stars}
         src={FEEDBACK_STARS}
@@ -114,8 +114,14 @@ export function FeedbackReviewDialogContent(props: FeedbackReviewDialogContentPr
         width={FEEDBACK_STARS_SIZE}
         height={FEEDBACK_STARS_SIZE}
       />
-      <h2 style={textStyleToCss(theme.textStyles.headlineS)}>{props.title}</h2>
+      <h2
+        className={styles.questionTitle}
+        style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
+      >
+        {props.title}
+      </h2>
       <p
+        className={styles.questionSubtitle}
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
           color: argbToCss(theme.core.grayscale.secondary),
@@ -123,7 +129,7 @@ export function FeedbackReviewDialogContent(props: FeedbackReviewDialogContentPr
       >
         {props.subtitle}
       </p>
-      <div className={styles.buttons}>
+      <div className={styles.questionButtons}>
         <TesselButton
           type="primary"
           size="l"
@@ -212,7 +218,7 @@ export function FeedbackReviewDialogFeedback() {
   const [text, setText] = useState("");
   return (
     <div className={styles.content}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
         {l10n.feedbackReviewFeedbackDialogTitle}
       </h2>
       <TesselInputText

@@ -131,7 +131,7 @@ export function GraduationPromotionModalContent({ onPressed }: { readonly onPres
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >
-      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}>
+      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
         {l10n.graduationPromotionModalTitle}
       </h2>
       <p

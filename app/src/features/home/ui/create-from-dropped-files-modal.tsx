@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButtonShine,
   TesselIcon,
   type TesselIcons,
   TesselLineIcons,
@@ -33,6 +34,7 @@ export const HOMEPAGE_ACTION_ICONS: Readonly<Record<HomepageAction, TesselIcons>
 };
 
 const SCANNER_ORANGE = "#f79009";
+const SHINE_STRENGTH = 0.6;
 
 export function useActionColour(action: HomepageAction): string {
   const accents = useAppTheme().accents;
@@ -66,6 +68,7 @@ export function HomeActionIcon({
   return (
     <span
       style={{
+        position: "relative",
         boxSizing: "border-box",
         flex: "none",
         width: 48,
@@ -74,11 +77,12 @@ export function HomeActionIcon({
         alignItems: "center",
         justifyContent: "center",
         borderRadius: 12,
-        background: `linear-gradient(to bottom, rgba(255, 255, 255, 0.6), transparent 60%), ${color}`,
+        background: color,
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         color: "#ffffff",
       }}
     >
+      <TesselButtonShine opacity={SHINE_STRENGTH} />
       <TesselIcon icon={icon} size="s32" />
     </span>
   );
@@ -123,7 +127,7 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
     >
       <HomeActionIcon icon={HOMEPAGE_ACTION_ICONS[action]} color={colour} />
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}>{title}</span>
+        <span style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold) }}>{title}</span>
         <span style={textStyleToCss(theme.textStyles.bodyS)}>{description}</span>
       </span>
       <TesselIcon icon={TesselLineIcons.arrowRight} size="s20" />

@@ -192,6 +192,20 @@ describe("the home page", () => {
     expect(list.style.gridTemplateRows).toBe(`repeat(${rows}, 36px)`);
   });
 
+  it.each([
+    [0, "1", "36px"],
+    [5, "1", "36px"],
+    [6, "2", "76px"],
+  ])("lays %s search terms out in %s row(s), %s high", async (count, rows, height) => {
+    const terms = Array.from({ length: count }, (_, i) => `term ${i}`);
+    await showHome({ terms: () => Promise.resolve(new Content(terms)) });
+    const grid = await screen.findByTestId("home-search-terms");
+    expect([grid.style.gridTemplateRows, grid.style.height]).toEqual([
+      `repeat(${rows}, 36px)`,
+      height,
+    ]);
+  });
+
   it("shows no prompt row for an empty list", async () => {
     await showHome({ prompts: () => Promise.resolve(new Content([])) });
     await screen.findByRole("button", { name: "Go to Askora" });

@@ -60,52 +60,55 @@ export function CompetitionReminderBottomSheet() {
           backgroundSize: "cover",
         }}
       >
-        {decoration("country-expansion-card-top-left.svg", 48, { top: 16, left: 16 })}
-        {decoration("country-expansion-card-bottom-left.svg", 48, { left: 80, bottom: 150 })}
-        {decoration("country-expansion-card-bottom-right.svg", 64, {
-          right: 32,
-          bottom: 90,
-          transform: TILT,
-        })}
-        {decoration("country-expansion-card-top-right.svg", 64, {
-          top: 190,
-          right: 24,
-          transform: TILT,
-        })}
-        <div
-          style={{
-            position: "relative",
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            textAlign: "center",
-            color: primary,
-          }}
-        >
-          <div style={{ height: 24 }} />
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            {iconUrl === null ? null : (
-              <span style={{ height: 20, width: 30, borderRadius: 4, overflow: "hidden" }}>
-                <GenericImage path={iconUrl} fit="cover" />
+        {/* The pictures are placed within the sheet's inset, as its content is. */}
+        <div style={{ position: "relative", height: "100%" }}>
+          {decoration("country-expansion-card-top-left.svg", 48, { top: 16, left: 0 })}
+          {decoration("country-expansion-card-bottom-left.svg", 48, { left: 80, bottom: 150 })}
+          {decoration("country-expansion-card-bottom-right.svg", 64, {
+            right: 32,
+            bottom: 90,
+            transform: TILT,
+          })}
+          {decoration("country-expansion-card-top-right.svg", 64, {
+            top: 190,
+            right: 24,
+            transform: TILT,
+          })}
+          <div
+            style={{
+              position: "relative",
+              height: "100%",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              textAlign: "center",
+              color: primary,
+            }}
+          >
+            <div style={{ height: 24 }} />
+            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+              {iconUrl === null ? null : (
+                <span style={{ height: 20, width: 30, borderRadius: 4, overflow: "hidden" }}>
+                  <GenericImage path={iconUrl} fit="cover" />
+                </span>
+              )}
+              <span style={{ fontFamily: "Poppins", fontWeight: 700, fontSize: 16 }}>
+                {l10n.quibCreateFinishBottomModalAboveTitleText}
               </span>
-            )}
-            <span style={{ fontFamily: "Poppins", fontWeight: 700, fontSize: 16 }}>
-              {l10n.quibCreateFinishBottomModalAboveTitleText}
-            </span>
+            </div>
+            <h2 style={{ margin: "16px 0 0", ...textStyleToCss(theme.textStyles.headlineM) }}>
+              {l10n.homeCompetitionReminderModalTitle}
+            </h2>
+            <p style={{ margin: "8px 0 0", ...textStyleToCss(theme.textStyles.bodyM) }}>
+              {l10n.homeCompetitionReminderModalSubtitle}
+            </p>
+            <img
+              src={`${ASSETS}country-expansion-card-tablet.svg`}
+              alt=""
+              style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
+            />
+            <CompetitionReminderBottomSheetButtons />
           </div>
-          <h2 style={{ margin: "16px 0 0", ...textStyleToCss(theme.textStyles.headlineM) }}>
-            {l10n.homeCompetitionReminderModalTitle}
-          </h2>
-          <p style={{ margin: "8px 0 0", ...textStyleToCss(theme.textStyles.bodyM) }}>
-            {l10n.homeCompetitionReminderModalSubtitle}
-          </p>
-          <img
-            src={`${ASSETS}country-expansion-card-tablet.svg`}
-            alt=""
-            style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
-          />
-          <CompetitionReminderBottomSheetButtons />
         </div>
       </div>
     </ImpressionTracker>
@@ -133,9 +136,8 @@ export function CompetitionReminderBottomSheetButtons() {
             background: "none",
             border: "none",
             cursor: "pointer",
-            ...textStyleToCss(theme.textStyles.bodyS),
+            ...textStyleToCss(theme.textStyles.bodyS.copyWith({ fWeight: 500 })),
             color: accent,
-            fontWeight: 500,
           }}
           onClick={() => {
             void track("competitionBottomSheetDetailsClick");

@@ -79,8 +79,7 @@ export function CareerAreaEntrypoint({
             <h2
               style={{
                 margin: 0,
-                ...textStyleToCss(theme.textStyles.headlineS),
-                fontWeight: 600,
+                ...textStyleToCss(theme.textStyles.headlineS.semiBold),
                 color: argbToCss(theme.core.grayscale.primary),
               }}
             >

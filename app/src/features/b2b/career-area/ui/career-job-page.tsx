@@ -89,7 +89,7 @@ export function CareerJobHeader({
       <CareerPartnerHeader partner={partner} />
       <h1
         className={styles.title}
-        style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+        style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}
       >
         {data.title}
       </h1>
@@ -108,7 +108,7 @@ export function CareerJobsContent({ job }: { readonly job: CareerAreaJobs }) {
   const l10n = useWatch(appLocalizationsProvider);
   const texts = careerJobTexts(l10n, job);
   const body = textStyleToCss(theme.textStyles.bodyS);
-  const heading = { ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 };
+  const heading = { ...textStyleToCss(theme.textStyles.bodyM.semiBold) };
   const part = (title: string, text: string) => (
     <>
       <div style={{ height: 16 }} />

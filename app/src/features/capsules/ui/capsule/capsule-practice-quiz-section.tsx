@@ -130,7 +130,7 @@ export function CapsulePracticeQuizWidget({
       <div
         style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}
       >
-        <span style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}>
+        <span style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>
         <span style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "flex-end" }}>

@@ -78,8 +78,7 @@ export function CapsuleQuibsSectionHeader() {
       >
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
             color: argbToCss(GOLD),
           }}
         >

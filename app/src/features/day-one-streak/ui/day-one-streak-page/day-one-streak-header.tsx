@@ -20,8 +20,7 @@ export function DayOneStreakHeader() {
       <h1
         className={styles.dayTitle}
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
-          fontWeight: 750,
+          ...textStyleToCss(theme.textStyles.headlineS.bold),
           color: DAY_TITLE_ORANGE,
         }}
       >

@@ -33,7 +33,10 @@ function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
   };
   if (multiplier === null) {
     return (
-      <p className={styles.results} style={{ ...look, fontWeight: 600 }}>
+      <p
+        className={styles.results}
+        style={{ ...look, ...textStyleToCss(theme.textStyles.bodyM.semiBold) }}
+      >
         {l10n.streakCommitmentFutureResultsNoMultiplier}
       </p>
     );
@@ -45,7 +48,7 @@ function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
   return (
     <p className={styles.results} style={look}>
       {before}
-      <strong style={{ fontWeight: 600 }}>{times}</strong>
+      <strong style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{times}</strong>
       {after}
     </p>
   );

@@ -40,7 +40,7 @@ export function CommitmentPeriodWidget({
       onTap={() => onChanged(true)}
       respectAbsorbers
     >
-      <p className={styles.periodText} style={textStyleToCss(theme.textStyles.bodyS)}>
+      <p className={styles.periodText} style={textStyleToCss(theme.textStyles.bodyS.semiBold)}>
         {title} - <span style={{ color: look.color }}>{description}</span>
       </p>
       <TesselTappableAbsorber>

@@ -13,7 +13,7 @@ export function StreakCommitmentHeader() {
       </p>
       <h1
         className={styles.centred}
-        style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+        style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}
       >
         {l10n.streakCommitmentTitle}
       </h1>

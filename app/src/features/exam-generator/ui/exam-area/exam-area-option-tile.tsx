@@ -36,7 +36,7 @@ export function ExamAreaOptionTile({
       aria-disabled={isDisabled ? true : undefined}
       className={styles.tile}
       style={{
-        ...textStyleToCss(theme.textStyles.bodyS),
+        ...textStyleToCss(theme.textStyles.bodyS.semiBold),
         background: argbToCss(theme.core.bg.subtle),
         color: isDisabled ? disabled : undefined,
       }}

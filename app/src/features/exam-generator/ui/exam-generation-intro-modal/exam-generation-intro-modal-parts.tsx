@@ -84,10 +84,7 @@ export function ExamGenerationIntroModalTitle() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   return (
-    <h2
-      className={styles.text}
-      style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 750 }}
-    >
+    <h2 className={styles.text} style={{ ...textStyleToCss(theme.textStyles.headlineM.bold) }}>
       {l10n.examGenerationIntroModalTitle}
     </h2>
   );
@@ -100,8 +97,7 @@ export function ExamGenerationIntroModalSubtitle() {
     <p
       className={`${styles.text} ${styles.subtitle}`}
       style={{
-        ...textStyleToCss(theme.textStyles.bodyM),
-        fontWeight: 600,
+        ...textStyleToCss(theme.textStyles.bodyM.semiBold),
         color: argbToCss(theme.core.grayscale.secondary),
       }}
     >

@@ -61,8 +61,7 @@ export function HomeHeaderQuickActionButton({
         <HomeActionIcon icon={icon} color={color} />
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.bodyS.semiBold),
             color: argbToCss(theme.core.grayscale.primary),
             textAlign: "center",
             whiteSpace: "pre-line",

@@ -124,8 +124,7 @@ export function HomeHeaderText() {
           data-testid="home-greeting"
           style={{
             margin: 0,
-            ...textStyleToCss(theme.textStyles.headlineS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
             color: argbToCss(theme.core.grayscale.primary),
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",

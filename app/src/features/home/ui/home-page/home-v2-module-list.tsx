@@ -23,12 +23,12 @@ export function HomeV2ModuleList({ feed }: { readonly feed: HomepageResponse }) 
   );
 }
 
-/** Three module-sized boxes while the feed loads. */
+/** Three module-sized boxes while the feed loads, each with the gap a module leaves below it. */
 export function HomeV2ModuleLoading() {
   return (
     <div className={styles.moduleList} data-testid="home-module-loading">
       <ShimmerLoader>
-        <div className={styles.moduleList} style={{ padding: 0 }}>
+        <div className={styles.moduleList} style={{ padding: "0 0 8px" }}>
           <div className={styles.loadingBox} />
           <div className={styles.loadingBox} />
           <div className={styles.loadingBox} />

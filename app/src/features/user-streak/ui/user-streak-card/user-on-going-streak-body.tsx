@@ -3,7 +3,10 @@ import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import type { Streak } from "../../model/streak";
 import { UserStreakAnimation } from "../user-streak-animation";
+import { STREAK_ORANGE } from "./streak-colors";
 import styles from "./user-streak-card.module.css";
+
+const BONUS_TEXT = "#fcc5a3";
 
 /**
  * A running streak: the fox, the number of days and, after a break, the bonus days; a streak
@@ -17,16 +20,22 @@ export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
     <div className={styles.column}>
       <UserStreakAnimation />
       <p className={styles.streakNumber}>{streak.currentStreak}</p>
-      <p className={styles.streakTitle} style={textStyleToCss(theme.textStyles.headlineS)}>
+      <p
+        className={styles.streakTitle}
+        style={{ ...textStyleToCss(theme.textStyles.headlineS.bold), color: STREAK_ORANGE }}
+      >
         {l10n.userStreakTitle(streak.currentStreak)}
       </p>
       {lostDays > 0 ? (
-        <p className={styles.lost} style={textStyleToCss(theme.textStyles.bodyS)}>
+        <p className={styles.lost} style={textStyleToCss(theme.textStyles.bodyS.semiBold)}>
           {l10n.userStreakLostText(lostDays)}
         </p>
       ) : null}
       {streak.bonusDays === null ? null : (
-        <p className={styles.bonus} style={textStyleToCss(theme.textStyles.bodyS)}>
+        <p
+          className={styles.bonus}
+          style={{ ...textStyleToCss(theme.textStyles.bodyS.semiBold), color: BONUS_TEXT }}
+        >
           {l10n.userStreakModalBonusDaysText(String(streak.bonusDays))}
         </p>
       )}

@@ -22,8 +22,8 @@ export function UserPausedStreakBody({ streak }: { streak: Streak }) {
         </div>
       </div>
       <div className={styles.pausedTexts}>
-        <p style={textStyleToCss(theme.textStyles.headlineS)}>
-          <strong style={{ fontWeight: 750 }}>{l10n.userStreakModalPauseTitle}</strong>
+        <p style={textStyleToCss(theme.textStyles.headlineS.bold)}>
+          {l10n.userStreakModalPauseTitle}
         </p>
         <p style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.userStreakModalPauseMessage}</p>
       </div>

@@ -56,7 +56,7 @@ export function CareerAreaJobItem({
       <span className={styles.texts}>
         <span
           className={styles.lines}
-          style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600, WebkitLineClamp: 4 }}
+          style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), WebkitLineClamp: 4 }}
         >
           {data.title}
         </span>
@@ -130,7 +130,7 @@ export function CareerAreaJobsSection() {
       >
         <h2
           className={styles.sectionTitle}
-          style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+          style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}
         >
           {l10n.careerAreaJobsSectionTitle}
         </h2>

@@ -85,7 +85,7 @@ export function CareerAreaAppBar({
           aria-hidden={!showCollapsedTitle}
           data-part="collapsed-title"
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS),
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
             opacity: showCollapsedTitle ? 1 : 0,
           }}
         >
@@ -103,8 +103,7 @@ export function CareerAreaAppBar({
             text={l10n.careerAreaPageAppBarTitle}
             substrings={[l10n.careerAreaPageAppBarTitleReplacement]}
             style={{
-              ...theme.textStyles.headlineM,
-              fontWeight: 600,
+              ...theme.textStyles.headlineM.semiBold,
               color: theme.core.grayscale.white,
             }}
             injectedStyle={{ ...theme.textStyles.captionM, color: theme.core.grayscale.white }}

@@ -28,8 +28,7 @@ export function CareerAreaSectionTitle({ title }: { readonly title: string }) {
     <h2
       className={styles.title}
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS),
-        fontWeight: 600,
+        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >

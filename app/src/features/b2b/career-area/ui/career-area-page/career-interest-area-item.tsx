@@ -34,8 +34,7 @@ export function CareerInterestAreaItem({
       <p
         className={styles.name}
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
           WebkitLineClamp: area.name.includes(" ") ? 2 : 1,
         }}
       >

@@ -49,7 +49,7 @@ function CareerInterestAppBarName({
       className={styles.name}
       data-part="interest-bar-name"
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS),
+        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
         width: `calc((100% - ${2 * inset}px) / ${scale})`,
         transform: `translate(-50%, ${extent - INTEREST_BAR_COLLAPSED_HEIGHT}px) scale(${scale})`,
         translate: `0 ${pull}px`,

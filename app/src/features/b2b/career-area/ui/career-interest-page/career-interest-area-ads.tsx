@@ -27,7 +27,7 @@ export function CareerInterestAreaAds({
         <h2
           className={styles.adsTitle}
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS),
+            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >

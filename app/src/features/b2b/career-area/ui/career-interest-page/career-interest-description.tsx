@@ -28,7 +28,10 @@ export function CareerInterestDescriptionItem({
           <span className={styles.emoji} aria-hidden="true">
             {THINKING_FACE}
           </span>
-          <h2 className={styles.textTitle} style={textStyleToCss(theme.textStyles.headlineS)}>
+          <h2
+            className={styles.textTitle}
+            style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
+          >
             {text.title}
           </h2>
         </>

@@ -53,8 +53,7 @@ export function CareerPartnerProfileAppBar({
             className={styles.appBarTitle}
             aria-hidden={look.titleOpacity === 0}
             style={{
-              ...textStyleToCss(theme.textStyles.headlineXs),
-              fontWeight: 800,
+              ...textStyleToCss(theme.textStyles.headlineXs.extraBold),
               opacity: look.titleOpacity,
               WebkitLineClamp: titleLines,
             }}

@@ -22,7 +22,7 @@ export function CareerPartnerFactsSection({ partner }: { readonly partner: Caree
         <li key={index} className={styles.fact}>
           <span
             className={styles.oneLine}
-            style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+            style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}
           >
             {fact.text}
           </span>
@@ -90,8 +90,7 @@ function CareerPartnerEventCard({
         <p
           className={styles.lines}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.bodyM.semiBold),
             margin: 0,
             WebkitLineClamp: 2,
           }}
@@ -162,7 +161,7 @@ export function CareerPartnerInformation({ partner }: { readonly partner: Career
     >
       <h1
         className={styles.centred}
-        style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 700 }}
+        style={{ ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 700 })) }}
       >
         {partner.name}
       </h1>

@@ -117,7 +117,7 @@ export function CareerPartnerNameDescriptionSection({
   const theme = useAppTheme();
   return (
     <div className={styles.nameDescription}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600, margin: 0 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), margin: 0 }}>
         {partner.name}
       </h2>
       {partner.description === null ? null : (
@@ -167,8 +167,7 @@ export function CareerPartnerAdditionalInformationSection({
             <span
               className={styles.lines}
               style={{
-                ...textStyleToCss(theme.textStyles.bodyS),
-                fontWeight: 600,
+                ...textStyleToCss(theme.textStyles.bodyS.semiBold),
                 WebkitLineClamp: 2,
               }}
             >

@@ -25,7 +25,7 @@ import { homepagePromptsBlocProvider } from "../../../bloc/homepage-suggestion-b
 import { chipRows } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 import styles from "./home-suggestion-rows.module.css";
-import { suggestionRowsStyle } from "./home-v2-search-module";
+import { SUGGESTION_PLACEHOLDERS, suggestionRowsStyle } from "./home-v2-search-module";
 
 const PROMPT_BORDER = "linear-gradient(to bottom right, #9e77ed, #6941c6)";
 
@@ -59,8 +59,7 @@ export function HomeV2AskoraSuggestedPrompt({
           // The fill on the padding box, the gradient under it showing as the border.
           background: `linear-gradient(${fill}, ${fill}) padding-box, ${PROMPT_BORDER} border-box`,
           whiteSpace: "nowrap",
-          ...textStyleToCss(theme.textStyles.bodyS),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >
@@ -79,9 +78,9 @@ export function HomeV2AskoraLoading() {
         style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}
         data-testid="home-askora-loading"
       >
-        {Array.from({ length: 10 }, (_, index) => (
+        {SUGGESTION_PLACEHOLDERS.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <HomeV2AskoraSuggestedPrompt key={index} text={"A".repeat(4 + ((index * 7) % 10))} />
+          <HomeV2AskoraSuggestedPrompt key={index} text={text} />
         ))}
       </div>
     </ShimmerLoader>
@@ -155,8 +154,7 @@ export function HomeV2AskoraModule() {
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
             <span
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM),
-                fontWeight: 600,
+                ...textStyleToCss(theme.textStyles.bodyM.semiBold),
                 color: argbToCss(theme.core.grayscale.primary),
               }}
             >

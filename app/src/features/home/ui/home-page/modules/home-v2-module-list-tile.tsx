@@ -52,8 +52,7 @@ export function HomeV2ModuleListTile({
       {icon === "" ? null : <TesselSvg assetPath={icon} width={20} height={20} color={iconColor} />}
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
           flex: 1,
           minWidth: 0,
           whiteSpace: "nowrap",

@@ -46,12 +46,9 @@ export function HomeV2SearchModule() {
   );
 }
 
-/** The suggested terms as pills; a pill searches for its term. */
+/** The suggested terms as pills; a pill searches for its term. No terms keep one empty row. */
 export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string> }) {
   const context = useNavigationContext();
-  if (terms.items.length === 0) {
-    return null;
-  }
   return (
     <div
       className={styles.rows}
@@ -73,13 +70,22 @@ export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string
   );
 }
 
+/** Ten placeholder texts of 4 to 13 letters, so the loading rows look like real ones. */
+export const SUGGESTION_PLACEHOLDERS = Array.from({ length: 10 }, (_, index) =>
+  "A".repeat(4 + ((index * 7) % 10)),
+);
+
 export function HomeV2SearchLoading() {
   return (
     <ShimmerLoader>
-      <div className={styles.rows} style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}>
-        {[96, 120, 80, 140, 104, 88, 128, 72].map((width, index) => (
+      <div
+        className={styles.rows}
+        style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}
+        data-testid="home-search-loading"
+      >
+        {SUGGESTION_PLACEHOLDERS.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <div key={index} style={{ width, borderRadius: 18, background: "#000" }} />
+          <TesselPill key={index} size="m" label={text} />
         ))}
       </div>
     </ShimmerLoader>

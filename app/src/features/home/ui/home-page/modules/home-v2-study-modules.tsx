@@ -35,8 +35,7 @@ const JOINED_BOTTOM = "8px 8px 24px 24px";
 function useTitleStyle() {
   const theme = useAppTheme();
   return {
-    ...textStyleToCss(theme.textStyles.bodyM),
-    fontWeight: 600,
+    ...textStyleToCss(theme.textStyles.bodyM.semiBold),
     color: argbToCss(theme.core.grayscale.primary),
   };
 }

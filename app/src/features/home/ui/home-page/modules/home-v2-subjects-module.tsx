@@ -113,7 +113,7 @@ function HomeV2SubjectModuleEmptyState({ onSelect }: { readonly onSelect: () => 
       <span style={{ fontSize: 52, lineHeight: 1.2 }} aria-hidden="true">
         🤔
       </span>
-      <span style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}>
+      <span style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
         {l10n.homeV2SubjectsModuleEmptyStateTitle}
       </span>
       <span style={textStyleToCss(theme.textStyles.bodyM)}>

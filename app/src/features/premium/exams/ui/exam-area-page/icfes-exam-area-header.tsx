@@ -21,7 +21,7 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
   const theme = useAppTheme();
   const track = useAnalytics();
   const lastDay = days < 1;
-  const count = textStyleToCss(theme.textStyles.headlineXl.copyWith({ fWeight: 700 }));
+  const count = textStyleToCss(theme.textStyles.headlineXl.bold);
   return (
     <ImpressionTracker
       // A new day count is a new header to report.

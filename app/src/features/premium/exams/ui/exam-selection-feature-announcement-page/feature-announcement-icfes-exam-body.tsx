@@ -41,7 +41,7 @@ export function FeatureAnnouncementIcfesExamBody() {
               <div style={{ height: 8 }} />
               <h1
                 style={{
-                  ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 700 })),
+                  ...textStyleToCss(theme.textStyles.headlineL.bold),
                   color: EXAM_AREA_TEXT,
                   textAlign: "center",
                   margin: 0,

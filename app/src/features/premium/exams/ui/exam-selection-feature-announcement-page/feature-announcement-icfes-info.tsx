@@ -52,7 +52,7 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
       >
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.headlineXl.copyWith({ fWeight: 700 })),
+            ...textStyleToCss(theme.textStyles.headlineXl.bold),
             color: EXAM_AREA_TEXT,
             fontSize: 120,
             lineHeight: 1.1,
