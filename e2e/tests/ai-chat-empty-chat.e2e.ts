@@ -103,10 +103,7 @@ describe("the AI tutor's empty chat", () => {
       await openTutorTab(page);
       const hey = page.getByRole("heading", { name: /Hey/ }).getByText("Hey", { exact: true });
       await hey.waitFor();
-      // The variable font's weight axis draws it semi-bold.
-      expect(
-        await hey.evaluate((element) => getComputedStyle(element).fontVariationSettings),
-      ).toContain('"wght" 600');
+      expect(await hey.evaluate((element) => getComputedStyle(element).fontWeight)).toBe("600");
       await promptsBlock(page).waitFor();
       const labels = await pillTexts(page);
       expect(labels.length).toBeGreaterThan(0);

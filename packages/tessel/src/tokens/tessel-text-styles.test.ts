@@ -67,10 +67,10 @@ describe("Inter variable styles", () => {
     expect(light.bodyM.color).toBe(0xff0e0e0e);
   });
 
-  it("sets the weight through the wght axis with the optical size and features", () => {
+  it("sets the wght axis as the weight, beside the optical size and features", () => {
     const css = textStyleToCss(dark.bodyS);
-    expect(css.fontWeight).toBeUndefined();
-    expect(css.fontVariationSettings).toBe('"wght" 450, "opsz" 32');
+    expect(css.fontWeight).toBe(450);
+    expect(css.fontVariationSettings).toBe('"opsz" 32');
     expect(css.fontFeatureSettings).toContain('"cv09" 1');
     expect(css.fontFamily).toMatch(/^"Inter"/);
   });
@@ -99,10 +99,11 @@ describe("text style classes", () => {
 
   it("sets every declaration of the style, as its inline style would", () => {
     const css = styled(dark.captionM.semiBold);
-    expect([css.fontSize, css.letterSpacing, css.fontVariationSettings]).toEqual([
+    expect([css.fontSize, css.letterSpacing, css.fontWeight, css.fontVariationSettings]).toEqual([
       "11px",
       "0.35px",
-      '"wght" 600, "opsz" 32',
+      "600",
+      '"opsz" 32',
     ]);
   });
 

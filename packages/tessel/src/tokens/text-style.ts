@@ -37,6 +37,8 @@ export function fontStack(family: TesselFontFamily): string {
   return FONT_STACKS[family];
 }
 
+const WEIGHT_AXIS = "wght";
+
 /** The CSS declarations of a text style, for inline styles. */
 export function textStyleToCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
@@ -50,9 +52,16 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
     css.fontFeatureSettings = style.fontFeatures.map((feature) => `"${feature}" 1`).join(", ");
   }
   if (style.fontVariations !== undefined) {
-    css.fontVariationSettings = style.fontVariations
-      .map((variation) => `"${variation.axis}" ${variation.value}`)
-      .join(", ");
+    // The weight axis goes out as font-weight, which drives that axis of a variable font: in
+    // font-variation-settings it would win over any weight a caller sets after the style.
+    const weight = style.fontVariations.find((variation) => variation.axis === WEIGHT_AXIS);
+    if (weight !== undefined && style.fontWeight === undefined) css.fontWeight = weight.value;
+    const others = style.fontVariations.filter((variation) => variation.axis !== WEIGHT_AXIS);
+    if (others.length > 0) {
+      css.fontVariationSettings = others
+        .map((variation) => `"${variation.axis}" ${variation.value}`)
+        .join(", ");
+    }
   }
   return css;
 }

@@ -165,7 +165,7 @@ describe("PermissionDialog", () => {
       />,
     );
     expect(screen.queryByText("Not shown on Android")).toBeNull();
-    expect(screen.getByText("Brimora").style.fontVariationSettings).toContain('"wght" 750');
+    expect(screen.getByText("Brimora").style.fontWeight).toBe("750");
     fireEvent.click(screen.getByRole("button", { name: "Don't Allow" }));
     fireEvent.click(screen.getByRole("button", { name: "Allow" }));
     expect([onDeny.mock.calls.length, onAllow.mock.calls.length]).toEqual([1, 1]);
