@@ -4,6 +4,7 @@ import {
   TesselButton,
   TesselIcon,
   TesselLegacyIcons,
+  TesselTextButton,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -45,7 +46,7 @@ function Headline({ text }: { readonly text: string }) {
   return (
     <h2
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS),
+        ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
         margin: 0,
         color: argbToCss(theme.core.grayscale.primary),
       }}
@@ -156,7 +157,7 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
           textAlign: "start",
         }}
       >
-        <UserProfilePicture user={user?.toUserMinimal() ?? null} size={32} />
+        <UserProfilePicture user={chat.chatPartner} size={32} />
         <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
           <span style={textStyleToCss(theme.textStyles.bodyM)}>
             {l10n.quiberCommunityChatEmptyStateTilePrimary(user?.followersCount ?? 0)}
@@ -170,9 +171,13 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
             {l10n.quiberCommunityChatEmptyStateTileSecondary}
           </span>
         </span>
-        <span style={textStyleToCss(theme.textStyles.captionM)}>
+        {/* A status: the followers are in already, so there is nothing to press. */}
+        <TesselTextButton
+          size="small"
+          leading={<TesselIcon icon={TesselLegacyIcons.checkCircleOutline} size="s12" />}
+        >
           {l10n.quiberCommunityChatEmptyStateTileTrailing}
-        </span>
+        </TesselTextButton>
       </div>
     </EmptyColumn>
   );
