@@ -4,7 +4,6 @@ import {
   TesselButton,
   TesselIcon,
   TesselLegacyIcons,
-  TesselTextButton,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -171,13 +170,24 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
             {l10n.quiberCommunityChatEmptyStateTileSecondary}
           </span>
         </span>
-        {/* A status: the followers are in already, so there is nothing to press. */}
-        <TesselTextButton
-          size="small"
-          leading={<TesselIcon icon={TesselLegacyIcons.checkCircleOutline} size="s12" />}
+        {/* Drawn as a small text button, but a status: the followers are in, nothing to press. */}
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
+            display: "flex",
+            alignItems: "center",
+            gap: 4,
+            padding: "0 12px",
+            color: argbToCss(theme.basic.accent),
+          }}
         >
+          <TesselIcon
+            icon={TesselLegacyIcons.checkCircleOutline}
+            size="s12"
+            color={argbToCss(theme.basic.accent)}
+          />
           {l10n.quiberCommunityChatEmptyStateTileTrailing}
-        </TesselTextButton>
+        </span>
       </div>
     </EmptyColumn>
   );
