@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -229,6 +230,7 @@ describe("the chat's modals in the app", () => {
     await reasons.selectOption({ label: "Spam" });
     // The tutor's input on the tab below is a text box too.
     await page.getByRole("dialog").getByRole("textbox").fill("Advertising paid answers");
+    await animationsSettled(page);
     await saveScreenshot(page, "chat-message-delete-spam");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect

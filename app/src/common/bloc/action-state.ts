@@ -71,6 +71,15 @@ export class ActionState<T> {
  */
 export type ActionErrorHandling = "stateAndBus" | "busOnly" | "quiet";
 
+/** Which of the app's own failures a run takes in; the others go on to the caller. */
+export type KeptFailures = (error: CustomException) => boolean;
+
+/**
+ * Only the backend's answers: a lost connection or a server fault goes on to the caller, which
+ * can keep what it would otherwise drop (a suggestion still to be claimed) for a later try.
+ */
+export const backendRefusalsOnly: KeptFailures = (error) => error instanceof ApiException;
+
 /** The holder of one-shot operations; every operation goes through `runAction`. */
 export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
   readonly eventBus: EventBus;
@@ -90,12 +99,14 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
 
   /**
    * Runs one operation: running, then done, failed or idle. Settles with the work's result, or
-   * null when it failed as one of the app's own errors; other failures go on to the caller.
+   * null when it failed as one of the app's own errors that `keeps` takes in (all by default);
+   * other failures go on to the caller, and the holder ends idle rather than loading for ever.
    * The result comes back even when the holder was disposed during the work.
    */
   protected async runAction(
     work: () => Promise<T>,
     onError: ActionErrorHandling,
+    keeps: KeptFailures = () => true,
   ): Promise<T | null> {
     // A holder disposed during the work has no state left to change.
     const mayChange = () => this.mounted;
@@ -107,7 +118,7 @@ export abstract class ActionStateBloc<T> extends StateNotifier<ActionState<T>> {
       }
       return result;
     } catch (error) {
-      if (!(error instanceof CustomException)) {
+      if (!(error instanceof CustomException) || !keeps(error)) {
         throw error;
       }
       this.#fail(error, onError, mayChange);

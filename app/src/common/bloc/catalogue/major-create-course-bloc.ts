@@ -5,7 +5,7 @@ import {
 } from "../../api/catalogue/major-courses-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { Course } from "../../model/catalogue/university";
-import { ActionStateBloc } from "../action-state";
+import { ActionStateBloc, backendRefusalsOnly } from "../action-state";
 
 /** Creates a course the user could not find; its state holds the new course or the refusal. */
 export class MajorCreateCourseBloc extends ActionStateBloc<Course> {
@@ -16,11 +16,12 @@ export class MajorCreateCourseBloc extends ActionStateBloc<Course> {
     super(eventBus);
   }
 
-  /** True when the course was created. */
+  /** True when the course was created, false when the backend refused it. */
   async create(majorUuid: string | null, name: string, schoolUuid: string): Promise<boolean> {
     const created = await this.runAction(
       () => this.api.createCourse(majorUuid, name, schoolUuid),
       "quiet",
+      backendRefusalsOnly,
     );
     return created !== null;
   }

@@ -1,7 +1,7 @@
 import { notifierProvider } from "@brimora/registry";
 import { type MajorApi, majorApiProvider } from "../../api/catalogue/major-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
-import { ActionStateBloc } from "../action-state";
+import { ActionStateBloc, backendRefusalsOnly } from "../action-state";
 
 /** Claims a major suggested before sign-in; its state holds the answer's status code. */
 export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {
@@ -13,7 +13,7 @@ export class MajorSubmitSuggestionBloc extends ActionStateBloc<number> {
   }
 
   async submit(uuid: string): Promise<void> {
-    await this.runAction(() => this.api.submitMajorSuggestion(uuid), "quiet");
+    await this.runAction(() => this.api.submitMajorSuggestion(uuid), "quiet", backendRefusalsOnly);
   }
 }
 

@@ -2,7 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { type MajorApi, majorApiProvider } from "../../api/catalogue/major-api";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { MajorSuggestion } from "../../model/catalogue/university";
-import { ActionStateBloc } from "../action-state";
+import { ActionStateBloc, backendRefusalsOnly } from "../action-state";
 
 /** Suggests a missing major; its state holds the suggestion's uuid (none when not answered). */
 export class MajorSuggestBloc extends ActionStateBloc<string | null> {
@@ -14,7 +14,7 @@ export class MajorSuggestBloc extends ActionStateBloc<string | null> {
   }
 
   async suggest(suggestion: MajorSuggestion): Promise<void> {
-    await this.runAction(() => this.api.suggestMajor(suggestion), "quiet");
+    await this.runAction(() => this.api.suggestMajor(suggestion), "quiet", backendRefusalsOnly);
   }
 }
 

@@ -7,6 +7,7 @@ import { majorApiProvider } from "../../api/catalogue/major-api";
 import { uniSemestersApiProvider } from "../../api/catalogue/uni-semesters-api";
 import { ExceptionEvent } from "../../event/exception-event";
 import { ApiException } from "../../exception/api-exception";
+import { InternalServerException, NoInternetException } from "../../exception/request-exceptions";
 import { MajorSuggestion } from "../../model/catalogue/university";
 import { majorCreateCourseBlocProvider } from "../catalogue/major-create-course-bloc";
 import { majorPopularBlocProvider } from "./major-popular-bloc";
@@ -146,6 +147,25 @@ describe("the one-shot university actions", () => {
     expect(await bloc.create(PHYSICS, "astrophysics", MANCHESTER)).toBe(false);
     expect(stack.container.read(entry).exception).toBeInstanceOf(ApiException);
     expect(paths().at(-1)).toBe("courses");
+  });
+
+  it.each([
+    ["a lost connection", "502" as const, NoInternetException],
+    ["a server fault", "500" as const, InternalServerException],
+  ])("passes %s on to the caller and ends idle", async (_case, fault, thrown) => {
+    await stack.signIn();
+    const entry = majorCreateCourseBlocProvider;
+    stack.container.listen(entry, () => {});
+    planFault(stack.backend.store, "/courses", fault);
+
+    await expect(
+      stack.container.read(entry.notifier).create(PHYSICS, "Plasma physics", MANCHESTER),
+    ).rejects.toBeInstanceOf(thrown);
+    expect(stack.container.read(entry)).toMatchObject({
+      data: null,
+      exception: null,
+      isLoading: false,
+    });
   });
 
   it("holds a suggestion's uuid, then the claim's status and a refused claim's error", async () => {

@@ -7,8 +7,8 @@ export class Contact {
     readonly displayName: string,
     /** The ISO code of the number's region, for numbers written with "+"; null otherwise. */
     readonly countryCallingCode: string | null,
-    /** E.164, for numbers written with "+"; empty otherwise. */
-    readonly internationalNumber: string,
+    /** The library's E.164 form of a number written with "+"; empty otherwise. */
+    readonly formattedNumber: string,
     readonly phoneNumber: string,
   ) {}
 
@@ -17,7 +17,7 @@ export class Contact {
       other.contactId === this.contactId &&
       other.displayName === this.displayName &&
       other.countryCallingCode === this.countryCallingCode &&
-      other.internationalNumber === this.internationalNumber &&
+      other.formattedNumber === this.formattedNumber &&
       other.phoneNumber === this.phoneNumber
     );
   }

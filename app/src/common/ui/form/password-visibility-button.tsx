@@ -1,10 +1,12 @@
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { TesselButton, type TesselButtonSize, TesselLineIcons } from "@brimora/tessel";
 
 export interface PasswordVisibilityButtonProps {
   readonly isVisible: boolean;
   /** Names the password input the button reveals. */
   readonly label: string;
   readonly onToggle: () => void;
+  /** Default "s". */
+  readonly size?: TesselButtonSize;
 }
 
 /** The eye at the end of a password input that shows or hides what was typed. */
@@ -12,11 +14,12 @@ export function PasswordVisibilityButton({
   isVisible,
   label,
   onToggle,
+  size = "s",
 }: PasswordVisibilityButtonProps) {
   return (
     <TesselButton
       type="tertiary"
-      size="s"
+      size={size}
       icon={isVisible ? TesselLineIcons.eye : TesselLineIcons.eyeOff}
       aria-label={label}
       aria-pressed={isVisible}

@@ -90,9 +90,9 @@ function run(toggle: Toggle, target: string): Promise<void> {
   const ban = stack.container.read(chatToggleBanProvider.notifier);
   switch (toggle) {
     case "makeAdmin":
-      return admin.makeUserAdmin(CREW, member(target));
+      return admin.makeAdmin(CREW, member(target));
     case "removeAdmin":
-      return admin.removeUserAdmin(CREW, member(target));
+      return admin.removeAdmin(CREW, member(target));
     case "banUser":
       return ban.banUser(CREW, member(target));
     case "unbanUser":

@@ -118,7 +118,7 @@ export class ChatToggleAdminBloc extends ChatModerationBloc {
     super(eventBus, api);
   }
 
-  makeUserAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
+  makeAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
     return this.moderate({
       chatUuid,
       member,
@@ -129,7 +129,7 @@ export class ChatToggleAdminBloc extends ChatModerationBloc {
     });
   }
 
-  removeUserAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
+  removeAdmin(chatUuid: string, member: UserMinimal): Promise<void> {
     return this.moderate({
       chatUuid,
       member,

@@ -1,12 +1,13 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { onboardingStateNotifierProvider } from "../bloc/onboarding-state-notifier";
 import { onboardingStateOverrides } from "../testing/onboarding-state.fixtures";
-import { OnboardingAccessPositioner } from "./onboarding-page";
+import { OnboardingAccessPositioner, OnboardingActions } from "./onboarding-page";
 
 afterEach(cleanup);
 
@@ -37,5 +38,23 @@ describe("the sign-in choices' layer", () => {
 
     act(() => onboarding.goToStep("login"));
     expect(choice()?.closest("[aria-hidden]")?.getAttribute("aria-hidden")).toBe("true");
+  });
+});
+
+describe("the corner actions", () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with the testing tools on: %s, offer %d testing-menu button", async (toolsOn, count) => {
+    await renderWithRegistry(<OnboardingActions />, {
+      overrides: [
+        appConfigOverride({ showReferralCodeButton: false }),
+        showQaTestingProvider.overrideWithValue(toolsOn),
+      ],
+    });
+    if (toolsOn) {
+      await screen.findByRole("button", { name: "Testing menu" });
+    }
+    expect(screen.queryAllByRole("button", { name: "Testing menu" })).toHaveLength(count);
   });
 });

@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { TesselScaffold, tesselHapticsProvider } from "@brimora/tessel";
-import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { countryByIpProvider } from "../../../common/bloc/catalogue/country-by-ip-bloc";
@@ -132,10 +132,24 @@ function OnboardingActionsPositioner({ children }: Wrapper) {
   return <div className={styles.actionsPositioner}>{children}</div>;
 }
 
-function OnboardingActions() {
+// Only a build with the testing tools loads their button; any other carries none of its code.
+const QATestingHeaderButton = __QA_TESTING_TOOLS__
+  ? lazy(() =>
+      import("../../../common/ui/qa-testing/qa-testing-button").then((module) => ({
+        default: module.QATestingHeaderButton,
+      })),
+    )
+  : null;
+
+export function OnboardingActions() {
   return (
     <div className={styles.actions}>
       <ReferralCodeVisibilityHandler />
+      {QATestingHeaderButton === null ? null : (
+        <Suspense fallback={null}>
+          <QATestingHeaderButton />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { menuLocationFor } from "./qa-testing-floating-entrypoint";
+import { menuLocationFor } from "../../../common/ui/qa-testing/qa-testing-button";
 import {
   clampTop,
   edgeOffset,

@@ -7,9 +7,9 @@ import {
   useTesselScreen,
 } from "@brimora/tessel";
 import { type PointerEvent, useRef, useState } from "react";
-import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { persistentStorageBoolProvider } from "../../../common/service/persistent-storage/persistent-storage-providers";
 import { routeChangeProvider } from "../../../common/service/route-change-provider";
+import { menuLocationFor } from "../../../common/ui/qa-testing/qa-testing-button";
 import type { AppRouter } from "../../../common/ui/router/app-router";
 import styles from "./qa-testing-floating-entrypoint.module.css";
 import {
@@ -25,11 +25,6 @@ export const FLOATING_ENTRYPOINT_KEY = "qaTestingKeyshowFloatingEntrypoint";
 
 // A press that moves less than this opens the menu; more drags the button.
 const DRAG_SLOP = 6;
-
-/** The location the button opens: the menu, told which page the tester came from. */
-export function menuLocationFor(currentLocation: string): string {
-  return `${ROUTE_PATHS.qaTesting}?routePath=${encodeURIComponent(currentLocation)}`;
-}
 
 /** The testers' way into the testing menu, at the screen's edge; it can be dragged aside. */
 export function QATestingFloatingEntrypoint({ router }: { readonly router: AppRouter }) {

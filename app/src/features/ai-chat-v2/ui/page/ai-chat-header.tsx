@@ -20,7 +20,7 @@ export const AI_CHAT_HEADER_HEIGHT = 56;
 // Only a build with the testing tools loads their button; any other carries none of its code.
 const QATestingHeaderButton = __QA_TESTING_TOOLS__
   ? lazy(() =>
-      import("../../../qa-testing/ui/qa-testing-button").then((module) => ({
+      import("../../../../common/ui/qa-testing/qa-testing-button").then((module) => ({
         default: module.QATestingHeaderButton,
       })),
     )

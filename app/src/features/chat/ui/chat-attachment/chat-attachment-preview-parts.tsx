@@ -179,13 +179,13 @@ export function ChatAttachmentPreviewTextField({
   return (
     <ChatMessagesInput
       chat={chat}
-      onSend={onSend}
-      parentUuid={threadParentMessageUuid}
+      onSubmit={onSend}
+      threadParentMessageUuid={threadParentMessageUuid}
       initialText={initialText}
       controller={controller}
       hintText={l10n.chatAttachmentPreviewWriteCaptionHint}
       showAttachmentButton={false}
-      sendWithoutText
+      allowSendWithoutText
       enabled={enabled}
       showMarkAsQuestion={chat.isGroupChat && threadParentMessageUuid === null && !hideQuestion}
     />

@@ -12,7 +12,7 @@ import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatPagedListPage } from "../chat-paged-list";
 import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
-import { ChatMemberMenuButton, showChatMemberActions } from "./chat-member-menu";
+import { ChatMemberMenuButton, showChatMemberMenu } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
 const PICTURE_SIZE = 32;
@@ -32,7 +32,7 @@ function ChatBannedUserRow({
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (row.current !== null) {
-      void showChatMemberActions(menuContext(row.current), chatUuid, viewerType, user, true);
+      void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, user, true);
     }
   };
   return (

@@ -27,7 +27,7 @@ import type { ChatMemberType } from "../../model/chat-member-type";
 import {
   ChatMemberMenuButton,
   type ChatMemberMenuContext,
-  showChatMemberActions,
+  showChatMemberMenu,
 } from "./chat-member-menu";
 import { chatMemberMenuEntries } from "./chat-member-menu-rules";
 
@@ -90,7 +90,7 @@ export function ChatMemberItem({
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (menuEnabled && row.current !== null) {
-      void showChatMemberActions(menuContext(row.current), chatUuid, viewerType, member, false);
+      void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, member, false);
     }
   };
   const longPress = useLongPress(openMenu);

@@ -83,7 +83,7 @@ function ChatMemberMenuBody({
  * The moderation menu of one member, below their row. A choice runs without waiting for it;
  * closing the menu does nothing.
  */
-export function showChatMemberActions(
+export function showChatMemberMenu(
   context: ChatMemberMenuContext,
   chatUuid: string,
   viewerType: ChatMemberType,
@@ -101,9 +101,9 @@ export function showChatMemberActions(
     const ban = container.read(chatToggleBanProvider.notifier);
     switch (action) {
       case "makeUserAdmin":
-        return void admin.makeUserAdmin(chatUuid, member);
+        return void admin.makeAdmin(chatUuid, member);
       case "removeUserAdmin":
-        return void admin.removeUserAdmin(chatUuid, member);
+        return void admin.removeAdmin(chatUuid, member);
       case "banUser":
         return void ban.banUser(chatUuid, member);
       case "unbanUser":

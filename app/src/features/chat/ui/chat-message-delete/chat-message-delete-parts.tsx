@@ -1,5 +1,11 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselInput, TesselSnackbar, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselInputText,
+  TesselSnackbar,
+  useAppTheme,
+} from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Chat } from "../../../../common/model/chat/chat";
@@ -81,9 +87,9 @@ export function ChatMessageDeleteReasonDescriptionTextField() {
   const l10n = useWatch(appLocalizationsProvider);
   const state = useRead(chatMessageDeleteStateProvider.notifier);
   return (
-    <TesselInput
-      label={l10n.chatMessageDeleteInputFieldLabel}
+    <TesselInputText
       hintText={l10n.chatMessageDeleteInputFieldLabel}
+      showFloatingHint
       maxLines={4}
       onChanged={(text) => state.setReasonDescription(text)}
     />

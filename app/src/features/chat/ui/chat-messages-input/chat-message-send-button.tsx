@@ -48,19 +48,19 @@ export function ChatMessageRecordOrSendButtonBody({
   controller,
   onSubmit,
   isLoading,
-  sendWithoutText,
+  allowSendWithoutText,
 }: {
   readonly controller: TesselTextController;
   readonly onSubmit: () => void;
   readonly isLoading: boolean;
-  readonly sendWithoutText: boolean;
+  readonly allowSendWithoutText: boolean;
 }) {
   const text = useControllerText(controller);
   const share = useWatch(chatMessageShareStateNotifierProvider);
   return (
     <ChatMessageSendButtonBody
       onPressed={onSubmit}
-      enabled={canSendMessage(text, share, sendWithoutText)}
+      enabled={canSendMessage(text, share, allowSendWithoutText)}
       isLoading={isLoading}
     />
   );
@@ -71,12 +71,12 @@ export function ChatMessageRecordOrSendButtonConsumer({
   chatUuid,
   controller,
   onSubmit,
-  sendWithoutText,
+  allowSendWithoutText,
 }: {
   readonly chatUuid: string;
   readonly controller: TesselTextController;
   readonly onSubmit: () => void;
-  readonly sendWithoutText: boolean;
+  readonly allowSendWithoutText: boolean;
 }) {
   const isSending = useWatch(chatMessageCreateLoadingProvider(chatUuid));
   // A chat handed over by the route shows before it loaded; a press then would send nothing.
@@ -86,7 +86,7 @@ export function ChatMessageRecordOrSendButtonConsumer({
       controller={controller}
       onSubmit={onSubmit}
       isLoading={isSending || !isChatLoaded}
-      sendWithoutText={sendWithoutText}
+      allowSendWithoutText={allowSendWithoutText}
     />
   );
 }
@@ -126,7 +126,7 @@ export interface ChatMessageSendButtonProps {
   readonly controller: TesselTextController;
   /** The send: the composer's own pipeline, or what replaces it (the attachment preview's). */
   readonly onSend: () => void;
-  readonly sendWithoutText: boolean;
+  readonly allowSendWithoutText: boolean;
 }
 
 /** The send button of a composer. */
@@ -136,7 +136,7 @@ export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
       chatUuid={props.chat.uuid}
       controller={props.controller}
       onSubmit={props.onSend}
-      sendWithoutText={props.sendWithoutText}
+      allowSendWithoutText={props.allowSendWithoutText}
     />
   );
 }

@@ -10,17 +10,17 @@ import { canSendMessage } from "./composer-rules";
  */
 export function ChatMessageSendFailedNotice({
   controller,
-  sendWithoutText,
+  allowSendWithoutText,
   onRetry,
 }: {
   readonly controller: TesselTextController;
-  readonly sendWithoutText: boolean;
+  readonly allowSendWithoutText: boolean;
   readonly onRetry: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const text = useControllerText(controller);
   const share = useWatch(chatMessageShareStateNotifierProvider);
-  if (!canSendMessage(text, share, sendWithoutText)) {
+  if (!canSendMessage(text, share, allowSendWithoutText)) {
     return null;
   }
   return (

@@ -20,9 +20,12 @@ export function messageLengthError(
 export function canSendMessage(
   text: string,
   share: Pick<ChatMessageShareState, "quibUuid" | "imageFilePath">,
-  sendWithoutText: boolean,
+  allowSendWithoutText: boolean,
 ): boolean {
   return (
-    sendWithoutText || text.trim() !== "" || share.quibUuid !== null || share.imageFilePath !== null
+    allowSendWithoutText ||
+    text.trim() !== "" ||
+    share.quibUuid !== null ||
+    share.imageFilePath !== null
   );
 }

@@ -45,7 +45,7 @@ function Headline({ text }: { readonly text: string }) {
   return (
     <h2
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS),
+        ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
         margin: 0,
         color: argbToCss(theme.core.grayscale.primary),
       }}
@@ -156,7 +156,7 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
           textAlign: "start",
         }}
       >
-        <UserProfilePicture user={user?.toUserMinimal() ?? null} size={32} />
+        <UserProfilePicture user={chat.chatPartner} size={32} />
         <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
           <span style={textStyleToCss(theme.textStyles.bodyM)}>
             {l10n.quiberCommunityChatEmptyStateTilePrimary(user?.followersCount ?? 0)}
@@ -170,7 +170,22 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
             {l10n.quiberCommunityChatEmptyStateTileSecondary}
           </span>
         </span>
-        <span style={textStyleToCss(theme.textStyles.captionM)}>
+        {/* Drawn as a small text button, but a status: the followers are in, nothing to press. */}
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
+            display: "flex",
+            alignItems: "center",
+            gap: 4,
+            padding: "0 12px",
+            color: argbToCss(theme.basic.accent),
+          }}
+        >
+          <TesselIcon
+            icon={TesselLegacyIcons.checkCircleOutline}
+            size="s12"
+            color={argbToCss(theme.basic.accent)}
+          />
           {l10n.quiberCommunityChatEmptyStateTileTrailing}
         </span>
       </div>

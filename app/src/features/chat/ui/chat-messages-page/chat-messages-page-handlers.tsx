@@ -200,18 +200,12 @@ export function ChatMessagePageLoadingBlockerHandler({
   );
 }
 
-/** The page's soft night gradient. */
+/** The chat pages' soft night gradient. */
+export const CHAT_PAGE_GRADIENT =
+  "linear-gradient(to bottom, #150620 1%, #14183A 50%, #150620 99.9%)";
+
 export function ChatMessagePageGradientBackground({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: "100%",
-        background: "linear-gradient(to bottom, #150620 1%, #14183A 50%, #150620 99.9%)",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={{ height: "100%", background: CHAT_PAGE_GRADIENT }}>{children}</div>;
 }
 
 /** What the page does when it has been watched for 10, 15 and 30 seconds. */

@@ -352,7 +352,7 @@ export function ChatMessageRepliesPageBody({
               <TesselDivider />
               <ChatMessagesInput
                 chat={chat}
-                parentUuid={args.messageUuid}
+                threadParentMessageUuid={args.messageUuid}
                 showMarkAsQuestion={false}
                 showAttachmentButton
                 autofocus={openKeyboard}

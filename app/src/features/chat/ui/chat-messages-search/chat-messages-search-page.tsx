@@ -1,10 +1,9 @@
 import { useContainer, useRead } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
   TesselCommunication,
   TesselSearchChat,
-  TesselTextButton,
-  useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
@@ -24,7 +23,11 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { chatMessagesSearchProvider } from "../../bloc/chat-messages-search-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
-import { CHAT_APP_BAR_COLOR } from "../chat-messages-page/chat-messages-page-app-bar";
+import {
+  CHAT_APP_BAR_COLOR,
+  ChatMessagePageAppBarLeading,
+} from "../chat-messages-page/chat-messages-page-app-bar";
+import { CHAT_PAGE_GRADIENT } from "../chat-messages-page/chat-messages-page-handlers";
 import { closedChatErrorView } from "../chat-notices";
 
 /** Where a found message opens: its place in the chat, or the thread it answers. */
@@ -53,10 +56,11 @@ export function ChatMessageSearchAppBarCentral({ chatUuid }: { readonly chatUuid
         alignItems: "center",
         gap: 8,
         minHeight: 56,
-        padding: "env(safe-area-inset-top) 8px 0 16px",
+        padding: "env(safe-area-inset-top) 8px 0",
         background: argbToCss(CHAT_APP_BAR_COLOR),
       }}
     >
+      <ChatMessagePageAppBarLeading />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TesselSearchChat
           controller={controller}
@@ -66,9 +70,12 @@ export function ChatMessageSearchAppBarCentral({ chatUuid }: { readonly chatUuid
           onClear={() => void search().clearQuery()}
         />
       </div>
-      <TesselTextButton size="small" onPressed={cancel}>
-        {l10n.chatSearchMessageCancelCta}
-      </TesselTextButton>
+      <TesselButton
+        type="secondary"
+        size="m"
+        label={l10n.chatSearchMessageCancelCta}
+        onTap={cancel}
+      />
     </header>
   );
 }
@@ -142,7 +149,6 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
 
 /** Finds the messages of one chat that hold a text. */
 export function ChatMessagesSearchPage({ chatUuid }: { readonly chatUuid: string }) {
-  const theme = useAppTheme();
   const [uuid] = useState(chatUuid);
   return (
     <div
@@ -150,7 +156,7 @@ export function ChatMessagesSearchPage({ chatUuid }: { readonly chatUuid: string
         display: "flex",
         flexDirection: "column",
         height: "100dvh",
-        background: argbToCss(theme.core.bg.base),
+        background: CHAT_PAGE_GRADIENT,
       }}
     >
       <ChatMessageSearchAppBarCentral chatUuid={uuid} />

@@ -1,6 +1,7 @@
 import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
   type TesselContextMenuAction,
   TesselLineIcons,
   TesselOpenContextMenu,
@@ -86,23 +87,13 @@ export function ChatMessageContextActionSingleLine({
           {emoji}
         </TesselTappable>
       ))}
-      <TesselTappable
-        role="button"
-        aria-label={l10n.chatMessageMoreReactionsLabel}
+      <TesselButton
+        type="secondary"
+        size="s"
+        icon={TesselLineIcons.plus}
+        semanticLabel={l10n.chatMessageMoreReactionsLabel}
         onTap={onMore}
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: argbToCss(theme.core.bg.subtle),
-          fontSize: 18,
-        }}
-      >
-        +
-      </TesselTappable>
+      />
     </div>
   );
 }

@@ -126,17 +126,18 @@ export function ChatPreviewModalGroupAttributes({ chat }: { readonly chat: Chat 
         )}
       </div>
       <ChatCategoryTags categories={chat.chatCategories} centered />
+      <div style={{ height: 20 }} />
       {chat.description === null || chat.description === "" ? null : (
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a long description scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%", marginTop: 20 }}
+          style={{ maxHeight: screen.height / 5, overflowY: "auto", width: "100%" }}
         >
           <ExpandableText
             text={chat.description}
             style={theme.textStyles.bodyM}
             maxLines={DESCRIPTION_LINES}
-            textAlign="center"
+            textAlign="justify"
           />
         </div>
       )}
@@ -155,8 +156,12 @@ function ChatPreviewModalContent({
   const track = useAnalytics();
   const navigation = useNavigationContext();
   const close = () => popRoute(navigation);
+  // The hidden copy on the left keeps the picture centred.
   const closeButton = (hidden: boolean) => (
-    <span style={{ visibility: hidden ? "hidden" : undefined }} aria-hidden={hidden || undefined}>
+    <span
+      style={hidden ? { visibility: "hidden", paddingLeft: 8 } : { paddingRight: 8 }}
+      aria-hidden={hidden || undefined}
+    >
       <TesselButton
         type="secondary"
         size="s"
@@ -172,7 +177,7 @@ function ChatPreviewModalContent({
         void track("huddleLearningOnboardingModalImpression", { chatSnippet: chatSnippetOf(chat) })
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", paddingTop: 20 }}>
+      <div style={{ display: "flex", flexDirection: "column", padding: "20px 8px 0" }}>
         <div style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between" }}>
           {closeButton(true)}
           <span style={{ marginTop: 4, display: "flex" }}>

@@ -1,13 +1,16 @@
-import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { type NotifierProvider, useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
+  TesselLineIcons,
   TesselPanelHeader,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
+import type { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
@@ -19,7 +22,7 @@ import { chatSelectLoadingProvider } from "../../bloc/chat-select-loading";
 import { userChatsByTypeProvider } from "../../bloc/chats-bloc";
 import type { ChatType } from "../../model/chat-type";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
-import { ChatFeedItem, chatFeedItemText } from "../cards/chat-feed-item";
+import { chatFeedItemText } from "../cards/chat-feed-item";
 
 const AVATAR_SIZE = 52;
 const CHAT_KINDS: readonly ChatType[] = ["group", "message"];
@@ -35,16 +38,17 @@ export function isChatKindOffered(state: PaginationState<Chat>, excludedUuid: st
 export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   const navigation = useNavigationContext();
+  // A one-to-one chat has no name of its own: its row names the partner, as the chat list does.
   const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
   const text = chatFeedItemText(chat);
   return (
     <TesselTappable
       role="button"
       onTap={() => popRoute(navigation, chat)}
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 36px 8px 12px" }}
+      style={{ display: "flex", alignItems: "flex-start", gap: 12, padding: "12px 36px 8px 12px" }}
     >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <span
           style={{
             ...textStyleToCss(theme.textStyles.bodyM),
@@ -71,19 +75,25 @@ export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
   );
 }
 
-function ChatSelectKindList({
-  type,
+/** One paged list of chats to pick from, the shared chat left out, paging on near its end. */
+function ChatSelectList({
+  provider,
   excludedUuid,
+  style,
+  emptyBuilder,
 }: {
-  readonly type: ChatType;
+  readonly provider: NotifierProvider<PaginationStateBloc<Chat>, PaginationState<Chat>>;
   readonly excludedUuid: string | null;
+  readonly style?: CSSProperties;
+  readonly emptyBuilder?: () => ReactNode;
 }) {
   const container = useContainer();
   return (
     <PaginationStateConsumer
-      provider={userChatsByTypeProvider(type)}
+      provider={provider}
+      emptyBuilder={emptyBuilder}
       builder={(_, chats, isLastPage) => (
-        <>
+        <div style={{ display: "flex", flexDirection: "column", ...style }}>
           {chats
             .filter((chat) => chat.uuid !== excludedUuid)
             .map((chat) => (
@@ -92,27 +102,9 @@ function ChatSelectKindList({
           {isLastPage ? null : (
             <LoadMoreWhenVisible
               key={`more-${chats.length}`}
-              onLoadMore={() =>
-                container.read(userChatsByTypeProvider(type).notifier).loadNextPage()
-              }
+              onLoadMore={() => container.read(provider.notifier).loadNextPage()}
             />
           )}
-        </>
-      )}
-    />
-  );
-}
-
-function ChatSelectSuggestedGroups() {
-  return (
-    <PaginationStateConsumer
-      provider={chatFeedProvider}
-      emptyBuilder={() => null}
-      builder={(_, chats) => (
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 16, padding: "0 16px 16px" }}>
-          {chats.map((chat) => (
-            <ChatFeedItem key={chat.uuid} chat={chat} referrer="chatShareComplete" />
-          ))}
         </div>
       )}
     />
@@ -150,16 +142,36 @@ export function ChatSelectPage({ chatUuid }: { readonly chatUuid: string | null 
       <TesselPanelHeader
         title={l10n.chatSelectPageTitle}
         fillVariation="none"
-        dismissType="close"
-        dismissLabel={l10n.closeButtonSemanticLabel}
+        dismissType="back"
+        dismissLabel={l10n.unknownRouteBack}
         onDismiss={() => popRoute(navigation)}
+        trailing={[
+          <TesselButton
+            key="close"
+            icon={TesselLineIcons.xClose}
+            type="secondary"
+            size="m"
+            semanticLabel={l10n.closeButtonSemanticLabel}
+            onTap={() => popRoute(navigation)}
+          />,
+        ]}
       />
-      <div style={{ overflowY: "auto", flex: 1, minHeight: 0, paddingBottom: 16 }}>
+      <div style={{ overflowY: "auto", flex: 1, minHeight: 0, paddingBlock: 16 }}>
         {offered.length === 0 ? (
-          <ChatSelectSuggestedGroups />
+          // Suggested groups are picked like the user's own chats.
+          <ChatSelectList
+            provider={chatFeedProvider}
+            excludedUuid={excludedUuid}
+            style={{ gap: 16, padding: "0 16px" }}
+            emptyBuilder={() => null}
+          />
         ) : (
           offered.map((type) => (
-            <ChatSelectKindList key={type} type={type} excludedUuid={excludedUuid} />
+            <ChatSelectList
+              key={type}
+              provider={userChatsByTypeProvider(type)}
+              excludedUuid={excludedUuid}
+            />
           ))
         )}
       </div>

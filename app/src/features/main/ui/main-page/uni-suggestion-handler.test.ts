@@ -6,7 +6,8 @@ import {
   majorSubmitSuggestionBlocProvider,
 } from "../../../../common/bloc/university/major-submit-suggestion-bloc";
 import { EventBus } from "../../../../common/event-bus/event-bus";
-import { DuplicateException } from "../../../../common/exception/request-exceptions";
+import { ApiException } from "../../../../common/exception/api-exception";
+import { NoInternetException } from "../../../../common/exception/request-exceptions";
 import {
   readPersistentValue,
   setPersistentValue,
@@ -20,14 +21,16 @@ import {
 } from "../../../school/bloc/school-suggest-bloc";
 import { submitUniSuggestions } from "./uni-suggestion-handler";
 
-type Answer = "ok" | "backend error" | "unexpected";
+type Answer = "ok" | "backend error" | "offline" | "unexpected";
 
 const answering = (answer: Answer) => () => {
   switch (answer) {
     case "ok":
       return Promise.resolve(204);
     case "backend error":
-      return Promise.reject(new DuplicateException());
+      return Promise.reject(new ApiException({ type: "notFound" }));
+    case "offline":
+      return Promise.reject(new NoInternetException());
     case "unexpected":
       return Promise.reject(new TypeError("broken"));
   }
@@ -90,6 +93,7 @@ describe("the proposed university and major", () => {
 
   it.each([
     ["a backend error forgets it", "backend error" as const, null],
+    ["a lost connection keeps it for the next start", "offline" as const, "m-1"],
     ["an unexpected error keeps it for the next start", "unexpected" as const, "m-1"],
   ])("%s", async (_name, answer, kept) => {
     const { container, keys } = await setUp(answer, "ok", { major: "m-1", school: "s-1" });

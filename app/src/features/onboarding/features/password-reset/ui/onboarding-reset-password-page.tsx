@@ -111,6 +111,7 @@ function OnboardingResetPasswordBody({
           onSubmitted={onSubmit}
           suffix={
             <PasswordVisibilityButton
+              size="m"
               isVisible={isPasswordVisible}
               label={l10n.onboardingResetPasswordPageNewPasswordHint}
               onToggle={onTogglePasswordVisibility}

@@ -14,6 +14,7 @@ import { appLocalizationsProvider } from "../../../../../common/service/app-loca
 import { popRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { showPassedOnFailure } from "./suggestion-dialog";
 import { MIN_SUGGESTED_NAME_LENGTH } from "./suggestion-rules";
 
 export interface AddCourseDialogProps {
@@ -42,7 +43,11 @@ export function AddCourseDialog({ schoolUuid, majorUuid }: AddCourseDialogProps)
     setError(undefined);
     const created = await container
       .read(majorCreateCourseBlocProvider.notifier)
-      .create(majorUuid, text, schoolUuid);
+      .create(majorUuid, text, schoolUuid)
+      .catch(showPassedOnFailure(container));
+    if (created === undefined) {
+      return;
+    }
     void track("uniAddCourseDialogSaveClick", { value: text });
     // A refused name stays in the field to be corrected; the course step says why.
     if (created) {

@@ -15,7 +15,11 @@ import {
   schoolApiProvider,
 } from "../../../../../common/api/school/school-api";
 import { uniStateNotifierProvider } from "../../../../../common/bloc/university/uni-state";
+import { ExceptionEvent } from "../../../../../common/event/exception-event";
+import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
 import { ApiException } from "../../../../../common/exception/api-exception";
+import type { CustomException } from "../../../../../common/exception/custom-exception";
+import { NoInternetException } from "../../../../../common/exception/request-exceptions";
 import { Region } from "../../../../../common/model/catalogue/region";
 import { School } from "../../../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../../../common/model/catalogue/school-suggestion";
@@ -115,7 +119,7 @@ class FakeSemestersApi extends UniSemestersApi {
 class FakeCoursesApi extends MajorCoursesApi {
   readonly created: string[] = [];
   /** What a creation fails with; none lets it through. */
-  refusal: ApiException | null = null;
+  refusal: CustomException | null = null;
   constructor() {
     super(null as never);
   }
@@ -336,14 +340,23 @@ describe("the suggestion dialogs", () => {
   );
 
   it.each([
-    ["created, closes with true", null, true],
+    ["created, closes with true", null, true, null],
     [
       "refused, stays open with the name",
       new ApiException({ type: "badRequest", rawType: "BadRequestError", status: 400 }),
       "open",
+      null,
     ],
-  ])("a course that is %s", async (_case, refusal, closed) => {
-    const { courses, closedWith } = await openUniversityPage("/s-1/add-course?majorUuid=m-1");
+    [
+      "lost with the connection, says so and stays open with the name",
+      new NoInternetException(),
+      "open",
+      NoInternetException,
+    ],
+  ])("a course that is %s", async (_case, refusal, closed, told) => {
+    const { app, courses, closedWith } = await openUniversityPage("/s-1/add-course?majorUuid=m-1");
+    const shown: ExceptionEvent[] = [];
+    app.container.read(eventBusProvider).listen(ExceptionEvent, (event) => shown.push(event));
     courses.refusal = refusal;
     const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
     const name = await within(card).findByPlaceholderText(
@@ -362,6 +375,9 @@ describe("the suggestion dialogs", () => {
       expect(screen.getByRole("dialog")).toBe(card);
       expect(name).toHaveProperty("value", "Astroparticle Physics");
     }
+    // What the student is told; a refusal is only reported quietly, the course step says it.
+    const spoken = shown.filter((event) => event.showErrorMessage);
+    expect(spoken.map((event) => event.exception.constructor)).toEqual(told === null ? [] : [told]);
   });
 
   it("refuses a short study name and degree at once, sending nothing", async () => {

@@ -17,7 +17,8 @@ import { useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import type { ActionState, ActionStateBloc } from "../../../../../common/bloc/action-state";
 import { registrationStateProvider } from "../../../../../common/bloc/registration/registration-state";
-import type { CustomException } from "../../../../../common/exception/custom-exception";
+import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import { CustomException } from "../../../../../common/exception/custom-exception";
 import type { AnalyticsType } from "../../../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
@@ -73,6 +74,19 @@ export function suggestingCountryId(container: ProviderContainer): number | null
   );
 }
 
+/**
+ * Says why a request its holder passed on failed (the connection was lost): the holder only
+ * keeps the backend's answers, and the dialog stays open with what was typed.
+ */
+export function showPassedOnFailure(container: ProviderContainer): (error: unknown) => void {
+  return (error) => {
+    if (!(error instanceof CustomException)) {
+      throw error;
+    }
+    container.read(eventBusProvider).fireException(error, error.stack ?? null);
+  };
+}
+
 /** Proposes what a list lacks from two typed fields; once sent it answers the step and closes. */
 export function SuggestionDialog<S>(props: SuggestionDialogProps<S>) {
   const l10n = useRead(appLocalizationsProvider);
@@ -123,7 +137,7 @@ export function SuggestionDialog<S>(props: SuggestionDialogProps<S>) {
       return;
     }
     void track(props.events.save, { value: first.text });
-    void container.read(props.bloc.notifier).suggest(made);
+    void container.read(props.bloc.notifier).suggest(made).catch(showPassedOnFailure(container));
   };
 
   const field = (index: 0 | 1) => {

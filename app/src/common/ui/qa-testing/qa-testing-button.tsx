@@ -1,10 +1,15 @@
 import { useWatch } from "@brimora/registry";
 import { TesselButton, type TesselButtonType, TesselLineIcons } from "@brimora/tessel";
 import type { ReactNode } from "react";
-import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
-import { AppRouter, pushRoute } from "../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { menuLocationFor } from "./qa-testing-floating-entrypoint";
+import { ROUTE_PATHS } from "../../constant/route-paths";
+import { showQaTestingProvider } from "../../service/qa-testing/show-qa-testing-provider";
+import { AppRouter, pushRoute } from "../router/app-router";
+import { useNavigationContext } from "../router/navigation-context";
+
+/** The location the testing menu opens at: told which page the tester came from. */
+export function menuLocationFor(currentLocation: string): string {
+  return `${ROUTE_PATHS.qaTesting}?routePath=${encodeURIComponent(currentLocation)}`;
+}
 
 /** Shows its child only while the testing tools are on. */
 export function QATestingButtonVisibilityHandler({ child }: { readonly child: ReactNode }) {

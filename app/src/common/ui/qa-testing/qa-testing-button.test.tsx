@@ -1,10 +1,10 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
-import type { AppNavigator } from "../../../common/ui/router/app-navigator";
-import { AppNavigatorContext } from "../../../common/ui/router/navigation-context";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { showQaTestingProvider } from "../../service/qa-testing/show-qa-testing-provider";
+import type { AppNavigator } from "../router/app-navigator";
+import { AppNavigatorContext } from "../router/navigation-context";
 import { QATestingButton, QATestingButtonVisibilityHandler } from "./qa-testing-button";
 
 afterEach(cleanup);
