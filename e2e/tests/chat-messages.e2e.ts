@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -160,13 +161,17 @@ describe("the reactions sheet", () => {
     await openMenu(text);
     await page.getByRole("button", { name: "More reactions" }).click();
     const sheet = page.getByRole("dialog", { name: "Reactions" });
-    await sheet.getByRole("tab", { name: "smileys-emotion" }).waitFor();
+    await sheet.getByRole("tab", { name: "smileys" }).waitFor();
     expect(await sheet.getByRole("tab", { name: "recent" }).count()).toBe(0);
     await saveScreenshot(page, "chat-messages-picker-phone");
     await expectAccessible(page, "the emoji picker");
     await sheet.getByRole("button", { name: "Search" }).click();
     await sheet.getByRole("textbox", { name: "Search" }).fill("fire");
-    await sheet.getByRole("button", { name: "fire", exact: true }).click();
+    const fire = sheet.getByRole("button", { name: "fire", exact: true });
+    await fire.waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, "chat-messages-picker-search-phone");
+    await fire.click();
     await row(text).getByRole("button", { name: "🔥 1" }).waitFor();
 
     await openMenu(text);

@@ -427,6 +427,7 @@ export interface AppLocalizations {
   readonly chatCreatePageDoneCta: string;
   readonly chatCreatePageTitle: string;
   readonly chatEmojiPickerBackLabel: string;
+  readonly chatEmojiPickerBackspaceLabel: string;
   readonly chatEmojiPickerCategoriesLabel: string;
   readonly chatEmojiPickerMatchingLabel: string;
   readonly chatEmojiPickerSearchLabel: string;

@@ -11,8 +11,17 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import styles from "./action-emoji-picker.module.css";
 import { type EmojiCategory, searchEmojis } from "./emoji-catalogue";
+import { EmojiCell, useSkinTones } from "./emoji-cell";
 
 const PER_ROW = 10;
+/** Above and below the strip's cells. */
+const STRIP_PADDING = 4;
+
+/** The strip's cells: a tenth of the width each, the emojis no larger than in the grid. */
+export function searchStripSizes(width: number, emojiSize: number) {
+  const cell = width / PER_ROW;
+  return { cell, emoji: Math.min(cell, emojiSize), height: cell + 2 * STRIP_PADDING };
+}
 
 /** The picker's search: the matching emojis in one strip over a plain field. */
 export function ActionEmojiPickerSearch({
@@ -31,26 +40,24 @@ export function ActionEmojiPickerSearch({
   const l10n = useWatch(appLocalizationsProvider);
   const { ref: frame, width } = useElementSize();
   const [query, setQuery] = useState("");
-  const cell = Math.min(width / PER_ROW, emojiSize);
+  const sizes = searchStripSizes(width, emojiSize);
+  const tones = useSkinTones(sizes.emoji, onChoose);
   const found = searchEmojis(categories, query);
   return (
-    <div ref={frame} style={{ background: argbToCss(theme.core.bg.subtle) }}>
+    <div ref={frame} style={{ background: argbToCss(theme.core.bg.base) }}>
       <ul
         aria-label={l10n.chatEmojiPickerMatchingLabel}
         className={styles.strip}
-        style={{ height: cell + 8 }}
+        style={{ height: sizes.height, padding: `${STRIP_PADDING}px 0`, boxSizing: "border-box" }}
       >
         {found.map((entry) => (
-          <li key={entry.emoji} style={{ width: width / PER_ROW, flexShrink: 0 }}>
-            <button
-              type="button"
-              aria-label={entry.label}
-              className={styles.emoji}
-              style={{ fontSize: cell, width: "100%" }}
-              onClick={() => onChoose(entry.emoji)}
-            >
-              {entry.emoji}
-            </button>
+          <li key={entry.emoji} style={{ width: sizes.cell, flexShrink: 0 }}>
+            <EmojiCell
+              entry={entry}
+              size={sizes.emoji}
+              onChoose={onChoose}
+              onShowTones={tones.show}
+            />
           </li>
         ))}
       </ul>
@@ -61,7 +68,11 @@ export function ActionEmojiPickerSearch({
           onTap={showEmojiView}
           style={{ padding: 8 }}
         >
-          <TesselIcon icon={TesselLineIcons.arrowLeft} size="s20" />
+          <TesselIcon
+            icon={TesselLineIcons.arrowLeft}
+            size="s20"
+            color={argbToCss(theme.basic.accent)}
+          />
         </TesselTappable>
         <input
           // biome-ignore lint/a11y/noAutofocus: the search opens for typing
@@ -73,6 +84,7 @@ export function ActionEmojiPickerSearch({
           onChange={(event) => setQuery(event.target.value)}
         />
       </div>
+      {tones.layer}
     </div>
   );
 }

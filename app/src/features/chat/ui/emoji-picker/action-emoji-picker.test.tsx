@@ -7,6 +7,7 @@ import {
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { chatKeys, type RecentEmoji } from "../../stored-keys";
 import { ActionEmojiPicker } from "./action-emoji-picker";
+import { searchStripSizes } from "./action-emoji-picker-search";
 
 afterEach(cleanup);
 
@@ -49,5 +50,36 @@ describe("the emoji picker's recents", () => {
       ["🔥", 2],
       ["👍", 2],
     ]);
+  });
+});
+
+describe("the emoji picker's bars", () => {
+  it("offers the search beside a backspace that has nothing to delete", async () => {
+    await showPicker([]);
+    expect(screen.getByRole("button", { name: "Delete" }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    expect(screen.getByRole("textbox", { name: "Search" })).toBeTruthy();
+  });
+
+  it("offers an emoji's skin tones from the search too", async () => {
+    const picker = await showPicker([]);
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    fireEvent.change(screen.getByRole("textbox", { name: "Search" }), {
+      target: { value: "waving" },
+    });
+    fireEvent.contextMenu(screen.getByRole("button", { name: "waving hand" }));
+    const tones = screen.getAllByRole("menuitem");
+    fireEvent.click(tones[1] as Element);
+    expect(picker.chosen).toEqual(["👋🏼"]);
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it.each([
+    ["a phone", 390, 24, { cell: 39, emoji: 24, height: 47 }],
+    ["a narrow sheet", 200, 24, { cell: 20, emoji: 20, height: 28 }],
+  ])("sizes the search strip on %s to a tenth of its width plus 8", (_, width, emoji, sizes) => {
+    expect(searchStripSizes(width, emoji)).toEqual(sizes);
   });
 });

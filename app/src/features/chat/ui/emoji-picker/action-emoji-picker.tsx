@@ -4,7 +4,6 @@ import {
   TesselIcon,
   TesselLineIcons,
   TesselTappable,
-  textStyleToCss,
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
@@ -21,13 +20,18 @@ import { ActionEmojiPickerSearch } from "./action-emoji-picker-search";
 import {
   EMOJI_GROUPS,
   type EmojiCategory,
+  type EmojiGroupId,
   loadEmojiCategories,
   type PickerEmoji,
 } from "./emoji-catalogue";
+import { EmojiCell, useSkinTones } from "./emoji-cell";
+import { EmojiBackspaceIcon, EmojiCategoryIcon } from "./emoji-picker-icons";
 
 const TABLET_WIDTH = 720;
 const PER_ROW = 10;
-const RECENT = "recent";
+const RECENT = "recent" as const;
+
+type TabId = EmojiGroupId | typeof RECENT;
 
 export interface EmojiPickerSizes {
   readonly height: number;
@@ -40,58 +44,7 @@ export function emojiPickerSizes(screenWidth: number): EmojiPickerSizes {
     : { height: 220, emojiSize: 24 };
 }
 
-function EmojiCell({
-  entry,
-  size,
-  onChoose,
-}: {
-  readonly entry: PickerEmoji;
-  readonly size: number;
-  readonly onChoose: (emoji: string) => void;
-}) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const [tonesOpen, setTonesOpen] = useState(false);
-  return (
-    <span className={styles.cell}>
-      <button
-        type="button"
-        className={styles.emoji}
-        style={{ fontSize: size }}
-        aria-label={entry.label}
-        onClick={() => onChoose(entry.emoji)}
-        onContextMenu={(event) => {
-          if (entry.skins.length > 0) {
-            event.preventDefault();
-            setTonesOpen(true);
-          }
-        }}
-      >
-        {entry.emoji}
-      </button>
-      {tonesOpen ? (
-        <span role="menu" aria-label={l10n.chatEmojiPickerSkinTonesLabel} className={styles.tones}>
-          {entry.skins.map((skin) => (
-            <button
-              key={skin}
-              type="button"
-              role="menuitem"
-              className={styles.emoji}
-              style={{ fontSize: size }}
-              onClick={() => {
-                setTonesOpen(false);
-                onChoose(skin);
-              }}
-            >
-              {skin}
-            </button>
-          ))}
-        </span>
-      ) : null}
-    </span>
-  );
-}
-
-/** The full emoji picker: categories on top, the emojis, and a search at the bottom. */
+/** The full emoji picker: categories on top, the emojis, and a bar with backspace and search. */
 export function ActionEmojiPicker({
   onEmojiSelected,
 }: {
@@ -104,9 +57,14 @@ export function ActionEmojiPicker({
   const showRecents = useWatch(showRecentUsedEmojiTabProvider);
   const recents = useWatch(recentEmojisProvider);
   const [categories, setCategories] = useState<readonly EmojiCategory[] | null>(null);
-  const [current, setCurrent] = useState(showRecents ? RECENT : EMOJI_GROUPS[0][1]);
+  const [current, setCurrent] = useState<TabId>(showRecents ? RECENT : EMOJI_GROUPS[0][0]);
   const [searching, setSearching] = useState(false);
   const { height, emojiSize } = emojiPickerSizes(screen.width);
+  const choose = (category: string) => (emoji: string) => {
+    onEmojiSelected(category, emoji);
+    storeEmojiUsed(container, emoji);
+  };
+  const tones = useSkinTones(emojiSize, choose(current));
 
   useEffect(() => {
     let live = true;
@@ -135,10 +93,6 @@ export function ActionEmojiPicker({
       </div>
     );
   }
-  const choose = (category: string) => (emoji: string) => {
-    onEmojiSelected(category, emoji);
-    storeEmojiUsed(container, emoji);
-  };
   if (searching) {
     return (
       <ActionEmojiPickerSearch
@@ -149,17 +103,17 @@ export function ActionEmojiPicker({
       />
     );
   }
-  const tabs = [
-    ...(showRecents ? [{ id: RECENT, icon: "🕘" }] : []),
-    ...EMOJI_GROUPS.map(([, id, icon]) => ({ id, icon })),
+  const tabs: readonly TabId[] = [
+    ...(showRecents ? [RECENT] : []),
+    ...EMOJI_GROUPS.map(([id]): TabId => id),
   ];
   const shown: readonly PickerEmoji[] =
     current === RECENT
       ? recents.map((emoji) => ({ emoji, label: emoji, tags: [], skins: [] }))
       : (categories.find((category) => category.id === current)?.emojis ?? []);
-  const surface = argbToCss(theme.core.bg.base);
+  const accent = argbToCss(theme.basic.accent);
   return (
-    <div className={styles.picker} style={{ height, background: surface }}>
+    <div className={styles.picker} style={{ height, background: argbToCss(theme.core.bg.base) }}>
       <div
         role="tablist"
         aria-label={l10n.chatEmojiPickerCategoriesLabel}
@@ -167,15 +121,18 @@ export function ActionEmojiPicker({
       >
         {tabs.map((tab) => (
           <button
-            key={tab.id}
+            key={tab}
             type="button"
             role="tab"
-            aria-label={tab.id}
-            aria-selected={tab.id === current}
+            aria-label={tab}
+            aria-selected={tab === current}
             className={styles.tab}
-            onClick={() => setCurrent(tab.id)}
+            onClick={() => setCurrent(tab)}
           >
-            {tab.icon}
+            <EmojiCategoryIcon
+              category={tab}
+              color={tab === current ? accent : argbToCss(theme.core.grayscale.tertiary)}
+            />
           </button>
         ))}
       </div>
@@ -183,12 +140,10 @@ export function ActionEmojiPicker({
         role="tabpanel"
         aria-label={current}
         className={styles.grid}
-        style={{ gridTemplateColumns: `repeat(${PER_ROW}, 1fr)` }}
+        style={{ gridTemplateColumns: `repeat(${PER_ROW}, minmax(0, 1fr))` }}
       >
         {shown.length === 0 ? (
-          <span className={styles.empty} style={textStyleToCss(theme.textStyles.bodyM)}>
-            No Recents
-          </span>
+          <span className={styles.empty}>No Recents</span>
         ) : (
           shown.map((entry) => (
             <EmojiCell
@@ -196,6 +151,7 @@ export function ActionEmojiPicker({
               entry={entry}
               size={emojiSize}
               onChoose={choose(current)}
+              onShowTones={tones.show}
             />
           ))
         )}
@@ -204,11 +160,22 @@ export function ActionEmojiPicker({
         <TesselTappable
           role="button"
           aria-label={l10n.chatEmojiPickerSearchLabel}
+          className={styles.barButton}
           onTap={() => setSearching(true)}
         >
-          <TesselIcon icon={TesselLineIcons.searchLg} size="s20" />
+          <TesselIcon icon={TesselLineIcons.searchLg} size="s20" color={accent} />
+        </TesselTappable>
+        {/* A reaction is chosen, never typed: the key has no text to take back here. */}
+        <TesselTappable
+          role="button"
+          aria-label={l10n.chatEmojiPickerBackspaceLabel}
+          aria-disabled
+          className={styles.barButton}
+        >
+          <EmojiBackspaceIcon color={accent} />
         </TesselTappable>
       </div>
+      {tones.layer}
     </div>
   );
 }

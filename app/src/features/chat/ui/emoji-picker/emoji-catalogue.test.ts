@@ -20,9 +20,9 @@ const DATA = [
 describe("the emoji catalogue", () => {
   const categories = emojiCategories(DATA);
 
-  it("groups the emojis in the dataset's order, leaving out skin tones and loose letters", () => {
-    expect(categories[0]?.emojis.map((entry) => entry.emoji)).toEqual(["🙂", "😀"]);
-    expect(categories[1]?.emojis[0]).toMatchObject({ emoji: "👋", skins: ["👋🏽"] });
+  it("groups the emojis in the dataset's order, people after the smileys, leaving out skin tones and loose letters", () => {
+    expect(categories[0]?.emojis.map((entry) => entry.emoji)).toEqual(["🙂", "😀", "👋"]);
+    expect(categories[0]?.emojis[2]).toMatchObject({ skins: ["👋🏽"] });
     expect(categories.flatMap((category) => category.emojis)).toHaveLength(3);
   });
 

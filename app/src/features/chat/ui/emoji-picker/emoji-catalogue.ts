@@ -20,32 +20,40 @@ interface CompactEmoji {
   readonly skins?: readonly { readonly unicode: string }[];
 }
 
-/** The dataset's groups in picker order; skin-tone components are no emojis of their own. */
+/**
+ * The picker's categories in their order, each with the dataset's groups it holds: people stand
+ * with the smileys, and skin-tone components are no emojis of their own.
+ */
 export const EMOJI_GROUPS = [
-  [0, "smileys-emotion", "😀"],
-  [1, "people-body", "👋"],
-  [3, "animals-nature", "🐻"],
-  [4, "food-drink", "🍔"],
-  [5, "travel-places", "🚗"],
-  [6, "activities", "⚽"],
-  [7, "objects", "💡"],
-  [8, "symbols", "❤️"],
-  [9, "flags", "🏳️"],
+  ["smileys", [0, 1]],
+  ["animals", [3]],
+  ["food", [4]],
+  ["activities", [6]],
+  ["travel", [5]],
+  ["objects", [7]],
+  ["symbols", [8]],
+  ["flags", [9]],
 ] as const;
 
-/** The dataset as picker categories, each in the dataset's order. */
+export type EmojiGroupId = (typeof EMOJI_GROUPS)[number][0];
+
+const byOrder = (a: CompactEmoji, b: CompactEmoji) => (a.order ?? 0) - (b.order ?? 0);
+
+/** The dataset as picker categories, each group in the dataset's order. */
 export function emojiCategories(data: readonly CompactEmoji[]): readonly EmojiCategory[] {
-  return EMOJI_GROUPS.map(([group, id]) => ({
+  return EMOJI_GROUPS.map(([id, groups]) => ({
     id,
-    emojis: data
-      .filter((entry) => entry.group === group)
-      .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-      .map((entry) => ({
-        emoji: entry.unicode,
-        label: entry.label,
-        tags: entry.tags ?? [],
-        skins: (entry.skins ?? []).map((skin) => skin.unicode),
-      })),
+    emojis: groups.flatMap((group) =>
+      data
+        .filter((entry) => entry.group === group)
+        .sort(byOrder)
+        .map((entry) => ({
+          emoji: entry.unicode,
+          label: entry.label,
+          tags: entry.tags ?? [],
+          skins: (entry.skins ?? []).map((skin) => skin.unicode),
+        })),
+    ),
   }));
 }
 
