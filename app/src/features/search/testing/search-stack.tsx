@@ -12,6 +12,7 @@ import {
 } from "../../../common/api/search/search-api";
 import { type UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
+import type { TaxonomyTopicMinimal } from "../../../common/model/exam/taxonomy-topic-minimal";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { quibJson } from "../../../common/model/quib/quib.fixtures";
 import type { QuibType } from "../../../common/model/quib/quib-type";
@@ -65,6 +66,8 @@ export interface FakeSearchBackend {
   readonly contentTypes?: (term: string) => SearchContentTypeWithScore | Error;
   /** The server's suggestions while typing; none by default. */
   readonly suggestions?: (term: string) => readonly SearchSuggestion[];
+  /** The topic gateway's topics of a term; none by default. */
+  readonly topics?: (term: string) => readonly TaxonomyTopicMinimal[];
 }
 
 /** A search API answering from the given functions, and what it was asked. */
@@ -115,6 +118,7 @@ export function fakeSearchApi(backend: FakeSearchBackend) {
     },
     getSuggestions: (term: string) =>
       answer(new PageSection<SearchSuggestion>({ content: backend.suggestions?.(term) ?? [] })),
+    getTopicGateway: (term: string) => answer(new Content(backend.topics?.(term) ?? [])),
     getRelated: (term: string) => {
       const given = backend.related?.(term) ?? [];
       return answer(

@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Subject } from "../../../../common/model/catalogue/subject";
 import { TaxonomyTopicMinimal } from "../../../../common/model/exam/taxonomy-topic-minimal";
-import { capitalizeWords, topicSearchLocation, topicSource } from "./search-topic-gateway";
+import { topicSearchLocation, topicSource } from "./search-topic-gateway";
 
 const MATHS = new Subject({ id: 101, baseName: "Mathematics", countryCode: "GB" });
 
 describe("the topic gateway", () => {
-  it.each([
-    ["quadratic   equations", "Quadratic Equations"],
-    ["  pH scale ", "PH Scale"],
-    ["   ", ""],
-  ])("titles %j as %j", (name, title) => {
-    expect(capitalizeWords(name)).toBe(title);
-  });
-
   it.each([
     ["with its subject's name", MATHS, "Mathematics quadratic   equations"],
     ["starting with a blank without a subject", null, " quadratic   equations"],

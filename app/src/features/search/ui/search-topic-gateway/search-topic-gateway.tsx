@@ -11,6 +11,7 @@ import {
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import type { RefreshState } from "../../../../common/bloc/refresh-state";
+import { capitalizeWords } from "../../../../common/extension/string-x";
 import type { Subject } from "../../../../common/model/catalogue/subject";
 import type { TaxonomyTopicMinimal } from "../../../../common/model/exam/taxonomy-topic-minimal";
 import type { Content } from "../../../../common/model/page-section";
@@ -36,15 +37,6 @@ import {
 const ITEM_HEIGHT = 76;
 const IMAGE = 48;
 const IMPRESSION_KEY = "search_topic_gateway";
-
-/** Each word with its first letter upper-cased, single blanks between them. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(/\s+/)
-    .filter((word) => word !== "")
-    .map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`)
-    .join(" ");
-}
 
 /** The narrower search a topic starts: its subject's name, a blank and the topic as it came. */
 export function topicSearchLocation(topic: TaxonomyTopicMinimal): string {
@@ -168,7 +160,10 @@ function TopicGatewayBox({
                   title={capitalizeWords(topic.name)}
                   imageUrl={topic.quibThumbnailSmallUrl ?? topic.quibThumbnail}
                   onTap={() => {
-                    void track("topicGatewayClick", { value: topic.uuid });
+                    void track("topicGatewayClick", {
+                      value: topic.uuid,
+                      searchSnippet: searchKey.toSearchSnippet(),
+                    });
                     void pushRoute(context, topicSearchLocation(topic));
                   }}
                 />

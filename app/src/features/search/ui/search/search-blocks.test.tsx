@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { apiServiceProvider } from "../../../../common/api/api-service";
+import { TaxonomyTopicMinimal } from "../../../../common/model/exam/taxonomy-topic-minimal";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import { SearchResult } from "../../../../common/model/search/search-result";
@@ -7,6 +9,7 @@ import { giveElementsAScreenSize } from "../../../../testing/element-size";
 import { testUser } from "../../../../testing/user-fixtures";
 import { numberedResults, renderSearch } from "../../testing/search-stack";
 import { PracticeSetGateway } from "../search-topic-gateway/practice-set-gateway";
+import { SearchTopicGateway } from "../search-topic-gateway/search-topic-gateway";
 import { BoostedVideosSection, boostedVideoCardWidth } from "./boosted-videos-section";
 import { SearchContentTypeFilterLoader, SearchContentTypePill } from "./search-content-type-pill";
 import { SearchMockExamEntryPoint } from "./search-mock-exam-entry-point";
@@ -168,6 +171,37 @@ describe("the practice-set gateway", () => {
     });
     fireEvent.click(await screen.findByRole("button", { name: /^Result 0/ }));
     await expect.poll(() => app.navigator.pushed.length).toBe(1);
+  });
+});
+
+describe("the topic gateway", () => {
+  it("reports a tapped topic with the search's own snippet and opens the narrower search", async () => {
+    const key = new SearchAttributes({
+      searchTerm: " equations ",
+      origin: "navigationBar",
+      searchUuid: "s-1",
+    });
+    const app = await renderSearch(<SearchTopicGateway subject={null} searchKey={key} />, {
+      backend: {
+        topics: () => [new TaxonomyTopicMinimal({ uuid: "t-1", name: "quadratic   equations" })],
+      },
+      config: { showTopicGatewayV2: true },
+      // The newer gateway asks the search; nothing else reaches the backend.
+      overrides: [apiServiceProvider.overrideWithValue({} as never)],
+    });
+    await screen.findByRole("heading", { name: "equations" });
+    fireEvent.click(screen.getByRole("button", { name: "Quadratic Equations" }));
+    const [click] = app.tracked.ofType("topicGatewayClick");
+    expect(click?.options.value).toBe("t-1");
+    expect(click?.options.snippets?.searchSnippet).toMatchObject({
+      term: " equations ",
+      uuid: "s-1",
+      origin: "navigationBar",
+    });
+    const [opened = ""] = app.navigator.locations();
+    expect(new URL(opened, "https://app").searchParams.get("initialSearchQuery")).toBe(
+      " quadratic   equations",
+    );
   });
 });
 
