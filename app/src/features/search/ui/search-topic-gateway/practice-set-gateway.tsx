@@ -27,6 +27,9 @@ import {
   SearchTopicGatewayLoadingPlaceholder,
 } from "./gateway-pages";
 
+const BOX_HEIGHT = 340;
+const CONTENT_MAX_HEIGHT = 310;
+const BORDER = 2;
 const ITEM_HEIGHT = 86;
 const THUMBNAIL = 52;
 const SHOWN_TAGS = 4;
@@ -54,38 +57,49 @@ export function PracticeSetGateway({ searchKey }: PracticeSetGatewayProps) {
           <section
             aria-label={l10n.topQuizSets}
             style={{
-              maxHeight: 340,
+              height: BOX_HEIGHT,
+              boxSizing: "border-box",
               borderRadius: 24,
-              border: "2px solid transparent",
+              border: `${BORDER}px solid transparent`,
               background:
                 "linear-gradient(#101024, #1a1036) padding-box, linear-gradient(135deg, #ae6fff, #435cff) border-box",
               color: "white",
-              padding: "16px 0",
               display: "flex",
               flexDirection: "column",
-              gap: 8,
+              // The box keeps its height however few sets it holds; they stay within 310 of it.
+              paddingBlock: (BOX_HEIGHT - 2 * BORDER - CONTENT_MAX_HEIGHT) / 2,
               overflow: "hidden",
             }}
           >
-            <h3
+            <div
               style={{
-                margin: "0 16px",
-                ...textStyleToCss(theme.textStyles.headlineXs.semiBold),
-                color: "inherit",
+                maxHeight: CONTENT_MAX_HEIGHT,
+                display: "flex",
+                flexDirection: "column",
+                gap: 8,
+                overflow: "hidden",
               }}
             >
-              {l10n.topQuizSets}
-            </h3>
-            <GatewayPages
-              pageCount={gatewayPageCount(results.length)}
-              page={(index) =>
-                gatewayPage(sets, index).map((quib) => (
-                  <li key={quib.uuid}>
-                    <PracticeSetGatewayItem quib={quib} />
-                  </li>
-                ))
-              }
-            />
+              <h3
+                style={{
+                  margin: "0 16px",
+                  ...textStyleToCss(theme.textStyles.headlineXs.semiBold),
+                  color: "inherit",
+                }}
+              >
+                {l10n.topQuizSets}
+              </h3>
+              <GatewayPages
+                pageCount={gatewayPageCount(results.length)}
+                page={(index) =>
+                  gatewayPage(sets, index).map((quib) => (
+                    <li key={quib.uuid}>
+                      <PracticeSetGatewayItem quib={quib} />
+                    </li>
+                  ))
+                }
+              />
+            </div>
           </section>
         );
       }}
