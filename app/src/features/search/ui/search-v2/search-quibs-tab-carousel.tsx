@@ -17,6 +17,7 @@ import { SearchResultSnippetProvider } from "./search-result-snippet";
 export const CAROUSEL_CARD_WIDTH = 170;
 export const CAROUSEL_ROW_HEIGHT = 216;
 const CARD_GAP = 8;
+const TITLE_LINES = 4;
 const LOADING_CARDS = 5;
 /** More than a carousel pages through before it offers the type's own page. */
 const SEE_ALL_FROM = 11;
@@ -59,6 +60,10 @@ export function SearchQuibsTabCarousel({ searchKey }: SearchQuibsTabCarouselProp
             flex: 1,
             minWidth: 0,
             ...textStyleToCss(theme.textStyles.headlineXs.semiBold),
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: TITLE_LINES,
+            overflow: "hidden",
           }}
         >
           {type.name}
