@@ -1,6 +1,7 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  subjectColorsOf,
   TesselButton,
   TesselCheckboxTile,
   TesselDivider,
@@ -27,6 +28,7 @@ import { sameList } from "../../../../common/model/json-fields";
 import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { userIssueCoursesProvider } from "../../../../common/service/profile/profile-entries";
 import { GenericCourseSelector } from "../../../../common/ui/course-selector/generic-course-selector";
 import { UniCoursesNoContent } from "../../../../common/ui/course-selector/uni-course-lists";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
@@ -145,11 +147,14 @@ function SectionTitleWithAction(props: {
 function CheckRow({
   label,
   avatar,
+  avatarBackground,
   checked,
   onToggle,
 }: {
   readonly label: string;
   readonly avatar: ReactNode;
+  /** Any CSS colour. */
+  readonly avatarBackground: string;
   readonly checked: boolean;
   readonly onToggle: () => void;
 }) {
@@ -169,7 +174,7 @@ function CheckRow({
               borderRadius: 20,
               display: "grid",
               placeItems: "center",
-              background: argbToCss(theme.core.bg.base),
+              background: avatarBackground,
               flex: "none",
             }}
           >
@@ -211,6 +216,9 @@ export function filterSubjectOptions(
 
 export function SearchFilterSubjects() {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const subjectColors = (subject: Subject) =>
+    subjectColorsOf(theme.subjects, subject.colorCategory);
   const context = useNavigationContext();
   const filter = useRead(searchFilterStateProvider.notifier);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.subjects));
@@ -234,7 +242,8 @@ export function SearchFilterSubjects() {
           <CheckRow
             key={subject.id}
             label={subject.name}
-            avatar={<SubjectIcon subject={subject} />}
+            avatar={<SubjectIcon subject={subject} color={subjectColors(subject).content} />}
+            avatarBackground={argbToCss(subjectColors(subject).background)}
             checked={selected.some((chosen) => chosen.id === subject.id)}
             onToggle={() => filter.toggleSubject(subject)}
           />
@@ -331,7 +340,7 @@ export function SearchFilterCourses() {
   const context = useNavigationContext();
   const filter = useRead(searchFilterStateProvider.notifier);
   const selected = useWatch(searchFilterStateProvider.select((state) => state.courses));
-  const own = useWatch(profileProvider.select((state) => state.data?.courses ?? [], sameList));
+  const own = useWatch(userIssueCoursesProvider);
   const schoolUuid = useWatch(profileProvider.select((state) => state.data?.school?.uuid ?? null));
   const majorUuid = useWatch(profileProvider.select((state) => state.data?.major?.uuid ?? null));
   useSaveCoursesCreatedHere(own);
@@ -374,6 +383,7 @@ export function SearchFilterCourses() {
             <CheckRow
               key={course.uuid}
               label={course.name}
+              avatarBackground={argbToCss(theme.core.bg.base)}
               avatar={
                 <TesselIcon
                   icon={TesselLineIcons.bookOpen01}
