@@ -115,8 +115,8 @@ describe("the home page", () => {
 });
 
 describe("cards and grids", () => {
-  it.each(SIZES)(
-    "keep the authors' cards and their Follow buttons inside the grid, on a %s",
+  it.each([...SIZES, ["small phone", { width: 360, height: 780 }, true] as const])(
+    "keep the authors' cards and their Follow buttons inside the grid, two to a row on a phone, on a %s",
     async (name, size, touch) => {
       await signedIn(LENA, size, touch);
       await goTo(page, "/nav-bar-search");
@@ -126,6 +126,11 @@ describe("cards and grids", () => {
       const grid = page.locator('[data-part="search-users-grid"]');
       await grid.getByRole("article").first().waitFor();
       await allInside(grid.getByRole("article"), grid);
+      if (touch) {
+        const [first, second] = await grid.getByRole("article").all();
+        expect(second).toBeDefined();
+        expect((await boxOf(second as Locator)).y).toBe((await boxOf(first as Locator)).y);
+      }
       await saveScreenshot(page, `users-grid-${name}`);
       await expectAccessible(page, `the authors' grid on a ${name}`);
     },

@@ -286,7 +286,6 @@ export function SearchFoldersTab({ searchKey }: { readonly searchKey: SearchAttr
                         data-part="search-folder-row"
                         style={{
                           padding: 16,
-                          margin: "0 16px",
                           background: argbToCss(theme.core.bg.subtle),
                           ...groupCorners(index, folders.length, 24),
                         }}
@@ -332,7 +331,7 @@ export function SearchUsersTab({ searchKey }: { readonly searchKey: SearchAttrib
           <div
             data-part="search-users-grid"
             style={{
-              margin: "16px 16px calc(12px + env(safe-area-inset-bottom))",
+              margin: "16px 0 calc(12px + env(safe-area-inset-bottom))",
               padding: 12,
               borderRadius: 24,
               background: argbToCss(theme.core.bg.subtle),
