@@ -1,9 +1,8 @@
 import { useContainer, useRead } from "@brimora/registry";
 import {
   argbToCss,
-  TesselBackButton,
+  TesselButton,
   TesselIcon,
-  TesselLegacyIcons,
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
@@ -14,13 +13,14 @@ import { profilePath } from "../../../../common/model/user/profile-page-referrer
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { SubjectIcon } from "../../../../common/ui/display/subject-icon";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
-import { type PushOptions, popRoute, pushRoute } from "../../../../common/ui/router/app-router";
+import { type PushOptions, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatLastActiveBloc } from "../../bloc/chat-last-active-bloc";
 import {
   ChatExploreTileAvatarContainer,
   ChatExploreTileAvatarImage,
 } from "../cards/chat-explore-tile-avatar";
+import { ChatsExploreAppBarLeading } from "../chats-page/chats-explore-app-bar";
 import { ChatPageExploreAvatarUploadListener } from "../group-chat-avatar";
 import { memberCountText } from "./chat-messages-page-rules";
 
@@ -28,26 +28,24 @@ export const CHAT_APP_BAR_COLOR = 0xff1a1a1a;
 const AVATAR_BOX = 36;
 const PICTURE_REQUEST = 48;
 
+/** The same back button as the chat list's. */
 export function ChatMessagePageAppBarLeading() {
-  const l10n = useRead(appLocalizationsProvider);
-  const navigation = useNavigationContext();
-  return <TesselBackButton label={l10n.unknownRouteBack} onPressed={() => popRoute(navigation)} />;
+  return <ChatsExploreAppBarLeading />;
 }
 
 export function ChatMessagePageAppBarTrailing({ chat }: { readonly chat: Chat }) {
   const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
   return (
-    <button
-      type="button"
+    <TesselButton
+      type="secondary"
+      size="m"
+      icon={TesselLineIcons.searchLg}
       aria-label={l10n.chatMemberSearchButton}
-      onClick={() =>
+      onTap={() =>
         void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/messages/search`)
       }
-      style={{ background: "none", border: "none", padding: 12, cursor: "pointer" }}
-    >
-      <TesselIcon icon={TesselLegacyIcons.searchOutline} size="s24" color="#FFFFFF" />
-    </button>
+    />
   );
 }
 
@@ -142,10 +140,11 @@ function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
     >
       <ChatMessageAppBarAvatar chat={chat} />
       <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        {name === "" ? null : (
           <span
             style={{
               ...textStyleToCss(theme.textStyles.bodyM),
+              fontWeight: 600,
               display: "-webkit-box",
               WebkitLineClamp: 2,
               WebkitBoxOrient: "vertical",
@@ -154,13 +153,22 @@ function ChatMessagePageAppBarTitle({ chat }: { readonly chat: Chat }) {
           >
             {name}
           </span>
-          {chat.isChatMuted ? (
-            <TesselIcon icon={TesselLineIcons.bellOff01} size="s12" color="#FFFFFF" />
-          ) : null}
-        </span>
-        {chat.isGroupChat ? (
-          <span style={{ ...textStyleToCss(theme.textStyles.captionM), opacity: 0.7 }}>
-            {memberCountText(l10n, chat.memberCount)}
+        )}
+        {chat.isChatMuted || chat.isGroupChat ? (
+          <span
+            style={{
+              ...textStyleToCss(theme.textStyles.captionM),
+              display: "flex",
+              alignItems: "center",
+              gap: 4,
+            }}
+          >
+            {chat.isChatMuted ? (
+              <TesselIcon icon={TesselLineIcons.bellOff01} size="s12" color="#FFFFFF" />
+            ) : null}
+            {chat.isGroupChat ? (
+              <span style={{ opacity: 0.7 }}>{memberCountText(l10n, chat.memberCount)}</span>
+            ) : null}
           </span>
         ) : null}
       </span>
