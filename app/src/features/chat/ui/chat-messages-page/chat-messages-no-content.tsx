@@ -62,7 +62,7 @@ function Body({ text }: { readonly text: string }) {
       style={{
         ...textStyleToCss(theme.textStyles.bodyM),
         margin: 0,
-        color: argbToCss(theme.core.grayscale.secondary),
+        color: argbToCss(theme.core.grayscale.primary),
       }}
     >
       {text}
