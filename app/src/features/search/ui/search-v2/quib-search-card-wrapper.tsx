@@ -34,6 +34,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { openQuibPage, prefetchQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { runWhenIdle } from "../../../../common/util/provider-helpers";
+import styles from "./quib-search-card-wrapper.module.css";
 
 export const SEARCH_CARD_RADIUS = 24;
 const IMPRESSION_FRACTION = 0.9;
@@ -148,11 +149,8 @@ function QuibSearchCard({
             role="button"
             tabIndex={0}
             data-part="quib-search-card"
-            style={{
-              cursor: "pointer",
-              borderRadius: borderRadiusToCss(corners),
-              overflow: "hidden",
-            }}
+            className={styles.card}
+            style={{ borderRadius: borderRadiusToCss(corners) }}
             onClick={open}
             onKeyDown={onKeyDown}
           >
