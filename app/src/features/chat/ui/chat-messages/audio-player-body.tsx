@@ -10,13 +10,14 @@ import {
   useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
   AudioPlayerState,
   audioTimeText,
   chatMessageAudioPlayerStateNotifierProvider,
 } from "../../bloc/chat-message-audio-player";
+import styles from "./audio-player-body.module.css";
 
 const MS_PER_SECOND = 1000;
 
@@ -73,6 +74,8 @@ export function AudioPlayerBody({
     ),
   );
   const time = shown.progress === 0 ? shown.duration : shown.progress;
+  const max = Math.max(shown.duration, 1);
+  const position = Math.min(shown.progress, max);
   return (
     <ChatAudioPlayerListener audioPath={audioPath}>
       <div
@@ -80,7 +83,7 @@ export function AudioPlayerBody({
           display: "flex",
           alignItems: "center",
           gap: 8,
-          padding: "8px 16px 0 8px",
+          padding: "0 16px 0 8px",
           minWidth: 200,
         }}
       >
@@ -97,14 +100,20 @@ export function AudioPlayerBody({
           <input
             type="range"
             aria-label={l10n.chatAudioPlayerPositionLabel}
+            className={styles.slider}
             min={0}
-            max={Math.max(shown.duration, 1)}
-            value={Math.min(shown.progress, Math.max(shown.duration, 1))}
+            max={max}
+            value={position}
             onChange={(event) => holder.seek(Math.trunc(Number(event.target.value)))}
-            style={{
-              margin: 0,
-              accentColor: isOwn ? "#FFFFFF" : argbToCss(theme.accents.blue.base),
-            }}
+            style={
+              {
+                "--fill": isOwn ? "#FFFFFF" : argbToCss(theme.accents.blue.base),
+                "--track": isOwn
+                  ? "rgb(255 255 255 / 30%)"
+                  : argbToCss(theme.core.grayscale.quaternary),
+                "--played": `${(position / max) * 100}%`,
+              } as CSSProperties
+            }
           />
           <span style={{ ...textStyleToCss(theme.textStyles.captionM), margin: "4px 0 12px" }}>
             {audioTimeText(time)}
