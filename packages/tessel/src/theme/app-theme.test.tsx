@@ -39,4 +39,11 @@ describe("AppTheme", () => {
     expect(scope.style.colorScheme).toBe("light");
     expect(scope.style.getPropertyValue("--tessel-grayscale-primary")).toBe("#0e0e0eff");
   });
+
+  it("puts a text style's weight in its font token, where a module's own weight can follow it", () => {
+    render(<AppTheme data={AppThemeData.light()} data-testid="scope" />);
+    const scope = screen.getByTestId("scope");
+    expect(scope.style.getPropertyValue("--tessel-text-body-s-font")).toMatch(/^450 14px/);
+    expect(scope.style.getPropertyValue("--tessel-text-body-s-variations")).toBe('"opsz" 32');
+  });
 });

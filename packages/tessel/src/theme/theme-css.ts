@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { type Argb, argbToCss } from "../tokens/color";
 import { shadowToCss } from "../tokens/shadows";
 import { INTER_TEXT_STYLE_SLOTS, TESSEL_TEXT_STYLE_SLOTS } from "../tokens/tessel-text-styles";
-import { fontStack, type TextStyle } from "../tokens/text-style";
+import { fontStack, type TextStyle, textStyleToCss } from "../tokens/text-style";
 import type { AppThemeData } from "./app-theme-data";
 
 /** The primary colour of the browser's own controls (sliders, native checkboxes), in both variants. */
@@ -56,7 +56,10 @@ function colorGroup(
 }
 
 function textVariables(variables: Record<string, string>, slot: string, style: TextStyle): void {
-  const weight = style.fontWeight ?? 400;
+  // Weight and variations as the inline form writes them, so a module's own font-weight after
+  // them takes effect.
+  const css = textStyleToCss(style);
+  const weight = css.fontWeight ?? 400;
   const size = style.fontSize === undefined ? "1em" : `${style.fontSize}px`;
   const height = style.height === undefined ? "normal" : String(style.height);
   const family = style.fontFamily === undefined ? "inherit" : fontStack(style.fontFamily);
@@ -65,8 +68,9 @@ function textVariables(variables: Record<string, string>, slot: string, style: T
   variables[tokenVariable("text", slot, "color")] = argbToCss(style.color ?? 0xff000000);
   variables[tokenVariable("text", slot, "features")] =
     style.fontFeatures?.map((feature) => `"${feature}" 1`).join(", ") ?? "normal";
-  variables[tokenVariable("text", slot, "variations")] =
-    style.fontVariations?.map((v) => `"${v.axis}" ${v.value}`).join(", ") ?? "normal";
+  variables[tokenVariable("text", slot, "variations")] = String(
+    css.fontVariationSettings ?? "normal",
+  );
 }
 
 export function buildThemeCss(data: AppThemeData): ThemeCss {
