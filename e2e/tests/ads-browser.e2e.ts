@@ -23,13 +23,17 @@ async function openAs(
   location: string,
   screen: typeof PHONE | typeof DESKTOP,
   leadFormDoneFor: readonly string[] = [],
+  config: Readonly<Record<string, unknown>> = {},
 ) {
   const page = await openPage("/", screen);
   await onboardingShown(page);
   // The lead form comes before the panel: the ad's form counts as filled in on this device.
   await page.evaluate(
-    (ads) => localStorage.setItem("CapacitorStorage.b2bkeysleadGenFeedbackProvidedAds", ads),
-    JSON.stringify(leadFormDoneFor),
+    ([ads, overrides]) => {
+      localStorage.setItem("CapacitorStorage.b2bkeysleadGenFeedbackProvidedAds", ads);
+      localStorage.setItem("CapacitorStorage.appConfigOverrides", overrides);
+    },
+    [JSON.stringify(leadFormDoneFor), JSON.stringify(JSON.stringify(config))] as const,
   );
   await signIn(page, username);
   await page.reload();
@@ -105,6 +109,35 @@ describe("the ads browser", () => {
 
       await page.getByRole("button", { name: "Close" }).first().click();
       await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SCREENS)(
+    "on a %s, holds its close control for the configured seconds",
+    async (name, screen) => {
+      const page = await openAs("lena.kraus", "/", screen, [NORDLICHT_AD], {
+        fullscreenAdsMinimumBrowserDuration: 3,
+      });
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      await pushTo(
+        page,
+        `/ads-in-app-browser/${NORDLICHT_AD}?hasAttachment=false&isPersonalityQuiz=false&placement=careerArea&url=${encodeURIComponent(`${backendUrl()}partners/nordlicht/internships`)}`,
+      );
+      await partnerPageShown(page);
+      const close = page.getByRole("button", { name: "Close" }).first();
+      await page.locator('[data-closable="false"]').waitFor();
+      // The ring is drawn on the real clock; the page's own clock still holds the control.
+      await animationsSettled(page);
+      await saveScreenshot(page, `ads-browser-count-down-${name}`);
+      await close.click();
+      expect(await currentLocation(page)).toBe("/ads-in-app-browser/:adUuid");
+      await page.clock.runFor(3_000);
+      await page.clock.resume();
+      await page.locator('[data-closable="true"]').waitFor();
+      await close.click();
+      await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

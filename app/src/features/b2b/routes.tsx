@@ -72,6 +72,7 @@ export const routes: FeatureRoutes = {
         <adsInAppBrowserRoutePage.Page
           adUuid={i.path("adUuid")}
           url={i.text("url")}
+          placement={i.member(ADS_PLACEMENTS, "placement", "unknown")}
           redirectUrl={i.optional("redirectUrl")}
           isPersonalityQuiz={i.flag("isPersonalityQuiz", false)}
           hasAttachment={i.flag("hasAttachment", true)}

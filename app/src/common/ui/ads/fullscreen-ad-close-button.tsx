@@ -8,6 +8,7 @@ import { appLocalizationsProvider } from "../../service/app-localizations-provid
 import { popRoute } from "../router/app-router";
 import { useNavigationContext } from "../router/navigation-context";
 import { FullscreenAdCloseContext } from "./fullscreen-ad-close";
+import styles from "./fullscreen-ad-close-button.module.css";
 
 const SECOND_MS = 1000;
 const RING_SIZE = 44;
@@ -112,19 +113,15 @@ export function FullscreenAdCloseButton(props: FullscreenAdCloseButtonProps) {
             stroke="white"
             strokeWidth={RING_STROKE}
             strokeDasharray={RING_LENGTH}
+            className={full ? undefined : styles.ring}
             style={{
               strokeDashoffset: full ? 0 : RING_LENGTH,
-              animation: full ? undefined : `fullscreen-ad-ring ${remainingMs}ms linear forwards`,
+              animationDuration: full ? undefined : `${remainingMs}ms`,
               ["--ring-from" as string]: String(
                 RING_LENGTH * (1 - Math.min(1, elapsedMs / Math.max(1, minimum * SECOND_MS))),
               ),
             }}
           />
-          <style>
-            {
-              "@keyframes fullscreen-ad-ring{from{stroke-dashoffset:var(--ring-from)}to{stroke-dashoffset:0}}"
-            }
-          </style>
         </svg>
       ) : null}
       <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>

@@ -19,6 +19,7 @@ export class PageController {
   readonly viewportFraction: number;
   readonly axis: PageAxis;
   #element: HTMLElement | null = null;
+  #slide: number | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #notify = () => {
     for (const listener of [...this.#listeners]) listener();
@@ -72,16 +73,61 @@ export class PageController {
   jumpToPage(page: number): void {
     const element = this.#element;
     if (element === null) return;
+    this.#stopSlide(element);
     markScrollByCode(element);
     this.#setOffset(element, page * this.#pageWidth(element));
   }
 
-  animateToPage(page: number, durationMs = DEFAULT_ANIMATE_MS): void {
+  /**
+   * Without a curve the browser's own smooth scroll moves the pages; with one they move frame
+   * by frame along it for exactly the duration.
+   */
+  animateToPage(
+    page: number,
+    durationMs = DEFAULT_ANIMATE_MS,
+    curve?: (progress: number) => number,
+  ): void {
     const element = this.#element;
     if (element === null) return;
+    this.#stopSlide(element);
     markScrollByCode(element, durationMs);
     const offset = page * this.#pageWidth(element);
-    element.scrollTo({ [this.axis === "vertical" ? "top" : "left"]: offset, behavior: "smooth" });
+    if (curve === undefined) {
+      element.scrollTo({ [this.axis === "vertical" ? "top" : "left"]: offset, behavior: "smooth" });
+      return;
+    }
+    this.#slideTo(element, offset, durationMs, curve);
+  }
+
+  // Snapping is off meanwhile: a snapping view would pull every step back to a page.
+  #slideTo(
+    element: HTMLElement,
+    offset: number,
+    durationMs: number,
+    curve: (progress: number) => number,
+  ): void {
+    const from = this.#offset(element);
+    element.style.scrollSnapType = "none";
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const progress = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+      this.#setOffset(element, from + (offset - from) * curve(progress));
+      if (progress < 1) {
+        this.#slide = requestAnimationFrame(step);
+      } else {
+        this.#slide = null;
+        element.style.scrollSnapType = "";
+      }
+    };
+    this.#slide = requestAnimationFrame(step);
+  }
+
+  #stopSlide(element: HTMLElement): void {
+    if (this.#slide === null) return;
+    cancelAnimationFrame(this.#slide);
+    this.#slide = null;
+    element.style.scrollSnapType = "";
   }
 
   /** Calls the listener whenever the position changes; returns the unsubscribe. */

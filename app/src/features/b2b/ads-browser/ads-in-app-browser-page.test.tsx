@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type PushNotificationApi,
   pushNotificationApiProvider,
@@ -14,6 +14,7 @@ import type {
   NativeWebView,
   WebViewListener,
 } from "../../../platform/in-app-browser/native-web-view";
+import { appConfigOverride } from "../../../testing/app-config-override";
 import { offlineAppConfigOverride } from "../../../testing/offline-app-config";
 import { profileOverride } from "../../../testing/profile-override";
 import { markReactActEnvironment } from "../../../testing/react-act-environment";
@@ -52,6 +53,8 @@ async function showBrowser(
   options: {
     readonly isPersonalityQuiz?: boolean;
     readonly attachments?: readonly JsonObject[];
+    /** The configured seconds before the browser may be closed; the built-in default otherwise. */
+    readonly minimumDuration?: number;
   } = {},
 ) {
   const attachments = options.attachments ?? null;
@@ -69,6 +72,7 @@ async function showBrowser(
       <AdsInAppBrowserPage
         adUuid="ad-1"
         url="https://partner.example/jobs"
+        placement="careerArea"
         isPersonalityQuiz={options.isPersonalityQuiz ?? false}
         redirectUrl="https://done.example"
         hasAttachment={attachments !== null}
@@ -79,7 +83,9 @@ async function showBrowser(
         profileOverride(null),
         ...analytics.overrides,
         // The close control reads the ads' minimum duration.
-        offlineAppConfigOverride(),
+        options.minimumDuration === undefined
+          ? offlineAppConfigOverride()
+          : appConfigOverride({ fullscreenAdsMinimumBrowserDuration: options.minimumDuration }),
         nativeWebViewProvider.overrideWithValue(web.view),
         // The saved-event reminder is not part of these cases.
         pushNotificationApiProvider.overrideWithValue({} as PushNotificationApi),
@@ -130,6 +136,35 @@ describe("the ads browser over the native web view", () => {
       view.unmount();
     });
     expect(web.closes()).toBe(1);
+  });
+});
+
+describe("the ads browser's close control", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const tapClose = () => fireEvent.click(screen.getByRole("button", { name: "Close" }));
+  const nextFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+
+  it("closes at once when no minimum is configured", async () => {
+    const { navigation } = await showBrowser();
+    tapClose();
+    expect(navigation.calls).toContainEqual({ kind: "pop", location: "", result: true });
+  });
+
+  it("counts the configured minimum down before it closes", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const { navigation, analytics } = await showBrowser({ minimumDuration: 3 });
+    await act(() => vi.advanceTimersByTime(2_999));
+    tapClose();
+    expect(navigation.calls.filter((call) => call.kind === "pop")).toHaveLength(0);
+    await act(() => vi.advanceTimersByTime(1));
+    await nextFrame();
+    tapClose();
+    expect(analytics.ofType("adsTimerFinishedEvent")).toHaveLength(1);
+    expect(navigation.calls).toContainEqual({ kind: "pop", location: "", result: true });
   });
 });
 

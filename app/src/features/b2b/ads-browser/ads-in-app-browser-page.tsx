@@ -2,11 +2,13 @@ import { useRead, useWatch } from "@brimora/registry";
 import { TesselLineIcons, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
+import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { adClickDurationTrackingStateNotifierProvider } from "../../../common/bloc/ads/ad-click-duration-tracking";
 import {
   adAssetAttachmentProvider,
   canShowLeadGenInfoFormProvider,
 } from "../../../common/bloc/ads/quick-apply-blocs";
+import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import type { QuickApplySurvey } from "../../../common/model/ads/quick-apply";
 import { FullscreenAdCloseButton } from "../../../common/ui/ads/fullscreen-ad-close-button";
 import { InAppWebFrame, useNativeWebView } from "../../../common/ui/in-app-browser/in-app-web-view";
@@ -157,7 +159,13 @@ function useLeadFormOfBrowser(adUuid: string): LeadFormOfBrowser {
 }
 
 /** A partner ad's page inside the app, under a bar whose only control closes it. */
-export function AdsInAppBrowserPage(props: AdsInAppBrowserProps) {
+export function AdsInAppBrowserPage(
+  props: AdsInAppBrowserProps & { readonly placement: AdsPlacement },
+) {
+  const { placement, ...browser } = props;
+  const minimum = useWatch(
+    appConfigSelection((config) => config.fullscreenAdsMinimumBrowserDuration),
+  );
   return (
     <TesselScaffold
       appBar={
@@ -165,10 +173,18 @@ export function AdsInAppBrowserPage(props: AdsInAppBrowserProps) {
           fillVariation="none"
           leadingSpacing={8}
           trailingSpacing={8}
-          leading={[<FullscreenAdCloseButton key="close" icon={TesselLineIcons.chevronLeft} />]}
+          leading={[
+            <FullscreenAdCloseButton
+              key="close"
+              icon={TesselLineIcons.chevronLeft}
+              placement={placement}
+              duration={minimum}
+              showProgress={minimum >= 1}
+            />,
+          ]}
         />
       }
-      body={<AdsInAppBrowser {...props} />}
+      body={<AdsInAppBrowser {...browser} />}
     />
   );
 }

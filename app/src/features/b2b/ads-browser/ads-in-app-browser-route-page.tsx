@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import type { ReactNode } from "react";
 import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
+import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import { InAppBrowserGate } from "../../../common/ui/in-app-browser/in-app-browser-gate";
 import { DefaultLoadingView } from "../../../common/ui/state-consumer/state-views";
 import { AdsInAppBrowserPage } from "./ads-in-app-browser-page";
@@ -32,6 +33,7 @@ export function AdsInAppBrowserGate(props: {
 export function AdsInAppBrowserRoutePage(props: {
   readonly adUuid: string;
   readonly url: string;
+  readonly placement: AdsPlacement;
   readonly redirectUrl: string | null;
   readonly isPersonalityQuiz: boolean;
   readonly hasAttachment: boolean;
@@ -42,6 +44,7 @@ export function AdsInAppBrowserRoutePage(props: {
         <AdsInAppBrowserPage
           adUuid={props.adUuid}
           url={url}
+          placement={props.placement}
           isPersonalityQuiz={props.isPersonalityQuiz}
           redirectUrl={redirectUrl}
           hasAttachment={props.hasAttachment}

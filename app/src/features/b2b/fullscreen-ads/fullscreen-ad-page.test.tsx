@@ -156,6 +156,10 @@ describe("the fullscreen ad page", () => {
       });
       await act(() => page.closed());
       expect([page.result(), ads.calls.includes("show interstitial")]).toEqual([true, true]);
+      // The stand-in is an ad page of its own, which reports the ad it showed.
+      expect(
+        page.app.analytics.of("adsAssetView").map((event) => event.snippets?.adsSnippet?.provider),
+      ).toEqual(["adMob"]);
     });
   });
 });

@@ -60,19 +60,23 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
       container.read(schoolSelectionAdStateNotifierProvider.notifier).incrementFullscreenAdsCount(),
     );
     if (type === "adMob") {
+      const adsSnippet: TrackingAdsSnippet = {
+        format: "FULL_SCREEN",
+        provider: "adMob",
+        placement: props.placement,
+        trigger: props.showRewardedAd ? "rewarded" : "interstitial",
+      };
       void container
         .read(admobAdsServiceProvider)
-        .showFallbackAd(props.showRewardedAd)
+        .showFallbackAd(props.showRewardedAd, (event) => {
+          void latest.current.track("adsAssetView", {
+            adsSnippet,
+            value: event.payload == null ? undefined : String(event.payload),
+          });
+        })
         .then((shown) => {
           if (!shown) {
-            void latest.current.track("adsAssetNotAvailable", {
-              adsSnippet: {
-                format: "FULL_SCREEN",
-                provider: "adMob",
-                placement: props.placement,
-                trigger: props.showRewardedAd ? "rewarded" : "interstitial",
-              },
-            });
+            void latest.current.track("adsAssetNotAvailable", { adsSnippet });
           }
           requestAnimationFrame(() => close(shown));
         });

@@ -4,6 +4,7 @@ import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
 } from "../../../common/analytics/tracking-snippets-provider";
+import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../../common/app-config/read-app-config";
 import { adAssetByIdProvider } from "../../../common/bloc/ads/ad-asset-by-id";
 import { adsFullscreenAssetsProvider } from "../../../common/bloc/ads/ads-assets-bloc";
@@ -11,8 +12,9 @@ import type { AdsAsset } from "../../../common/model/ads/ads-asset";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
 import type { TrackingAdsSnippet } from "../../../common/model/tracking/context-snippets";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
-import { admobAdsServiceProvider } from "../../../common/service/ads/admob-ads-service";
 import { adTrackingSnippet } from "../../../common/ui/ads/ad-tracking-snippet";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { FullscreenAdPage } from "../ui/fullscreen-ad-page";
 import { FullscreenMultipleAds } from "./fullscreen-multiple-ads";
 import { FullScreenPartnerAdBody } from "./fullscreen-partner-ad-body";
 import { partnerAdsSource } from "./partner-ads-to-show";
@@ -33,6 +35,7 @@ export function FullscreenPartnerAd(props: FullscreenPartnerAdProps) {
   const showMultiple = useWatch(appConfigSelection((config) => config.showMultipleFullscreenAds));
   return (
     <FullscreenPartnerAdFallbackListener
+      placement={props.placement}
       onClose={props.onClose}
       showRewardedAd={props.showRewardedAd ?? false}
     >
@@ -96,15 +99,19 @@ export function singleAdSnippet(ad: AdsAsset, placement: AdsPlacement): Tracking
  * closes the page with its answer, else closes the page at once.
  */
 export function FullscreenPartnerAdFallbackListener({
+  placement,
   onClose,
   showRewardedAd = false,
   children,
 }: {
+  readonly placement: AdsPlacement;
   readonly onClose: (result?: unknown) => void;
   readonly showRewardedAd?: boolean;
   readonly children: ReactNode;
 }) {
   const container = useContainer();
+  const context = useNavigationContext();
+  const track = useAnalytics();
   const handled = useRef(false);
   const state = useWatch(adsFullscreenAssetsProvider(1));
   const empty =
@@ -114,17 +121,18 @@ export function FullscreenPartnerAdFallbackListener({
       return;
     }
     handled.current = true;
-    const fallback = container.read(admobAdsServiceProvider);
-    if (
-      readAppConfig(container, (config) => config.showGoogleAdMobFallbackAds) &&
-      fallback.hasFallbackAd()
-    ) {
-      void fallback.showFallbackAd(showRewardedAd).then((shown) => onClose(shown));
-      return;
-    }
-    const frame = requestAnimationFrame(() => onClose(false));
+    const frame = requestAnimationFrame(() => {
+      if (!readAppConfig(container, (config) => config.showGoogleAdMobFallbackAds)) {
+        onClose(false);
+        return;
+      }
+      void FullscreenAdPage.show(context, container, track, placement, {
+        type: "adMob",
+        showRewardedAd,
+      }).then((shown) => onClose(shown));
+    });
     return () => cancelAnimationFrame(frame);
-  }, [empty, onClose, container, showRewardedAd]);
+  }, [empty, onClose, container, context, track, placement, showRewardedAd]);
   return children;
 }
 

@@ -1,14 +1,16 @@
-import { useRead, useWatch } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  readTesselHaptics,
   TesselButton,
   TesselCheckbox,
   TesselIcon,
-  TesselInputText,
+  TesselInput,
   TesselLineIcons,
   TesselModalCard,
   textStyleToCss,
   useAppTheme,
+  useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
@@ -40,6 +42,7 @@ function WhiteboardFeedbackOption({
     whiteboardFeedbackStateNotifierProvider.select((s) => s.selectedReasons.includes(reason)),
   );
   const holder = useRead(whiteboardFeedbackStateNotifierProvider.notifier);
+  const container = useContainer();
   const text = feedbackReasonText(reason, l10n);
   return (
     // The whole row toggles; a tap on the checkbox itself is the checkbox's own.
@@ -50,6 +53,7 @@ function WhiteboardFeedbackOption({
       data-last={isLast}
       onClick={(event) => {
         if (!(event.target as Element).closest('[role="checkbox"]')) {
+          readTesselHaptics(container).play("light");
           holder.toggleReason(reason);
         }
       }}
@@ -75,6 +79,7 @@ export function WhiteboardFeedbackDialog() {
   const holder = useRead(whiteboardFeedbackStateNotifierProvider.notifier);
   const random = useRead(whiteboardFeedbackRandomProvider);
   const [reasons] = useState(() => shuffledReasons(random));
+  const text = useTesselTextController(undefined, state.feedbackText);
   const canSubmit = state.selectedReasons.length > 0 || state.feedbackText !== "";
 
   const submitFeedback = () => {
@@ -108,7 +113,7 @@ export function WhiteboardFeedbackDialog() {
                 size="s48"
                 color={argbToCss(theme.basic.accent)}
               />
-              <h2 style={textStyleToCss(theme.textStyles.headlineS)}>
+              <h2 style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
                 {l10n.whiteboardFeedbackPageQuestion}
               </h2>
               <div className={styles.feedbackOptions}>
@@ -120,9 +125,9 @@ export function WhiteboardFeedbackDialog() {
                   />
                 ))}
               </div>
-              <TesselInputText
+              <TesselInput
                 hintText={l10n.whiteboardFeedbackPageTextFieldLabel}
-                initialText={state.feedbackText}
+                controller={text}
                 minLines={2}
                 maxLines={5}
                 onChanged={(text) => holder.setFeedbackText(text)}

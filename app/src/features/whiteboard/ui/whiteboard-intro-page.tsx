@@ -165,7 +165,7 @@ export function WhiteboardIntroPage() {
           >
             <h1
               style={{
-                ...textStyleToCss(theme.textStyles.headlineM),
+                ...textStyleToCss(theme.textStyles.headlineM.semiBold),
                 textAlign: "center",
                 margin: "0 0 16px",
               }}

@@ -247,7 +247,7 @@ export function LeadGenAdditionalQuestionOpen(props: {
       controller={props.answer}
       hintText={props.question.question}
       ariaLabel={props.question.question}
-      maxLines={1}
+      maxLines={2}
       errorText={missing ? l10n.userAdInfoFormAdditionalQuestionsRequiredFieldErrorText : undefined}
       onChanged={setTyped}
     />

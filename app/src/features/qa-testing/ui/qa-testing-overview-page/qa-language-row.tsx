@@ -6,6 +6,8 @@ import { UserUpdate } from "../../../../common/model/user/user-update";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 
+const LANGUAGE_SELECT_RADIUS = 12;
+
 /** The signed-in tester's interface language, changed with a profile update of that alone. */
 export function QaLanguageRow() {
   const l10n = useWatch(appLocalizationsProvider);
@@ -37,6 +39,7 @@ function LanguageSelect(props: { readonly userUuid: string; readonly code: strin
     <select
       aria-label={l10n.profileEditChangeLanguage}
       value={props.code}
+      style={{ borderRadius: LANGUAGE_SELECT_RADIUS }}
       onChange={(event) =>
         void profileEdit.updateUser(
           props.userUuid,

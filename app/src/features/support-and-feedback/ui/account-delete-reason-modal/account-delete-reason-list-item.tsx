@@ -1,4 +1,5 @@
-import { TesselRadioButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { useContainer } from "@brimora/registry";
+import { readTesselHaptics, TesselRadioButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import styles from "./account-delete-reason-modal.module.css";
 
 export interface AccountDeleteReasonListItemProps {
@@ -14,6 +15,11 @@ export function AccountDeleteReasonListItem({
   onSelect,
 }: AccountDeleteReasonListItemProps) {
   const theme = useAppTheme();
+  const container = useContainer();
+  const select = () => {
+    readTesselHaptics(container).play("light");
+    onSelect(text);
+  };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row carries the drawn radio's state for its whole width.
     <div
@@ -22,11 +28,11 @@ export function AccountDeleteReasonListItem({
       tabIndex={0}
       className={styles.row}
       style={textStyleToCss(theme.textStyles.body16)}
-      onClick={() => onSelect(text)}
+      onClick={select}
       onKeyDown={(event) => {
         if (event.key === " " || event.key === "Enter") {
           event.preventDefault();
-          onSelect(text);
+          select();
         }
       }}
     >

@@ -137,7 +137,10 @@ export function WhiteboardNoisyBackgroundWarning() {
     <div className={styles.warning} style={{ opacity: shows ? 1 : 0 }} aria-hidden={!shows}>
       <span className={styles.warningLine} data-edge="top" style={{ background: edgeGradient }} />
       {shows ? <span className={styles.pulse} style={waves} /> : null}
-      <span role="status" style={{ ...textStyleToCss(theme.textStyles.headlineXs), color: "#fff" }}>
+      <span
+        role="status"
+        style={{ ...textStyleToCss(theme.textStyles.headlineXs.semiBold), color: "#fff" }}
+      >
         {shows ? l10n.whiteboardNoiseWarning : ""}
       </span>
       <span

@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  readTesselHaptics,
   TesselAnimatedGradientBorder,
   TesselIcon,
   TesselLineIcons,
@@ -92,7 +93,7 @@ function WhiteboardMuteButtonContent({
       <>
         <WhiteboardAudioWaveform />
         <span className={styles.buttonText} style={{ color }}>
-          <span style={textStyleToCss(theme.textStyles.headlineXs)}>
+          <span style={textStyleToCss(theme.textStyles.headlineXs.semiBold)}>
             {l10n.whiteboardListening}
           </span>
           <span style={textStyleToCss(theme.textStyles.captionM)}>{l10n.whiteboardTapToMute}</span>
@@ -120,6 +121,7 @@ export function WhiteboardMuteMicButton() {
   const started = useWatch(whiteboardStateNotifierProvider.select((s) => s.sessionHasStarted));
   const enabled = started && !isPaused;
   const tap = async () => {
+    readTesselHaptics(container).play("light");
     const wasMuted = isMuted;
     await container.read(whiteboardStateNotifierProvider.notifier).toggleMute();
     void track(wasMuted ? "whiteboardUnmuteMicrophone" : "whiteboardMuteMicrophone");
@@ -150,6 +152,7 @@ export function WhiteboardPauseSessionButton() {
   const l10n = useWatch(appLocalizationsProvider);
   const color = started ? "#fff" : "rgb(255 255 255 / 50%)";
   const tap = async () => {
+    readTesselHaptics(container).play("light");
     const wasPaused = isPaused;
     await container.read(whiteboardStateNotifierProvider.notifier).togglePause();
     // Named after the state shown at the tap.

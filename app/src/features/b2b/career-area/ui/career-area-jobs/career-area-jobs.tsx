@@ -4,6 +4,7 @@ import {
   TesselDivider,
   TesselLineIcons,
   TesselPill,
+  TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -44,11 +45,13 @@ export function CareerAreaJobItem({
   const context = useNavigationContext();
   const data = CAREER_AREA_JOB_DATA[job];
   return (
-    <button
-      type="button"
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      hapticEvent="light"
       className={styles.item}
       data-part="career-area-job"
-      onClick={() => {
+      onTap={() => {
         void track("careerPartnerJobClick", { value: job, referrer });
         void pushRoute(context, careerJobPath(referrer, job));
       }}
@@ -83,7 +86,7 @@ export function CareerAreaJobItem({
       {showLogo ? (
         <img className={styles.logo} src={CAREER_AREA_JOBS_LOGO} alt={CAREER_AREA_JOB_EMPLOYER} />
       ) : null}
-    </button>
+    </TesselTappable>
   );
 }
 

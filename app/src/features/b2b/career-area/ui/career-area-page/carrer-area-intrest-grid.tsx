@@ -11,6 +11,7 @@ import { appLocalizationsProvider } from "../../../../../common/service/app-loca
 import { PageController } from "../../../../../common/ui/animation/page-controller";
 import { PageView } from "../../../../../common/ui/animation/page-view";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
+import { easeInOut } from "../../../../../common/util/cubic-bezier";
 import { careerInterestAreasProvider } from "../../bloc/career-interest-area-blocs";
 import {
   INTEREST_TILE_HEIGHT,
@@ -75,7 +76,7 @@ export function CareerInterestAreasGrid({
   useEffect(() => {
     const index = TAB_OF_PAGE.indexOf(tab);
     if (Math.round(controller.page) !== index) {
-      controller.animateToPage(index, PAGE_ANIMATION_MS);
+      controller.animateToPage(index, PAGE_ANIMATION_MS, easeInOut);
     }
   }, [controller, tab]);
 

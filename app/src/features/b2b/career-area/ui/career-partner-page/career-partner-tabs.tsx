@@ -20,6 +20,7 @@ import { PageView } from "../../../../../common/ui/animation/page-view";
 import { ExpandableText } from "../../../../../common/ui/rich-text/expandable/expandable-text";
 import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
+import { easeInOut } from "../../../../../common/util/cubic-bezier";
 import {
   careerAreaSelectedTabBarNotifierProvider,
   careerPartnerPostsProvider,
@@ -291,7 +292,7 @@ function CareerPartnerTabPages({
   useEffect(() => {
     const index = Math.max(0, tabs.indexOf(selected));
     if (Math.round(controller.page) !== index) {
-      controller.animateToPage(index, PAGE_ANIMATION_MS);
+      controller.animateToPage(index, PAGE_ANIMATION_MS, easeInOut);
     }
   }, [controller, selected, tabs]);
 
