@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppLinks } from "../../../../common/constant/app-links";
 import { fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
-import {
-  appBarFade,
-  blendArgb,
-  isSocialHandle,
-  opensContentList,
-  showsNoFolders,
-} from "./profile-page-rules";
+import { appBarFade, blendArgb, opensContentList, showsNoFolders } from "./profile-page-rules";
 import { QUIB_GRID } from "./profile-tabs";
 
 describe("the app bar over the banner", () => {
@@ -27,19 +21,6 @@ describe("the app bar over the banner", () => {
 });
 
 describe("social links", () => {
-  it.each([
-    ["lena.learns", true],
-    ["lenakraus_studies", true],
-    ["", false],
-    [null, false],
-    ["a/b", false],
-    ["who?", false],
-    ["two words", false],
-    ["x".repeat(31), false],
-  ])("take %j as a handle: %s", (handle, valid) => {
-    expect(isSocialHandle(handle)).toBe(valid);
-  });
-
   it("keep a handle one segment of the address", () => {
     expect(AppLinks.tiktokProfileUrl("lena.learns")).toBe("https://www.tiktok.com/@lena.learns");
     expect(AppLinks.instagramProfileUrl("a b")).toBe("https://www.instagram.com/a%20b");

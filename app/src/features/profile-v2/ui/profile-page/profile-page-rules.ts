@@ -17,13 +17,6 @@ export function appBarFade(scrollOffset: number): AppBarFade {
   return { opacity: t, tint: t };
 }
 
-const HANDLE = /^[A-Za-z0-9._]{1,30}$/;
-
-/** Only plain handles make a link: anything else could change the address it opens. */
-export function isSocialHandle(handle: string | null): handle is string {
-  return handle !== null && HANDLE.test(handle);
-}
-
 /** Whether the content count opens the author's Quib list. */
 export function opensContentList(quibCount: number, totalQuibCount: number, isOwn: boolean) {
   return quibCount >= 1 || (isOwn && totalQuibCount >= 1);
