@@ -374,7 +374,7 @@ function EmptyView({
         {emoji}
       </span>
       <div style={{ height: 16 }} />
-      <strong style={textStyleToCss(theme.textStyles.bodyM)}>{title}</strong>
+      <strong style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</strong>
       {subtitle === undefined ? null : (
         <>
           <div style={{ height: 8 }} />
