@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AppLinks } from "../../../../common/constant/app-links";
 import { fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
-import { appBarFade, blendArgb, opensContentList, showsNoFolders } from "./profile-page-rules";
-import { QUIB_GRID } from "./profile-tabs";
+import {
+  appBarFade,
+  blendArgb,
+  opensContentList,
+  QUIB_GRID,
+  quiberQuibTiles,
+  showsNoFolders,
+} from "./profile-page-rules";
 
 describe("the app bar over the banner", () => {
   it.each([
@@ -61,15 +67,29 @@ describe("the folders tab", () => {
   });
 });
 
-describe("the Quib grid", () => {
+describe("the Quib grids", () => {
   it.each([
     { width: 368, columns: 2, tileWidth: 180 },
     { width: 339, columns: 1, tileWidth: 339 },
-  ])("has $columns columns of $tileWidth in $width pixels", ({ width, columns, tileWidth }) => {
-    expect(fixedHeightGridLayout(width, QUIB_GRID)).toEqual({
-      columns,
-      tileWidth,
-      tileHeight: 216,
-    });
-  });
+  ])(
+    "of the profile have $columns columns of $tileWidth in $width pixels",
+    ({ width, columns, tileWidth }) => {
+      expect(fixedHeightGridLayout(width, QUIB_GRID)).toEqual({
+        columns,
+        tileWidth,
+        tileHeight: 216,
+      });
+    },
+  );
+
+  it.each([
+    { width: 170, columns: 1, tileWidth: 170 },
+    { width: 348, columns: 2, tileWidth: 170 },
+    { width: 368, columns: 3, tileWidth: 352 / 3 },
+  ])(
+    "of the author's list have $columns columns in $width pixels",
+    ({ width, columns, tileWidth }) => {
+      expect(quiberQuibTiles(width)).toEqual({ columns, tileWidth, tileHeight: 216 });
+    },
+  );
 });
