@@ -27,7 +27,8 @@ describe("the own followers", () => {
       .getByRole("navigation", { name: MAIN_NAVIGATION })
       .getByRole("button", { name: "Profile" })
       .click();
-    await page.getByRole("button", { name: /^1\s*follower$/ }).waitFor();
+    // The followers' pictures, once in, add their names to the count's.
+    await page.getByRole("button", { name: /^1\s*follower\b/ }).waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, `followers-one-on-the-profile-${name}`);
   });

@@ -146,12 +146,21 @@ export function TesselButtonIcon({
   icon,
   size,
   color,
+  gradient,
 }: {
   icon: TesselIcons;
   size: TesselButtonSize;
   color: string;
+  gradient?: TesselGradient | undefined;
 }) {
-  return <TesselIcon icon={icon} size={TESSEL_BUTTON_METRICS[size].iconSize} color={color} />;
+  return (
+    <TesselIcon
+      icon={icon}
+      size={TESSEL_BUTTON_METRICS[size].iconSize}
+      color={color}
+      {...(gradient === undefined ? {} : { gradient })}
+    />
+  );
 }
 
 export function TesselButtonText({

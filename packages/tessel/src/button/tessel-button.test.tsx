@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TesselLineIcons } from "../icons/tessel-line-icons";
@@ -242,6 +242,32 @@ describe("button interactivity by state", () => {
     expect(box().style.background).toContain("linear-gradient");
     rerender(build());
     expect(box().style.background).not.toContain("gradient");
+  });
+
+  it("paints its icon with the icon gradient only while enabled", async () => {
+    const build = (onTap?: () => void) => (
+      <TesselButton
+        type="tertiary"
+        size="m"
+        icon={TesselLineIcons.messageChatCircle}
+        iconGradient={{ kind: "linear", colors: ["#b692f6", "#7f56d9"] }}
+        semanticLabel="Chats"
+        onTap={onTap}
+      />
+    );
+    const paints = async () => {
+      const button = screen.getByRole("button", { name: "Chats" });
+      await waitFor(() => expect(button.querySelector("[stroke],[fill]")).not.toBeNull());
+      return [...button.querySelectorAll("[stroke],[fill]")].flatMap((node) =>
+        ["stroke", "fill"]
+          .map((name) => node.getAttribute(name) ?? "")
+          .filter((v) => v !== "" && v !== "none"),
+      );
+    };
+    const { rerender } = renderInTheme(build(vi.fn()));
+    expect((await paints()).every((paint) => paint.startsWith("url(#"))).toBe(true);
+    rerender(build());
+    expect((await paints()).some((paint) => paint.startsWith("url(#"))).toBe(false);
   });
 });
 

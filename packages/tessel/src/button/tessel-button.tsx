@@ -53,6 +53,8 @@ export interface TesselButtonProps
   disabledBackgroundColor?: string;
   /** Fill while enabled, instead of any background colour. */
   gradient?: TesselGradient;
+  /** Paints the icon while enabled, instead of its colour. Default none. */
+  iconGradient?: TesselGradient;
   /** Outline while enabled, instead of the type's. A disabled button has none. */
   borderSide?: TesselBorderSide;
   /** First in the content row. */
@@ -111,6 +113,7 @@ export function TesselButton({
   backgroundColor,
   disabledBackgroundColor,
   gradient,
+  iconGradient,
   borderSide,
   leading,
   children,
@@ -139,7 +142,14 @@ export function TesselButton({
     borderSide,
   );
   const iconPart =
-    icon === undefined ? null : <TesselButtonIcon icon={icon} size={size} color={colors.icon} />;
+    icon === undefined ? null : (
+      <TesselButtonIcon
+        icon={icon}
+        size={size}
+        color={colors.icon}
+        gradient={disabled ? undefined : iconGradient}
+      />
+    );
   const content = isLoading ? (
     <TesselButtonLoader size={size} color={colors.loader} />
   ) : (

@@ -11,7 +11,7 @@ const ACTIVE_COMPETITION_SCREEN = "HOME-SCREEN";
 
 /** Competitions, the signed-in user's place in them and their rankings. */
 export class CompetitionApi extends BaseApi {
-  getActiveCompetition(userUuid: string): Promise<Competition> {
+  fetchActiveCompetition(userUuid: string): Promise<Competition> {
     const path = this.path("users", userUuid, "competitions", "active");
     return this.apiService.get(`${path}${queryString({ appScreen: ACTIVE_COMPETITION_SCREEN })}`, {
       authRequired: "always",
@@ -19,14 +19,14 @@ export class CompetitionApi extends BaseApi {
     });
   }
 
-  getCompetition(competitionUuid: string): Promise<Competition> {
+  fetchCompetition(competitionUuid: string): Promise<Competition> {
     return this.apiService.get(this.path("competitions", competitionUuid), {
       authRequired: "always",
       parser: Competition.fromJson,
     });
   }
 
-  getSurrounding(competitionUuid: string): Promise<CompetitionSurround> {
+  fetchSurrounding(competitionUuid: string): Promise<CompetitionSurround> {
     return this.apiService.get(this.path("competitions", competitionUuid, "surrounding"), {
       authRequired: "always",
       parser: CompetitionSurround.fromJson,
@@ -34,7 +34,7 @@ export class CompetitionApi extends BaseApi {
   }
 
   /** The whole ranking in one page; "onlyNearBy" goes only when the flag is given. */
-  getRanking(
+  fetchRanking(
     competitionUuid: string,
     onlyNearBy: boolean | null,
   ): Promise<PageSection<CompetitionQuiber>> {

@@ -12,8 +12,9 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { testUser } from "../../../testing/user-fixtures";
 import { userUuidProvider } from "../../app-config/user-uuid-provider";
 import { ExceptionEvent } from "../../event/exception-event";
-import { UserQuiberEvent, UserUpdatedEvent } from "../../event/user-events";
+import { UserFollowEvent, UserQuiberEvent, UserUpdatedEvent } from "../../event/user-events";
 import type { CustomException } from "../../exception/custom-exception";
+import { UserMinimal } from "../../model/user/user-minimal";
 import { userLocalRepositoryProvider } from "../../repository/user/user-local-repository";
 import { appLocalizationsProvider } from "../app-localizations-provider";
 import { persistentStorageServiceProvider } from "../persistent-storage/persistent-storage-service";
@@ -121,6 +122,15 @@ describe("ProfileBloc", () => {
     await signInDemoAccount(stack, "tomas.novak");
     await bloc().refresh();
     stack.eventBus.fire(new UserQuiberEvent());
+    await vi.waitFor(() => expect(meRequests()).toBe(2));
+  });
+
+  it("reloads on a follow of the user whose author id is the own user id", async () => {
+    await start();
+    await signInDemoAccount(stack, "tomas.novak");
+    await bloc().refresh();
+    const own = state().data?.uuid ?? "";
+    stack.eventBus.fire(new UserFollowEvent(new UserMinimal({ uuid: "u-9", quiberUuid: own })));
     await vi.waitFor(() => expect(meRequests()).toBe(2));
   });
 });

@@ -66,10 +66,11 @@ export class ProfileBloc extends RefreshStateBloc<User> {
         void delayBriefly(() => (this.mounted ? this.refresh() : undefined));
       }),
     );
-    // Nobody follows themselves, so this matters only once someone else's holder shares it.
+    // Other users' profile holders compare the same two ids: an author id that is the own
+    // user id means the follow touched the own counts.
     this.addSubscription(
       eventBus.listen(UserFollowEvent, (event) => {
-        if (this.state.data !== null && event.user.uuid === this.state.data.uuid) {
+        if (this.state.data !== null && event.user.quiberUuid === this.state.data.uuid) {
           void this.refresh();
         }
       }),

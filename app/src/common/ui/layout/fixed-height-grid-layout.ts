@@ -25,6 +25,19 @@ export function fixedHeightGridLayout(
   return { columns, tileWidth: usable / columns, tileHeight: spec.itemHeight };
 }
 
+/**
+ * As few columns as keep every tile at most the given width (at least one), the tiles sharing
+ * what is left.
+ */
+export function maxWidthGridLayout(
+  width: number,
+  spec: Omit<FixedHeightGridLayout, "minItemWidth"> & { readonly maxItemWidth: number },
+): FixedHeightGridTiles {
+  const columns = Math.max(1, Math.ceil(width / (spec.maxItemWidth + spec.crossAxisSpacing)));
+  const usable = Math.max(0, width - spec.crossAxisSpacing * (columns - 1));
+  return { columns, tileWidth: usable / columns, tileHeight: spec.itemHeight };
+}
+
 /** The grid's columns and row height, for one grid or for one row of a longer list. */
 export function fixedHeightGridColumns(
   tiles: FixedHeightGridTiles,

@@ -57,6 +57,7 @@ export function ProfileModulesCarouselItem(props: ProfileModulesCarouselItemProp
       // The card's button is the one control; the rest of the card is a bigger target for it.
       role="presentation"
       tabIndex={-1}
+      hapticEvent="light"
       pressedScale={0.9}
       style={{
         margin: props.margin,

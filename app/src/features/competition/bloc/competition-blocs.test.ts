@@ -75,7 +75,7 @@ describe("a competition's ranking", () => {
     await signInDemoAccount(stack(), "hannah.becker");
     const surround = await container()
       .read(competitionApiProvider)
-      .getSurrounding(UPLOAD_COMPETITION);
+      .fetchSurrounding(UPLOAD_COMPETITION);
     expect(surround.ownRank).toBe(0);
     expect(surround.surroundingUsers).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe("a competition's ranking", () => {
     { onlyNearBy: true, query: "?onlyNearBy=true" },
   ])("sends onlyNearBy only when it is given ($onlyNearBy)", async ({ onlyNearBy, query }) => {
     await signInDemoAccount(stack(), "mila.weber");
-    await container().read(competitionApiProvider).getRanking(CHAT_COMPETITION, onlyNearBy);
+    await container().read(competitionApiProvider).fetchRanking(CHAT_COMPETITION, onlyNearBy);
     const [request] = transport().to(`/competitions/${CHAT_COMPETITION}/ranking`);
     expect(new URL(request?.url ?? "").search).toBe(query);
   });
@@ -107,7 +107,7 @@ describe("CompetitionRankingBloc", () => {
   it("takes the one answer as the last page, since a next page would repeat it", async () => {
     const entry = CompetitionQuiber.fromJson({ competitionUuid: "c", chatUuid: "chat-1" });
     const api = {
-      getRanking: vi.fn(async () => new PageSection({ content: [entry], last: false })),
+      fetchRanking: vi.fn(async () => new PageSection({ content: [entry], last: false })),
     } as unknown as CompetitionApi;
     const bloc = new CompetitionRankingBloc(new EventBus(), api, {
       competitionUuid: "c",
@@ -115,7 +115,7 @@ describe("CompetitionRankingBloc", () => {
     });
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.state.isLastPage).toBe(true);
-    expect(api.getRanking).toHaveBeenCalledWith("c", true);
+    expect(api.fetchRanking).toHaveBeenCalledWith("c", true);
     expect(bloc.state.items).toEqual([entry]);
   });
 });

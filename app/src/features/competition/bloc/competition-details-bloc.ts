@@ -19,7 +19,7 @@ export class CompetitionDetailsBloc extends RefreshStateBloc<Competition> {
   }
 
   protected load(): ValueStream<Competition> {
-    return streamOf(() => this.api.getCompetition(this.competitionUuid));
+    return streamOf(() => this.api.fetchCompetition(this.competitionUuid));
   }
 }
 

@@ -23,7 +23,7 @@ export class CompetitionListBloc extends RefreshStateBloc<Competition | null> {
   protected load(): ValueStream<Competition | null> {
     return streamOf(async () => {
       try {
-        return await this.api.getActiveCompetition(this.userUuid);
+        return await this.api.fetchActiveCompetition(this.userUuid);
       } catch (error) {
         // The backend's way of saying that no competition runs for this user.
         if (error instanceof ApiException && error.type === "notFound") {

@@ -29,7 +29,7 @@ export class CompetitionRankingBloc extends PaginationStateBloc<CompetitionQuibe
   // taken as the whole ranking even when it says otherwise.
   protected fetchPage(): ValueStream<PageSection<CompetitionQuiber>> {
     return streamOf(async () => {
-      const page = await this.api.getRanking(this.key.competitionUuid, this.key.onlyNearBy);
+      const page = await this.api.fetchRanking(this.key.competitionUuid, this.key.onlyNearBy);
       return page.asLastPage();
     });
   }

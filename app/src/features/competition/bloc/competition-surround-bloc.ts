@@ -19,7 +19,7 @@ export class CompetitionSurroundBloc extends RefreshStateBloc<CompetitionSurroun
   }
 
   protected load(): ValueStream<CompetitionSurround> {
-    return streamOf(() => this.api.getSurrounding(this.competitionUuid));
+    return streamOf(() => this.api.fetchSurrounding(this.competitionUuid));
   }
 }
 

@@ -11,7 +11,7 @@ import { type AccountTestStack, startAccountTestStack } from "../bloc/account-te
 import { onboardingKeys } from "../stored-keys";
 import {
   askLegalBirthday,
-  type BirthdayPickerProps,
+  type BirthdayPickerRequest,
   type OpenBirthdayPicker,
 } from "./onboarding-birthdate-dialog";
 
@@ -28,7 +28,7 @@ afterEach(() => stack.close());
 
 /** Answers the picker with a day and keeps what it was opened with. */
 function pickerAnswering(day: CalendarDay | null) {
-  const opened: Omit<BirthdayPickerProps, "onClose">[] = [];
+  const opened: BirthdayPickerRequest[] = [];
   const show: OpenBirthdayPicker = (picker) => {
     opened.push(picker);
     return Promise.resolve(day);

@@ -85,9 +85,7 @@ function ProfileMoreOptionsButton({
       }}
     >
       <TesselIcon icon={icon} size="s24" color={argbToCss(theme.core.grayscale.primary)} />
-      <span
-        style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600, textAlign: "center" }}
-      >
+      <span style={{ ...textStyleToCss(theme.textStyles.bodyS.semiBold), textAlign: "center" }}>
         {label}
       </span>
     </TesselTappable>

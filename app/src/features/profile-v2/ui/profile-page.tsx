@@ -38,7 +38,7 @@ export function ProfilePage({ user }: { readonly user: UserMinimal }) {
           <ProfileAppBarBanner user={user} isCurrentUser={isCurrentUser} radius={radius} />
         )}
         header={<ProfileHeader user={user} isCurrentUser={isCurrentUser} />}
-        careerAreaEntrypoint={isCurrentUser ? <ProfileCareerAreaEntrypoint /> : null}
+        careerAreaEntrypoint={<ProfileCareerAreaEntrypoint />}
         information={<ProfileUserInformation user={user} />}
         tabBarBuilder={(scrollOffset) => (
           <ProfileTapBar userUuid={user.uuid} rounded={scrollOffset < TAB_BAR_ROUND_UNTIL} />

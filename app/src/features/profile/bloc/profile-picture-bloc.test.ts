@@ -39,9 +39,12 @@ type Pick = File | null | MissingPermissionException;
 /** Answers each gallery visit with the next of the given picks. */
 class Gallery implements FileChooser {
   visits = 0;
-  constructor(readonly picks: readonly Pick[]) {}
+  constructor(
+    readonly picks: readonly Pick[],
+    readonly opensWithoutTap = true,
+  ) {}
   canOpenNow(): boolean {
-    return true;
+    return this.opensWithoutTap;
   }
   choose(_request: ChooseRequest): Promise<readonly File[] | null> {
     const pick = this.picks[this.visits++] ?? null;
@@ -69,10 +72,14 @@ class Permissions implements PermissionPlatform {
   }
 }
 
-async function setUp(picks: readonly Pick[], permission: PermissionStatus = "granted") {
+async function setUp(
+  picks: readonly Pick[],
+  permission: PermissionStatus = "granted",
+  opensWithoutTap = true,
+) {
   const s = stack();
   const userUuid = await signInDemoAccount(s, "amelie.dupont");
-  const gallery = new Gallery(picks);
+  const gallery = new Gallery(picks, opensWithoutTap);
   const permissions = new Permissions(permission);
   const shown: unknown[] = [];
   s.eventBus.listen(ExceptionEvent, (event) => shown.push(event.exception));
@@ -102,7 +109,6 @@ describe("ProfilePictureBloc.pickAndUpload", () => {
 
   it.each([
     ["a cancelled gallery", [null], []],
-    ["a file over 50 MiB", [tooLarge()], [FileTooLargeException]],
     ["a file that is no image", [pdf()], [InvalidMimeTypeException]],
   ])("after %s uploads nothing and asks for no permission", async (_, picks, messages) => {
     const { bloc, shown, permissions, stored, loading } = await setUp(picks);
@@ -114,17 +120,33 @@ describe("ProfilePictureBloc.pickAndUpload", () => {
     expect(permissions.requested).toBe(0);
   });
 
-  it("shows a missing permission, asks for it and opens the gallery again once granted", async () => {
-    const { bloc, shown, gallery, permissions, stored } = await setUp([
-      new MissingPermissionException("photos"),
-      png(),
-    ]);
+  it.each([
+    ["a missing permission", new MissingPermissionException("photos"), MissingPermissionException],
+    ["a file over 50 MiB", tooLarge(), FileTooLargeException],
+  ])(
+    "shows %s, asks for the permission and opens the gallery again once granted",
+    async (_, first, message) => {
+      const { bloc, shown, gallery, permissions, stored } = await setUp([first, png()]);
+      await bloc.pickAndUpload();
+      expect(shown).toEqual([expect.any(message)]);
+      expect(permissions.requested).toBe(1);
+      expect(gallery.visits).toBe(2);
+      expect(bloc.state.data?.profilePicture).toBe(stored());
+      expect(permissions.settingsOpened).toBe(0);
+    },
+  );
+
+  it("leaves the picture idle when the gallery could open again only from a new tap", async () => {
+    const { bloc, gallery, permissions, loading } = await setUp(
+      [tooLarge(), png()],
+      "granted",
+      false,
+    );
     await bloc.pickAndUpload();
-    expect(shown).toEqual([expect.any(MissingPermissionException)]);
     expect(permissions.requested).toBe(1);
-    expect(gallery.visits).toBe(2);
-    expect(bloc.state.data?.profilePicture).toBe(stored());
-    expect(permissions.settingsOpened).toBe(0);
+    expect(gallery.visits).toBe(1);
+    expect(loading.at(-1)).toBe(false);
+    expect(bloc.state.data).toBeNull();
   });
 
   it("opens the app's settings when the permission is refused", async () => {

@@ -2,7 +2,8 @@ import { notifierProvider } from "@brimora/registry";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { MissingPermissionException } from "../../../common/exception/content-exceptions";
+import { ApiException } from "../../../common/exception/api-exception";
+import { InvalidMimeTypeException } from "../../../common/exception/content-exceptions";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { User } from "../../../common/model/user/user";
 import { type UserModel, userModelProvider } from "../../../common/repository/user/user-model";
@@ -39,13 +40,12 @@ export class ProfilePictureBloc extends ActionStateBloc<User> {
         throw error;
       }
       this.#resetIfLoading();
-      // The bus shows the backend's "InvalidMIMETypeError" as the invalid-type message.
-      this.eventBus.fireException(error, error.stack ?? null);
-      // A file too large, a wrong type or a lost connection would not pass with a permission
-      // either; asking for one that was granted would only confuse.
-      if (error instanceof MissingPermissionException) {
-        await this.#retryAfterPermission();
+      if (error instanceof ApiException && error.type === "invalidMIMEType") {
+        this.eventBus.fireCustomException(new InvalidMimeTypeException());
+        return;
       }
+      this.eventBus.fireException(error, error.stack ?? null);
+      await this.#retryAfterPermission();
     } finally {
       this.#resetIfLoading();
     }
@@ -68,15 +68,19 @@ export class ProfilePictureBloc extends ActionStateBloc<User> {
   }
 
   async #retryAfterPermission(): Promise<void> {
-    const { permissions } = this.#deps;
+    const { permissions, filePicker } = this.#deps;
     const status = await permissions.request(
       (await PermissionUtil.galleryPermission()) ?? "photos",
     );
-    if (status === "granted" || status === "limited") {
+    if (status !== "granted" && status !== "limited") {
+      await permissions.openAppSettings();
+      return;
+    }
+    // A browser opens the gallery only from a tap: one it would not show would leave the
+    // picture loading for good, so the student taps again instead.
+    if (filePicker.canChooseNow) {
       // A second failure is not handled again: it reaches the caller.
       await this.#pickAndUploadOnce();
-    } else {
-      await permissions.openAppSettings();
     }
   }
 

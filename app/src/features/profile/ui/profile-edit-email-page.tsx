@@ -64,7 +64,7 @@ function ProfileEditEmailPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
       {l10n.profileEditEmailPageTitle}
     </h1>
   );
@@ -105,6 +105,7 @@ function ProfileEditEmailPasswordInputField({
   const error = useWatch(profileEditEmailPasswordFormValidation);
   return (
     <PasswordInput
+      fieldKey="changeEmailPasswordTextField"
       label={l10n.profileEditEmailPasswordHint}
       controller={controller}
       errorText={error?.message(l10n) ?? undefined}

@@ -105,8 +105,9 @@ describe("ProfileEditPage", () => {
     expect(screen.queryByText("Profile updated")).toBeNull();
   });
 
-  it("shows a restricted child only the user name and the picture", async () => {
+  it("shows a restricted child only the user name and the picture, which still changes on a tap", async () => {
     await openSheet({ isRestrictedChild: true });
+    expect(screen.getByRole("button", { name: "Profile picture, LK" })).toBeTruthy();
     expect(screen.getAllByRole("textbox")).toHaveLength(1);
     expect(field("Username")).toBeTruthy();
     expect(screen.queryByText("Your social media")).toBeNull();

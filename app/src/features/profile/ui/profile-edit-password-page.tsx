@@ -104,7 +104,7 @@ function ProfileEditPasswordPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
       {l10n.profileEditPasswordPageTitle}
     </h1>
   );
@@ -120,6 +120,7 @@ function PreviousPasswordInputField({ controller, focusNode }: PasswordFieldProp
   const error = useWatch(editPasswordOldValidation);
   return (
     <PasswordInput
+      fieldKey="edit_password_previous_password_field"
       label={l10n.editPasswordPreviousPasswordHint}
       controller={controller}
       focusNode={focusNode}
@@ -133,6 +134,7 @@ function NewPasswordInputField({ controller, focusNode }: PasswordFieldProps) {
   const error = useWatch(editPasswordNewValidation);
   return (
     <PasswordInput
+      fieldKey="edit_password_new_password1_field"
       label={l10n.editPasswordNewPasswordHint}
       controller={controller}
       focusNode={focusNode}

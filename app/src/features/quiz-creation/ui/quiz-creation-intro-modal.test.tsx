@@ -32,7 +32,7 @@ async function story(active: Competition | null) {
   });
   const analytics = recordingAnalytics();
   const api = {
-    getActiveCompetition: async () => {
+    fetchActiveCompetition: async () => {
       if (active === null) {
         throw new ApiException({ type: "notFound", rawType: "NotFoundError", status: 404 });
       }

@@ -243,7 +243,7 @@ export function InstantFeedbackDialog({ feedback }: { readonly feedback: Instant
       void container.read(updateUserPhoneFeedbackProvider.notifier).submit(feedback.uuid, answer);
     }
     setIsSuccess(true);
-    if (feedback.actionLink === null || feedback.actionLink === "") {
+    if (!feedback.hasActionLink) {
       timer.current = setTimeout(() => {
         if (isCurrentRouteOnTop(navigation)) {
           close();

@@ -296,8 +296,7 @@ export function UserActivityTileBody({
         <span
           style={{
             marginTop: v2 ? 0 : 4,
-            ...textStyleToCss(theme.textStyles.bodyS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.bodyS.semiBold),
             ...clamp,
           }}
         >

@@ -20,12 +20,13 @@ export function CommitmentSocialNudge({
       ? [l10n.streakCommitmentSocialNudgeTextGrade(grade), grade]
       : [l10n.streakCommitmentSocialNudgeTextSchool(schoolName), schoolName];
   const lead = rest.endsWith(name) ? rest.slice(0, rest.length - name.length) : rest;
+  const setApart = textStyleToCss(theme.textStyles.bodyS.semiBold);
   return (
     <div className={styles.nudge}>
       <img src={EXCITED_FOX} alt="" />
       <p className={styles.nudgeBubble} style={textStyleToCss(theme.textStyles.bodyS)}>
-        <strong>{l10n.streakCommitmentNudge14days}</strong> {lead}
-        {lead === rest ? null : <strong>{name}</strong>}
+        <strong style={setApart}>{l10n.streakCommitmentNudge14days}</strong> {lead}
+        {lead === rest ? null : <strong style={setApart}>{name}</strong>}
       </p>
     </div>
   );

@@ -47,6 +47,8 @@ const QATestingHeaderButton = __QA_TESTING_TOOLS__
 
 const CHATS_LOCATION = "/chats";
 const STREAK_ORANGE = "#d66300";
+const CHAT_VIOLET = "#7f56d9";
+const CHAT_ICON_GRADIENT = { kind: "linear", colors: ["#b692f6", CHAT_VIOLET] } as const;
 const AVATAR_ID = "home";
 const WAVE_VISIBLE_FRACTION = 0.95;
 // The greeting's box: paddings, the text of at most four lines, the gap and the actions'
@@ -140,7 +142,6 @@ export function HomeHeaderText() {
   );
 }
 
-/** Tablets show no greeting: room for the app bar, then the quick actions. */
 /** The greeting over the quick actions, as on a phone, without the phone's card around them. */
 export function HomeTabletHeader() {
   return (
@@ -212,7 +213,8 @@ export function HomeChatButton() {
         size="m"
         icon={TesselLineIcons.messageChatCircle}
         aria-label={l10n.chatsPageExploreAppBarTitle}
-        foregroundColor="#7f56d9"
+        foregroundColor={CHAT_VIOLET}
+        iconGradient={CHAT_ICON_GRADIENT}
         onTap={() => void pushRoute(context, CHATS_LOCATION)}
       />
     </IconBadge>

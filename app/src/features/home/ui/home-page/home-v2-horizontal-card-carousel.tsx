@@ -105,8 +105,7 @@ export function HomeV2HorizontalCard({
         className={styles.cardTitle}
         data-with-tags={showTags ? "" : undefined}
         style={{
-          ...textStyleToCss(title),
-          fontWeight: 600,
+          ...textStyleToCss(title.semiBold),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >

@@ -26,9 +26,7 @@ export function ProfileSuggestedRuzivir() {
       : l10n.profileSuggestedRuzivirTitle(subject.name, grade.shortName);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16, flex: 1 }}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600, margin: 0 }}>
-        {title}
-      </h2>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: 0 }}>{title}</h2>
       <PaginationStateConsumer
         provider={suggestedRuzivirProvider(subject.id)}
         builder={(_ref, users) => (

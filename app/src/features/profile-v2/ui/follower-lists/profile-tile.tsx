@@ -57,12 +57,12 @@ export function ProfileTile({
           referrer={referrer}
           backgroundColor={divider}
           borderColor={divider}
-          textStyle={{ ...theme.textStyles.headlineM, fontWeight: 600 }}
+          textStyle={theme.textStyles.headlineM.semiBold}
         />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <span style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}>{name}</span>
+          <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{name}</span>
           {user.isVerified || user.isInternal ? <ProfileVerifiedBadge size="s16" /> : null}
         </span>
         <span

@@ -60,8 +60,7 @@ export function UserCardAlt({ user }: { readonly user: UserMinimal }) {
         >
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              fontWeight: 600,
+              ...textStyleToCss(theme.textStyles.bodyS.semiBold),
               ...lines(2),
               flex: verified ? 3 : undefined,
             }}

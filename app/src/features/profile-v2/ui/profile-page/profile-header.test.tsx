@@ -1,7 +1,8 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { UserMinimal, type UserMinimalFields } from "../../../../common/model/user/user-minimal";
+import { urlLauncherProvider } from "../../../../common/service/links/launch-url";
 import { offlineAppConfigOverride } from "../../../../testing/offline-app-config";
 import { profileOverride } from "../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
@@ -22,6 +23,7 @@ async function showHeader(
   options: { isCurrentUser?: boolean; restricted?: boolean; chats?: boolean } = {},
 ) {
   const navigator = recordingNavigator();
+  const launched: string[] = [];
   await renderWithRegistry(
     navigator.wrap(<ProfileHeader user={shown} isCurrentUser={options.isCurrentUser ?? false} />),
     {
@@ -32,9 +34,16 @@ async function showHeader(
         profileOverride(testUser({ isRestrictedChild: options.restricted ?? false })),
         userBlockedProvider.overrideWith(() => 0),
         isChatsShownProvider.overrideWith(() => options.chats ?? false),
+        urlLauncherProvider.overrideWithValue({
+          open: (url: URL, mode) => {
+            launched.push(`${mode} ${url.href}`);
+            return Promise.resolve();
+          },
+        }),
       ],
     },
   );
+  return { launched };
 }
 
 const socialItems = () =>
@@ -70,11 +79,19 @@ describe("the profile header", () => {
     {
       case: "a handle that is no plain user name",
       fields: { instagramUsername: "ada/../x" },
-      items: [],
+      items: ["@ada/../x"],
     },
   ])("links $case", async ({ fields, items }) => {
     await showHeader(user(fields));
     expect(socialItems()).toEqual(items);
+  });
+
+  it("opens a handle's page outside the app, the handle one segment of its address", async () => {
+    const { launched } = await showHeader(user({ instagramUsername: "ada/../x" }));
+    fireEvent.click(screen.getByRole("button", { name: "@ada/../x" }));
+    await waitFor(() =>
+      expect(launched).toEqual(["externalApplication https://www.instagram.com/ada%2F..%2Fx"]),
+    );
   });
 
   it("shows the bio and the pronouns as plain text", async () => {

@@ -11,6 +11,7 @@ import {
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { AppLinks } from "../../../../common/constant/app-links";
+import { isNotNullOrEmpty } from "../../../../common/extension/string-x";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
@@ -20,11 +21,11 @@ import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expan
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-paths";
+import { useOpenLink } from "../../../../common/ui/router/use-open-link";
 import { isChatsShownProvider } from "../../../chat/bloc/chat-visibility";
 import { userFollowProvider } from "../../bloc/user-follow-bloc";
 import { useFollowResultTracking } from "../follow-result-tracking";
 import { ProfileModulesCarousel } from "./profile-modules-carousel";
-import { isSocialHandle } from "./profile-page-rules";
 
 const ROW_MAX_WIDTH_ON_TABLET = 360;
 
@@ -161,7 +162,7 @@ function ProfileHeaderName({
   );
 }
 
-/** TikTok first; a handle that is not a plain user name gets no link. */
+/** TikTok first; a null or empty user name gets no link. */
 export function ProfileHeaderSocialLinks({
   instagramUsername,
   tiktokUsername,
@@ -170,7 +171,7 @@ export function ProfileHeaderSocialLinks({
   readonly tiktokUsername: string | null;
 }) {
   const items = [
-    isSocialHandle(tiktokUsername)
+    isNotNullOrEmpty(tiktokUsername)
       ? {
           key: "tiktok",
           icon: TesselLineIcons.tiktok,
@@ -178,10 +179,10 @@ export function ProfileHeaderSocialLinks({
           url: AppLinks.tiktokProfileUrl(tiktokUsername),
         }
       : null,
-    isSocialHandle(instagramUsername)
+    isNotNullOrEmpty(instagramUsername)
       ? {
           key: "instagram",
-          icon: TesselLineIcons.camera01,
+          icon: TesselLineIcons.insta,
           handle: instagramUsername,
           url: AppLinks.instagramProfileUrl(instagramUsername),
         }
@@ -211,12 +212,13 @@ function ProfileHeaderSocialLinkItem({
   readonly url: string;
 }) {
   const theme = useAppTheme();
+  const openLink = useOpenLink();
   const accent = argbToCss(theme.accents.blue.base);
   return (
     <TesselTappable
       hapticEvent="light"
       pressedScale={0.9}
-      onTap={() => void window.open(url, "_blank", "noopener,noreferrer")}
+      onTap={() => void openLink(url)}
       aria-label={text}
       style={{ display: "flex", alignItems: "center", gap: 4, alignSelf: "flex-start" }}
     >

@@ -88,7 +88,7 @@ describe("the own profile's carousel", () => {
       "/ai-chat/camera?referrer=scan&entrypoint=timetableProfileCard",
       "/career-area?scrollToCareerPartners=false&referrer=profile",
     ]);
-    expect(analytics.ofType("careerAreaBannerClick")[0]?.options.value).toBe("profile");
+    expect(analytics.ofType("careerAreaBannerClick")[0]?.options.referrer).toBe("profile");
   });
 
   it("takes no space when no card is due", async () => {

@@ -4,11 +4,11 @@ import { fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height
 import {
   appBarFade,
   blendArgb,
-  isSocialHandle,
   opensContentList,
+  QUIB_GRID,
+  quiberQuibTiles,
   showsNoFolders,
 } from "./profile-page-rules";
-import { QUIB_GRID } from "./profile-tabs";
 
 describe("the app bar over the banner", () => {
   it.each([
@@ -27,19 +27,6 @@ describe("the app bar over the banner", () => {
 });
 
 describe("social links", () => {
-  it.each([
-    ["lena.learns", true],
-    ["lenakraus_studies", true],
-    ["", false],
-    [null, false],
-    ["a/b", false],
-    ["who?", false],
-    ["two words", false],
-    ["x".repeat(31), false],
-  ])("take %j as a handle: %s", (handle, valid) => {
-    expect(isSocialHandle(handle)).toBe(valid);
-  });
-
   it("keep a handle one segment of the address", () => {
     expect(AppLinks.tiktokProfileUrl("lena.learns")).toBe("https://www.tiktok.com/@lena.learns");
     expect(AppLinks.instagramProfileUrl("a b")).toBe("https://www.instagram.com/a%20b");
@@ -80,15 +67,29 @@ describe("the folders tab", () => {
   });
 });
 
-describe("the Quib grid", () => {
+describe("the Quib grids", () => {
   it.each([
     { width: 368, columns: 2, tileWidth: 180 },
     { width: 339, columns: 1, tileWidth: 339 },
-  ])("has $columns columns of $tileWidth in $width pixels", ({ width, columns, tileWidth }) => {
-    expect(fixedHeightGridLayout(width, QUIB_GRID)).toEqual({
-      columns,
-      tileWidth,
-      tileHeight: 216,
-    });
-  });
+  ])(
+    "of the profile have $columns columns of $tileWidth in $width pixels",
+    ({ width, columns, tileWidth }) => {
+      expect(fixedHeightGridLayout(width, QUIB_GRID)).toEqual({
+        columns,
+        tileWidth,
+        tileHeight: 216,
+      });
+    },
+  );
+
+  it.each([
+    { width: 170, columns: 1, tileWidth: 170 },
+    { width: 348, columns: 2, tileWidth: 170 },
+    { width: 368, columns: 3, tileWidth: 352 / 3 },
+  ])(
+    "of the author's list have $columns columns in $width pixels",
+    ({ width, columns, tileWidth }) => {
+      expect(quiberQuibTiles(width)).toEqual({ columns, tileWidth, tileHeight: 216 });
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { Folder } from "../../../../common/model/folder/folder";
+import { maxWidthGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
 
 /** The app bar is fully opaque after this much scrolling. */
 export const APP_BAR_FADE_DISTANCE = 50;
@@ -17,17 +18,21 @@ export function appBarFade(scrollOffset: number): AppBarFade {
   return { opacity: t, tint: t };
 }
 
-const HANDLE = /^[A-Za-z0-9._]{1,30}$/;
-
-/** Only plain handles make a link: anything else could change the address it opens. */
-export function isSocialHandle(handle: string | null): handle is string {
-  return handle !== null && HANDLE.test(handle);
-}
-
 /** Whether the content count opens the author's Quib list. */
 export function opensContentList(quibCount: number, totalQuibCount: number, isOwn: boolean) {
   return quibCount >= 1 || (isOwn && totalQuibCount >= 1);
 }
+
+export const QUIB_GRID = {
+  minItemWidth: 170,
+  itemHeight: 216,
+  mainAxisSpacing: 8,
+  crossAxisSpacing: 8,
+};
+
+/** The author's list page's tiles are at most as wide as the profile tab's are at least. */
+export const quiberQuibTiles = (width: number) =>
+  maxWidthGridLayout(width, { ...QUIB_GRID, maxItemWidth: QUIB_GRID.minItemWidth });
 
 /** One folder that nobody saved is no more than the folder every user starts with. */
 export function showsNoFolders(folders: readonly Pick<Folder, "saveCount">[]): boolean {

@@ -17,6 +17,7 @@ import type { Quib } from "../../../../common/model/quib/quib";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import {
+  type FixedHeightGridTiles,
   fixedHeightGridColumns,
   fixedHeightGridLayout,
 } from "../../../../common/ui/layout/fixed-height-grid-layout";
@@ -35,15 +36,9 @@ import {
   profileSelectedTabBarNotifierProvider,
 } from "../../bloc/profile-selected-tab-bar-notifier";
 import styles from "./profile-page.module.css";
-import { showsNoFolders } from "./profile-page-rules";
+import { QUIB_GRID, showsNoFolders } from "./profile-page-rules";
 import { ProfileQuiberDeletedQuibsListener } from "./profile-quiber-deleted-quibs-listener";
 
-export const QUIB_GRID = {
-  minItemWidth: 170,
-  itemHeight: 216,
-  mainAxisSpacing: 8,
-  crossAxisSpacing: 8,
-};
 const NOTHING = () => null;
 
 /** The segmented control of the two tabs, pinned under the header. */
@@ -222,20 +217,25 @@ function ProfileTabBarViewQuibContentView({
   );
 }
 
-/** The Quib grid: as many columns of at least 170 as fit, each tile 216 high. */
+const profileQuibTiles = (width: number) => fixedHeightGridLayout(width, QUIB_GRID);
+
+/** A Quib grid, by default as many columns of at least 170 as fit, each tile 216 high. */
 export function QuibGrid({
   itemCount,
   item,
   isLastPage,
   onLoadMore,
+  tiles: tilesOf = profileQuibTiles,
 }: {
   readonly itemCount: number;
   readonly item: (index: number) => ReactNode;
   readonly isLastPage: boolean;
   readonly onLoadMore: LoadPage;
+  /** The columns and tile size for the grid's width. */
+  readonly tiles?: (width: number) => FixedHeightGridTiles;
 }) {
   const size = useElementSize();
-  const tiles = fixedHeightGridLayout(size.width, QUIB_GRID);
+  const tiles = tilesOf(size.width);
   return (
     <div style={{ padding: "16px 16px max(40px, env(safe-area-inset-bottom))" }}>
       <div
@@ -374,7 +374,7 @@ function EmptyView({
         {emoji}
       </span>
       <div style={{ height: 16 }} />
-      <strong style={textStyleToCss(theme.textStyles.bodyM)}>{title}</strong>
+      <strong style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</strong>
       {subtitle === undefined ? null : (
         <>
           <div style={{ height: 8 }} />

@@ -269,7 +269,10 @@ function CountItem({
   );
 }
 
-/** The first two pictures, the second 12 pixels to the right and drawn above the first. */
+/**
+ * The first two pictures in a box of one, the second 12 pixels to the right, over the edge and
+ * drawn above the first.
+ */
 function ProfileInformarionFollowedFollowersUsers({
   users,
 }: {
@@ -281,7 +284,7 @@ function ProfileInformarionFollowedFollowersUsers({
       style={{
         position: "relative",
         display: "inline-block",
-        width: 24 + 12 * (users.length - 1),
+        width: 24,
         height: 24,
       }}
     >

@@ -21,13 +21,7 @@ import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-pa
 export function ProfileFollowersHeader({ text }: { readonly text: string }) {
   const theme = useAppTheme();
   return (
-    <h2
-      style={{
-        ...textStyleToCss(theme.textStyles.bodyM),
-        fontWeight: 600,
-        margin: "32px 16px 16px",
-      }}
-    >
+    <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "32px 16px 16px" }}>
       {text}
     </h2>
   );

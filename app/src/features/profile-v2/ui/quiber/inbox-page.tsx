@@ -109,13 +109,7 @@ function InboxTab() {
 function SectionTitle({ text }: { readonly text: string }) {
   const theme = useAppTheme();
   return (
-    <h2
-      style={{
-        ...textStyleToCss(theme.textStyles.bodyM),
-        fontWeight: 600,
-        margin: "16px 16px 8px",
-      }}
-    >
+    <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "16px 16px 8px" }}>
       {text}
     </h2>
   );

@@ -126,9 +126,7 @@ function ProfileFollowersListItem({ user }: { readonly user: UserMinimal }) {
         <UserProfilePicture user={user} size={48} clickable referrer="followers" />
       </span>
       <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-        <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>
-          {user.name ?? ""}
-        </span>
+        <span style={textStyleToCss(theme.textStyles.bodyS.semiBold)}>{user.name ?? ""}</span>
         {user.isInternal || user.isVerified ? <ProfileVerifiedBadge size="s16" /> : null}
       </span>
       <span style={textStyleToCss(theme.textStyles.captionM)}>
@@ -160,7 +158,7 @@ function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal
       <span style={{ flex: 1, ...textStyleToCss(theme.textStyles.bodyS) }}>
         <TesselTappable
           onTap={() => void pushRoute(context, profilePath("notificationContentLike", user))}
-          style={{ display: "inline", fontWeight: 600 }}
+          style={{ display: "inline", ...textStyleToCss(theme.textStyles.bodyS.semiBold) }}
         >
           {user.name ?? ""}
         </TesselTappable>{" "}

@@ -69,7 +69,7 @@ function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
       <span style={{ width: "70%", ...textStyleToCss(theme.textStyles.bodyS) }}>
         <TesselTappable
           onTap={() => void pushRoute(context, profilePath("notificationContentLike", like.user))}
-          style={{ display: "inline", fontWeight: 600 }}
+          style={{ display: "inline", ...textStyleToCss(theme.textStyles.bodyS.semiBold) }}
         >
           {like.user.name ?? ""}
         </TesselTappable>{" "}

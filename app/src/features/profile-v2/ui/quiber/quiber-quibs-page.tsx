@@ -15,6 +15,7 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { quiberQuibsProvider } from "../../../quiber/bloc/quiber-quibs-bloc";
+import { quiberQuibTiles } from "../profile-page/profile-page-rules";
 import { QuibGrid } from "../profile-page/profile-tabs";
 
 /** An author's Quibs with a title search. */
@@ -69,6 +70,7 @@ export function QuiberQuibsPage({
                       }}
                       isLastPage={isLastPage}
                       onLoadMore={() => holder().loadNextPage()}
+                      tiles={quiberQuibTiles}
                     />
                   )}
                 />

@@ -40,7 +40,7 @@ export function SettingsListTile({
 }: SettingsListTileProps) {
   const theme = useAppTheme();
   const grey = argbToCss(theme.core.grayscale.tertiary);
-  const leadingColor = iconColor ?? (isEnabled ? argbToCss(theme.basic.accent) : grey);
+  const leadingColor = iconColor ?? (isEnabled ? argbToCss(theme.accents.blue.base) : grey);
   return (
     <TesselTappable
       onTap={isLoading ? undefined : onTap}

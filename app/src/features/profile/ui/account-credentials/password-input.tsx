@@ -4,6 +4,8 @@ import { PasswordVisibilityButton } from "../../../../common/ui/form/password-vi
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
 
 export interface PasswordInputProps {
+  /** Names the field for tests and tracking. */
+  fieldKey: string;
   label: string;
   controller: TesselTextController;
   errorText?: string | undefined;
@@ -11,10 +13,17 @@ export interface PasswordInputProps {
 }
 
 /** A hidden password field with the eye that shows it; submitting closes the keyboard. */
-export function PasswordInput({ label, controller, errorText, focusNode }: PasswordInputProps) {
+export function PasswordInput({
+  fieldKey,
+  label,
+  controller,
+  errorText,
+  focusNode,
+}: PasswordInputProps) {
   const [isShown, setShown] = useState(false);
   return (
     <TesselInput
+      data-key={fieldKey}
       label={label}
       controller={controller}
       obscureText={!isShown}

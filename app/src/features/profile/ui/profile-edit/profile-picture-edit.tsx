@@ -37,8 +37,7 @@ export function ProfilePictureEdit({ size }: { size: number }) {
     <TesselTappable
       hapticEvent="light"
       pressedScale={0.9}
-      // A restricted child has no picture of its own to change.
-      {...(isRestrictedChild ? {} : { onTap: () => void holder.pickAndUpload() })}
+      onTap={() => void holder.pickAndUpload()}
       aria-label={label}
       aria-busy={!isRestrictedChild && isLoading}
     >

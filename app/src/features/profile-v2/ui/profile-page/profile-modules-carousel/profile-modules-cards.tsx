@@ -10,17 +10,11 @@ import {
   appConfigSelection,
   readAppConfig,
 } from "../../../../../common/app-config/read-app-config";
-import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { CustomException } from "../../../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import {
-  launchUrlOrRoute,
-  urlLauncherProvider,
-} from "../../../../../common/service/links/launch-url";
 import { ProfileModulesCarouselItem } from "../../../../../common/ui/profile/profile-modules-carousel-item";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { useLinkNavigation } from "../../../../../common/ui/router/use-link-navigation";
+import { useOpenLink } from "../../../../../common/ui/router/use-open-link";
 import { openSchoolSelection } from "../../../../../common/ui/school/open-school-selection";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import { resendConfirmationProvider } from "../../../../email-confirmation/bloc/resend-confirmation-bloc";
@@ -42,21 +36,6 @@ function gradient(from: string, to: string): string {
   return `linear-gradient(to right, ${from}, ${to})`;
 }
 
-/** Opens a link through the app's link rules, its failure shown as the app's error. */
-function useOpenLink() {
-  const navigation = useLinkNavigation();
-  const launcher = useRead(urlLauncherProvider);
-  const eventBus = useRead(eventBusProvider);
-  return (link: string, mode?: "externalApplication") => {
-    launchUrlOrRoute(link, { navigation, launcher, mode }).catch((error: unknown) => {
-      if (!(error instanceof CustomException)) {
-        throw error;
-      }
-      eventBus.fireCustomException(error);
-    });
-  };
-}
-
 export function ProfileModulesDiscord() {
   const l10n = useWatch(appLocalizationsProvider);
   const container = useContainer();
@@ -74,7 +53,7 @@ export function ProfileModulesDiscord() {
       onTap={() => {
         const link = readAppConfig(container, (config) => config.discordInviteUrl);
         void track("profileDiscordCardCtaClick");
-        open(link, "externalApplication");
+        void open(link, { mode: "externalApplication" });
       }}
     />
   );
@@ -125,7 +104,7 @@ export function ProfileModulesSchoolSelectionCard() {
       titleMaxWidth={170}
       imageRight={0}
       onTap={() => {
-        void track("profileSchoolSelectionCardCtaClick", { value: "profileCard" });
+        void track("profileSchoolSelectionCardCtaClick", { referrer: "profileCard" });
         void openSchoolSelection(navigation, container, "profileCard");
       }}
     />
@@ -175,7 +154,7 @@ export function ProfileModulesBecomeCreatorCard() {
         margin={SIDE_MARGIN}
         onTap={() => {
           void track("profileBecomeCreatorCardClick");
-          open(readAppConfig(container, (config) => config.profileBecomeCreatorCardLink));
+          void open(readAppConfig(container, (config) => config.profileBecomeCreatorCardLink));
         }}
       />
     </ImpressionTracker>
@@ -189,7 +168,7 @@ export function ProfileModulesCareerAreaCard() {
   return (
     <ImpressionTracker
       key="profile-career-area-card"
-      onImpression={() => void track("careerAreaBannerImpression", { value: "profile" })}
+      onImpression={() => void track("careerAreaBannerImpression", { referrer: "profile" })}
     >
       <ProfileModulesCarouselItem
         title={l10n.careerAreaBannerTitle}
@@ -200,7 +179,7 @@ export function ProfileModulesCareerAreaCard() {
         borderWidth={BORDER_WIDTH}
         margin={SIDE_MARGIN}
         onTap={() => {
-          void track("careerAreaBannerClick", { value: "profile" });
+          void track("careerAreaBannerClick", { referrer: "profile" });
           void pushRoute(navigation, CAREER_AREA_FROM_PROFILE_LOCATION);
         }}
       />
