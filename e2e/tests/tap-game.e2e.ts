@@ -29,13 +29,23 @@ async function postedScores(session: TestSession): Promise<number[]> {
   return body.games.map((game) => game.clicks);
 }
 
-/** Taps whichever block is lit until the game is over; answers the score the sheet shows. */
+// As many hits as a quick student makes: on a quiet machine the test's own taps outrun the
+// backend's limit of plausible scores, which refuses the post.
+const HITS = 100;
+
+/** Hits whichever block is lit, then lets the game run out; answers the score the sheet shows. */
 async function playToTheEnd(page: Page): Promise<number> {
   const result = page.getByRole("heading", { name: /^You scored \d+$/ });
   const lit = page.getByRole("button", { name: /^(Lit|Bonus) block$/ });
-  while (!(await result.isVisible())) {
-    await lit.click({ timeout: 1000 }).catch(() => undefined);
+  let hits = 0;
+  while (hits < HITS && !(await result.isVisible())) {
+    const hit = await lit.click({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (hit) hits += 1;
   }
+  await result.waitFor();
   return Number((await result.textContent())?.replace(/\D/g, ""));
 }
 
