@@ -228,6 +228,7 @@ export {
   edgeInsetsToCss,
 } from "./layout/edge-insets";
 export type { TesselPreferredSize } from "./layout/preferred-size";
+export { type ScrollCurve, scrollAlong } from "./layout/scroll-along";
 export { isScrollByCode, markScrollByCode } from "./layout/scroll-by-code";
 export {
   safeAreaSpacerExtent,

@@ -1,3 +1,4 @@
+import { type ScrollCurve, scrollAlong } from "./scroll-along";
 import { markScrollByCode } from "./scroll-by-code";
 
 export interface AnimateToOptions {
@@ -7,7 +8,7 @@ export interface AnimateToOptions {
    * The share of the way (0 to 1) at each share of the duration: with one, the scroll runs
    * frame by frame over exactly `durationMs` along it. Default none.
    */
-  curve?: (progress: number) => number;
+  curve?: ScrollCurve;
 }
 
 const DEFAULT_ANIMATE_MS = 300;
@@ -80,26 +81,16 @@ export class TesselScrollController {
     element: HTMLElement,
     offset: number,
     durationMs: number,
-    curve: (progress: number) => number,
+    curve: ScrollCurve,
   ): Promise<void> {
-    const from = element.scrollTop;
     const target = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
-    return new Promise<void>((resolve) => {
-      let start: number | null = null;
-      const step = (now: number) => {
-        start ??= now;
-        const progress = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-        // Each frame's jump ends a scroll of its own, so each is marked as the code's.
-        markScrollByCode(element);
-        element.scrollTop = from + (target - from) * curve(progress);
-        if (progress < 1) {
-          requestAnimationFrame(step);
-        } else {
-          resolve();
-        }
-      };
-      requestAnimationFrame(step);
-    });
+    return scrollAlong(element, target, {
+      axis: "vertical",
+      durationMs,
+      curve,
+      // Each frame's jump ends a scroll of its own, so each is marked as the code's.
+      beforeStep: () => markScrollByCode(element),
+    }).done;
   }
 
   /** Calls `listener` on every scroll of the attached element; returns the unsubscribe. */

@@ -1,4 +1,4 @@
-import { markScrollByCode } from "@brimora/tessel";
+import { markScrollByCode, type ScrollCurve, scrollAlong } from "@brimora/tessel";
 
 export interface PageControllerOptions {
   /** Default 0. */
@@ -19,7 +19,7 @@ export class PageController {
   readonly viewportFraction: number;
   readonly axis: PageAxis;
   #element: HTMLElement | null = null;
-  #slide: number | null = null;
+  #stop: (() => void) | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #notify = () => {
     for (const listener of [...this.#listeners]) listener();
@@ -73,7 +73,7 @@ export class PageController {
   jumpToPage(page: number): void {
     const element = this.#element;
     if (element === null) return;
-    this.#stopSlide(element);
+    this.#stopSlide();
     markScrollByCode(element);
     this.#setOffset(element, page * this.#pageWidth(element));
   }
@@ -82,52 +82,22 @@ export class PageController {
    * Without a curve the browser's own smooth scroll moves the pages; with one they move frame
    * by frame along it for exactly the duration.
    */
-  animateToPage(
-    page: number,
-    durationMs = DEFAULT_ANIMATE_MS,
-    curve?: (progress: number) => number,
-  ): void {
+  animateToPage(page: number, durationMs = DEFAULT_ANIMATE_MS, curve?: ScrollCurve): void {
     const element = this.#element;
     if (element === null) return;
-    this.#stopSlide(element);
+    this.#stopSlide();
     markScrollByCode(element, durationMs);
     const offset = page * this.#pageWidth(element);
     if (curve === undefined) {
       element.scrollTo({ [this.axis === "vertical" ? "top" : "left"]: offset, behavior: "smooth" });
       return;
     }
-    this.#slideTo(element, offset, durationMs, curve);
+    this.#stop = scrollAlong(element, offset, { axis: this.axis, durationMs, curve }).stop;
   }
 
-  // Snapping is off meanwhile: a snapping view would pull every step back to a page.
-  #slideTo(
-    element: HTMLElement,
-    offset: number,
-    durationMs: number,
-    curve: (progress: number) => number,
-  ): void {
-    const from = this.#offset(element);
-    element.style.scrollSnapType = "none";
-    let start: number | null = null;
-    const step = (now: number) => {
-      start ??= now;
-      const progress = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-      this.#setOffset(element, from + (offset - from) * curve(progress));
-      if (progress < 1) {
-        this.#slide = requestAnimationFrame(step);
-      } else {
-        this.#slide = null;
-        element.style.scrollSnapType = "";
-      }
-    };
-    this.#slide = requestAnimationFrame(step);
-  }
-
-  #stopSlide(element: HTMLElement): void {
-    if (this.#slide === null) return;
-    cancelAnimationFrame(this.#slide);
-    this.#slide = null;
-    element.style.scrollSnapType = "";
+  #stopSlide(): void {
+    this.#stop?.();
+    this.#stop = null;
   }
 
   /** Calls the listener whenever the position changes; returns the unsubscribe. */
