@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "./backend-app";
 import { BODY_LIMIT_BYTES } from "./body-limits";
+import { BODY_DEPTH_LIMIT } from "./json-body";
 import { issueTokenPair, type TokenPair } from "./oauth/oauth-tokens";
 import { quibSeed } from "./quibs/quib-store";
 import { uploadLimitBytes, uploads } from "./routes/file-upload-routes";
@@ -121,6 +122,28 @@ describe("the refusals of another student's data", () => {
       "a JSON body over the limit on a route without a token",
       (w) => w.send(null, "POST", "/analytics/events", "x".repeat(BODY_LIMIT_BYTES + 1)),
       413,
+    ],
+    [
+      "a crash report nested 8,000 deep, sent as plain text without a token",
+      (w) =>
+        w.send(
+          null,
+          "POST",
+          "/crash-reports",
+          `{"reports":${"[".repeat(8000)}${"]".repeat(8000)}}`,
+        ),
+      400,
+    ],
+    [
+      "a body nested one level past the limit on a signed-in route",
+      (w) =>
+        w.send(
+          w.pairs.lena,
+          "POST",
+          "/reports",
+          `{"reportType":"USER","description":"x","reportedUserUuid":"u","extra":${"[".repeat(BODY_DEPTH_LIMIT)}${"]".repeat(BODY_DEPTH_LIMIT)}}`,
+        ),
+      400,
     ],
     [
       "a text over the limit on a signed-in route",

@@ -6,6 +6,7 @@ import type { BackendEnv } from "./backend-env";
 import { bodyLimits } from "./body-limits";
 import { errorBody, sendError } from "./error-body";
 import { faultSwitch } from "./fault-switch";
+import { BodyTooDeepError } from "./json-body";
 import { LOCAL_ORIGIN } from "./local-origin";
 import { logRequests, requestLogTestRoutes } from "./request-log";
 import { accountsRoutes } from "./routes/accounts-routes";
@@ -221,7 +222,9 @@ export function createBackendApp(store: SeedStore, options: BackendAppOptions = 
     ),
   );
   app.onError((error, c) =>
-    c.json(errorBody("InternalServerError", `The local backend failed: ${error.message}`), 500),
+    error instanceof BodyTooDeepError
+      ? sendError(c, 400, "BadRequestError", error.message)
+      : c.json(errorBody("InternalServerError", `The local backend failed: ${error.message}`), 500),
   );
   return app;
 }

@@ -20,7 +20,7 @@ import sqlite from "node-sqlite3-wasm";
 import type { SeedStore } from "../seed-store";
 import { fitsSeed } from "./collection-shape";
 import { ROWS_TABLE, RowWriter, readCollections, rowsOf } from "./kept-rows";
-import { UnkeptValueError } from "./state-codec";
+import { TooDeepValueError, UnkeptValueError } from "./state-codec";
 import { WriteTracker } from "./write-tracking";
 
 /** Where `npm start` and `local-backend/src/main.ts` keep the backend's data by default. */
@@ -318,12 +318,16 @@ const LOW_ROOM_BYTES = 256 * 1024;
 /** A backend's state kept in a data folder, written after each change. */
 export interface DataFolder {
   readonly dir: string;
-  /** Writes every change made since the last save, in one transaction; throws `SaveError`. */
-  save(): void;
+  /**
+   * Writes every change made since the last save, in one transaction, and answers the collections
+   * whose change it dropped because it cannot be kept (see `TooDeepValueError`): those alone, so
+   * every other collection goes on saving. Throws `SaveError`.
+   */
+  save(): readonly string[];
   /** Whether there are changes no save has written yet. */
   readonly pending: boolean;
-  /** Calls `listener` on every change to a kept collection. */
-  onChange(listener: () => void): void;
+  /** Calls `listener` on every change to a kept collection, with its name. */
+  onChange(listener: (name: string) => void): void;
   /** Saves, then lets another run have the folder; false when the last changes could not be kept. */
   close(): boolean;
 }
@@ -406,7 +410,9 @@ export function openDataFolder(
     }
   };
 
-  const writeAll = (taken: ReturnType<WriteTracker["take"]>) => {
+  /** Writes `taken` and answers the collections whose change was dropped. */
+  const writeAll = (taken: ReturnType<WriteTracker["take"]>): string[] => {
+    const dropped: string[] = [];
     database.exec("BEGIN IMMEDIATE");
     try {
       for (const [name, changes] of taken) {
@@ -414,20 +420,29 @@ export function openDataFolder(
         if (collection === undefined || tracker.unkept.has(name)) {
           continue;
         }
+        // What the collection wrote before a value failed to encode goes with it.
+        database.exec("SAVEPOINT collection");
         try {
           rows.write(name, collection.value, changes);
           tracker.kept.add(name);
         } catch (error) {
-          if (!(error instanceof UnkeptValueError)) {
+          if (!(error instanceof UnkeptValueError || error instanceof TooDeepValueError)) {
             throw error;
           }
-          // It holds what lives only as long as the run, as the realtime hub does.
-          tracker.unkept.add(name);
-          tracker.kept.delete(name);
-          database.run("DELETE FROM rows WHERE collection = ?", [name]);
+          database.exec("ROLLBACK TO collection");
+          if (error instanceof TooDeepValueError) {
+            dropped.push(name);
+          } else {
+            // It holds what lives only as long as the run, as the realtime hub does.
+            tracker.unkept.add(name);
+            tracker.kept.delete(name);
+            database.run("DELETE FROM rows WHERE collection = ?", [name]);
+          }
         }
+        database.exec("RELEASE collection");
       }
       database.exec("COMMIT");
+      return dropped;
     } catch (error) {
       // A failed write may have ended the transaction already; the disk's error is what counts.
       if (database.inTransaction) {
@@ -441,9 +456,9 @@ export function openDataFolder(
     }
   };
 
-  const save = () => {
+  const save = (): readonly string[] => {
     if (!tracker.pending) {
-      return;
+      return [];
     }
     const taken = tracker.take();
     rows.written = 0;
@@ -451,7 +466,7 @@ export function openDataFolder(
       if (!stillThere()) {
         throw Object.assign(new Error(`${file} is gone`), { code: "ENOENT" });
       }
-      writeAll(taken);
+      return writeAll(taken);
     } catch (error) {
       tracker.restore(taken);
       const code = (error as NodeJS.ErrnoException).code;
@@ -481,7 +496,14 @@ export function openDataFolder(
       closed = true;
       let kept = true;
       try {
-        save();
+        const dropped = save();
+        if (dropped.length > 0) {
+          kept = false;
+          say(
+            `The local backend could not keep its last changes of ${dropped.join(", ")} in ` +
+              `${dir}: they nest too deep.`,
+          );
+        }
       } catch (error) {
         kept = false;
         say(

@@ -6,6 +6,7 @@ import { startLocalBackend } from "../index";
 import { chatSeed } from "../routes/chat-store";
 import { SeedStore } from "../seed-store";
 import { openDataFolder } from "./data-folder";
+import { savingAfterChanges } from "./save-after-changes";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 
@@ -53,6 +54,14 @@ async function runningOn(dir: string) {
       }),
     read: () => fetch(`${backend.url}chats/${MATHS}/messages`, { headers }),
   };
+}
+
+function nestedIn(depth: number): unknown {
+  let value: unknown = "leaf";
+  for (let level = 0; level < depth; level += 1) {
+    value = [value];
+  }
+  return value;
 }
 
 function keptTexts(dir: string): (string | undefined)[] {
@@ -123,5 +132,68 @@ describe("a save the disk refuses", () => {
     expect(closing).toHaveBeenCalledWith(
       `The local backend could not keep its last changes in ${dir}: the data folder or its database is gone.`,
     );
+  });
+});
+
+describe("a change too deep to keep", () => {
+  it("is refused at the door, and sign-ins go on being saved", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "brimora-deep-"));
+    folders.push(dir);
+    const backend = await startLocalBackend({ port: 0, dataDir: dir });
+    try {
+      const report = await fetch(`${backend.url}crash-reports`, {
+        method: "POST",
+        headers: { "Content-Type": "text/plain", Origin: "https://elsewhere.example" },
+        body: JSON.stringify({ reports: [nestedIn(2500)] }),
+      });
+      expect(report.status).toBe(400);
+      const signedIn = await fetch(`${backend.url}auth/auth/signin/username`, {
+        method: "POST",
+        body: JSON.stringify({ username: "lena.kraus", password: "brimora-demo-password" }),
+      });
+      expect(signedIn.status).toBe(200);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it("is dropped alone: its request is answered as not saved, and every other change is kept", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "brimora-deep-"));
+    folders.push(dir);
+    const store = new SeedStore();
+    const folder = openDataFolder(dir, store, () => undefined);
+    if (folder === undefined) {
+      throw new Error("The data folder could not be opened");
+    }
+    const lines: string[] = [];
+    const fetch = savingAfterChanges(
+      folder,
+      (request: Request) => {
+        const { pathname } = new URL(request.url);
+        if (pathname === "/deep") {
+          store.set("deep-values", nestedIn(10_000));
+          store.set("shallow-values", ["beside the deep one"]);
+        } else {
+          store.set("later-values", [pathname]);
+        }
+        return new Response(null, { status: 201 });
+      },
+      (line) => lines.push(line),
+    );
+    const deep = await fetch(new Request("http://localhost/deep", { method: "POST" }));
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toMatchObject({
+      error: { type: "BadRequestError", description: expect.stringMatching(/nests too deep/) },
+    });
+    expect(lines).toEqual([expect.stringMatching(/change of deep-values: it nests too deep/)]);
+    const next = await fetch(new Request("http://localhost/after", { method: "POST" }));
+    expect(next.status).toBe(201);
+    expect(folder.close()).toBe(true);
+
+    const reopened = new SeedStore();
+    openDataFolder(dir, reopened, () => undefined)?.close();
+    expect(reopened.peek("deep-values")).toBeUndefined();
+    expect(reopened.peek("shallow-values")?.value).toEqual(["beside the deep one"]);
+    expect(reopened.peek("later-values")?.value).toEqual(["/after"]);
   });
 });

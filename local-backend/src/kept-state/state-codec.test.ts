@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { decodeCollection, encodeCollection, UnkeptValueError } from "./state-codec";
+import {
+  decodeCollection,
+  encodeCollection,
+  KEPT_DEPTH_LIMIT,
+  TooDeepValueError,
+  UnkeptValueError,
+} from "./state-codec";
 
 const ownProto = JSON.parse('{"__proto__": ["a reaction"]}') as Record<string, unknown>;
 
@@ -33,6 +39,14 @@ describe("a kept collection", () => {
     const back = decodeCollection(encodeCollection(ownProto)) as object;
     expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
     expect(Object.keys(back)).toEqual(["__proto__"]);
+  });
+
+  it("keeps a value nested as deep as its limit, and refuses one a level deeper", () => {
+    const nestedIn = (depth: number) =>
+      Array.from({ length: depth }).reduce<unknown>((inner) => [inner], "leaf");
+    const deepest = nestedIn(KEPT_DEPTH_LIMIT);
+    expect(decodeCollection(encodeCollection(deepest))).toEqual(deepest);
+    expect(() => encodeCollection(nestedIn(KEPT_DEPTH_LIMIT + 1))).toThrow(TooDeepValueError);
   });
 
   class Hub {

@@ -19,6 +19,15 @@ const TAG_NAMES: ReadonlySet<string> = new Set(TAGS);
 
 export class UnkeptValueError extends Error {}
 
+/**
+ * How deep a kept value may nest: the walks over it recurse, and a deeper one would overflow the
+ * stack; well above what any route keeps.
+ */
+export const KEPT_DEPTH_LIMIT = 256;
+
+/** A value nested deeper than `KEPT_DEPTH_LIMIT`: this change of it cannot be kept. */
+export class TooDeepValueError extends Error {}
+
 function tagged(tag: Tag, value: unknown): Record<string, unknown> {
   return { [tag]: value };
 }
@@ -28,7 +37,7 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-function encoded(value: unknown): unknown {
+function encoded(value: unknown, depth = 0): unknown {
   switch (typeof value) {
     case "string":
     case "boolean":
@@ -45,17 +54,21 @@ function encoded(value: unknown): unknown {
   if (value === null) {
     return null;
   }
+  if (depth >= KEPT_DEPTH_LIMIT) {
+    throw new TooDeepValueError(`a value nested deeper than ${KEPT_DEPTH_LIMIT} cannot be kept`);
+  }
+  const inner = (entry: unknown) => encoded(entry, depth + 1);
   if (Array.isArray(value)) {
-    return value.map(encoded);
+    return value.map(inner);
   }
   if (value instanceof Map) {
     return tagged(
       "$map",
-      [...value].map(([key, entry]) => [encoded(key), encoded(entry)]),
+      [...value].map(([key, entry]) => [inner(key), inner(entry)]),
     );
   }
   if (value instanceof Set) {
-    return tagged("$set", [...value].map(encoded));
+    return tagged("$set", [...value].map(inner));
   }
   if (value instanceof Uint8Array) {
     const text = Buffer.from(value.buffer, value.byteOffset, value.byteLength).toString("base64");
@@ -71,7 +84,7 @@ function encoded(value: unknown): unknown {
   const entries = Object.entries(value);
   for (const [key, entry] of entries) {
     Object.defineProperty(object, key, {
-      value: encoded(entry),
+      value: inner(entry),
       enumerable: true,
       writable: true,
       configurable: true,
@@ -84,7 +97,10 @@ function encoded(value: unknown): unknown {
     : object;
 }
 
-/** The collection's text; throws `UnkeptValueError` when it holds what cannot be kept. */
+/**
+ * The collection's text; throws `UnkeptValueError` when it holds what cannot be kept, and
+ * `TooDeepValueError` when it nests too deep.
+ */
 export function encodeCollection(value: unknown): string {
   return JSON.stringify(encoded(value));
 }

@@ -113,38 +113,52 @@ export function unwrapped<T>(value: T): T {
   return (typeof value === "object" && value !== null ? (targets.get(value) ?? value) : value) as T;
 }
 
-/** Replaces any proxies inside a value being stored with what they stand for. */
-export function withoutViews<T>(value: T, seen = new Set<object>()): T {
-  const raw = unwrapped(value);
-  if (!isWatched(raw) || seen.has(raw)) {
+/**
+ * Replaces any proxies inside a value being stored with what they stand for. It walks with a
+ * list of its own, not the stack, so no value nests too deep for it.
+ */
+export function withoutViews<T>(value: T): T {
+  const root = unwrapped(value);
+  const seen = new Set<object>();
+  const pending: unknown[] = [root];
+  const unwrap = (entry: unknown) => {
+    const raw = unwrapped(entry);
+    pending.push(raw);
     return raw;
+  };
+  while (pending.length > 0) {
+    const raw = pending.pop();
+    if (!isWatched(raw) || seen.has(raw)) {
+      continue;
+    }
+    seen.add(raw);
+    if (raw instanceof Map) {
+      for (const [key, entry] of raw) {
+        const inner = unwrap(entry);
+        if (inner !== entry) {
+          raw.set(key, inner);
+        }
+      }
+    } else if (raw instanceof Set) {
+      for (const entry of [...raw]) {
+        const inner = unwrap(entry);
+        if (inner !== entry) {
+          raw.delete(entry);
+          raw.add(inner);
+        }
+      }
+    } else {
+      const record = raw as Record<string, unknown>;
+      for (const key of Object.keys(record)) {
+        const entry = record[key];
+        const inner = unwrap(entry);
+        if (inner !== entry) {
+          record[key] = inner;
+        }
+      }
+    }
   }
-  seen.add(raw);
-  if (raw instanceof Map) {
-    for (const [key, entry] of raw) {
-      const inner = withoutViews(entry, seen);
-      if (inner !== entry) {
-        raw.set(key, inner);
-      }
-    }
-  } else if (raw instanceof Set) {
-    for (const entry of [...raw]) {
-      const inner = withoutViews(entry, seen);
-      if (inner !== entry) {
-        raw.delete(entry);
-        raw.add(inner);
-      }
-    }
-  } else {
-    const record = raw as Record<string, unknown>;
-    for (const key of Object.keys(record)) {
-      const inner = withoutViews(record[key], seen);
-      if (inner !== record[key]) {
-        record[key] = inner;
-      }
-    }
-  }
-  return raw;
+  return root;
 }
 
 /** Notices writes to the collections it hands out and keeps what each save has to write. */

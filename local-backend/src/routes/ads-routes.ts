@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody, knownFields } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import { ownUserGuard } from "../own-user-guard";
 import { ownValue } from "../own-value";
@@ -12,6 +13,7 @@ type SeededAsset = Record<string, unknown> & { readonly uuid: string };
 
 const HITS = "ads-partner-hits";
 const SCHEDULED = "scheduled-pushes";
+const SCHEDULE_KEYS = ["type", "adsAssetAttachmentEventUuid", "adsAssetUuid"];
 const ADDRESS_FIELDS = [
   "url",
   "imageUrl",
@@ -109,13 +111,16 @@ export const adsRoutes = new Hono<BackendEnv>()
   })
   .post("/ads/assets/:uuid/mark-viewed", signedInGuard, (c) => c.body(null, 204))
   .post("/push-notifications/schedule", signedInGuard, async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return sendError(c, 400, "BadRequestError", "A JSON object is required");
     }
     const user = userOfBearer(c.var.store, c.req.header("Authorization"));
     const kept = c.var.store.get<unknown[]>(SCHEDULED);
-    c.var.store.set(SCHEDULED, [...kept, { ...body, userUuid: user }]);
+    c.var.store.set(SCHEDULED, [
+      ...kept,
+      { ...knownFields(body as Record<string, unknown>, SCHEDULE_KEYS), userUuid: user },
+    ]);
     return c.body(null, 201);
   });
 

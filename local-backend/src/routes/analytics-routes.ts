@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { userOfBearer } from "../oauth/oauth-tokens";
 import type { SeedStore } from "../seed-store";
 import { testSessionOf } from "../test-session";
@@ -41,7 +42,7 @@ export const analyticsRoutes = new Hono<BackendEnv>().post("/events", async (c) 
   if (authorization !== undefined && userUuid === null) {
     return sendError(c, 401, "AuthorizationError", "The access token is not valid");
   }
-  const body: unknown = await c.req.json().catch(() => null);
+  const body: unknown = await jsonBody(c.req.text());
   if (!isEvent(body)) {
     return sendError(
       c,

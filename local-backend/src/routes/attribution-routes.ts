@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 
 const COLLECTION = "attributions";
 const KEYS = [
@@ -23,7 +24,7 @@ function isAttributionBody(value: unknown): value is Record<string, unknown> {
 
 /** Install reports; each is kept as it arrived. */
 export const attributionRoutes = new Hono<BackendEnv>().post("/attributions", async (c) => {
-  const body: unknown = await c.req.json().catch(() => null);
+  const body: unknown = await jsonBody(c.req.text());
   if (!isAttributionBody(body)) {
     return sendError(c, 422, "FormValidationError", `Expected exactly the keys ${KEYS.join(", ")}`);
   }

@@ -3,6 +3,7 @@ import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
+import { MAX_CHAT_DESCRIPTION_LENGTH, MAX_CHAT_NAME_LENGTH } from "./chat-settings-writes";
 import { chatSeed, findChat, membershipOf } from "./chat-store";
 import { uploads } from "./file-upload-routes";
 
@@ -157,6 +158,54 @@ describe("editing a group chat", () => {
     ["an employee, for the name", EMPLOYEE, { name: "Renamed" }, 403],
   ])("answers %s", async (_, user, body, status) => {
     expect((await backend().call("PATCH", `/chats/${MATHS}`, user, body)).status).toBe(status);
+  });
+});
+
+describe("a group chat's name and description", () => {
+  type Call = readonly [method: string, path: string, user: string, body: object];
+  const create = (body: object): Call => ["POST", "/chats", LENA, { name: "x", ...body }];
+  const edit = (body: object): Call => ["PATCH", `/chats/${MATHS}`, PAUL, body];
+
+  it.each<[string, Call, number]>([
+    ["a name at the limit, made", create({ name: "n".repeat(MAX_CHAT_NAME_LENGTH) }), 201],
+    [
+      "a description at the limit, edited",
+      edit({ description: "d".repeat(MAX_CHAT_DESCRIPTION_LENGTH) }),
+      200,
+    ],
+  ])("are taken up to their limits: %s", async (_, request, status) => {
+    expect((await backend().call(...request)).status).toBe(status);
+  });
+
+  it.each<[string, string, number, Call]>([
+    [
+      "a 300,000-character name",
+      "name",
+      MAX_CHAT_NAME_LENGTH,
+      create({ name: "n".repeat(300_000) }),
+    ],
+    [
+      "a description a character too long",
+      "description",
+      MAX_CHAT_DESCRIPTION_LENGTH,
+      create({ description: "d".repeat(MAX_CHAT_DESCRIPTION_LENGTH + 1) }),
+    ],
+    [
+      "a name a character too long, edited",
+      "name",
+      MAX_CHAT_NAME_LENGTH,
+      edit({ name: "n".repeat(MAX_CHAT_NAME_LENGTH + 1) }),
+    ],
+  ])("refuse %s with the field's limit", async (_, field, max, request) => {
+    const { store, call } = backend();
+    const before = findChat(store, MATHS)?.name;
+    const { status, body } = await call(...request);
+    expect(status).toBe(400);
+    expect(body.error).toMatchObject({
+      type: "FormValidationError",
+      data: { [field]: { type: "length", max } },
+    });
+    expect(findChat(store, MATHS)?.name).toBe(before);
   });
 });
 

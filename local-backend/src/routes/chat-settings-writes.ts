@@ -1,9 +1,10 @@
 import type { Context } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
-import { sendError } from "../error-body";
+import { sendError, sendFormValidation } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { callerOf } from "../quibs/quib-store";
+import { MAX_BIO_LENGTH, MAX_NAME_LENGTH } from "../users/user-fields";
 import { catalogueOf } from "../users/user-records";
 import {
   chatJson,
@@ -19,6 +20,9 @@ import { uploads } from "./file-upload-routes";
 type Ctx = Context<BackendEnv>;
 
 const MAX_CATEGORIES = 3;
+// A group's name and description are bounded as a user's name and bio are.
+export const MAX_CHAT_NAME_LENGTH = MAX_NAME_LENGTH;
+export const MAX_CHAT_DESCRIPTION_LENGTH = MAX_BIO_LENGTH;
 const PICTURE_PREFIX = "CHAT-PICTURE";
 
 type OwnFlag = "isMuted" | "isPinned";
@@ -37,10 +41,20 @@ export function setOwnChatFlag(flag: OwnFlag, value: boolean) {
   };
 }
 
-type Refusal = { readonly refusal: string };
-const refused = (refusal: string): Refusal => ({ refusal });
+/** Why a body was refused; with the refused field's problem when the app shows it under it. */
+type Refusal = { readonly refusal: string; readonly field?: Readonly<Record<string, object>> };
+const refused = (refusal: string, field?: Record<string, object>): Refusal => ({
+  refusal,
+  field,
+});
 const isRefusal = (value: unknown): value is Refusal =>
   typeof value === "object" && value !== null && "refusal" in value;
+
+function sendRefusal(c: Ctx, { refusal, field }: Refusal) {
+  return field === undefined
+    ? sendError(c, 400, "FormValidationError", refusal)
+    : sendFormValidation(c, field, refusal);
+}
 
 /** The grade ids, each of the caller's school type; absent stays absent. */
 function gradeIdsOf(c: Ctx, body: Record<string, unknown>, caller: string) {
@@ -93,19 +107,24 @@ function pictureOf(c: Ctx, body: Record<string, unknown>, caller: string) {
   return name as string;
 }
 
-function textOf(body: Record<string, unknown>, key: string) {
+function textOf(body: Record<string, unknown>, key: string, max: number) {
   const value = body[key];
   if (value === undefined) {
     return undefined;
   }
-  return typeof value === "string" ? value : refused(`"${key}" must be a text`);
+  if (typeof value !== "string") {
+    return refused(`"${key}" must be a text`);
+  }
+  return value.length > max
+    ? refused(`"${key}" is longer than ${max} characters`, { [key]: { type: "length", max } })
+    : value;
 }
 
 /** The writable fields of a body, or the first refusal among them. */
 function chatFieldsOf(c: Ctx, body: Record<string, unknown>, caller: string) {
   const fields = {
-    name: textOf(body, "name"),
-    description: textOf(body, "description"),
+    name: textOf(body, "name", MAX_CHAT_NAME_LENGTH),
+    description: textOf(body, "description", MAX_CHAT_DESCRIPTION_LENGTH),
     gradeIds: gradeIdsOf(c, body, caller),
     categoryUuids: categoryUuidsOf(c, body),
     chatPicture: pictureOf(c, body, caller),
@@ -125,7 +144,7 @@ export async function createGroupChat(c: Ctx) {
   }
   const fields = chatFieldsOf(c, body, caller);
   if (isRefusal(fields)) {
-    return sendError(c, 400, "FormValidationError", fields.refusal);
+    return sendRefusal(c, fields);
   }
   const chat: StoredChat = {
     uuid: crypto.randomUUID(),
@@ -186,7 +205,7 @@ export async function updateGroupChat(c: Ctx) {
   }
   const fields = chatFieldsOf(c, body, caller);
   if (isRefusal(fields)) {
-    return sendError(c, 400, "FormValidationError", fields.refusal);
+    return sendRefusal(c, fields);
   }
   if (fields.name !== undefined) {
     chat.name = fields.name;

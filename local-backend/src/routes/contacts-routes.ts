@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 
 const COLLECTION = "contact-uploads";
@@ -42,7 +43,7 @@ export const contactsRoutes = new Hono<BackendEnv>().post(
   "/users/:userUuid/contacts",
   ownUserGuard,
   async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     const list =
       typeof body === "object" && body !== null ? (body as { contacts?: unknown }).contacts : null;
     const contacts = Array.isArray(list) ? list.map(uploadedContact) : null;

@@ -2,6 +2,7 @@ import { Hono, type MiddlewareHandler } from "hono";
 import { every } from "hono/combine";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { isTester } from "./experiment-routes";
@@ -47,8 +48,7 @@ const isPhrase = (value: unknown): value is Phrase => {
   return typeof key === "string" && typeof text === "string" && typeof languageCode === "string";
 };
 
-async function phrasesOf(body: Promise<unknown>): Promise<Phrase[] | null> {
-  const decoded = await body.catch(() => null);
+function phrasesOf(decoded: unknown): Phrase[] | null {
   const phrases = (decoded as { phrases?: unknown } | null)?.phrases;
   return Array.isArray(phrases) && phrases.every(isPhrase) ? phrases : null;
 }
@@ -68,7 +68,7 @@ export const copyEditRoutes = new Hono<BackendEnv>()
   .use("/phrase-keys", testersOnly)
   .use("/phrase-copy-experiment", testersOnly)
   .patch("/phrase-keys", async (c) => {
-    const phrases = await phrasesOf(c.req.json());
+    const phrases = phrasesOf(await jsonBody(c.req.text()));
     if (phrases === null) {
       return sendError(
         c,
@@ -86,7 +86,7 @@ export const copyEditRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .post("/phrase-copy-experiment", async (c) => {
-    const phrases = await phrasesOf(c.req.json());
+    const phrases = phrasesOf(await jsonBody(c.req.text()));
     if (phrases === null) {
       return sendError(
         c,

@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { isCalendarDate } from "../calendar-day";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import { callerOf, canSee, findQuib, presentQuib } from "../quibs/quib-store";
 import { subjectJson } from "../users/user-records";
@@ -122,7 +123,7 @@ export const examAreaRoutes = new Hono<BackendEnv>()
   })
   // The list replaces all of the user's dates; an exam keeps its uuid and name by its subject.
   .post("/users/:userUuid/final-exam", ownUserGuard, async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c.req.text());
     const catalogue = c.var.store.get<CatalogueSeed>("catalogue");
     const entries = dueDaysOf(body, new Set(catalogue.subjects.map((seed) => seed.id)));
     if (entries === null) {

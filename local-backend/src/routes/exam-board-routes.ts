@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
 import { signInFirstGuard } from "../signed-in-guard";
@@ -48,7 +49,7 @@ export const examBoardRoutes = new Hono<BackendEnv>()
     if (subject === undefined) {
       return sendError(c, 404, "NotFoundError", "No such subject");
     }
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     const uuid =
       typeof body === "object" && body !== null
         ? (body as { examBoardUuid?: unknown }).examBoardUuid

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { localSecrets } from "../local-secrets";
 import { ownValue } from "../own-value";
 import { presentRecord } from "../quibs/quib-store";
@@ -121,7 +122,7 @@ function scopedConfig(store: SeedStore, scope: string): Record<string, unknown> 
 /** Replaces the remote configuration answer: only for tests. */
 export const remoteConfigTestRoutes = new Hono<BackendEnv>()
   .put("/remote-config", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
     }
@@ -129,7 +130,7 @@ export const remoteConfigTestRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .put("/remote-config/scopes/:scope", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return sendError(c, 400, "BadRequestError", "A JSON object of name → value is required");
     }

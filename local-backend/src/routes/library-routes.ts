@@ -1,7 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { errorBody, sendError } from "../error-body";
-import { jsonObjectBody } from "../json-body";
+import { jsonBody, jsonObjectBody } from "../json-body";
 import {
   changeSavesCount,
   createdFolder,
@@ -192,7 +192,7 @@ export const libraryRoutes = new Hono<BackendEnv>()
     if (folder instanceof Response) {
       return folder;
     }
-    const uuids = uuidList(await c.req.json().catch(() => null));
+    const uuids = uuidList(await jsonBody(c.req.text()));
     if (uuids === null) {
       return sendError(c, 400, "BadRequestError", "Expected a JSON array of document uuids");
     }

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
 
@@ -59,7 +60,7 @@ export const notificationsCategoriesRoutes = new Hono<BackendEnv>()
   )
   .patch("/users/:userUuid/notification-settings", async (c) => {
     const userUuid = c.req.param("userUuid");
-    const change = changeOf(await c.req.json().catch(() => null));
+    const change = changeOf(await jsonBody(c.req.text()));
     if (typeof change === "string") {
       return sendError(c, 400, "BadRequestError", change);
     }

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { endSessions, issueTokenPair, refreshTokenPair } from "../oauth/oauth-tokens";
 
 function stringField(body: unknown, key: string): string | null {
@@ -18,15 +19,6 @@ function numberField(body: unknown, key: string): number | null {
   }
   const value = (body as Record<string, unknown>)[key];
   return typeof value === "number" ? value : null;
-}
-
-// The app sends its JSON as text/plain, so the body is read as text first.
-async function jsonBody(text: Promise<string>): Promise<unknown> {
-  try {
-    return JSON.parse(await text);
-  } catch {
-    return null;
-  }
 }
 
 /** The authentication host, mounted under "/auth". */

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 import type { SeedStore } from "../seed-store";
 
@@ -47,7 +48,7 @@ export const pushTokenRoutes = new Hono<BackendEnv>()
   .use("/users/:userUuid/fcmtokens", ownUserGuard)
   .post("/users/:userUuid/fcmtokens", async (c) => {
     const userUuid = c.req.param("userUuid");
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     if (!isRegisterBody(body)) {
       return sendError(
         c,

@@ -49,7 +49,7 @@ describe("the quick-apply routes", () => {
     expect((await backend()(path)).status).toBe(404);
   });
 
-  it("keep the scheduled event reminders for the tests to read", async () => {
+  it("keep the scheduled event reminders for the tests to read, with the fields they know", async () => {
     const store = new SeedStore();
     const app = createBackendApp(store, { testDoors: true });
     const headers = { Authorization: `Bearer ${issueTokenPair(store, LENA).accessToken}` };
@@ -61,7 +61,7 @@ describe("the quick-apply routes", () => {
     const posted = await app.request("http://localhost:4000/push-notifications/schedule", {
       method: "POST",
       headers: { ...headers, "Content-Type": "application/json" },
-      body: JSON.stringify(body),
+      body: JSON.stringify({ ...body, userUuid: "someone-else", note: { kept: ["no"] } }),
     });
     expect(posted.status).toBe(201);
     const read = await app.request("http://localhost:4000/test/push-notifications/scheduled");

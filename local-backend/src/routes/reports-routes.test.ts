@@ -39,9 +39,9 @@ describe("report routes", () => {
     expect(unknown.status).toBe(400);
   });
 
-  it("keep a report as it came", async () => {
+  it("keep a report with the fields it knows", async () => {
     const { app, headers } = backend();
-    const body = JSON.stringify(COMMENT_REPORT);
+    const body = JSON.stringify({ ...COMMENT_REPORT, note: { kept: ["no"] }, userReason: {} });
     expect((await app.request("/reports", { method: "POST", headers, body })).status).toBe(201);
     const kept = await (await app.request("/test/reports")).json();
     expect(kept.reports).toEqual([COMMENT_REPORT]);

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody, knownFields } from "../json-body";
 import { signedInGuard } from "../signed-in-guard";
 
 const REPORTS = "reports";
@@ -12,6 +13,14 @@ const REPORTED_UUID_KEYS = [
   "reportedChatMessageUuid",
   "reportedAiChatBotUuid",
 ] as const;
+const REPORT_KEYS = [
+  "reportType",
+  "description",
+  ...REPORTED_UUID_KEYS,
+  "isAnonymous",
+  "userReason",
+  "reportSubType",
+];
 
 type ReasonsByType = Record<string, unknown[]>;
 
@@ -28,7 +37,7 @@ function isReportBody(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** Moderation reports: the reasons offered per type, and new reports kept as they came. */
+/** Moderation reports: the reasons offered per type, and new reports kept with the fields they know. */
 export const reportsRoutes = new Hono<BackendEnv>()
   .get("/reports/user-reasons", signedInGuard, (c) => {
     const type = c.req.query("reportType") ?? "";
@@ -39,7 +48,7 @@ export const reportsRoutes = new Hono<BackendEnv>()
     return c.json({ content: reasons[type] });
   })
   .post("/reports", signedInGuard, async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     if (!isReportBody(body)) {
       return sendError(
         c,
@@ -48,7 +57,10 @@ export const reportsRoutes = new Hono<BackendEnv>()
         'Expected "reportType", "description" and exactly one reported uuid',
       );
     }
-    c.var.store.set(REPORTS, [...c.var.store.get<unknown[]>(REPORTS), body]);
+    c.var.store.set(REPORTS, [
+      ...c.var.store.get<unknown[]>(REPORTS),
+      knownFields(body, REPORT_KEYS),
+    ]);
     return c.body(null, 201);
   });
 

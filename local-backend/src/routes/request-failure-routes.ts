@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
 import { isFault, planFault } from "../fault-switch";
+import { jsonBody } from "../json-body";
 import type { SeedStore } from "../seed-store";
 import { testSessionOf } from "../test-session";
 
@@ -38,7 +39,7 @@ export const requestFailureRoutes = new Hono<BackendEnv>().get("/logging/no-inte
 export const requestFailureTestRoutes = new Hono<BackendEnv>()
   .get("/logging/no-internet-reports", (c) => c.json({ reports: reports(c.var.store) }))
   .post("/test/faults", async (c) => {
-    const body: unknown = await c.req.json().catch(() => null);
+    const body: unknown = await jsonBody(c.req.text());
     const { path, fault, times } = (body ?? {}) as Record<string, unknown>;
     if (typeof path !== "string" || path === "" || !isFault(fault)) {
       return sendError(c, 400, "BadRequestError", 'Expected "path" and a known "fault"');

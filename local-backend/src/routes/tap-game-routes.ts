@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import type { SeedStore } from "../seed-store";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { testSessionOf } from "../test-session";
@@ -96,7 +97,7 @@ export const tapGameRoutes = new Hono<BackendEnv>()
     return c.json(placesJson(c, around));
   })
   .post("/games", async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await jsonBody(c.req.text())) as Record<string, unknown> | null;
     const refusal = gameTypeRefusal(c, body?.gameType);
     if (refusal !== null) {
       return refusal;

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { signedInGuard } from "../signed-in-guard";
 import { uploads } from "./file-upload-routes";
 
@@ -39,7 +40,7 @@ export const timetableRoutes = new Hono<BackendEnv>().post(
   "/timetable-materials",
   signedInGuard,
   async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { fileName?: unknown } | null;
+    const body = (await jsonBody(c.req.text())) as { fileName?: unknown } | null;
     const name = typeof body?.fileName === "string" ? body.fileName : "";
     const stored = uploads(c.var.store).get(`${TIMETABLE_PREFIX}/${name}`);
     if (stored === undefined) {

@@ -4,6 +4,7 @@ import { createBackendApp } from "../backend-app";
 import { localSecrets } from "../local-secrets";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
+import { MAX_PRONOUNS_LENGTH } from "../users/user-fields";
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const PDF_BYTES = new TextEncoder().encode("%PDF-1.4\n%%EOF\n");
@@ -152,6 +153,28 @@ describe("profile changes", () => {
       expect(answer.status).toBe(400);
       expect(json.error.type).toBe("FormValidationError");
       expect(Object.keys(json.error.data)).toEqual([invalidField]);
+    }
+  });
+
+  it.each([
+    ["pronouns at the limit", "p".repeat(MAX_PRONOUNS_LENGTH), 200],
+    ["900,000 characters of pronouns", "p".repeat(900_000), 400],
+  ])("bound the pronouns' length: %s", async (_, pronouns, status) => {
+    const { app, bearer, uuidOf } = backend();
+    const answer = await app.request(`/users/${uuidOf("lena.kraus")}`, {
+      method: "PATCH",
+      headers: { ...bearer("lena.kraus"), "Content-Type": "application/json" },
+      body: JSON.stringify({ pronouns }),
+    });
+    expect(answer.status).toBe(status);
+    const json = await answer.json();
+    if (status === 200) {
+      expect(json.pronouns).toBe(pronouns);
+    } else {
+      expect(json.error).toMatchObject({
+        type: "FormValidationError",
+        data: { pronouns: { type: "length", max: MAX_PRONOUNS_LENGTH } },
+      });
     }
   });
 

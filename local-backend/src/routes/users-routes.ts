@@ -14,6 +14,7 @@ import {
   isHandle,
   MAX_BIO_LENGTH,
   MAX_NAME_LENGTH,
+  MAX_PRONOUNS_LENGTH,
 } from "../users/user-fields";
 import {
   blocks,
@@ -106,6 +107,11 @@ function applyUpdate(c: Ctx, account: Account, body: Body): Record<string, Field
       { type: "length", max: MAX_NAME_LENGTH },
     ],
     ["bio", (str("bio")?.length ?? 0) > MAX_BIO_LENGTH, { type: "length", max: MAX_BIO_LENGTH }],
+    [
+      "pronouns",
+      (str("pronouns")?.length ?? 0) > MAX_PRONOUNS_LENGTH,
+      { type: "length", max: MAX_PRONOUNS_LENGTH },
+    ],
     ["instagramUsername", !isHandle(str("instagramUsername") ?? ""), { type: "username_invalid" }],
     ["tiktokUsername", !isHandle(str("tiktokUsername") ?? ""), { type: "username_invalid" }],
     ["countryId", unknownIn("countryId", catalogue.countries, (s, id) => s.id === id), other],

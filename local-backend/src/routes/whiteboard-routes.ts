@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
 import type { BackendEnv } from "../backend-env";
 import { sendError } from "../error-body";
+import { jsonBody } from "../json-body";
 import { liveRoomRecords } from "../live-room/live-room-socket";
 import { issueRoomToken, roomTokenClaims } from "../live-room/room-tokens";
 import type { SeedStore } from "../seed-store";
@@ -66,7 +67,7 @@ export const liveRoomCheckRoutes = new Hono<BackendEnv>()
 /** Test doors: the next start answer of a test session, and the rooms of a student. */
 export const whiteboardTestRoutes = new Hono<BackendEnv>()
   .post("/test/whiteboard/next-start", async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { emptyServerUrl?: unknown } | null;
+    const body = (await jsonBody(c.req.text())) as { emptyServerUrl?: unknown } | null;
     plans(c.var.store).push({
       session: testSessionOf(c),
       emptyServerUrl: body?.emptyServerUrl === true,

@@ -1,6 +1,8 @@
 export const MIN_PASSWORD_LENGTH = 8;
 export const MAX_NAME_LENGTH = 50;
 export const MAX_BIO_LENGTH = 500;
+/** Pronouns are a few words ("she/her"), or the user's own as short. */
+export const MAX_PRONOUNS_LENGTH = 50;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[A-Za-z0-9._]{3,30}$/;
