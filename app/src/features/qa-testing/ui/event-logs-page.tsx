@@ -46,7 +46,7 @@ function EventEntry(props: {
   const grey = props.odd ? theme.core.bg.subtle : theme.core.bg.base;
   return (
     <li {...press} style={{ background: argbToCss(grey), padding: 8 }}>
-      <pre className={styles.monoBlock}>{tabIndentedJson(props.entry)}</pre>
+      <pre className={styles.textBlock}>{tabIndentedJson(props.entry)}</pre>
     </li>
   );
 }
