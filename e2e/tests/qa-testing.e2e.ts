@@ -85,9 +85,9 @@ describe("testing tools", () => {
     await page.getByText("Override Backend Experiments").waitFor();
     await page.getByRole("switch", { name: "Override Backend Experiments" }).click();
     await page.getByRole("switch", { name: TOGGLE }).click();
-    // These pages' back button lies under the ribbon's corner, so it stands there unseen.
+    // Shown over the back button that lies under its corner.
     const ribbon = page.locator('[data-part="backend-override-banner"]', { hasText: "BE OR" });
-    await ribbon.waitFor({ state: "attached" });
+    await ribbon.waitFor();
     await saveScreenshot(page, "qa-testing-backend-override");
 
     const headers = recordOverrideHeaders(page);
@@ -109,7 +109,7 @@ describe("testing tools", () => {
       .waitFor();
     await saveScreenshot(page, "qa-testing-config-override");
     await page.getByRole("button", { name: "ZURÜCKSETZEN" }).click();
-    await ribbon.waitFor({ state: "attached" });
+    await ribbon.waitFor();
     await page.goBack();
 
     await page.getByRole("button", { name: "RESET" }).click();

@@ -1,7 +1,8 @@
 /** When the field's own validator runs. */
 export type AutovalidateMode = "disabled" | "always" | "onUserInteraction";
 export type TextCapitalization = "none" | "sentences" | "words" | "characters";
-export type TesselKeyboardType = "text" | "multiline" | "number" | "phone" | "email" | "url";
+export type TesselKeyboardType =
+  "text" | "multiline" | "number" | "digits" | "phone" | "email" | "url";
 /** The action key of the on-screen keyboard. */
 export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send";
 
@@ -9,6 +10,8 @@ const INPUT_MODES = {
   text: "text",
   multiline: "text",
   number: "decimal",
+  // Whole counts: no sign, no decimal point on the keyboard.
+  digits: "numeric",
   phone: "tel",
   email: "email",
   url: "url",

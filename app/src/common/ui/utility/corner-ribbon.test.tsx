@@ -27,11 +27,17 @@ const idle = () => act(() => void vi.advanceTimersByTime(50));
 const ribbonState = () =>
   document.querySelector('[data-part="ribbon"]')?.getAttribute("data-state") ?? null;
 
-function renderRibbon() {
+function renderRibbon(alwaysShown = false) {
   render(
     <>
       <div id="page" />
-      <CornerRibbon corner="end" color="#B71C1C" label="local" part="ribbon" />
+      <CornerRibbon
+        corner="end"
+        color="#B71C1C"
+        label="local"
+        part="ribbon"
+        alwaysShown={alwaysShown}
+      />
     </>,
   );
 }
@@ -57,6 +63,15 @@ describe("CornerRibbon", () => {
     await addToPage("<p>Text</p>");
     idle();
     expect(ribbonState()).toBe("shown");
+  });
+
+  it("stays over a control when it must always show", async () => {
+    renderRibbon(true);
+    await addToPage('<button type="button">Back</button>');
+    under = [document.querySelector("button") as Element];
+    idle();
+    expect(ribbonState()).toBe("shown");
+    expect(hitTest).not.toHaveBeenCalled();
   });
 
   it("runs no hit test while something scrolls, and checks what it missed once the scroll has settled", async () => {

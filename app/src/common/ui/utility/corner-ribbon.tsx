@@ -36,9 +36,13 @@ function controlUnderBand(end: boolean): boolean {
  * A virtual list changes the page in every frame it scrolls, so while anything scrolls the
  * check waits until the scroll has settled.
  */
-function useCoversControl(end: boolean): boolean {
+function useCoversControl(end: boolean, watched: boolean): boolean {
   const [covers, setCovers] = useState(false);
   useEffect(() => {
+    if (!watched) {
+      setCovers(false);
+      return;
+    }
     let pending = false;
     let stopped = false;
     let scrolling = false;
@@ -90,22 +94,25 @@ function useCoversControl(end: boolean): boolean {
       window.removeEventListener("transitionend", check, { capture: true });
       window.removeEventListener("animationend", check, { capture: true });
     };
-  }, [end]);
+  }, [end, watched]);
   return covers;
 }
 
 /**
- * A diagonal label across a top corner of the screen, over every page; it takes no pointer and
- * steps aside while a control of the page lies under it, so it never hides a button.
+ * A diagonal label across a top corner of the screen, over every page; it takes no pointer and,
+ * unless it must always show, steps aside while a control of the page lies under it, so it
+ * never hides a button.
  */
 export function CornerRibbon(props: {
   readonly corner: "start" | "end";
   readonly color: string;
   readonly label: string;
   readonly part: string;
+  /** A warning the tester must never lose sight of stays over the controls too. */
+  readonly alwaysShown?: boolean;
 }) {
   const end = props.corner === "end";
-  const coversControl = useCoversControl(end);
+  const coversControl = useCoversControl(end, props.alwaysShown !== true);
   return (
     <div
       data-part={props.part}

@@ -38,8 +38,7 @@ export class CopyEditBloc extends ActionStateBloc<CopyEditSuccessType> {
     await this.runAction(async () => {
       await this.#api.updatePhrases(requests);
       const edits = new Map(requests.map((request) => [request.key, request.text]));
-      // The screens read the texts from memory at once; the cached file follows.
-      void this.#texts.apply(localeName, edits);
+      await this.#texts.apply(localeName, edits);
       return "updateTranslation";
     }, "stateAndBus");
   }

@@ -84,7 +84,7 @@ function BackendOverrideBody(props: {
         value={state.isOverridden}
         onChanged={() => notifier.toggleOverride()}
       />
-      <div className={styles.searchMargin}>
+      <div className={styles.searchMarginInline}>
         <TesselInputTextSearch controller={props.controller} hintText="Search" />
       </div>
       <ul className={styles.list} aria-label="Backend toggles">

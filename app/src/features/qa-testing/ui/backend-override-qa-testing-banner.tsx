@@ -31,6 +31,7 @@ function OverrideRibbon() {
       color={RIBBON_COLOR}
       label="BE OR"
       part="backend-override-banner"
+      alwaysShown
     />
   ) : null;
 }

@@ -2,6 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselInputTextSearch,
+  TesselLegacyIcons,
   TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
@@ -45,8 +46,8 @@ function EventEntry(props: {
   const press = useLongPress(() => props.onShare(plainTextForm(props.entry)));
   const grey = props.odd ? theme.core.bg.subtle : theme.core.bg.base;
   return (
-    <li {...press} style={{ background: argbToCss(grey), padding: 8 }}>
-      <pre className={styles.monoBlock}>{tabIndentedJson(props.entry)}</pre>
+    <li {...press} style={{ background: argbToCss(grey) }}>
+      <pre className={styles.textBlock}>{tabIndentedJson(props.entry)}</pre>
     </li>
   );
 }
@@ -93,7 +94,7 @@ export function EventLogsPage() {
             <QaIconAction
               key="delete"
               label="Delete events"
-              icon={TesselLineIcons.trash03}
+              icon={TesselLegacyIcons.deleteFilled}
               onTap={() => recorder.mounted && recorder.clear()}
             />,
             <QaIconAction
@@ -123,7 +124,7 @@ export function EventLogsPage() {
         // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only lowers the keyboard
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to lower
         <div
-          className={styles.scroll}
+          className={styles.pane}
           onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
         >
           <div className={styles.searchMargin}>
@@ -155,7 +156,10 @@ export function EventLogsPage() {
               ))}
             </div>
           </details>
-          <ul className={styles.list} aria-label={l10n.appConfigEventLogsTitle}>
+          <ul
+            className={`${styles.paneList} ${styles.list}`}
+            aria-label={l10n.appConfigEventLogsTitle}
+          >
             {entries.map((entry, index) => (
               <EventEntry
                 // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity once reduced; a row keeps no state but a long press, so a new event only redraws the rows

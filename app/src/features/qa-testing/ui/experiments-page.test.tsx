@@ -123,6 +123,22 @@ describe("ExperimentsPage", () => {
     expect(screen.queryAllByText("Unsaved changes")).toHaveLength(0);
   });
 
+  it("asks for the variants again on each visit", async () => {
+    let asked = 0;
+    const { app } = await openPage({
+      answer: () => {
+        asked += 1;
+        return Promise.resolve(new ExperimentTestingResponse(VARIANTS));
+      },
+    });
+    await screen.findAllByRole("checkbox");
+    await app.settle(() => app.router.pop());
+    await waitFor(() => expect(app.router.currentLocation).toBe("/qa-testing/feature-shortcuts"));
+    await app.settle(() => app.router.push("/qa-testing/experiments"));
+    await screen.findAllByRole("checkbox");
+    expect(asked).toBe(2);
+  });
+
   it.each<[string, () => Promise<ExperimentTestingResponse>, string]>([
     [
       "a forbidden answer",

@@ -90,7 +90,7 @@ export function ExperimentsPage() {
           : centred("An error occurred while loading the experiments.");
       case "data":
         return (
-          <div className={styles.scroll}>
+          <div className={styles.pane}>
             <div className={styles.searchMargin}>
               <TesselInputTextSearch
                 controller={search}
@@ -98,11 +98,13 @@ export function ExperimentsPage() {
                 textInputAction="search"
               />
             </div>
-            <ExperimentsVariantsList
-              variants={filterBySearch(state.value.availableVariants, searchText)}
-              selectedVariant={selectedVariant}
-              onChanged={setSelectedVariant}
-            />
+            <div className={styles.paneList}>
+              <ExperimentsVariantsList
+                variants={filterBySearch(state.value.availableVariants, searchText)}
+                selectedVariant={selectedVariant}
+                onChanged={setSelectedVariant}
+              />
+            </div>
           </div>
         );
       default:

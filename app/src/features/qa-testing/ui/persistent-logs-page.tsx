@@ -42,7 +42,7 @@ export function PersistentLogsPage() {
         <ul
           className={`${styles.scroll} ${styles.list}`}
           aria-label="Persistent logs"
-          style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}
+          style={{ display: "flex", flexDirection: "column", gap: 8 }}
         >
           {Object.entries(log).map(([time, entry]) => (
             <li key={time} style={{ ...text, overflowWrap: "anywhere" }}>

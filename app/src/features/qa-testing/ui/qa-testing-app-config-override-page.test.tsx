@@ -3,14 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { appConfigProvider } from "../../../common/app-config/app-config-bloc";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
-import { giveElementsAScreenSize } from "../../../testing/element-size";
+import { giveElementsAHeight, giveElementsAScreenSize } from "../../../testing/element-size";
 import { LAZY_PAGE_MS, renderAppRouter } from "../../../testing/render-app-router";
 
 let undoScreenSize: () => void;
+let undoHeight: () => void;
 beforeAll(() => {
   undoScreenSize = giveElementsAScreenSize();
+  // Rows that measure alike keep the list at its top, where the switch and the search are.
+  undoHeight = giveElementsAHeight(56);
 });
-afterAll(() => undoScreenSize());
+afterAll(() => {
+  undoHeight();
+  undoScreenSize();
+});
 afterEach(cleanup);
 
 async function openPage() {
@@ -33,8 +39,14 @@ async function openPage() {
 }
 
 const list = () => screen.getByRole("list", { name: "Configuration" });
+const searchField = () => screen.getByPlaceholderText("Search configs...");
+// The switch and the search scroll with the rows, as the list's first item.
+const configFields = () =>
+  within(list())
+    .queryAllByRole("textbox")
+    .filter((field) => field !== searchField());
 const search = async (text: string) => {
-  await userEvent.click(screen.getByPlaceholderText("Search configs..."));
+  await userEvent.click(searchField());
   await userEvent.paste(text);
 };
 
@@ -44,18 +56,24 @@ describe("QaTestingAppConfigOverridePage", () => {
     await search("allowedPromotionsToBeShown");
     const field = within(list()).getByRole("textbox", { name: "allowedPromotionsToBeShown" });
     expect((field as HTMLInputElement).value).toBe("1");
+    // Digits only, on the keyboard too; the search corrects nothing a tester types.
+    expect(field.getAttribute("inputmode")).toBe("numeric");
+    expect(searchField().getAttribute("autocorrect")).toBe("off");
+    expect(
+      within(list()).getByRole("switch", { name: "Show only overridden configs" }),
+    ).toBeTruthy();
     await userEvent.clear(field);
     await userEvent.type(field, "-4{Enter}");
     expect(bloc.config.overrides).toEqual({ allowedPromotionsToBeShown: 4 });
     expect(bloc.config.allowedPromotionsToBeShown).toBe(4);
 
     await userEvent.click(screen.getByRole("switch", { name: "Show only overridden configs" }));
-    await userEvent.clear(screen.getByPlaceholderText("Search configs..."));
-    expect(within(list()).getAllByRole("textbox")).toHaveLength(1);
+    await userEvent.clear(searchField());
+    expect(configFields()).toHaveLength(1);
 
     await userEvent.click(screen.getByRole("button", { name: "CLEAR" }));
     expect(bloc.config.overrides).toEqual({});
-    await waitFor(() => expect(within(list()).queryAllByRole("textbox")).toHaveLength(0));
+    await waitFor(() => expect(configFields()).toHaveLength(0));
   });
 
   it("switches a flag under its wire name and the value follows at once", async () => {
@@ -83,7 +101,7 @@ describe("QaTestingAppConfigOverridePage", () => {
     await userEvent.type(listField, "a b, c{Enter}");
     expect(bloc.config.overrides).toEqual({ mockExamMaterials: ["ab", "c"] });
 
-    await userEvent.clear(screen.getByPlaceholderText("Search configs..."));
+    await userEvent.clear(searchField());
     await search("onboardingFoxTutorialSequences");
     const mapField = within(list()).getByRole("textbox", {
       name: "onboardingFoxTutorialSequences",

@@ -1,6 +1,6 @@
 import { provider, useRead, useWatch } from "@brimora/registry";
 import {
-  TesselInputTextSearch,
+  TesselInputText,
   TesselListSingleLine,
   TesselPanelHeader,
   TesselScaffold,
@@ -62,31 +62,38 @@ function AppConfigOverrideBody() {
     onlyOverridden,
     overrides: config.overrides,
   });
-  return (
-    <div className={styles.body}>
-      <div className={styles.top}>
-        <OnlyOverriddenSwitch value={onlyOverridden} />
-        <TesselInputTextSearch controller={search} hintText={l10n.appConfigOverrideSearch} />
-      </div>
-      <ScrollKeyboardCloser>
-        <LazyList
-          aria-label="Configuration"
-          style={{ flex: 1, minHeight: 0, height: "auto" }}
-          itemCount={entries.length}
-          itemBuilder={(index) => {
-            const entry = entries[index];
-            return entry === undefined ? null : (
-              <AppConfigOverrideRow
-                key={entry.key}
-                entry={entry}
-                overridden={Object.hasOwn(config.overrides, entry.key)}
-                onOverride={(value) => reader.setOverride(entry.key, value)}
-              />
-            );
-          }}
-        />
-      </ScrollKeyboardCloser>
+  // The switch and the search are the list's first item, so they scroll away with the rows.
+  const top = (
+    <div className={styles.top}>
+      <OnlyOverriddenSwitch value={onlyOverridden} />
+      <TesselInputText
+        controller={search}
+        hintText={l10n.appConfigOverrideSearch}
+        autocorrect={false}
+      />
     </div>
+  );
+  return (
+    <ScrollKeyboardCloser>
+      <LazyList
+        aria-label="Configuration"
+        itemCount={entries.length + 1}
+        itemBuilder={(index) => {
+          if (index === 0) {
+            return top;
+          }
+          const entry = entries[index - 1];
+          return entry === undefined ? null : (
+            <AppConfigOverrideRow
+              key={entry.key}
+              entry={entry}
+              overridden={Object.hasOwn(config.overrides, entry.key)}
+              onOverride={(value) => reader.setOverride(entry.key, value)}
+            />
+          );
+        }}
+      />
+    </ScrollKeyboardCloser>
   );
 }
 

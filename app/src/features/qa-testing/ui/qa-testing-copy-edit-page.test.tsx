@@ -69,7 +69,7 @@ async function openEditor(routePath = ROUTE) {
     app.router.push(`/qa-testing/copy-edit?routePath=${encodeURIComponent(routePath)}`),
   );
   await screen.findByText("Copy Edit", {}, { timeout: LAZY_PAGE_MS });
-  return { api, texts, errors };
+  return { app, api, texts, errors };
 }
 
 const field = (key: string) =>
@@ -105,7 +105,7 @@ describe("QaTestingCopyEditPage", () => {
   });
 
   it("marks edited keys, sends them in the order of first edit and applies them on saving", async () => {
-    const { api, texts } = await openEditor();
+    const { app, api, texts } = await openEditor();
     await userEvent.type(field("share"), "!");
     await userEvent.type(field("loading"), "?");
     await userEvent.type(field("loading"), "{Backspace}");
@@ -125,6 +125,14 @@ describe("QaTestingCopyEditPage", () => {
     expect(texts.texts.get("share")).toBe("Teilen!");
     expect(labels()).toEqual(["loading", "quizTitle", "share"]);
     expect(update()).toHaveProperty("disabled", true);
+
+    // Opened again, the page announces nothing: the save was the earlier visit's.
+    await waitFor(() => expect(screen.queryByText("Copy updated")).toBeNull());
+    await app.settle(() => app.router.pop());
+    await app.settle(() => app.router.push(`/qa-testing/copy-edit?routePath=${ROUTE}`));
+    await screen.findByText("Copy Edit");
+    expect(labels()).toEqual(["loading", "quizTitle", "share"]);
+    expect(screen.queryByText("Copy updated")).toBeNull();
   });
 
   it("keeps the marks after an experiment and after a backend error, which goes to the bus", async () => {

@@ -10,7 +10,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { routeTranslationKeysStateNotifierProvider } from "../../../common/bloc/app-shell/route-translation-keys";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
@@ -51,9 +51,14 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
   const anyChanged = [...changed.values()].some(Boolean);
   const canSend = anyChanged && !state.isLoading && [...errors.values()].every((e) => e === null);
 
-  // Only a new result may show its message; the toast function is new on every render.
+  // The bloc outlives the page: the result it held when the page opened is an earlier visit's.
+  const answered = useRef(state);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the toast function is new on every render; only a new result may show its message
   useEffect(() => {
+    if (state === answered.current) {
+      return;
+    }
+    answered.current = state;
     if (state.data === "updateTranslation") {
       setChanged(new Map());
       toast("Copy updated", "positive", TOAST);
@@ -86,12 +91,12 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
         />
       }
       body={
-        <div className={styles.scroll} style={{ padding: 12, boxSizing: "border-box" }}>
+        <div className={styles.scroll}>
           <TesselInputText hintText="Search" initialText={search} onChanged={setSearch} />
           <ul
             className={styles.list}
             aria-label={l10n.appConfigCopyEditTexts}
-            style={{ display: "grid", gap: 16, marginTop: 16 }}
+            style={{ display: "grid", gap: 16 }}
           >
             {keys.map((key) => {
               const isChanged = changed.get(key) === true;
@@ -116,7 +121,7 @@ export function QaTestingCopyEditPage({ routePath }: { readonly routePath: strin
               );
             })}
           </ul>
-          <div style={{ display: "grid", gap: 8, marginTop: 16 }}>
+          <div style={{ display: "grid" }}>
             <TesselPrimaryButton
               sizeType="medium"
               mainAxisSize="max"

@@ -4,6 +4,7 @@ import {
   clampTop,
   edgeOffset,
   isTestingPage,
+  restingLeft,
   sideOf,
 } from "./qa-testing-floating-entrypoint-rules";
 
@@ -40,6 +41,15 @@ describe("floating entry point placement", () => {
     [400, "right"],
   ])("a release at x %d of 400 rests on the %s", (x, side) => {
     expect(sideOf(x, 400)).toBe(side);
+  });
+
+  it.each<[side: "left" | "right", offset: number, left: number]>([
+    ["left", -10, -10],
+    ["left", -80, -80],
+    ["right", -10, 340],
+    ["right", -80, 410],
+  ])("resting on the %s with offset %d of a 390 screen → left %d", (side, offset, left) => {
+    expect(restingLeft(side, offset, 390)).toBe(left);
   });
 
   it("opens the menu with the page's pattern, encoded whole", () => {

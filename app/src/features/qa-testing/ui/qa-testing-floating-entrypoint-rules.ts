@@ -29,6 +29,18 @@ export function clampTop(y: number, height: number, top: number, bottom: number)
   return Math.max(min, Math.min(y, max));
 }
 
+/**
+ * The resting left edge: the offset from the resting side. Placed from the left on both sides, so
+ * a release on the right glides there as one on the left does.
+ */
+export function restingLeft(
+  side: QATestingFloatingEntrypointSide,
+  offset: number,
+  width: number,
+): number {
+  return side === "left" ? offset : width - ENTRYPOINT_SIZE - offset;
+}
+
 /** A release past the middle rests on the right; exactly the middle counts as left. */
 export function sideOf(x: number, width: number): QATestingFloatingEntrypointSide {
   return x > width / 2 ? "right" : "left";

@@ -18,6 +18,7 @@ import {
   edgeOffset,
   isTestingPage,
   type QATestingFloatingEntrypointSide,
+  restingLeft,
   sideOf,
 } from "./qa-testing-floating-entrypoint-rules";
 
@@ -45,8 +46,8 @@ export function QATestingFloatingEntrypoint({ router }: { readonly router: AppRo
     ? { left: placed.x - half, top: placed.y - half, transition: "none" }
     : {
         top: clampTop(placed.y, height, padding.top, padding.bottom),
-        [side]: offset,
-        transition: "left 300ms ease-in, right 300ms ease-in, top 300ms ease-in",
+        left: restingLeft(side, offset, width),
+        transition: "left 300ms ease-in, top 300ms ease-in",
       };
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
@@ -67,17 +68,21 @@ export function QATestingFloatingEntrypoint({ router }: { readonly router: AppRo
       setPosition({ x: event.clientX, y: event.clientY });
     }
   };
-  const onPointerEnd = () => {
-    const moved = press.current?.moved === true;
-    press.current = null;
-    if (!moved) {
-      void router.push(menuLocationFor(router.currentLocation));
-      return;
-    }
+  const endDrag = () => {
     const resting = sideOf(placed.x, width);
     setSide(resting);
     setPosition({ x: resting === "right" ? width : 0, y: placed.y });
     setDragging(false);
+  };
+  // A press the system takes away (`asTap` false) opens nothing; a drag still comes to rest.
+  const release = (asTap: boolean) => {
+    const moved = press.current?.moved === true;
+    press.current = null;
+    if (moved) {
+      endDrag();
+    } else if (asTap) {
+      void router.push(menuLocationFor(router.currentLocation));
+    }
   };
   return (
     <button
@@ -95,8 +100,8 @@ export function QATestingFloatingEntrypoint({ router }: { readonly router: AppRo
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={() => release(true)}
+      onPointerCancel={() => release(false)}
     >
       <TesselIcon icon={TesselLineIcons.beaker01} size="s32" />
     </button>

@@ -83,7 +83,7 @@ function TextBlock(props: {
       <div style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 600 }}>
         {props.label}
       </div>
-      <pre className={styles.monoBlock}>{props.shown}</pre>
+      <pre className={styles.textBlock}>{props.shown}</pre>
     </div>
   );
 }

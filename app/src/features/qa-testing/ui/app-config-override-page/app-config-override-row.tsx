@@ -18,7 +18,7 @@ const OVERRIDDEN_TITLE = "#000000";
 const MAP_HINT = 'JSON format: {"key": ["value1", "value2"]}';
 
 const KEYBOARD: { readonly [E in Exclude<OverrideEditor, "bool">]: TesselKeyboardType } = {
-  integer: "number",
+  integer: "digits",
   decimal: "number",
   text: "text",
   textList: "text",
