@@ -17,16 +17,22 @@ const PHONE_SPACING = 8;
 
 // Elements keep whole pixels of scroll offset, while a frame moves the list by less than one:
 // the exact offset is kept here, and the element's own is taken only once the user moved it.
-function scrollTarget(element: HTMLElement, reverse: boolean): CarouselScrollTarget {
+function scrollTarget(
+  element: HTMLElement,
+  reverse: boolean,
+): CarouselScrollTarget & { readonly movedElsewhere: () => boolean } {
   const max = () => element.scrollWidth - element.clientWidth;
   const shown = () => (reverse ? max() - element.scrollLeft : element.scrollLeft);
   let exact = shown();
+  // Further than rounding takes it from the last jump: someone else moved the list.
+  const movedElsewhere = () => Math.abs(shown() - exact) > 1;
   return {
+    movedElsewhere,
     offset: () => {
       if (!element.isConnected) {
         return null;
       }
-      if (Math.abs(shown() - exact) > 1) {
+      if (movedElsewhere()) {
         exact = shown();
       }
       return exact;
@@ -61,7 +67,8 @@ export function CareerAreaPartnerCarousel({
     if (reverse) {
       element.scrollLeft = element.scrollWidth - element.clientWidth;
     }
-    const current = new CarouselMotion(scrollTarget(element, reverse));
+    const target = scrollTarget(element, reverse);
+    const current = new CarouselMotion(target);
     motion.current = current;
     let start: number | null = null;
     let frame = requestAnimationFrame(function tick(now) {
@@ -71,23 +78,33 @@ export function CareerAreaPartnerCarousel({
     });
     const started = () => current.userScrollStarted();
     const ended = () => current.userScrollEnded();
-    let wheelEnd: ReturnType<typeof setTimeout> | null = null;
-    const wheeled = () => {
-      started();
-      if (wheelEnd !== null) clearTimeout(wheelEnd);
-      wheelEnd = setTimeout(ended, 0);
+    // A finger that pans the list cancels its pointer at once; the list stays the user's while
+    // it keeps scrolling, through the fling, until the scrolling ends.
+    let userScrolling = false;
+    const scrolled = () => {
+      if (target.movedElsewhere()) {
+        userScrolling = true;
+        started();
+      }
+    };
+    const scrollEnded = () => {
+      if (userScrolling) {
+        userScrolling = false;
+        ended();
+      }
     };
     element.addEventListener("pointerdown", started);
     element.addEventListener("pointerup", ended);
     element.addEventListener("pointercancel", ended);
-    element.addEventListener("wheel", wheeled, { passive: true });
+    element.addEventListener("scroll", scrolled, { passive: true });
+    element.addEventListener("scrollend", scrollEnded);
     return () => {
       cancelAnimationFrame(frame);
-      if (wheelEnd !== null) clearTimeout(wheelEnd);
       element.removeEventListener("pointerdown", started);
       element.removeEventListener("pointerup", ended);
       element.removeEventListener("pointercancel", ended);
-      element.removeEventListener("wheel", wheeled);
+      element.removeEventListener("scroll", scrolled);
+      element.removeEventListener("scrollend", scrollEnded);
       current.dispose();
       motion.current = null;
     };
