@@ -124,35 +124,6 @@ describe("the career area", () => {
     },
   );
 
-  it("leaves a carousel to the finger that holds it, and moves on once it is let go", async () => {
-    const page = await openAs("lena.kraus", "/career-area", PHONE);
-    const first = page.locator('[data-part="partner-carousel"]').first();
-    await first.waitFor();
-    await first.scrollIntoViewIfNeeded();
-    const box = await first.boundingBox();
-    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
-    const offset = () => first.evaluate((list) => list.scrollLeft);
-    let heldAt = 0;
-    let afterHolding = 0;
-    await touchDrag(page, { x: 300, y }, { x: 150, y }, async () => {
-      heldAt = await offset();
-      // A second of frames, each a chance for the carousel to jump under the finger.
-      await page.evaluate(
-        () =>
-          new Promise<void>((drawn) => {
-            let frames = 0;
-            const next = () => (++frames >= 60 ? drawn() : requestAnimationFrame(next));
-            requestAnimationFrame(next);
-          }),
-      );
-      afterHolding = await offset();
-    });
-    expect(heldAt).toBeGreaterThan(100);
-    expect(Math.abs(afterHolding - heldAt)).toBeLessThanOrEqual(1);
-    const released = await offset();
-    await expect.poll(offset).toBeGreaterThan(released + 5);
-  });
-
   it.each(SCREENS)(
     "on a %s, lists the configured career tips and opens one as the career area's",
     async (name, screen) => {

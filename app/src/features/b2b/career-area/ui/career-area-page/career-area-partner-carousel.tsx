@@ -17,22 +17,16 @@ const PHONE_SPACING = 8;
 
 // Elements keep whole pixels of scroll offset, while a frame moves the list by less than one:
 // the exact offset is kept here, and the element's own is taken only once the user moved it.
-function scrollTarget(
-  element: HTMLElement,
-  reverse: boolean,
-): CarouselScrollTarget & { readonly movedElsewhere: () => boolean } {
+function scrollTarget(element: HTMLElement, reverse: boolean): CarouselScrollTarget {
   const max = () => element.scrollWidth - element.clientWidth;
   const shown = () => (reverse ? max() - element.scrollLeft : element.scrollLeft);
   let exact = shown();
-  // Further than rounding takes it from the last jump: someone else moved the list.
-  const movedElsewhere = () => Math.abs(shown() - exact) > 1;
   return {
-    movedElsewhere,
     offset: () => {
       if (!element.isConnected) {
         return null;
       }
-      if (movedElsewhere()) {
+      if (Math.abs(shown() - exact) > 1) {
         exact = shown();
       }
       return exact;
@@ -67,8 +61,7 @@ export function CareerAreaPartnerCarousel({
     if (reverse) {
       element.scrollLeft = element.scrollWidth - element.clientWidth;
     }
-    const target = scrollTarget(element, reverse);
-    const current = new CarouselMotion(target);
+    const current = new CarouselMotion(scrollTarget(element, reverse));
     motion.current = current;
     let start: number | null = null;
     let frame = requestAnimationFrame(function tick(now) {
@@ -78,33 +71,23 @@ export function CareerAreaPartnerCarousel({
     });
     const started = () => current.userScrollStarted();
     const ended = () => current.userScrollEnded();
-    // A finger that pans the list cancels its pointer at once; the list stays the user's while
-    // it keeps scrolling, through the fling, until the scrolling ends.
-    let userScrolling = false;
-    const scrolled = () => {
-      if (target.movedElsewhere()) {
-        userScrolling = true;
-        started();
-      }
-    };
-    const scrollEnded = () => {
-      if (userScrolling) {
-        userScrolling = false;
-        ended();
-      }
+    let wheelEnd: ReturnType<typeof setTimeout> | null = null;
+    const wheeled = () => {
+      started();
+      if (wheelEnd !== null) clearTimeout(wheelEnd);
+      wheelEnd = setTimeout(ended, 0);
     };
     element.addEventListener("pointerdown", started);
     element.addEventListener("pointerup", ended);
     element.addEventListener("pointercancel", ended);
-    element.addEventListener("scroll", scrolled, { passive: true });
-    element.addEventListener("scrollend", scrollEnded);
+    element.addEventListener("wheel", wheeled, { passive: true });
     return () => {
       cancelAnimationFrame(frame);
+      if (wheelEnd !== null) clearTimeout(wheelEnd);
       element.removeEventListener("pointerdown", started);
       element.removeEventListener("pointerup", ended);
       element.removeEventListener("pointercancel", ended);
-      element.removeEventListener("scroll", scrolled);
-      element.removeEventListener("scrollend", scrollEnded);
+      element.removeEventListener("wheel", wheeled);
       current.dispose();
       motion.current = null;
     };
