@@ -175,6 +175,17 @@ describe("the career area", () => {
     const name = page.getByRole("heading", { name: "Medicine", level: 1, exact: true });
     await name.waitFor();
     await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
+    // Every text block keeps 4 above and below, the job ads 16 above.
+    const gaps = await page.evaluate(() => {
+      const blocks = [...(document.querySelector('[data-part="interest-texts"]')?.children ?? [])];
+      const ads = [...document.querySelectorAll("h2")]
+        .find((heading) => heading.textContent?.startsWith("Job Opportunities"))
+        ?.closest("section");
+      const edges = [...blocks, ...(ads ? [ads] : [])].map((e) => e.getBoundingClientRect());
+      return edges.slice(1).map((rect, i) => rect.top - (edges[i]?.bottom ?? 0));
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    expect(gaps).toEqual([...gaps.slice(0, -1).map(() => 8), 20]);
     const nameSelector = '[data-part="interest-bar-name"]';
     expect(await drawnScale(page, nameSelector)).toBeCloseTo(1.6, 5);
     const expandedTop = (await name.boundingBox())?.y ?? 0;

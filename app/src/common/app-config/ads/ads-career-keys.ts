@@ -1,4 +1,5 @@
 import { settings } from "../../../config/settings";
+import { CAREER_AREA_JOB_EMPLOYER_WEBSITE } from "../../model/career/career-area-jobs";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: ads and career, in listing order. */
@@ -102,8 +103,24 @@ export const adsCareerKeys = {
   showN26ProfileBanner: { key: "showN26ProfileBanner", kind: "flag", defaultValue: false },
   n26BannerUrl: { key: "n26BannerUrl", kind: "text", defaultValue: settings.n26BannerUrl },
   showCareerAreaJobs: { key: "showCareerAreaJobs", kind: "flag", defaultValue: false },
-  careerAreaJob1ClickUrl: { key: "careerAreaJob1ClickUrl", kind: "text", defaultValue: "" },
-  careerAreaJob2ClickUrl: { key: "careerAreaJob2ClickUrl", kind: "text", defaultValue: "" },
-  careerAreaJob3ClickUrl: { key: "careerAreaJob3ClickUrl", kind: "text", defaultValue: "" },
-  careerAreaJob4ClickUrl: { key: "careerAreaJob4ClickUrl", kind: "text", defaultValue: "" },
+  careerAreaJob1ClickUrl: {
+    key: "careerAreaJob1ClickUrl",
+    kind: "text",
+    defaultValue: CAREER_AREA_JOB_EMPLOYER_WEBSITE,
+  },
+  careerAreaJob2ClickUrl: {
+    key: "careerAreaJob2ClickUrl",
+    kind: "text",
+    defaultValue: CAREER_AREA_JOB_EMPLOYER_WEBSITE,
+  },
+  careerAreaJob3ClickUrl: {
+    key: "careerAreaJob3ClickUrl",
+    kind: "text",
+    defaultValue: CAREER_AREA_JOB_EMPLOYER_WEBSITE,
+  },
+  careerAreaJob4ClickUrl: {
+    key: "careerAreaJob4ClickUrl",
+    kind: "text",
+    defaultValue: CAREER_AREA_JOB_EMPLOYER_WEBSITE,
+  },
 } as const satisfies ConfigKeyTable;

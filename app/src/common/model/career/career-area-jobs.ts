@@ -5,6 +5,8 @@ export const careerAreaJobsPartnerUuid = "63aa4eb7-b61f-45e3-9987-e6e74cc9feaf";
 
 export const CAREER_AREA_JOB_EMPLOYER = "Vodafone";
 export const CAREER_AREA_JOB_LOCATION = "Deutschland";
+/** Where "Apply now" goes while the configuration names no job page of its own. */
+export const CAREER_AREA_JOB_EMPLOYER_WEBSITE = "https://www.vodafone.de/";
 
 export interface CareerAreaJobData {
   readonly title: string;

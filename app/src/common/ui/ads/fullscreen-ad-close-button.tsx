@@ -96,7 +96,7 @@ export function FullscreenAdCloseButton(props: FullscreenAdCloseButtonProps) {
   return (
     <div
       data-closable={canPop}
-      style={{ position: "relative", marginRight: 8, width: RING_SIZE, height: RING_SIZE }}
+      style={{ position: "relative", width: RING_SIZE, height: RING_SIZE }}
     >
       {showProgress ? (
         <svg

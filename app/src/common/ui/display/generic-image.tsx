@@ -65,7 +65,8 @@ function SvgImage({ path, fit }: { path: string; fit: BoxFit }) {
   );
 }
 
-function CachedWebImage({ url, fit }: { url: string; fit: BoxFit }) {
+/** A web picture through the app's image cache, fading in once it has loaded. */
+export function CachedWebImage({ url, fit }: { url: string; fit: BoxFit }) {
   const image = useCachedImage(url);
   return (
     <TesselNetworkImage

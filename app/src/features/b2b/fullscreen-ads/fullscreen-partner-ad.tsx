@@ -166,35 +166,26 @@ function AdsByUuid(props: {
   readonly builder: (ads: readonly AdsAsset[]) => ReactNode;
 }) {
   const [first = "", second] = props.uuids;
-  return (
-    <AssetByUuid uuid={first} onClose={props.onClose}>
-      {(a) =>
-        second === undefined ? (
-          props.builder([a])
-        ) : (
-          <AssetByUuid uuid={second} onClose={props.onClose}>
-            {(b) => props.builder([a, b])}
-          </AssetByUuid>
-        )
-      }
-    </AssetByUuid>
-  );
+  // Both requests go out at once; the pair shows once both have come.
+  const a = useAssetByUuid(first, props.onClose);
+  // A single uuid watches its own asset twice, which costs no second request.
+  const b = useAssetByUuid(second ?? first, props.onClose);
+  if (a === null) return null;
+  if (second === undefined) return props.builder([a]);
+  return b === null ? null : props.builder([a, b]);
 }
 
-function AssetByUuid(props: {
-  readonly uuid: string;
-  readonly onClose: (result?: unknown) => void;
-  readonly children: (asset: AdsAsset) => ReactNode;
-}) {
-  const state = useWatch(adAssetByIdProvider(props.uuid));
+/** The asset of `uuid`, null while it loads; a failure closes the page. */
+function useAssetByUuid(uuid: string, onClose: (result?: unknown) => void): AdsAsset | null {
+  const state = useWatch(adAssetByIdProvider(uuid));
   const failed = state.exception !== null && state.data === null;
   useEffect(() => {
     if (!failed) {
       return;
     }
     // An unknown or broken uuid shows no ad: the page is not left empty behind a refused back.
-    const frame = requestAnimationFrame(() => props.onClose(false));
+    const frame = requestAnimationFrame(() => onClose(false));
     return () => cancelAnimationFrame(frame);
-  }, [failed, props.onClose]);
-  return state.data === null ? null : props.children(state.data);
+  }, [failed, onClose]);
+  return state.data;
 }

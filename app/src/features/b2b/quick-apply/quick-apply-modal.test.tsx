@@ -68,13 +68,13 @@ describe("the quick-apply panel", () => {
     );
   });
 
-  it("lists the events of another attachment and saves one to the calendar", async () => {
+  it("lists the events of another attachment and saves one to the calendar, no reminder after", async () => {
     const { saved, onSaved, container } = await showPanel([LINK, EVENTS]);
     await screen.findByText("Upcoming events");
     fireEvent.click(screen.getAllByRole("button", { name: "Save in calendar" })[1] as HTMLElement);
     expect(saved).toEqual(["Event at 09:00"]);
     expect(onSaved).toHaveBeenCalledOnce();
-    expect(container.read(quickApplyEventDateSaveProvider)?.uuid).toBe("e-09");
+    expect(container.read(quickApplyEventDateSaveProvider)).toBeNull();
   });
 
   it("shows the normal panel in the reminder variant when no attachment has events", async () => {

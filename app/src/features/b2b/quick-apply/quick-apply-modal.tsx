@@ -61,7 +61,6 @@ export function QuickApplyEventsBody({
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const calendar = useRead(calendarServiceProvider);
-  const saved = useRead(quickApplyEventDateSaveProvider.notifier);
   return (
     <div>
       <TesselBottomSheetHeader
@@ -86,7 +85,6 @@ export function QuickApplyEventsBody({
             <TesselButtonChip
               onPressed={() => {
                 void track("adsQuickApplyModalAttachmentsEventsClick", { value: event.uuid });
-                saved.state = event;
                 onEventSaved();
                 void calendar.addEvent(
                   event.title,

@@ -12,6 +12,7 @@ import {
   type CareerAreaEntrypointPlacement,
   CareerAreaReferrer,
 } from "../../../../common/model/career/career-area-enums";
+import type { CareerPartner } from "../../../../common/model/career/career-partner";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -19,6 +20,7 @@ import {
   type NavigationContext,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import { CareerAreaPartnerCarousel } from "./career-area-page/career-area-partner-carousel";
@@ -33,24 +35,37 @@ export function openCareerAreaFromEntrypoint(
 }
 
 /** A small card of the user's partners that leads into the career area; nothing without any. */
-export function CareerAreaEntrypoint({
+export function CareerAreaEntrypoint(props: {
+  readonly placement: CareerAreaEntrypointPlacement;
+  readonly inset: CSSProperties["padding"];
+  readonly radius?: number;
+}) {
+  return (
+    <RefreshStateConsumer
+      provider={careerAreaPartnersForUserProvider(false)}
+      builder={(_, partners) =>
+        partners.length === 0 ? null : <EntrypointCard {...props} partners={partners} />
+      }
+    />
+  );
+}
+
+function EntrypointCard({
   placement,
   inset,
   radius = 20,
+  partners,
 }: {
   readonly placement: CareerAreaEntrypointPlacement;
   readonly inset: CSSProperties["padding"];
   readonly radius?: number;
+  readonly partners: readonly CareerPartner[];
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const context = useNavigationContext();
   const track = useAnalytics();
   const isTablet = useScreenMetrics().width >= TABLET_MIN_WIDTH;
-  const partners = useWatch(careerAreaPartnersForUserProvider(false)).data ?? [];
-  if (partners.length === 0) {
-    return null;
-  }
   return (
     <div style={{ padding: inset }}>
       <ImpressionTracker

@@ -1,7 +1,9 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  scrollAlong,
   TesselScaffold,
+  TesselSpacer,
   TesselTabletContainerNonScrolling,
   useAppTheme,
 } from "@brimora/tessel";
@@ -13,6 +15,7 @@ import type {
   CarrerIntrestTabBarType,
 } from "../../../../common/model/career/career-area-enums";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
+import { easeInOut } from "../../../../common/util/cubic-bezier";
 import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import { carrerIntrestAreaTabBarNotifierProvider } from "../bloc/carrer-intrest-area-tab-bar-notifier";
 import { CareerAreaJobsSection } from "./career-area-jobs/career-area-jobs";
@@ -27,6 +30,9 @@ import { CarrerAreaAdsBanner } from "./career-area-page/carrer-area-ads-banner";
 import { CarrerAreaIntrestGrid } from "./career-area-page/carrer-area-intrest-grid";
 import { CarrerAreaPartners } from "./career-area-page/carrer-area-partners";
 import { CarrerAreaQuibGrid } from "./career-area-page/carrer-area-quib-grid";
+
+const SECTION_GAP = 16;
+const SCROLL_TO_PARTNERS_MS = 300;
 
 export interface CareerAreaPageProps {
   readonly scrollToCareerPartners: boolean;
@@ -76,7 +82,11 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
       scrolledToPartners.current = true;
       const top =
         section.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-      view.scrollTo({ top: top - APP_BAR_COLLAPSED_HEIGHT, behavior: "smooth" });
+      scrollAlong(view, top - APP_BAR_COLLAPSED_HEIGHT, {
+        axis: "vertical",
+        durationMs: SCROLL_TO_PARTNERS_MS,
+        curve: easeInOut,
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [scrollToCareerPartners, partnersLoaded]);
@@ -98,15 +108,28 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
       />
       <TesselTabletContainerNonScrolling
         child={
+          // The gaps are the page's own: they stay where a section has nothing to show.
           <div className={styles.sections}>
-            {showVocara ? <CareerAreaVocaraModule /> : null}
+            {showVocara ? (
+              <>
+                <CareerAreaVocaraModule />
+                <TesselSpacer height={SECTION_GAP} />
+              </>
+            ) : null}
             <CarrerAreaPartners sectionRef={partnersSection} />
+            <TesselSpacer height={SECTION_GAP} />
             {showJobs ? (
               <CareerAreaJobsSection />
             ) : (
               <>
-                {showInterest ? <CarrerAreaIntrestGrid /> : null}
+                {showInterest ? (
+                  <>
+                    <CarrerAreaIntrestGrid />
+                    <TesselSpacer height={SECTION_GAP} />
+                  </>
+                ) : null}
                 <CarrerAreaQuibGrid />
+                <TesselSpacer height={SECTION_GAP} />
                 <CarrerAreaAdsBanner />
               </>
             )}

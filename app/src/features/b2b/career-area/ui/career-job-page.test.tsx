@@ -79,21 +79,21 @@ describe("the job page", () => {
     }
   });
 
-  it("leaves Apply now disabled without an address", async () => {
-    const { opened, analytics } = await showJob();
-    fireEvent.click(screen.getByRole("button", { name: "Apply now" }));
-    expect(opened).toEqual([]);
-    expect(analytics.ofType("careerPartnerJobProfileApplication")).toEqual([]);
-  });
-
-  it("opens the configured address and reports the application", async () => {
-    const { opened, navigation, analytics } = await showJob({
-      careerAreaJob3ClickUrl: "https://jobs.example/einzelhandel",
-    });
+  it.each([
+    [
+      "the configured address",
+      { careerAreaJob3ClickUrl: "https://jobs.example/einzelhandel" },
+      "jobs.example",
+    ],
+    ["the employer's website without one", {}, "www.vodafone.de"],
+  ])("opens %s and reports the application", async (_, config, host) => {
+    const { opened, navigation, analytics } = await showJob(config);
     fireEvent.click(screen.getByRole("button", { name: "Apply now" }));
     await waitFor(() =>
       expect([...opened, ...navigation.pushed.map((p) => p.location)]).toHaveLength(1),
     );
+    const [target = ""] = [...opened, ...navigation.pushed.map((p) => p.location)];
+    expect(target).toContain(host);
     expect(analytics.ofType("careerPartnerJobProfileApplication")[0]?.options.value).toBe(
       "kaufmannEinzelhandel",
     );

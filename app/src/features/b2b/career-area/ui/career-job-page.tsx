@@ -152,14 +152,10 @@ export function CareerJobPageCta({ job }: { readonly job: CareerAreaJobs }) {
         size="xl"
         expanded
         label={l10n.careerJobPageCta}
-        onTap={
-          address.trim() === ""
-            ? undefined
-            : () => {
-                void track("careerPartnerJobProfileApplication", { value: job });
-                void openLink(address, { useInAppBrowser: true });
-              }
-        }
+        onTap={() => {
+          void track("careerPartnerJobProfileApplication", { value: job });
+          void openLink(address, { useInAppBrowser: true });
+        }}
       />
     </div>
   );

@@ -4,8 +4,10 @@ import { ApiException } from "../../../../common/exception/api-exception";
 import { careerAreaJobsPartnerUuid } from "../../../../common/model/career/career-area-jobs";
 import { CareerPartner } from "../../../../common/model/career/career-partner";
 import { PageSection } from "../../../../common/model/page-section";
+import { cacheManagerProvider } from "../../../../common/service/file/cache-manager";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
+import { recordingCacheManager } from "../../../../testing/memory-cached-file-store";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
@@ -80,6 +82,7 @@ async function showPage(options: Options = {}) {
         ...analytics.overrides,
         visibility.override,
         careerAreaApiProvider.overrideWithValue(api),
+        cacheManagerProvider.overrideWithValue(recordingCacheManager([])),
         appConfigOverride({ showCareerAreaJobs: options.showJobs ?? false }),
       ],
     },

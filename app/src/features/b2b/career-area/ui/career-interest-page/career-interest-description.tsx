@@ -52,8 +52,9 @@ export function CareerInterestDescription({
   readonly theme: CareerInterestAreaType;
 }) {
   const color = INTEREST_THEME_COLORS[theme].dark;
+  // A column, so the blocks' gaps add up instead of collapsing into each other.
   return (
-    <div>
+    <div className={styles.texts} data-part="interest-texts">
       {area.texts.map((text, index) => (
         <CareerInterestDescriptionItem
           key={text.uuid}

@@ -6,6 +6,7 @@ import {
   TesselLineIcons,
   TesselSegmentedControl,
   type TesselSegmentedControlEntry,
+  TesselSpacer,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -17,6 +18,7 @@ import type { CareerPartner } from "../../../../../common/model/career/career-pa
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { PageController } from "../../../../../common/ui/animation/page-controller";
 import { PageView } from "../../../../../common/ui/animation/page-view";
+import { CachedWebImage } from "../../../../../common/ui/display/generic-image";
 import { ExpandableText } from "../../../../../common/ui/rich-text/expandable/expandable-text";
 import { PaginationStateConsumer } from "../../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
@@ -197,6 +199,7 @@ export function CareerPartnerInfoSection({
   return (
     <div className={styles.infoPage} data-part="career-partner-info">
       <CareerPartnerNameDescriptionSection partner={partner} />
+      <TesselSpacer height={16} />
       {partner.additionalInformation.length === 0 ? null : (
         <CareerPartnerAdditionalInformationSection partner={partner} referrer={referrer} />
       )}
@@ -217,9 +220,11 @@ function CareerPartnerPostCard({ post }: { readonly post: CareerPartnerPost }) {
       <article
         className={styles.post}
         data-part="career-partner-post"
-        style={{ background: argbToCss(theme.core.bg.base) }}
+        style={{ background: argbToCss(theme.core.bg.solid) }}
       >
-        <img className={styles.postImage} src={post.previewImageFilePath} alt="" loading="lazy" />
+        <div className={styles.postImage}>
+          <CachedWebImage url={post.previewImageFilePath} fit="cover" />
+        </div>
         <div className={styles.postBottom}>
           <p style={textStyleToCss(theme.textStyles.bodyM)}>{post.title}</p>
           <TesselButton
