@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootstrap, type StartPlatform } from "./bootstrap";
 import { appLifecycleStateProvider } from "./common/bloc/app-shell/app-lifecycle-state";
 import { eventBusProvider } from "./common/event-bus/event-bus";
+import { adMobProvider } from "./common/service/ads/ad-mob";
 import { cachingServiceProvider } from "./common/service/caching/caching-service";
 import { deviceServiceProvider } from "./common/service/device/device-service";
 import { packageInfoServiceProvider } from "./common/service/device/package-info";
@@ -17,6 +18,7 @@ import { tokenHandlerProvider } from "./common/service/token-handler/token-handl
 import { RestartWidget, useRestartWidgetState } from "./common/ui/utility/restart-widget";
 import { isDebugPrintEnabled } from "./common/util/debug-print";
 import { formatRelativeTime } from "./common/util/relative-time";
+import { ScriptedMobileAds } from "./platform/ads/scripted-mobile-ads";
 import { releaseLaunchScreen } from "./platform/app-shell/launch-screen";
 import { setUncaughtErrorHandler } from "./platform/app-shell/uncaught-errors";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
@@ -82,6 +84,7 @@ function fakePlatform(
       cancel: () => Promise.resolve(),
       vibrate: () => Promise.resolve(),
     }),
+    mobileAds: () => new ScriptedMobileAds(),
   };
   return { platform, steps, reporter };
 }
@@ -204,7 +207,7 @@ describe("start-up", () => {
   });
 });
 
-/** Reads the seven services, in the table's order, and one lazily made holder. */
+/** Reads the seven services in the table's order, the ads wrapper and one lazily made holder. */
 function Probe({ seen }: { readonly seen: unknown[][] }) {
   const { restartApp } = useRestartWidgetState();
   seen.push([
@@ -215,6 +218,7 @@ function Probe({ seen }: { readonly seen: unknown[][] }) {
     useRead(tokenHandlerProvider),
     useRead(cachingServiceProvider),
     useRead(tesselHapticsProvider),
+    useRead(adMobProvider),
     useRead(appLifecycleStateProvider.notifier),
   ]);
   return (
@@ -225,7 +229,7 @@ function Probe({ seen }: { readonly seen: unknown[][] }) {
 }
 
 describe("a restart", () => {
-  it("builds a new registry from the same seven services, every other holder anew", async () => {
+  it("builds a new registry from the same services and ads wrapper, every other holder anew", async () => {
     const { platform } = fakePlatform(await storedDevice("development"));
     const { overrides } = await bootstrap(platform);
     const engine = otaTranslationInstance();
@@ -242,10 +246,10 @@ describe("a restart", () => {
     const after = seen.at(-1) ?? [];
     expect(after).not.toBe(before);
     expect(after.slice(0, SEVEN.length)).toEqual(before.slice(0, SEVEN.length));
-    after.slice(0, SEVEN.length).forEach((service, index) => {
+    after.slice(0, SEVEN.length + 1).forEach((service, index) => {
       expect(service).toBe(before[index]);
     });
-    expect(after[SEVEN.length]).not.toBe(before[SEVEN.length]);
+    expect(after[SEVEN.length + 1]).not.toBe(before[SEVEN.length + 1]);
     // Process-wide: not touched by a restart.
     expect(otaTranslationInstance()).toBe(engine);
   });

@@ -102,6 +102,22 @@ describe("the mobile-ads fallback", () => {
     expect(await answer).toBe(false);
   });
 
+  it.each([
+    ["shows its ad, the earlier call answers false", false, "dismissed", true, false],
+    ["finds no ad, the earlier call keeps waiting", true, "dismissed", false, "waiting"],
+  ] as const)("when a newer call %s", async (_, rewarded, show, newer, earlierAnswer) => {
+    const { service } = await fallback(ON, { loads: ["loaded"], shows: ["noAnswer", show] });
+    vi.useFakeTimers();
+    let earlier: boolean | "waiting" = "waiting";
+    void service.showFallbackAd(false).then((answer) => {
+      earlier = answer;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await service.showFallbackAd(rewarded)).toBe(newer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(earlier).toBe(earlierAnswer);
+  });
+
   it("loads nothing without unit ids", async () => {
     const { ads, service } = await fallback(
       { showGoogleAdMobFallbackAds: true },

@@ -20,8 +20,11 @@ export class AdmobAdsService {
   readonly #adMob: AdMob;
   readonly #answerMs: number;
   #initialized: Promise<void> | null = null;
-  /** Ends the fallback ad being waited on; one at a time, so answers never mix. */
-  #endCurrent: (() => void) | null = null;
+  /**
+   * The fallback ad whose events are listened to; one at a time, so answers never mix. A newer
+   * call takes over while it asks the SDK, and ends the earlier one only once its own ad is shown.
+   */
+  #current: { readonly end: () => void; open: boolean } | null = null;
 
   constructor(ref: Pick<Ref, "read">, adMob: AdMob, answerMs = FALLBACK_AD_ANSWER_MS) {
     this.settings = {
@@ -64,13 +67,13 @@ export class AdmobAdsService {
 
   /**
    * Shows a fallback ad: true once it was dismissed; false when none could be shown, when it
-   * failed to show or when it sent nothing in time, so its page never waits for good.
+   * failed to show, when it sent nothing in time or when a newer call's ad took its place, so its
+   * page never waits for good.
    */
   showFallbackAd(rewarded: boolean, onShowed?: (event: AdEvent) => void): Promise<boolean> {
     if (!this.settings.showGoogleAdMobFallbackAds) {
       return Promise.resolve(false);
     }
-    this.#endCurrent?.();
     return new Promise<boolean>((resolve) => {
       let timer: ReturnType<typeof setTimeout> | null = setTimeout(
         () => finish(false),
@@ -82,9 +85,10 @@ export class AdmobAdsService {
           timer = null;
         }
       };
+      const call = { end: () => finish(false), open: true };
       const subscription = this.#adMob.events.listen({
         next: (event) => {
-          if (event.rewarded !== rewarded) {
+          if (this.#current !== call || event.rewarded !== rewarded) {
             return;
           }
           if (event.type === "adShowed") {
@@ -98,18 +102,25 @@ export class AdmobAdsService {
         },
       });
       const finish = (answer: boolean) => {
+        call.open = false;
         stopTimer();
         subscription.cancel();
-        if (this.#endCurrent === end) {
-          this.#endCurrent = null;
+        if (this.#current === call) {
+          this.#current = null;
         }
         resolve(answer);
       };
-      const end = () => finish(false);
-      this.#endCurrent = end;
+      const earlier = this.#current;
+      this.#current = call;
       void this.#adMob.show(rewarded ? "rewarded" : "interstitial").then((shown) => {
-        if (!shown) {
-          finish(false);
+        if (shown) {
+          // An earlier call whose ad was replaced would otherwise wait for good.
+          earlier?.end();
+          return;
+        }
+        finish(false);
+        if (this.#current === null && earlier?.open) {
+          this.#current = earlier;
         }
       });
     });

@@ -1,3 +1,4 @@
+import { EDGE_INSETS_ZERO, type EdgeInsets, TesselScreenScope } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { adExternalUrlOpenVariantProvider } from "../../../common/bloc/ads/ad-external-url-open-variant";
@@ -29,21 +30,31 @@ async function renderBody(
   ad: AdsAsset,
   config: Record<string, unknown> = {},
   attachments: readonly AdsAssetAttachment[] = [],
+  insets: Partial<EdgeInsets> = {},
 ) {
   const analytics = recordingAnalytics();
   const clicks: string[] = [];
   const opened: string[] = [];
   const viewed: string[] = [];
   const view = await renderWithRegistry(
-    <FullScreenPartnerAdBody
-      ad={ad}
-      placement="testLab"
-      snippet={singleAdSnippet(ad, "testLab")}
-      showHeader
-      onAdImpression={() => undefined}
-      durationOverride={0}
-      position={null}
-    />,
+    <TesselScreenScope
+      screen={{
+        width: 400,
+        height: 800,
+        padding: { ...EDGE_INSETS_ZERO, ...insets },
+        keyboardInset: 0,
+      }}
+    >
+      <FullScreenPartnerAdBody
+        ad={ad}
+        placement="testLab"
+        snippet={singleAdSnippet(ad, "testLab")}
+        showHeader
+        onAdImpression={() => undefined}
+        durationOverride={0}
+        position={null}
+      />
+    </TesselScreenScope>,
     {
       overrides: [
         ...analytics.overrides,
@@ -112,6 +123,14 @@ describe("the partner's prominent modal", () => {
     expect(click?.value).toBe(value);
     expect(click?.valueId).toBe(1);
     await waitFor(() => expect(body.opened).toEqual(["https://northwind.example/jobs"]));
+  });
+
+  it("keeps its content clear of the system bars inside its margin", async () => {
+    await renderBody(aFullscreenAd(), { durationFullScreenProminentModal: 3 }, [], {
+      top: 24,
+      bottom: 34,
+    });
+    expect(modal()?.style.padding).toBe("48px 24px 58px");
   });
 });
 

@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselButton, textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
@@ -11,6 +11,7 @@ import { useCachedImage } from "../../../common/ui/image-viewer/use-cached-image
 
 const TICK_MS = 1000;
 const FADE_MS = 800;
+const MARGIN = 24;
 const LOGO_SIZE = 200;
 const LOGO_FADE_MS = 500;
 
@@ -77,6 +78,7 @@ export function VisibleAfterDurationWrapper({
 export function PartnerAdProminentModal(props: PartnerAdProminentModalProps) {
   const { asset, placement } = props;
   const theme = useAppTheme();
+  const inset = useTesselScreen().padding;
   const l10n = useWatch(appLocalizationsProvider);
   const track = useAnalytics();
   const impression = useRef(false);
@@ -106,7 +108,8 @@ export function PartnerAdProminentModal(props: PartnerAdProminentModalProps) {
       style={{
         height: "100%",
         boxSizing: "border-box",
-        padding: 24,
+        // Inside the margin, the content keeps clear of the system bars.
+        padding: `${MARGIN + inset.top}px ${MARGIN + inset.right}px ${MARGIN + inset.bottom}px ${MARGIN + inset.left}px`,
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",

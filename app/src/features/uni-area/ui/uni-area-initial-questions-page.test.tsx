@@ -1,3 +1,4 @@
+import { EDGE_INSETS_ZERO, TesselScreenScope } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -11,7 +12,7 @@ import { UniAreaInitialQuestionsPage } from "./uni-area-initial-questions-page";
 
 afterEach(cleanup);
 
-async function renderQuestions() {
+async function renderQuestions(keyboardInset = 0) {
   const sent: Record<string, string>[] = [];
   const api = {
     submitIntroQuestionsAnswers: (_user: string, answers: UniAreaIntroQuestionsCreate) => {
@@ -21,7 +22,14 @@ async function renderQuestions() {
   } as unknown as UniAreaApi;
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
-  await renderWithRegistry(navigation.wrap(<UniAreaInitialQuestionsPage />), {
+  const page = (
+    <TesselScreenScope
+      screen={{ width: 400, height: 800, padding: EDGE_INSETS_ZERO, keyboardInset }}
+    >
+      <UniAreaInitialQuestionsPage />
+    </TesselScreenScope>
+  );
+  await renderWithRegistry(navigation.wrap(page), {
     overrides: [
       ...analytics.overrides,
       fakeVisibilityDetector().override,
@@ -84,5 +92,11 @@ describe("the intro questions", () => {
     expect(disabled(first().getByRole("button", { name: "Continue" }))).toBe(true);
     ownAnswer(first(), "a".repeat(230));
     expect(first().getByRole("button", { name: "a".repeat(200) })).toBeTruthy();
+  });
+
+  it("stay their full height while the keyboard is up", async () => {
+    await renderQuestions(300);
+    const scaffold = document.querySelector<HTMLElement>('[data-part="scaffold"]');
+    expect(scaffold?.style.paddingBottom).toBe("");
   });
 });

@@ -13,6 +13,8 @@ export function UniAreaInitialQuestionsPage() {
   return (
     <AppTheme data={theme} className={styles.page}>
       <TesselScaffold
+        // The keyboard covers the lower page rather than squeezing both questions above it.
+        resizeToAvoidBottomInset={false}
         body={
           <UniAreaSpaceSwitchingBackgroundGradient>
             <div className={styles.safeArea}>

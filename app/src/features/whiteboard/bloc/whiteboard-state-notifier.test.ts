@@ -156,23 +156,25 @@ describe("the whiteboard's remote procedure", () => {
 
 describe("the conversation", () => {
   it.each([
+    ["with the tutor in the room greets it", [new FakeRemoteParticipant("tutor-agent", "agent")]],
     [
-      "with the tutor in the room greets it",
-      [new FakeRemoteParticipant("tutor-agent", "agent")],
-      1,
+      "with two in the room greets the first",
+      [
+        new FakeRemoteParticipant("first-in-room", "standard"),
+        new FakeRemoteParticipant("tutor-agent", "agent"),
+      ],
     ],
-    ["in an empty room greets nobody", [], 0],
-  ])("%s and switches the microphone on", async (_case, remotes, greetings) => {
+    ["in an empty room greets nobody", []],
+  ])("%s and switches the microphone on", async (_case, remotes) => {
     const { holder, room } = await started({ room: new FakeLiveRoom({ remotes }) });
-    expect(room.rpcCalls).toHaveLength(greetings);
-    if (greetings > 0) {
-      expect(room.rpcCalls[0]).toEqual({
-        destinationIdentity: "tutor-agent",
+    expect(room.rpcCalls).toEqual(
+      remotes.slice(0, 1).map((remote) => ({
+        destinationIdentity: remote.identity,
         method: "greet_user",
         payload: "",
         responseTimeoutMs: 10_000,
-      });
-    }
+      })),
+    );
     expect(holder.state).toMatchObject({ sessionHasStarted: true, isMuted: false });
     expect(room.microphoneSwitches).toEqual([true]);
   });

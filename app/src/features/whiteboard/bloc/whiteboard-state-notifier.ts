@@ -133,13 +133,13 @@ export class WhiteboardStateNotifier extends StateNotifier<WhiteboardState> {
       return;
     }
     this.#update((s) => s.copyWith({ sessionHasStarted: true }));
-    const agent = agentOf(room.remoteParticipants());
-    if (agent === null) {
+    const [first] = room.remoteParticipants();
+    if (first === undefined) {
       debug("No remote agent participant found to greet the user");
     } else {
       room.localParticipant
         .performRpc({
-          destinationIdentity: agent.identity,
+          destinationIdentity: first.identity,
           method: GREET_USER,
           payload: "",
           responseTimeoutMs: GREETING_TIMEOUT_MS,

@@ -1,5 +1,6 @@
+import { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type WhiteboardApiService,
   whiteboardApiServiceProvider,
@@ -143,5 +144,26 @@ describe("the whiteboard page", () => {
     await waitFor(() =>
       expect(page.navigation.locations()).toEqual(["/whiteboard/feedback-dialog"]),
     );
+  });
+});
+
+describe("the texts' glide to the end", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("waits a frame, then eases out over the given time", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    const list = document.createElement("div");
+    document.body.append(list);
+    Object.defineProperty(list, "scrollHeight", { value: 1_000 });
+    Object.defineProperty(list, "clientHeight", { value: 200 });
+    new ProviderContainer().read(scrollPauseClockProvider).scrollToEnd(list, 300);
+    const at = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      return Math.round(list.scrollTop);
+    };
+    // Frames come every 16 ms: the first waits for layout, the second starts the clock. Nearly
+    // half the time in, an ease-out is well past half the way; it arrives once 300 ms are up.
+    expect([at(16), at(16), at(144), at(144), at(16)]).toEqual([0, 0, 530, 798, 800]);
+    list.remove();
   });
 });

@@ -40,11 +40,14 @@ describe("the university area's gate", () => {
     ["not answered", () => Promise.resolve(false), 1],
     ["unknown after a failed load", () => Promise.reject(new NoInternetException()), 0],
   ])(
-    "shows the area when %s, asking the questions only for want of answers",
+    "shows the area when %s, asking the questions only for want of answers, once per run",
     async (_, answer, pushes) => {
       const { navigation, rerender } = await renderGate(answer);
       await screen.findByText("the area");
       rerender(navigation.wrap(<UniAreaPageHandler>the area</UniAreaPageHandler>));
+      // A new visit, while the answer from the first is still held.
+      rerender(navigation.wrap(<UniAreaPageHandler key="again">the area</UniAreaPageHandler>));
+      await screen.findByText("the area");
       expect(questionsPushed(navigation)).toHaveLength(pushes);
     },
   );

@@ -1,5 +1,5 @@
-import { useWatch } from "@brimora/registry";
-import { type ReactNode, useEffect, useRef } from "react";
+import { useListen, useWatch } from "@brimora/registry";
+import type { ReactNode } from "react";
 import { CenteredLoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -8,20 +8,18 @@ import { uniAreaHasAnsweredIntroQuestionsBlocProvider } from "../../bloc/uni-are
 export const UNI_AREA_INITIAL_QUESTIONS_PATH = "/uni/initial-questions";
 
 /**
- * Asks the intro questions once per visit while the backend has no answers. The area shows
- * whenever they are not on screen, so a failed load or an abandoned intro leaves it usable.
+ * Asks the intro questions when the backend's answer arrives and says none were given, so once
+ * per app run: a later visit finds the answer already there. The area shows whenever they are
+ * not on screen, so a failed load or an abandoned intro leaves it usable.
  */
 export function UniAreaPageHandler({ children }: { readonly children: ReactNode }) {
   const state = useWatch(uniAreaHasAnsweredIntroQuestionsBlocProvider);
   const navigation = useNavigationContext();
-  const asked = useRef(false);
-  const unanswered = !state.isLoading && state.data === false;
-  useEffect(() => {
-    if (unanswered && !asked.current) {
-      asked.current = true;
+  useListen(uniAreaHasAnsweredIntroQuestionsBlocProvider, (_, next) => {
+    if (!next.isLoading && next.data === false) {
       void pushRoute(navigation, UNI_AREA_INITIAL_QUESTIONS_PATH);
     }
-  }, [unanswered, navigation]);
+  });
   if (state.isLoading && state.data === null) {
     return <CenteredLoadingIndicator />;
   }

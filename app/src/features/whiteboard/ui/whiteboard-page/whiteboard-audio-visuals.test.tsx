@@ -21,7 +21,7 @@ async function showWarning() {
   const listen = () => act(() => holder.start(10, room.localParticipant, track, room));
   const batch = (level: number) =>
     act(() => room.visualizerOf(track)?.emit(new Array(10).fill(level)));
-  const shown = () => screen.queryByText(WARNING) !== null;
+  const shown = () => screen.getByRole("status", { hidden: true }).textContent === WARNING;
   const impressions = () => analytics.ofType("whiteboardNoisyBackgroundWarningImpression").length;
   return { holder, listen, batch, shown, impressions };
 }
@@ -38,6 +38,8 @@ describe("the noisy-background warning", () => {
     // 1, 0.75, 0, 0.25: the mean is exactly 0.5.
     await warning.batch(0.25);
     expect(warning.shown()).toBe(false);
+    // Still drawn, so it fades out with its lines.
+    expect(screen.queryByText(WARNING)).not.toBeNull();
   });
 
   it("hides when the microphone goes silent and counts each new showing", async () => {

@@ -137,10 +137,14 @@ export function WhiteboardNoisyBackgroundWarning() {
     <div className={styles.warning} style={{ opacity: shows ? 1 : 0 }} aria-hidden={!shows}>
       <span className={styles.warningLine} data-edge="top" style={{ background: edgeGradient }} />
       {shows ? <span className={styles.pulse} style={waves} /> : null}
+      {/* Drawn also while it fades out; the status is what a screen reader announces. */}
       <span
-        role="status"
+        aria-hidden="true"
         style={{ ...textStyleToCss(theme.textStyles.headlineXs.semiBold), color: "#fff" }}
       >
+        {l10n.whiteboardNoiseWarning}
+      </span>
+      <span role="status" className={styles.announcement}>
         {shows ? l10n.whiteboardNoiseWarning : ""}
       </span>
       <span

@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  buttonColors,
   readTesselHaptics,
   TesselAnimatedGradientBorder,
   TesselIcon,
@@ -130,6 +131,7 @@ export function WhiteboardMuteMicButton() {
     <button
       type="button"
       className={styles.controlButton}
+      style={{ background: buttonColors(theme, "secondary", !enabled).background }}
       disabled={!enabled}
       onClick={() => void tap()}
     >
@@ -162,6 +164,7 @@ export function WhiteboardPauseSessionButton() {
     <button
       type="button"
       className={styles.controlButton}
+      style={{ background: buttonColors(theme, "secondary", !started).background }}
       disabled={!started}
       onClick={() => void tap()}
     >

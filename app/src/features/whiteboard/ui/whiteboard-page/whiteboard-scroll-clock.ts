@@ -1,4 +1,6 @@
 import { provider } from "@brimora/registry";
+import { scrollAlong } from "@brimora/tessel";
+import { easeOut } from "../../../../common/util/cubic-bezier";
 
 /** Time and the list's glide, so tests can hold both still. */
 export interface ScrollPauseClock {
@@ -8,11 +10,15 @@ export interface ScrollPauseClock {
 
 export const scrollPauseClockProvider = provider<ScrollPauseClock>(() => ({
   now: () => performance.now(),
-  // The browser's smooth scroll sets its own pace; the list waits for the next frame first.
-  scrollToEnd: (element) =>
+  // After the next frame, so the newest text is laid out and counted in the list's height.
+  scrollToEnd: (element, durationMs) =>
     requestAnimationFrame(() => {
       if (element.isConnected) {
-        element.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
+        scrollAlong(element, element.scrollHeight - element.clientHeight, {
+          axis: "vertical",
+          durationMs,
+          curve: easeOut,
+        });
       }
     }),
 }));
