@@ -118,6 +118,14 @@ describe("a question asked while the backend is down", () => {
       const mark = asked.getByRole("alert").filter({ hasText: FAILED });
       await mark.waitFor();
       await animationsSettled(page);
+      // The notice keeps the question's own side inset: its right edge is the bubble's.
+      const notice = await mark.locator(":scope > *").first().boundingBox();
+      const bubble = await asked.getByTestId("ai-chat-user-bubble").boundingBox();
+      expect(
+        Math.abs(
+          (notice?.x ?? 0) + (notice?.width ?? 0) - ((bubble?.x ?? 0) + (bubble?.width ?? 0)),
+        ),
+      ).toBeLessThanOrEqual(1);
       await saveScreenshot(page, `ai-chat-question-not-sent-${name}`);
       await expectAccessible(page, `a question that did not go, on a ${name}`);
 

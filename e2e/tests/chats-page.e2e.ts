@@ -2,8 +2,10 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
+  DESKTOP,
   openPage,
   PHONE,
   saveScreenshot,
@@ -178,6 +180,64 @@ describe("the chats page", () => {
       await expect.poll(() => currentLocation(page)).toBe("/chats");
     },
   );
+});
+
+describe("the category row of a new group", () => {
+  const categoryRow = () => page.getByRole("group", { name: "Choose a category (3 max.)" });
+
+  async function openCreatePage() {
+    await pushTo(page, "/chats");
+    await page.getByRole("button", { name: "Create a group" }).click();
+  }
+
+  /**
+   * Where the row fades out: a gradient to transparent towards its end or its start, or one
+   * that opens and closes transparent for both.
+   */
+  const fades = (row: Locator) =>
+    row.evaluate((element) => {
+      const mask = getComputedStyle(element).maskImage;
+      if (mask === "none") {
+        return "none";
+      }
+      if (/^linear-gradient\([^,]+, rgba\(0, 0, 0, 0\)/.test(mask)) {
+        return "both";
+      }
+      return mask.startsWith("linear-gradient(to left") ? "start" : "end";
+    });
+
+  it("on a phone: tells that more categories lie past the screen's edge, and shows them on a swipe", async () => {
+    await signedInAs("nora.quist", PHONE);
+    await openCreatePage();
+    const categories = categoryRow();
+    const last = categories.getByRole("button", { name: "Off-topic" });
+    await last.waitFor();
+    await animationsSettled(page);
+    // Three of eight fit: the row fades at the screen's edge, where the fourth is cut.
+    await expect.poll(() => fades(categories)).toBe("end");
+    const fourth = await categories.getByRole("button", { name: "Languages" }).boundingBox();
+    const row = await categories.boundingBox();
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBe(PHONE.width);
+    expect(fourth?.x ?? PHONE.width).toBeLessThan(PHONE.width);
+    await saveScreenshot(page, "group-chat-create-categories-phone");
+
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => fades(categories)).toBe("start");
+    await last.click();
+    await categories.getByRole("button", { name: "Off-topic", pressed: true }).waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, "group-chat-create-categories-end-phone");
+  });
+
+  it("on a desktop: shows every category at once, without a fade", async () => {
+    await signedInAs("nora.quist", DESKTOP);
+    await openCreatePage();
+    const categories = categoryRow();
+    await categories.getByRole("button", { name: "Off-topic" }).waitFor();
+    await animationsSettled(page);
+    expect(await fades(categories)).toBe("none");
+    await saveScreenshot(page, "group-chat-create-categories-desktop");
+  });
 });
 
 describe("the message-requests page", () => {

@@ -110,6 +110,43 @@ describe("the tap game", () => {
     TWO_GAMES_MS,
   );
 
+  it.each([
+    ["phone", PHONE],
+    ["desktop", DESKTOP],
+  ])(
+    "tells on the sheet that the backend refused the score, and does not praise it, on a %s",
+    async (name, viewport) => {
+      const session = new TestSession();
+      const page = await signedIn(viewport, session);
+      // A score no real game reaches, which the backend refuses as implausible.
+      await page.route("**/games", (route) =>
+        route.request().method() === "POST"
+          ? route.continue({
+              postData: JSON.stringify({ gameType: "TAPTAP_GAME", clicks: 10_000 }),
+            })
+          : route.continue(),
+      );
+      await pushTo(page, "/zez-oru/game");
+      await page.getByRole("button", { name: "Let's go" }).click();
+      const refused = page.waitForResponse(
+        (answer) => answer.url().endsWith("/games") && answer.request().method() === "POST",
+      );
+      await playToTheEnd(page);
+      expect((await refused).status()).toBe(400);
+      await page
+        .getByRole("alert")
+        .filter({ hasText: "Your score could not be saved, so it is not on the leaderboard." })
+        .waitFor();
+      expect(await page.getByText("You're on fire!").count()).toBe(0);
+      await page.getByRole("button", { name: "Check Leaderboard" }).click({ trial: true });
+      await saveScreenshot(page, `tap-game-refused-${name}`);
+      await expectAccessible(page, "the tap game's sheet after a refused score");
+      expect(await postedScores(session)).toEqual([]);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+    TWO_GAMES_MS,
+  );
+
   it("closing the start sheet leaves the game without posting anything", async () => {
     const session = new TestSession();
     const page = await signedIn(PHONE, session);

@@ -247,6 +247,7 @@ export {
   useTesselScreen,
 } from "./layout/tessel-screen";
 export { type AnimateToOptions, TesselScrollController } from "./layout/tessel-scroll-controller";
+export { TesselScrollRow, type TesselScrollRowProps } from "./layout/tessel-scroll-row";
 export {
   TABLET_MAX_CONTENT_WIDTH,
   TABLET_SIDE_PADDING,

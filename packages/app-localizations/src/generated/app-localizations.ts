@@ -2171,6 +2171,7 @@ export interface AppLocalizations {
   readonly tapTapGameLitBlockSemanticLabel: string;
   readonly tapTapGameMinigame: string;
   readonly tapTapGameName: string;
+  readonly tapTapGameScoreNotPosted: string;
   tapTapGameShareScoreMessage(score: number): string;
   readonly tapTapGameTimeLeftSemanticLabel: string;
   readonly tapTapGameWelcomeToTapTapLetsGoCta: string;

@@ -26,6 +26,7 @@ import {
   showsGradeSelector,
 } from "./group-chat-create/group-chat-create-rules";
 import {
+  GROUP_CHAT_FORM_SIDE_INSET,
   GroupChatCreateCategorySelector,
   GroupChatCreateGradeSelector,
 } from "./group-chat-create/group-chat-create-selectors";
@@ -124,7 +125,7 @@ function GroupChatCreateInput({
       style={{
         height: "100%",
         overflowY: "auto",
-        padding: "8px 16px 80px",
+        padding: `8px ${GROUP_CHAT_FORM_SIDE_INSET}px 80px`,
         boxSizing: "border-box",
       }}
     >

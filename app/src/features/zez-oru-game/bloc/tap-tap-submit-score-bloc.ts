@@ -3,7 +3,11 @@ import { ActionStateBloc } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { type TapTapApi, tapTapApiProvider } from "../api/tap-tap-api";
 
-/** Posts a finished game's score; the app's own failures end as the shown error message. */
+/**
+ * Posts a finished game's score. A post that failed (the backend refuses scores no real game
+ * reaches) stays in the state, for the score sheet to tell it in place of its praise; a toast
+ * would stand behind the sheet.
+ */
 export class TapTapSubmitScoreBloc extends ActionStateBloc<boolean> {
   readonly #api: TapTapApi;
 
@@ -16,7 +20,7 @@ export class TapTapSubmitScoreBloc extends ActionStateBloc<boolean> {
     await this.runAction(async () => {
       await this.#api.submitScore(score);
       return true;
-    }, "busOnly");
+    }, "quiet");
   }
 }
 

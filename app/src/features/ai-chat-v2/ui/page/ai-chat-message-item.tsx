@@ -13,7 +13,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import type { AiChatConversationState } from "../../bloc/ai-chat-conversation-state";
 import { aiChatConversationStateNotifierProvider } from "../../bloc/ai-chat-conversation-state-notifier";
 import { AiChatMessageFeedback } from "./ai-chat-message-feedback";
-import { VirelChatMessageSections } from "./sections/virel-chat-message-sections";
+import { SECTION_INSET, VirelChatMessageSections } from "./sections/virel-chat-message-sections";
 
 /** The share of the row a user's bubble may take. */
 export const USER_MESSAGE_MAX_WIDTH = "70%";
@@ -48,7 +48,8 @@ export function AiChatMessageContainer({
         style={{
           display: "flex",
           flexDirection: "column",
-          alignItems: "flex-start",
+          // A question's notice may be wider than the question: both keep to the right.
+          alignItems: isBotMessage ? "flex-start" : "flex-end",
           width: isBotMessage ? "100%" : undefined,
           maxWidth: isBotMessage ? "100%" : USER_MESSAGE_MAX_WIDTH,
           minWidth: 0,
@@ -89,7 +90,7 @@ const sameLayout = (a: MessageLayout, b: MessageLayout) =>
   a.showsFeedback === b.showsFeedback &&
   a.isAwaitingFirstChunk === b.isAwaitingFirstChunk;
 
-/** Under a question that did not go out: says so, and sends it again. */
+/** Under a question that did not go out, ending where its bubble ends: says so, and sends it again. */
 function AiChatMessageSendFailedMark({ message }: { readonly message: AiChatMessage }) {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
@@ -100,7 +101,15 @@ function AiChatMessageSendFailedMark({ message }: { readonly message: AiChatMess
     return null;
   }
   return (
-    <div role="alert" style={{ paddingTop: 8, alignSelf: "flex-end" }}>
+    <div
+      role="alert"
+      style={{
+        // The question's own inset on its edge side; the other side is the row's free space.
+        padding: `8px ${SECTION_INSET}px 0 0`,
+        boxSizing: "border-box",
+        maxWidth: "100%",
+      }}
+    >
       <TesselSnackbar
         type="negative"
         message={failure.localizedMessage(l10n).trim()}

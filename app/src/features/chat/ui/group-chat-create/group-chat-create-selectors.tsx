@@ -3,6 +3,7 @@ import {
   argbToCss,
   TesselLineIcons,
   TesselPill,
+  TesselScrollRow,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -21,6 +22,8 @@ import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
 import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
 
 const PILL_ROW_HEIGHT = 40;
+/** The side padding of the group create and edit forms, which the pill rows reach over. */
+export const GROUP_CHAT_FORM_SIDE_INSET = 16;
 
 /**
  * A chosen pill carries a check mark: the student's own year comes chosen, and an inverted
@@ -61,25 +64,20 @@ function SelectorTitle({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/**
+ * A row of pills that scrolls sideways on a narrow screen, out to the screen's edges, and fades
+ * where more pills lie.
+ */
 function PillRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <fieldset
+    <TesselScrollRow
+      role="group"
       aria-label={label}
-      style={{
-        border: "none",
-        margin: 0,
-        padding: "0 0 8px",
-        display: "flex",
-        gap: 8,
-        minHeight: PILL_ROW_HEIGHT,
-        alignItems: "center",
-        overflowX: "auto",
-        // A fieldset is never narrower than its content unless told: the row scrolls, not the page.
-        minInlineSize: 0,
-      }}
+      bleed={GROUP_CHAT_FORM_SIDE_INSET}
+      style={{ paddingBottom: 8, minHeight: PILL_ROW_HEIGHT }}
     >
       {children}
-    </fieldset>
+    </TesselScrollRow>
   );
 }
 

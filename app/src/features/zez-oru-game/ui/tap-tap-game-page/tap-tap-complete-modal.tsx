@@ -19,6 +19,7 @@ import {
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { tapTapGameStatusProvider } from "../../bloc/tap-tap-game-bloc";
+import { tapTapScoreProvider } from "../../bloc/tap-tap-submit-score-bloc";
 import styles from "../tap-tap-game.module.css";
 import { TapTapSheetFrame } from "./tap-tap-sheet-frame";
 
@@ -37,6 +38,7 @@ export function TapTapCompleteModal({ chatUuid }: { readonly chatUuid: string | 
   const game = useRead(tapTapGameStatusProvider.notifier);
   // The score as the game ended, whatever the holder holds later.
   const [score] = useState(() => game.state.currentScore);
+  const isNotPosted = useWatch(tapTapScoreProvider.select((state) => state.exception !== null));
   useEffect(() => {
     void track("tapTapGameCompleteModalImpression");
   }, [track]);
@@ -70,8 +72,12 @@ export function TapTapCompleteModal({ chatUuid }: { readonly chatUuid: string | 
       <h2 className={styles.sheetTitle} style={textStyleToCss(theme.textStyles.headlineM.semiBold)}>
         {title}
       </h2>
-      <p className={styles.sheetText} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
-        {l10n.tapTapGameCompleteSubtitle}
+      <p
+        className={styles.sheetText}
+        style={textStyleToCss(theme.textStyles.bodyM.secondary)}
+        {...(isNotPosted ? { role: "alert" } : {})}
+      >
+        {isNotPosted ? l10n.tapTapGameScoreNotPosted : l10n.tapTapGameCompleteSubtitle}
       </p>
       <div className={styles.sheetActions}>
         {chatUuid === null ? null : (

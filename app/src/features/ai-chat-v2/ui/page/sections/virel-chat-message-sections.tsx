@@ -11,7 +11,8 @@ import { VirelChatMessageSectionWidget } from "./virel-chat-message-section-widg
 
 /** The pause between two sections of a revealed answer. */
 export const REVEAL_STEP_MS = 200;
-const SECTION_INSET = 16;
+/** The space on each side of a message's sections, and of what stands under a question. */
+export const SECTION_INSET = 16;
 
 interface RevealPosition {
   readonly index: number;

@@ -20,7 +20,10 @@ export interface VirelChatThreadContextMenuItemProps {
   readonly destructive: boolean;
 }
 
-/** One entry: the label filling the row, the icon after it; a destructive one in red. */
+/**
+ * One entry: the label filling the row, the icon after it, both in the text colour; a
+ * destructive one in red. A fixed white icon vanished on the light theme's white card.
+ */
 export function VirelChatThreadContextMenuItem({
   action,
   icon,
@@ -44,7 +47,7 @@ export function VirelChatThreadContextMenuItem({
       <span className={styles.label} style={{ ...textStyleToCss(theme.textStyles.bodyS), color }}>
         {label}
       </span>
-      <TesselIcon icon={icon} size="s16" color={destructive ? color : "#ffffff"} />
+      <TesselIcon icon={icon} size="s16" color={color} />
     </button>
   );
 }
