@@ -51,6 +51,7 @@ describe("dates for a student in a British browser", () => {
 
       await pushTo(page, `/career-partner/${BOHNE}?referrer=careerArea`);
       await page.getByText("14 Mar 27 08:00", { exact: true }).waitFor();
+      await animationsSettled(page);
       await saveScreenshot(page, `british-dates-event-${name}`);
       expect(await page.getByText("3/14/27", { exact: false }).count()).toBe(0);
       expect(uncaughtErrorsOf(page)).toEqual([]);
