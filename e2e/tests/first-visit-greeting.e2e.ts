@@ -13,7 +13,7 @@ import {
 } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown, signUp } from "../support/onboarding";
-import { signIn } from "../support/test-door";
+import { goTo, signIn } from "../support/test-door";
 
 const SCREENS = [
   ["phone", PHONE, "Maya Lindqvist"],
@@ -31,6 +31,7 @@ describe("a new student's first home screen", () => {
       await onboardingShown(page);
       await signUp(page, student);
       await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
+      await goTo(page, "/explore");
       const firstName = student.split(" ")[0];
       await expect.poll(() => greetingOf(page)).toBe(`Hi ${firstName} 👋, welcome to Brimora!`);
       await animationsSettled(page);
@@ -54,9 +55,10 @@ describe("a new student's first home screen", () => {
     });
     expect(signedUp.status).toBe(201);
     const page = await openPage("/", { ...PHONE, locale: "fr-FR" });
-    await onboardingShown(page);
+    await onboardingShown(page, "fr");
     await signIn(page, username);
     await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
+    await goTo(page, "/explore");
     await expect.poll(() => greetingOf(page)).toBe("Salut Camille 👋, bienvenue sur Brimora !");
     await animationsSettled(page);
     await saveScreenshot(page, "first-visit-greeting-french-phone");
