@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 const GREETINGS = {
   en: { greeting: /Welcome to Brimora/, start: "Get started" },
   de: { greeting: /Willkommen bei Brimora/, start: "Los geht's" },
+  fr: { greeting: /Bienvenue sur Brimora/, start: "C'est parti" },
 } as const;
 
 /** Waits until the onboarding shows: its greeting, or the choices that follow it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accountByUuid } from "../auth/accounts";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
 import { SeedStore } from "../seed-store";
@@ -20,7 +21,7 @@ function backend() {
   // biome-ignore lint/suspicious/noExplicitAny: answers are inspected loosely
   const json = async (path: string, as: string | null = LENA): Promise<any> =>
     (await get(path, as)).json();
-  return { get, json };
+  return { store, get, json };
 }
 
 describe("the home feed routes", () => {
@@ -68,6 +69,28 @@ describe("the home feed routes", () => {
     expect(feed.metadata.userContext.greeting).toBe(greeting);
     expect(feed.modules.map((module: { type: string }) => module.type)).toEqual(types);
   });
+
+  it.each([
+    ["English", 1, "Mila Novak", "Hi Mila 👋, welcome to Brimora!"],
+    ["French", 3, "Mila Novak", "Salut Mila 👋, bienvenue sur Brimora !"],
+    ["English", 1, " ", "Hi 👋, welcome to Brimora!"],
+  ])(
+    "welcomes a student on her first day in %s, named %j, instead of back",
+    async (_, languageId, name, greeting) => {
+      const { store, json } = backend();
+      const account = accountByUuid(store, MILA);
+      if (account === undefined) {
+        throw new Error("No seeded account");
+      }
+      Object.assign(account, {
+        createdOn: new Date().toISOString(),
+        interfaceLanguageId: languageId,
+        name,
+      });
+      const feed = await json("/homepage", MILA);
+      expect(feed.metadata.userContext.greeting).toBe(greeting);
+    },
+  );
 
   it("keeps the broken entries broken", async () => {
     const feed = await backend().json("/homepage", NOAH);

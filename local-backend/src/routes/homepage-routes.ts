@@ -3,6 +3,7 @@ import { accountByUuid } from "../auth/accounts";
 import type { BackendEnv } from "../backend-env";
 import { ownValue } from "../own-value";
 import { canSee, findQuib, type Json, presentQuib } from "../quibs/quib-store";
+import { callerLanguageOf, inLanguage, type Translated } from "../seeded-languages";
 import { signedInCaller, signedInGuard } from "../signed-in-guard";
 import { subjectJson } from "../users/user-records";
 import { careerPartnerJson } from "./career-routes";
@@ -19,8 +20,15 @@ interface FeedSeed {
   readonly modules?: readonly Json[];
 }
 
+/** The greeting of a student's first day, with and without the first name filled in. */
+interface FirstVisitGreeting extends Translated {
+  readonly named: string;
+  readonly unnamed: string;
+}
+
 interface HomepageSeed {
   readonly feeds: Record<string, FeedSeed>;
+  readonly firstVisitGreeting: FirstVisitGreeting;
   readonly defaultFeed: FeedSeed;
   readonly suggestedMockExams: readonly string[];
   readonly suggestedPracticeSets: readonly string[];
@@ -29,12 +37,28 @@ interface HomepageSeed {
 
 /** How many recent activities a jump-back-in module carries. */
 const RECENT_ACTIVITIES = 5;
+const FIRST_DAY_MS = 24 * 60 * 60 * 1000;
 
 const seedOf = (c: Ctx) => c.var.store.get<HomepageSeed>("homepage");
 
 function feedOf(c: Ctx, caller: string): FeedSeed {
   const seed = seedOf(c);
   return ownValue(seed.feeds, caller) ?? seed.defaultFeed;
+}
+
+/**
+ * The feed's greeting; a student without one of their own is welcomed on their first day, as
+ * "welcome back" would greet someone who has never been here.
+ */
+function greetingOf(c: Ctx, caller: string, feed: FeedSeed): string {
+  const account = accountByUuid(c.var.store, caller);
+  const createdOn = Date.parse(account?.createdOn ?? "");
+  if (feed.greeting !== "" || !(Date.now() - createdOn < FIRST_DAY_MS)) {
+    return feed.greeting;
+  }
+  const texts = inLanguage(seedOf(c).firstVisitGreeting, callerLanguageOf(c));
+  const [firstName = ""] = (account?.name ?? "").trim().split(/\s+/);
+  return firstName === "" ? texts.unnamed : texts.named.replace("{name}", firstName);
 }
 
 function quibs(c: Ctx, uuids: readonly string[], caller: string): Json[] {
@@ -101,7 +125,7 @@ export const homepageRoutes = new Hono<BackendEnv>()
   .get("/homepage", (c) => {
     const caller = signedInCaller(c);
     const feed = feedOf(c, caller);
-    const metadata = { userContext: { greeting: feed.greeting } };
+    const metadata = { userContext: { greeting: greetingOf(c, caller, feed) } };
     if (feed.withoutModules === true) {
       return c.json({ metadata });
     }

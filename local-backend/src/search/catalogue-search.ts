@@ -146,42 +146,15 @@ function allVisible(
 }
 
 /**
- * How strongly each subject goes with the term: its share of the scores of everything the term
- * finds without the filters, so a search narrowed to one format still learns what it is about.
+ * The documents the filters allow, the most liked first: what a search shows for a term the
+ * catalogue does not know at all.
  */
-function subjectWeights(
-  index: FollowingIndex<StoredQuib>,
-  term: string,
-  query: DocumentQuery,
-): Map<unknown, number> {
-  const weights = new Map<unknown, number>();
-  for (const hit of run(index, term, { ...query, filters: NO_FILTERS })) {
-    for (const id of idsOf(hit.quib.subjects, "id")) {
-      weights.set(id, (weights.get(id) ?? 0) + hit.score);
-    }
-  }
-  return weights;
-}
-
-/**
- * The documents the filters allow when none matches: those of the subjects the term goes with
- * first, the strongest subject first, then the rest; the most liked first within each.
- */
-function fallback(
-  index: FollowingIndex<StoredQuib>,
-  quibs: readonly StoredQuib[],
-  term: string,
-  query: DocumentQuery,
-): DocumentHit[] {
-  const weights = subjectWeights(index, term, query);
-  const relatedness = (quib: StoredQuib) =>
-    Math.max(0, ...idsOf(quib.subjects, "id").map((id) => weights.get(id) ?? 0));
+function fallback(quibs: readonly StoredQuib[], query: DocumentQuery): DocumentHit[] {
   return quibs
     .filter((quib) => quib.deleted !== true && query.visible(quib))
     .filter((quib) => passesFilters(quib, query.filters))
-    .map((quib) => ({ quib, relatedness: relatedness(quib) }))
-    .sort((a, b) => b.relatedness - a.relatedness || (b.quib.likes ?? 0) - (a.quib.likes ?? 0))
-    .map(({ quib }) => ({ quib, score: 0, exact: false }));
+    .sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0))
+    .map((quib) => ({ quib, score: 0, exact: false }));
 }
 
 const CORRECTION_CANDIDATES = 5;
@@ -231,8 +204,14 @@ export function searchDocuments(
       correctedTerm = corrected.term;
     }
   }
-  if (hits.length === 0 && query.useFallback) {
-    hits = fallback(index, quibs, term, query);
+  // A term that finds documents, only none of the kind asked for, finds nothing: the quiz sets
+  // of a term no quiz set is about are no answer to it.
+  if (
+    hits.length === 0 &&
+    query.useFallback &&
+    run(index, term, { ...query, filters: NO_FILTERS }).length === 0
+  ) {
+    hits = fallback(quibs, query);
   }
   return { hits, exactCount: hits.filter((hit) => hit.exact).length, correctedTerm };
 }

@@ -146,18 +146,27 @@ describe("the document search engine", () => {
     expect(fallback.numberOfExactResults).toBe(0);
   });
 
-  it("falls back to the quiz sets of the term's subject before the most liked ones", async () => {
+  it.each([
+    ["mitosis", []],
+    ["photosynthesis", []],
+    ["trigonometry", ["Trigonometry practice set"]],
+  ])("narrowed to quiz sets, finds for %s only the sets about it", async (term, found) => {
     const { search } = backend();
-    // No quiz set names mitosis; the documents that do are of biology.
-    const answer = await search("query=mitosis&quibFormat=PRACTICE_SET&useFallback=true");
-    expect(answer.numberOfExactResults).toBe(0);
-    expect(titles(answer).slice(0, 3).sort()).toEqual([
-      "Biology warm-up: three questions",
-      "Biology: cells, blood and respiration",
-      "My immunity quiz",
-    ]);
-    // The rest still follow, the most liked first.
-    expect(titles(answer)[3]).toBe("Trigonometry practice set");
+    // The notes about mitosis and photosynthesis are no reason to list unrelated quiz sets.
+    const answer = await search(`query=${term}&quibFormat=PRACTICE_SET&useFallback=true`);
+    expect(titles(answer)).toEqual(found);
+    expect((await search(`query=${term}&useFallback=true`)).content.length).toBeGreaterThan(0);
+  });
+
+  it("falls back to the most liked quiz sets for a term the catalogue does not know", async () => {
+    const { store, search } = backend();
+    const answer = await search("query=zzxqv&quibFormat=PRACTICE_SET&useFallback=true");
+    const likes = answer.content.map(
+      (hit) => quibSeed(store).quibs.find((quib) => quib.uuid === hit.quib.uuid)?.likes ?? 0,
+    );
+    expect(likes.length).toBeGreaterThan(1);
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+    expect(answer.content.every((hit) => hit.quib.quibFormat === "PRACTICE_SET")).toBe(true);
   });
 
   it("marks sponsored documents and tells an experiment variant", async () => {

@@ -37,7 +37,8 @@ import {
 } from "./transformation-controller";
 import { useZoomPan } from "./use-zoom-pan";
 
-const MAX_SCALE = 4;
+/** How far a page column zooms in. */
+export const MAX_SCALE = 4;
 const TABLET_MIN_SCALE = 0.8;
 const PHONE_MIN_SCALE = 1;
 

@@ -12,7 +12,8 @@ export interface ZoomPanOptions {
   readonly frictionCoefficient?: number;
 }
 
-const WHEEL_ZOOM_RATE = 0.002;
+/** How much a wheel step with Ctrl, or a trackpad pinch, zooms. */
+export const WHEEL_ZOOM_RATE = 0.002;
 const ARROW_SCROLL_PX = 40;
 // A page key leaves a strip of what was seen in view, as a browser's own page scroll does.
 const PAGE_SCROLL_SHARE = 0.875;

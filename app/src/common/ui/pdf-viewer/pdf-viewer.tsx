@@ -1,11 +1,23 @@
 import { useRead } from "@brimora/registry";
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import {
+  type RefObject,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { PdfDocumentHandle } from "../../../platform/pdf/pdf-document-reader";
 import { pdfDocumentReaderProvider } from "../../service/file/pdf-document-reader";
 import { Log } from "../../util/log";
 import { runAfterBuild } from "../../util/provider-helpers";
 import { ErrorRetryWidget } from "../loading/error-retry-widget";
 import styles from "./pdf-viewer.module.css";
+import { usePdfZoom } from "./use-pdf-zoom";
+
+// Zoomed pages in view are drawn anew at most this much sharper: beyond it a page's drawing
+// would take more memory than a phone gives a tab.
+const MAX_SHARPENED_SCALE = 2;
 
 export interface PdfViewerProps {
   /** A PDF on the device. */
@@ -14,13 +26,20 @@ export interface PdfViewerProps {
   readonly onPageChanged?: (page: number, pageCount: number) => void;
   /** Once the first page is drawn, or the document or its first page failed to be. */
   readonly onFirstPageSettled?: () => void;
+  /** The pages' zoom, 1 at the fitted width, whenever it changes. */
+  readonly onScaleChanged?: (scale: number) => void;
 }
 
 /**
- * A local PDF's pages one below the other, each fitted to the width. A new window size or
- * orientation lays the document out anew from its first page.
+ * A local PDF's pages one below the other, each fitted to the width; two fingers or a double tap
+ * zoom them. A new window size or orientation lays the document out anew from its first page.
  */
-export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewerProps) {
+export function PdfViewer({
+  file,
+  onPageChanged,
+  onFirstPageSettled,
+  onScaleChanged,
+}: PdfViewerProps) {
   const [pdfViewerKey, setPdfViewerKey] = useState(0);
   useEffect(() => {
     let waiting: ReturnType<typeof setTimeout> | null = null;
@@ -51,6 +70,7 @@ export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewer
       file={file}
       onPageChanged={onPageChanged}
       onFirstPageSettled={onFirstPageSettled}
+      onScaleChanged={onScaleChanged}
       onRetry={() => setPdfViewerKey((key) => key + 1)}
     />
   );
@@ -87,6 +107,8 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   const [width, setWidth] = useState(0);
   const onPageChanged = useRef(props.onPageChanged);
   onPageChanged.current = props.onPageChanged;
+  const zoom = usePdfZoom(scroller, props.onScaleChanged);
+  const shownWidth = width * zoom.scale;
 
   useEffect(() => {
     let current = true;
@@ -133,7 +155,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
       return;
     }
     const line = element.scrollTop + element.clientHeight / 3;
-    const page = pageAt(document?.pageSizes ?? [], width, line);
+    const page = pageAt(document?.pageSizes ?? [], shownWidth, line);
     if (page !== currentPage.current) {
       currentPage.current = page;
       onPageChanged.current?.(page, pageCount);
@@ -142,17 +164,24 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   // Told again only when the pages stand anew, not on each render's new report.
   const reportPages = useEffectEvent(report);
   useEffect(() => {
-    if (pageCount > 0) {
+    if (pageCount > 0 && shownWidth > 0) {
       reportPages();
     }
-  }, [pageCount]);
+  }, [pageCount, shownWidth]);
 
   if (opened.status === "failed") {
     return <ErrorRetryWidget onRetry={props.onRetry} />;
   }
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by keyboard too.
-    <div ref={scroller} className={styles.scroller} onScroll={report} tabIndex={0}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: a double tap is only a shortcut to a zoom that two fingers and Ctrl with the wheel also give.
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={report}
+      onDoubleClick={zoom.onDoubleClick}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll by keyboard too.
+      tabIndex={0}
+    >
       {document === null || width === 0
         ? null
         : document.pageSizes.slice(0, firstSettled ? pageCount : 1).map((size, index) => (
@@ -162,7 +191,10 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
               document={document}
               index={index}
               width={width}
-              height={(size.height / size.width) * width}
+              drawnScale={Math.min(zoom.settledScale, MAX_SHARPENED_SCALE)}
+              scroller={scroller}
+              shownWidth={shownWidth}
+              shownHeight={(size.height / size.width) * shownWidth}
               onSettled={
                 index === 0
                   ? () => {
@@ -182,30 +214,55 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
 function PdfPage(props: {
   readonly document: PdfDocumentHandle;
   readonly index: number;
+  /** The fitted width. */
   readonly width: number;
-  readonly height: number;
-  /** Once the page is drawn or failed to be. */
+  /** How much sharper than at the fitted width the page is drawn while it is in view. */
+  readonly drawnScale: number;
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly shownWidth: number;
+  readonly shownHeight: number;
+  /** Once the page is first drawn or failed to be. */
   readonly onSettled?: () => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const { document, index, width } = props;
-  const settled = useEffectEvent(() => props.onSettled?.());
+  const { document, index, scroller } = props;
+  const [inView, setInView] = useState(false);
+  const drawnWidth = props.width * (inView ? props.drawnScale : 1);
+  const settledOnce = useRef(false);
+  const settled = useEffectEvent(() => {
+    if (!settledOnce.current) {
+      settledOnce.current = true;
+      props.onSettled?.();
+    }
+  });
+  useEffect(() => {
+    const target = canvas.current;
+    if (target === null) {
+      return undefined;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => setInView(entries.some((entry) => entry.isIntersecting)),
+      { root: scroller.current },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [scroller]);
   useEffect(() => {
     const target = canvas.current;
     if (target !== null) {
       document
-        .renderPage(index, target, width)
+        .renderPage(index, target, drawnWidth)
         .catch((error: unknown) => {
           Log.info(`A PDF page could not be drawn: ${String(error)}`);
         })
         .finally(() => settled());
     }
-  }, [document, index, width]);
+  }, [document, index, drawnWidth]);
   return (
     <canvas
       ref={canvas}
       className={styles.page}
-      style={{ width: props.width, height: props.height }}
+      style={{ width: props.shownWidth, height: props.shownHeight }}
     />
   );
 }

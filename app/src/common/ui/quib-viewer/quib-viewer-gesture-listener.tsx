@@ -6,13 +6,12 @@ import {
   type TransformationController,
 } from "../image-viewer/transformation-controller";
 import type { ContentActions } from "./content-actions";
+import { useSingleTap } from "./use-single-tap";
 
 /** Below this, a change of the transformation is jitter. */
 export const TRANSFORMATION_JITTER = 0.01;
 /** How far a tap may move. */
 const TAP_SLOP = 18;
-/** A second tap within this turns the first into a double tap, which zooms instead. */
-const DOUBLE_TAP_WINDOW_MS = 300;
 
 const ROWS = [1, 2, 3, 4] as const;
 const COLUMNS = [1, 2, 3, 4] as const;
@@ -53,7 +52,7 @@ export function QuibViewerGestureListener({
   const container = useContainer();
   const latest = useRef(actions);
   latest.current = actions;
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tap = useSingleTap(() => latest.current.onTap());
   const down = useRef<{ readonly x: number; readonly y: number } | null>(null);
   useEffect(() => {
     let lastMatrix = controller.value;
@@ -82,28 +81,16 @@ export function QuibViewerGestureListener({
       if (frame !== null) {
         cancelAnimationFrame(frame);
       }
-      if (pendingTap.current !== null) {
-        clearTimeout(pendingTap.current);
-      }
     };
   }, [controller, container, pageUuid]);
   const onClick = (event: React.MouseEvent) => {
-    if (pendingTap.current !== null) {
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-    }
     const start = down.current;
     // A drag that pans the pages ends in a click too; only a touch that stays put is a tap.
-    if (
-      event.detail > 1 ||
-      (start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP)
-    ) {
+    if (start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) {
+      tap.cancel();
       return;
     }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      latest.current.onTap();
-    }, DOUBLE_TAP_WINDOW_MS);
+    tap.tapped(event);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the pages changes the layout; the page's buttons do the same from the keyboard.

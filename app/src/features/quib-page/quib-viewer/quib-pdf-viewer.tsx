@@ -5,6 +5,7 @@ import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state
 import type { Quib } from "../../../common/model/quib/quib";
 import { PdfViewer } from "../../../common/ui/pdf-viewer/pdf-viewer";
 import type { ContentActions } from "../../../common/ui/quib-viewer/content-actions";
+import { useSingleTap } from "../../../common/ui/quib-viewer/use-single-tap";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { quibDocumentShownProvider } from "../bloc/quib-document-shown";
 import type { ViewerReports } from "./quib-viewer";
@@ -29,6 +30,9 @@ export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewe
         onFirstPageSettled={() =>
           container.read(quibDocumentShownProvider(pageUuid).notifier).shown()
         }
+        onScaleChanged={(scale) =>
+          container.read(quibPageStateProvider(pageUuid).notifier).setZoomedIn(scale !== 1)
+        }
         onPageChanged={(shown) => {
           reports.onScrollToPage(shown);
           if (shown === 0) {
@@ -44,10 +48,12 @@ export function QuibPdfViewerBody({
   quib,
   onPageChanged,
   onFirstPageSettled,
+  onScaleChanged,
 }: {
   readonly quib: Quib;
   readonly onPageChanged: (page: number) => void;
   readonly onFirstPageSettled?: () => void;
+  readonly onScaleChanged?: (scale: number) => void;
 }) {
   const file = quib.documents[0];
   if (file === undefined) {
@@ -61,13 +67,17 @@ export function QuibPdfViewerBody({
           file={downloaded.file}
           onPageChanged={(shown) => onPageChanged(shown)}
           onFirstPageSettled={onFirstPageSettled}
+          onScaleChanged={onScaleChanged}
         />
       )}
     />
   );
 }
 
-/** Raw pointer events: a move opens fullscreen, a touch that stays put toggles it. */
+/**
+ * Raw pointer events: a move opens fullscreen, a touch that stays put toggles it once no second
+ * tap has made it a double tap, which zooms the pages instead.
+ */
 export function QuibPdfViewerGestureListener({
   pageUuid,
   onMove,
@@ -79,7 +89,16 @@ export function QuibPdfViewerGestureListener({
 }) {
   const container = useContainer();
   const down = useRef<{ readonly x: number; readonly y: number } | null>(null);
+  const tap = useSingleTap(() => {
+    const page = container.read(quibPageStateProvider(pageUuid).notifier);
+    if (page.state.mode === "fullscreen") {
+      page.showOverview();
+    } else {
+      page.openFullscreen();
+    }
+  });
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the pages changes the layout; the page's buttons do the same from the keyboard.
     <div
       style={{ position: "absolute", inset: 0 }}
       onPointerDown={(event) => {
@@ -91,19 +110,16 @@ export function QuibPdfViewerGestureListener({
         }
       }}
       onWheel={() => onMove?.()}
-      onPointerUp={(event) => {
+      onClick={(event) => {
         const start = down.current;
         down.current = null;
         if (
           start !== null &&
           Math.hypot(event.clientX - start.x, event.clientY - start.y) < PDF_TAP_SLOP
         ) {
-          const page = container.read(quibPageStateProvider(pageUuid).notifier);
-          if (page.state.mode === "fullscreen") {
-            page.showOverview();
-          } else {
-            page.openFullscreen();
-          }
+          tap.tapped(event);
+        } else {
+          tap.cancel();
         }
       }}
     >

@@ -1,6 +1,6 @@
 import type { ProviderContainer } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type QuibPageMode,
   quibPageStateProvider,
@@ -81,11 +81,18 @@ describe("the content's modes", () => {
 });
 
 describe("a touch on a PDF", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
-    ["4 px in the overview", 4, "overview", "fullscreen"],
-    ["4 px in fullscreen", 4, "fullscreen", "overview"],
-    ["5 px in the overview", 5, "overview", "overview"],
-  ] as const)("that moves %s", async (_, distance, from, to) => {
+    ["moves 4 px in the overview", [4], "overview", "fullscreen"],
+    ["moves 4 px in fullscreen", [4], "fullscreen", "overview"],
+    ["moves 5 px in the overview", [5], "overview", "overview"],
+    // A double tap zooms the pages; the two taps toggle nothing.
+    ["taps twice in the overview", [0, 0], "overview", "overview"],
+    ["taps twice in fullscreen", [0, 0], "fullscreen", "fullscreen"],
+  ] as const)("that %s", async (_, distances, from, to) => {
     const { container } = await renderWithRegistry(
       <QuibPdfViewerGestureListener pageUuid={PAGE} onMove={undefined}>
         <p>Page</p>
@@ -95,9 +102,13 @@ describe("a touch on a PDF", () => {
     if (from === "fullscreen") {
       act(() => page.openFullscreen());
     }
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const target = screen.getByText("Page");
-    fireEvent.pointerDown(target, { clientX: 100, clientY: 100 });
-    fireEvent.pointerUp(target, { clientX: 100, clientY: 100 + distance });
+    for (const [index, distance] of distances.entries()) {
+      fireEvent.pointerDown(target, { clientX: 100, clientY: 100 });
+      fireEvent.click(target, { clientX: 100, clientY: 100 + distance, detail: index + 1 });
+    }
+    act(() => vi.runAllTimers());
     expect(page.state.mode).toBe(to);
   });
 });
