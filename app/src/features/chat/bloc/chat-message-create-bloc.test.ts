@@ -123,7 +123,7 @@ describe("sending a message", () => {
 
   it("sends nothing while the chat is not loaded", async () => {
     const sent = await sendChatMessage(stack.container, MATHS, new ChatMessageCreate());
-    expect(sent).toBeNull();
+    expect(sent.data).toBeNull();
     expect(holder().state.isLoading).toBe(false);
   });
 
