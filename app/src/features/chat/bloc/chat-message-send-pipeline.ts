@@ -114,15 +114,14 @@ export class ChatMessageSendPipeline {
       isQuestion: container.read(chatMessageIsQuestionProvider),
       isGame: false,
     });
+    // Read before the send: once its page has closed, nothing holds the chat any more.
+    const chat = container.read(chatProvider(this.#options.chatUuid)).data;
     const sent = await sendChatMessage(container, this.#options.chatUuid, create);
-    if (isUndeliveredSend(sent.exception) && !this.#options.isOnTop()) {
+    if (chat !== null && isUndeliveredSend(sent.exception) && !this.#options.isOnTop()) {
       // The composer that says so is gone or covered; the draft stays in it for her return.
-      const chat = container.read(chatProvider(this.#options.chatUuid)).data;
       container
         .read(eventBusProvider)
-        .fireCustomException(
-          new ChatMessageNotSentException(chat === null ? "" : chatRowTitleOf(chat)),
-        );
+        .fireCustomException(new ChatMessageNotSentException(chatRowTitleOf(chat)));
     }
     if (sent.data !== null) {
       forgetPendingSend(container, place);
