@@ -353,6 +353,7 @@ describe("a send that fails after its page has closed", () => {
       release();
       await aborted;
       await told.waitFor();
+      await animationsSettled(page);
       await saveScreenshot(page, `chat-send-failed-elsewhere-${name}`);
 
       await page.unroute(`**/chats/${group.uuid}/messages`);
