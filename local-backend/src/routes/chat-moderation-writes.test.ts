@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createBackendApp } from "../backend-app";
 import { issueTokenPair } from "../oauth/oauth-tokens";
+import { pusherHubOf, userChannel } from "../pusher/pusher-hub";
 import { SeedStore } from "../seed-store";
 
 const CREW = "c0a5e3b1-7d24-4f9a-8b61-3e9d2c7f5a10";
@@ -31,7 +32,26 @@ function backend() {
       totalElements: number;
       last: boolean;
     };
-  return { call, json, request };
+  /** Who of `users` heard a "chat_update" of the group on their channel. */
+  const listen = (...users: string[]) => {
+    const heard = new Set<string>();
+    for (const user of users) {
+      pusherHubOf(store).add({
+        socketId: user,
+        channels: new Set([userChannel(user)]),
+        close: () => undefined,
+        terminate: () => undefined,
+        send: (frame) => {
+          const { event, data } = frame as { event: string; data: string };
+          if (event === "chat_update" && JSON.parse(data).chatUuid === CREW) {
+            heard.add(user);
+          }
+        },
+      });
+    }
+    return heard;
+  };
+  return { call, json, request, listen };
 }
 
 const member = (user: string, ...rest: string[]) =>
@@ -109,6 +129,30 @@ describe("what a moderation change does to the lists", () => {
     const chloe = pages.flatMap((page) => page.content).find((user) => user.uuid === CHLOE);
     expect(chloe?.isAdmin).toBe(true);
     expect(pages.map((page) => page.last)).toEqual([false, true]);
+  });
+});
+
+describe("who hears of a moderation change", () => {
+  it.each([
+    ["a ban: the members and the banned", "POST", member(LUKAS, "ban"), [EMMA_ADMIN, CHLOE, LUKAS]],
+    [
+      "an unban: the members and the one let back",
+      "DELETE",
+      member(LINA_BANNED, "ban"),
+      [EMMA_ADMIN, CHLOE, LUKAS, LINA_BANNED],
+    ],
+    ["a new admin: the members", "POST", member(CHLOE, "admin"), [EMMA_ADMIN, CHLOE, LUKAS]],
+    [
+      "an admin removed: the members",
+      "DELETE",
+      member(EMMA_ADMIN, "admin"),
+      [EMMA_ADMIN, CHLOE, LUKAS],
+    ],
+  ])("%s", async (_, method, path, hearers) => {
+    const { call, listen } = backend();
+    const heard = listen(EMMA_ADMIN, CHLOE, LUKAS, LINA_BANNED, NORA_OUTSIDER);
+    expect(await call(method, path, THEO_OWNER)).toBe(204);
+    expect([...heard].sort()).toEqual([...hearers].sort());
   });
 });
 

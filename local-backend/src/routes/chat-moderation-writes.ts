@@ -83,6 +83,8 @@ export function unbanUser(c: Ctx) {
     return sendError(c, 404, "NotFoundError", "This user is not banned here");
   }
   chat.bannedUserUuids.splice(at, 1);
+  // The moderators' open lists, and the screen of the one let back in, follow at once.
+  publishChatUpdate(c, chat.uuid, [...memberUuidsOf(chat), target]);
   return c.body(null, 204);
 }
 
@@ -104,6 +106,7 @@ export function makeAdmin(c: Ctx) {
     return sendError(c, 400, "UserBlockedError", "A blocked user cannot be an admin");
   }
   member.isAdmin = true;
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.body(null, 204);
 }
 
@@ -122,6 +125,7 @@ export function removeAdmin(c: Ctx) {
     return sendError(c, 404, "NotFoundError", "No such member in this chat");
   }
   member.isAdmin = false;
+  publishChatUpdate(c, chat.uuid, memberUuidsOf(chat));
   return c.body(null, 204);
 }
 

@@ -20,6 +20,8 @@ export type ExceptionType =
   | "quibIsUndeletable"
   | "legalFeatureUnavailable"
   | "chatBlocked"
+  | "chatGone"
+  | "chatMessageNotSent"
   | "chatPrivate"
   | "chatJoinRefused"
   | "userBlockedForChat"

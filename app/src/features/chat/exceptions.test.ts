@@ -4,8 +4,10 @@ import { describeExceptionContracts } from "../../testing/exception-contract";
 import * as exceptions from "./exceptions";
 import {
   ChatIsBlockedException,
+  ChatIsGoneException,
   ChatIsPrivateException,
   ChatJoinRefusedException,
+  ChatMessageNotSentException,
   chatClosedExceptionOf,
 } from "./exceptions";
 
@@ -13,11 +15,19 @@ describeExceptionContracts(
   [exceptions],
   [
     [new ChatIsBlockedException(), "chatBlocked", "exceptionChatBlocked", false, "message"],
+    [new ChatIsGoneException(), "chatGone", "chatMessagesDeleteComplete", false, "message"],
     [new ChatIsPrivateException(), "chatPrivate", "exceptionChatPrivate", false, "message"],
     [
       new ChatJoinRefusedException(),
       "chatJoinRefused",
       "exceptionChatJoinRefused",
+      false,
+      "message",
+    ],
+    [
+      new ChatMessageNotSentException("Maths revision group"),
+      "chatMessageNotSent",
+      "chatMessagesSendFailedElsewhere",
       false,
       "message",
     ],
@@ -27,6 +37,16 @@ describeExceptionContracts(
 it("says the chat was blocked", () => {
   expect(new ChatIsBlockedException().localizedMessage(lookupAppLocalizations("en"))).toBe(
     "The chat was blocked.",
+  );
+});
+
+it("names the chat that keeps a message not sent", () => {
+  expect(
+    new ChatMessageNotSentException("Maths revision group").localizedMessage(
+      lookupAppLocalizations("en"),
+    ),
+  ).toBe(
+    "Your message in Maths revision group could not be sent right now. It waits there to be sent again.",
   );
 });
 

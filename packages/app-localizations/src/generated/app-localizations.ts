@@ -526,6 +526,7 @@ export interface AppLocalizations {
   readonly chatMessagesReply: string;
   readonly chatMessagesSendButtonLabel: string;
   readonly chatMessagesSendFailed: string;
+  chatMessagesSendFailedElsewhere(chatName: string): string;
   readonly chatMessagesShare: string;
   chatMessagesShareLinkToMessageWithMessage(message: string, link: string): string;
   chatMessagesShareLinkToMessageWithoutMessage(link: string): string;

@@ -8,11 +8,12 @@ import {
   ChatUnbanUserEvent,
   ChatUpdateEvent,
 } from "../../../common/event/chat-events";
+import { PusherChannelSubscribedEvent } from "../../../common/event/pusher-service-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import type { Chat } from "../../../common/model/chat/chat";
-import type { ValueStream } from "../../../common/util/value-stream";
-import { isChatGone } from "../exceptions";
+import { type ValueStream, valueStream } from "../../../common/util/value-stream";
+import { ChatIsGoneException, isChatGone } from "../exceptions";
 import { type ChatModel, chatModelProvider } from "./chat-model";
 
 /** One chat for every screen that shows it, following each change of it in the cache. */
@@ -47,6 +48,15 @@ export class ChatBloc extends RefreshStateBloc<Chat> {
         }
       }),
     );
+    // What changed before the channel was subscribed reached no screen; a deletion among it
+    // closes the chat's screens now.
+    this.addSubscription(
+      this.eventBus.listen(PusherChannelSubscribedEvent, () => {
+        if (this.state.data !== null) {
+          void this.#followChange();
+        }
+      }),
+    );
     this.addSubscription(
       this.eventBus.listen(ChatAcceptInvitationEvent, (event) => {
         if (event.chat.uuid === this.chatUuid) {
@@ -69,6 +79,30 @@ export class ChatBloc extends RefreshStateBloc<Chat> {
       }
     }
   }
+}
+
+/**
+ * A list of the chat's own: a load refused because the chat is gone makes its screens ask for
+ * the chat again, and they close once they hear it is gone.
+ */
+export function closingWhenGone<T>(
+  source: ValueStream<T>,
+  chatUuid: string,
+  eventBus: EventBus,
+): ValueStream<T> {
+  return valueStream((observer) => {
+    const subscription = source.listen({
+      next: (value) => observer.next(value),
+      error: (error) => {
+        if (error instanceof ChatIsGoneException) {
+          eventBus.fire(new ChatChangedEvent(chatUuid));
+        }
+        observer.error(error);
+      },
+      complete: () => observer.complete(),
+    });
+    return () => subscription.cancel();
+  });
 }
 
 export const chatProvider = notifierProvider.autoDispose.family(

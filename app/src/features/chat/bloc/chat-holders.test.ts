@@ -238,6 +238,17 @@ describe("one chat", () => {
     expect(shownErrors).toEqual([]);
   });
 
+  it("asks again once the channel is subscribed, and closes a chat deleted before", async () => {
+    const request = holdChat(REQUEST);
+    await vi.waitFor(() => expect(request().data?.uuid).toBe(REQUEST));
+    await stack.container.read(chatApiProvider).deleteChat(REQUEST);
+
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+
+    await vi.waitFor(() => expect(isChatGone(request().exception)).toBe(true));
+    expect(request().data).toBeNull();
+  });
+
   it("takes a chat found gone on its first load out of the open lists, without reloading them", async () => {
     stack.container.listen(chatsPendingRequestsProvider, () => undefined);
     const requests = () => stack.container.read(chatsPendingRequestsProvider).items ?? [];

@@ -5,6 +5,7 @@ import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import type { BaseEvent } from "../../../common/event/base-event";
 import {
   ChatBanUserEvent,
+  ChatChangedEvent,
   ChatMakeUserAdminEvent,
   ChatRemoveUserAdminEvent,
   ChatUnbanUserEvent,
@@ -104,6 +105,8 @@ describe("the member list", () => {
     ["an unban here", new ChatUnbanUserEvent(OWN, user("cai")), ["ann", "ben"], 2],
     ["an unban elsewhere", new ChatUnbanUserEvent(OTHER, user("cai")), ["ann", "ben"], 1],
     ["any chat update", new ChatUpdateEvent(), ["ann", "ben"], 2],
+    ["a change of this chat on the channel", new ChatChangedEvent(OWN), ["ann", "ben"], 2],
+    ["a change of another chat on the channel", new ChatChangedEvent(OTHER), ["ann", "ben"], 1],
   ])("follows %s", async (_, event, shown, requests) => {
     await openMembers();
     eventBus.fire(event);
@@ -169,6 +172,16 @@ describe("the banned users", () => {
     eventBus.fire(event);
     await settle();
     expect(banned()).toEqual(shown);
+  });
+
+  it.each([
+    ["this chat", OWN, 2],
+    ["another chat", OTHER, 1],
+  ])("loads anew for a change of %s on the channel", async (_, chatUuid, requests) => {
+    await openBanned();
+    eventBus.fire(new ChatChangedEvent(chatUuid));
+    await settle();
+    expect(api.bannedRequests).toBe(requests);
   });
 
   it("ignores a ban before its first page is in", async () => {

@@ -17,7 +17,7 @@ import type { ValueStream } from "../../../common/util/value-stream";
 import { signInDemoAccount } from "../../../testing/demo-sign-in";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { ChatIsBlockedException } from "../exceptions";
+import { ChatIsBlockedException, ChatIsGoneException, isChatGone } from "../exceptions";
 import { ChatMessageCreate } from "../model/chat-message-create";
 import { chatProvider } from "./chat-bloc";
 import {
@@ -123,7 +123,7 @@ describe("sending a message", () => {
 
   it("sends nothing while the chat is not loaded", async () => {
     const sent = await sendChatMessage(stack.container, MATHS, new ChatMessageCreate());
-    expect(sent).toBeNull();
+    expect(sent.data).toBeNull();
     expect(holder().state.isLoading).toBe(false);
   });
 
@@ -145,6 +145,29 @@ describe("sending a message", () => {
     });
     // Brought anew, so that the chat shows the block it did not know of.
     expect(events).toContainEqual(new ChatChangedEvent(MATHS));
+  });
+
+  it("says a group deleted meanwhile is gone and closes what shows it", async () => {
+    const chat = await loadedChat(MATHS);
+    const lists = await openLists();
+    const seed = stack.backend.store.get<{ chats: { uuid: string }[] }>("chats");
+    seed.chats.splice(
+      seed.chats.findIndex((entry) => entry.uuid === MATHS),
+      1,
+    );
+
+    await holder().create(chat, new ChatMessageCreate({ message: "Still there?" }));
+
+    expect(holder().state.exception).toBeInstanceOf(ChatIsGoneException);
+    await vi.waitFor(() => {
+      const shown = events.find((event) => event instanceof ExceptionEvent) as ExceptionEvent;
+      expect(shown?.exception).toBeInstanceOf(ChatIsGoneException);
+    });
+    expect(events).toContainEqual(new ChatChangedEvent(MATHS));
+    expect(lists.chatUuids()).not.toContain(MATHS);
+    await vi.waitFor(() =>
+      expect(isChatGone(stack.container.read(chatProvider(MATHS)).exception)).toBe(true),
+    );
   });
 
   it.each([

@@ -22,7 +22,7 @@ import {
 import type { Chat } from "../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
-import { ChatIsBlockedException } from "../exceptions";
+import { ChatIsBlockedException, ChatIsGoneException } from "../exceptions";
 import type { ChatMessageCreate } from "../model/chat-message-create";
 import { chatAttachmentFileDownloadProvider } from "./chat-attachment-file-download-bloc";
 import { chatProvider } from "./chat-bloc";
@@ -87,6 +87,10 @@ export class ChatMessageCreateBloc extends ActionStateBloc<ChatMessage> {
         this.state = ActionState.failed(FormValidationException.fromApiException(error));
       }
     } else {
+      if (error instanceof ChatIsGoneException) {
+        // Its screens may have missed the deletion: asked for again, they close.
+        this.eventBus.fire(new ChatChangedEvent(chat.uuid));
+      }
       this.eventBus.fireException(error, error.stack ?? null);
     }
     if (this.mounted) {
@@ -119,23 +123,24 @@ export const chatMessageCreateLoadingProvider = provider.autoDispose.family(
 
 /**
  * Sends into the loaded chat; while the chat is not loaded nothing is sent (the send button is
- * disabled then). The created message, or null when none was created.
+ * disabled then). How the send ended: the created message, or its failure; idle when nothing
+ * was sent.
  */
 export async function sendChatMessage(
   container: Pick<ProviderContainer, "read" | "listen">,
   chatUuid: string,
   create: ChatMessageCreate,
-): Promise<ChatMessage | null> {
+): Promise<ActionState<ChatMessage>> {
   const chat = container.read(chatProvider(chatUuid)).data;
   if (chat === null) {
-    return null;
+    return ActionState.idle();
   }
   // Held for the send, so its answer is kept even when no screen listens any more.
   const held = container.listen(chatMessageCreateProvider(chatUuid), () => undefined);
   try {
     const bloc = container.read(chatMessageCreateProvider(chatUuid).notifier);
     await bloc.create(chat, create);
-    return bloc.state.data;
+    return bloc.state;
   } finally {
     held.close();
   }

@@ -1,11 +1,16 @@
 import type { ProviderContainer } from "@brimora/registry";
 import type { ActionState } from "../../../common/bloc/action-state";
+import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { FileUpload } from "../../../common/model/file-upload";
+import { ChatMessageNotSentException } from "../exceptions";
 import { ChatMessageCreate } from "../model/chat-message-create";
+import { chatRowTitleOf } from "../ui/chat-item/chat-item-rules";
+import { chatProvider } from "./chat-bloc";
 import {
   chatAttachmentFileUploadProvider,
   chatAudioFileUploadProvider,
   chatMessageIsQuestionProvider,
+  isUndeliveredSend,
   sendChatMessage,
 } from "./chat-message-create-bloc";
 import { forgetPendingSend, sendUuidOfDraft } from "./chat-message-draft";
@@ -109,8 +114,16 @@ export class ChatMessageSendPipeline {
       isQuestion: container.read(chatMessageIsQuestionProvider),
       isGame: false,
     });
-    const created = await sendChatMessage(container, this.#options.chatUuid, create);
-    if (created !== null) {
+    // Read before the send: once its page has closed, nothing holds the chat any more.
+    const chat = container.read(chatProvider(this.#options.chatUuid)).data;
+    const sent = await sendChatMessage(container, this.#options.chatUuid, create);
+    if (chat !== null && isUndeliveredSend(sent.exception) && !this.#options.isOnTop()) {
+      // The composer that says so is gone or covered; the draft stays in it for her return.
+      container
+        .read(eventBusProvider)
+        .fireCustomException(new ChatMessageNotSentException(chatRowTitleOf(chat)));
+    }
+    if (sent.data !== null) {
       forgetPendingSend(container, place);
       this.#attachmentPath = null;
       this.#voiceMessagePath = null;

@@ -8,6 +8,7 @@ import { ChatReaction } from "../../../common/model/chat/chat-reaction";
 import type { PageSection } from "../../../common/model/page-section";
 import type { ValueStream } from "../../../common/util/value-stream";
 import { type ChatMessageApi, chatMessageApiProvider } from "../api/chat-message-api";
+import { ChatIsGoneException, chatMessagesRefusalOf } from "../exceptions";
 import type { ChatMessageCreate } from "../model/chat-message-create";
 import type { ChatMessageDelete } from "../model/chat-message-delete";
 import type { ChatMessageFilterType } from "../model/chat-type";
@@ -90,7 +91,10 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
     const ofChat = (message: ChatMessage) => message.chatUuid === chatUuid && isTopLevel(message);
     let place: NewestPlace | null = null;
     const load = async () => {
-      const page = await this.api.getMessages(chatUuid, pageQuery, filter);
+      const page = await this.#aboutChat(
+        chatUuid,
+        this.api.getMessages(chatUuid, pageQuery, filter),
+      );
       place = newMessages(page);
       return page;
     };
@@ -137,7 +141,7 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
    * its chat up with it as the last message; a reply changes no cache here.
    */
   async send(chat: Chat, create: ChatMessageCreate): Promise<ChatMessage> {
-    const message = await this.api.createMessage(chat.uuid, create);
+    const message = await this.#aboutChat(chat.uuid, this.api.createMessage(chat.uuid, create));
     if (isTopLevel(message)) {
       this.chatModel.bringToTop(chat);
       this.chatModel.setLastMessage(chat, message);
@@ -151,7 +155,10 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
    * channel would have: for what was sent while the channel was not subscribed.
    */
   async catchUp(chatUuid: string, filter: ChatMessageFilterType, since: Date): Promise<void> {
-    const newestPage = await this.api.getMessages(chatUuid, NEWEST_PAGE_QUERY, filter);
+    const newestPage = await this.#aboutChat(
+      chatUuid,
+      this.api.getMessages(chatUuid, NEWEST_PAGE_QUERY, filter),
+    );
     const missed = newestPage.content
       .filter((message) => message.createdOn > since)
       .sort((a, b) => a.createdOn.getTime() - b.createdOn.getTime());
@@ -177,6 +184,19 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
     return this.api.getMessage(chatUuid, messageUuid);
   }
 
+  /** A request about the chat's messages; one refused as the chat is gone takes it out of the lists. */
+  async #aboutChat<T>(chatUuid: string, request: Promise<T>): Promise<T> {
+    try {
+      return await request;
+    } catch (error) {
+      const refusal = chatMessagesRefusalOf(error);
+      if (refusal instanceof ChatIsGoneException) {
+        this.chatModel.removeById(chatUuid);
+      }
+      throw refusal;
+    }
+  }
+
   /** Found messages change only by a new search; listed ones still take updates. */
   watchMessageSearch(
     chatUuid: string,
@@ -197,7 +217,9 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
   ): ValueStream<PageSection<ChatMessage>> {
     const ofThread = (message: ChatMessage) =>
       message.chatUuid === chatUuid && message.parentUuid === parentUuid;
-    return this.watchContent(() => this.api.getThreadMessages(chatUuid, parentUuid, pageQuery), {
+    const load = () =>
+      this.#aboutChat(chatUuid, this.api.getThreadMessages(chatUuid, parentUuid, pageQuery));
+    return this.watchContent(load, {
       shouldAddValue: ofThread,
       shouldRemoveValue: ofThread,
     });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChatChangedEvent } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import {
   PusherChannelSubscribedEvent,
@@ -269,6 +270,21 @@ describe("the pager's catch-up once the channel subscribes", () => {
     stack.eventBus.fire(new PusherChannelSubscribedEvent());
     await vi.waitFor(() => expect(messageRequests()).toHaveLength(asked + 1));
     expect(pager.uuids()).toEqual([second.uuid, first.uuid, ...shown]);
+  });
+});
+
+describe("the pager on a change of its chat", () => {
+  it("brings in what was sent meanwhile, and asks nothing for another chat", async () => {
+    const pager = await newest();
+    const shown = pager.uuids();
+    const api = stack.container.read(chatMessageApiProvider);
+    const missed = await api.createMessage(MATHS, new ChatMessageCreate({ message: "While out" }));
+    const asked = messageRequests().length;
+
+    await deliverEvent(stack.eventBus, new ChatChangedEvent(BIO));
+    expect(messageRequests()).toHaveLength(asked);
+    stack.eventBus.fire(new ChatChangedEvent(MATHS));
+    await vi.waitFor(() => expect(pager.uuids()).toEqual([missed.uuid, ...shown]));
   });
 });
 

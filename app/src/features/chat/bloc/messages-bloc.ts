@@ -4,6 +4,7 @@ import {
   DirectionalPaginationStateBloc,
 } from "../../../common/bloc/directional-pagination-state-bloc";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
+import { ChatChangedEvent } from "../../../common/event/chat-events";
 import { PusherChannelSubscribedEvent } from "../../../common/event/pusher-service-event";
 import {
   type EventBus,
@@ -18,7 +19,9 @@ import { pusherServiceProvider } from "../../../common/service/pusher/pusher-ser
 import { MessageUpdateEvent } from "../../../common/service/pusher/websocket-event";
 import { Log } from "../../../common/util/log";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import { isChatGone } from "../exceptions";
 import type { ChatMessageFilterType } from "../model/chat-type";
+import { closingWhenGone } from "./chat-bloc";
 import { chatMessageTimedUpdate } from "./chat-message-timed-update";
 import { ChatPushFallback } from "./chat-push-fallback";
 import { type MessageModel, messageModelProvider, type NewestPlace } from "./message-model";
@@ -71,7 +74,22 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
       eventBus.listen(PusherChannelSubscribedEvent, () => {
         void this.#catchUp();
       }),
+      // Its members changed: one who joined again reads what was sent while he was out.
+      eventBus.listen(ChatChangedEvent, (event) => {
+        if (event.chatUuid === this.chatUuid) {
+          this.#followChange();
+        }
+      }),
     ];
+  }
+
+  #followChange(): void {
+    const { items, exception } = this.state;
+    if (items !== null) {
+      void this.#catchUp();
+    } else if (exception !== null && !isChatGone(exception)) {
+      void this.refresh();
+    }
   }
 
   // Messages sent between this list's load and the channel's subscription reach it by no event.
@@ -93,8 +111,12 @@ export class MessagesBloc extends DirectionalPaginationStateBloc<ChatMessage> {
     pageQuery: string,
     request: DirectionalPageRequest,
   ): ValueStream<PageSection<ChatMessage>> {
-    return this.messageModel.watchMessages(this.chatUuid, pageQuery, this.filter, (page) =>
-      newestPlaceOf(request, page),
+    return closingWhenGone(
+      this.messageModel.watchMessages(this.chatUuid, pageQuery, this.filter, (page) =>
+        newestPlaceOf(request, page),
+      ),
+      this.chatUuid,
+      this.eventBus,
     );
   }
 

@@ -4,7 +4,7 @@ import type { CustomException } from "../../../common/exception/custom-exception
 import type { Chat } from "../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { NoContentVariantWidget } from "../../../common/ui/loading/no-content-variant-widget";
-import { chatClosedExceptionOf, isChatClosed } from "../exceptions";
+import { chatClosedExceptionOf, isChatClosed, isChatGone } from "../exceptions";
 
 /** A chat's state told in a sentence, with nothing to retry. */
 function ChatNotice({
@@ -43,8 +43,16 @@ export function ChatClosedNotice({ chat }: { readonly chat: Chat }) {
   );
 }
 
-/** The error view of a list of the chat's: a group closed to the user says why, else the default. */
-export function closedChatErrorView(chat: Chat) {
+/** The error view of a page of the chat: a chat that is gone says so, else the default. */
+export function goneChatErrorView(_: unknown, exception: CustomException): ReactNode | null {
+  return isChatGone(exception) ? <ChatGoneNotice /> : null;
+}
+
+/**
+ * The error view of a list of the chat's: a chat that is gone, or a group closed to the user,
+ * says so; else the default.
+ */
+export function chatListErrorView(chat: Chat) {
   return (_: unknown, exception: CustomException): ReactNode | null =>
-    isChatClosed(exception) ? <ChatClosedNotice chat={chat} /> : null;
+    isChatClosed(exception) ? <ChatClosedNotice chat={chat} /> : goneChatErrorView(_, exception);
 }

@@ -1,8 +1,9 @@
-import type { Listenable } from "@brimora/registry";
+import type { Listenable, ProviderContainer } from "@brimora/registry";
 import { useWatch } from "@brimora/registry";
 import { TesselNoContentElement, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import type { PaginationState } from "../../../common/bloc/pagination-state";
+import type { CustomException } from "../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { LoadMoreWhenVisible } from "../../../common/ui/lists/load-more-when-visible";
 import type { LoadPage } from "../../../common/ui/lists/load-more-widget";
@@ -44,12 +45,15 @@ export function ChatPagedListPage<T>({
   provider,
   onLoadMore,
   rows,
+  errorBuilder,
 }: {
   readonly title: string;
   readonly noContent: string;
   readonly provider: Listenable<PaginationState<T>>;
   readonly onLoadMore: LoadPage;
   readonly rows: (items: readonly T[]) => ReactNode;
+  /** The view of a failed load; null, or none given, shows the default. */
+  readonly errorBuilder?: (ref: ProviderContainer, exception: CustomException) => ReactNode | null;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
@@ -68,6 +72,7 @@ export function ChatPagedListPage<T>({
         <div style={{ height: "100%", overflowY: "auto" }}>
           <PaginationStateConsumer
             provider={provider}
+            {...(errorBuilder === undefined ? {} : { errorBuilder })}
             emptyBuilder={() => <TesselNoContentElement title={noContent} />}
             builder={(_, items, isLastPage) => (
               <ChatPagedList

@@ -17,6 +17,7 @@ import {
 } from "../../../../common/service/pusher/websocket-event";
 import { Log } from "../../../../common/util/log";
 import type { ValueStream } from "../../../../common/util/value-stream";
+import { closingWhenGone } from "../chat-bloc";
 import { ChatPushFallback } from "../chat-push-fallback";
 import { type MessageModel, messageModelProvider } from "../message-model";
 import type { ChatThreadArguments } from "../messages-bloc";
@@ -55,10 +56,10 @@ export class ChatThreadMessagesBloc extends PaginationStateBloc<ChatMessage> {
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<ChatMessage>> {
-    return this.messageModel.watchThreadMessages(
+    return closingWhenGone(
+      this.messageModel.watchThreadMessages(this.args.chatUuid, this.args.messageUuid, pageQuery),
       this.args.chatUuid,
-      this.args.messageUuid,
-      pageQuery,
+      this.eventBus,
     );
   }
 

@@ -28,6 +28,7 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import { chatDeleteProvider } from "../../bloc/chat-membership-blocs";
 import { chatLeaveProvider } from "../../bloc/chat-moderation-blocs";
 import { useChatViewerType } from "../chat-members/chat-viewer-type";
+import { goneChatErrorView } from "../chat-notices";
 import { ChatModalTile } from "../modals/chat-modal-tile";
 import { chatAdminVisibility } from "./chat-admin-rules";
 
@@ -168,6 +169,7 @@ export function ChatAdminFunctionalDialog({ chatUuid }: { readonly chatUuid: str
         content={
           <RefreshStateConsumer
             provider={chatProvider(chatUuid)}
+            errorBuilder={goneChatErrorView}
             builder={(_, chat) => <ChatAdminFunctionalContent chat={chat} />}
           />
         }

@@ -17,7 +17,7 @@ import { chatMembersProvider } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatMembersList } from "../chat-members/chat-members-list";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
-import { closedChatErrorView } from "../chat-notices";
+import { chatListErrorView } from "../chat-notices";
 
 export function ChatMembersSectionHeader({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
@@ -104,7 +104,7 @@ export function ChatMembersSectionConsumer(props: MembersSectionProps) {
       // The section stays empty: a loader here would jump under the header.
       loadingBuilder={() => <div />}
       emptyBuilder={() => <div />}
-      errorBuilder={closedChatErrorView(props.chat)}
+      errorBuilder={chatListErrorView(props.chat)}
       centerEmpty={false}
       builder={(_, members, isLastPage) => (
         <ChatAdminView {...props} members={members} isLastPage={isLastPage} />

@@ -22,6 +22,7 @@ import { chatProvider } from "../../bloc/chat-bloc";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatMemberItemListener } from "../chat-members/chat-member-item";
 import { useChatViewerType } from "../chat-members/chat-viewer-type";
+import { goneChatErrorView } from "../chat-notices";
 import { ChatAdminEmployRecommendationButton, ChatHeaderSection } from "./chat-admin-header";
 import {
   ChatMemberAddButton,
@@ -157,6 +158,7 @@ export function ChatAdminConsumer({
     <RefreshStateConsumer
       provider={chatProvider(chatUuid)}
       withScaffold
+      errorBuilder={goneChatErrorView}
       builder={(_, loaded) => <ChatAdminLoaded chat={loaded} />}
     />
   );

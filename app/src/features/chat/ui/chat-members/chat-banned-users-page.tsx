@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { argbToCss, TesselListSingleLine, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselListSingleLine, useAppTheme, useLongPress } from "@brimora/tessel";
 import { useRef } from "react";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
@@ -10,6 +10,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
+import { goneChatErrorView } from "../chat-notices";
 import { ChatPagedListPage } from "../chat-paged-list";
 import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
 import { ChatMemberMenuButton, showChatMemberMenu } from "./chat-member-menu";
@@ -35,10 +36,12 @@ function ChatBannedUserRow({
       void showChatMemberMenu(menuContext(row.current), chatUuid, viewerType, user, true);
     }
   };
+  const longPress = useLongPress(openMenu);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the row's own button takes focus and the tap; this only hears its menu key, long press and context menu.
     <div
       ref={row}
+      {...longPress}
       onKeyDown={(event) => {
         if (isMenuKey(event)) {
           event.preventDefault();
@@ -49,7 +52,12 @@ function ChatBannedUserRow({
         event.preventDefault();
         openMenu();
       }}
-      style={{ display: "flex", alignItems: "center" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        userSelect: "none",
+        WebkitTouchCallout: "none",
+      }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <TesselListSingleLine
@@ -58,7 +66,6 @@ function ChatBannedUserRow({
           leadingSize={PICTURE_SIZE}
           showChevron
           onTap={() => void pushRoute(navigation, profilePath("chat", user))}
-          onLongPress={openMenu}
         />
       </div>
       <ChatMemberMenuButton label={l10n.chatMemberMenuButton} onOpen={openMenu} />
@@ -79,6 +86,7 @@ export function ChatBannedUsersPage({ chatUuid }: { readonly chatUuid: string })
       title={l10n.groupChatBannedUsersPageTitle}
       noContent={l10n.groupChatBannedUsersPageNoContent}
       provider={provider}
+      errorBuilder={goneChatErrorView}
       onLoadMore={() => container.read(provider.notifier).loadNextPage()}
       rows={(users) =>
         uniqueMembers(users).map((user, index) => (

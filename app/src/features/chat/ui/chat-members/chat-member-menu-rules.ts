@@ -6,7 +6,8 @@ export type ChatMemberAction = "makeUserAdmin" | "removeUserAdmin" | "banUser" |
 
 /**
  * The moderation menu of one member's row: nothing on the viewer's own row, only the unban for
- * a banned user, else the admin change the viewer may make and the ban.
+ * a banned user, else the admin change that fits the row's member, where the viewer may make
+ * it, and the ban.
  */
 export function chatMemberMenuEntries(
   viewerUuid: string,
@@ -21,12 +22,12 @@ export function chatMemberMenuEntries(
     return ["unbanUser"];
   }
   const { canMakeAdmin, canRemoveAdmin } = capabilitiesOf(viewer);
-  // A viewer who may not take the role offers it, to an admin too.
-  const adminChange: ChatMemberAction[] =
-    member.isChatAdmin && canRemoveAdmin
+  const adminChange: ChatMemberAction[] = member.isChatAdmin
+    ? canRemoveAdmin
       ? ["removeUserAdmin"]
-      : canMakeAdmin
-        ? ["makeUserAdmin"]
-        : [];
+      : []
+    : canMakeAdmin
+      ? ["makeUserAdmin"]
+      : [];
   return [...adminChange, "banUser"];
 }

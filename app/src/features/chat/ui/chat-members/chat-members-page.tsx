@@ -20,6 +20,7 @@ import { chatMembersProvider } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { capabilitiesOf } from "../../model/chat-member-type";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
+import { goneChatErrorView } from "../chat-notices";
 import { ChatMemberItemListener } from "./chat-member-item";
 import { ChatMembersList } from "./chat-members-list";
 import { useChatViewerType } from "./chat-viewer-type";
@@ -133,6 +134,7 @@ export function ChatMembersConsumer({ chatUuid }: { readonly chatUuid: string })
     <RefreshStateConsumer
       provider={chatProvider(chatUuid)}
       withScaffold
+      errorBuilder={goneChatErrorView}
       builder={(_, chat) => <ChatMembersLoaded chat={chat} />}
     />
   );

@@ -23,7 +23,7 @@ import { type ChatMessagesKey, chatMessagesProvider } from "../../bloc/messages-
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { isNotice } from "../chat-messages/chat-message-rules";
-import { closedChatErrorView } from "../chat-notices";
+import { chatListErrorView } from "../chat-notices";
 import styles from "./chat-messages-body.module.css";
 import { ChatMessageNoContent } from "./chat-messages-no-content";
 import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules";
@@ -230,7 +230,7 @@ export function ChatMessagesConsumer({
     <DirectionalPaginationStateConsumer
       provider={chatMessagesProvider(listKey)}
       emptyBuilder={() => <ChatMessageNoContent chat={chat} />}
-      errorBuilder={closedChatErrorView(chat)}
+      errorBuilder={chatListErrorView(chat)}
       builder={(_, messages, hasReachedTop, hasReachedBottom) => (
         <ChatMessagesBodyKeepAliveHandler messages={messages}>
           <ChatMessagesItemList

@@ -41,6 +41,7 @@ import {
   chatPageFooterOf,
   showsSenderDetails,
 } from "../chat-messages-page/chat-messages-page-rules";
+import { goneChatErrorView } from "../chat-notices";
 
 export const REPLIES_PAGE_DURATIONS = [15, 30] as const;
 /** A new reply moves the list only while it is this close to the end, unless it is the user's own. */
@@ -380,6 +381,7 @@ export function ChatMessagesRepliesPage({
     <RefreshStateConsumer
       provider={chatProvider(chatUuid)}
       withScaffold
+      errorBuilder={goneChatErrorView}
       builder={(_, chat) => (
         <ChatTrackingSnippets chat={chat}>
           <ChatMessageRepliesScreenTracking chat={chat} args={args}>

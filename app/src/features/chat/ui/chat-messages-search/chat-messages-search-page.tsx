@@ -28,7 +28,7 @@ import {
   ChatMessagePageAppBarLeading,
 } from "../chat-messages-page/chat-messages-page-app-bar";
 import { CHAT_PAGE_GRADIENT } from "../chat-messages-page/chat-messages-page-handlers";
-import { closedChatErrorView } from "../chat-notices";
+import { chatListErrorView } from "../chat-notices";
 
 /** Where a found message opens: its place in the chat, or the thread it answers. */
 export function searchResultLocation(message: ChatMessage): string {
@@ -107,7 +107,7 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
     <PaginationStateConsumer
       provider={provider}
       emptyBuilder={() => <ChatMessagesSearchNoResults chatUuid={chat.uuid} />}
-      errorBuilder={closedChatErrorView(chat)}
+      errorBuilder={chatListErrorView(chat)}
       builder={(_, found, isLastPage) => (
         <div style={{ padding: 16 }}>
           <ChatMessageRows>

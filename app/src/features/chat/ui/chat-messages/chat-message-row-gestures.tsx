@@ -71,6 +71,12 @@ const SWIPE_ROW_ONLY = new Set([
 ]);
 
 /**
+ * Whether the drag hears touch events alone: with `pointer.touch`, a browser that has them drags
+ * by them, so a mouse's press there starts no drag, and its click ends none.
+ */
+const DRAGS_BY_TOUCH = typeof window !== "undefined" && "ontouchstart" in window;
+
+/**
  * One handler for all the bubbles of a list: a long press, a right click or the menu key on a
  * bubble opens its menu, and swiping a bubble towards the end past a third of the row replies
  * in its thread, each new crossing in a drag counting again. Rows carry no handlers of their own.
@@ -87,6 +93,7 @@ export function ChatMessageRowGestures({
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const [swiping, setSwiping] = useState<HTMLElement | null>(null);
   const pressed = useRef<OpenMenu | null>(null);
+  const pressedBy = useRef<string | null>(null);
 
   const open = (next: OpenMenu) => {
     if (menu !== null) return;
@@ -137,7 +144,13 @@ export function ChatMessageRowGestures({
         name,
         SWIPE_ROW_ONLY.has(name)
           ? (event: SyntheticEvent) => {
-              if (handles.at(event.target, SWIPE_ROW_ATTRIBUTE) !== null) handler(event);
+              // Left alone, the drag would take a mouse's click for the end of a drag it never
+              // saw and swallow it: a picture clicked in a touch-enabled browser would not open.
+              const unheard =
+                name === "onClickCapture" && DRAGS_BY_TOUCH && pressedBy.current !== "touch";
+              if (!unheard && handles.at(event.target, SWIPE_ROW_ATTRIBUTE) !== null) {
+                handler(event);
+              }
             }
           : handler,
       ],
@@ -155,6 +168,7 @@ export function ChatMessageRowGestures({
   }, [menu]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    pressedBy.current = event.pointerType;
     pressed.current = menuAt(event.target);
     if (pressed.current !== null) longPress.onPointerDown(event);
   };

@@ -23,12 +23,11 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
-import { isChatGone } from "../../exceptions";
 import { ChatCategoryTags } from "../cards/chat-category-tags";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
 import { ChatJoinButton } from "../chat-messages-input/chat-join";
 import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
-import { ChatGoneNotice } from "../chat-notices";
+import { goneChatErrorView } from "../chat-notices";
 
 const PICTURE_SIZE = 72;
 const SUBJECT_ICON_SIZE = 44;
@@ -211,7 +210,7 @@ export function ChatPreviewModal({
         <RefreshStateConsumer
           provider={chatProvider(chatUuid)}
           builder={(_, chat) => <ChatPreviewModalContent chat={chat} referrer={referrer} />}
-          errorBuilder={(_, exception) => (isChatGone(exception) ? <ChatGoneNotice /> : null)}
+          errorBuilder={goneChatErrorView}
         />
       }
     />
