@@ -5,9 +5,12 @@ import { SEEDED_QUIBS } from "../../../common/api/quib/quib-seeds.fixtures";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { UserUpdatedEvent } from "../../../common/event/user-events";
 import { FormValidationException } from "../../../common/exception/form-validation";
+import { LanguageMinimal } from "../../../common/model/catalogue/language";
 import { FileUpload } from "../../../common/model/file-upload";
 import { QuibCreateFlashcard } from "../../../common/model/quib/quib-create-flashcard";
+import { User } from "../../../common/model/user/user";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { userCountryIdProvider } from "../../../common/service/profile/user-location-providers";
 import type { AppConfigTestStack } from "../../../testing/app-config-test-stack";
@@ -48,8 +51,31 @@ describe("the loaders around a document", () => {
       quibReviewHistoryProvider(SEEDED_QUIBS.rejected),
     );
     expect(review.items[0]?.message).toContain("textbook");
-    const types = await loadedValue<{ items: { name: string }[] }>(quibTypeProvider(3));
-    expect(types.items.map((type) => type.name)).toContain("Fiches mémo");
+  });
+
+  it("load the document types of the signed-in user's language, again for each new record", async () => {
+    await signInDemoAccount(stack, "lena.kraus");
+    const typeNames = () =>
+      stack.container.read(quibTypeProvider).data?.items.map((type) => type.name) ?? [];
+    const typeRequests = () =>
+      stack.apiTracking.state.data
+        .map((logged) => logged.path ?? "")
+        .filter((path) => path.endsWith("/quibtypes"));
+    await stack.container.read(profileProvider.notifier).refresh();
+    const user = await loadedValue<User>(profileProvider);
+    await loadedValue(quibTypeProvider);
+    expect(typeRequests()).toEqual([`languages/${user.primaryContentLanguage.id}/quibtypes`]);
+
+    // Another record in the same language still loads again.
+    stack.eventBus.fire(new UserUpdatedEvent(user.copyWith({ username: "lena.k" })));
+    await vi.waitFor(() => expect(typeRequests()).toHaveLength(2));
+
+    const french = new LanguageMinimal(3, "Français", "fr");
+    stack.eventBus.fire(
+      new UserUpdatedEvent(new User({ ...user, primaryContentLanguage: french })),
+    );
+    await vi.waitFor(() => expect(typeNames()).toContain("Fiches mémo"));
+    expect(typeRequests()).toContain("languages/3/quibtypes");
   });
 
   it("keep a failed load as the error, for the screen's retry", async () => {

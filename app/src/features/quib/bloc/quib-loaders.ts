@@ -9,11 +9,15 @@ import type { QuibDocument } from "../../../common/model/quib/quib-document";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import type { QuibReviewHistory } from "../../../common/model/quib/quib-review-history";
 import type { QuibType } from "../../../common/model/quib/quib-type";
+import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { sameValue } from "../../../common/util/same-value";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type QuibFlashcardsApi, quibFlashcardsApiProvider } from "../api/quib-flashcards-api";
 import { type QuibTypeApi, quibTypeApiProvider } from "../api/quib-type-api";
 
 // The small loaders around one document: each yields the answer of one request.
+
+const NO_LANGUAGE = 0;
 
 export class QuibFlashcardsBloc extends RefreshStateBloc<Content<QuibFlashcard>> {
   constructor(
@@ -93,10 +97,15 @@ export class QuibTypeBloc extends RefreshStateBloc<Content<QuibType>> {
   }
 }
 
-export const quibTypeProvider = notifierProvider.autoDispose.family(
-  (ref, languageId: number) =>
-    new QuibTypeBloc(ref.read(eventBusProvider), ref.read(quibTypeApiProvider), languageId),
-);
+/** The types of the signed-in user's primary content language, loaded again for a new record. */
+export const quibTypeProvider = notifierProvider((ref) => {
+  const user = ref.watch(profileProvider.select((state) => state.data, sameValue));
+  return new QuibTypeBloc(
+    ref.read(eventBusProvider),
+    ref.read(quibTypeApiProvider),
+    user?.primaryContentLanguage.id ?? NO_LANGUAGE,
+  );
+});
 
 /** The file the document page shows; the AI tutor's entry reads it. */
 export const quibCurrentDocumentProvider = stateProvider.autoDispose<QuibDocument | null>(

@@ -2,15 +2,10 @@ import { sameList } from "../../../../common/model/json-fields";
 import type { User } from "../../../../common/model/user/user";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 
-const NO_LANGUAGE = 0;
-
 const ofUser = <T>(pick: (user: User | null) => T, equals?: (a: T, b: T) => boolean) =>
   profileProvider.select((state) => pick(state.data), equals);
 
 /** The parts of the signed-in user the document form reads, each watched on its own. */
-export const userPrimaryContentLanguageId = ofUser(
-  (user) => user?.primaryContentLanguage.id ?? NO_LANGUAGE,
-);
 export const userIsUniversity = ofUser((user) => user?.academicTier === "university");
 export const userRegionId = ofUser((user) => user?.region?.id ?? null);
 export const userCountryId = ofUser((user) => user?.country.id ?? null);

@@ -65,6 +65,17 @@ const type = (field: HTMLElement, text: string) =>
   fireEvent.change(field, { target: { value: text } });
 
 describe("writing a study set", () => {
+  it("heads each card with its drag handle, its place and its delete button", async () => {
+    await openEditor();
+    const head = cards()[1]?.firstElementChild;
+    expect(
+      [...(head?.children ?? [])].map(
+        (item) =>
+          item.getAttribute("data-part") ?? item.getAttribute("aria-label") ?? item.textContent,
+      ),
+    ).toEqual(["flashcard-drag-handle", "2/5", "Delete card"]);
+  });
+
   it("keeps the minimum of cards, and deletes once there are more", async () => {
     await openEditor();
     fireEvent.click(cardAt(0).getByRole("button", { name: "Delete card" }));

@@ -7,17 +7,15 @@ import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refre
 import { runAfterBuild } from "../../../../common/util/provider-helpers";
 import { sameValue } from "../../../../common/util/same-value";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
-import { userPrimaryContentLanguageId } from "../../bloc/quib-create/quib-create-user";
 import { offeredQuibTypes } from "../../bloc/quib-create/quib-type-rules";
 import { quibTypeProvider } from "../../bloc/quib-loaders";
 import styles from "./quib-create-form.module.css";
 import { QuibCreateSelectionChip } from "./quib-create-selection-chip";
 
 export function QuibTypeSelectionContent() {
-  const languageId = useWatch(userPrimaryContentLanguageId);
   return (
     <RefreshStateConsumer
-      provider={quibTypeProvider(languageId)}
+      provider={quibTypeProvider}
       builder={(_ref, content) => <QuibTypeChips types={content.items} />}
     />
   );

@@ -1,8 +1,10 @@
+import type { Override } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../../common/model/json";
 import { quibJson } from "../../../../common/model/quib/quib.fixtures";
 import { QuibReviewBeforeUploadResponse } from "../../../../common/model/quib/quib-review-before-upload-response";
+import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../../testing/render-app-router";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import {
@@ -70,8 +72,12 @@ describe("the scroll rule", () => {
   });
 });
 
-async function openSheet(response: QuibReviewBeforeUploadResponse, isScan = false) {
-  const app = await renderAppRouter();
+async function openSheet(
+  response: QuibReviewBeforeUploadResponse,
+  isScan = false,
+  overrides: readonly Override[] = [],
+) {
+  const app = await renderAppRouter({ overrides });
   await Promise.all([
     import("./quib-review-before-upload-page"),
     import("./quib-review-before-upload-warning-card"),
@@ -90,13 +96,16 @@ async function openSheet(response: QuibReviewBeforeUploadResponse, isScan = fals
 }
 
 describe("the review sheet", () => {
-  it("lists the similar documents of their own check, as text", async () => {
-    await openSheet(
+  it("lists the similar documents of their own check, as text, and tells what was seen", async () => {
+    const visibility = fakeVisibilityDetector();
+    const { app } = await openSheet(
       review({
         originalityCheck: { passed: false, quibs: [quib("q-1", "<b>Cells</b>")] },
         plagiarismCheck: { passed: false, quibs: [quib("q-2", "Mitosis")] },
         readabilityCheck: { passed: true, quibs: [quib("q-3", "Hidden")] },
       }),
+      false,
+      [visibility.override],
     );
     const originality = screen.getByRole("region", { name: "Content Originality" });
     const plagiarism = screen.getByRole("region", { name: "Plagiarism" });
@@ -106,6 +115,19 @@ describe("the review sheet", () => {
     expect(screen.queryByText("Hidden")).toBeNull();
     expect(screen.queryByRole("region", { name: "Readability" })).toBeNull();
     expect(document.querySelector("b")).toBeNull();
+
+    await waitFor(() => expect(visibility.isWatching()).toBe(true));
+    await visibility.report(0.95);
+    expect(
+      app.analytics.of("quibReviewBeforeUploadWarningSectionImpression").map((sent) => sent.value),
+    ).toEqual(["originality", "plagiarism"]);
+    // A similar document's impression carries no value of its own.
+    expect(
+      app.analytics.of("quibImpression").map((sent) => [sent.value ?? null, sent.valueId ?? null]),
+    ).toEqual([
+      [null, null],
+      [null, null],
+    ]);
   });
 
   it("after a short body offers both ways; going home resets the creation", async () => {

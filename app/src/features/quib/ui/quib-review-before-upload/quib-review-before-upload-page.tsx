@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  navigationNormalPreferredHeight,
   TesselButton,
   TesselDivider,
   TesselIcon,
@@ -53,6 +54,8 @@ export function QuibReviewBeforeUploadPage({
   }, []);
   return (
     <div className={styles.sheet}>
+      {/* An empty top bar: the sheet has no way back, only the header's close. */}
+      <div style={{ height: navigationNormalPreferredHeight(false), flexShrink: 0 }} />
       <QuibReviewBeforeUploadPageHeader previewPath={response.file?.previewFilePath ?? ""} />
       <div ref={body} className={styles.body} data-testid="review-body">
         <QuibReviewBeforeUploadPageContent response={response} />
@@ -176,7 +179,7 @@ export function QuibReviewBeforeUploadSectionQuibCard({ quib }: { readonly quib:
     <ImpressionTracker
       key={`quib_review_before_upload_section_quib_card_${quib.uuid}`}
       visibleFraction={0.9}
-      onImpression={() => void track("quibImpression", { valueId: quib.uuid })}
+      onImpression={() => void track("quibImpression")}
     >
       <TesselTappable
         className={styles.quibCard}

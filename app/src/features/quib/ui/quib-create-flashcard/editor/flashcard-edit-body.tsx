@@ -110,12 +110,15 @@ export function FlashcardEditBody({
                 <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
                   {cards.map((card, index) => (
                     <SortableFlashcard key={card.id} id={card.id} position={index + 1}>
-                      <QuibCreateFlashcardItem
-                        card={card}
-                        index={index}
-                        count={cards.length}
-                        isQuiz={card.type === "quiz"}
-                      />
+                      {(dragHandle) => (
+                        <QuibCreateFlashcardItem
+                          card={card}
+                          index={index}
+                          count={cards.length}
+                          isQuiz={card.type === "quiz"}
+                          dragHandle={dragHandle}
+                        />
+                      )}
                     </SortableFlashcard>
                   ))}
                 </div>
@@ -167,7 +170,8 @@ function SortableFlashcard({
 }: {
   readonly id: string;
   readonly position: number;
-  readonly children: ReactNode;
+  /** The card, given the handle that picks it up, for its head row. */
+  readonly children: (dragHandle: ReactNode) => ReactNode;
 }) {
   const theme = useAppTheme();
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } =
@@ -176,35 +180,32 @@ function SortableFlashcard({
     <div
       ref={setNodeRef}
       data-part="sortable-flashcard"
-      style={{ transform: CSS.Transform.toString(transform), transition, position: "relative" }}
+      style={{ transform: CSS.Transform.toString(transform), transition }}
     >
-      <button
-        type="button"
-        ref={setActivatorNodeRef}
-        {...attributes}
-        {...listeners}
-        aria-label={String(position)}
-        data-part="flashcard-drag-handle"
-        style={{
-          position: "absolute",
-          top: 8,
-          left: "50%",
-          transform: "translateX(-50%)",
-          zIndex: 1,
-          border: "none",
-          background: "none",
-          cursor: "grab",
-          touchAction: "none",
-          padding: 4,
-        }}
-      >
-        <TesselIcon
-          icon={TesselLineIcons.dotsHorizontal}
-          size="s20"
-          color={argbToCss(theme.core.grayscale.tertiary)}
-        />
-      </button>
-      {children}
+      {children(
+        <button
+          type="button"
+          ref={setActivatorNodeRef}
+          {...attributes}
+          {...listeners}
+          aria-label={String(position)}
+          data-part="flashcard-drag-handle"
+          style={{
+            display: "flex",
+            border: "none",
+            background: "none",
+            cursor: "grab",
+            touchAction: "none",
+            padding: 0,
+          }}
+        >
+          <TesselIcon
+            icon={TesselLineIcons.dotsHorizontal}
+            size="s20"
+            color={argbToCss(theme.core.grayscale.tertiary)}
+          />
+        </button>,
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
@@ -19,13 +20,15 @@ import { QuibCreateErrorToast } from "../../quib-create/quib-create-error-toast"
 
 const TOO_FEW_TOAST_MS = 4000;
 
-/** A card's head: its place in the set and its delete button, refused at the minimum. */
+/** A card's head: its drag handle, its place in the set and its delete button, refused at the minimum. */
 export function QuibCreateFlashcardItemEditControl({
   index,
   count,
+  dragHandle,
 }: {
   readonly index: number;
   readonly count: number;
+  readonly dragHandle: ReactNode;
 }) {
   const theme = useAppTheme();
   const container = useContainer();
@@ -54,6 +57,7 @@ export function QuibCreateFlashcardItemEditControl({
   };
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      {dragHandle}
       <span
         style={{
           ...textStyleToCss(theme.textStyles.body14SemiBold),

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { argbToCss, TesselDivider, useAppTheme, useTesselTextController } from "@brimora/tessel";
-import { type FocusEvent, useRef } from "react";
+import { type FocusEvent, type ReactNode, useRef } from "react";
 import { fileUploadProvider } from "../../../../../common/bloc/file/file-upload-bloc";
 import type { QuibCreateFlashcard } from "../../../../../common/model/quib/quib-create-flashcard";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -29,11 +29,14 @@ export function QuibCreateFlashcardItem({
   index,
   count,
   isQuiz,
+  dragHandle,
 }: {
   readonly card: QuibCreateFlashcard;
   readonly index: number;
   readonly count: number;
   readonly isQuiz: boolean;
+  /** What the list gives to move the card, first in its head row. */
+  readonly dragHandle: ReactNode;
 }) {
   const theme = useAppTheme();
   const container = useContainer();
@@ -87,7 +90,7 @@ export function QuibCreateFlashcardItem({
         boxShadow: "var(--tessel-shadow-medium)",
       }}
     >
-      <QuibCreateFlashcardItemEditControl index={index} count={count} />
+      <QuibCreateFlashcardItemEditControl index={index} count={count} dragHandle={dragHandle} />
       {card.questionFile === null ? null : (
         <FlashcardAttachmentItem
           url={card.questionFile.url}
