@@ -137,6 +137,12 @@ describe("exporting a document", () => {
     await page.getByRole("button", { name: "Page 3" }).click();
     await page.getByRole("button", { name: "Page 1" }).click();
     await saveScreenshot(page, "save-to-photos-selected");
+    // The grid's margin and the buttons' own space add up; neither swallows the other.
+    const gridBottom = await page
+      .getByRole("button", { name: "Page 1" })
+      .evaluate((cell) => cell.parentElement?.getBoundingClientRect().bottom ?? 0);
+    const buttonTop = (await page.getByRole("button", { name: "Download 2" }).boundingBox())?.y;
+    expect(buttonTop).toBe(gridBottom + 36);
     const downloads: string[] = [];
     page.on("download", (download) => downloads.push(download.suggestedFilename()));
     await page.getByRole("button", { name: "Download 2" }).click();

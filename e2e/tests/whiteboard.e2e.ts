@@ -98,18 +98,13 @@ describe("the voice tutor's whiteboard", () => {
       await page.getByRole("button", { name: "Submit" }).click();
       await waitForLocation(page, "/whiteboard/intro");
       await page.getByRole("heading", { name: "Pause & Mute" }).waitFor();
-      // Each answer is its own report, and the reports may arrive in any order.
+      // Each ticked reason is its own report, and the reports may arrive in any order; the typed
+      // words go only when no reason is ticked.
       const feedbackAnswers = async () =>
         (await receivedEvents(page, "whiteboard_feedback_submit", since)).sort();
       await expect
         .poll(feedbackAnswers, { timeout: 20_000 })
-        .toEqual(
-          [
-            "I had issues with the audio",
-            "I can't speak at the moment",
-            "The room did not connect",
-          ].sort(),
-        );
+        .toEqual(["I had issues with the audio", "I can't speak at the moment"].sort());
       expect(await receivedEvents(page, "whiteboard_end_session", since)).toHaveLength(1);
 
       await page.getByRole("button", { name: "Maybe later" }).click();

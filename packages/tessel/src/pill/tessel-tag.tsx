@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import { ROOT_FONT_PX } from "../layout/text-scale";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
@@ -30,8 +31,8 @@ export interface TesselTagProps {
   iconSize?: number;
   /** Corner radius. Default 4. */
   borderRadius?: number;
-  /** Inner padding on all sides. Default 4. */
-  padding?: number;
+  /** Inner padding, one number for all sides. Default 4. */
+  padding?: number | EdgeInsets;
 }
 
 /** A small rectangular tag with an optional icon and outline. */
@@ -56,7 +57,7 @@ export function TesselTag({
       className={styles.tag}
       style={{
         gap: icon !== undefined && label !== undefined ? ICON_GAP : 0,
-        padding,
+        padding: typeof padding === "number" ? padding : edgeInsetsToCss(padding),
         borderRadius,
         background: filled ? (fillColor ?? argbToCss(theme.core.bg.solid)) : undefined,
         boxShadow: bordered

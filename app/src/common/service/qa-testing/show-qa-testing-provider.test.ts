@@ -34,7 +34,7 @@ describe("showQaTestingProvider", () => {
     [false, true, "production", false],
     [false, true, "development", false],
     [false, false, "local", false],
-    [true, "absent", "production", true],
+    [true, "absent", "production", false],
     [true, true, "production", true],
     [true, false, "production", false],
     [true, false, "development", true],

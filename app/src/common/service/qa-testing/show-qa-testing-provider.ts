@@ -10,8 +10,7 @@ export const qaTestingToolsBuildProvider = provider(() => settings.qaTestingTool
 
 /**
  * Whether the testing tools are visible: never in a build without them; otherwise while
- * access is granted on the device (a build for testers opens with it) or the environment is
- * not production.
+ * access is granted on the device or the environment is not production.
  */
 export const showQaTestingProvider = provider((ref) =>
   qaTestingVisible(ref.read(qaTestingToolsBuildProvider), ref.read(localStorageServiceProvider)),
@@ -21,7 +20,7 @@ export const showQaTestingProvider = provider((ref) =>
 export function qaTestingVisible(build: boolean, localStorage: LocalStorageService): boolean {
   return (
     build &&
-    ((localStorage.getBool("showQATesting") ?? true) ||
+    ((localStorage.getBool("showQATesting") ?? false) ||
       localStorage.getApiEnvironment() !== "production")
   );
 }

@@ -350,13 +350,15 @@ export function QuibSearchHighlightedCard({
   title,
   description,
   tags,
-}: QuibSearchCardFaceProps) {
+  footer,
+}: QuibSearchCardFaceProps & { readonly footer?: ReactNode }) {
   return (
     <TesselLegacyContentCard
       title={title}
       description={description}
       tags={tags}
       preview={<QuibCardQuibPreview quib={quib} borderRadius={0} />}
+      footer={footer}
     />
   );
 }

@@ -151,4 +151,11 @@ describe("the top results of a search", () => {
       expect(analytics.of("topQuibCardTopicClick").map((event) => event.value)).toEqual(["expand"]);
     }
   });
+
+  it("make a tablet's highlighted card 60 % of the screen's width, its frame included", async () => {
+    await renderSection("quibFacts", [document("a")], TABLET);
+    const frame = screen.getByText("Document a").closest<HTMLElement>("[style*='2px solid']");
+    expect(frame?.style.width).toBe(`${TABLET.width * 0.6}px`);
+    expect(frame?.style.boxSizing).toBe("border-box");
+  });
 });

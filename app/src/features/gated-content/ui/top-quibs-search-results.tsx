@@ -4,6 +4,7 @@ import {
   isTesselTablet,
   TesselIcon,
   TesselLineIcons,
+  TesselListSingleLine,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -109,24 +110,28 @@ export function TopQuibsSearchResults({
   return (
     <section aria-label={l10n.topQuibsSearchSectionTitle}>
       <div className={styles.header}>
-        <h2 className={styles.headerTitle} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
-          {l10n.topQuibsSearchSectionTitle}
-        </h2>
-        <ProfileVerifiedBadge size="s16" />
-        {variant === "explanations" ? (
-          <TesselTappable
-            onTap={() => void pushRoute(context, TOP_QUIBS_INFO_MODAL_PATH)}
-            aria-label={l10n.topQuibsSearchExplanationsInfoModalTitle}
-          >
-            <TesselIcon icon={TesselLineIcons.infoCircle} size="s20" />
-          </TesselTappable>
-        ) : null}
+        <TesselListSingleLine
+          title={
+            <span className={styles.headerTitle}>
+              {l10n.topQuibsSearchSectionTitle}
+              <ProfileVerifiedBadge size="s16" />
+              {variant === "explanations" ? (
+                <TesselTappable
+                  onTap={() => void pushRoute(context, TOP_QUIBS_INFO_MODAL_PATH)}
+                  aria-label={l10n.topQuibsSearchExplanationsInfoModalTitle}
+                >
+                  <TesselIcon icon={TesselLineIcons.infoCircle} size="s20" />
+                </TesselTappable>
+              ) : null}
+            </span>
+          }
+        />
       </div>
       <TopQuibsSearchResultsList referrer={referrer} quibs={quibs} />
       <p
         className={styles.more}
         style={{
-          ...textStyleToCss(theme.textStyles.body16SemiBold),
+          ...textStyleToCss(theme.textStyles.body16),
           background: argbToCss(theme.core.bg.subtle),
         }}
       >

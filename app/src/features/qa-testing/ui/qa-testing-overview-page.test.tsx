@@ -83,7 +83,8 @@ async function openMenu(
 
 const choose = (environment: string) =>
   userEvent.selectOptions(screen.getByRole("combobox", { name: "Environment" }), environment);
-const dialog = () => screen.getByRole("dialog");
+// The dialog on top; a question may stay open beneath it.
+const dialog = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;
 const press = (name: string) => userEvent.click(within(dialog()).getByRole("button", { name }));
 
 describe("QATestingOverviewPage environment switch", () => {
@@ -174,6 +175,7 @@ describe("QATestingOverviewPage environment switch", () => {
         await choose("local");
         await press("No");
         expect(within(dialog()).getByText("Local Access Token")).toBeTruthy();
+        expect(screen.getByText("Re-use previous local token?")).toBeTruthy();
         await press("Cancel");
         await screen.findByText("Re-use previous local token?");
       },

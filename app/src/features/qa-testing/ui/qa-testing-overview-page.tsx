@@ -128,26 +128,21 @@ export function QATestingOverviewPage({ routePath }: { readonly routePath: strin
           await showLocalEnvironmentTokenDialog();
           return;
         }
-        // "No" leaves the question open beneath the token dialog.
-        for (;;) {
+        {
           const reuse = await showDialog<boolean>(context, () => (
             <QaQuestionDialog
               title="Re-use previous local token?"
               text="If you press no, you will need to enter a new token."
               answers={[
-                ["No", false],
+                ["No", false, () => void showLocalEnvironmentTokenDialog()],
                 ["Yes", true],
               ]}
             />
           ));
           if (reuse === true) {
             switchToLocalEnvironment(deps);
-            return;
           }
-          if (reuse === null) {
-            return;
-          }
-          await showLocalEnvironmentTokenDialog();
+          return;
         }
       case "production":
       case "development":

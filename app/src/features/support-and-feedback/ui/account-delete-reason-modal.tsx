@@ -16,8 +16,6 @@ import { useNavigationContext } from "../../../common/ui/router/navigation-conte
 import { AccountDeleteReasonListItem } from "./account-delete-reason-modal/account-delete-reason-list-item";
 import styles from "./account-delete-reason-modal/account-delete-reason-modal.module.css";
 
-const BOTTOM_GAP = 20;
-
 /** The reasons in the order shown; the text itself, in the user's language, is the answer. */
 export function accountDeleteReasons(l10n: AppLocalizations): readonly string[] {
   return [
@@ -122,7 +120,7 @@ export function AccountDeleteReasonModal() {
           onTap={selected === null ? undefined : () => popRoute(navigation, selected)}
         />
       </div>
-      <TesselSafeAreaSpacer side="bottom" minimum={BOTTOM_GAP} />
+      <TesselSafeAreaSpacer side="bottom" />
     </div>
   );
 }

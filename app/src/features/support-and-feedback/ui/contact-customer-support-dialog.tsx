@@ -12,9 +12,11 @@ import styles from "./contact-customer-support-dialog.module.css";
 function ContactSupportLayout({
   title,
   description,
+  stretched = false,
 }: {
   readonly title: string;
   readonly description: string;
+  readonly stretched?: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
@@ -37,7 +39,7 @@ function ContactSupportLayout({
           style={{ background: argbToCss(theme.accents.blue.background) }}
           aria-hidden
         />
-        <div className={styles.content}>
+        <div className={styles.content} data-stretched={stretched}>
           <h2 style={textStyleToCss(theme.textStyles.headline20)}>{title}</h2>
           <p style={textStyleToCss(theme.textStyles.body16)}>{description}</p>
           <div className={styles.gap} />
@@ -68,6 +70,7 @@ export function ContactCustomerSupportAccountDeletionDialog() {
     <ContactSupportLayout
       title={l10n.contactCustomerSupportAccountDeletionTitle}
       description={l10n.contactCustomerSupportAccountDeletionDescritpion}
+      stretched
     />
   );
 }

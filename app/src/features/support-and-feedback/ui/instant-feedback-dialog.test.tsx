@@ -136,6 +136,16 @@ describe("InstantFeedbackDialog", () => {
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
+  it.each([
+    ["ANSWERS", { isMultipleChoice: true, answerOptions: OPTIONS }, "Send", false],
+    ["TEXT", {}, "Write a comment", false],
+    ["LINK", { actionLink: LINK }, "Add a link", true],
+  ])("a %s question's button %s shows the chevron: %s", async (inputType, json, name, chevron) => {
+    await showDialog(feedback({ inputType, ...json }));
+    const button = await screen.findByRole("button", { name });
+    expect(button.querySelector("[data-icon]") !== null).toBe(chevron);
+  });
+
   it("answers multiple choice in the order ticked", async () => {
     const { answers } = await showDialog(
       feedback({ inputType: "ANSWERS", isMultipleChoice: true, answerOptions: OPTIONS }),

@@ -47,6 +47,12 @@ async function openModal(
 const submit = () => screen.getByRole("button", { name: "Submit Report" }) as HTMLButtonElement;
 const describeWhy = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText("Write here why"), { target: { value: text } });
+// The modal's last block: what keeps it clear of the gesture bar.
+const bottomMargin = (inside: string | RegExp) =>
+  screen
+    .getByText(inside)
+    .closest("[role='dialog'], [data-sheet]")
+    ?.querySelector<HTMLElement>("[data-side='bottom']:last-child")?.style.height;
 const tick = (name: string | RegExp) => fireEvent.click(screen.getByRole("checkbox", { name }));
 
 async function fillValidForm(reason = "Spam") {
@@ -139,13 +145,14 @@ describe("ReportCreateModal", () => {
       await openModal("user", { config });
       expect(await screen.findByText("What is being reported?")).toBeTruthy();
       expect(screen.queryByRole("button", { name: "Submit Report" })).toBeNull();
+      expect(bottomMargin("What is being reported?")).toBe("20px");
     });
 
     it("points elsewhere for content and reports a bio with its sub type", async () => {
       const { sent } = await openModal("user", { config });
       const dropdown = await screen.findByRole("combobox");
       fireEvent.change(dropdown, { target: { value: "content" } });
-      expect(screen.getByText(/for reporting a content go to the content/)).toBeTruthy();
+      expect(bottomMargin(/for reporting a content go to the content/)).toBe("20px");
       expect(screen.queryByText("Spam")).toBeNull();
       fireEvent.change(dropdown, { target: { value: "bio" } });
       await fillValidForm();

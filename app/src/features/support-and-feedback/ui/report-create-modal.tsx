@@ -195,13 +195,13 @@ export function ReportCreateModal({ reportType, uuid }: ReportCreateModalProps) 
             >
               {l10n.reportCreateSubmitReportCta}
             </TesselPrimaryButton>
-            <TesselSafeAreaSpacer side="bottom" minimum={BOTTOM_MARGIN} />
           </>
         ) : (
           field !== null && (
             <TesselSnackbar type="neutral" message={reportFieldRedirectText(field, l10n)} />
           )
         )}
+        <TesselSafeAreaSpacer side="bottom" minimum={BOTTOM_MARGIN} />
       </div>
     );
   };

@@ -1,4 +1,5 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
+import { TesselScreenScope } from "@brimora/tessel";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
@@ -13,10 +14,21 @@ afterEach(cleanup);
 const AUDIO = "I had issues with the audio";
 const DONE = "All my questions were answered";
 
-async function openDialog(random: () => number = () => 0.5) {
+async function openDialog(random: () => number = () => 0.5, keyboardInset = 0) {
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
-  await renderWithRegistry(navigation.wrap(<WhiteboardFeedbackDialog />), {
+  const phone = {
+    width: 390,
+    height: 844,
+    padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    keyboardInset,
+  };
+  const dialog = (
+    <TesselScreenScope screen={phone}>
+      <WhiteboardFeedbackDialog />
+    </TesselScreenScope>
+  );
+  const { view } = await renderWithRegistry(navigation.wrap(dialog), {
     overrides: [...analytics.overrides, whiteboardFeedbackRandomProvider.overrideWithValue(random)],
   });
   const submit = () => screen.getByRole("button", { name: "Submit" });
@@ -26,7 +38,7 @@ async function openDialog(random: () => number = () => 0.5) {
       .map((event) => [event.options.value, event.options.valueId]);
   const type = (text: string) =>
     fireEvent.change(screen.getByRole("textbox"), { target: { value: text } });
-  return { navigation, submit, sent, type };
+  return { navigation, submit, sent, type, baseElement: view.baseElement };
 }
 
 describe("the whiteboard feedback dialog", () => {
@@ -43,7 +55,7 @@ describe("the whiteboard feedback dialog", () => {
     expect(submit().getAttribute("aria-disabled")).toBe("true");
   });
 
-  it("sends the reasons in ticking order, then the typed text, and closes", async () => {
+  it("sends only the reasons, in ticking order, when text is typed too, and closes", async () => {
     const { submit, sent, type, navigation } = await openDialog();
     fireEvent.click(screen.getByText(AUDIO));
     fireEvent.click(screen.getByText(DONE));
@@ -52,7 +64,6 @@ describe("the whiteboard feedback dialog", () => {
     expect(sent()).toEqual([
       [AUDIO, 3],
       [DONE, 1],
-      ["The tutor spoke too fast", null],
     ]);
     expect(navigation.calls).toEqual([{ kind: "pop", location: "" }]);
   });
@@ -64,6 +75,29 @@ describe("the whiteboard feedback dialog", () => {
     fireEvent.click(submit());
     expect(sent()).toEqual([[text, null]]);
   });
+
+  it("toggles a reason once per tap on its row or its checkbox", async () => {
+    const { submit, sent } = await openDialog();
+    fireEvent.click(screen.getByText(AUDIO));
+    fireEvent.click(screen.getByRole("checkbox", { name: DONE }));
+    fireEvent.click(screen.getByRole("checkbox", { name: AUDIO }));
+    fireEvent.click(submit());
+    expect(sent()).toEqual([[DONE, 1]]);
+  });
+
+  it.each([
+    [0, "16px", 0],
+    [300, "316px", 1],
+  ])(
+    "with a keyboard of %i lifts the card by %s and adds %i space below the button",
+    async (keyboard, lift, spaces) => {
+      const { baseElement } = await openDialog(undefined, keyboard);
+      const submitRow = screen.getByRole("button", { name: "Submit" });
+      const backdrop = submitRow.closest<HTMLElement>("[style*='padding-bottom']");
+      expect(backdrop?.style.paddingBottom).toBe(lift);
+      expect(baseElement.querySelectorAll("[data-keyboard-space]")).toHaveLength(spaces);
+    },
+  );
 
   it("closes from its close button without sending", async () => {
     const { sent, navigation } = await openDialog();

@@ -1,15 +1,17 @@
-import { useContainer, useRead, useWatch } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  readTesselHaptics,
   TesselButton,
   TesselCheckbox,
   TesselIcon,
   TesselInput,
   TesselLineIcons,
   TesselModalCard,
+  TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
+  useTesselScreen,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
@@ -42,30 +44,25 @@ function WhiteboardFeedbackOption({
     whiteboardFeedbackStateNotifierProvider.select((s) => s.selectedReasons.includes(reason)),
   );
   const holder = useRead(whiteboardFeedbackStateNotifierProvider.notifier);
-  const container = useContainer();
   const text = feedbackReasonText(reason, l10n);
   return (
-    // The whole row toggles; a tap on the checkbox itself is the checkbox's own.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the accessible control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keyboard
-    <div
+    <TesselTappable
       className={styles.feedbackOption}
       data-last={isLast}
-      onClick={(event) => {
-        if (!(event.target as Element).closest('[role="checkbox"]')) {
-          readTesselHaptics(container).play("light");
-          holder.toggleReason(reason);
-        }
-      }}
+      hapticEvent="light"
+      respectAbsorbers
+      onTap={() => holder.toggleReason(reason)}
     >
       <span style={textStyleToCss(theme.textStyles.bodyM)}>{text}</span>
-      <TesselCheckbox
-        value={ticked}
-        onChanged={() => holder.toggleReason(reason)}
-        iconSize="s24"
-        aria-label={text}
-      />
-    </div>
+      <TesselTappableAbsorber>
+        <TesselCheckbox
+          value={ticked}
+          onChanged={() => holder.toggleReason(reason)}
+          iconSize="s24"
+          aria-label={text}
+        />
+      </TesselTappableAbsorber>
+    </TesselTappable>
   );
 }
 
@@ -80,6 +77,7 @@ export function WhiteboardFeedbackDialog() {
   const random = useRead(whiteboardFeedbackRandomProvider);
   const [reasons] = useState(() => shuffledReasons(random));
   const text = useTesselTextController(undefined, state.feedbackText);
+  const { keyboardInset } = useTesselScreen();
   const canSubmit = state.selectedReasons.length > 0 || state.feedbackText !== "";
 
   const submitFeedback = () => {
@@ -87,59 +85,63 @@ export function WhiteboardFeedbackDialog() {
     if (selectedReasons.length === 0 && feedbackText === "") {
       return;
     }
+    if (selectedReasons.length === 0) {
+      void track("whiteboardFeedbackSubmit", { value: feedbackText });
+    }
     for (const reason of selectedReasons) {
       void track("whiteboardFeedbackSubmit", {
         value: feedbackReasonText(reason, l10n),
         valueId: feedbackReasonNumber(reason),
       });
     }
-    // Typed words are sent beside the ticked reasons, never dropped.
-    if (feedbackText !== "") {
-      void track("whiteboardFeedbackSubmit", { value: feedbackText });
-    }
     popRoute(navigation);
   };
 
   return (
-    <div className={styles.feedbackBackdrop}>
+    <div className={styles.feedbackBackdrop} style={{ paddingBottom: 16 + keyboardInset }}>
       <div className={styles.feedbackCard}>
         <TesselModalCard
           onDismiss={() => popRoute(navigation)}
           dismissLabel={l10n.closeButtonSemanticLabel}
           content={
-            <div className={styles.feedbackContent}>
-              <TesselIcon
-                icon={TesselLineIcons.send01}
-                size="s48"
-                color={argbToCss(theme.basic.accent)}
-              />
-              <h2 style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
-                {l10n.whiteboardFeedbackPageQuestion}
-              </h2>
-              <div className={styles.feedbackOptions}>
-                {reasons.map((reason, index) => (
-                  <WhiteboardFeedbackOption
-                    key={reason}
-                    reason={reason}
-                    isLast={index === reasons.length - 1}
-                  />
-                ))}
+            <>
+              <div className={styles.feedbackContent}>
+                <TesselIcon
+                  icon={TesselLineIcons.send01}
+                  size="s48"
+                  color={argbToCss(theme.basic.accent)}
+                />
+                <h2 style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
+                  {l10n.whiteboardFeedbackPageQuestion}
+                </h2>
+                <div className={styles.feedbackOptions}>
+                  {reasons.map((reason, index) => (
+                    <WhiteboardFeedbackOption
+                      key={reason}
+                      reason={reason}
+                      isLast={index === reasons.length - 1}
+                    />
+                  ))}
+                </div>
+                <TesselInput
+                  hintText={l10n.whiteboardFeedbackPageTextFieldLabel}
+                  controller={text}
+                  minLines={2}
+                  maxLines={5}
+                  onChanged={(text) => holder.setFeedbackText(text)}
+                />
+                <TesselButton
+                  type="primary"
+                  size="l"
+                  expanded
+                  label={l10n.whiteboardFeedbackPageSubmitButton}
+                  {...(canSubmit ? { onTap: submitFeedback } : {})}
+                />
               </div>
-              <TesselInput
-                hintText={l10n.whiteboardFeedbackPageTextFieldLabel}
-                controller={text}
-                minLines={2}
-                maxLines={5}
-                onChanged={(text) => holder.setFeedbackText(text)}
-              />
-              <TesselButton
-                type="primary"
-                size="l"
-                expanded
-                label={l10n.whiteboardFeedbackPageSubmitButton}
-                {...(canSubmit ? { onTap: submitFeedback } : {})}
-              />
-            </div>
+              {keyboardInset > 0 ? (
+                <div className={styles.feedbackKeyboardSpace} data-keyboard-space />
+              ) : null}
+            </>
           }
         />
       </div>

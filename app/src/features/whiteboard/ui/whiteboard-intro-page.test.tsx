@@ -29,16 +29,16 @@ async function openIntro() {
   );
   const seen = () => readPersistentValue(container, whiteboardKeys.whiteboardIntroSeen);
   const preview = () => screen.getByTestId("whiteboard-intro-preview");
-  const swipe = (dx: number) => {
+  const swipe = (dx: number, durationMs = 100) => {
     fireEvent.pointerDown(preview(), { clientX: 200, timeStamp: 0 });
-    fireEvent.pointerUp(preview(), { clientX: 200 + dx, timeStamp: 100 });
+    fireEvent.pointerUp(preview(), { clientX: 200 + dx, timeStamp: durationMs });
   };
   const tapAt = (clientX: number) => {
     fireEvent.pointerDown(preview(), { clientX });
     fireEvent.pointerUp(preview(), { clientX });
   };
   const primary = () => screen.getByRole("button", { name: /^(Continue|Start)$/ });
-  return { navigation, seen, swipe, tapAt, primary };
+  return { navigation, seen, preview, swipe, tapAt, primary };
 }
 
 describe("the whiteboard introduction", () => {
@@ -73,6 +73,26 @@ describe("the whiteboard introduction", () => {
     intro.tapAt(10);
     expect(intro.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
     expect(intro.seen()).toBe(false);
+  });
+
+  it("moves only on a fling, not on a slow drag", async () => {
+    const intro = await openIntro();
+    intro.swipe(-40, 2000);
+    intro.swipe(40, 2000);
+    expect(screen.getByText("Voice Chat")).toBeTruthy();
+    expect(intro.navigation.calls).toEqual([]);
+  });
+
+  it.each([
+    ["beyond half the screen width inside the preview", 80, "Pause & Mute"],
+    ["right of the window's middle but not inside the preview", -80, "Voice Chat"],
+  ])("a tap %s decides the direction", async (_case, offsetInPreview, shown) => {
+    const intro = await openIntro();
+    fireEvent.click(intro.primary());
+    const left = 100;
+    intro.preview().getBoundingClientRect = () => ({ left }) as DOMRect;
+    intro.tapAt(left + window.innerWidth / 2 + offsetInPreview);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it("closes from Maybe later without storing anything", async () => {

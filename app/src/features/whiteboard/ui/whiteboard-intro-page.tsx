@@ -5,6 +5,7 @@ import {
   TesselScaffold,
   textStyleToCss,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { type PointerEvent, useRef, useState } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -13,6 +14,7 @@ import { useElementSize } from "../../../common/ui/layout/use-element-size";
 import { popRoute, pushReplacementRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useBackGuard } from "../../../common/ui/router/use-back-guard";
+import { VELOCITY_TOLERANCE } from "../../../common/ui/sheet/snapping-simulation";
 import { whiteboardKeys } from "../stored-keys";
 import { WhiteboardIntroMockPhone } from "./whiteboard-intro-page/whiteboard-intro-mock-phone";
 
@@ -89,6 +91,7 @@ export function WhiteboardIntroPage() {
   const navigation = useNavigationContext();
   const container = useContainer();
   const [currentStep, setCurrentStep] = useState(1);
+  const { padding } = useTesselScreen();
   const { ref: preview, height } = useElementSize();
   const press = useRef<{ x: number; time: number } | null>(null);
 
@@ -137,24 +140,38 @@ export function WhiteboardIntroPage() {
     }
     const dx = event.clientX - start.x;
     if (Math.abs(dx) < TAP_SLOP) {
-      if (event.clientX > window.innerWidth / 2) {
+      const insidePreview = event.clientX - event.currentTarget.getBoundingClientRect().left;
+      if (insidePreview > window.innerWidth / 2) {
         nextStep();
       } else {
         back();
       }
       return;
     }
-    handleHorizontalDragEnd(dx / Math.max(1, event.timeStamp - start.time));
+    // In px/s; a slow drag is no fling and leaves the step as it is.
+    const velocity = (dx * 1000) / Math.max(1, event.timeStamp - start.time);
+    handleHorizontalDragEnd(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
   };
 
   return (
     <TesselScaffold
       backgroundColor="#000"
       body={
-        <div style={{ height: "100%", display: "flex", justifyContent: "center", color: "#fff" }}>
+        <div
+          style={{
+            height: "100%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+            boxSizing: "border-box",
+            color: "#fff",
+          }}
+        >
           <div
             style={{
               width: "100%",
+              height: "100%",
               maxWidth: 500,
               maxHeight: 1000,
               display: "flex",

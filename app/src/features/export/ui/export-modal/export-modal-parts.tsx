@@ -101,7 +101,7 @@ export function ExportModalIllustrationsBody({
   const track = useAnalytics();
   return (
     <ScreenTracker onScreenView={() => void track("quibDocumentExportModalImpression")}>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.tiles}`}>
         {showPdf && <ExportModalPdfButton quib={quib} />}
         {showGallery && <ExportModalSaveToGalleryButton quib={quib} />}
       </div>

@@ -61,7 +61,9 @@ export function TopQuibsSearchExplanationsSection() {
   };
   return (
     <div className={styles.section}>
-      <TopQuibTag />
+      <span className={styles.sectionTag}>
+        <TopQuibTag />
+      </span>
       {(showAll ? items : items.slice(0, COLLAPSED_ENTRIES)).map((text) => (
         <TopQuibsSearchExplanationsSectionItem key={text} text={text} />
       ))}
@@ -115,7 +117,7 @@ export function ShowAllButton({
 }
 
 function useSearchFace(quib: Quib, builder: (faces: FaceTexts) => ReactNode): ReactNode {
-  const tags = useContentCardTags(quib, { showV2: false });
+  const tags = useContentCardTags(quib);
   return (
     <QuibTitleAndDescriptionConsumer quib={quib}>
       {(title, description) => builder({ title, description, tags })}
@@ -131,12 +133,15 @@ interface FaceTexts {
 
 export function TopQuibsSearchExplanationsHighlightedCard({ quib }: { readonly quib: Quib }) {
   return useSearchFace(quib, (face) => (
-    <div>
-      <QuibSearchHighlightedCard quib={quib} {...face} />
-      <div className={styles.explanationsBelow}>
-        <TopQuibsSearchExplanationsSection />
-      </div>
-    </div>
+    <QuibSearchHighlightedCard
+      quib={quib}
+      {...face}
+      footer={
+        <div className={styles.explanationsBelow}>
+          <TopQuibsSearchExplanationsSection />
+        </div>
+      }
+    />
   ));
 }
 

@@ -1,23 +1,30 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  edgeInsetsSymmetric,
   TesselIcon,
   TesselLineIcons,
   TesselTag,
   textStyleToCss,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { DottedDivider } from "../../../../common/ui/decoration/dotted-divider";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { TopQuibTag } from "../../../../common/ui/quib-card/top-quib-tag";
 import { QuibCardQuibPreview } from "../../../../common/ui/quib-thumbnail/quib-card-quib-preview";
 import { QuibThumbnail } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { COLLAPSED_ENTRIES, ShowAllButton } from "./top-quibs-search-explanations";
 import styles from "./top-quibs-search-results.module.css";
+
+const TOPIC_PILL_PADDING = edgeInsetsSymmetric({ horizontal: 8, vertical: 4 });
+/** A tablet's highlighted card takes this share of the screen's width. */
+const TABLET_CARD_SHARE = 0.6;
 
 /** The topic names a document carries. */
 export function topicsOf(quib: Quib): readonly string[] {
@@ -63,9 +70,12 @@ export function TopQuibsSearchQuibFactsInfo({ quib }: { readonly quib: Quib }) {
 export function TopQuibsSearchQuibFactsTopics({
   topics,
   isHorizontal,
+  sideMargin = 16,
 }: {
   readonly topics: readonly string[];
   readonly isHorizontal: boolean;
+  /** Beside the card's edges when the topics run under its texts. */
+  readonly sideMargin?: number;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
@@ -75,7 +85,13 @@ export function TopQuibsSearchQuibFactsTopics({
   const tags = (
     <div className={styles.topicTags}>
       {shown.map((topic) => (
-        <TesselTag key={topic} label={topic} borderRadius={50} bordered />
+        <TesselTag
+          key={topic}
+          label={topic}
+          borderRadius={50}
+          bordered
+          padding={TOPIC_PILL_PADDING}
+        />
       ))}
     </div>
   );
@@ -83,7 +99,10 @@ export function TopQuibsSearchQuibFactsTopics({
     return (
       <div
         className={styles.horizontalTopics}
-        style={{ background: argbToCss(theme.core.bg.subtle) }}
+        style={{
+          background: argbToCss(theme.core.bg.base),
+          boxShadow: "var(--tessel-shadow-small)",
+        }}
       >
         <p className={styles.oneLine} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
           {l10n.topQuibSearchQuibFactsTopicsHorizontalTitle}
@@ -94,8 +113,8 @@ export function TopQuibsSearchQuibFactsTopics({
     );
   }
   return (
-    <div className={styles.topics}>
-      <span className={styles.dotted} />
+    <div className={styles.topics} style={{ marginInline: sideMargin }}>
+      <DottedDivider />
       {tags}
       {topics.length > COLLAPSED_ENTRIES ? (
         <ShowAllButton
@@ -155,6 +174,7 @@ export function TopQuibsSearchQuibFactsHighlightedCard({
   readonly isTablet: boolean;
 }) {
   const topics = topicsOf(quib);
+  const { width: screenWidth } = useTesselScreen();
   const card = (
     <FactsCardFrame>
       <div className={styles.preview}>
@@ -174,7 +194,8 @@ export function TopQuibsSearchQuibFactsHighlightedCard({
     <div className={styles.tabletRow}>
       <div
         style={{
-          width: "60%",
+          width: screenWidth * TABLET_CARD_SHARE,
+          boxSizing: "border-box",
           flex: "none",
           borderRadius: 18,
           border: "2px solid var(--tessel-grayscale-quaternary)",
@@ -214,7 +235,7 @@ export function TopQuibsSearchQuibFactsSmallCard({ quib }: { readonly quib: Quib
         </div>
       </div>
       {topics.length > 0 ? (
-        <TopQuibsSearchQuibFactsTopics topics={topics} isHorizontal={false} />
+        <TopQuibsSearchQuibFactsTopics topics={topics} isHorizontal={false} sideMargin={12} />
       ) : null}
       <div className={styles.bottomSpace} />
     </FactsCardFrame>

@@ -30,7 +30,8 @@ function DialogButtons(props: {
 export function QaQuestionDialog<T>(props: {
   readonly title: string;
   readonly text: string;
-  readonly answers: readonly (readonly [label: string, value: T])[];
+  /** An answer with an action runs it and leaves the question open beneath what it opens. */
+  readonly answers: readonly (readonly [label: string, value: T, action?: () => void])[];
 }) {
   const theme = useAppTheme();
   const context = useNavigationContext();
@@ -41,7 +42,10 @@ export function QaQuestionDialog<T>(props: {
         <div>
           <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>{props.text}</p>
           <DialogButtons
-            buttons={props.answers.map(([label, value]) => [label, () => popRoute(context, value)])}
+            buttons={props.answers.map(([label, value, action]) => [
+              label,
+              action ?? (() => popRoute(context, value)),
+            ])}
           />
         </div>
       }

@@ -1,5 +1,4 @@
-import { useContainer } from "@brimora/registry";
-import { readTesselHaptics, TesselRadioButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselRadioButton, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import styles from "./account-delete-reason-modal.module.css";
 
 export interface AccountDeleteReasonListItemProps {
@@ -15,26 +14,14 @@ export function AccountDeleteReasonListItem({
   onSelect,
 }: AccountDeleteReasonListItemProps) {
   const theme = useAppTheme();
-  const container = useContainer();
-  const select = () => {
-    readTesselHaptics(container).play("light");
-    onSelect(text);
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row carries the drawn radio's state for its whole width.
-    <div
+    <TesselTappable
       role="radio"
       aria-checked={isSelected}
-      tabIndex={0}
+      hapticEvent="light"
       className={styles.row}
       style={textStyleToCss(theme.textStyles.body16)}
-      onClick={select}
-      onKeyDown={(event) => {
-        if (event.key === " " || event.key === "Enter") {
-          event.preventDefault();
-          select();
-        }
-      }}
+      onTap={() => onSelect(text)}
     >
       <span className={styles.rowText}>{text}</span>
       <TesselRadioButton
@@ -43,6 +30,6 @@ export function AccountDeleteReasonListItem({
         aria-hidden
         onChanged={() => onSelect(text)}
       />
-    </div>
+    </TesselTappable>
   );
 }

@@ -31,13 +31,18 @@ function Title({ feedback }: { readonly feedback: InstantFeedback }) {
   );
 }
 
-function AnswerButton(props: { readonly label: string; readonly onTap: (() => void) | undefined }) {
+function AnswerButton(props: {
+  readonly label: string;
+  readonly onTap: (() => void) | undefined;
+  /** Only a button that leads on to a link shows the chevron. */
+  readonly leadsOn?: boolean;
+}) {
   return (
     <TesselButton
       type="primary"
       size="xl"
       label={props.label}
-      icon={TesselLineIcons.chevronRight}
+      {...(props.leadsOn ? { icon: TesselLineIcons.chevronRight } : {})}
       iconSlot="right"
       expanded
       hapticEvent="light"
@@ -258,7 +263,7 @@ export function InstantFeedbackTypeLink(props: {
         {props.feedback.title}
       </p>
       <div className={styles.gap32} />
-      <AnswerButton label={l10n.instantFeedbackTypeLinkCTA} onTap={props.onOpen} />
+      <AnswerButton label={l10n.instantFeedbackTypeLinkCTA} onTap={props.onOpen} leadsOn />
     </div>
   );
 }
