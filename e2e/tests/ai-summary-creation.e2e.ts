@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
 import { scopeRemoteConfig } from "../support/remote-config";
@@ -117,6 +118,7 @@ describe("making an AI summary", () => {
 
     await page.getByRole("button", { name: "Go back" }).click();
     await page.getByText("Are you sure you want to leave?").waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "ai-summary-cancel-dialog-phone");
     await page.getByRole("button", { name: "Yes, cancel" }).click();
     await page.getByText("Are you sure you want to leave?").waitFor({ state: "detached" });
@@ -125,6 +127,7 @@ describe("making an AI summary", () => {
     // Closing the question counts as an answer: the summary goes on in the background.
     await page.getByRole("button", { name: "Close" }).last().click();
     await page.getByText("Summary will be ready soon").waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "ai-summary-reminder-phone");
     await expectAccessible(page, "the reminder dialog on a phone");
     await page.getByRole("button", { name: "Close" }).first().click();
@@ -143,9 +146,14 @@ describe("making an AI summary", () => {
     await page.getByText("Failed to generate summary").waitFor({ timeout: 30_000 });
     await saveScreenshot(page, "ai-summary-preview-failed-phone");
     await expectAccessible(page, "the failed preview on a phone");
-    await pace(page, { outcome: "complete" });
+    // The new attempt's first text is held back, so the emptied preview can be seen.
+    await pace(page, { firstChunkDelayMs: 5000, outcome: "complete" });
     await page.getByRole("button", { name: "Try again" }).click();
     await page.getByText("Failed to generate summary").waitFor({ state: "detached" });
+    // The failed attempt's text is gone: the preview waits for the new one.
+    await page
+      .getByRole("status", { name: "Summary will be automatically saved to library once ready" })
+      .waitFor();
     await expect
       .poll(
         () => page.getByText("Summary will be automatically saved to library once ready").count(),

@@ -38,12 +38,16 @@ describe("a quiz set made from lecture notes", () => {
     "on a %s: asks what the notes say, as many questions as asked, and stays with its maker",
     async (name, size) => {
       const page = await creationPage(size);
-      // The slider moves one question at a time.
+      // The slider moves without steps; the count it shows and sends is the nearest whole one.
       const slider = page.getByRole("slider", { name: "Question count" });
       await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe("10");
       await slider.focus();
-      await page.keyboard.press("ArrowLeft");
-      await expect.poll(() => slider.getAttribute("aria-valuetext")).toBe(String(ASKED));
+      await expect
+        .poll(async () => {
+          await page.keyboard.press("ArrowLeft");
+          return slider.getAttribute("aria-valuetext");
+        })
+        .toBe(String(ASKED));
       await addMaterial(page, NOTES, "Files");
       await saveScreenshot(page, `quiz-set-journey-creation-${name}`);
       await expectAccessible(page, `the quiz set's creation page on a ${name}`);

@@ -33,6 +33,8 @@ export interface TesselInputProps {
   label?: string;
   /** Placeholder inside the empty field. */
   hintText?: string;
+  /** The field's name for screen readers when it shows no label; default the hint. */
+  semanticLabel?: string;
   /** The keyboard's submit action. */
   onSubmitted?: (text: string) => void;
   /** Every edit. */
@@ -151,7 +153,7 @@ function TesselInputTextField({
       )}
       counterStyle={textStyleToCss(theme.textStyles.captionM.secondary)}
       labelledBy={props.label === undefined ? undefined : labelId}
-      ariaLabel={props.label === undefined ? props.hintText : undefined}
+      ariaLabel={props.label === undefined ? (props.semanticLabel ?? props.hintText) : undefined}
       describedBy={describedBy}
     />
   );

@@ -40,10 +40,9 @@ export function CreationFlowDifficultySelectionComponent(
       shown = false;
     };
   }, [selection, defaultDifficulty, scales]);
-  if (scales.length === 0) {
+  if (scales.length === 0 || selected === null) {
     return null;
   }
-  // A default that matches no grade still shows the slider, so the user can choose one.
   const position = Math.max(
     scales.findIndex((scale) => scale.equals(selected)),
     0,
@@ -62,11 +61,9 @@ export function CreationFlowDifficultySelectionComponent(
         <span style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), color: white }}>
           {props.title}
         </span>
-        {selected === null ? null : (
-          <span style={{ ...textStyleToCss(theme.textStyles.headlineS), color: white }}>
-            {selected.label}
-          </span>
-        )}
+        <span style={{ ...textStyleToCss(theme.textStyles.headlineS), color: white }}>
+          {selected.label}
+        </span>
       </CreationFlowOptionRow>
       <p style={{ ...textStyleToCss(theme.textStyles.bodyS), color: white, margin: 0 }}>
         {props.description}
@@ -77,7 +74,7 @@ export function CreationFlowDifficultySelectionComponent(
         max={scales.length - 1}
         step={1}
         value={position}
-        valueText={selected?.label ?? ""}
+        valueText={selected.label}
         onValueChange={onValueChanged}
       />
       <CreationFlowOptionRow>

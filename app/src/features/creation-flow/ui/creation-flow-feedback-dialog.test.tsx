@@ -65,7 +65,10 @@ describe("CreationFlowFeedbackDialog", () => {
   it("keeps the text typed under other after another answer is chosen", async () => {
     const { submit, eventValue } = await dialog("aiSummary", "generalFeedback");
     fireEvent.click(screen.getByRole("checkbox", { name: "Other" }));
-    fireEvent.change(screen.getByRole("textbox"), { target: { value: "More examples please" } });
+    // Named for screen readers, with no hint written into the field.
+    const field = screen.getByRole("textbox", { name: "Other" });
+    expect(field.getAttribute("placeholder")).toBeNull();
+    fireEvent.change(field, { target: { value: "More examples please" } });
     fireEvent.click(screen.getByRole("checkbox", { name: "Too detailed" }));
     expect(screen.queryByRole("textbox")).toBeNull();
     fireEvent.click(submit());

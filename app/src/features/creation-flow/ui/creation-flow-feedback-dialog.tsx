@@ -107,8 +107,8 @@ export function CreationFlowFeedbackDialog({
                     onChanged={setFreeText}
                     onTapOutside={() => focusNode.current?.blur()}
                     controller={freeTextController}
-                    // The field needs a name for screen readers; the answer it belongs to serves.
-                    hintText={feedbackGeneralLabel(l10n, featureType, "other")}
+                    // No hint in the field; screen readers name it after the answer it belongs to.
+                    semanticLabel={feedbackGeneralLabel(l10n, featureType, "other")}
                   />
                 ) : null}
                 <CreationFlowFeedbackDialogSubmitHandler

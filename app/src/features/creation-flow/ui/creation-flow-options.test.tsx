@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { GradeScoreScale } from "../../../common/model/creation-flow/grade-score";
 import { withOpacity10, withOpacity20, withOpacity50 } from "../../../common/ui/layout/color-x";
+import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import {
   DifficultySelectionState,
@@ -95,20 +96,21 @@ describe("CreationFlowDifficultySelectionComponent", () => {
     expect((slider as HTMLInputElement).value).toBe("0");
   });
 
-  it("a default that matches no grade leaves the slider to choose from", async () => {
-    await renderWithRegistry(difficulty(42, [A, B]));
-    expect(screen.getByRole("slider", { name: "Target grade" })).toBeTruthy();
-    expect(screen.queryByText("A")).toBeNull();
-  });
-
-  it("shows nothing without scales", async () => {
-    const { view } = await renderWithRegistry(difficulty(1, []));
+  it.each([
+    ["a default that matches no grade", 42, [A, B]],
+    ["no scales", 1, []],
+  ])("shows nothing for %s", async (_case, defaultDifficulty, scales) => {
+    const { container, view } = await renderWithRegistry(difficulty(defaultDifficulty, scales));
+    // Past the component's own first-frame work, which would have made the selection.
+    await new Promise<void>((resolve) => runAfterBuild(resolve));
     expect(view.container.textContent).toBe("");
+    expect(screen.queryByRole("slider")).toBeNull();
+    expect(container.read(difficultySelectionStateNotifierProvider).selectedScale).toBeNull();
   });
 });
 
 describe("CreationFlowQuestionCountComponent", () => {
-  it("starts at the minimum without a number, then takes the starting value; moves in whole counts", async () => {
+  it("starts at the minimum without a number, then takes the starting value; keeps the real count and shows it rounded", async () => {
     const { container } = await renderWithRegistry(
       <CreationFlowQuestionCountComponent
         title="Question count"
@@ -120,11 +122,15 @@ describe("CreationFlowQuestionCountComponent", () => {
     const slider = screen.getByRole("slider", { name: "Question count" }) as HTMLInputElement;
     expect(slider.value).toBe("5");
     await waitFor(() => expect(container.read(questionCountStateNotifierProvider).count).toBe(10));
-    // Each step is one question more or less, by keys as by dragging.
-    expect(slider.step).toBe("1");
-    fireEvent.change(slider, { target: { value: "12" } });
-    expect(container.read(questionCountStateNotifierProvider).count).toBe(12);
-    expect(screen.getByText("12")).toBeTruthy();
+    expect(slider.step).toBe("any");
+    for (const [value, shown] of [
+      ["12.5", "13"],
+      ["12.4", "12"],
+    ] as const) {
+      fireEvent.change(slider, { target: { value } });
+      expect(container.read(questionCountStateNotifierProvider).count).toBe(Number(value));
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
     expect(screen.getByText("5")).toBeTruthy();
     expect(screen.getByText("30")).toBeTruthy();
   });

@@ -19,7 +19,7 @@ export interface CreationFlowQuestionCountComponentProps {
   readonly startingValue: number;
 }
 
-/** The number of questions: a slider of whole counts, as many as the set will hold. */
+/** The number of questions: a continuous slider; the holder keeps its real value. */
 export function CreationFlowQuestionCountComponent(props: CreationFlowQuestionCountComponentProps) {
   return <SliderSelectionComponentState {...props} />;
 }
@@ -63,7 +63,6 @@ function SliderSelectionComponentState({
         label={title}
         min={min}
         max={max}
-        step={1}
         value={count ?? min}
         valueText={count === null ? "" : String(Math.round(count))}
         onValueChange={(value) => counter.setCount(value)}

@@ -35,14 +35,19 @@ describe("the summary request", () => {
     [{}, false],
     [{ enableImagesInAiSummary: true }, true],
   ])(
-    "with %j sends the files, the standard length and images %s; a retry sends the same",
+    "with %j sends the files, the standard length and images %s; a retry sends the same, without images when told so",
     async (config, images) => {
       const { container, requests } = await page(config);
       startSummaryGeneration(container);
       retrySummaryGeneration(container);
-      await expect.poll(() => requests.length).toBe(2);
-      const expected = [["AI_SUMMARY_SOURCE/cells.pdf"], images, "medium"];
-      expect(requests).toEqual([expected, expected]);
+      retrySummaryGeneration(container, false);
+      await expect.poll(() => requests.length).toBe(3);
+      const files = ["AI_SUMMARY_SOURCE/cells.pdf"];
+      expect(requests).toEqual([
+        [files, images, "medium"],
+        [files, images, "medium"],
+        [files, false, "medium"],
+      ]);
     },
   );
 

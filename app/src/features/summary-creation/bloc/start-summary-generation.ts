@@ -6,14 +6,13 @@ import { createSummaryBlocProvider } from "./create-summary-bloc";
 import { summaryFilePaths } from "./summary-creation-page-rules";
 
 /**
- * Sends the page's current materials and length; the first request and every retry carry the
- * same images flag. The stream is read in the background.
+ * Sends the page's current materials and length, with images as the remote setting says unless
+ * told otherwise. The stream is read in the background.
  */
-export function startSummaryGeneration(container: ProviderContainer): void {
-  const includeImageInSummary = readAppConfig(
-    container,
-    (config) => config.enableImagesInAiSummary,
-  );
+export function startSummaryGeneration(
+  container: ProviderContainer,
+  includeImageInSummary = readAppConfig(container, (config) => config.enableImagesInAiSummary),
+): void {
   const materials = container.read(creationFlowAddMaterialsStateNotifierProvider).materials;
   const { length } = container.read(summaryCreationStateNotifierProvider);
   void container
@@ -21,8 +20,11 @@ export function startSummaryGeneration(container: ProviderContainer): void {
     .createSummary(summaryFilePaths(materials), length, { includeImageInSummary });
 }
 
-/** A retry: the same request again, and the earlier output cleared. */
-export function retrySummaryGeneration(container: ProviderContainer): void {
-  startSummaryGeneration(container);
+/** A retry: the request again, and the earlier output cleared. */
+export function retrySummaryGeneration(
+  container: ProviderContainer,
+  includeImageInSummary?: boolean,
+): void {
+  startSummaryGeneration(container, includeImageInSummary);
   container.read(summaryCreationStateNotifierProvider.notifier).resetGeneration();
 }

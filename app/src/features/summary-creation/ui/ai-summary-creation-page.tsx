@@ -90,7 +90,8 @@ function AiSummaryCreationContent({
       const retry = await pushRoute<boolean>(navigation, SUMMARY_ERROR_DIALOG_PATH);
       if (isShown() && retry === true) {
         void track("aiSummaryFailedRetryClick");
-        retrySummaryGeneration(container);
+        // A start that could not get through is tried again without images.
+        retrySummaryGeneration(container, false);
       }
     })();
   });

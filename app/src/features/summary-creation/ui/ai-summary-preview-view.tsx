@@ -9,6 +9,7 @@ import {
   TesselScaffold,
   TesselSnackbar,
   TesselSolidIcons,
+  TesselTabletContainerNonScrolling,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -147,19 +148,27 @@ export function AiSummaryPreviewView() {
           />
         }
         body={
-          <div style={{ height: "100%", overflowY: "auto" }}>
+          <div className={styles.body}>
             <AiSummaryPreviewProgressIndicator status={status} />
-            <div className={styles.list} style={{ maxWidth: 720, margin: "0 auto" }}>
-              <AiSummaryPreviewFolderIndicator
-                status={status}
-                folderUuid={state.folderUuid}
-                onOpen={openFolder}
+            <div className={styles.scroll}>
+              <TesselTabletContainerNonScrolling
+                child={
+                  <div className={styles.list}>
+                    <AiSummaryPreviewFolderIndicator
+                      status={status}
+                      folderUuid={state.folderUuid}
+                      onOpen={openFolder}
+                    />
+                    <StreamedSummaryText
+                      onDone={() => void track("aiSummaryPreviewAnimationDone")}
+                    />
+                    {!generating && !failed ? (
+                      <AiSummaryFeedback summaryUuid={state.summaryUuid} />
+                    ) : null}
+                    {failed ? <AiSummaryPreviewFailure /> : null}
+                  </div>
+                }
               />
-              <StreamedSummaryText onDone={() => void track("aiSummaryPreviewAnimationDone")} />
-              {!generating && !failed ? (
-                <AiSummaryFeedback summaryUuid={state.summaryUuid} />
-              ) : null}
-              {failed ? <AiSummaryPreviewFailure /> : null}
             </div>
           </div>
         }
@@ -222,7 +231,9 @@ export function AiSummaryPreviewFolderIndicator({
           className={styles.line}
           style={{ ...textStyleToCss(theme.textStyles.caption12), color: red }}
         >
-          <TesselIcon icon={TesselLineIcons.alertCircle} size="s16" color={red} />
+          <span className={styles.failedIcon}>
+            <TesselIcon icon={TesselLineIcons.alertCircle} size="s16" color={red} />
+          </span>
           {l10n.aiSummaryFailedMessage}
         </div>
       );
@@ -288,9 +299,8 @@ export function StreamedSummaryText({ onDone }: { readonly onDone: () => void })
   latestDone.current = onDone;
   const follow = (state: SummaryCreationState) => {
     if (state.quibUuid === null) {
-      if (state.summary !== null) {
-        setText(state.summary);
-      }
+      // A retry empties the summary, and with it the text of the failed attempt.
+      setText(state.summary ?? "");
     } else {
       setDone(true);
       latestDone.current();

@@ -46,15 +46,17 @@ export function SummaryDialogCard({
           </div>
           <div className={styles.body}>
             {visual}
-            <h2 style={textStyleToCss(theme.textStyles.body16SemiBold)}>{title}</h2>
-            <p
-              style={{
-                ...textStyleToCss(theme.textStyles.body14),
-                color: argbToCss(theme.core.grayscale.secondary),
-              }}
-            >
-              {description}
-            </p>
+            <div className={styles.text}>
+              <h2 style={textStyleToCss(theme.textStyles.body16SemiBold)}>{title}</h2>
+              <p
+                style={{
+                  ...textStyleToCss(theme.textStyles.body14),
+                  color: argbToCss(theme.core.grayscale.secondary),
+                }}
+              >
+                {description}
+              </p>
+            </div>
             {buttons}
           </div>
         </>

@@ -37,6 +37,8 @@ describe("a summary through the editor and back", () => {
     ["underline and strike", "<u>key</u> and ~~old~~"],
     ["a check list", "- [x] done\n- [ ] open"],
     ["a divider and a quote", "Above\n\n---\n\n> Quoted"],
+    ["an image on its own line", "Above\n\n![A leaf](https://files.test/leaf.png)\n\nBelow"],
+    ["an image within a line", 'The ![cell](https://files.test/cell.png "A cell") divides.'],
   ])("keeps %s", (_, markdown) => {
     const editor = editorWith(markdown);
     expect(differsFromMarkdown(editor, markdown)).toBe(false);

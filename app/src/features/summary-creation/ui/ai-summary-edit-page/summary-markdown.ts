@@ -6,6 +6,7 @@ import {
   type MarkdownToken,
 } from "@tiptap/core";
 import { Heading } from "@tiptap/extension-heading";
+import { Image } from "@tiptap/extension-image";
 import { ListItem, TaskItem, TaskList } from "@tiptap/extension-list";
 import { Subscript } from "@tiptap/extension-subscript";
 import { Superscript } from "@tiptap/extension-superscript";
@@ -13,6 +14,7 @@ import { TableKit } from "@tiptap/extension-table";
 import { Markdown } from "@tiptap/markdown";
 import type { Node as DocumentNode } from "@tiptap/pm/model";
 import type { EditorState } from "@tiptap/pm/state";
+import { Transform } from "@tiptap/pm/transform";
 import { StarterKit } from "@tiptap/starter-kit";
 import { Tokenizer } from "marked";
 import { AiSummaryEditDividerEmbedBuilder } from "./ai-summary-edit-divider-embed-builder";
@@ -134,6 +136,8 @@ export function summaryEditorExtensions(): AnyExtension[] {
     SummaryHeading,
     SummaryListItem,
     AiSummaryEditDividerEmbedBuilder,
+    // Markdown sets its images within the text's lines.
+    Image.configure({ inline: true }),
     Subscript.extend(scriptMarkdown("subscript", "sub")),
     Superscript.extend(scriptMarkdown("superscript", "sup")),
     TaskList,
@@ -145,13 +149,22 @@ export function summaryEditorExtensions(): AnyExtension[] {
   ];
 }
 
-/** The editor's document of a Markdown text, as the editor itself would build it. */
+/**
+ * The editor's document of a Markdown text, as the editor itself would build it. The converter
+ * lifts an image standing alone on its line out of its paragraph; the editor puts it back into
+ * one, so the text is fitted to the document's rules the way the editor fits it.
+ */
 export function markdownToDocument(editor: Editor, markdown: string): DocumentNode {
   const manager = editor.markdown;
   if (manager === undefined) {
     throw new Error("The summary editor has no Markdown converter");
   }
-  return createDocument(manager.parse(markdown), editor.schema);
+  const parsed = createDocument(manager.parse(markdown), editor.schema);
+  const empty = editor.schema.topNodeType.createAndFill();
+  if (empty === null) {
+    return parsed;
+  }
+  return new Transform(empty).replaceWith(0, empty.content.size, parsed.content).doc;
 }
 
 /** Puts the Markdown into the editor as its new starting point, with no undo step before it. */
