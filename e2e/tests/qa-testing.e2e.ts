@@ -131,7 +131,9 @@ describe("testing tools", () => {
     page = await signedInTester();
     await pushTo(page, "/qa-testing/design-system");
     await page.getByText("Headline XL (36.0/44.0/-0.4)").waitFor();
-    await page.getByRole("combobox", { name: "Colour" }).selectOption("secondary");
+    await page.getByRole("combobox", { name: "Colour" }).click();
+    await saveScreenshot(page, "qa-testing-design-system-colours");
+    await page.getByRole("option", { name: "secondary (#99000000)" }).click();
     await saveScreenshot(page, "qa-testing-design-system");
 
     await pushTo(page, "/update-nudge-test");
