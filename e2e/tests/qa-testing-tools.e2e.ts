@@ -278,7 +278,7 @@ describe("the feature shortcuts", () => {
 
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     const first = page.getByRole("region", { name: "LaTeX", exact: true });
-    await first.getByRole("button", { name: "Expand", exact: true }).click();
+    await first.getByRole("button", { name: "Expand LaTeX" }).click();
     await first.getByRole("button", { name: "Copy hash" }).click();
     const copied = page.getByText("✓ Hash copied to clipboard");
     await copied.waitFor();

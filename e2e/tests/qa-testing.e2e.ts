@@ -132,8 +132,8 @@ describe("testing tools", () => {
     await pushTo(page, "/qa-testing/design-system");
     await page.getByText("Headline XL (36.0/44.0/-0.4)").waitFor();
     await page.getByRole("combobox", { name: "Colour" }).click();
-    await saveScreenshot(page, "qa-testing-design-system-colours");
-    await page.getByRole("option", { name: "secondary (#99000000)" }).click();
+    await page.locator("[role=option]", { hasText: /^secondary \(#[0-9a-f]{8}\)$/ }).click();
+    await page.getByRole("combobox", { name: "Colour" }).getByText(/^secondary /).waitFor();
     await saveScreenshot(page, "qa-testing-design-system");
 
     await pushTo(page, "/update-nudge-test");
