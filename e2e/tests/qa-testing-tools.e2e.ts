@@ -260,12 +260,12 @@ describe("the feature shortcuts", () => {
     await pushTo(page, "/qa-testing/feature-shortcuts");
     await page.getByText("Markdown + LaTeX Rendering Tests").click();
     await page.getByRole("button", { name: "Open Markdown LaTeX Test Page" }).click();
-    const layer = page.getByRole("dialog", { name: "Markdown + LaTeX Test Cases" });
-    await layer.getByText("Raw Text:").first().waitFor();
+    await page.getByText("Raw Text:").first().waitFor();
     await saveScreenshot(page, "qa-testing-rendering-running");
-    await layer.getByRole("button", { name: "Expand all" }).waitFor({ timeout: 200_000 });
+    await page.getByRole("button", { name: "Expand all" }).waitFor({ timeout: 200_000 });
     await saveScreenshot(page, "qa-testing-rendering-done");
-    const statuses = await layer
+    const statuses = await page
+      .getByRole("region")
       .locator("[role=img][aria-label]")
       .evaluateAll((dots) => dots.map((dot) => dot.getAttribute("aria-label")));
     expect(statuses.filter((status) => status === "○ No reference")).toHaveLength(3);
@@ -275,5 +275,34 @@ describe("the feature shortcuts", () => {
       "○ No reference",
       "○ No reference",
     ]);
+
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const first = page.getByRole("region", { name: "LaTeX", exact: true });
+    await first.getByRole("button", { name: "Expand LaTeX" }).click();
+    await first.getByRole("button", { name: "Copy hash" }).click();
+    const copied = page.getByText("✓ Hash copied to clipboard");
+    await copied.waitFor();
+    await saveScreenshot(page, "qa-testing-rendering-copied");
+    // Each of the message's four lines starts at its left edge.
+    const starts = await copied.evaluate((message) => {
+      const text = message.firstChild as Text;
+      const left = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return Math.round(range.getBoundingClientRect().left);
+      };
+      let from = 0;
+      return text.data.split("\n").map((line) => {
+        const start = left(from);
+        from += line.length + 1;
+        return start;
+      });
+    });
+    expect(starts).toHaveLength(4);
+    expect(new Set(starts).size).toBe(1);
+    // Back returns to the shortcuts the page was opened from.
+    await page.goBack();
+    await page.getByPlaceholder("Search features...").waitFor();
   });
 });

@@ -131,7 +131,12 @@ describe("testing tools", () => {
     page = await signedInTester();
     await pushTo(page, "/qa-testing/design-system");
     await page.getByText("Headline XL (36.0/44.0/-0.4)").waitFor();
-    await page.getByRole("combobox", { name: "Colour" }).selectOption("secondary");
+    await page.getByRole("combobox", { name: "Colour" }).click();
+    await page.locator("[role=option]", { hasText: /^secondary \(#[0-9a-f]{8}\)$/ }).click();
+    await page
+      .getByRole("combobox", { name: "Colour" })
+      .getByText(/^secondary /)
+      .waitFor();
     await saveScreenshot(page, "qa-testing-design-system");
 
     await pushTo(page, "/update-nudge-test");

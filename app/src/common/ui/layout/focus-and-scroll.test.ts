@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { hideKeyboard, hideKeyboardForTapOn, hideTextFieldKeyboard } from "./focus-and-scroll";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  ensureVisible,
+  hideKeyboard,
+  hideKeyboardForTapOn,
+  hideTextFieldKeyboard,
+} from "./focus-and-scroll";
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.unstubAllGlobals();
 });
 
 /** A form with a text field, a text area, a button and a plain label, each focusable. */
@@ -65,5 +71,50 @@ describe("closing the keyboard", () => {
       hide();
       expect(document.activeElement).toBe(document.body);
     }
+  });
+});
+
+describe("ensureVisible", () => {
+  const FRAME_MS = 10;
+
+  /** A 200 high scroller at scroll offset 300, holding an element at `top` with `height`. */
+  function mountScroller(top: number, height: number) {
+    const scroller = document.createElement("div");
+    scroller.style.overflowY = "auto";
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 2000 },
+      clientHeight: { value: 200 },
+    });
+    scroller.scrollTop = 300;
+    const element = document.createElement("section");
+    scroller.append(element);
+    document.body.append(scroller);
+    const rect = (y: number, h: number) => DOMRect.fromRect({ x: 0, y, width: 100, height: h });
+    scroller.getBoundingClientRect = () => rect(0, 200);
+    // The element moves up on screen as the scroller scrolls down.
+    element.getBoundingClientRect = () => rect(top - (scroller.scrollTop - 300), height);
+    let now = 0;
+    const offsets: number[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+      offsets.push(scroller.scrollTop);
+      now += FRAME_MS;
+      queueMicrotask(() => callback(now));
+      return 0;
+    });
+    return { element, offsets };
+  }
+
+  it.each([
+    { where: "below the view", top: 260, height: 40, end: 400 },
+    { where: "above the view", top: -50, height: 40, end: 250 },
+    { where: "taller than the view, below", top: 100, height: 500, end: 400 },
+    { where: "already shown", top: 20, height: 40, end: 300 },
+  ])("brings an element $where to the nearest edge, at an even pace over 50 ms", async (row) => {
+    const { element, offsets } = mountScroller(row.top, row.height);
+    await ensureVisible(element);
+    const step = (row.end - 300) / (50 / FRAME_MS);
+    const expected =
+      row.end === 300 ? [300] : [300, ...Array.from({ length: 6 }, (_, i) => 300 + step * i)];
+    expect(offsets).toEqual(expected);
   });
 });

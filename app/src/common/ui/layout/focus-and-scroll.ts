@@ -24,16 +24,52 @@ export function hideKeyboardForTapOn(tapped: EventTarget | null): void {
   blurFocused((focused) => !(tapped instanceof Node && focused.contains(tapped)));
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/** Scrolls every enclosing scroller so the element shows; never throws. */
+const ENSURE_VISIBLE_MS = 50;
+
+function nearestScroller(element: Element): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** Moves `scroller` to `to` at an even pace over `ms`. */
+async function scrollLinearly(scroller: HTMLElement, to: number, ms: number): Promise<void> {
+  const from = scroller.scrollTop;
+  const start = await nextFrame();
+  for (let now = start; ; now = await nextFrame()) {
+    const progress = Math.min(1, (now - start) / ms);
+    scroller.scrollTop = from + (to - from) * progress;
+    if (progress === 1) return;
+  }
+}
+
+/**
+ * Scrolls the nearest scroller by the least amount that shows the element (its top when it is
+ * taller than the view), then waits for a frame; never throws.
+ */
 export async function ensureVisible(element: Element | null): Promise<void> {
   if (element === null) {
     debugPrint("Warning: Cannot ensure visibility - context is null");
     return;
   }
   try {
-    element.scrollIntoView({ block: "nearest", inline: "nearest" });
+    const scroller = nearestScroller(element);
+    if (scroller !== null) {
+      const box = element.getBoundingClientRect();
+      const view = scroller.getBoundingClientRect();
+      const below = box.bottom - view.bottom;
+      const above = box.top - view.top;
+      const by = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
+      if (by !== 0) {
+        await scrollLinearly(scroller, scroller.scrollTop + by, ENSURE_VISIBLE_MS);
+      }
+    }
     await nextFrame();
   } catch (error) {
     debugPrint(`Error ensuring widget visibility: ${String(error)}`);

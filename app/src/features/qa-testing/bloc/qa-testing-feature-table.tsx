@@ -449,16 +449,12 @@ function buildReleases(shell: ShellShortcuts): readonly QATestingFeatureGroup[] 
       features: [
         {
           title: "DB quick apply modal",
-          onTap: ({ context, toasts }) =>
+          onTap: ({ context }) =>
             void QuickApplyJobsSelectionModal.show(
               context,
               quickApplyJobsAssetUuid,
               "DB quick apply modal",
-            ).then((choice) => {
-              if (choice !== null && toasts !== undefined) {
-                showTesselToast(toasts, <TesselSnackbar type="neutral" message={choice} />);
-              }
-            }),
+            ),
         },
       ],
     },

@@ -11,6 +11,7 @@ import {
 } from "@brimora/tessel";
 import { useState } from "react";
 import { colorToHexArgb } from "../../../common/model/folder/folder-color";
+import { DropdownFieldComponent } from "../../../common/ui/pickers/dropdown-field-component";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import styles from "./design-system-qa-page/design-system-qa-page.module.css";
@@ -76,20 +77,24 @@ function DesignSystemQaBody() {
   const description = textStyleToCss(theme.textStyles.bodyM.primary);
   return (
     <div className={styles.body}>
-      <label className={styles.colorChoice}>
-        <span className={styles.circle} style={{ background: argbToCss(selected) }} />
-        <select
-          aria-label="Colour"
-          value={selectedColorName}
-          onChange={(event) => setSelectedColorName(event.currentTarget.value)}
-        >
-          {[...colors].map(([name, color]) => (
-            <option key={name} value={name}>
+      <DropdownFieldComponent
+        aria-label="Colour"
+        value={selectedColorName}
+        onChanged={setSelectedColorName}
+        items={[...colors].map(([name, color]) => ({
+          value: name,
+          child: (
+            <span className={styles.colorChoice}>
+              <span
+                data-colour-dot
+                className={styles.circle}
+                style={{ background: argbToCss(color) }}
+              />
               {`${name} (${colorToHexArgb(color)})`}
-            </option>
-          ))}
-        </select>
-      </label>
+            </span>
+          ),
+        }))}
+      />
       <div className={styles.gap24} />
       {SHOWN_STYLES.map((slot) => {
         const style = theme.textStyles[slot];

@@ -10,7 +10,7 @@ import { FullscreenAdUuidModal } from "./fullscreen-ad-uuid-modal";
 afterEach(cleanup);
 
 describe("FullscreenAdUuidModal", () => {
-  it("opens the test-lab ad for the uuids exactly as typed, then closes", async () => {
+  it("opens the test-lab ad for the uuids exactly as typed from the send icon, then closes", async () => {
     const shown: unknown[] = [];
     let closed = 0;
     const navigator = {
@@ -36,7 +36,9 @@ describe("FullscreenAdUuidModal", () => {
         ],
       },
     );
-    await userEvent.type(screen.getByRole("textbox", { name: "Input Ad UUID" }), "a1, b2");
+    await userEvent.type(screen.getByRole("textbox", { name: "Input Ad UUID" }), "a1, b2{Enter}");
+    // Only the send icon opens the ad, not the keyboard's own action.
+    expect(shown).toEqual([]);
     await userEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(shown).toEqual([{ placement: "testLab", adUuidList: "a1, b2" }]);
     await vi.waitFor(() => expect(closed).toBe(1));

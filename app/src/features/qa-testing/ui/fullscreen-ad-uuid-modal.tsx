@@ -34,7 +34,7 @@ export function FullscreenAdUuidModal() {
   return (
     <div
       style={{
-        padding: `16px 16px ${screen.padding.bottom + screen.keyboardInset + KEYBOARD_GAP}px`,
+        paddingBottom: screen.padding.bottom + screen.keyboardInset + KEYBOARD_GAP,
       }}
     >
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
@@ -43,7 +43,7 @@ export function FullscreenAdUuidModal() {
           onPressed={() => popRoute(navigation)}
         />
       </div>
-      <h2 style={{ margin: "0 0 12px", ...textStyleToCss(theme.textStyles.body16SemiBold) }}>
+      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.body16SemiBold) }}>
         {l10n.inputAdUuidTitle}
       </h2>
       <div style={{ minHeight: 54 }}>
@@ -51,8 +51,6 @@ export function FullscreenAdUuidModal() {
           controller={controller}
           ariaLabel={l10n.inputAdUuidTitle}
           contentPadding={16}
-          textInputAction="send"
-          onSubmitted={() => void send()}
           suffix={
             <button
               type="button"

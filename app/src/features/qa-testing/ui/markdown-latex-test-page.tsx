@@ -10,6 +10,9 @@ import {
 } from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
 import { clipboardProvider } from "../../../common/service/clipboard/clipboard-provider";
+import { ensureVisible } from "../../../common/ui/layout/focus-and-scroll";
+import { popRoute } from "../../../common/ui/router/app-router";
+import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { debugPrint } from "../../../common/util/debug-print";
 import { captureRgbaPixels } from "../../../platform/dom-capture/capture-rgba";
 import {
@@ -23,7 +26,6 @@ import { TestCaseItem } from "./markdown-latex-test-page/test-case-item";
 import { useQaToast } from "./qa-toast";
 
 const START_DELAY_MS = 1500;
-const SCROLL_SETTLE_MS = 50;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -31,8 +33,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const allCases = (value: boolean) => markdownLatexTestCases.map(() => value);
 
 /** Each case's rendering beside its source, its pixels compared with a recorded digest. */
-export function MarkdownLatexTestPage({ onClose }: { readonly onClose: () => void }) {
+export function MarkdownLatexTestPage() {
   const theme = useAppTheme();
+  const context = useNavigationContext();
   const clipboard = useRead(clipboardProvider);
   const toast = useQaToast();
   const repaintElements = useRef(new Map<number, HTMLDivElement>());
@@ -55,13 +58,8 @@ export function MarkdownLatexTestPage({ onClose }: { readonly onClose: () => voi
       return null;
     }
   };
-  const ensureVisible = async (index: number) => {
-    repaintElements.current.get(index)?.scrollIntoView({ block: "nearest" });
-    await sleep(SCROLL_SETTLE_MS);
-    await nextFrame();
-  };
-  const latest = useRef({ captureRgba, ensureVisible });
-  latest.current = { captureRgba, ensureVisible };
+  const latest = useRef({ captureRgba });
+  latest.current = { captureRgba };
 
   useEffect(() => {
     shown.current = true;
@@ -76,7 +74,7 @@ export function MarkdownLatexTestPage({ onClose }: { readonly onClose: () => voi
         const status = await compareWithRetries(
           {
             capture: (i) => latest.current.captureRgba(i),
-            ensureVisible: (i) => latest.current.ensureVisible(i),
+            ensureVisible: (i) => ensureVisible(repaintElements.current.get(i) ?? null),
             sleep,
           },
           index,
@@ -119,7 +117,9 @@ export function MarkdownLatexTestPage({ onClose }: { readonly onClose: () => voi
       }
     } catch (error) {
       debugPrint(`Error copying reference hash: ${String(error)}`);
-      if (shown.current) toast(`Error copying hash: ${String(error)}`, "negative");
+      if (shown.current) {
+        toast(`Error copying hash: ${String(error)}`, "negative", { toastGravity: "bottom" });
+      }
     }
   };
 
@@ -129,12 +129,12 @@ export function MarkdownLatexTestPage({ onClose }: { readonly onClose: () => voi
       appBar={
         <TesselPanelHeader
           title="Markdown + LaTeX Test Cases"
-          onDismiss={onClose}
+          onDismiss={() => popRoute(context)}
           dismissLabel="Back"
         />
       }
       body={
-        <div style={{ height: "100%", overflowY: "auto", padding: 12, boxSizing: "border-box" }}>
+        <div style={{ height: "100%", overflowY: "auto" }}>
           <div style={{ display: "flex", justifyContent: "flex-end" }}>
             <TesselTextButton
               size="small"

@@ -1,7 +1,7 @@
 import { useContainer } from "@brimora/registry";
 import {
   TesselCloseIcon,
-  TesselInputText,
+  TesselInput,
   TesselPanelHeader,
   TesselScaffold,
   TesselTappable,
@@ -14,6 +14,7 @@ import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
+import { pushPlainPage } from "../../../common/ui/router/push-plain-page";
 import { QATestingFeatures } from "../bloc/qa-testing-feature-table";
 import {
   filterShortcutGroups,
@@ -36,9 +37,7 @@ export function QaTestingFeatureShortcutItem(props: {
   const theme = useAppTheme();
   return (
     <details className={styles.tile}>
-      <summary style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600, fontSize: 14 }}>
-        {props.group.title}
-      </summary>
+      <summary style={textStyleToCss(theme.textStyles.body14SemiBold)}>{props.group.title}</summary>
       <ul className={styles.list}>
         {props.group.features.map((feature) => (
           <li key={feature.title}>
@@ -66,7 +65,6 @@ export function QaTestingFeatureShortcutsPage({ shell }: { readonly shell: Shell
   const toasts = useOptionalToastHandler();
   const [searchText, setSearchText] = useState("");
   const [fieldKey, setFieldKey] = useState(0);
-  const [testPageOpen, setTestPageOpen] = useState(false);
   const searchQuery = searchText.toLowerCase();
   const groups = filterShortcutGroups(QATestingFeatures.releases(shell), searchQuery);
   const run: ShortcutRun = {
@@ -74,72 +72,64 @@ export function QaTestingFeatureShortcutsPage({ shell }: { readonly shell: Shell
     container,
     track,
     toasts,
-    openMarkdownLatexTestPage: () => setTestPageOpen(true),
+    openMarkdownLatexTestPage: () =>
+      void pushPlainPage(context, () => (
+        <Suspense>
+          <MarkdownLatexTestPage />
+        </Suspense>
+      )),
   };
   const clear = () => {
     setSearchText("");
     setFieldKey((key) => key + 1);
   };
   return (
-    <>
-      <TesselScaffold
-        appBar={
-          <TesselPanelHeader
-            title="Feature Shortcuts"
-            onDismiss={() => popRoute(context)}
-            dismissLabel="Back"
-          />
-        }
-        body={
-          // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lowers the keyboard
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to lower
-          <div
-            className={styles.scroll}
-            onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-          >
-            <div className={styles.searchMargin} style={{ borderRadius: 12 }}>
-              <TesselInputText
-                key={fieldKey}
-                hintText="Search features..."
-                onChanged={setSearchText}
-                {...(searchText === ""
-                  ? {}
-                  : {
-                      suffix: (
-                        <TesselTappable onTap={clear} aria-label="Clear search">
-                          <TesselCloseIcon type="roundFilled" size="s24" />
-                        </TesselTappable>
-                      ),
-                    })}
-              />
-            </div>
-            {groups.length === 0 ? (
-              <div className={styles.centre}>
-                <p style={textStyleToCss(theme.textStyles.bodyM)}>No features found</p>
-              </div>
-            ) : (
-              <ul aria-label="Feature groups" className={styles.list}>
-                {groups.map((group) => (
-                  <li key={group.title}>
-                    <QaTestingFeatureShortcutItem group={group} run={run} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </div>
-        }
-      />
-      {testPageOpen && (
+    <TesselScaffold
+      appBar={
+        <TesselPanelHeader
+          title="Feature Shortcuts"
+          onDismiss={() => popRoute(context)}
+          dismissLabel="Back"
+        />
+      }
+      body={
+        // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lowers the keyboard
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to lower
         <div
-          className={styles.fullScreenLayer}
-          role="dialog"
-          aria-label="Markdown + LaTeX Test Cases"
+          className={styles.scroll}
+          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
         >
-          <Suspense>
-            <MarkdownLatexTestPage onClose={() => setTestPageOpen(false)} />
-          </Suspense>
+          <div className={styles.searchMargin}>
+            <TesselInput
+              key={fieldKey}
+              hintText="Search features..."
+              onChanged={setSearchText}
+              {...(searchText === ""
+                ? {}
+                : {
+                    suffix: (
+                      <TesselTappable onTap={clear} aria-label="Clear search">
+                        <TesselCloseIcon type="roundFilled" size="s24" />
+                      </TesselTappable>
+                    ),
+                  })}
+            />
+          </div>
+          {groups.length === 0 ? (
+            <div className={styles.centre}>
+              <p style={textStyleToCss(theme.textStyles.bodyM)}>No features found</p>
+            </div>
+          ) : (
+            <ul aria-label="Feature groups" className={styles.list}>
+              {groups.map((group) => (
+                <li key={group.title}>
+                  <QaTestingFeatureShortcutItem group={group} run={run} />
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
-      )}
-    </>
+      }
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { StateNotifier } from "@brimora/registry";
 import { AppThemeData, argbToCss } from "@brimora/tessel";
-import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
@@ -53,9 +53,19 @@ describe("DesignSystemQaPage", () => {
     expect(samples()).toHaveLength(27);
     expect(samples().every((line) => colourOf(line) === cssColour(light.primary))).toBe(true);
 
-    const choice = screen.getByRole("combobox", { name: "Colour" });
-    expect(within(choice).getByRole("option", { name: "secondary (#99000000)" })).toBeTruthy();
-    await userEvent.selectOptions(choice, "secondary");
+    fireEvent.click(screen.getByRole("combobox", { name: "Colour" }));
+    const entries = within(screen.getByRole("listbox")).getAllByRole("option");
+    // Each entry leads with a circle in its own colour.
+    expect(
+      entries.map((entry) => [
+        entry.textContent,
+        (entry.querySelector("[data-colour-dot]") as HTMLElement | null)?.style.background,
+      ]),
+    ).toEqual([
+      ["primarySolid (#ff0e0e0e)", cssColour(light.primary)],
+      ["secondary (#99000000)", cssColour(light.secondary)],
+    ]);
+    fireEvent.click(entries[1] as HTMLElement);
     expect(samples().every((line) => colourOf(line) === cssColour(light.secondary))).toBe(true);
     expect(colourOf(first)).toBe(cssColour(light.primary));
     expect(screen.getByText(/\(#0e0e0e\)/)).toBeTruthy();

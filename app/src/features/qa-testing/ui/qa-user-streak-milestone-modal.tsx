@@ -2,7 +2,7 @@ import {
   argbToCss,
   TesselBottomSheetHeaderCompact,
   TesselCheckboxTile,
-  TesselInput,
+  TesselInputText,
   TesselPrimaryButton,
   useAppTheme,
   useTesselTextController,
@@ -35,7 +35,7 @@ export function QAUserStreakMilestoneModal() {
   return (
     <div className={styles.streakSheet} style={{ background: argbToCss(theme.core.bg.solid) }}>
       <TesselBottomSheetHeaderCompact handleWidth={40} />
-      <TesselInput controller={streakDayController} label="Streak day" keyboardType="number" />
+      <TesselInputText controller={streakDayController} hintText="Streak day" showFloatingHint />
       <div style={{ height: 8 }} />
       <TesselCheckboxTile
         size="large"

@@ -117,7 +117,6 @@ export function TestCaseRawTextSection({ markdown }: { readonly markdown: string
           borderRadius: 8,
           background: argbToCss(withOpacity(grey, 0.1)),
           border: `1px solid ${argbToCss(withOpacity(grey, 0.3))}`,
-          padding: 8,
         }}
       >
         <pre
@@ -191,7 +190,6 @@ export function TestCaseItem(props: {
       aria-label={props.testCase.name}
       style={{
         marginBottom: 16,
-        padding: 12,
         borderRadius: 12,
         background: argbToCss(theme.core.bg.base),
         boxShadow: "0 1px 3px rgb(0 0 0 / 0.2)",
@@ -205,7 +203,7 @@ export function TestCaseItem(props: {
         onCopyHash={props.onCopyHash}
       />
       {props.isExpanded && (
-        <div style={{ display: "grid", gap: 16, marginTop: 8 }}>
+        <div style={{ display: "grid", gap: 16 }}>
           <TestCaseRawTextSection markdown={props.testCase.markdown} />
           <TestCaseRenderedSection
             markdown={props.testCase.markdown}
