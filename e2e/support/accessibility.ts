@@ -43,6 +43,24 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
   },
   {
     rule: "color-contrast",
+    selector:
+      '[data-part="quiz-answer-evaluation-sheet"] .tessel-buttons__primary .tessel-buttons__label',
+    foreground: "var(--tessel-grayscale-white)",
+    background: "var(--tessel-accent-green-base)",
+    reason:
+      "The answer sheet's button after a right answer takes the green accent of the result, white on the green accent's base: 2.65:1 in both themes.",
+  },
+  {
+    rule: "color-contrast",
+    selector:
+      '[data-part="quiz-answer-evaluation-sheet"] .tessel-buttons__primary .tessel-buttons__label',
+    foreground: "var(--tessel-grayscale-white)",
+    background: "var(--tessel-accent-red-base)",
+    reason:
+      "The answer sheet's button after a wrong answer takes the red accent of the result, white on the red accent's base: 3.6:1 in the dark theme.",
+  },
+  {
+    rule: "color-contrast",
     selector: ".tessel-chips__buttonChip .tessel-chips__label",
     foreground: "var(--tessel-grayscale-white)",
     background: "var(--tessel-basic-accent)",

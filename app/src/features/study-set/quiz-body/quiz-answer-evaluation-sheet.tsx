@@ -1,22 +1,12 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import {
-  AppThemeData,
-  argbToCss,
-  TesselPrimaryButton,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { argbToCss, TesselPrimaryButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import type { QuizQuestion } from "../../../common/model/study-set/quiz-question";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { QuestionThumbs } from "../../../common/ui/quiz/question-feedback";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { quizDataProvider } from "../bloc/quiz-data-notifier";
-import { strongGreen, strongRed } from "../ui/study-set-colours";
 import styles from "./quiz-body.module.css";
-
-// The dark theme's strong tones are too light for the button's white label.
-const LIGHT = AppThemeData.light();
 
 /** Tells right from wrong after an answer and moves on. */
 export function QuizAnswerEvaluationSheet(props: {
@@ -70,10 +60,7 @@ export function QuizAnswerEvaluationSheet(props: {
         <div style={{ display: "flex", justifyContent: "center" }}>
           <TesselPrimaryButton
             sizeType="medium"
-            mainAxisSize="max"
-            backgroundColor={argbToCss(
-              props.answeredCorrectly ? strongGreen(LIGHT) : strongRed(LIGHT),
-            )}
+            backgroundColor={argbToCss(accent.base)}
             onPressed={next}
           >
             {props.answeredCorrectly

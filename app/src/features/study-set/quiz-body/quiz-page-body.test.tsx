@@ -1,3 +1,4 @@
+import { AppThemeData, argbToCss } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
@@ -96,6 +97,22 @@ describe("QuizPageBody", () => {
     expect(shown()).toBe("Question q2");
     expect(screen.queryByRole("region", { name: "🔥 Good Job!" })).toBeNull();
   });
+
+  it.each([
+    ["right", "Next", "green"],
+    ["wrong 2", "Continue", "red"],
+  ] as const)(
+    "after %j fills %j with the result's %s accent, as wide as its label",
+    async (answer, label, accent) => {
+      await renderBody();
+      fireEvent.click(tile(answer));
+      const button = screen.getByRole("button", { name: label });
+      expect(button.style.getPropertyValue("--tessel-button-fill")).toBe(
+        argbToCss(AppThemeData.light().accents[accent].base),
+      );
+      expect(button.style.width).toBe("");
+    },
+  );
 
   it("shows the right tile beside a wrong choice", async () => {
     await renderBody();

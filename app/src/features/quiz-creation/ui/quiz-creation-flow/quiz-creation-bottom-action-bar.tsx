@@ -36,7 +36,7 @@ export function QuizCreationBottomActionBar() {
     openCreationFlowProcessLoadingPage(navigation, container, quizCreationProcessRules);
   };
   return (
-    <div style={{ padding: "12px 16px" }}>
+    <div>
       <TesselButton
         type="primary"
         size="xl"
