@@ -49,6 +49,18 @@ function dialogClose(page: Page) {
   return page.locator('[data-part="modal-card-box"]').getByRole("button", { name: "Close" });
 }
 
+/** The close button's offsets from the board's inner top right corner. */
+async function closeButtonInset(page: Page) {
+  return page.getByTestId("audio-border").evaluate((board) => {
+    const inner = board.getBoundingClientRect();
+    const close = board.querySelector("button")?.getBoundingClientRect();
+    return {
+      top: Math.round((close?.top ?? 0) - inner.top - board.clientTop),
+      right: Math.round(inner.right - board.clientLeft - (close?.right ?? 0)),
+    };
+  });
+}
+
 async function waitForLocation(page: Page, location: string) {
   await expect.poll(() => currentLocation(page), { timeout: 15_000 }).toBe(location);
 }
@@ -161,11 +173,18 @@ describe("the voice tutor's whiteboard", () => {
         const start = page.getByRole("button", { name: "Start", exact: true });
         await start.waitFor();
         await animationsSettled(page);
+        expect((await start.boundingBox())?.height).toBe(52);
+        expect(await closeButtonInset(page)).toEqual({ top: 0, right: 0 });
         await saveScreenshot(page, `whiteboard-start-prompt-${name}`);
         await expectAccessible(page, `the whiteboard's start prompt on a ${name}`);
 
         await start.click();
-        await page.getByRole("button", { name: /Listening/ }).waitFor();
+        const microphone = page.getByRole("button", { name: /Listening/ });
+        await microphone.waitFor();
+        // The bars start at the button's left edge.
+        expect((await page.getByTestId("waveform").boundingBox())?.x).toBe(
+          (await microphone.boundingBox())?.x,
+        );
         const texts = page.getByTestId("whiteboard-texts");
         await texts.locator(".katex").first().waitFor({ timeout: 20_000 });
         await expect

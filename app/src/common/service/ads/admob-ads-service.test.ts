@@ -77,7 +77,9 @@ describe("the mobile-ads fallback", () => {
     const showed: AdEvent[] = [];
     expect(await service.showFallbackAd(false, (event) => showed.push(event))).toBe(answer);
     expect(showed).toHaveLength(answer ? 1 : 0);
-    expect(types().slice(-sent.length)).toEqual(sent);
+    // The next ad's load may answer first.
+    const showEvents = types().filter((type) => type !== "adLoaded" && type !== "adFailedToLoad");
+    expect(showEvents.slice(-sent.length)).toEqual(sent);
     expect(ads.calls.filter((call) => call.startsWith("load interstitial"))).toHaveLength(2);
   });
 
@@ -103,19 +105,44 @@ describe("the mobile-ads fallback", () => {
   });
 
   it.each([
-    ["shows its ad, the earlier call answers false", false, "dismissed", true, false],
-    ["finds no ad, the earlier call keeps waiting", true, "dismissed", false, "waiting"],
-  ] as const)("when a newer call %s", async (_, rewarded, show, newer, earlierAnswer) => {
-    const { service } = await fallback(ON, { loads: ["loaded"], shows: ["noAnswer", show] });
+    {
+      when: "shows its ad, the earlier call answers false",
+      earlierShow: "noAnswer",
+      rewarded: false,
+      newer: true,
+      earlier: false,
+    },
+    {
+      when: "finds no ad, the earlier call keeps waiting",
+      earlierShow: "noAnswer",
+      rewarded: true,
+      newer: false,
+      earlier: "waiting",
+    },
+    {
+      when: "of the other kind waits for its load, the earlier call still hears its own ad",
+      earlierShow: "dismissed",
+      rewarded: true,
+      newer: false,
+      earlier: true,
+      together: true,
+    },
+  ] as const)("when a newer call $when", async (row) => {
+    const { service } = await fallback(ON, {
+      loads: ["loaded"],
+      shows: [row.earlierShow, "dismissed"],
+    });
     vi.useFakeTimers();
     let earlier: boolean | "waiting" = "waiting";
     void service.showFallbackAd(false).then((answer) => {
       earlier = answer;
     });
+    if (!("together" in row)) {
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(await service.showFallbackAd(row.rewarded)).toBe(row.newer);
     await vi.advanceTimersByTimeAsync(0);
-    expect(await service.showFallbackAd(rewarded)).toBe(newer);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(earlier).toBe(earlierAnswer);
+    expect(earlier).toBe(row.earlier);
   });
 
   it("loads nothing without unit ids", async () => {

@@ -20,11 +20,10 @@ export class AdmobAdsService {
   readonly #adMob: AdMob;
   readonly #answerMs: number;
   #initialized: Promise<void> | null = null;
-  /**
-   * The fallback ad whose events are listened to; one at a time, so answers never mix. A newer
-   * call takes over while it asks the SDK, and ends the earlier one only once its own ad is shown.
-   */
-  #current: { readonly end: () => void; open: boolean } | null = null;
+  /** The fallback ad whose events are listened to; one at a time, so answers never mix. */
+  #current: FallbackCall | null = null;
+  /** Calls still asking the SDK: until one answers, the events of its kind may be its own ad's. */
+  readonly #asking = new Set<FallbackCall>();
 
   constructor(ref: Pick<Ref, "read">, adMob: AdMob, answerMs = FALLBACK_AD_ANSWER_MS) {
     this.settings = {
@@ -85,12 +84,11 @@ export class AdmobAdsService {
           timer = null;
         }
       };
-      const call = { end: () => finish(false), open: true };
-      const subscription = this.#adMob.events.listen({
-        next: (event) => {
-          if (this.#current !== call || event.rewarded !== rewarded) {
-            return;
-          }
+      const call: FallbackCall = {
+        rewarded,
+        held: [],
+        open: true,
+        hear: (event) => {
           if (event.type === "adShowed") {
             stopTimer();
             onShowed?.(event);
@@ -100,31 +98,70 @@ export class AdmobAdsService {
             finish(false);
           }
         },
+        end: () => finish(false),
+      };
+      const subscription = this.#adMob.events.listen({
+        next: (event) => this.#deliver(call, event),
       });
       const finish = (answer: boolean) => {
         call.open = false;
         stopTimer();
         subscription.cancel();
+        const wasAsking = this.#asking.delete(call);
         if (this.#current === call) {
           this.#current = null;
         }
         resolve(answer);
+        if (wasAsking && this.#current !== null) {
+          this.#release(this.#current);
+        }
       };
-      const earlier = this.#current;
-      this.#current = call;
+      this.#asking.add(call);
       void this.#adMob.show(rewarded ? "rewarded" : "interstitial").then((shown) => {
-        if (shown) {
-          // An earlier call whose ad was replaced would otherwise wait for good.
-          earlier?.end();
+        if (!call.open) {
           return;
         }
-        finish(false);
-        if (this.#current === null && earlier?.open) {
-          this.#current = earlier;
+        if (!shown) {
+          finish(false);
+          return;
         }
+        this.#asking.delete(call);
+        const earlier = this.#current;
+        this.#current = call;
+        // An earlier call whose ad was replaced would otherwise wait for good.
+        earlier?.end();
+        this.#release(call);
       });
     });
   }
+
+  /** Hands an event of its kind to the call listened to; held while a call of that kind asks. */
+  #deliver(call: FallbackCall, event: AdEvent): void {
+    if (!call.open || event.rewarded !== call.rewarded) {
+      return;
+    }
+    const undecided = [...this.#asking].some((asking) => asking.rewarded === call.rewarded);
+    if (undecided) {
+      call.held.push(event);
+    } else if (this.#current === call) {
+      call.hear(event);
+    }
+  }
+
+  #release(call: FallbackCall): void {
+    for (const event of call.held.splice(0)) {
+      this.#deliver(call, event);
+    }
+  }
+}
+
+interface FallbackCall {
+  readonly rewarded: boolean;
+  /** Events of its kind that came while a call of that kind was still asking the SDK. */
+  readonly held: AdEvent[];
+  open: boolean;
+  readonly hear: (event: AdEvent) => void;
+  readonly end: () => void;
 }
 
 export const admobAdsServiceProvider = provider(

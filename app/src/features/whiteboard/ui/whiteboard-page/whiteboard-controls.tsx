@@ -3,6 +3,7 @@ import {
   argbToCss,
   buttonColors,
   readTesselHaptics,
+  TESSEL_BUTTON_METRICS,
   TesselAnimatedGradientBorder,
   TesselIcon,
   TesselLineIcons,
@@ -37,11 +38,17 @@ function WhiteboardStartButtonContent({
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  const { height, labelStyle } = TESSEL_BUTTON_METRICS.xl;
   return (
     <button
       type="button"
       className={styles.startButton}
-      style={{ borderRadius: START_RADIUS - 2, ...textStyleToCss(theme.textStyles.headlineXs) }}
+      style={{
+        height,
+        borderRadius: START_RADIUS - 2,
+        background: buttonColors(theme, "secondary", disabled).background,
+        ...textStyleToCss(theme.textStyles[labelStyle].semiBold),
+      }}
       disabled={disabled}
       onClick={onTap}
     >
