@@ -48,7 +48,7 @@ export function EventLogsTool({ children }: { readonly children?: ReactNode }) {
       {children}
       {shown && (
         <OverlayLines
-          placement="top"
+          source="events"
           height={EVENTS_AREA_HEIGHT}
           label={l10n.appConfigEventLogsOverlay}
         >
@@ -88,7 +88,7 @@ export function ApiTrackingTool({ children }: { readonly children?: ReactNode })
     <>
       {children}
       {shown && (
-        <OverlayLines placement="bottom" height={REQUESTS_AREA_HEIGHT} label="Recent requests">
+        <OverlayLines source="requests" height={REQUESTS_AREA_HEIGHT} label="Recent requests">
           {lines.map((record, index) => (
             <RequestLine key={record.requestUuid ?? index} record={record} />
           ))}
