@@ -66,7 +66,7 @@ function RequestLine(props: { readonly record: ApiTrackingData }) {
   const press = useLongPress(() => copy(props.record.url ?? ""));
   return (
     <div className={styles.band}>
-      <span>{props.record.method ?? "null"}</span>
+      <span className={styles.method}>{props.record.method ?? "null"}</span>
       <span {...press}>{props.record.path ?? ""}</span>
     </div>
   );
