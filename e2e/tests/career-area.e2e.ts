@@ -166,6 +166,39 @@ describe("the career area", () => {
     expect(await scroller(page).evaluate((view) => view.scrollTop)).toBe(0);
   });
 
+  it("leaves a carousel to the finger that holds it, and moves on once it is let go", async () => {
+    const page = await openAs("lena.kraus", "/career-area", PHONE);
+    const first = page.locator('[data-part="partner-carousel"]').first();
+    await first.waitFor();
+    await first.scrollIntoViewIfNeeded();
+    const box = await first.boundingBox();
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const offset = () => first.evaluate((list) => list.scrollLeft);
+    let held: number[] = [];
+    await touchDrag(page, { x: 300, y }, { x: 150, y }, async () => {
+      // A second of frames, each a chance for the carousel to jump under the finger.
+      held = await first.evaluate(
+        (list) =>
+          new Promise<number[]>((drawn) => {
+            const offsets: number[] = [];
+            const next = () => {
+              offsets.push(list.scrollLeft);
+              return offsets.length >= 60 ? drawn(offsets) : requestAnimationFrame(next);
+            };
+            requestAnimationFrame(next);
+          }),
+      );
+    });
+    // The first frames still carry the finger's last move to the list.
+    const [heldAt = 0, ...afterwards] = held.slice(2);
+    expect(heldAt).toBeGreaterThan(100);
+    for (const later of afterwards) {
+      expect(Math.abs(later - heldAt)).toBeLessThanOrEqual(1);
+    }
+    const released = await offset();
+    await expect.poll(offset).toBeGreaterThan(released + 5);
+  });
+
   it("shrinks an interest area's name into its bar as the page scrolls", async () => {
     const page = await openAs(
       "lena.kraus",

@@ -11,11 +11,13 @@ import {
   uncaughtErrorsOf,
 } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
-import { goTo, pushTo, signInAs } from "../support/test-door";
+import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
 /** A pupil with three partners whose seeded values show the jobs and the entry card; this file's own. */
 const YLVA = "5e2c7a94-1f3b-4d86-a0e5-9b7c3d2f8a16";
 const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
+/** The interest area's partner ad, with its lead form, link and events. */
+const AD = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 const SIZES = [
   ["phone", PHONE, true],
   ["desktop", DESKTOP, false],
@@ -86,27 +88,39 @@ describe("the career area", () => {
   );
 
   it.each(SIZES)(
-    "asks for the lead form over a partner's page, then offers its quick-apply panel, on a %s",
+    "opens a partner's page without its quick-apply panel until its lead form is filled in, on a %s",
     async (name, size, touch) => {
       await signedIn(size, touch);
-      await pushTo(page, `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`);
-      await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
-      await page.getByRole("button", { name: "Nordlicht Engineering" }).first().click();
+      const interest = `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`;
+      const openAd = async () => {
+        await pushTo(page, interest);
+        await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).last().waitFor();
+        await page.getByRole("button", { name: "Nordlicht Engineering" }).last().click();
+        await expect.poll(() => currentLocation(page)).toBe("/ads-in-app-browser/:adUuid");
+        await page.locator("iframe").last().waitFor();
+      };
       const sheet = page.getByRole("dialog", { name: "Apply for a summer internship" });
-      // Opened, the sheet rises as high as its form, which then needs no scrolling of its own.
-      await expect
-        .poll(() => sheet.evaluate((form) => form.scrollHeight - form.clientHeight))
-        .toBeLessThanOrEqual(1);
+      const panel = page.locator('[data-part="quick-apply-panel"]');
+
+      // The lead form comes first, and it is the ad's to ask, not the partner's page's.
+      await openAd();
+      await animationsSettled(page);
+      expect(await sheet.count()).toBe(0);
+      expect(await panel.count()).toBe(0);
+
+      await pushTo(page, `/fullscreen-ad?placement=testLab&durationOverride=0&adUuidList=${AD}`);
       await sheet.getByLabel("Your average grade").fill("2.1");
       await sheet.getByRole("checkbox", { name: /I accept the terms/ }).click();
       await animationsSettled(page);
       await saveScreenshot(page, `career-lead-form-${name}`);
-      await expectAccessible(page, `the lead form over a partner's page on a ${name}`);
-
+      await expectAccessible(page, `the lead form over a partner's ad on a ${name}`);
       await sheet.getByRole("button", { name: "Yes, please write me 💬" }).click();
-      const panel = page.locator('[data-part="quick-apply-panel"]');
+      await page.getByText("We will contact you!").waitFor();
+
+      await openAd();
       await panel.getByRole("button", { name: "See all internships" }).waitFor();
       await panel.getByText("Upcoming events").waitFor();
+      expect(await sheet.count()).toBe(0);
       await animationsSettled(page);
       await saveScreenshot(page, `career-quick-apply-${name}`);
       await expectAccessible(page, `the quick-apply panel on a ${name}`);

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { onboardingShown } from "../support/onboarding";
+import { picturesDecoded } from "../support/pictures";
 import { scopeRemoteConfig } from "../support/remote-config";
 import { currentLocation, pushTo, signIn, testTokenPair } from "../support/test-door";
 
@@ -98,6 +99,18 @@ describe("a partner's page", () => {
         .poll(() => page.getByRole("radio", { name: "Post" }).getAttribute("aria-checked"))
         .toBe("true");
       await settledOnLeft(post.first());
+      await post.first().locator("img").waitFor();
+      await picturesDecoded(page);
+      // The picture keeps its 200 whatever its own shape, and the title row stays below it.
+      const [picture, title] = await post
+        .first()
+        .evaluate((card) =>
+          [card.querySelector("img"), card.querySelector("p")].map(
+            (part) => part?.getBoundingClientRect().toJSON() as DOMRect | undefined,
+          ),
+        );
+      expect(picture?.height).toBe(200);
+      expect(title?.top ?? 0).toBeGreaterThanOrEqual((picture?.bottom ?? 0) + 16);
       await scroller(page).evaluate((view) => view.scrollTo(0, view.scrollHeight));
       await saveScreenshot(page, `career-partner-posts-${name}`);
       await expectAccessible(page, `a partner's posts on a ${name}`);

@@ -65,13 +65,25 @@ function SvgImage({ path, fit }: { path: string; fit: BoxFit }) {
   );
 }
 
-/** A web picture through the app's image cache, fading in once it has loaded. */
-export function CachedWebImage({ url, fit }: { url: string; fit: BoxFit }) {
+/**
+ * A web picture through the app's image cache, fading in once it has loaded. Without a height
+ * it is as high as the picture's own ratio makes it.
+ */
+export function CachedWebImage({
+  url,
+  fit,
+  height,
+}: {
+  url: string;
+  fit: BoxFit;
+  height?: number;
+}) {
   const image = useCachedImage(url);
   return (
     <TesselNetworkImage
       url={image.status === "loaded" ? image.src : ""}
       fit={fit}
+      height={height}
       alignment="center"
       fadeInDuration={FADE_IN_MS}
     />

@@ -6,6 +6,7 @@ import {
 } from "../../../common/api/ads/push-notification-api";
 import { type QuickApplyApi, quickApplyApiProvider } from "../../../common/api/ads/quick-apply-api";
 import { canShowLeadGenInfoFormProvider } from "../../../common/bloc/ads/quick-apply-blocs";
+import { adsMemoryKeys } from "../../../common/bloc/ads/stored-keys";
 import { AdsAssetAttachment } from "../../../common/model/ads/quick-apply";
 import type { JsonObject } from "../../../common/model/json";
 import { Content } from "../../../common/model/page-section";
@@ -22,6 +23,7 @@ import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { createTestLocalStorage } from "../../../testing/test-local-storage";
 import { AdsInAppBrowserPage } from "./ads-in-app-browser-page";
 
 markReactActEnvironment();
@@ -52,19 +54,28 @@ function fakeWebView() {
 async function showBrowser(
   options: {
     readonly isPersonalityQuiz?: boolean;
-    readonly attachments?: readonly JsonObject[];
+    readonly attachments?: readonly JsonObject[] | null;
+    /** Whether the user filled in the ad's lead form before the page opened. */
+    readonly leadFormFilledIn?: boolean;
     /** The configured seconds before the browser may be closed; the built-in default otherwise. */
     readonly minimumDuration?: number;
   } = {},
 ) {
   const attachments = options.attachments ?? null;
+  let attachmentsAsked = 0;
   const quickApply = {
-    getAttachments: () =>
-      Promise.resolve(
+    getAttachments: () => {
+      attachmentsAsked += 1;
+      return Promise.resolve(
         new Content((attachments ?? []).map((json) => AdsAssetAttachment.fromJson(json))),
-      ),
+      );
+    },
   } as unknown as QuickApplyApi;
   const web = fakeWebView();
+  const storage = await createTestLocalStorage();
+  if (options.leadFormFilledIn === true) {
+    await storage.service.write(adsMemoryKeys.leadGenFeedbackProvidedAds, ["ad-1"]);
+  }
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
   const rendered = await renderWithRegistry(
@@ -79,6 +90,7 @@ async function showBrowser(
       />,
     ),
     {
+      localStorage: storage.service,
       overrides: [
         profileOverride(null),
         ...analytics.overrides,
@@ -97,7 +109,14 @@ async function showBrowser(
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   const names = () => analytics.tracked.map((event) => event.type);
-  return { ...rendered, web, analytics, navigation, names };
+  return {
+    ...rendered,
+    web,
+    analytics,
+    navigation,
+    names,
+    attachmentsAsked: () => attachmentsAsked,
+  };
 }
 
 describe("the ads browser over the native web view", () => {
@@ -174,17 +193,49 @@ describe("the ads browser's attachments", () => {
     applicationSurvey: { adsAssetUuid: "ad-1", title: "Apply for a summer internship" },
   };
 
-  it("asks for the lead form first and offers the panel once it is filled in", async () => {
-    const { container } = await showBrowser({ attachments: [LINK, SURVEY] });
-    await screen.findByText("Apply for a summer internship");
-    expect(screen.queryByRole("button", { name: "See internships" })).toBeNull();
+  it.each([
+    ["an ad with no attachments", null, true, false],
+    ["an ad whose lead form may still show", [LINK, SURVEY], false, false],
+    ["an ad with no survey whose lead form may still show", [LINK], false, false],
+    ["an ad whose lead form is filled in", [LINK, SURVEY], true, true],
+  ] as const)(
+    "shows the panel for %s only once its lead form is done with",
+    async (_, attachments, filledIn, shown) => {
+      const { attachmentsAsked } = await showBrowser({ attachments, leadFormFilledIn: filledIn });
+      if (shown) {
+        await screen.findByRole("button", { name: "See internships" });
+      } else {
+        // Decided at the start: no panel, so nothing of it is even asked for.
+        expect(attachmentsAsked()).toBe(0);
+        expect(screen.queryByRole("button", { name: "See internships" })).toBeNull();
+      }
+      // The lead form is never laid over the partner's page.
+      expect(screen.queryByText("Apply for a summer internship")).toBeNull();
+    },
+  );
+
+  it("keeps the panel away while the page is open, even once the lead form is filled in", async () => {
+    const { container, attachmentsAsked } = await showBrowser({ attachments: [LINK, SURVEY] });
     await act(() => container.read(canShowLeadGenInfoFormProvider("ad-1").notifier).markProvided());
-    await screen.findByRole("button", { name: "See internships" });
-    expect(screen.queryByText("Apply for a summer internship")).toBeNull();
+    expect(attachmentsAsked()).toBe(0);
+    expect(screen.queryByRole("button", { name: "See internships" })).toBeNull();
   });
 
-  it("offers the panel at once to an ad that asks with no form of its own", async () => {
-    await showBrowser({ attachments: [LINK] });
-    await screen.findByRole("button", { name: "See internships" });
+  it("hides the panel for good once an event is saved in it", async () => {
+    const EVENTS = {
+      events: [
+        {
+          uuid: "ev-1",
+          title: "Open day",
+          startsOn: "2027-03-14T09:00:00",
+          endsOn: "2027-03-14T12:00:00",
+          description: "",
+          location: "Kiel",
+        },
+      ],
+    };
+    await showBrowser({ attachments: [EVENTS], leadFormFilledIn: true });
+    fireEvent.click(await screen.findByRole("button", { name: "Save in calendar" }));
+    expect(screen.queryByText("Upcoming events")).toBeNull();
   });
 });

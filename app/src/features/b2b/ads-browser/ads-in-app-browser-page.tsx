@@ -4,20 +4,14 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { adClickDurationTrackingStateNotifierProvider } from "../../../common/bloc/ads/ad-click-duration-tracking";
-import {
-  adAssetAttachmentProvider,
-  canShowLeadGenInfoFormProvider,
-} from "../../../common/bloc/ads/quick-apply-blocs";
+import { canShowLeadGenInfoFormProvider } from "../../../common/bloc/ads/quick-apply-blocs";
 import type { AdsPlacement } from "../../../common/model/ads/ads-placement";
-import type { QuickApplySurvey } from "../../../common/model/ads/quick-apply";
 import { FullscreenAdCloseButton } from "../../../common/ui/ads/fullscreen-ad-close-button";
 import { InAppWebFrame, useNativeWebView } from "../../../common/ui/in-app-browser/in-app-web-view";
 import { LoadingIndicator } from "../../../common/ui/loading/loading-indicator";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useViewClockVisibility } from "../../../common/ui/tracking/use-view-clock-visibility";
-import { DraggableUserInfoSheet } from "../fullscreen-ads/lead-gen/draggable-user-info-sheet";
-import { secureAdAddress } from "../fullscreen-ads/typeform-lead-gen";
 import { QuickApplyModal } from "../quick-apply/quick-apply-modal";
 import styles from "./ads-in-app-browser.module.css";
 import { AdsInAppBrowserHandler } from "./ads-in-app-browser-handler";
@@ -55,6 +49,11 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
       }),
   );
   const isLoading = useSyncExternalStore(state.subscribe, () => state.isLoading);
+  // The ad's lead form comes first: while it may show, the panel stays away for the page's life.
+  const canShowLeadForm = useRead(canShowLeadGenInfoFormProvider(adUuid));
+  const [showQuickApply, setShowQuickApply] = useState(
+    () => props.hasAttachment && !canShowLeadForm,
+  );
   useViewClockVisibility(state.durationTracker);
   const isNative = useNativeWebView(
     url,
@@ -95,7 +94,9 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
             />
           )}
         </div>
-        {props.hasAttachment ? <AdsInAppBrowserAttachments adUuid={adUuid} /> : null}
+        {showQuickApply ? (
+          <QuickApplyModal assetUuid={adUuid} onEventSaved={() => setShowQuickApply(false)} />
+        ) : null}
         {isLoading ? (
           <div className={styles.indicator}>
             <LoadingIndicator strokeWidth={INDICATOR_STROKE} />
@@ -104,58 +105,6 @@ export function AdsInAppBrowser(props: AdsInAppBrowserProps) {
       </div>
     </AdsInAppBrowserHandler>
   );
-}
-
-/**
- * Under the page the quick-apply panel, over it the ad's lead form, which comes first: the panel
- * shows once that form is done with, until an event is saved in it.
- */
-function AdsInAppBrowserAttachments({ adUuid }: { readonly adUuid: string }) {
-  const leadForm = useLeadFormOfBrowser(adUuid);
-  const [eventSaved, setEventSaved] = useState(false);
-  switch (leadForm.kind) {
-    case "pending":
-      return null;
-    case "form":
-      return (
-        <DraggableUserInfoSheet
-          referrer="partnerWebsite"
-          survey={leadForm.survey}
-          inAppBrowserOpen
-        />
-      );
-    case "none":
-      return eventSaved ? null : (
-        <QuickApplyModal assetUuid={adUuid} onEventSaved={() => setEventSaved(true)} />
-      );
-    default:
-      return leadForm satisfies never;
-  }
-}
-
-type LeadFormOfBrowser =
-  | { readonly kind: "pending" }
-  | { readonly kind: "form"; readonly survey: QuickApplySurvey }
-  | { readonly kind: "none" };
-
-/**
- * The ad's lead form over its page, while the user has not filled it in and the ad asks with a
- * form of its own (a typeform is offered on the ad itself); pending while the attachments load.
- */
-function useLeadFormOfBrowser(adUuid: string): LeadFormOfBrowser {
-  const canShow = useWatch(canShowLeadGenInfoFormProvider(adUuid));
-  const attachments = useWatch(adAssetAttachmentProvider(adUuid));
-  if (!canShow) {
-    return { kind: "none" };
-  }
-  if (attachments.data === null) {
-    return attachments.exception === null ? { kind: "pending" } : { kind: "none" };
-  }
-  const survey =
-    attachments.data.find((item) => item.applicationSurvey !== null)?.applicationSurvey ?? null;
-  return survey === null || secureAdAddress(survey.typeformUrl) !== null
-    ? { kind: "none" }
-    : { kind: "form", survey };
 }
 
 /** A partner ad's page inside the app, under a bar whose only control closes it. */

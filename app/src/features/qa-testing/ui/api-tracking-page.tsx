@@ -54,13 +54,11 @@ export function ApiTrackingPage() {
       }
       body={
         <div className={styles.scroll}>
-          <div className={styles.searchMargin}>
-            <TesselInputTextSearch
-              hintText="Search"
-              clearLabel="Clear search"
-              onChanged={(text) => setQuery(text.trim())}
-            />
-          </div>
+          <TesselInputTextSearch
+            hintText="Search"
+            clearLabel="Clear search"
+            onChanged={(text) => setQuery(text.trim())}
+          />
           <ApiTrackingStatusCodeFilter value={option} onChanged={setOption} />
           <ul className={styles.list} aria-label="Requests">
             {records.map((record, index) => (

@@ -127,15 +127,13 @@ export function EventLogsPage() {
           className={styles.pane}
           onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
         >
-          <div className={styles.searchMargin}>
-            <TesselInputTextSearch
-              controller={controller}
-              hintText={l10n.appConfigEventLogSearchHint(entries.length)}
-              clearLabel="Clear search"
-              onChanged={onTextChanged}
-              onClear={hideKeyboard}
-            />
-          </div>
+          <TesselInputTextSearch
+            controller={controller}
+            hintText={l10n.appConfigEventLogSearchHint(entries.length)}
+            clearLabel="Clear search"
+            onChanged={onTextChanged}
+            onClear={hideKeyboard}
+          />
           <details className={styles.tile}>
             <summary>
               <div style={textStyleToCss(theme.textStyles.bodyM)}>

@@ -51,7 +51,8 @@ const NO_LINES: readonly never[] = [];
 
 /** The lines over the app: a scrolling area that takes no touch while it is empty. */
 export function OverlayLines(props: {
-  readonly placement: "top" | "bottom";
+  /** The event lines at the top, the request lines at the bottom. */
+  readonly source: "events" | "requests";
   readonly height: number;
   readonly label: string;
   readonly children: readonly ReactNode[];
@@ -62,8 +63,8 @@ export function OverlayLines(props: {
   return (
     <section
       aria-label={props.label}
-      className={`${styles.area} ${props.placement === "top" ? styles.top : styles.bottom}`}
-      style={{ maxHeight: props.height }}
+      className={`${styles.area} ${styles[props.source]}`}
+      style={{ height: props.height }}
     >
       {props.children}
     </section>

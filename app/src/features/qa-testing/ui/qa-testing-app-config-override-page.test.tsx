@@ -95,8 +95,14 @@ describe("QaTestingAppConfigOverridePage", () => {
 
   it("stores a list without blanks, and refuses a map that is not lists of texts", async () => {
     const { bloc } = await openPage();
+    // Only a plain text's field leaves what is typed uncorrected.
+    await search("searchVariantName");
+    const textField = within(list()).getByRole("textbox", { name: "searchVariantName" });
+    expect(textField.getAttribute("autocorrect")).toBe("off");
+    await userEvent.clear(searchField());
     await search("mockExamMaterials");
     const listField = within(list()).getByRole("textbox", { name: "mockExamMaterials" });
+    expect(listField.getAttribute("autocorrect")).not.toBe("off");
     await userEvent.clear(listField);
     await userEvent.type(listField, "a b, c{Enter}");
     expect(bloc.config.overrides).toEqual({ mockExamMaterials: ["ab", "c"] });
@@ -106,6 +112,7 @@ describe("QaTestingAppConfigOverridePage", () => {
     const mapField = within(list()).getByRole("textbox", {
       name: "onboardingFoxTutorialSequences",
     });
+    expect(mapField.getAttribute("autocorrect")).not.toBe("off");
     await userEvent.clear(mapField);
     await userEvent.paste('{"de": [1]}');
     await userEvent.keyboard("{Enter}");

@@ -48,7 +48,7 @@ export function EventLogsTool({ children }: { readonly children?: ReactNode }) {
       {children}
       {shown && (
         <OverlayLines
-          placement="top"
+          source="events"
           height={EVENTS_AREA_HEIGHT}
           label={l10n.appConfigEventLogsOverlay}
         >
@@ -66,7 +66,7 @@ function RequestLine(props: { readonly record: ApiTrackingData }) {
   const press = useLongPress(() => copy(props.record.url ?? ""));
   return (
     <div className={styles.band}>
-      <span>{props.record.method ?? "null"}</span>
+      <span className={styles.method}>{props.record.method ?? "null"}</span>
       <span {...press}>{props.record.path ?? ""}</span>
     </div>
   );
@@ -88,7 +88,7 @@ export function ApiTrackingTool({ children }: { readonly children?: ReactNode })
     <>
       {children}
       {shown && (
-        <OverlayLines placement="bottom" height={REQUESTS_AREA_HEIGHT} label="Recent requests">
+        <OverlayLines source="requests" height={REQUESTS_AREA_HEIGHT} label="Recent requests">
           {lines.map((record, index) => (
             <RequestLine key={record.requestUuid ?? index} record={record} />
           ))}

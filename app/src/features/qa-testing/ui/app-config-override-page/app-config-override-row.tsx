@@ -89,7 +89,7 @@ function OverrideField(props: {
       controller={controller}
       hintText={isMap ? MAP_HINT : undefined}
       keyboardType={KEYBOARD[editor]}
-      autocorrect={false}
+      autocorrect={editor !== "text"}
       textInputAction="done"
       contentPadding={isMap ? 12 : 8}
       {...(isMap ? { minLines: 4, maxLines: 4 } : {})}

@@ -17,16 +17,22 @@ const PHONE_SPACING = 8;
 
 // Elements keep whole pixels of scroll offset, while a frame moves the list by less than one:
 // the exact offset is kept here, and the element's own is taken only once the user moved it.
-function scrollTarget(element: HTMLElement, reverse: boolean): CarouselScrollTarget {
+function scrollTarget(
+  element: HTMLElement,
+  reverse: boolean,
+): CarouselScrollTarget & { readonly movedElsewhere: () => boolean } {
   const max = () => element.scrollWidth - element.clientWidth;
   const shown = () => (reverse ? max() - element.scrollLeft : element.scrollLeft);
   let exact = shown();
+  // Further than rounding takes it from the last jump: someone else moved the list.
+  const movedElsewhere = () => Math.abs(shown() - exact) > 1;
   return {
+    movedElsewhere,
     offset: () => {
       if (!element.isConnected) {
         return null;
       }
-      if (Math.abs(shown() - exact) > 1) {
+      if (movedElsewhere()) {
         exact = shown();
       }
       return exact;
@@ -61,7 +67,8 @@ export function CareerAreaPartnerCarousel({
     if (reverse) {
       element.scrollLeft = element.scrollWidth - element.clientWidth;
     }
-    const current = new CarouselMotion(scrollTarget(element, reverse));
+    const target = scrollTarget(element, reverse);
+    const current = new CarouselMotion(target);
     motion.current = current;
     let start: number | null = null;
     let frame = requestAnimationFrame(function tick(now) {
@@ -69,25 +76,47 @@ export function CareerAreaPartnerCarousel({
       current.onTick(now - start);
       frame = requestAnimationFrame(tick);
     });
-    const started = () => current.userScrollStarted();
-    const ended = () => current.userScrollEnded();
-    let wheelEnd: ReturnType<typeof setTimeout> | null = null;
-    const wheeled = () => {
-      started();
-      if (wheelEnd !== null) clearTimeout(wheelEnd);
-      wheelEnd = setTimeout(ended, 0);
+    // A pan cancels the finger's pointer at once, while the finger still holds the list and
+    // a fling may follow its lift: the list is the user's while a finger is down or while it
+    // scrolls by someone else's hand, and is handed back only once both are over.
+    let held = false;
+    let scrolling = false;
+    const pressed = () => {
+      held = true;
+      current.userScrollStarted();
     };
-    element.addEventListener("pointerdown", started);
-    element.addEventListener("pointerup", ended);
-    element.addEventListener("pointercancel", ended);
-    element.addEventListener("wheel", wheeled, { passive: true });
+    const lifted = () => {
+      held = false;
+      if (!scrolling) current.userScrollEnded();
+    };
+    const scrolled = () => {
+      if (target.movedElsewhere()) {
+        scrolling = true;
+        current.userScrollStarted();
+      }
+    };
+    const scrollEnded = () => {
+      if (!scrolling) return;
+      scrolling = false;
+      if (!held) current.userScrollEnded();
+    };
+    const listeners = [
+      ["pointerdown", pressed],
+      ["pointerup", lifted],
+      // After a pan the pointer is gone but the touch goes on, to its end.
+      ["touchend", lifted],
+      ["touchcancel", lifted],
+      ["scroll", scrolled],
+      ["scrollend", scrollEnded],
+    ] as const;
+    for (const [type, listener] of listeners) {
+      element.addEventListener(type, listener, { passive: true });
+    }
     return () => {
       cancelAnimationFrame(frame);
-      if (wheelEnd !== null) clearTimeout(wheelEnd);
-      element.removeEventListener("pointerdown", started);
-      element.removeEventListener("pointerup", ended);
-      element.removeEventListener("pointercancel", ended);
-      element.removeEventListener("wheel", wheeled);
+      for (const [type, listener] of listeners) {
+        element.removeEventListener(type, listener);
+      }
       current.dispose();
       motion.current = null;
     };

@@ -38,6 +38,7 @@ import styles from "./career-partner-page.module.css";
 import { useOpenPartnerLink } from "./open-partner-link";
 
 const PAGE_ANIMATION_MS = 200;
+const POST_IMAGE_HEIGHT = 200;
 
 function useJobsTab(partner: CareerPartner): boolean {
   const flag = useWatch(appConfigSelection((c) => c.showCareerAreaJobs));
@@ -222,9 +223,7 @@ function CareerPartnerPostCard({ post }: { readonly post: CareerPartnerPost }) {
         data-part="career-partner-post"
         style={{ background: argbToCss(theme.core.bg.solid) }}
       >
-        <div className={styles.postImage}>
-          <CachedWebImage url={post.previewImageFilePath} fit="cover" />
-        </div>
+        <CachedWebImage url={post.previewImageFilePath} fit="cover" height={POST_IMAGE_HEIGHT} />
         <div className={styles.postBottom}>
           <p style={textStyleToCss(theme.textStyles.bodyM)}>{post.title}</p>
           <TesselButton
