@@ -14,7 +14,6 @@ const SCREENS = [
   ["desktop", DESKTOP],
 ] as const;
 
-const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
 const MEDICINE = "7160d9fd-4657-5abe-ad8b-043c853bd16f";
 const NORDLICHT_AD = "5b0f3c1e-8a2d-4f6b-9c7e-1d2a3b4c5d61";
 
@@ -62,7 +61,7 @@ async function partnerPageShown(page: Page): Promise<void> {
 
 describe("the ads browser", () => {
   it.each(SCREENS)(
-    "on a %s, opens a partner ad with its panel and reminds of a saved event",
+    "on a %s, opens a partner ad with its panel and saves an event to the calendar",
     async (name, screen) => {
       const page = await openAs(
         "lena.kraus",
@@ -89,23 +88,10 @@ describe("the ads browser", () => {
       ]);
       expect(download.suggestedFilename()).toBe("Meet the trainees.ics");
       expect(await readFile(await download.path(), "utf8")).toContain("SUMMARY:Meet the trainees");
-      // A saved event hides the panel for good.
+      // A saved event hides the panel for good; a save from the panel only opens the calendar,
+      // the reminder is the quick-apply sheet's own offer.
       await panel.waitFor({ state: "detached" });
-      await page.getByText("Nice! We’ll send you a reminder").waitFor();
-      // The toast slides in; the contrast check reads it once it stands still.
-      await animationsSettled(page);
-      await saveScreenshot(page, `ads-browser-reminder-${name}`);
-      await expectAccessible(page, `the reminder toast on a ${name}`);
-      await expect
-        .poll(async () => (await scheduledReminders()).slice(before), { timeout: 15_000 })
-        .toEqual([
-          {
-            type: "ADS_ASSET_EVENT_REMINDER",
-            adsAssetAttachmentEventUuid: "1e7f3a82-9b4c-4da6-88f2-3a5b7d9e1f24",
-            adsAssetUuid: NORDLICHT_AD,
-            userUuid: LENA,
-          },
-        ]);
+      expect((await scheduledReminders()).slice(before)).toEqual([]);
 
       await page.getByRole("button", { name: "Close" }).first().click();
       await page.getByRole("heading", { name: "Job Opportunities in Medicine" }).waitFor();
