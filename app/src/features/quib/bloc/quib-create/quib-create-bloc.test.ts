@@ -76,7 +76,7 @@ describe("QuibCreateBloc", () => {
     expect(order).toEqual(["UserQuiberEvent", "QuibUpdateEvent"]);
   });
 
-  it("keeps a refused form in its state only, with the field and its maximum", async () => {
+  it("keeps a refused form in its state, with the field and its maximum, and logs it unshown", async () => {
     const document = await newAuthorWithUpload();
     const errors = seen(ExceptionEvent);
     watch(quibCreateProvider);
@@ -86,7 +86,7 @@ describe("QuibCreateBloc", () => {
     expect(exception).toBeInstanceOf(FormValidationException);
     const title = (exception as FormValidationException).fieldErrors.get("title");
     expect([title?.type, title?.max]).toEqual(["length", 100]);
-    expect(errors).toEqual([]);
+    expect(errors.map((event) => event.showErrorMessage)).toEqual([false]);
   });
 
   it("tells another failure once, and creates on the next try", async () => {
@@ -97,6 +97,7 @@ describe("QuibCreateBloc", () => {
     planFault(stack.backend.store, "/quibs", "500");
     await expect(bloc.create(request(document))).resolves.toBeNull();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.showErrorMessage).toBe(true);
     expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
     await expect(bloc.create(request(document))).resolves.not.toBeNull();
     expect(errors).toHaveLength(1);
@@ -183,6 +184,7 @@ describe("QuibCreateBloc.validateFlashcards", () => {
     const last = new QuibCreateFlashcard({ id: "c", questionText: "Q", answerText: "A" });
     await expect(bloc.validateFlashcards(cards(last))).resolves.toBe(false);
     await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.showErrorMessage).toBe(true);
     expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
   });
 });
