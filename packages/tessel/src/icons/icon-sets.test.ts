@@ -13,7 +13,7 @@ describe("icon sets", () => {
   it("hold every member", () => {
     expect(Object.keys(TesselLegacyIcons)).toHaveLength(104);
     expect(Object.keys(TesselLineIcons)).toHaveLength(154);
-    expect(Object.keys(TesselSolidIcons)).toHaveLength(53);
+    expect(Object.keys(TesselSolidIcons)).toHaveLength(54);
   });
 
   it.each([

@@ -121,6 +121,10 @@ export const TesselSolidIcons = iconSet("TesselSolidIcons", {
     "cut",
   ),
   play: packageSolid(() => import("@untitledui/icons/Play").then((m) => m.Play), "fill"),
+  plusCircle: packageSolid(
+    () => import("@untitledui/icons/PlusCircle").then((m) => m.PlusCircle),
+    "cut",
+  ),
   radio: ownFilled(OWN_FILLED_PATHS.radio),
   repeat03: packageSolid(
     () => import("@untitledui/icons/Repeat03").then((m) => m.Repeat03),

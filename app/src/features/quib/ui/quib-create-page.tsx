@@ -1,5 +1,10 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
-import { showTesselToast, TesselButton, useOptionalToastHandler } from "@brimora/tessel";
+import {
+  showTesselToast,
+  TesselLoader,
+  TesselPrimaryButton,
+  useOptionalToastHandler,
+} from "@brimora/tessel";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
@@ -40,6 +45,7 @@ import styles from "./quib-create/quib-create-page.module.css";
 import { QuibFirstCreateLegalCheck } from "./quib-create/quib-first-create-legal-check";
 
 const ERROR_TOAST_MS = 4_000;
+const ON_ACCENT = "#ffffff";
 const REVIEW_SHEET = "/quibs/create/review-before-upload";
 // Every minute up to thirteen, reported once each.
 const CREATION_DURATIONS: readonly number[] = Array.from({ length: 13 }, (_, i) => (i + 1) * 60);
@@ -249,16 +255,23 @@ export function QuibCreatePage({
           onLegalAcceptedChanged={setLegalAccepted}
         />,
         <div key="button" className={styles.buttonArea}>
-          <TesselButton
-            type="primary"
-            size="m"
-            expanded
-            label={label}
-            isLoading={isLoading || isConverting}
+          <TesselPrimaryButton
+            sizeType="medium"
+            mainAxisSize="max"
+            // The name stays while the label gives way to the spinner.
+            aria-label={label}
+            aria-busy={isLoading || isConverting}
+            leading={isLoading ? <TesselLoader color={ON_ACCENT} /> : undefined}
             {...(enabled
-              ? { onTap: converts ? () => void imageToPdfConverter() : createQuib }
+              ? { onPressed: converts ? () => void imageToPdfConverter() : createQuib }
               : {})}
-          />
+          >
+            {isConverting ? (
+              <TesselLoader color={ON_ACCENT} className={styles.buttonSpinner} />
+            ) : isLoading ? null : (
+              label
+            )}
+          </TesselPrimaryButton>
         </div>,
       ]}
     />

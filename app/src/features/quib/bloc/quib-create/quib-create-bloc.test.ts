@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 import { planFault } from "@brimora/local-backend";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fileUploadApiProvider } from "../../../../common/api/file-upload/file-upload-api";
+import { folderQuibSaveProvider } from "../../../../common/bloc/folder/folder-quib-save-bloc";
 import { BaseEvent } from "../../../../common/event/base-event";
 import { ExceptionEvent } from "../../../../common/event/exception-event";
 import { QuibUpdateEvent } from "../../../../common/event/quib-events";
@@ -10,8 +11,10 @@ import { UserQuiberEvent } from "../../../../common/event/user-events";
 import { FormValidationException } from "../../../../common/exception/form-validation";
 import { Grade } from "../../../../common/model/catalogue/grade";
 import { Subject } from "../../../../common/model/catalogue/subject";
+import { aFolder } from "../../../../common/model/folder/folder.fixtures";
 import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
+import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import type { AppConfigTestStack } from "../../../../testing/app-config-test-stack";
 import { signInDemoAccount } from "../../../../testing/demo-sign-in";
@@ -19,7 +22,9 @@ import { QuibContentEmptyException } from "../../exceptions";
 import { quibTestStackPerTest } from "../quib-test-stack.fixtures";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { QuibCreateMetaData } from "./quib-create-meta-data";
+import { quibCreateMetaDataProvider } from "./quib-create-meta-data-bloc";
 import { quibCreateFrom } from "./quib-create-request";
+import { runQuibCreateSuccess } from "./quib-create-success";
 
 const LECTURE_NOTES = new URL("../../../../../../e2e/fixtures/lecture-notes.pdf", import.meta.url);
 const { stack: current, watch, seen } = quibTestStackPerTest();
@@ -76,7 +81,7 @@ describe("QuibCreateBloc", () => {
     expect(order).toEqual(["UserQuiberEvent", "QuibUpdateEvent"]);
   });
 
-  it("keeps a refused form in its state only, with the field and its maximum", async () => {
+  it("keeps a refused form in its state, with the field and its maximum, and logs it unshown", async () => {
     const document = await newAuthorWithUpload();
     const errors = seen(ExceptionEvent);
     watch(quibCreateProvider);
@@ -86,7 +91,7 @@ describe("QuibCreateBloc", () => {
     expect(exception).toBeInstanceOf(FormValidationException);
     const title = (exception as FormValidationException).fieldErrors.get("title");
     expect([title?.type, title?.max]).toEqual(["length", 100]);
-    expect(errors).toEqual([]);
+    expect(errors.map((event) => event.showErrorMessage)).toEqual([false]);
   });
 
   it("tells another failure once, and creates on the next try", async () => {
@@ -97,6 +102,7 @@ describe("QuibCreateBloc", () => {
     planFault(stack.backend.store, "/quibs", "500");
     await expect(bloc.create(request(document))).resolves.toBeNull();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.showErrorMessage).toBe(true);
     expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
     await expect(bloc.create(request(document))).resolves.not.toBeNull();
     expect(errors).toHaveLength(1);
@@ -138,6 +144,49 @@ describe("QuibCreateBloc", () => {
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]?.exception).toBeInstanceOf(QuibContentEmptyException);
     expect(bloc.state.data).toBe(empty);
+  });
+});
+
+describe("runQuibCreateSuccess", () => {
+  it("tracks the created document and files it with its own and its folder's snippets", async () => {
+    const document = await newAuthorWithUpload();
+    watch(quibCreateProvider);
+    const quib = await stack.container.read(quibCreateProvider.notifier).create(request(document));
+    if (quib === null) {
+      throw new Error("not created");
+    }
+    const folder = aFolder({ uuid: "f-1", name: "Revision notes", quibsCount: 2 });
+    stack.container.read(quibCreateMetaDataProvider.notifier).setFolder(folder);
+    const save = vi
+      .spyOn(stack.container.read(folderQuibSaveProvider.notifier), "save")
+      .mockResolvedValue();
+    const tracked: { type: string; snippets: TrackingSnippets | undefined }[] = [];
+    await runQuibCreateSuccess(quib, {
+      container: stack.container,
+      publish: false,
+      pageSnippets: new TrackingSnippets({
+        pageSnippet: { path: "/quibs/create/details", navigationMethod: "PUSH" },
+      }),
+      track: (type, options) => tracked.push({ type, snippets: options.snippets }),
+      isPageShown: () => true,
+      triggerPromotion: () => undefined,
+      competitionReminder: false,
+      goHomeWithCompetitionDialog: () => undefined,
+      closeFlow: () => undefined,
+    });
+    const created = tracked.find((event) => event.type === "quibCreate")?.snippets?.quibSnippet;
+    expect([created?.uuid, created?.subjectNames, created?.gradeLevels]).toEqual([
+      quib.uuid,
+      ["Maths"],
+      [12],
+    ]);
+    const filed = save.mock.calls[0]?.[2];
+    expect([
+      filed?.quibSnippet?.subjectNames,
+      filed?.folderSnippet?.name,
+      filed?.folderSnippet?.quibsCount,
+      filed?.pageSnippet?.path,
+    ]).toEqual([["Maths"], "Revision notes", 2, "/quibs/create/details"]);
   });
 });
 
@@ -183,6 +232,7 @@ describe("QuibCreateBloc.validateFlashcards", () => {
     const last = new QuibCreateFlashcard({ id: "c", questionText: "Q", answerText: "A" });
     await expect(bloc.validateFlashcards(cards(last))).resolves.toBe(false);
     await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]?.showErrorMessage).toBe(true);
     expect([bloc.state.isLoading, bloc.state.exception]).toEqual([false, null]);
   });
 });

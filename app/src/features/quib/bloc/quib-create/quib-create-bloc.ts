@@ -33,7 +33,10 @@ export interface QuibCreateDeps {
   readonly reloadQuiberProfile: () => Promise<unknown>;
 }
 
-/** Creates a document; a refused form stays in the state, other failures go to the bus once. */
+/**
+ * Creates a document. A refused form stays in the state for the page's toast and reaches the bus
+ * only to be logged; any other failure goes to the bus once, to be shown.
+ */
 export class QuibCreateBloc extends ActionStateBloc<Quib> {
   readonly #deps: QuibCreateDeps;
 
@@ -43,17 +46,26 @@ export class QuibCreateBloc extends ActionStateBloc<Quib> {
   }
 
   create(create: QuibCreate): Promise<Quib | null> {
-    return this.runActionMapped(async () => {
-      const quib = await this.#deps.model.create(create);
-      const user = this.#deps.user();
-      if (user !== null && !user.isActiveQuiber) {
-        this.eventBus.fire(new UserQuiberEvent());
-        await sleep(NEW_QUIBER_PROFILE_DELAY_MS);
-        await this.#deps.reloadQuiberProfile();
-      }
-      this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
-      return quib;
-    }, formRefusalInState);
+    return this.runActionMapped(
+      async () => {
+        const quib = await this.#deps.model.create(create);
+        const user = this.#deps.user();
+        if (user !== null && !user.isActiveQuiber) {
+          this.eventBus.fire(new UserQuiberEvent());
+          await sleep(NEW_QUIBER_PROFILE_DELAY_MS);
+          await this.#deps.reloadQuiberProfile();
+        }
+        this.eventBus.fire(new QuibUpdateEvent(quib.uuid, user?.uuid ?? null));
+        return quib;
+      },
+      (error) => {
+        const refused = formRefusalInState<Quib>(error);
+        if (refused !== null) {
+          this.eventBus.fireException(error, error.stack ?? null, { showErrorMessage: false });
+        }
+        return refused;
+      },
+    );
   }
 
   /**

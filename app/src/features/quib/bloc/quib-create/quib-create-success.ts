@@ -6,8 +6,11 @@ import type { AnalyticsType } from "../../../../common/model/analytics/analytics
 import type { Folder } from "../../../../common/model/folder/folder";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { QUIB_FORMAT_WIRE } from "../../../../common/model/quib/quib-enums";
+import { trackingFolderSnippetFromFolder } from "../../../../common/model/tracking/folder-snippet";
+import { trackingQuibSnippetFromQuib } from "../../../../common/model/tracking/quib-snippet";
 import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
+import { userCountryCodeProvider } from "../../../../common/service/profile/profile-entries";
 import { quiberProfileProvider, quiberQuibCountProvider } from "../../../quiber/bloc/quiber-blocs";
 import { quibCreateProvider } from "./quib-create-bloc";
 import { quibCreateContentProvider } from "./quib-create-content-bloc";
@@ -41,11 +44,12 @@ export interface QuibCreateSuccessDeps {
 export async function runQuibCreateSuccess(quib: Quib, deps: QuibCreateSuccessDeps): Promise<void> {
   const { container, publish, track } = deps;
   const folder: Folder | null = container.read(quibCreateMetaDataProvider).folder;
-  const quibSnippets = new TrackingSnippets({ quibSnippet: { uuid: quib.uuid } });
+  const quibSnippet = trackingQuibSnippetFromQuib(quib, container.read(userCountryCodeProvider));
+  const quibSnippets = new TrackingSnippets({ quibSnippet });
   if (folder !== null) {
     const snippets = new TrackingSnippets({
-      quibSnippet: { uuid: quib.uuid },
-      folderSnippet: { uuid: folder.uuid },
+      quibSnippet,
+      folderSnippet: trackingFolderSnippetFromFolder(folder),
     }).mergeWith(deps.pageSnippets);
     await container.read(folderQuibSaveProvider.notifier).save(quib, folder, snippets, "");
   }

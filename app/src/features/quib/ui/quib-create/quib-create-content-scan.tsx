@@ -11,6 +11,7 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
 import { quibCreateImageScanProvider } from "../../bloc/quib-create/quib-create-image-scan-bloc";
 import styles from "./quib-create-content.module.css";
+import { QuibCreateContentPreviewCard } from "./quib-create-content-preview-card";
 import { scannerLabels } from "./scanner-labels";
 
 const NARROW_SCREEN = 720;
@@ -76,21 +77,18 @@ export function ContentPreviewListview({ documents }: { readonly documents: read
         </li>
       ))}
       <li key="addMore" style={size}>
-        <button
-          type="button"
-          className={styles.card}
-          aria-label={l10n.quibCreateFirstUploadModalScanCta}
-          style={{ borderRadius: CARD_RADIUS }}
-          onClick={() => {
+        <QuibCreateContentPreviewCard
+          title={l10n.quibCreateFirstUploadModalScanCta}
+          picture={null}
+          isAddMore
+          onTap={() => {
             void track("quibCreateUploadTypeSelectionClick", {
               value: "SCAN",
               referrer: "quibUploadPreviewPage",
             });
             scan();
           }}
-        >
-          <TesselIcon icon={TesselLineIcons.plus} size="s32" />
-        </button>
+        />
       </li>
     </ul>
   );

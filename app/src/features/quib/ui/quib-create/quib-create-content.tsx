@@ -2,27 +2,22 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
-  TesselIcon,
   TesselLineIcons,
-  TesselSolidIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
-import { quibFileUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
 import type { QuibDocument } from "../../../../common/model/quib/quib-document";
 import type { QuibDocumentCreate } from "../../../../common/model/quib/quib-document-create";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { GenericImage } from "../../../../common/ui/display/generic-image";
 import { isTablet } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
-import { LoadingIndicator } from "../../../../common/ui/loading/loading-indicator";
 import { popRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quibUploadPreviewFullscreenPath } from "../../../../common/ui/router/quib-upload-preview-path";
 import { quibCreateContentProvider } from "../../bloc/quib-create/quib-create-content-bloc";
 import { QuibCreateContentFlashcard } from "../quib-create-flashcard/editor/quib-create-content-flashcard";
 import styles from "./quib-create-content.module.css";
+import { QuibCreateContentPreviewCard } from "./quib-create-content-preview-card";
 import { QuibCreateContentScan } from "./quib-create-content-scan";
 
 const PHONE_CARD_PIXELS = 200;
@@ -127,6 +122,7 @@ export function QuibCreateContentItemVariant({
         <QuibCreateContentPreviewCard
           title={title}
           picture={document?.previewMediumUrl ?? create?.previewFilePath ?? null}
+          borderRadius={CARD_RADIUS}
           onTap={open}
         />
         {onDelete === undefined ? null : (
@@ -143,45 +139,5 @@ export function QuibCreateContentItemVariant({
       </div>
       <span style={textStyleToCss(theme.textStyles.captionM)}>{`${position}/${count}`}</span>
     </div>
-  );
-}
-
-export function QuibCreateContentPreviewCard({
-  title,
-  picture,
-  onTap,
-}: {
-  readonly title: string;
-  /** A local preview of an upload, or the address of a stored file's preview. */
-  readonly picture: string | null;
-  readonly onTap?: () => void;
-}) {
-  const theme = useAppTheme();
-  const picking = useWatch(filePickerProvider("quibCreate").select((state) => state.isLoading));
-  const uploading = useWatch(quibFileUploadProvider.select((state) => state.isLoading));
-  return (
-    <button
-      type="button"
-      className={styles.card}
-      aria-label={title}
-      onClick={onTap}
-      style={{
-        borderRadius: CARD_RADIUS,
-        borderColor: argbToCss(theme.core.grayscale.quaternary),
-        boxShadow: "var(--tessel-shadow-small)",
-        background: argbToCss(theme.core.bg.base),
-      }}
-    >
-      {picture !== null ? (
-        // A stored file's preview comes through the image cache and fades in; a local one is there.
-        <span className={styles.picture}>
-          <GenericImage path={picture} fit="cover" />
-        </span>
-      ) : picking || uploading ? (
-        <LoadingIndicator />
-      ) : (
-        <TesselIcon icon={TesselSolidIcons.file05} size="s48" />
-      )}
-    </button>
   );
 }

@@ -4,6 +4,8 @@ import {
   TesselCheckbox,
   TesselIcon,
   TesselLineIcons,
+  TesselSolidIcons,
+  TesselTag,
   TesselTappable,
   TesselTappableAbsorber,
   textStyleToCss,
@@ -95,10 +97,15 @@ export function QuibCreateFolderSelectCard({
       <span className={styles.folderName} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
         {name}
       </span>
-      <span className={styles.countTag} style={textStyleToCss(theme.textStyles.captionM)}>
-        <TesselIcon icon={TesselLineIcons.bookmark} size="s16" />
-        {folder.quibsCount}
-      </span>
+      <TesselTag
+        label={folder.quibsCount}
+        textStyle={theme.textStyles.captionM}
+        textColor={argbToCss(theme.core.grayscale.primary)}
+        filled
+        fillColor={argbToCss(theme.core.bg.base)}
+        icon={<TesselIcon icon={TesselLineIcons.bookmark} size="s16" />}
+        iconSize={16}
+      />
       <span className={styles.folderCardCheck}>
         <TesselTappableAbsorber>
           <TesselCheckbox value={isSelected} onChanged={onTap} iconSize="s24" aria-label={name} />
@@ -131,7 +138,7 @@ export function QuibCreateNewFolderCard() {
       style={{ background: argbToCss(withOpacity(accent, CARD_TINT)) }}
       onClick={() => void create()}
     >
-      <TesselIcon icon={TesselLineIcons.plusCircle} size="s24" color={argbToCss(accent)} />
+      <TesselIcon icon={TesselSolidIcons.plusCircle} size="s24" color={argbToCss(accent)} />
       <span className={styles.folderName} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
         {l10n.quibCreateSaveInLibraryNewFolderTitle}
       </span>

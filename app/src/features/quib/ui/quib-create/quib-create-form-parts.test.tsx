@@ -1,8 +1,11 @@
 import { type Override, provider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ActionState } from "../../../../common/bloc/action-state";
+import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { allSubjectsProvider } from "../../../../common/bloc/catalogue/subject-blocs";
+import { AppLinks } from "../../../../common/constant/app-links";
 import { Subject } from "../../../../common/model/catalogue/subject";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { userContentLanguageProvider } from "../../../../common/service/profile/user-location-providers";
@@ -17,6 +20,7 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { quibProvider } from "../../bloc/quib-bloc";
 import { quibCreateMetaDataProvider } from "../../bloc/quib-create/quib-create-meta-data-bloc";
 import { QuibCreateTitleDescInput } from "./quib-create-title-desc-input";
+import { QuibFirstCreateLegalCheck } from "./quib-first-create-legal-check";
 
 afterEach(cleanup);
 
@@ -104,5 +108,28 @@ describe("the title and description inputs", () => {
     ]);
     expect(await screen.findByDisplayValue(title)).toBeTruthy();
     expect(screen.getByDisplayValue(description)).toBeTruthy();
+  });
+});
+
+function LegalCheck() {
+  const [accepted, setAccepted] = useState(false);
+  return (
+    <QuibFirstCreateLegalCheck legalAccepted={accepted} onLegalAcceptedChanged={setAccepted} />
+  );
+}
+
+describe("the legal check", () => {
+  it.each([
+    ["its box", () => screen.getByRole("checkbox"), "true"],
+    ["its text", () => screen.getByText(/I created this content myself/), "true"],
+    ["the terms link", () => screen.getByRole("link"), "false"],
+  ])("is ticked by a tap on %s", async (_, target, checked) => {
+    await renderWithRegistry(<LegalCheck />, {
+      overrides: [
+        signedInAppLinksProvider.overrideWithValue(new AppLinks({ domain: "brimora.test" })),
+      ],
+    });
+    fireEvent.click(target());
+    expect(screen.getByRole("checkbox").getAttribute("aria-checked")).toBe(checked);
   });
 });

@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselCheckbox, useAppTheme } from "@brimora/tessel";
-import { useId } from "react";
+import { type MouseEvent, useId } from "react";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { LinkText } from "../../../../common/ui/rich-text/styled/link-text";
@@ -39,8 +39,17 @@ export function QuibFirstCreateHasReadCheckItem({
   // Only signed-in users create documents: the links of their own country's configuration.
   const links = useWatch(signedInAppLinksProvider);
   const labelId = useId();
+  // A tap on the text flips the box too, as on a label; the link keeps its own tap, and the box
+  // stays the control for the keyboard and assistive technology.
+  const onRowClick = (event: MouseEvent) => {
+    if (!(event.target instanceof Element && event.target.closest("a") !== null)) {
+      onChanged(!value);
+    }
+  };
   return (
-    <div className={styles.legalRow}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the checkbox inside is the control.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox inside takes the keys.
+    <div className={styles.legalRow} onClick={onRowClick}>
       <TesselCheckbox
         value={value}
         onChanged={() => onChanged(!value)}
