@@ -283,6 +283,7 @@ describe("a document's quiz", () => {
     await questionShows(page, "to begin");
     expect(await page.getByText("1/6").isVisible()).toBe(true);
     await expectAccessible(page, `quiz question at ${width}`);
+    await shoot(page, `quiz-body-question-${width}`);
 
     await tile(page, "began – begun").click();
     await sheet(page, "🔥 Good Job!").waitFor();

@@ -12,7 +12,9 @@ describe("QuestionFeedback", () => {
     await renderWithRegistry(<QuestionFeedback text="What is osmosis?" showsAiTag={true} />, {
       overrides: analytics.overrides,
     });
-    expect(screen.getByText("AI-powered")).toBeTruthy();
+    const tag = screen.getByText("AI-powered").parentElement;
+    const iconBox = tag?.firstElementChild as HTMLElement;
+    expect(iconBox.style.width).not.toBe("0rem");
     fireEvent.click(screen.getByRole("button", { name: "Good question" }));
     fireEvent.click(screen.getByRole("button", { name: "Good question" }));
     expect(

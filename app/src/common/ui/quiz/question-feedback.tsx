@@ -3,6 +3,7 @@ import {
   argbToCss,
   TesselButton,
   TesselIcon,
+  TesselLegacyIcons,
   TesselLineIcons,
   TesselSolidIcons,
   TesselTag,
@@ -17,30 +18,39 @@ import { useNavigationContext } from "../router/navigation-context";
 import styles from "./question-feedback.module.css";
 import { type QuizFeedbackReferrer, voteOnQuizQuestion } from "./quiz-feedback-vote";
 
+const AI_TAG_ICON_SIZE = 16;
+
 /** Thumbs under a study-set question; each tap votes again. Key it by the question. */
 export function QuestionFeedback(props: { readonly text: string; readonly showsAiTag: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  const secondary = argbToCss(theme.core.grayscale.secondary);
   return (
-    <div
-      className={styles.row}
-      style={{ borderTopColor: argbToCss(theme.core.grayscale.quaternary) }}
-    >
-      {props.showsAiTag ? (
-        <TesselTag
-          label={l10n.aiPoweredTag}
-          icon={<TesselIcon icon={TesselSolidIcons.stars02} size="s16" />}
+    <div className={styles.inset}>
+      <div
+        className={styles.row}
+        style={{ borderTopColor: argbToCss(theme.core.grayscale.quaternary) }}
+      >
+        {props.showsAiTag ? (
+          <TesselTag
+            label={l10n.aiPoweredTag}
+            textColor={secondary}
+            icon={
+              <TesselIcon icon={TesselLegacyIcons.aiSparklesFilled} size="s16" color={secondary} />
+            }
+            iconSize={AI_TAG_ICON_SIZE}
+          />
+        ) : (
+          <span />
+        )}
+        <QuestionThumbs
+          className={styles.thumbs}
+          text={props.text}
+          referrer="questionPage"
+          events={{ up: "quibFlashcardVoteUp", down: "quibFlashcardVoteDown" }}
+          divided
         />
-      ) : (
-        <span />
-      )}
-      <QuestionThumbs
-        className={styles.thumbs}
-        text={props.text}
-        referrer="questionPage"
-        events={{ up: "quibFlashcardVoteUp", down: "quibFlashcardVoteDown" }}
-        divided
-      />
+      </div>
     </div>
   );
 }

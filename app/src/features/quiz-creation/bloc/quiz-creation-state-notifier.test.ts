@@ -126,16 +126,32 @@ describe("the created set", () => {
     expect(uuidsOf(state().quiz)).toEqual(["set-1"]);
   });
 
-  it("keeps the set and the choices when the user changes", async () => {
+  it.each([
+    [
+      "keeps them on a profile refresh with the same grade",
+      testUserWith({ grade: Grade.fromJson(gradeJson(1010, 10)) }),
+      "set-0",
+      102,
+      [1010],
+    ],
+    [
+      "starts over when the grade changes",
+      testUserWith({ grade: Grade.fromJson(gradeJson(1011, 11)) }),
+      null,
+      undefined,
+      [1011],
+    ],
+    ["starts over when the user becomes a student", student, null, undefined, []],
+  ])("the set and the choices: %s", async (_case, user, quiz, subject, grades) => {
     const notifier = await start();
     await container
       .read(createPracticeSetBlocProvider.notifier)
       .create(new QuibPracticeSetCreateRequest({ questionTypes: ["quiz"] }));
     notifier.setSubject(Subject.fromJson(subjectJson(102, "Biology", "GB")));
-    await showProfile(container, testUserWith({ grade: Grade.fromJson(gradeJson(1011, 11)) }));
-    expect(uuidsOf(state().quiz)).toEqual(["set-0"]);
-    expect(state().subject?.id).toBe(102);
-    expect(state().grades.map((grade) => grade.id)).toEqual([1010]);
+    await showProfile(container, user);
+    expect(uuidsOf(state().quiz)).toEqual(quiz === null ? null : [quiz]);
+    expect(state().subject?.id).toBe(subject);
+    expect(state().grades.map((grade) => grade.id)).toEqual(grades);
   });
 });
 

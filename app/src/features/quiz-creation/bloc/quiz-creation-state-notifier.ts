@@ -1,5 +1,5 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { readAppConfig } from "../../../common/app-config/read-app-config";
+import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import { type QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
@@ -10,7 +10,11 @@ import type { Course } from "../../../common/model/catalogue/university";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import { userInterfaceLanguageProvider } from "../../../common/service/profile/profile-entries";
+import {
+  userGradeProvider,
+  userInterfaceLanguageProvider,
+  userIssueCoursesProvider,
+} from "../../../common/service/profile/profile-entries";
 import { Log } from "../../../common/util/log";
 import type { QuestionType } from "../model/question-type";
 import { type QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
@@ -122,13 +126,17 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
 }
 
 export const quizCreationStateNotifierProvider = notifierProvider.autoDispose((ref) => {
-  // Read once: a later change of the user or the flags never drops what was chosen or made.
+  // Watched by value, so a profile refresh that changes none of them keeps what was chosen or
+  // made; a real change starts the choices over.
+  ref.watch(profileProvider.select((profile) => profile.data?.academicTier ?? null));
+  ref.watch(userGradeProvider);
+  ref.watch(userIssueCoursesProvider);
   const notifier = new QuizCreationStateNotifier(
     initialQuizCreationState(
       ref.read(profileProvider).data,
       offeredQuestionTypes({
-        trueFalse: readAppConfig(ref, (config) => config.quizCreationShowTrueFalseQuestionType),
-        multipleChoice: readAppConfig(
+        trueFalse: watchAppConfig(ref, (config) => config.quizCreationShowTrueFalseQuestionType),
+        multipleChoice: watchAppConfig(
           ref,
           (config) => config.quizCreationShowMultipleChoiceQuestionType,
         ),

@@ -92,7 +92,6 @@ export function QuizCreationFlowPage() {
                     display: "flex",
                     flexDirection: "column",
                     gap: 8,
-                    padding: 16,
                   }}
                 >
                   <CreationFlowAddMaterialsComponent

@@ -70,7 +70,7 @@ export function QuizCreationSubjectPickerPage() {
             onChanged={setSearchText}
           />
           {ownExamTypes.length === 0 ? null : (
-            <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 0" }}>
+            <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
               {ownExamTypes.map((type) => (
                 <SubjectFilterChip
                   key={type.uuid}

@@ -295,9 +295,12 @@ describe("shouldShowQuizFeedbackProvider", () => {
   it.each([
     ["switched off", { showQuizFeedback: false }, 3],
     ["a frequency of 0", { quizFeedbackFrequency: 0 }, 3],
-    ["a negative frequency", { quizFeedbackFrequency: -5 }, 3],
   ])("is never due when %s", async (_case, config, answered) => {
     expect(await feedbackAfter(answered, config)).toBe(false);
+  });
+
+  it("takes a negative frequency by its size", async () => {
+    expect(await feedbackAfter(23, { quizFeedbackFrequency: -20 })).toBe(true);
   });
 
   it("follows other settings", async () => {

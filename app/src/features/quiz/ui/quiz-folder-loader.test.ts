@@ -42,10 +42,15 @@ describe("the names the folder quiz loader types", () => {
 describe("the texts of the folder quiz loader", () => {
   const doc = item({ type: "QUIB", quib: quibJson() });
   it.each([
-    ["none while no page of items is loaded", null, []],
+    ["one empty text while no page of items is loaded", null, [""]],
     ["one empty text for a folder without names", [answer(null)], [""]],
     ["one empty text for an empty folder", [], [""]],
     ["the named items' names, in order", [answer(null), doc], ["Quadratic equations"]],
+    [
+      "a blank name kept as a text",
+      [item({ type: "QUIB", quib: quibJson({ title: "" }) }), doc],
+      ["", "Quadratic equations"],
+    ],
   ])("%s", (_case, items, texts) => {
     expect(folderLoaderTexts(items, "en")).toEqual(texts);
   });

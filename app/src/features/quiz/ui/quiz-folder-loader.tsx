@@ -59,20 +59,18 @@ export function folderItemName(item: FolderItem, languageCode: string): string |
 }
 
 /**
- * The texts the loader types: none while no page of items is loaded, else the items' names,
- * or one empty text when none has a name.
+ * The texts the loader types: the items' names, blank ones too (they lengthen the cycle), or
+ * one empty text while no page of items is loaded or when none has a name, so the headline and
+ * count show from the start.
  */
 export function folderLoaderTexts(
   items: readonly FolderItem[] | null,
   languageCode: string,
 ): readonly string[] {
-  if (items === null) {
-    return [];
-  }
-  const names = items
+  const names = (items ?? [])
     .slice(0, NAMES_SHOWN)
     .map((item) => folderItemName(item, languageCode))
-    .filter((name): name is string => name !== null && name !== "");
+    .filter((name): name is string => name !== null);
   return names.length === 0 ? [""] : names;
 }
 
@@ -102,9 +100,9 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
   );
   const language = useWatch(userContentLanguageProvider);
   const named = folderLoaderTexts(items.items, language);
-  const key = named.length === 0 ? null : named.join("\n");
+  const key = JSON.stringify(named);
   // One list per set of names, so the typewriter splits them once, not on every frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: named is a new array on every render; its joined key changes only when a name does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: named is a new array on every render; its key changes only when a name does.
   const texts = useMemo(() => named, [key]);
   const count = folder.data?.itemCount ?? COUNT_WHILE_LOADING;
   const elapsed = useElapsedMs();
@@ -178,9 +176,6 @@ function TypewriterTextContent(props: {
   const visible = useWatch(
     typewriterTextProvider({ texts: props.texts, progress: props.progress }),
   );
-  if (props.texts.length === 0) {
-    return <div className={styles.texts} />;
-  }
   return (
     <div className={styles.texts}>
       <p className={styles.title} style={headline}>

@@ -1,5 +1,5 @@
 import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 
 export interface QuizChoiceButton {
   readonly label: string;
@@ -10,17 +10,24 @@ export interface QuizChoiceButton {
   readonly isLoading?: boolean;
 }
 
-/** The picture, a question, its consequence and two answers side by side. */
+/**
+ * The picture, a question, its consequence and two answers side by side; by default inset 16 at
+ * the sides and 24 below, with 32 before the answers.
+ */
 export function QuizChoiceModalBody({
   picture,
   title,
   text,
   buttons,
+  padding = "0 16px 24px",
+  gapBeforeButtons = 32,
 }: {
   readonly picture: ReactNode;
   readonly title: string;
   readonly text: string;
   readonly buttons: readonly [QuizChoiceButton, QuizChoiceButton];
+  readonly padding?: CSSProperties["padding"];
+  readonly gapBeforeButtons?: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -30,7 +37,7 @@ export function QuizChoiceModalBody({
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
-        padding: "0 16px 24px",
+        padding,
       }}
     >
       {picture}
@@ -47,7 +54,7 @@ export function QuizChoiceModalBody({
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
           color: argbToCss(theme.core.grayscale.secondary),
-          margin: "0 0 32px",
+          margin: `0 0 ${gapBeforeButtons}px`,
         }}
       >
         {text}

@@ -59,15 +59,18 @@ export function QuizCreationAddQuestionModal() {
       onDismiss={close}
       dismissLabel={l10n.closeButtonSemanticLabel}
       content={
-        <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px 16px" }}>
+        <div style={{ display: "flex", flexDirection: "column" }}>
           <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
             {l10n.quizCreationAddNewQuestionSubtitle}
           </p>
-          <QuestionTypeSelector
-            questionTypes={QuestionTypes.all}
-            selectedType={selected}
-            onSelected={setSelected}
-          />
+          {/* The chips are 20 high: 2 on each side keeps their 24-pixel touch area off the input. */}
+          <div style={{ padding: "2px 0" }}>
+            <QuestionTypeSelector
+              questionTypes={QuestionTypes.all}
+              selectedType={selected}
+              onSelected={setSelected}
+            />
+          </div>
           <TesselInput
             controller={controller}
             hintText={l10n.quizCreationDescriptionHint}

@@ -1,9 +1,10 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, scrollAlong, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { QuizPreviewIndicator } from "../../../../common/ui/quiz/quiz-preview-indicator";
+import { easeInOut } from "../../../../common/util/cubic-bezier";
 import {
   isAddCardPage,
   reviewCardScale,
@@ -12,6 +13,8 @@ import {
 } from "../../bloc/quiz-review-rules";
 import { AddFlashcardCard, FlashcardPreviewItem } from "./flashcard-preview-item";
 import styles from "./review-flow.module.css";
+
+const INDICATOR_MOVE_MS = 300;
 
 /** The set's questions side by side, the add card last; one placeholder before the set exists. */
 export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
@@ -35,7 +38,13 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
     setPage(Math.min(pageCount - 1, Math.max(0, Math.round(at))));
   };
   const moveTo = (index: number) => {
-    pager.current?.scrollTo({ left: index * pageWidth(), behavior: "smooth" });
+    if (pager.current !== null) {
+      scrollAlong(pager.current, index * pageWidth(), {
+        axis: "horizontal",
+        durationMs: INDICATOR_MOVE_MS,
+        curve: easeInOut,
+      });
+    }
     setPage(index);
   };
   const shownPage = Math.min(page, pageCount - 1);
@@ -52,7 +61,7 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
       }}
     >
       <div
-        style={{ display: "flex", justifyContent: "space-between", padding: "16px 36px 12px 24px" }}
+        style={{ display: "flex", justifyContent: "space-between", padding: "16px 36px 0 24px" }}
       >
         <span style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), fontWeight: 600 }}>
           {l10n.quizCreationQuizPreview}

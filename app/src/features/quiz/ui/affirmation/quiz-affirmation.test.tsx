@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
-import { QuizAffirmationAnimation, QuizAffirmationText } from "./quiz-affirmation";
+import { fittingFontSize, QuizAffirmationAnimation, QuizAffirmationText } from "./quiz-affirmation";
 
 describe("the affirmation", () => {
   afterEach(cleanup);
@@ -12,6 +12,14 @@ describe("the affirmation", () => {
   ])("reads %d as %s", async (count, text) => {
     await renderWithRegistry(<QuizAffirmationText count={count} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ["fits at its own size", 200, 300, 36],
+    ["twice too wide", 600, 300, 18],
+    ["too wide even at 12", 1200, 300, 12],
+  ])("fits one line: %s", (_case, width, available, expected) => {
+    expect(fittingFontSize(36, width, available)).toBe(expected);
   });
 
   it("moves on once, when the fox's jump ends", async () => {

@@ -1,7 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
-import { useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { elasticOut, linearEasingCss } from "../../../../common/util/animation-curves";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
 import styles from "./quiz-affirmation.module.css";
@@ -26,23 +27,53 @@ export function QuizAffirmationAnimation(props: { readonly onCompleted: () => vo
 }
 
 const GROW_EASING = linearEasingCss(elasticOut());
-// The headline's own size at most; a narrow screen shrinks it to fit one line, never below 12.
-const FIT_FONT_SIZE = "clamp(12px, 11cqw, 36px)";
+const MIN_FONT_SIZE = 12;
+
+/**
+ * The font size at which a line `width` wide at `size` fits `available`: its own size when it
+ * fits, else shrunk in proportion, never below 12.
+ */
+export function fittingFontSize(size: number, width: number, available: number): number {
+  if (width <= available || width === 0) {
+    return size;
+  }
+  return Math.max(MIN_FONT_SIZE, (size * available) / width);
+}
 
 export function QuizAffirmationText(props: { readonly count: number }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
+  const style = theme.textStyles.headlineXl.bold;
+  const ownSize = style.fontSize ?? MIN_FONT_SIZE;
+  const text = l10n.quizAffirmationCorrectAnswersInARow(props.count);
+  const box = useElementSize();
+  const line = useRef<HTMLSpanElement>(null);
+  const [fontSize, setFontSize] = useState(ownSize);
+  // The line is measured at its own size each time, so a wider box or a shorter text grows it
+  // back as far as the headline's size.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is measured on the element, so a new text must refit it though it is not read here.
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (element === null || box.width === 0) {
+      return;
+    }
+    element.style.fontSize = `${ownSize}px`;
+    // The layout width: the grow animation's scale must not count.
+    const width = element.offsetWidth;
+    element.style.fontSize = "";
+    setFontSize(fittingFontSize(ownSize, width, box.width));
+  }, [box.width, ownSize, text]);
   return (
-    <div className={styles.textBox}>
+    <div ref={box.ref} className={styles.textBox}>
       <p
         className={styles.text}
         style={{
-          ...textStyleToCss(theme.textStyles.headlineXl.bold),
-          fontSize: FIT_FONT_SIZE,
+          ...textStyleToCss(style),
+          fontSize,
           animationTimingFunction: GROW_EASING,
         }}
       >
-        {l10n.quizAffirmationCorrectAnswersInARow(props.count)}
+        <span ref={line}>{text}</span>
       </p>
     </div>
   );

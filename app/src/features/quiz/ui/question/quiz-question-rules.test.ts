@@ -102,6 +102,15 @@ describe("largestFittingScale", () => {
     expect(tried.length).toBeLessThanOrEqual(10);
   });
 
+  it.each([
+    ["a box that grew back", 80, 0.9, 0.9],
+    ["a box that shrank further", 200, 0.9, 0.5],
+  ])("never grows past the scale already reached: %s", (_case, height, ceiling, expected) => {
+    const { fits, tried } = measuring(height);
+    expect(largestFittingScale(fits, ceiling)).toBe(expected);
+    expect(Math.max(...tried)).toBeLessThanOrEqual(ceiling);
+  });
+
   it("tries only 0.01 steps", () => {
     const { fits, tried } = measuring(257);
     largestFittingScale(fits);

@@ -56,18 +56,18 @@ export const QUIZ_SCALE_STEP = 0.01;
 export const QUIZ_MIN_SCALE = 0.01;
 
 /**
- * The largest scale in 0.01 steps whose content fits, found by halving between the floor and
- * 1.0: far fewer layouts than stepping down one by one, with the same result as long as the
- * content grows with the scale.
+ * The largest scale in 0.01 steps, at most `ceiling`, whose content fits, found by halving
+ * between the floor and the ceiling: far fewer layouts than stepping down one by one, with the
+ * same result as long as the content grows with the scale.
  */
-export function largestFittingScale(fits: (scale: number) => boolean): number {
-  const steps = Math.round(1 / QUIZ_SCALE_STEP);
-  if (fits(1)) {
-    return 1;
+export function largestFittingScale(fits: (scale: number) => boolean, ceiling = 1): number {
+  const top = Math.round(ceiling / QUIZ_SCALE_STEP);
+  if (fits(top * QUIZ_SCALE_STEP)) {
+    return Number((top * QUIZ_SCALE_STEP).toFixed(2));
   }
   let low = Math.round(QUIZ_MIN_SCALE / QUIZ_SCALE_STEP);
-  let high = steps - 1;
-  if (!fits(low * QUIZ_SCALE_STEP)) {
+  let high = top - 1;
+  if (low > high || !fits(low * QUIZ_SCALE_STEP)) {
     return QUIZ_MIN_SCALE;
   }
   while (low < high) {

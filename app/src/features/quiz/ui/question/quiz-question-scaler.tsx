@@ -19,7 +19,8 @@ export const QUIZ_SCALE_PROPERTY = "--quiz-scale";
 /**
  * Shrinks its content's spacings until it fits the free height. Children size their spacings
  * with `calc(… * var(--quiz-scale))`, so a candidate scale is tried by setting the property
- * and reading the height, without a React render per try.
+ * and reading the height, without a React render per try. The scale only ever goes down: a
+ * question that once had to shrink keeps its size when the free height comes back.
  */
 export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
   const box = useElementSize();
@@ -47,10 +48,10 @@ export function QuizQuestionScaler(props: { readonly children: ReactNode }) {
     const found = largestFittingScale((candidate) => {
       target.style.setProperty(QUIZ_SCALE_PROPERTY, String(candidate));
       return target.scrollHeight <= box.height;
-    });
+    }, scale);
     target.style.setProperty(QUIZ_SCALE_PROPERTY, String(found));
     setScale(found);
-  }, [box.height, box.width, content.height, shown]);
+  }, [box.height, box.width, content.height, shown, scale]);
   return (
     <div ref={box.ref} className={styles.scalerBox}>
       <div
