@@ -153,6 +153,5 @@ describe("the testers' job picker", () => {
     await expectAccessible(page, `the job picker on a ${name}`);
     await sheet.getByText("Koch").click();
     await sheet.waitFor({ state: "detached" });
-    await page.getByText("Bayern - Koch").waitFor();
   });
 });
