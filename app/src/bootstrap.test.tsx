@@ -18,7 +18,6 @@ import { tokenHandlerProvider } from "./common/service/token-handler/token-handl
 import { RestartWidget, useRestartWidgetState } from "./common/ui/utility/restart-widget";
 import { isDebugPrintEnabled } from "./common/util/debug-print";
 import { formatRelativeTime } from "./common/util/relative-time";
-import { ScriptedMobileAds } from "./platform/ads/scripted-mobile-ads";
 import { releaseLaunchScreen } from "./platform/app-shell/launch-screen";
 import { setUncaughtErrorHandler } from "./platform/app-shell/uncaught-errors";
 import { WebCrashReporter } from "./platform/crash-reporter/web-crash-reporter";
@@ -84,7 +83,6 @@ function fakePlatform(
       cancel: () => Promise.resolve(),
       vibrate: () => Promise.resolve(),
     }),
-    mobileAds: () => new ScriptedMobileAds(),
   };
   return { platform, steps, reporter };
 }

@@ -11,7 +11,7 @@ import { createRemoteConfigService } from "./common/app-config/remote-config-sta
 import { loadingTimeOverride } from "./common/bloc/app-shell/loading-time";
 import { registerRelativeTimeTexts } from "./common/constant/relative-time-texts";
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
-import { AdMob, adMobProvider } from "./common/service/ads/ad-mob";
+import { keptAdMobProvider } from "./common/service/ads/kept-ad-mob";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
 import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
@@ -29,8 +29,6 @@ import { tokenHandlerProvider } from "./common/service/token-handler/token-handl
 import { setDebugPrintEnabled } from "./common/util/debug-print";
 import { deviceLanguage } from "./common/util/device-language";
 import { isApiEnvironment, settings } from "./config/settings";
-import type { MobileAds } from "./platform/ads/mobile-ads";
-import { createPlatformMobileAds } from "./platform/ads/platform-mobile-ads";
 import {
   holdLaunchScreen,
   type LaunchScreenHandle,
@@ -70,7 +68,6 @@ export interface StartPlatform {
   readonly secureStorage: () => SecureStorage;
   readonly translationFiles: () => OtaFileStore;
   readonly vibrator: () => Vibrator;
-  readonly mobileAds: () => MobileAds;
 }
 
 const devicePlatform: StartPlatform = {
@@ -83,7 +80,6 @@ const devicePlatform: StartPlatform = {
   secureStorage: () => createPlatformSecureStorage(),
   translationFiles: () => new IndexedDbFileStore(),
   vibrator: createPlatformVibrator,
-  mobileAds: createPlatformMobileAds,
 };
 
 /**
@@ -128,8 +124,9 @@ export async function bootstrap(
       tesselHapticsProvider.overrideWithValue(new HapticsService(platform.vibrator())),
       ...http.overrides,
       remoteConfigServiceProvider.overrideWithValue(remoteConfig),
-      // The ads SDK is set up once per process, so its wrapper outlives a restart at logout.
-      adMobProvider.overrideWithValue(new AdMob(platform.mobileAds())),
+      // The ads SDK is set up once per process, so its wrapper, made on its first read, outlives a
+      // restart at logout.
+      keptAdMobProvider.overrideWithValue({ current: null }),
       loadingTimeOverride,
     ],
   };

@@ -9,6 +9,7 @@ import {
 } from "../../../platform/ads/mobile-ads";
 import { createPlatformMobileAds } from "../../../platform/ads/platform-mobile-ads";
 import { type ValueStream, valueStream } from "../../util/value-stream";
+import { keptAdMobProvider } from "./kept-ad-mob";
 
 export const AD_EVENT_TYPES = [
   "adNetworkInitialized",
@@ -168,4 +169,8 @@ export class AdMob {
 /** Google Mobile Ads in the Android shell; a browser has none, and gets the scripted stand-in. */
 export const mobileAdsProvider = provider<MobileAds>(createPlatformMobileAds);
 
-export const adMobProvider = provider((ref) => new AdMob(ref.read(mobileAdsProvider)));
+export const adMobProvider = provider((ref) => {
+  const kept = ref.read(keptAdMobProvider);
+  kept.current ??= new AdMob(ref.read(mobileAdsProvider));
+  return kept.current;
+});
