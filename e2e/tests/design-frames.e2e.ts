@@ -72,6 +72,11 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const headers = part(region(page, "Headers and navigation bars"), "panel-header");
     expect((await boxOf(headers.nth(0))).height).toBe(56);
     expect((await boxOf(headers.nth(1))).height).toBe(105);
+    // A long title runs across the whole bar, under its buttons, and ends in an ellipsis.
+    const longTitle = headers.nth(0).getByRole("heading");
+    const [titleBox, headerBox] = [await boxOf(longTitle), await boxOf(headers.nth(0))];
+    expect([titleBox.x, titleBox.width]).toEqual([headerBox.x, headerBox.width]);
+    expect(await cssOf(longTitle, "text-overflow")).toBe("ellipsis");
     expect((await boxOf(page.getByRole("navigation", { name: "Main tabs" }))).height).toBe(60);
 
     // A plain top bar centres its title on the bar, whatever stands at either side.
