@@ -167,11 +167,14 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(DEVICES.phone.width - 8);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-tooltip.png`) });
     await expectAccessible(page, `the design page with a tooltip open, ${theme} theme`);
-    // A press anywhere outside the bubble closes it: here the page's empty top corner.
-    await page.mouse.click(2, 2);
-    await tooltip.waitFor({ state: "detached" });
-
+    // A tap outside the bubble closes it and reaches nothing behind: here the help button.
     const help = page.getByRole("button", { name: "Topic help" });
+    await help.scrollIntoViewIfNeeded();
+    const helpBox = await boxOf(help);
+    await page.mouse.click(helpBox.x + helpBox.width / 2, helpBox.y + helpBox.height / 2);
+    await tooltip.waitFor({ state: "detached" });
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
     await help.click();
     const popover = page.getByRole("dialog");
     await popover.waitFor();
