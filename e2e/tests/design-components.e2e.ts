@@ -96,8 +96,20 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(chip.width).toBeGreaterThanOrEqual(52);
     expect(chip.height).toBeGreaterThanOrEqual(32);
 
-    const searchBox = page.getByRole("textbox", { name: "Search members" }).locator("..");
-    expect((await boxOf(searchBox)).height).toBe(36);
+    // Both search fields centre their magnifier in a 48-wide slot and start the text after it.
+    for (const [name, iconStart, height] of [
+      ["Search members", 14, 36],
+      ["Search", 10, 52],
+    ] as const) {
+      const field = page.getByRole("textbox", { name, exact: true });
+      const box = await boxOf(field.locator(".."));
+      const icon = await boxOf(field.locator("..").locator("[data-icon]").first());
+      const text = await boxOf(field);
+      expect([icon.x - box.x, text.x - box.x, box.height]).toEqual([iconStart, 48, height]);
+    }
+    expect(await cssOf(page.getByRole("textbox", { name: "Search", exact: true }), "padding")).toBe(
+      "8px 16px 8px 0px",
+    );
     expect((await boxOf(button(page, "Try again"))).width).toBeGreaterThanOrEqual(240);
 
     for (const name of [

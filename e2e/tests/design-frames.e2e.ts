@@ -72,6 +72,11 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const headers = part(region(page, "Headers and navigation bars"), "panel-header");
     expect((await boxOf(headers.nth(0))).height).toBe(56);
     expect((await boxOf(headers.nth(1))).height).toBe(105);
+    // A long title runs across the whole bar, under its buttons, and ends in an ellipsis.
+    const longTitle = headers.nth(0).getByRole("heading");
+    const [titleBox, headerBox] = [await boxOf(longTitle), await boxOf(headers.nth(0))];
+    expect([titleBox.x, titleBox.width]).toEqual([headerBox.x, headerBox.width]);
+    expect(await cssOf(longTitle, "text-overflow")).toBe("ellipsis");
     expect((await boxOf(page.getByRole("navigation", { name: "Main tabs" }))).height).toBe(60);
 
     // A plain top bar centres its title on the bar, whatever stands at either side.
@@ -162,11 +167,14 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(DEVICES.phone.width - 8);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `frames-${theme}-tooltip.png`) });
     await expectAccessible(page, `the design page with a tooltip open, ${theme} theme`);
-    // A press anywhere outside the bubble closes it: here the page's empty top corner.
-    await page.mouse.click(2, 2);
-    await tooltip.waitFor({ state: "detached" });
-
+    // A tap outside the bubble closes it and reaches nothing behind: here the help button.
     const help = page.getByRole("button", { name: "Topic help" });
+    await help.scrollIntoViewIfNeeded();
+    const helpBox = await boxOf(help);
+    await page.mouse.click(helpBox.x + helpBox.width / 2, helpBox.y + helpBox.height / 2);
+    await tooltip.waitFor({ state: "detached" });
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
     await help.click();
     const popover = page.getByRole("dialog");
     await popover.waitFor();

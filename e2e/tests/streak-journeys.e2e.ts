@@ -51,12 +51,17 @@ describe("the streak card", () => {
       await saveScreenshot(page, `streak-lost-${name}`);
       await expectAccessible(page, `a lost streak in German on a ${name}`);
 
-      // A second day's bubble takes the first one's place instead of opening beside it.
+      // A tap on another day closes the open bubble without reaching the day; the next tap
+      // opens that day's bubble.
       const days = card.getByRole("button", {
         name: /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)$/,
       });
       await days.first().click();
       await page.getByRole("tooltip").waitFor();
+      const second = await days.nth(1).boundingBox();
+      if (second === null) throw new Error("the second day is not shown");
+      await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
+      await page.getByRole("tooltip").waitFor({ state: "detached" });
       await days.nth(1).click();
       await expect.poll(() => page.getByRole("tooltip").count()).toBe(1);
       await animationsSettled(page);

@@ -86,19 +86,21 @@ describe("TesselPanelHeader", () => {
     expect(bar?.style.background).toBe(fill);
   });
 
-  it.each([
-    ["a back button", true, "56px"],
-    ["no button", false, ""],
-  ])("keeps a long title clear of %s on both sides", (_case, withBack, room) => {
+  it("lays a long title across the whole bar, under the buttons at either side", () => {
     renderInTheme(
       <TesselPanelHeader
-        title="A very long title that would otherwise run under the back button"
-        onDismiss={withBack ? () => undefined : undefined}
+        title="A very long title that runs under the back and the search button"
+        onDismiss={() => undefined}
         dismissLabel="Back"
+        trailing={[
+          <button key="s" type="button">
+            Search
+          </button>,
+        ]}
       />,
     );
     const titles = screen.getByText(/A very long title/).parentElement as HTMLElement;
-    expect(titles.style.paddingInline).toBe(room);
+    expect(titles.style.paddingInline).toBe("");
   });
 
   it("draws only the rows and the middle without title and subtitle", () => {

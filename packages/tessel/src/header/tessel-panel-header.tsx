@@ -14,8 +14,6 @@ import styles from "./header.module.css";
 
 export const PANEL_HEADER_BAR_HEIGHT = 56;
 const DEFAULT_ITEM_SPACING = 8;
-// A button of the bar and the gap beside it: the room a title leaves each item.
-const ITEM_ROOM = 48;
 
 export const TESSEL_PANEL_HEADER_FILL_VARIATIONS = ["none", "transparent", "solid"] as const;
 /** The bar's fill: see-through, bg `subtle` or bg `solid`. */
@@ -116,18 +114,7 @@ export function TesselPanelHeaderLayout({
     <div className={styles.bar}>
       {middle === undefined ? null : <div className={styles.middle}>{middle}</div>}
       {title === undefined && subtitle === undefined ? null : (
-        // As much room on both sides as the fuller side needs, so a long title stays centred
-        // and ends in its ellipsis before the buttons instead of under them.
-        <div
-          className={styles.titles}
-          style={{
-            paddingInline:
-              Math.max(leading.length, trailing.length) === 0
-                ? undefined
-                : Math.max(leading.length, trailing.length) * ITEM_ROOM +
-                  Math.max(leadingSpacing, trailingSpacing),
-          }}
-        >
+        <div className={styles.titles}>
           {title === undefined ? null : <TesselPanelHeaderTitle title={title} />}
           {subtitle === undefined ? null : <TesselPanelHeaderSubtitle subtitle={subtitle} />}
         </div>

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { type EdgeInsets, edgeInsetsToCss } from "../layout/edge-insets";
 import {
   type AutovalidateMode,
   autoCompleteOf,
@@ -31,17 +32,20 @@ export interface FieldOutlines {
   readonly disabled?: string;
 }
 
-/** Space around the text inside the box, in pixels: the same on all sides, or per axis. */
-export type FieldPadding = number | { readonly vertical: number; readonly horizontal: number };
+/** Space around the text inside the box, in pixels: the same on all sides, per axis or per side. */
+export type FieldPadding =
+  number | { readonly vertical: number; readonly horizontal: number } | EdgeInsets;
 
 function paddingToCss(padding: FieldPadding): string {
-  return typeof padding === "number"
-    ? `${padding}px`
-    : `${padding.vertical}px ${padding.horizontal}px`;
+  if (typeof padding === "number") return `${padding}px`;
+  if ("top" in padding) return edgeInsetsToCss(padding);
+  return `${padding.vertical}px ${padding.horizontal}px`;
 }
 
 function verticalPadding(padding: FieldPadding): number {
-  return 2 * (typeof padding === "number" ? padding : padding.vertical);
+  if (typeof padding === "number") return 2 * padding;
+  if ("top" in padding) return padding.top + padding.bottom;
+  return 2 * padding.vertical;
 }
 
 /** A drawn outline: its colour (any CSS colour), width and corner radius in pixels. */

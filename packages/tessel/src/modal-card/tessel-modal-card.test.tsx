@@ -74,11 +74,13 @@ describe("TesselModalCard header", () => {
 });
 
 describe("TesselModalCard actions", () => {
-  it("draws no actions block for an empty list", () => {
+  it("draws no actions block for an empty list, but keeps the padding around it", () => {
     const { container } = renderInTheme(
       <TesselModalCard showHeader={false} actions={[]} contentPadding={edgeInsetsAll(16)} />,
     );
-    expect(cardBox(container).querySelector('[style*="padding"]')).toBeNull();
+    const padded = cardBox(container).querySelector<HTMLElement>('[style*="padding"]');
+    expect(padded?.style.padding).toBe("16px");
+    expect(padded?.children).toHaveLength(0);
   });
 
   it.each([

@@ -148,12 +148,10 @@ export function TesselModalCardLayout({
             {dismissButton}
           </div>
         ) : null}
-        {content === undefined && !hasActions ? null : (
-          <div className={styles.content} style={{ padding: edgeInsetsToCss(contentPadding) }}>
-            {content}
-            {hasActions ? <TesselModalActions actions={actions} actionStyle={actionStyle} /> : null}
-          </div>
-        )}
+        <div className={styles.content} style={{ padding: edgeInsetsToCss(contentPadding) }}>
+          {content}
+          {hasActions ? <TesselModalActions actions={actions} actionStyle={actionStyle} /> : null}
+        </div>
       </div>
       {!showHeader && dismissButton !== undefined ? (
         <div className={styles.floatingDismiss}>{dismissButton}</div>

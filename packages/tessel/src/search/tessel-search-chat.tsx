@@ -14,7 +14,8 @@ import { TesselSearchClearButton, TesselSearchPrefixIcon } from "./tessel-search
 const HEIGHT = 36;
 const RADIUS = 50;
 const CLEAR_FADE_MS = 140;
-const PREFIX_PADDING = "0 8px 0 12px";
+// The magnifier sits centred in a slot as wide as a touch target, like the app's other fields.
+const ICON_SLOT_MIN_WIDTH = 48;
 
 export interface TesselSearchChatProps {
   /** Placeholder, also the field's accessible name. */
@@ -58,11 +59,8 @@ export function TesselSearchChat(props: TesselSearchChatProps) {
           textStyle={textStyleToCss(bodyS.primary)}
           hintStyle={textStyleToCss(bodyS.tertiary)}
           cursorColor={argbToCss(theme.core.grayscale.secondary)}
-          prefix={
-            <span style={{ display: "flex", padding: PREFIX_PADDING }}>
-              <TesselSearchPrefixIcon iconSize="s20" />
-            </span>
-          }
+          prefix={<TesselSearchPrefixIcon iconSize="s20" />}
+          iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
           suffix={
             // Keeps the focus in the field when the button is pressed.
             // biome-ignore lint/a11y/noStaticElementInteractions: only stops the press taking the focus; the button inside is the control

@@ -9,7 +9,10 @@ import { argbToCss } from "../tokens/color";
 import { textStyleToCss } from "../tokens/text-style";
 import { TesselSearchPrefixIcon } from "./tessel-search-parts";
 
-const PREFIX_PADDING = "0 12px 0 0";
+// The theme's field padding, 8 above and below and 16 at the end; at the start the magnifier's
+// slot, as wide as a touch target, takes the padding's place.
+const PADDING = { top: 8, right: 16, bottom: 8, left: 0 };
+const ICON_SLOT_MIN_WIDTH = 48;
 
 export interface TesselSearchFullscreenProps {
   /** Placeholder, also the field's accessible name. */
@@ -42,12 +45,9 @@ export function TesselSearchFullscreen(props: TesselSearchFullscreenProps) {
       textStyle={textStyleToCss(headline.primary)}
       hintStyle={textStyleToCss(headline.tertiary)}
       cursorColor={argbToCss(theme.core.grayscale.secondary)}
-      prefix={
-        <span style={{ display: "flex", padding: PREFIX_PADDING }}>
-          <TesselSearchPrefixIcon iconSize="s28" />
-        </span>
-      }
-      padding={0}
+      prefix={<TesselSearchPrefixIcon iconSize="s28" />}
+      iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
+      padding={PADDING}
       radius={0}
       outlines={{}}
       hasError={false}

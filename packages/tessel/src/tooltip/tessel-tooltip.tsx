@@ -44,7 +44,7 @@ export interface TesselTooltipProps {
 
 /**
  * A speech-bubble tooltip above its target, opened by its controller. It shows and goes at once;
- * a press anywhere outside it, or Escape, closes it, and the press goes on to what it hit.
+ * a tap anywhere outside it, or Escape, closes it, and the tap reaches nothing behind it.
  */
 export function TesselTooltip({
   controller,
@@ -73,9 +73,8 @@ export function TesselTooltip({
       arrow({ element: arrowRef, padding: TOOLTIP_ARROW_WIDTH }),
     ],
   });
-  // A press anywhere outside closes the bubble and still reaches what it pressed, so a tap on
-  // the next day of a row opens that day's bubble in place of this one.
-  const dismiss = useDismiss(context, { outsidePress: true, outsidePressEvent: "pointerdown" });
+  // The barrier closes the bubble on a tap outside it; Escape stays with the dismiss hook.
+  const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "tooltip" });
   const { getReferenceProps, getFloatingProps } = useInteractions([dismiss, role]);
   const font = textStyleToCss(theme.textStyles.label12SemiBold);
@@ -87,6 +86,12 @@ export function TesselTooltip({
       {shown ? (
         <FloatingPortal>
           <AppTheme data={theme}>
+            <div
+              aria-hidden="true"
+              data-part="tooltip-barrier"
+              className={styles.barrier}
+              onClick={() => controller.hide()}
+            />
             <div
               ref={refs.setFloating}
               className={styles.bubble}

@@ -38,26 +38,18 @@ describe("TesselTooltip", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
-  it("closes on a press outside it, which still reaches what it pressed, and not on its own", async () => {
+  it("closes on a tap on the barrier around it, and not on a tap on itself", async () => {
     const user = userEvent.setup();
     const controller = new TesselTooltipController();
-    const pressed: string[] = [];
-    renderInTheme(
-      <>
-        <TesselTooltip controller={controller} text="3 days in a row" backgroundColor="#FFFFFF">
-          <span>Monday</span>
-        </TesselTooltip>
-        <button type="button" onClick={() => pressed.push("Tuesday")}>
-          Tuesday
-        </button>
-      </>,
-    );
+    renderTooltip(controller);
     act(() => controller.show());
     await user.click(screen.getByRole("tooltip"));
     expect(controller.isShown).toBe(true);
-    await user.click(screen.getByRole("button", { name: "Tuesday" }));
+    const barrier = document.querySelector<HTMLElement>('[data-part="tooltip-barrier"]');
+    if (barrier === null) throw new Error("no barrier");
+    await user.click(barrier);
     expect(screen.queryByRole("tooltip")).toBeNull();
-    expect(pressed).toEqual(["Tuesday"]);
+    expect(controller.isShown).toBe(false);
   });
 
   it.each([
