@@ -19,7 +19,6 @@ import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
-import { DismissToastsOnNewPage } from "./dismiss-toasts-on-new-page";
 import { SessionEndedNotice } from "./session-ended-notice";
 
 const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.localeName);
@@ -75,19 +74,17 @@ function BrimoraAppRoot() {
     <BrimoraRouteHandler
       builder={(router, pages) => (
         <TesselToastHandler>
-          <DismissToastsOnNewPage navigator={router.navigator}>
-            <SessionEndedNotice navigator={router.navigator}>
-              <BrimoraAppTranslationTrackingHandler router={router}>
-                <BrimoraAppSessionHandler>
-                  <ShakeHandler router={router}>
-                    <BrimoraAppBuilder router={router} theme={APP_THEME}>
-                      {pages}
-                    </BrimoraAppBuilder>
-                  </ShakeHandler>
-                </BrimoraAppSessionHandler>
-              </BrimoraAppTranslationTrackingHandler>
-            </SessionEndedNotice>
-          </DismissToastsOnNewPage>
+          <SessionEndedNotice navigator={router.navigator}>
+            <BrimoraAppTranslationTrackingHandler router={router}>
+              <BrimoraAppSessionHandler>
+                <ShakeHandler router={router}>
+                  <BrimoraAppBuilder router={router} theme={APP_THEME}>
+                    {pages}
+                  </BrimoraAppBuilder>
+                </ShakeHandler>
+              </BrimoraAppSessionHandler>
+            </BrimoraAppTranslationTrackingHandler>
+          </SessionEndedNotice>
         </TesselToastHandler>
       )}
     />

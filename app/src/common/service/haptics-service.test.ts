@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CapacitorVibrator } from "../../platform/haptics/platform-vibrators";
 import type { VibrationSegment, Vibrator } from "../../platform/haptics/vibrator";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { HapticsService, VIBRATIONS } from "./haptics-service";
@@ -68,5 +69,43 @@ describe("HapticsService", () => {
     const haptics = new HapticsService(new RecordingVibrator(true, true));
     await expect(haptics.perform("medium")).resolves.toBeUndefined();
     expect(crashes.reports).toHaveLength(1);
+  });
+
+  it("hands the Android vibrator each event whole, with its strengths, and asks it for support", async () => {
+    const waveforms: unknown[] = [];
+    const haptics = new HapticsService(
+      new CapacitorVibrator({
+        isSupported: () => Promise.resolve({ supported: true }),
+        cancel: () => {
+          waveforms.push("cancel");
+          return Promise.resolve();
+        },
+        vibrate: (waveform) => {
+          waveforms.push(waveform);
+          return Promise.resolve();
+        },
+      }),
+    );
+    await haptics.perform("light");
+    await haptics.perform("error");
+    expect(waveforms).toEqual([
+      "cancel",
+      { timings: [4], amplitudes: [170] },
+      "cancel",
+      { timings: [8, 100, 12, 200], amplitudes: [255, 0, 255, 0] },
+    ]);
+  });
+
+  it("plays nothing on an Android device without a vibrator", async () => {
+    const vibrate = vi.fn(() => Promise.resolve());
+    const haptics = new HapticsService(
+      new CapacitorVibrator({
+        isSupported: () => Promise.resolve({ supported: false }),
+        cancel: () => Promise.resolve(),
+        vibrate,
+      }),
+    );
+    await haptics.perform("heavy");
+    expect(vibrate).not.toHaveBeenCalled();
   });
 });

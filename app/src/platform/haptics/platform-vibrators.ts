@@ -1,5 +1,4 @@
-import { Capacitor } from "@capacitor/core";
-import { Haptics } from "@capacitor/haptics";
+import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { VibrationSegment, Vibrator } from "./vibrator";
 
 /** The browser's Vibration API: timings only, strength is the device's own. */
@@ -29,24 +28,36 @@ class NavigatorVibrator implements Vibrator {
   }
 }
 
-/** The Android shell's plugin, one pulse after another. */
-class CapacitorVibrator implements Vibrator {
-  isSupported(): Promise<boolean> {
-    return Promise.resolve(true);
+interface VibrationPlugin {
+  isSupported(): Promise<{ supported: boolean }>;
+  cancel(): Promise<void>;
+  vibrate(waveform: { timings: number[]; amplitudes: number[] }): Promise<void>;
+}
+
+/**
+ * The Android shell's vibrator, with strengths. A whole vibration goes out as one waveform, so
+ * cancelling it stops what is left of it.
+ */
+export class CapacitorVibrator implements Vibrator {
+  readonly #plugin: VibrationPlugin;
+
+  constructor(plugin: VibrationPlugin = registerPlugin<VibrationPlugin>("Vibration")) {
+    this.#plugin = plugin;
+  }
+
+  async isSupported(): Promise<boolean> {
+    return (await this.#plugin.isSupported()).supported;
   }
 
   cancel(): Promise<void> {
-    return Promise.resolve();
+    return this.#plugin.cancel();
   }
 
-  async vibrate(segments: readonly VibrationSegment[]): Promise<void> {
-    for (const segment of segments) {
-      if (segment.amplitude > 0) {
-        await Haptics.vibrate({ duration: segment.durationMs });
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, segment.durationMs));
-      }
-    }
+  vibrate(segments: readonly VibrationSegment[]): Promise<void> {
+    return this.#plugin.vibrate({
+      timings: segments.map((segment) => segment.durationMs),
+      amplitudes: segments.map((segment) => segment.amplitude),
+    });
   }
 }
 

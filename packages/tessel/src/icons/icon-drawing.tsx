@@ -170,15 +170,18 @@ export function ownFilled(d: string): IconDrawing {
   );
 }
 
-/** A drawing with colours of its own, never tinted. */
+/** A drawing with colours of its own: never tinted, but a gradient fills its whole shape. */
 export function ownColoured(parts: readonly { d: string; fill: string }[]): IconDrawing {
-  return ({ size }) => (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      {parts.map((part) => (
-        <path key={part.d} d={part.d} fill={part.fill} fillRule="evenodd" />
-      ))}
-    </svg>
-  );
+  return ({ size, paint }) => {
+    const gradient = paint.startsWith("url(") ? paint : undefined;
+    return (
+      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+        {parts.map((part) => (
+          <path key={part.d} d={part.d} fill={gradient ?? part.fill} fillRule="evenodd" />
+        ))}
+      </svg>
+    );
+  };
 }
 
 /**

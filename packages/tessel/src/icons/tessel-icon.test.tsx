@@ -65,10 +65,13 @@ describe("TesselIcon", () => {
     expect(await paintOf("half")).toContain("color-mix(in srgb, #ffffff 50%, transparent)");
   });
 
-  it("paints with a gradient instead of a colour", async () => {
+  it.each([
+    ["a tinted icon", TesselLineIcons.star01],
+    ["an icon with its own colours", TesselLegacyIcons.verifiedPro],
+  ])("paints %s with a gradient instead of a colour", async (_, icon) => {
     renderInTheme(
       <TesselIcon
-        icon={TesselLineIcons.star01}
+        icon={icon}
         color="#ff0000"
         gradient={{ kind: "linear", colors: ["#ff0000", "#0000ff"] }}
         label="shiny"

@@ -53,7 +53,7 @@ export function TesselIcon({
   const ambient = useIconTheme();
   const gradientId = useId();
   const pixels = size === undefined ? DEFAULT_ICON_PIXELS : TesselIconSizes[size];
-  const useGradient = gradient !== undefined && !icon.keepsOwnColors;
+  const useGradient = gradient !== undefined;
   const paint = useGradient ? `url(#${gradientId})` : tintOf(icon, color, ambient);
   const a11y = label === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": label };
   return (

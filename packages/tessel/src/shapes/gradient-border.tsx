@@ -6,7 +6,8 @@ export type BorderBoxShape = "rectangle" | "circle";
 
 /**
  * Where the stroke lies: its outer edge `inset` pixels inside the box (negative: outside) and the
- * radius of that edge; "circle" rounds a square box fully.
+ * radius of that edge; "circle" strokes the circle centred in the box that reaches out by `-inset`
+ * past its shorter sides.
  */
 export interface BorderGeometry {
   readonly inset: number;
@@ -58,16 +59,18 @@ function BorderBox({
   width: number;
   geometry: BorderGeometry;
 }) {
-  const radius = geometry.outerRadius === "circle" ? "50%" : `${geometry.outerRadius}px`;
+  const circle = geometry.outerRadius === "circle";
   const variables = {
     "--tessel-border-inset": `${geometry.inset}px`,
-    "--tessel-border-radius": radius,
+    "--tessel-border-radius": circle ? "0" : `${geometry.outerRadius}px`,
     "--tessel-border-width": `${width}px`,
     "--tessel-border-paint": paint,
   } as CSSProperties;
   return (
     <div
-      className={[styles.gradientBorder, className].filter(Boolean).join(" ")}
+      className={[styles.gradientBorder, circle ? styles.circleBorder : undefined, className]
+        .filter(Boolean)
+        .join(" ")}
       style={{ ...variables, ...style }}
       {...rest}
     />

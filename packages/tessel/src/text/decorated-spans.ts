@@ -5,8 +5,8 @@ export interface DecorativeTermConfig {
   /** Underline colour (any CSS colour). */
   readonly color: string;
   readonly style: UnderlineStyle;
-  /** Default 3. */
-  readonly strokeWidth?: number;
+  /** Terms are always underlined 3 wide. */
+  readonly strokeWidth?: 3;
 }
 
 export interface DecoratedSpan {

@@ -65,27 +65,30 @@ type DecorativeTerms = Readonly<Record<string, DecorativeTermConfig>>;
 export interface TesselDecorativeTextInjectorProps {
   text: string;
   style?: TextStyle;
-  /** Default centred. */
-  textAlign?: CSSProperties["textAlign"];
+  /** The text is always centred. */
+  textAlign?: "center";
   /** The terms to underline, each with its colour and line style. */
   terms: DecorativeTerms;
 }
 
-function paragraphStyle(style: TextStyle | undefined, textAlign: CSSProperties["textAlign"]) {
-  return { margin: 0, ...(style ? textStyleToCss(style) : {}), textAlign } as CSSProperties;
+function paragraphStyle(style: TextStyle | undefined) {
+  return {
+    margin: 0,
+    ...(style ? textStyleToCss(style) : {}),
+    textAlign: "center",
+  } as CSSProperties;
 }
 
-/** A text whose chosen terms are underlined with decorative lines. */
+/** A centred text whose chosen terms are underlined with decorative lines. */
 export function TesselDecorativeTextInjector({
   text,
   style,
-  textAlign = "center",
   terms,
 }: TesselDecorativeTextInjectorProps) {
   if (Object.keys(terms).length === 0) {
-    return <p style={paragraphStyle(style, textAlign)}>{text}</p>;
+    return <p style={paragraphStyle(style)}>{text}</p>;
   }
-  return <DecoratedTextRenderer text={text} terms={terms} style={style} textAlign={textAlign} />;
+  return <DecoratedTextRenderer text={text} terms={terms} style={style} />;
 }
 
 /** The text as plain stretches and underlined terms, in text order. */
@@ -93,15 +96,13 @@ function DecoratedTextRenderer({
   text,
   terms,
   style,
-  textAlign,
 }: {
   text: string;
   terms: DecorativeTerms;
   style: TextStyle | undefined;
-  textAlign: CSSProperties["textAlign"];
 }) {
   return (
-    <p style={paragraphStyle(style, textAlign)}>
+    <p style={paragraphStyle(style)}>
       {decoratedSpans(text, terms).map((span, index) =>
         span.term === undefined ? (
           <span key={index}>{span.text}</span>
@@ -111,7 +112,7 @@ function DecoratedTextRenderer({
             text={span.text}
             underlineStyle={span.term.style}
             color={span.term.color}
-            strokeWidth={span.term.strokeWidth ?? DEFAULT_STROKE_WIDTH}
+            strokeWidth={DEFAULT_STROKE_WIDTH}
           />
         ),
       )}

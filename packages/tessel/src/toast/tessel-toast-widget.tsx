@@ -11,14 +11,26 @@ import type { TesselToast } from "./toast-queue";
 
 /** How long a swiped toast takes to leave the screen. */
 export const SWIPE_MOVEMENT_MS = 200;
-/** A drag this far (in pixels) towards the near edge swipes the toast away. */
-const SWIPE_DISTANCE_PX = 40;
+/** How long the space a swiped toast leaves takes to close, before the next one comes. */
+const SWIPE_RESIZE_MS = 300;
+/** A drag over this share of the toast's height towards its edge swipes it away... */
+const SWIPE_THRESHOLD = 0.4;
+/** ...and so does a fling towards its edge at this speed, in pixels a second. */
+const SWIPE_FLING_PX_PER_S = 700;
 const SCREEN_GAP = "2vh";
 const BOTTOM_BAR_EXTRA = "1vh";
 
+interface DragSample {
+  readonly y: number;
+  readonly at: number;
+}
+
 interface Drag {
   readonly startY: number;
+  readonly height: number;
   offset: number;
+  previous: DragSample;
+  last: DragSample;
 }
 
 export interface TesselToastWidgetProps {
@@ -77,7 +89,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     cancelAll();
     if (swiped) {
       setSwipe((current) => ({ ...current, leaving: true }));
-      later(() => dismissed.current(), SWIPE_MOVEMENT_MS);
+      later(() => dismissed.current(), SWIPE_MOVEMENT_MS + SWIPE_RESIZE_MS);
       return;
     }
     setVisible(false);
@@ -98,7 +110,14 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
 
   const direction = toast.position === "top" ? -1 : 1;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { startY: event.clientY, offset: 0 };
+    const sample = { y: event.clientY, at: event.timeStamp };
+    drag.current = {
+      startY: event.clientY,
+      height: event.currentTarget.offsetHeight,
+      offset: 0,
+      previous: sample,
+      last: sample,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -111,13 +130,19 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     current.offset = towardsEdge;
+    current.previous = current.last;
+    current.last = { y: event.clientY, at: event.timeStamp };
     setSwipe({ offset: towardsEdge * direction, leaving: false });
   };
   const onPointerEnd = () => {
     const current = drag.current;
     drag.current = null;
     if (current === null || closing.current) return;
-    if (current.offset >= SWIPE_DISTANCE_PX) {
+    const { previous, last } = current;
+    const elapsed = last.at - previous.at;
+    const speed = elapsed > 0 ? (((last.y - previous.y) * direction) / elapsed) * 1000 : 0;
+    const far = current.offset > SWIPE_THRESHOLD * current.height;
+    if (current.offset > 0 && (far || speed >= SWIPE_FLING_PX_PER_S)) {
       close({ swiped: true });
     } else {
       setSwipe({ offset: 0, leaving: false });

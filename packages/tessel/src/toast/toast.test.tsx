@@ -117,18 +117,29 @@ describe("toasts on screen", () => {
     expect(screen.queryByText("Offline")).toBeNull();
   });
 
-  it("lets a swiped toast leave without fading", () => {
+  it.each([
+    ["past 40 % of its height", 50, 500, true],
+    ["by a fling", 20, 10, true],
+    ["not when dragged slowly less than 40 % of its height", 30, 500, false],
+  ])("swipes a toast away %s, without fading", (_, distance, ms, swiped) => {
+    const onFinished = vi.fn();
     mount();
-    show((h) => showTesselToast(h, "Swipe me", { toastGravity: "bottom" }));
+    show((h) => showTesselToast(h, "Swipe me", { toastGravity: "bottom", onFinished }));
     advance(20);
     const toast = screen.getByRole("status");
+    Object.defineProperty(toast, "offsetHeight", { value: 100 });
     fireEvent.pointerDown(toast, { clientY: 500 });
-    fireEvent.pointerMove(toast, { clientY: 560 });
-    fireEvent.pointerUp(toast, { clientY: 560 });
+    advance(ms);
+    fireEvent.pointerMove(toast, { clientY: 500 + distance });
+    fireEvent.pointerUp(toast, { clientY: 500 + distance });
     expect(toast.style.opacity).toBe("1");
-    expect(toast.style.transform).toBe("translateY(100vh)");
-    advance(200);
-    expect(screen.queryByText("Swipe me")).toBeNull();
+    expect(toast.style.transform).toBe(swiped ? "translateY(100vh)" : "");
+    // It moves out, then the space it leaves closes, and only then does the next one come.
+    advance(499);
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(1);
+    expect(screen.queryByText("Swipe me") === null).toBe(swiped);
+    expect(onFinished).toHaveBeenCalledTimes(swiped ? 1 : 0);
   });
 
   it("ignores a swipe away from the toast's edge", () => {

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are not found by the sync; they must be known before the bridge starts.
         registerPlugin(RamSizePlugin.class);
         registerPlugin(InstallReferrerPlugin.class);
+        registerPlugin(VibrationPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
