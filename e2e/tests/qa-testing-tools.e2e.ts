@@ -301,6 +301,27 @@ describe("the feature shortcuts", () => {
     });
     expect(starts).toHaveLength(4);
     expect(new Set(starts).size).toBe(1);
+    // The raw text's copy icon shows inside the box's top-right corner and the page does not
+    // scroll sideways for the button's overhang.
+    const copyRaw = first.getByRole("button", { name: "Copy raw text" });
+    const placement = await copyRaw.evaluate((button) => {
+      const box = (button.parentElement as HTMLElement).getBoundingClientRect();
+      const icon = (button.firstElementChild as Element).getBoundingClientRect();
+      let scroller: HTMLElement | null = button.parentElement;
+      while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto") {
+        scroller = scroller.parentElement;
+      }
+      return {
+        top: Math.round(icon.top - box.top),
+        right: Math.round(box.right - icon.right),
+        width: Math.round(icon.width),
+        sideways: scroller === null ? -1 : scroller.scrollWidth - scroller.clientWidth,
+      };
+    });
+    // The 48 square stands 12 out of the corner, so the 12 icon at its middle lies 6 inside.
+    expect(placement).toEqual({ top: 6, right: 6, width: 12, sideways: 0 });
+    await copyRaw.click();
+    await page.getByText("Copied to clipboard", { exact: true }).waitFor();
     // Back returns to the shortcuts the page was opened from.
     await page.goBack();
     await page.getByPlaceholder("Search features...").waitFor();

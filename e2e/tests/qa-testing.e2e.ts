@@ -143,6 +143,12 @@ describe("testing tools", () => {
     await page.getByRole("button", { name: "Mark Shown (aggressive)" }).click();
     await page.getByRole("button", { name: "Show aggressive sheet" }).click();
     await page.getByRole("dialog").waitFor();
+    // Not scroll-controlled, the sheet stays within 9/16 of the screen, below 0.7 of it less 56.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const sheetCap = await page
+      .getByRole("dialog")
+      .evaluate((sheet) => Number.parseFloat(getComputedStyle(sheet).maxHeight));
+    expect(sheetCap).toBeCloseTo(Math.min(screenHeight * 0.7 - 56, (screenHeight * 9) / 16), 1);
     await saveScreenshot(page, "qa-testing-update-nudge-test");
     await page.goBack();
 

@@ -26,6 +26,16 @@ describe("the top results of a search", () => {
       await section.getByText("Discriminant").first().waitFor();
       await section.getByText("3 pages").first().waitFor();
     }
+    if (variant === "quibFacts" && name === "phone") {
+      // The small card's row starts 12 below the card's top, the tag lying over it from 8.
+      const row = section.getByTestId("top-quib-small-row");
+      const offset = await row.evaluate(
+        (element) =>
+          element.getBoundingClientRect().top -
+          (element.parentElement?.getBoundingClientRect().top ?? 0),
+      );
+      expect(Math.round(offset)).toBe(12);
+    }
     await picturesDecoded(page);
     await saveScreenshot(page, `top-results-${variant}-${name}`);
     await expectAccessible(page, `the ${variant} top results on a ${name}`);

@@ -135,6 +135,29 @@ describe("the voice tutor's whiteboard", () => {
     180_000,
   );
 
+  it("keeps the feedback card's top in reach on a screen too short for it", async () => {
+    const session = new TestSession();
+    const page = await signedIn({ width: PHONE.width, height: 420 }, session);
+    await pushTo(page, "/whiteboard/feedback-dialog");
+    await page.getByRole("heading", { name: "How was it?" }).waitFor();
+    await animationsSettled(page);
+    // Scrolled to its start, the card's top with its close button lies inside the screen.
+    const close = dialogClose(page);
+    await close.evaluate((button) => {
+      let scroller = button.parentElement;
+      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollTo({ top: 0 });
+    });
+    await saveScreenshot(page, "whiteboard-feedback-short-phone");
+    expect((await close.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(16);
+    await dialogClose(page).click();
+    await expect
+      .poll(() => currentLocation(page), { timeout: 15_000 })
+      .not.toBe("/whiteboard/feedback-dialog");
+  }, 120_000);
+
   it("shows the error view for a start answer without a server address", async () => {
     const session = new TestSession();
     const page = await signedIn(PHONE, session);

@@ -86,7 +86,6 @@ function UpdateNudgeTestBody() {
             void showAppModalBottomSheet(context, () => <UpdateNudgeAggressiveSheet />, {
               label: "Update Nudge",
               heightFactor: 0.7,
-              isScrollControlled: true,
             })
           }
         />

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, createEvent, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type WhiteboardApiService,
@@ -29,16 +29,39 @@ async function openIntro() {
   );
   const seen = () => readPersistentValue(container, whiteboardKeys.whiteboardIntroSeen);
   const preview = () => screen.getByTestId("whiteboard-intro-preview");
+  // The testing library drops a given timeStamp, and the speed is read from it; React reads a
+  // timeStamp of 0 as "now", so the times count from a later origin.
+  const firePointer = (
+    kind: "pointerDown" | "pointerMove" | "pointerUp",
+    [clientX, timeStamp]: readonly [number, number],
+  ) => {
+    const event = createEvent[kind](preview(), { clientX });
+    Object.defineProperty(event, "timeStamp", { value: 1000 + timeStamp });
+    fireEvent(preview(), event);
+  };
+  /** Down at the first point, through the middle ones, up at the last; each is [x, time]. */
+  const drag = (points: readonly (readonly [number, number])[]) => {
+    const [first, ...rest] = points;
+    const last = rest.pop();
+    if (first === undefined || last === undefined) throw new Error("a drag needs two points");
+    firePointer("pointerDown", first);
+    for (const point of rest) {
+      firePointer("pointerMove", point);
+    }
+    firePointer("pointerUp", last);
+  };
   const swipe = (dx: number, durationMs = 100) => {
-    fireEvent.pointerDown(preview(), { clientX: 200, timeStamp: 0 });
-    fireEvent.pointerUp(preview(), { clientX: 200 + dx, timeStamp: durationMs });
+    drag([
+      [200, 0],
+      [200 + dx, durationMs],
+    ]);
   };
   const tapAt = (clientX: number) => {
     fireEvent.pointerDown(preview(), { clientX });
     fireEvent.pointerUp(preview(), { clientX });
   };
   const primary = () => screen.getByRole("button", { name: /^(Continue|Start)$/ });
-  return { navigation, seen, preview, swipe, tapAt, primary };
+  return { navigation, seen, preview, swipe, drag, tapAt, primary };
 }
 
 describe("the whiteboard introduction", () => {
@@ -81,6 +104,32 @@ describe("the whiteboard introduction", () => {
     intro.swipe(40, 2000);
     expect(screen.getByText("Voice Chat")).toBeTruthy();
     expect(intro.navigation.calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a quick drag held still before the release does nothing",
+      points: [
+        [400, 0],
+        [300, 100],
+        [200, 200],
+        [200, 2200],
+      ],
+      shown: "Voice Chat",
+    },
+    {
+      name: "a flick at the end of a long, slow press steps",
+      points: [
+        [400, 0],
+        [395, 2900],
+        [320, 3000],
+      ],
+      shown: "Whiteboard",
+    },
+  ] as const)("the speed at release decides: $name", async ({ points, shown }) => {
+    const intro = await openIntro();
+    intro.drag(points);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

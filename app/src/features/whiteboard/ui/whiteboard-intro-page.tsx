@@ -22,6 +22,22 @@ const STEPS = [1, 2, 3] as const;
 const STEP_COUNT = STEPS.length;
 /** A horizontal move shorter than this is a tap. */
 const TAP_SLOP = 10;
+/** The release speed is taken over the moves this close before the finger lifts. */
+const RELEASE_WINDOW_MS = 100;
+
+interface PointerSample {
+  readonly x: number;
+  readonly time: number;
+}
+
+/** The finger's speed as it lifts, in px/s: 0 when it rested longer than the window first. */
+function releaseVelocity(samples: readonly PointerSample[], release: PointerSample): number {
+  const first = samples.find((sample) => release.time - sample.time <= RELEASE_WINDOW_MS);
+  if (first === undefined) {
+    return 0;
+  }
+  return ((release.x - first.x) * 1000) / Math.max(1, release.time - first.time);
+}
 
 function WhiteboardIntroNavigationControls({
   currentStep,
@@ -93,7 +109,7 @@ export function WhiteboardIntroPage() {
   const [currentStep, setCurrentStep] = useState(1);
   const { padding } = useTesselScreen();
   const { ref: preview, height } = useElementSize();
-  const press = useRef<{ x: number; time: number } | null>(null);
+  const press = useRef<{ startX: number; samples: PointerSample[] } | null>(null);
 
   const finishIntro = (replace: boolean) => {
     setPersistentValue(container, whiteboardKeys.whiteboardIntroSeen, true);
@@ -129,16 +145,30 @@ export function WhiteboardIntroPage() {
     }
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    press.current = { x: event.clientX, time: event.timeStamp };
+    press.current = {
+      startX: event.clientX,
+      samples: [{ x: event.clientX, time: event.timeStamp }],
+    };
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const start = press.current;
-    press.current = null;
-    // A press on the live controls inside the phone is theirs.
-    if (start === null || (event.target as Element).closest("button") !== null) {
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (current === null) {
       return;
     }
-    const dx = event.clientX - start.x;
+    const time = event.timeStamp;
+    current.samples = [
+      ...current.samples.filter((sample) => time - sample.time <= RELEASE_WINDOW_MS),
+      { x: event.clientX, time },
+    ];
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    press.current = null;
+    // A press on the live controls inside the phone is theirs.
+    if (current === null || (event.target as Element).closest("button") !== null) {
+      return;
+    }
+    const dx = event.clientX - current.startX;
     if (Math.abs(dx) < TAP_SLOP) {
       const insidePreview = event.clientX - event.currentTarget.getBoundingClientRect().left;
       if (insidePreview > window.innerWidth / 2) {
@@ -148,8 +178,8 @@ export function WhiteboardIntroPage() {
       }
       return;
     }
-    // In px/s; a slow drag is no fling and leaves the step as it is.
-    const velocity = (dx * 1000) / Math.max(1, event.timeStamp - start.time);
+    // A slow drag is no fling and leaves the step as it is.
+    const velocity = releaseVelocity(current.samples, { x: event.clientX, time: event.timeStamp });
     handleHorizontalDragEnd(Math.abs(velocity) < VELOCITY_TOLERANCE ? 0 : velocity);
   };
 
@@ -193,6 +223,7 @@ export function WhiteboardIntroPage() {
               ref={preview}
               data-testid="whiteboard-intro-preview"
               onPointerDown={onPointerDown}
+              onPointerMove={onPointerMove}
               onPointerUp={onPointerUp}
               style={{
                 flex: 1,

@@ -228,7 +228,7 @@ export function TopQuibsSearchQuibFactsSmallCard({ quib }: { readonly quib: Quib
   const topics = topicsOf(quib);
   return (
     <FactsCardFrame>
-      <div className={styles.smallRow}>
+      <div className={styles.smallRow} data-testid="top-quib-small-row">
         <TopQuibsSearchQuibFactsSmallCardInfo quib={quib} />
         <div className={styles.smallThumbnail}>
           <QuibThumbnail quib={quib} size="small" alignment="top center" />

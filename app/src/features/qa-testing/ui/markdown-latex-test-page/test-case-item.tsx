@@ -85,6 +85,8 @@ export function TestCaseHeader(props: {
   );
 }
 
+const RAW_BOX_BORDER = 1;
+
 export function TestCaseCopyButton({ text }: { readonly text: string }) {
   const clipboard = useRead(clipboardProvider);
   const toast = useQaToast();
@@ -98,7 +100,18 @@ export function TestCaseCopyButton({ text }: { readonly text: string }) {
             toast("Copied to clipboard", "neutral", { toastGravity: "bottom", duration: 1000 }),
           )
       }
-      style={{ position: "absolute", top: -12, right: -12 }}
+      // The icon button's 48 square sticks out of the box's outer corner by 12, so the icon
+      // itself sits inside the corner; the offsets count from inside the box's border.
+      style={{
+        position: "absolute",
+        top: -12 - RAW_BOX_BORDER,
+        right: -12 - RAW_BOX_BORDER,
+        width: 48,
+        height: 48,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
     >
       <TesselIcon icon={TesselLineIcons.copy01} size="s12" />
     </TesselTappable>
@@ -114,9 +127,11 @@ export function TestCaseRawTextSection({ markdown }: { readonly markdown: string
       <div
         style={{
           position: "relative",
+          // Clipped as a stack is, so the copy button's overhang reaches past no scroller's edge.
+          overflow: "clip",
           borderRadius: 8,
           background: argbToCss(withOpacity(grey, 0.1)),
-          border: `1px solid ${argbToCss(withOpacity(grey, 0.3))}`,
+          border: `${RAW_BOX_BORDER}px solid ${argbToCss(withOpacity(grey, 0.3))}`,
         }}
       >
         <pre
@@ -125,6 +140,7 @@ export function TestCaseRawTextSection({ markdown }: { readonly markdown: string
             fontFamily: "monospace",
             margin: 0,
             whiteSpace: "pre-wrap",
+            overflowWrap: "anywhere",
             userSelect: "text",
           }}
         >
