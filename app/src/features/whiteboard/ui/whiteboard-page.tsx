@@ -101,7 +101,7 @@ export function WhiteboardPage() {
                 aria-label={l10n.closeButtonSemanticLabel}
                 onClick={() => onClosePage(true)}
               >
-                <TesselIcon icon={TesselLineIcons.xClose} size="s20" color="#fff" />
+                <TesselIcon icon={TesselLineIcons.xClose} color="#fff" />
               </button>
               <WhiteboardTextDisplay />
             </WhiteboardAnimatedAudioBorder>
