@@ -71,6 +71,19 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
         ] as const) {
           expect((await box(page, "button", name))?.height).toBe(height);
         }
+        // A filled button's label wraps within the button rather than being cut.
+        const wrapped = page
+          .getByRole("button", { name: "Start the next quiz now" })
+          .getByText("Start the next quiz now");
+        expect(
+          await wrapped.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            return [lines.size, element.scrollWidth <= element.clientWidth];
+          }),
+        ).toEqual([2, true]);
+        expect((await box(page, "button", "Start the next quiz now"))?.height).toBe(52);
         expect(await box(page, "button", "Add")).toMatchObject({ width: 40, height: 40 });
         expect(await box(page, "button", "Add small")).toMatchObject({ width: 32, height: 32 });
         expect(await box(page, "button", "Camera")).toMatchObject({ width: 60, height: 60 });

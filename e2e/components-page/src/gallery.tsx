@@ -1,5 +1,6 @@
 import {
   argbToCss,
+  GradientBorderContainer,
   TesselButton,
   TesselButtonChip,
   TesselLineIcons,
@@ -13,7 +14,6 @@ import { ScrollingPageIndicator } from "../../../app/src/common/ui/animation/scr
 import { SpriteIconAnimator } from "../../../app/src/common/ui/animation/sprite-icon-animator";
 import {
   Blur,
-  GradientBorderContainer,
   LayeredDecoratedBox,
   TransparentGradientBorderContainer,
 } from "../../../app/src/common/ui/decoration/containers";

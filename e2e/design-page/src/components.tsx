@@ -114,6 +114,9 @@ export function ButtonSamples() {
         <TesselPrimaryButton sizeType="small" onPressed={press}>
           Small
         </TesselPrimaryButton>
+        <TesselPrimaryButton sizeType="medium" maxWidth={140} onPressed={press}>
+          Start the next quiz now
+        </TesselPrimaryButton>
         <TesselPrimaryButton sizeType="small">Disabled filled</TesselPrimaryButton>
         <TesselPrimaryButton sizeType="small" backgroundColor="#FFFFFF" onPressed={press}>
           <span style={{ color: "#0E0E0E" }}>On white</span>

@@ -398,6 +398,10 @@ export {
   tesselBorderGeometry,
 } from "./shapes/gradient-border";
 export {
+  GradientBorderContainer,
+  type GradientBorderContainerProps,
+} from "./shapes/gradient-border-container";
+export {
   ProPlanBackground,
   type ProPlanBackgroundProps,
   TESSEL_BRAND_GRADIENT,

@@ -20,6 +20,8 @@ export interface ButtonRowProps {
   labelStyle?: CSSProperties;
   /** "max" fills the button's width; "min" is as small as the content. */
   mainAxisSize?: "min" | "max";
+  /** Without it a long label wraps within the button's height. */
+  oneLine?: boolean;
 }
 
 /** Leading slot, label and trailing slot with the buttons' gap of 12. */
@@ -31,6 +33,7 @@ export function ButtonRow({
   label,
   labelStyle,
   mainAxisSize = "min",
+  oneLine = false,
 }: ButtonRowProps) {
   return (
     <span
@@ -40,7 +43,10 @@ export function ButtonRow({
       style={{ gap: BUTTON_GAP }}
     >
       {leading === undefined ? null : <ButtonSlot size={leadingSize}>{leading}</ButtonSlot>}
-      <span className={styles.label} style={labelStyle}>
+      <span
+        className={oneLine ? `${styles.label} ${styles.oneLine}` : styles.label}
+        style={labelStyle}
+      >
         {label}
       </span>
       {trailing === undefined ? null : <ButtonSlot size={trailingSize}>{trailing}</ButtonSlot>}

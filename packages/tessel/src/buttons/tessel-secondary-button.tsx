@@ -59,6 +59,7 @@ export function TesselSecondaryButton({
         leadingSize={DEFAULT_LEADING_SIZE}
         label={children}
         labelStyle={labelFont}
+        oneLine
       />
     </ButtonFrame>
   );

@@ -71,11 +71,36 @@ describe("TesselToggle", () => {
     ["to the right while on does nothing", true, [5, 5], []],
     ["to the left while on turns it off once per step", true, [-3, -3], [[false], [false]]],
     ["of steps of 2 or less is no drag: the release taps", false, [2, 1, 2], [[true]]],
+    ["of slow steps adding up past 2 is still no drag", false, [-2, -2, -2], [[true]]],
   ] as const)("a drag %s", (_, value, steps, calls) => {
     const onChanged = vi.fn();
     renderInTheme(<TesselToggle value={value} onChanged={onChanged} aria-label="Sound" />);
     drag(screen.getByRole("switch"), steps);
     expect(onChanged.mock.calls).toEqual(calls);
+  });
+
+  it("fades its radial fill in over the track colour when switched on, and out when off", () => {
+    const gradient = { kind: "radial", colors: ["#ff0000", "#0000ff"] } as const;
+    const view = renderInTheme(
+      <TesselToggle
+        value={false}
+        onChanged={vi.fn()}
+        activeGradient={gradient}
+        aria-label="Sound"
+      />,
+    );
+    const toggle = screen.getByRole("switch");
+    const paint = () => [
+      toggle.style.getPropertyValue("--tessel-toggle-track"),
+      toggle.style.getPropertyValue("--tessel-toggle-gradient") !== "",
+      toggle.dataset.gradient,
+    ];
+    expect(paint()).toEqual(["var(--tessel-grayscale-quaternary)", true, undefined]);
+    view.rerender(
+      <TesselToggle value onChanged={vi.fn()} activeGradient={gradient} aria-label="Sound" />,
+    );
+    expect(screen.getByRole("switch")).toBe(toggle);
+    expect(paint()).toEqual(["transparent", true, "shown"]);
   });
 
   it("stays the same element while it turns disabled and back", () => {

@@ -26,18 +26,41 @@ export interface TesselToggleProps extends Omit<HTMLAttributes<HTMLDivElement>, 
   ref?: Ref<HTMLDivElement>;
 }
 
+interface TrackPaint {
+  /** Any CSS colour. */
+  color: string;
+  /** The radial fill, present only on an enabled toggle that has one. */
+  gradient?: string;
+  gradientShown: boolean;
+}
+
+// A gradient image cannot be interpolated, so the radial fill lies over the track colour and
+// fades in while that colour fades out.
 function trackPaint(
   value: boolean,
   enabled: boolean,
   activeColor?: string,
   activeGradient?: RadialGradient,
-) {
+): TrackPaint {
   if (!enabled) {
-    return value ? "var(--tessel-accent-blue-background)" : "var(--tessel-grayscale-tertiary)";
+    return {
+      color: value ? "var(--tessel-accent-blue-background)" : "var(--tessel-grayscale-tertiary)",
+      gradientShown: false,
+    };
   }
-  if (!value) return "var(--tessel-grayscale-quaternary)";
-  if (activeGradient !== undefined) return gradientToCss(activeGradient);
-  return activeColor ?? "var(--tessel-accent-blue-base)";
+  if (activeGradient !== undefined) {
+    return {
+      color: value ? "transparent" : "var(--tessel-grayscale-quaternary)",
+      gradient: gradientToCss(activeGradient),
+      gradientShown: value,
+    };
+  }
+  return {
+    color: value
+      ? (activeColor ?? "var(--tessel-accent-blue-base)")
+      : "var(--tessel-grayscale-quaternary)",
+    gradientShown: false,
+  };
 }
 
 /** Which value a horizontal drag step asks for, if any. */
@@ -79,9 +102,10 @@ export function TesselToggleGestureDetector({
     onPointerMove: composeHandlers(theirs.onPointerMove, (event: PointerEvent<HTMLDivElement>) => {
       const current = drag.current;
       if (current === null || event.buttons === 0) return;
+      // Each update counts on its own movement: a slow drag of small steps flips nothing.
       const deltaX = event.clientX - current.lastX;
-      if (Math.abs(deltaX) <= TOGGLE_DRAG_THRESHOLD_PX) return;
       current.lastX = event.clientX;
+      if (Math.abs(deltaX) <= TOGGLE_DRAG_THRESHOLD_PX) return;
       current.moved = true;
       const target = toggleDragTarget(value, deltaX);
       if (target !== undefined) onChanged(target);
@@ -101,7 +125,7 @@ export function TesselToggleGestureDetector({
   });
 }
 
-/** The 52 by 32 stadium track; its fill fades to the state's colour. */
+/** The 52 by 32 stadium track; its fill fades to the state's colour or gradient. */
 export function TesselToggleBackground({
   value,
   enabled,
@@ -112,12 +136,12 @@ export function TesselToggleBackground({
 }: Omit<HTMLAttributes<HTMLDivElement>, "onChange"> & {
   value: boolean;
   enabled: boolean;
-  /** Any CSS background. */
-  paint: string;
+  paint: TrackPaint;
   ref?: Ref<HTMLDivElement>;
 }) {
   const variables = {
-    "--tessel-toggle-track": paint,
+    "--tessel-toggle-track": paint.color,
+    ...(paint.gradient === undefined ? {} : { "--tessel-toggle-gradient": paint.gradient }),
     "--tessel-toggle-duration": `${TOGGLE_ANIMATION_MS}ms`,
     "--tessel-ease-in-out-cubic": EASE_IN_OUT_CUBIC,
   } as CSSProperties;
@@ -129,6 +153,7 @@ export function TesselToggleBackground({
       tabIndex={enabled ? 0 : undefined}
       data-state={value ? "on" : "off"}
       data-enabled={enabled ? "" : undefined}
+      data-gradient={paint.gradientShown ? "shown" : undefined}
       className={styles.toggle}
       style={{ ...variables, ...style }}
       {...rest}

@@ -39,6 +39,27 @@ describe("TesselPill", () => {
     expect(screen.getByText("Maths").style.color).toBe(argbToCss(theme.core.grayscale.inverse));
   });
 
+  it("lays a translucent pill with a border gradient on an opaque box inside the 1-wide ring", () => {
+    const theme = AppThemeData.dark();
+    renderInTheme(
+      <TesselPill
+        label="Video"
+        size="s"
+        backgroundColor="rgba(0, 0, 0, 0.5)"
+        borderGradient={{ kind: "linear", colors: ["#ff0000", "#0000ff"] }}
+      />,
+    );
+    const pill = screen.getByText("Video").closest<HTMLElement>("[data-gradient-border-inner]");
+    if (pill === null) throw new Error("the pill has no ring container");
+    expect([pill.style.height, pill.style.margin, pill.style.borderRadius]).toEqual([
+      "26px",
+      "1px",
+      "29px",
+    ]);
+    expect(pill.style.backgroundColor).toBe(argbToCss(theme.core.bg.solid));
+    expect((pill.firstElementChild as HTMLElement).style.background).toBe("rgba(0, 0, 0, 0.5)");
+  });
+
   it("reacts to taps and keys only with an action", async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { TesselIcons } from "../icons/icon-set";
 import { TesselIcon } from "../icons/tessel-icon";
 import type { LinearGradient } from "../shapes/gradient";
-import { GradientBorder } from "../shapes/gradient-border";
+import { GradientBorderContainer } from "../shapes/gradient-border-container";
 import { SuperellipseStadiumBorder } from "../shapes/superellipse-box";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
@@ -13,7 +13,7 @@ import { pillPadding, TESSEL_PILL_METRICS, type TesselPillSize } from "./pill-me
 const GRADIENT_RING_WIDTH = 1;
 const GRADIENT_RING_RADIUS = 30;
 
-/** Height, fill and stadium shape, with the gradient ring when one is given. */
+/** Height, fill and stadium shape; with a border gradient, on an opaque ring container. */
 export function TesselPillBox({
   size,
   fill,
@@ -27,22 +27,26 @@ export function TesselPillBox({
   children: ReactNode;
 }) {
   const { height } = TESSEL_PILL_METRICS[size];
-  const box = (
-    <SuperellipseStadiumBorder className={styles.box} style={{ height, background: fill }}>
-      {children}
-    </SuperellipseStadiumBorder>
-  );
-  if (borderGradient === undefined) return box;
+  if (borderGradient === undefined) {
+    return (
+      <SuperellipseStadiumBorder className={styles.box} style={{ height, background: fill }}>
+        {children}
+      </SuperellipseStadiumBorder>
+    );
+  }
+  // The container's inner box sets the height; the pill box fills it.
   return (
-    <GradientBorder
-      gradient={borderGradient}
-      width={GRADIENT_RING_WIDTH}
+    <GradientBorderContainer
+      borderGradient={borderGradient}
+      borderWidth={GRADIENT_RING_WIDTH}
       borderRadius={GRADIENT_RING_RADIUS}
+      height={height}
       className={styles.ring}
-      style={{ height, borderRadius: GRADIENT_RING_RADIUS }}
     >
-      {box}
-    </GradientBorder>
+      <SuperellipseStadiumBorder className={styles.box} style={{ background: fill }}>
+        {children}
+      </SuperellipseStadiumBorder>
+    </GradientBorderContainer>
   );
 }
 
