@@ -80,6 +80,7 @@ describe("the built-in English texts", () => {
       english.quibCreateTitleCharactersCount(5),
       "Length is good: 5+ characters",
     ],
+    ["a quiz's question count", english.aiChatQuizOverviewQuestionsCount(1), "Questions: 1"],
     [
       "the minimum password length it is given",
       english.onboardingRegistrationPasswordHint(10),
