@@ -205,7 +205,7 @@ describe("generated practice sets, mock exams and documents in answers", () => {
     await ask(page, `Create a quiz on fractions for my ${name}`);
     const pile = page.getByTestId("ai-chat-quiz-pile");
     await pile.getByText("What is 1/2 + 1/4?").waitFor();
-    await pile.getByText("4 questions").waitFor();
+    await pile.getByText("Questions: 4").waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, `ai-chat-quiz-pile-${name}`);
     await expectAccessible(page, `a practice-set pile on a ${name}`);

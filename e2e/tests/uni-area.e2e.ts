@@ -104,7 +104,7 @@ describe("the university area", () => {
       await expectAccessible(page, `the university area on a ${name}`);
 
       await page.getByRole("button", { name: /Tutoring/ }).click();
-      await page.getByText("Get help from our AI tutor in your preferred style 🧑🏫").waitFor();
+      await page.getByText("Get help from our AI tutor in your preferred style 🧑‍🏫").waitFor();
       await page.getByRole("button", { name: "Not for me" }).click();
       const suggestion = page.getByRole("textbox", { name: "Any suggestions on this feature?" });
       await suggestion.waitFor();

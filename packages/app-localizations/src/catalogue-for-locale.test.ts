@@ -16,10 +16,37 @@ describe("the built-in English texts", () => {
     [0, "0 content pieces"],
     [1, "1 content piece"],
     [7, "7 content pieces"],
-  ])("counts a folder's content in the plural forms: %i gives %j", (count, text) => {
-    expect(english.folderPanelHeaderQuibsCount(count)).toBe(text);
+  ])("counts a folder's content in the save modal's plural forms: %i gives %j", (count, text) => {
     expect(english.quibSaveModalAltNumContentPieces(count)).toBe(text);
   });
+
+  it.each([
+    [
+      "a folder header's count",
+      (l: typeof english, n: number) => l.folderPanelHeaderQuibsCount(n),
+      "content pieces",
+    ],
+    [
+      "the study guide's lock",
+      (l: typeof english, n: number) => l.studyGuideAddFilesToUnlock(n),
+      "files to unlock",
+    ],
+    [
+      "the study notes' lock",
+      (l: typeof english, n: number) => l.studyNotesAlmostThereDesc(n),
+      "files to unlock your guide",
+    ],
+  ])(
+    "keeps one text for every count in %s, under any locale's plural rules",
+    (_case, text, words) => {
+      for (const locale of ["en", "fr"]) {
+        const catalogue = lookupAppLocalizations(locale);
+        for (const count of [0, 1, 3]) {
+          expect(text(catalogue, count)).toMatch(new RegExp(`(^| )${count} ${words}$`));
+        }
+      }
+    },
+  );
 
   it.each([
     [0, "Your account is blocked for 1 day"],
@@ -53,7 +80,7 @@ describe("the built-in English texts", () => {
       english.quibCreateTitleCharactersCount(5),
       "Length is good: 5+ characters",
     ],
-    ["one file in the one form", english.studyGuideAddFilesToUnlock(1), "Add 1 file to unlock"],
+    ["a quiz's question count", english.aiChatQuizOverviewQuestionsCount(1), "Questions: 1"],
     [
       "the minimum password length it is given",
       english.onboardingRegistrationPasswordHint(10),

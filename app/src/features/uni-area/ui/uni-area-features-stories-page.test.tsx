@@ -26,7 +26,7 @@ async function renderStories(features: readonly UniAreaFeature[]) {
 describe("the feature stories' feedback", () => {
   it("keeps each story's answer while moving between the stories", async () => {
     const { analytics, step } = await renderStories(["tutoring", "mockExam"]);
-    await screen.findByText("Get help from our AI tutor in your preferred style 🧑🏫");
+    await screen.findByText("Get help from our AI tutor in your preferred style 🧑‍🏫");
     fireEvent.click(screen.getByRole("button", { name: "Sounds interesting" }));
     await screen.findByText("Awesome, thanks for your feedback!");
     step("ArrowRight");

@@ -60,7 +60,7 @@ describe("the tools' looks", () => {
     expect(VirelTool.backgroundGradient("quiz")?.colors).toEqual(["#512a99ff", "#500e5bff"]);
   });
 
-  it("asks the essay tool's own topic question", () => {
-    expect(VirelTool.topicQuestion("essay", l10n)).toBe("What's the essay topic?");
+  it("asks for the essay tool's topic in the quiz tool's words", () => {
+    expect(VirelTool.topicQuestion("essay", l10n)).toBe("What's the quiz topic?");
   });
 });

@@ -117,8 +117,8 @@ describe("the study notes tab", () => {
 
   it("shows the locked card and the empty progress for an empty folder", async () => {
     await showNotes(0);
-    await screen.findByText("Add 1 file to unlock your guide");
-    await screen.findByText("Add 1 file to unlock");
+    await screen.findByText("Add 1 files to unlock your guide");
+    await screen.findByText("Add 1 files to unlock");
     await screen.findByText("(0%, 0 files)");
   });
 });

@@ -55,7 +55,7 @@ describe("the practice-set pile", () => {
     );
     const pile = screen.getByTestId("ai-chat-quiz-pile");
     expect(within(pile).getAllByText("What is 1/2 + 1/4?")).toHaveLength(1);
-    expect(within(pile).getByText("1 question")).toBeTruthy();
+    expect(within(pile).getByText("Questions: 1")).toBeTruthy();
     fireEvent.click(pile);
     expect(navigator.locations()).toEqual([
       "/quiz/bottom-sheet?referrer=aiChat&quibUuid=ps-1&isEditingFlow=false",
