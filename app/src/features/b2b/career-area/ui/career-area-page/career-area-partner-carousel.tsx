@@ -77,28 +77,34 @@ export function CareerAreaPartnerCarousel({
       frame = requestAnimationFrame(tick);
     });
     // A pan cancels the finger's pointer at once, while the finger still holds the list and
-    // a fling may follow its lift: the list is the user's while a finger is down or while it
-    // scrolls by someone else's hand, and is handed back only once both are over.
+    // a fling may follow its lift: once the user's hand moves the list it is theirs until both
+    // the touch and the scroll are over. A finger that only rests on it leaves it moving.
     let held = false;
     let scrolling = false;
+    let owned = false;
+    const handBack = () => {
+      if (owned && !held && !scrolling) {
+        owned = false;
+        current.userScrollEnded();
+      }
+    };
     const pressed = () => {
       held = true;
-      current.userScrollStarted();
     };
     const lifted = () => {
       held = false;
-      if (!scrolling) current.userScrollEnded();
+      handBack();
     };
     const scrolled = () => {
       if (target.movedElsewhere()) {
         scrolling = true;
+        owned = true;
         current.userScrollStarted();
       }
     };
     const scrollEnded = () => {
-      if (!scrolling) return;
       scrolling = false;
-      if (!held) current.userScrollEnded();
+      handBack();
     };
     const listeners = [
       ["pointerdown", pressed],

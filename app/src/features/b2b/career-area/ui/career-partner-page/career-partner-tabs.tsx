@@ -223,7 +223,10 @@ function CareerPartnerPostCard({ post }: { readonly post: CareerPartnerPost }) {
         data-part="career-partner-post"
         style={{ background: argbToCss(theme.core.bg.solid) }}
       >
-        <CachedWebImage url={post.previewImageFilePath} fit="cover" height={POST_IMAGE_HEIGHT} />
+        {/* The slot keeps its 200 while the picture loads, and when it cannot be had. */}
+        <div style={{ height: POST_IMAGE_HEIGHT }}>
+          <CachedWebImage url={post.previewImageFilePath} fit="cover" height={POST_IMAGE_HEIGHT} />
+        </div>
         <div className={styles.postBottom}>
           <p style={textStyleToCss(theme.textStyles.bodyM)}>{post.title}</p>
           <TesselButton
