@@ -125,7 +125,7 @@ describe("a back step out of a creation", () => {
   );
 
   it.each(PHONE_AND_DESKTOP)(
-    "asks before a quiz set's material is thrown away, and keeps it on staying (%s)",
+    "leaves a quiz set's creation on a back step, as its arrow does, also with material (%s)",
     async (name, size) => {
       const page = await asIlka(size);
       await pushTo(page, "/quiz-creation-flow");
@@ -135,22 +135,15 @@ describe("a back step out of a creation", () => {
       const chooser = page.waitForEvent("filechooser");
       await page.getByRole("button", { name: "Files", exact: true }).click();
       await (await chooser).setFiles([NOTES]);
-      const pages = page.getByText(/\d+ pages?$/).first();
-      await pages.waitFor({ timeout: 20_000 });
+      await page
+        .getByText(/\d+ pages?$/)
+        .first()
+        .waitFor({ timeout: 20_000 });
 
       await page.goBack();
-      await waitForLocation(page, "/quiz-creation-flow/leave-quiz-no-save-modal");
-      await page.getByText("Leave without saving?").waitFor();
-      await shoot(page, `quiz-creation-back-question-${name}`);
-      await expectAccessible(page, `the quiz creation's back question on a ${name}`);
-      await page.getByRole("button", { name: "Keep editing" }).click();
-      await waitForLocation(page, "/quiz-creation-flow");
-      await pages.waitFor();
-
-      await page.goBack();
-      await waitForLocation(page, "/quiz-creation-flow/leave-quiz-no-save-modal");
-      await page.getByRole("button", { name: "Leave", exact: true }).click();
       await expect.poll(() => currentLocation(page)).not.toMatch(/^\/quiz-creation-flow/);
+      await shoot(page, `quiz-creation-back-left-${name}`);
+      expect(await page.getByText("Leave without saving?").count()).toBe(0);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

@@ -176,7 +176,10 @@ describe("making a quiz set", () => {
     const home = await currentLocation(page);
     await pushTo(page, "/quiz-review-flow");
     await page.getByText("Quiz Preview").waitFor();
-    expect(await page.locator("[data-part=empty-flashcard-preview]").count()).toBe(1);
+    const placeholder = page.locator("[data-part=empty-flashcard-preview]");
+    expect(await placeholder.count()).toBe(1);
+    // Its 2-wide border lies inside the card's 150.
+    expect((await placeholder.boundingBox())?.height).toBe(150);
     expect(
       await page.getByRole("button", { name: "Save & start" }).getAttribute("aria-disabled"),
     ).toBe("true");

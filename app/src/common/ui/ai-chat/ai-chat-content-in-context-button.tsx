@@ -24,18 +24,21 @@ const NOTHING = () => {};
 
 /**
  * The ask-the-tutor button, drawn light in its turning rainbow rim. Its press is the design
- * system's button press; without an action it looks the same and does nothing.
+ * system's button press; without an action it looks the same and does nothing, and only
+ * `enabled` false draws it disabled.
  */
 export function AIChatContentInContextButton({
   size,
   label,
   fillsWidth,
   onPressed,
+  enabled = true,
 }: {
   readonly size: TesselButtonSize;
   readonly label?: string;
   readonly fillsWidth: boolean;
   readonly onPressed?: () => void;
+  readonly enabled?: boolean;
 }) {
   return (
     <AppTheme
@@ -58,7 +61,7 @@ export function AIChatContentInContextButton({
           expanded={fillsWidth}
           borderRadius={BORDER_RADIUS}
           hapticEvent="light"
-          onTap={onPressed ?? NOTHING}
+          onTap={enabled ? (onPressed ?? NOTHING) : undefined}
         />
       </TesselAnimatedGradientBorder>
     </AppTheme>

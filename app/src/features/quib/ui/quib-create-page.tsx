@@ -64,6 +64,7 @@ export function QuibCreatePage({
   parentQuibUuid,
   isScan,
   isEditMode,
+  allowEdit,
 }: QuibCreatePageProps) {
   const container = useContainer();
   const context = useNavigationContext();
@@ -245,6 +246,7 @@ export function QuibCreatePage({
       canPop={isFlashCardCreate}
       validationSource={quibCreateProvider}
       isEditMode={isEditMode}
+      allowEdit={allowEdit}
       hasCreated={() => created.current}
       publishSwitch={<PublishQuibSwitch publish={publish} onPublishChanged={setPublish} />}
       footer={[

@@ -13,7 +13,6 @@ import { QuibFlashcard } from "../../../common/model/quib/quib-flashcard";
 import type { QuestionType } from "../model/question-type";
 import { QuizCreationState, QuizUniCourse } from "../model/quiz-creation-state";
 import {
-  asksBeforeLeavingCreation,
   canGenerateQuizSet,
   isQuestionTypeLocked,
   toggledQuestionTypes,
@@ -57,8 +56,6 @@ describe("canGenerateQuizSet", () => {
     ["every material finished", [done, done], true],
   ])("%s", (_case, materials, enabled) => {
     expect(canGenerateQuizSet(materials)).toBe(enabled);
-    // Anything added, finished or not, would be lost by a back gesture.
-    expect(asksBeforeLeavingCreation(materials)).toBe(materials.length > 0);
   });
 });
 

@@ -17,13 +17,6 @@ export function toggledQuestionTypes(
   return chosen.length > 1 ? chosen.filter((entry) => entry !== type) : [...chosen];
 }
 
-/** Leaving by a back gesture asks first once a material was added: it would be lost. */
-export function asksBeforeLeavingCreation(
-  materials: readonly CreationFlowSourceMaterial[],
-): boolean {
-  return materials.length > 0;
-}
-
 /**
  * Generating waits for every upload: the request carries finished materials only, so one
  * still uploading would be silently left out.

@@ -10,6 +10,9 @@ import {
 } from "../../../common/api/quib/practice-set-api";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
+import type { AppNavigator } from "../../../common/ui/router/app-navigator";
+import { PageRouteContext } from "../../../common/ui/router/navigation-context";
+import { backGuardsProvider } from "../../../common/ui/router/use-back-guard";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { inDataRouter } from "../../../testing/in-data-router";
 import { profileOverride } from "../../../testing/profile-override";
@@ -20,6 +23,8 @@ import { creationFlowAddMaterialsStateNotifierProvider } from "../../creation-fl
 import { QuizCreationFlowPage } from "./quiz-creation-flow-page";
 
 afterEach(cleanup);
+
+const SNAPSHOT = { currentBranch: null };
 
 async function creationPage(config: Record<string, boolean> = {}) {
   const navigation = recordingNavigator();
@@ -33,7 +38,17 @@ async function creationPage(config: Record<string, boolean> = {}) {
       return new Promise<Quib>(() => {});
     },
   } as unknown as PracticeSetApi;
-  const view = await renderWithRegistry(navigation.wrap(inDataRouter(<QuizCreationFlowPage />)), {
+  // The page is the top one, so its hold on the back step counts.
+  Object.assign(navigation.context.navigator as AppNavigator, {
+    isOnTop: () => true,
+    getSnapshot: () => SNAPSHOT,
+  });
+  const page = (
+    <PageRouteContext value={{ entryId: "creation", branchIndex: null }}>
+      <QuizCreationFlowPage />
+    </PageRouteContext>
+  );
+  const view = await renderWithRegistry(navigation.wrap(inDataRouter(page)), {
     overrides: [
       practiceSetApiProvider.overrideWithValue(api),
       // The materials block's upload holder is built with the page; nothing is uploaded here.
@@ -100,9 +115,17 @@ describe("QuizCreationBottomActionBar", () => {
     });
   });
 
-  it("closes the page with true from the back arrow", async () => {
-    const { navigation } = await creationPage();
-    fireEvent.click(card("Close"));
+  it.each([
+    ["the back arrow", false],
+    ["a back step with a material added", true],
+  ])("closes the page with true from %s", async (_case, withMaterial) => {
+    const { navigation, container, materials } = await creationPage();
+    if (withMaterial) {
+      act(() => materials.setText("Cells divide."));
+      act(() => container.read(backGuardsProvider).holding()?.onBack());
+    } else {
+      fireEvent.click(card("Close"));
+    }
     expect(navigation.calls).toEqual([{ kind: "pop", location: "", result: true }]);
   });
 });

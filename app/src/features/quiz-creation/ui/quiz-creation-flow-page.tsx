@@ -1,4 +1,4 @@
-import { useContainer, useWatch } from "@brimora/registry";
+import { useWatch } from "@brimora/registry";
 import {
   TesselButton,
   TesselLineIcons,
@@ -9,7 +9,7 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
-import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
+import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useBackGuard } from "../../../common/ui/router/use-back-guard";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
@@ -18,13 +18,11 @@ import { allowedMaterialsProvider } from "../../creation-flow/bloc/creation-flow
 import { CreationFlowAddMaterialsComponent } from "../../creation-flow/ui/creation-flow-add-materials-component";
 import { CreationFlowQuestionCountComponent } from "../../creation-flow/ui/creation-flow-question-count-component";
 import { PRACTICE_SET_QUESTION_COUNT } from "../bloc/practice-set-request-builder";
-import { asksBeforeLeavingCreation } from "../bloc/quiz-creation-page-rules";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
 import { QuizCreationBottomActionBar } from "./quiz-creation-flow/quiz-creation-bottom-action-bar";
 import { QuizSettingsQuestionType } from "./quiz-creation-flow/quiz-settings-question-type";
 
 const STARTING_QUESTION_COUNT = 10;
-const LEAVE_NO_SAVE_MODAL = "/quiz-creation-flow/leave-quiz-no-save-modal";
 const held = (_: unknown) => true;
 
 /** Materials and options of a new quiz set, then "Generate quiz set". */
@@ -36,16 +34,9 @@ export function QuizCreationFlowPage() {
   useWatch(quizCreationStateNotifierProvider.select(held));
   useWatch(creationFlowAddMaterialsStateNotifierProvider.select(held));
   const accepted = useWatch(allowedMaterialsProvider("quizCreation"));
-  const container = useContainer();
   const close = () => popRoute(navigation, true);
-  // Its "Leave" closes the modal and this page; "Keep editing" keeps what was added.
-  useBackGuard(
-    () =>
-      asksBeforeLeavingCreation(
-        container.read(creationFlowAddMaterialsStateNotifierProvider).materials,
-      ),
-    () => void pushRoute(navigation, LEAVE_NO_SAVE_MODAL),
-  );
+  // A back step leaves as the arrow does, telling the page below that it was left.
+  useBackGuard(() => true, close);
   return (
     <TesselScaffold
       appBar={

@@ -1,6 +1,7 @@
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
+import { QuibCreateFlashcard } from "../../../../common/model/quib/quib-create-flashcard";
 import {
   type FilePickerService,
   filePickerServiceProvider,
@@ -13,6 +14,8 @@ import {
 } from "../../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
+import { quibFlashcardsCreateProvider } from "../../bloc/quib-create/quib-flashcards-create";
+import { QuibContentPreview } from "./quib-create-content";
 import { ContentPreviewListview } from "./quib-create-content-scan";
 
 afterEach(cleanup);
@@ -42,5 +45,32 @@ describe("the scanned pages' add-more card", () => {
       void container.read(filePickerProvider("quibCreate").notifier).pickDocument();
     });
     expect(within(card).getByRole("progressbar")).toBeTruthy();
+  });
+});
+
+describe("the written flashcards in the document form", () => {
+  it.each([
+    [true, [{ kind: "pop", location: "", result: undefined }]],
+    [false, []],
+  ])("with allowEdit %s", async (allowEdit, calls) => {
+    const navigation = recordingNavigator();
+    const { container } = await renderWithRegistry(
+      navigation.wrap(
+        <QuibContentPreview isScan={false} isFlashCardCreate allowEdit={allowEdit} />,
+      ),
+      { overrides: [appConfigOverride()] },
+    );
+    act(() =>
+      container
+        .read(quibFlashcardsCreateProvider.notifier)
+        .set([
+          new QuibCreateFlashcard({ id: "c1", questionText: "What is osmosis?", answerText: "" }),
+        ]),
+    );
+    expect(screen.getByText("What is osmosis?")).toBeTruthy();
+    const edit = screen.queryByRole("button", { name: "Edit card" });
+    expect(edit !== null).toBe(allowEdit);
+    if (edit !== null) fireEvent.click(edit);
+    expect(navigation.calls).toEqual(calls);
   });
 });

@@ -29,9 +29,11 @@ const CARD_RADIUS = 16;
 export function QuibContentPreview({
   isScan,
   isFlashCardCreate,
+  allowEdit,
 }: {
   readonly isScan: boolean;
   readonly isFlashCardCreate: boolean;
+  readonly allowEdit: boolean;
 }) {
   const context = useNavigationContext();
   return (
@@ -39,7 +41,7 @@ export function QuibContentPreview({
       isScan={isScan}
       isFlashCardCreate={isFlashCardCreate}
       // Back to the editor the cards came from.
-      onFlashcardTap={() => popRoute(context)}
+      onFlashcardTap={allowEdit ? () => popRoute(context) : null}
     />
   );
 }
@@ -51,7 +53,7 @@ export function QuibCreateContent({
 }: {
   readonly isScan: boolean;
   readonly isFlashCardCreate: boolean;
-  readonly onFlashcardTap: (index: number) => void;
+  readonly onFlashcardTap: ((index: number) => void) | null;
 }) {
   if (isFlashCardCreate) {
     return <QuibCreateContentFlashcard quibUuid={null} onEdit={onFlashcardTap} />;

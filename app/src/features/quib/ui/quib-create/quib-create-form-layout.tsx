@@ -20,7 +20,7 @@ export function QuibCreateFormLayout({
   ) : (
     <div className={styles.phoneList}>
       {preview}
-      <div className={styles.phoneForm}>{form}</div>
+      {form}
     </div>
   );
 }

@@ -37,6 +37,8 @@ export interface QuibCreateInputVariantProps {
   readonly validationSource: Listenable<ActionState<unknown>>;
   /** False shows the title and description to read only. */
   readonly isEditMode: boolean;
+  /** False leaves the written flashcards without their edit control. */
+  readonly allowEdit: boolean;
   /** Whether a document has been created already, so leaving loses nothing. */
   readonly hasCreated: () => boolean;
 }
@@ -126,6 +128,7 @@ export function QuibCreateInputVariant(props: QuibCreateInputVariantProps) {
               <QuibContentPreview
                 isScan={props.isScan}
                 isFlashCardCreate={props.isFlashCardCreate}
+                allowEdit={props.allowEdit}
               />
             }
             form={body}

@@ -20,8 +20,10 @@ describe("QuizConfirmationExplainButton", () => {
 
   async function renderButton(onTop: boolean) {
     const navigation = recordingNavigator();
+    const snapshot = { currentBranch: null };
     Object.assign(navigation.context.navigator as AppNavigator, {
       isOnTop: () => onTop,
+      getSnapshot: () => snapshot,
     });
     const rendered = await renderWithRegistry(<p />, {
       overrides: [
@@ -74,6 +76,16 @@ describe("QuizConfirmationExplainButton", () => {
     });
     expect(second?.messageCreate).toBeNull();
     expect(second?.chatContext?.quibFlashcardUuid).toBe("tf-1");
+  });
+
+  it.each([
+    [true, null],
+    [false, "true"],
+  ])("with its page on top %s it is drawn disabled %s", async (onTop, disabled) => {
+    await renderButton(onTop);
+    expect(screen.getByRole("button", { name: "Explain why" }).getAttribute("aria-disabled")).toBe(
+      disabled,
+    );
   });
 
   it("does nothing while another page covers the quiz", async () => {

@@ -9,7 +9,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { AIChatContentInContextButton } from "../../../../common/ui/ai-chat/ai-chat-content-in-context-button";
 import { AiChatNavigator } from "../../../../common/ui/router/ai-chat-path";
 import {
-  isCurrentRouteOnTop,
+  useIsCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { quizStateNotifierProvider } from "../../bloc/quiz-state-notifier";
@@ -57,10 +57,9 @@ export function QuizConfirmationExplainButton(props: ExplainProps) {
   const notifier = useRead(quizStateNotifierProvider(props.quizId).notifier);
   const session = useRead(aiChatSessionProvider);
   const sent = useRef(false);
+  // A card over the quiz, such as the back-to-edit question, leaves the sheet in sight.
+  const onTop = useIsCurrentRouteOnTop();
   const open = () => {
-    if (!isCurrentRouteOnTop(context)) {
-      return;
-    }
     void track("quizConfirmationNextClick");
     const question = notifier.state.questions[props.questionIndex];
     const chatContext = new AiChatContext({
@@ -91,6 +90,7 @@ export function QuizConfirmationExplainButton(props: ExplainProps) {
       size="xl"
       label={l10n.quizConfirmationExplainButton}
       fillsWidth={true}
+      enabled={onTop}
       onPressed={open}
     />
   );

@@ -126,7 +126,6 @@ export function QuibCreateContentFlashcard({
         gap: 8,
         overflowX: tablet ? "visible" : "auto",
         height: tablet ? undefined : 230,
-        padding: "0 16px",
       }}
     >
       {questions.map((text, index) => (
