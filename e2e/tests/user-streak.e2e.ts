@@ -111,7 +111,15 @@ describe("the streak card at app start", () => {
     await page.getByText("You're on a roll today!").waitFor();
     await saveScreenshot(page, "user-streak-card-tooltip");
 
-    await page.getByRole("button", { name: /^See you on / }).click();
+    // The open explanation lies over the card: her first tap on Continue only closes it.
+    const close = page.getByRole("button", { name: /^See you on / });
+    const box = await close.boundingBox();
+    await page.mouse.click(
+      (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    );
+    await page.getByText("You're on a roll today!").waitFor({ state: "hidden" });
+    await close.click();
     await card.waitFor({ state: "detached" });
     await expect
       .poll(() => receivedEvents(page, "streak_dialog_exit_click", since))
