@@ -112,6 +112,26 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     );
     expect((await boxOf(button(page, "Try again"))).width).toBeGreaterThanOrEqual(240);
 
+    // A loader draws its 2-pixel stroke at every size, the ring just inside its box.
+    const loaders = page
+      .getByRole("region", { name: "List rows and tiles" })
+      .locator("[data-part=loader]");
+    const rings = await loaders.evaluateAll((spans) =>
+      spans.map((span) => {
+        const ring = span.querySelector("circle") as SVGCircleElement;
+        const scale = ring.getScreenCTM()?.a ?? 0;
+        return {
+          side: span.getBoundingClientRect().width,
+          stroke: Number.parseFloat(getComputedStyle(ring).strokeWidth) * scale,
+          diameter: ring.getBBox().width * scale,
+        };
+      }),
+    );
+    expect(rings).toEqual([
+      { side: 24, stroke: 2, diameter: 22 },
+      { side: 32, stroke: 2, diameter: 30 },
+    ]);
+
     for (const name of [
       "Standard buttons",
       "List rows and tiles",
