@@ -119,11 +119,14 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     const rings = await loaders.evaluateAll((spans) =>
       spans.map((span) => {
         const ring = span.querySelector("circle") as SVGCircleElement;
-        const scale = ring.getScreenCTM()?.a ?? 0;
+        // The spinner turns, so its drawing's scale is the length of the turned unit vector.
+        const matrix = ring.getScreenCTM();
+        const scale = matrix === null ? 0 : Math.hypot(matrix.a, matrix.b);
         return {
           side: span.getBoundingClientRect().width,
-          stroke: Number.parseFloat(getComputedStyle(ring).strokeWidth) * scale,
-          diameter: ring.getBBox().width * scale,
+          stroke:
+            Math.round(Number.parseFloat(getComputedStyle(ring).strokeWidth) * scale * 100) / 100,
+          diameter: Math.round(ring.getBBox().width * scale * 100) / 100,
         };
       }),
     );
@@ -257,7 +260,9 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
       await page.getByRole("checkbox", { name: "Mathematics" }).getAttribute("aria-checked"),
     ).toBe("false");
     // A tile answers a press without drawing anything over itself.
-    const upload = page.getByRole("button", { name: "Upload" });
+    const upload = page
+      .getByRole("region", { name: "List rows and tiles" })
+      .getByRole("button", { name: "Upload" });
     await upload.scrollIntoViewIfNeeded();
     const still = await upload.screenshot();
     const uploadBox = await boxOf(upload);
