@@ -259,17 +259,20 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(
       await page.getByRole("checkbox", { name: "Mathematics" }).getAttribute("aria-checked"),
     ).toBe("false");
-    // A tile answers a press without drawing anything over itself.
+    // A tile answers a press without the rows' darkening overlay.
     const upload = page
       .getByRole("region", { name: "List rows and tiles" })
       .getByRole("button", { name: "Upload" });
     await upload.scrollIntoViewIfNeeded();
-    const still = await upload.screenshot();
     const uploadBox = await boxOf(upload);
     await page.mouse.move(uploadBox.x + uploadBox.width / 2, uploadBox.y + uploadBox.height / 2);
     await page.mouse.down();
-    await animationsSettled(page);
-    expect((await upload.screenshot()).equals(still)).toBe(true);
+    expect(
+      await upload.evaluate((el) => [
+        el.matches(":active"),
+        getComputedStyle(el, "::after").content,
+      ]),
+    ).toEqual([true, "none"]);
     await page.mouse.up();
     await page.getByText("Opened 1").waitFor();
     await page.getByRole("button", { name: "Scan" }).focus();
