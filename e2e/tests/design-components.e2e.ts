@@ -112,6 +112,29 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     );
     expect((await boxOf(button(page, "Try again"))).width).toBeGreaterThanOrEqual(240);
 
+    // A loader draws its 2-pixel stroke at every size, the ring just inside its box.
+    const loaders = page
+      .getByRole("region", { name: "List rows and tiles" })
+      .locator("[data-part=loader]");
+    const rings = await loaders.evaluateAll((spans) =>
+      spans.map((span) => {
+        const ring = span.querySelector("circle") as SVGCircleElement;
+        // The spinner turns, so its drawing's scale is the length of the turned unit vector.
+        const matrix = ring.getScreenCTM();
+        const scale = matrix === null ? 0 : Math.hypot(matrix.a, matrix.b);
+        return {
+          side: span.getBoundingClientRect().width,
+          stroke:
+            Math.round(Number.parseFloat(getComputedStyle(ring).strokeWidth) * scale * 100) / 100,
+          diameter: Math.round(ring.getBBox().width * scale * 100) / 100,
+        };
+      }),
+    );
+    expect(rings).toEqual([
+      { side: 24, stroke: 2, diameter: 22 },
+      { side: 32, stroke: 2, diameter: 30 },
+    ]);
+
     for (const name of [
       "Standard buttons",
       "List rows and tiles",
@@ -236,9 +259,25 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     expect(
       await page.getByRole("checkbox", { name: "Mathematics" }).getAttribute("aria-checked"),
     ).toBe("false");
+    // A tile answers a press without the rows' darkening overlay.
+    const upload = page
+      .getByRole("region", { name: "List rows and tiles" })
+      .getByRole("button", { name: "Upload" });
+    await upload.scrollIntoViewIfNeeded();
+    const uploadBox = await boxOf(upload);
+    await page.mouse.move(uploadBox.x + uploadBox.width / 2, uploadBox.y + uploadBox.height / 2);
+    await page.mouse.down();
+    expect(
+      await upload.evaluate((el) => [
+        el.matches(":active"),
+        getComputedStyle(el, "::after").content,
+      ]),
+    ).toEqual([true, "none"]);
+    await page.mouse.up();
+    await page.getByText("Opened 1").waitFor();
     await page.getByRole("button", { name: "Scan" }).focus();
     await page.keyboard.press("Enter");
-    await page.getByText("Opened 1").waitFor();
+    await page.getByText("Opened 2").waitFor();
   });
 
   it.each(Object.keys(DEVICES) as Device[])(

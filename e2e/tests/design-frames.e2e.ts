@@ -91,6 +91,20 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
       0,
     );
 
+    // The image bar's title may use the bar's whole width and wraps rather than being cut.
+    const imageBar = part(region(page, "Headers and navigation bars"), "navigation-with-image");
+    const imageTitle = imageBar.getByRole("heading", { name: "Spring competition" });
+    const textWidth = await imageTitle.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return (
+        el.clientWidth - Number.parseFloat(css.paddingLeft) - Number.parseFloat(css.paddingRight)
+      );
+    });
+    expect([textWidth, await cssOf(imageTitle, "white-space")]).toEqual([
+      (await boxOf(imageBar)).width,
+      "normal",
+    ]);
+
     const card = page.locator('[aria-label="Delete folder"]');
     const cardBox = part(card, "modal-card-box");
     expect(await cssOf(cardBox, "border-radius")).toBe("24px");

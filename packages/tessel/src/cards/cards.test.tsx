@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInTheme } from "../testing/render-in-theme";
@@ -125,6 +125,18 @@ describe("TesselContentCard", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     const card = screen.getByRole("button", { name: /Photosynthesis basics/ });
     expect(card.contains(screen.getByRole("button", { name: "More options" }))).toBe(false);
+  });
+
+  it("shrinks its more button with it when pressed, and stays as it is when the button is", () => {
+    renderCard({ onMoreTap: vi.fn(), moreLabel: "More options" });
+    const more = screen.getByRole("button", { name: "More options" });
+    const card = document.querySelector("[data-hosts-controls]");
+    fireEvent.pointerDown(more, { button: 0 });
+    expect(card?.hasAttribute("data-scaled")).toBe(false);
+    fireEvent.pointerUp(more);
+    fireEvent.pointerDown(screen.getByText("Photosynthesis basics"), { button: 0 });
+    expect(card?.hasAttribute("data-scaled")).toBe(true);
+    expect(card?.contains(more)).toBe(true);
   });
 });
 

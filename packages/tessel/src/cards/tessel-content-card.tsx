@@ -123,24 +123,25 @@ export function TesselContentCard({
               <div style={{ height: 12, flex: "none" }} />
             </>
           ) : null}
+          {onMoreTap === undefined ? null : (
+            // Inside the card so it shrinks with it; the card's button role then lies on a layer
+            // behind, so no button sits in another.
+            <TesselTappableAbsorber>
+              <div className={styles.more}>
+                <TesselButton
+                  icon={TesselLineIcons.dotsHorizontal}
+                  type="secondary"
+                  size="s"
+                  backgroundColor={argbToCss(theme.core.bg.solid)}
+                  hapticEvent="light"
+                  onTap={onMoreTap}
+                  semanticLabel={moreLabel}
+                />
+              </div>
+            </TesselTappableAbsorber>
+          )}
         </CardBox>
       </TesselTappable>
-      {onMoreTap === undefined ? null : (
-        // Beside the card rather than inside it, so no button sits in another.
-        <TesselTappableAbsorber>
-          <div className={styles.more}>
-            <TesselButton
-              icon={TesselLineIcons.dotsHorizontal}
-              type="secondary"
-              size="s"
-              backgroundColor={argbToCss(theme.core.bg.solid)}
-              hapticEvent="light"
-              onTap={onMoreTap}
-              semanticLabel={moreLabel}
-            />
-          </div>
-        </TesselTappableAbsorber>
-      )}
     </div>
   );
 }

@@ -4,15 +4,13 @@ import { tesselLoadingTimeProvider } from "./loading-time";
 import styles from "./tessel-loader.module.css";
 
 const DEFAULT_STROKE_WIDTH = 2;
-const VIEW_BOX = 24;
-const CENTRE = VIEW_BOX / 2;
 
 export interface TesselLoaderProps extends HTMLAttributes<HTMLSpanElement> {
   /** Arc colour (any CSS colour). Default grayscale `primary`. */
   color?: string;
   /** Names the progress for assistive technology; without it the loader is decorative. */
   label?: string;
-  /** Stroke in pixels of the 24-pixel drawing, scaled with the loader's box. Default 2. */
+  /** Stroke in CSS pixels, whatever the loader's box. Default 2. */
   strokeWidth?: number;
   /** A track behind the arc (any CSS colour). Default none. */
   trackColor?: string;
@@ -37,7 +35,9 @@ function LoaderRing({
   ...rest
 }: TesselLoaderProps) {
   const fraction = value === undefined ? null : Math.min(1, Math.max(0, value));
-  const radius = (VIEW_BOX - strokeWidth) / 2;
+  // Without a viewBox the drawing's units are CSS pixels, so the stroke keeps its width at
+  // every size; the ring stays inside the box by half the stroke.
+  const ring = { r: `calc(50% - ${strokeWidth / 2}px)` };
   const a11y =
     label === undefined
       ? { "aria-hidden": true }
@@ -49,26 +49,27 @@ function LoaderRing({
           "aria-valuenow": fraction === null ? undefined : Math.round(fraction * 100),
         };
   return (
-    <span className={[styles.loader, className].filter(Boolean).join(" ")} {...a11y} {...rest}>
-      <svg
-        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-        className={fraction === null ? styles.spinner : styles.ring}
-        aria-hidden="true"
-      >
+    <span
+      data-part="loader"
+      className={[styles.loader, className].filter(Boolean).join(" ")}
+      {...a11y}
+      {...rest}
+    >
+      <svg className={fraction === null ? styles.spinner : styles.ring} aria-hidden="true">
         {trackColor === undefined ? null : (
           <circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={radius}
+            cx="50%"
+            cy="50%"
+            style={ring}
             fill="none"
             stroke={trackColor}
             strokeWidth={strokeWidth}
           />
         )}
         <circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={radius}
+          cx="50%"
+          cy="50%"
+          style={ring}
           fill="none"
           stroke={color ?? "var(--tessel-grayscale-primary)"}
           strokeWidth={strokeWidth}
@@ -79,7 +80,6 @@ function LoaderRing({
           className={fraction === null ? styles.arc : undefined}
           pathLength={100}
           strokeDasharray={fraction === null ? undefined : `${fraction * 100} 100`}
-          transform={fraction === null ? undefined : `rotate(-90 ${CENTRE} ${CENTRE})`}
         />
       </svg>
     </span>

@@ -10,6 +10,7 @@ import { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss } from "../tokens/color";
 import { TesselBottomNavBar } from "./tessel-bottom-nav-bar";
 import { navigationNormalSlots, TesselNavigationNormal } from "./tessel-navigation-normal";
+import { TesselNavigationWithImage } from "./tessel-navigation-with-image";
 import { TesselTabBar, tabBarPreferredHeight } from "./tessel-tab-bar";
 import { TesselTabController } from "./tessel-tab-controller";
 
@@ -144,5 +145,36 @@ describe("TesselNavigationNormal", () => {
     );
     expect(screen.queryByRole("button")).toBeNull();
     screen.getByRole("heading", { name: "Edit" });
+  });
+});
+
+describe("TesselNavigationWithImage", () => {
+  it.each([0, 24])("runs its image area up under a top inset of %d", (inset) => {
+    const { container } = renderInTheme(
+      <TesselScreenScope
+        screen={{
+          width: 390,
+          height: 844,
+          padding: { ...EDGE_INSETS_ZERO, top: inset },
+          keyboardInset: 0,
+        }}
+      >
+        <TesselNavigationWithImage
+          title="Spring competition"
+          image="badge.svg"
+          imageBackgroundColor="#123456"
+          closeLabel="Close"
+        />
+      </TesselScreenScope>,
+    );
+    const bar = container.querySelector<HTMLElement>('[data-part="navigation-with-image"]');
+    const imageArea = bar?.firstElementChild as HTMLElement;
+    // The picture starts 80 below the bar's top, the close button's row below the inset.
+    expect([bar?.style.height, bar?.style.paddingTop]).toEqual([`${224 + inset}px`, ""]);
+    expect(imageArea.style.background).toBe("#123456");
+    expect(imageArea.querySelector<HTMLElement>("img")?.style.marginTop).toBe("80px");
+    const toolbar = bar?.lastElementChild as HTMLElement;
+    expect(toolbar.contains(screen.getByRole("button", { name: "Close" }))).toBe(true);
+    expect(toolbar.style.marginTop).toBe(`${inset}px`);
   });
 });

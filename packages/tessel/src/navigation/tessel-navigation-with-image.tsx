@@ -43,8 +43,8 @@ export function TesselNavigationWithImage({
       className={styles.imageBar}
       style={{
         top: IMAGE_BAR_COLLAPSED_HEIGHT - IMAGE_BAR_EXPANDED_HEIGHT,
-        height: IMAGE_BAR_EXPANDED_HEIGHT,
-        paddingTop: padding.top,
+        // The image area runs up under the status bar; only the close button keeps below it.
+        height: IMAGE_BAR_EXPANDED_HEIGHT + padding.top,
         background: base,
       }}
     >
@@ -55,17 +55,10 @@ export function TesselNavigationWithImage({
         />
       </div>
       <div className={styles.imageStrip} style={{ background: base }} />
-      <h1
-        className={styles.imageTitle}
-        style={{
-          ...textStyleToCss(theme.textStyles.headline20),
-          paddingLeft: 56,
-          paddingRight: 56,
-        }}
-      >
+      <h1 className={styles.imageTitle} style={textStyleToCss(theme.textStyles.headline20)}>
         {title}
       </h1>
-      <div className={styles.imageToolbar} style={{ top: padding.top }}>
+      <div className={styles.imageToolbar} style={{ top: padding.top, marginTop: padding.top }}>
         <TesselCloseButton label={closeLabel} iconSize="s16" padding={0} onPressed={onClose} />
       </div>
     </div>

@@ -3,7 +3,6 @@ import { TesselLoader } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import styles from "./loading.module.css";
 
-const VIEW_BOX = 24;
 /** The stroke of the standard loading view. */
 export const STANDARD_STROKE_WIDTH = 4;
 const DEFAULT_SIZE = 36;
@@ -27,13 +26,7 @@ function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
       data-stroke-width={strokeWidth}
       style={{ width: size, height: size }}
     >
-      {/* The stroke is given in screen pixels, whatever the box. */}
-      <TesselLoader
-        label={l10n.loading}
-        strokeWidth={(strokeWidth * VIEW_BOX) / size}
-        measured={measured}
-        {...ring}
-      />
+      <TesselLoader label={l10n.loading} strokeWidth={strokeWidth} measured={measured} {...ring} />
     </span>
   );
 }

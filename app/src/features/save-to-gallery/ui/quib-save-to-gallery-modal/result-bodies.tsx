@@ -36,7 +36,7 @@ export function QuibSaveToGalleryLoadingBody() {
   return (
     <ResultBody
       impression="imageSelectionLoadingImpression"
-      icon={<TesselLoader strokeWidth={6 * (24 / 64)} style={{ width: 64, height: 64 }} />}
+      icon={<TesselLoader strokeWidth={6} style={{ width: 64, height: 64 }} />}
       text={l10n.saveToGalleryModalLoadingText}
     />
   );

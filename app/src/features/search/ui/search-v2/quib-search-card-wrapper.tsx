@@ -29,7 +29,10 @@ import {
   useResetSearchAbandoned,
 } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
-import { QuibCardWrapperItem } from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
+import {
+  QuibCardWrapperItem,
+  QuibThumbnail,
+} from "../../../../common/ui/quib-thumbnail/quib-thumbnail";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { openQuibPage, prefetchQuibPage } from "../../../../common/ui/router/quib-page-path";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
@@ -158,7 +161,14 @@ function QuibSearchCard({
               <div style={{ height: VIDEO_CARD_HEIGHT }}>
                 <TesselVideoSearchCardCompact
                   title={title}
-                  thumbnail={<QuibCardWrapperItem quib={quib} borderRadius={0} size="medium" />}
+                  thumbnail={
+                    <QuibThumbnail
+                      quib={quib}
+                      size="medium"
+                      alignment="bottom center"
+                      iconSize="s24"
+                    />
+                  }
                   backgroundColor={background}
                   borderRadius={corners}
                   {...(quib.videoLength === null ? {} : { durationSeconds: quib.videoLength })}

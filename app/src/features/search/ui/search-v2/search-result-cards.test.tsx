@@ -93,6 +93,19 @@ describe("the document result card", () => {
     expect((card().firstElementChild as HTMLElement).style.height).toBe("200px");
   });
 
+  it("shows a video's medium picture from its bottom", async () => {
+    await show({
+      quibFormat: "VIDEO",
+      thumbnailSmallUrl: "https://cdn.example/s.png",
+      thumbnailMediumUrl: "https://cdn.example/m.png",
+    });
+    const picture = card().querySelector("img");
+    expect([picture?.getAttribute("src"), picture?.style.objectPosition]).toEqual([
+      "https://cdn.example/m.png",
+      "bottom center",
+    ]);
+  });
+
   it("shows a video without a length with its title alone", async () => {
     await show({ quibFormat: "VIDEO" });
     expect(screen.queryByText(/^\d+:\d\d$/)).toBeNull();
