@@ -1,4 +1,11 @@
-import { argbToCss, TesselSvg, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselIcon,
+  TesselLineIcons,
+  TesselSvg,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type ReactNode, useId, useState } from "react";
 import styles from "./quib-create-form.module.css";
 
@@ -44,6 +51,9 @@ export function QuibCreateSelectionTile({
           >
             {subtitle}
           </span>
+        </span>
+        <span className={styles.tileArrow} data-open={isOpen} aria-hidden>
+          <TesselIcon icon={TesselLineIcons.chevronDown} />
         </span>
       </button>
       <div id={bodyId} hidden={!isOpen} className={styles.tileBody}>
