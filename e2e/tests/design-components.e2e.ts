@@ -95,6 +95,10 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     const chip = await boxOf(page.getByRole("button", { name: "A", exact: true }));
     expect(chip.width).toBeGreaterThanOrEqual(52);
     expect(chip.height).toBeGreaterThanOrEqual(32);
+    // A filter chip keeps the toolkit's 32 inside its label padding, whatever its label's line.
+    for (const name of ["Biology", "Chemistry"]) {
+      expect((await boxOf(button(page, name))).height).toBe(36);
+    }
 
     // Both search fields centre their magnifier in a 48-wide slot and start the text after it.
     for (const [name, iconStart, height] of [

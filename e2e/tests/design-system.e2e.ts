@@ -177,6 +177,27 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
       await page.getByRole("button", { name: "Start quiz" }).press("Enter");
       await page.getByRole("button", { name: "Disabled filled" }).click({ force: true });
       await page.getByTestId("presses").getByText("Pressed 1").waitFor();
+
+      // The circle button lifts from 2 to 4 when hovered or focused and to 8 while pressed,
+      // and lies flat when disabled.
+      const shadowOf = (name: string) =>
+        page
+          .getByRole("button", { name, exact: true })
+          .evaluate((el) => getComputedStyle(el).boxShadow);
+      const add = page.getByRole("button", { name: "Add", exact: true });
+      await add.scrollIntoViewIfNeeded();
+      await page.mouse.move(0, 0);
+      await expect.poll(() => shadowOf("Add")).toBe("rgba(0, 0, 0, 0.24) 0px 1px 3px 0px");
+      await add.hover();
+      await expect.poll(() => shadowOf("Add")).toBe("rgba(0, 0, 0, 0.24) 0px 2px 6px 0px");
+      await page.mouse.down();
+      await expect.poll(() => shadowOf("Add")).toBe("rgba(0, 0, 0, 0.24) 0px 4px 12px 0px");
+      await page.mouse.up();
+      await page.mouse.move(0, 0);
+      await add.focus();
+      await page.keyboard.press("Tab");
+      await expect.poll(() => shadowOf("Add small")).toBe("rgba(0, 0, 0, 0.24) 0px 2px 6px 0px");
+      expect(await shadowOf("Add disabled")).toBe("none");
       await expectAccessible(page, `the design page with its controls changed, ${theme} theme`);
     });
   },

@@ -103,6 +103,34 @@ describe("button sizes", () => {
   });
 });
 
+describe("the circle button's shadow", () => {
+  const shadow = (offset: number, blur: number) => `0 ${offset}px ${blur}px rgb(0 0 0 / 0.24)`;
+
+  it.each([
+    ["the plain button's lift", undefined, [shadow(1, 3), shadow(2, 6), shadow(4, 12)]],
+    ["the given elevation in every state", 6, [shadow(3, 9), shadow(3, 9), shadow(3, 9)]],
+    ["no shadow at elevation 0", 0, ["none", "none", "none"]],
+  ])("takes %s at rest, hovered or focused, and pressed", (_, elevation, shadows) => {
+    renderInTheme(
+      <TesselCircleButton
+        type="medium"
+        icon={icon}
+        onPressed={vi.fn()}
+        elevation={elevation}
+        aria-label="Go"
+      />,
+    );
+    const { style } = screen.getByRole("button");
+    expect(
+      [
+        "--tessel-button-elevation",
+        "--tessel-button-hover-elevation",
+        "--tessel-button-pressed-elevation",
+      ].map((name) => style.getPropertyValue(name)),
+    ).toEqual(shadows);
+  });
+});
+
 describe("the filled button's state layer", () => {
   it.each([
     ["#FFFFFF", "#000000"],

@@ -5,8 +5,8 @@ import { ButtonFrame } from "./button-frame";
 import { type TesselCircleButtonKind, TesselCircleButtonType } from "./button-sizes";
 import styles from "./buttons.module.css";
 
-// The toolkit's plain button rests at elevation 2.
-const DEFAULT_ELEVATION = 2;
+// The toolkit's plain button lifts as it is engaged: resting, hovered or focused, pressed.
+const DEFAULT_ELEVATIONS = { rest: 2, hover: 4, pressed: 8 } as const;
 
 function elevationShadow(elevation: number): string {
   return elevation <= 0 ? "none" : `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.24)`;
@@ -26,7 +26,7 @@ export interface TesselCircleButtonProps
   color?: string;
   /** Fill while disabled. Default grayscale `tertiary`. */
   disabledColor?: string;
-  /** Shadow depth in all states. Default 2. */
+  /** Shadow depth in every enabled state. Default 2 at rest, 4 hovered or focused, 8 pressed. */
   elevation?: number;
   /** Names the action for assistive technology. */
   "aria-label": string;
@@ -41,7 +41,7 @@ export function TesselCircleButton({
   iconColor,
   color,
   disabledColor,
-  elevation = DEFAULT_ELEVATION,
+  elevation,
   style,
   ...rest
 }: TesselCircleButtonProps) {
@@ -50,7 +50,9 @@ export function TesselCircleButton({
   const variables = {
     "--tessel-button-fill": color ?? "var(--tessel-basic-accent)",
     "--tessel-button-disabled-fill": disabledColor ?? "var(--tessel-grayscale-tertiary)",
-    "--tessel-button-elevation": elevationShadow(elevation),
+    "--tessel-button-elevation": elevationShadow(elevation ?? DEFAULT_ELEVATIONS.rest),
+    "--tessel-button-hover-elevation": elevationShadow(elevation ?? DEFAULT_ELEVATIONS.hover),
+    "--tessel-button-pressed-elevation": elevationShadow(elevation ?? DEFAULT_ELEVATIONS.pressed),
     "--tessel-button-overlay": "#ffffff",
   } as CSSProperties;
   return (

@@ -86,7 +86,13 @@ describe("TesselInput states", () => {
         onSubmitted={onSubmitted}
       />,
     );
-    expect(screen.getByText("0/10")).toBeTruthy();
+    // The counter takes the toolkit's small body text in the colour on the surface.
+    const counter = screen.getByText("0/10");
+    expect([counter.style.fontSize, counter.style.fontWeight, counter.style.color]).toEqual([
+      "12px",
+      "400",
+      "#ffffffff",
+    ]);
     await user.type(screen.getByRole("textbox", { name: "Folder name" }), "Maths{Enter}");
     expect(onChanged).toHaveBeenLastCalledWith("Maths");
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("Maths");
@@ -190,13 +196,12 @@ describe("TesselInputText", () => {
   });
 
   it.each([
-    ["the caller's colour", "#047e72", true],
-    ["the grey without one", undefined, false],
-  ])("draws the cursor in %s", (_case, cursorColor, isTeal) => {
+    ["the caller's colour", "#047e72", /#047e72|rgb\(4, 126, 114\)/i],
+    ["the theme's blue without one", undefined, /#65a0f1|rgb\(101, 160, 241\)/i],
+  ])("draws the cursor in %s", (_case, cursorColor, expected) => {
     renderInTheme(<TesselInputText hintText="Essay" cursorColor={cursorColor} />);
     const field = screen.getByRole("textbox", { name: "Essay" }) as HTMLInputElement;
-    expect(/#047e72|rgb\(4, 126, 114\)/i.test(field.style.caretColor)).toBe(isTeal);
-    expect(field.style.caretColor).not.toBe("");
+    expect(field.style.caretColor).toMatch(expected);
   });
 
   it("leaves a caller's controller working after it is removed", () => {

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
+import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
 import { argbToCss } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
 import type {
@@ -75,7 +76,7 @@ export interface TesselInputTextProps {
   autocorrect?: boolean;
   /** The field's accessible name. Default: the hint. */
   ariaLabel?: string;
-  /** Any CSS colour. Default grayscale `secondary`. */
+  /** Any CSS colour. Default the theme's primary blue. */
   cursorColor?: string;
 }
 
@@ -159,7 +160,6 @@ function tesselInputDecoration(
 /** A text field with its own outline colours, an optional floating hint and its own controller. */
 export function TesselInputText(props: TesselInputTextProps) {
   const theme = useAppTheme();
-  const { grayscale } = theme.core;
   const controller = useTesselTextController(props.controller, props.initialText);
   const enabled = props.enabled ?? true;
   const body16 = theme.textStyles.body16;
@@ -193,7 +193,7 @@ export function TesselInputText(props: TesselInputTextProps) {
         onTapOutside={props.onTapOutside}
         {...tesselInputDecoration(props, theme)}
         textStyle={textStyleToCss(textStyle)}
-        cursorColor={props.cursorColor ?? argbToCss(grayscale.secondary)}
+        cursorColor={props.cursorColor ?? argbToCss(BROWSER_THEME_PRIMARY)}
         ariaLabel={props.ariaLabel ?? props.hintText}
       />
     </div>

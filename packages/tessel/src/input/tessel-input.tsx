@@ -151,7 +151,7 @@ function TesselInputTextField({
       errorStyle={textStyleToCss(
         theme.textStyles.bodyS.copyWith({ defaultColor: theme.accents.red.base }),
       )}
-      counterStyle={textStyleToCss(theme.textStyles.captionM.secondary)}
+      counterStyle={textStyleToCss(theme.textStyles.label12.primary)}
       labelledBy={props.label === undefined ? undefined : labelId}
       ariaLabel={props.label === undefined ? (props.semanticLabel ?? props.hintText) : undefined}
       describedBy={describedBy}

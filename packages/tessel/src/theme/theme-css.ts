@@ -5,7 +5,10 @@ import { INTER_TEXT_STYLE_SLOTS, TESSEL_TEXT_STYLE_SLOTS } from "../tokens/tesse
 import { fontStack, type TextStyle, textStyleToCss } from "../tokens/text-style";
 import type { AppThemeData } from "./app-theme-data";
 
-/** The primary colour of the browser's own controls (sliders, native checkboxes), in both variants. */
+/**
+ * The toolkit theme's primary colour, in both variants: the browser's own controls (sliders,
+ * native checkboxes) and the cursor of a field that sets none.
+ */
 export const BROWSER_THEME_PRIMARY: Argb = 0xff65a0f1;
 /** The error colour of the browser-level theme: the outline of a field's own validation error. */
 export const BROWSER_THEME_ERROR: Argb = 0xffd12b25;
