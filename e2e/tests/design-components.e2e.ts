@@ -239,6 +239,15 @@ describe.each(THEMES)("the second set of components in the %s theme", (theme) =>
     const members = page.getByRole("textbox", { name: "Search members" });
     await members.pressSequentially("Jo");
     await animationsSettled(page);
+    // The clear button keeps its own 36 box, flush with the field's end, and the text ends at it.
+    const field = await boxOf(members.locator(".."));
+    const clearButton = await boxOf(button(page, "Clear search"));
+    const text = await boxOf(members);
+    expect([
+      field.x + field.width - (clearButton.x + clearButton.width),
+      clearButton.width,
+      field.x + field.width - (text.x + text.width),
+    ]).toEqual([0, 36, 36]);
     await button(page, "Clear search").click();
     expect(await members.inputValue()).toBe("");
     expect(await members.evaluate((el) => el === document.activeElement)).toBe(true);

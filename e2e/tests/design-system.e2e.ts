@@ -20,7 +20,7 @@ const THEMES = {
   },
 } as const;
 
-function box(page: Page, role: "button" | "switch" | "checkbox", name: string) {
+function box(page: Page, role: "button" | "switch" | "checkbox" | "img", name: string) {
   return page.getByRole(role, { name, exact: true }).boundingBox();
 }
 
@@ -99,6 +99,10 @@ describe.each(Object.keys(THEMES) as (keyof typeof THEMES)[])(
             .evaluate((el) => getComputedStyle(el).stroke),
         ).toBe(colours.appBarIcon);
 
+        // An illustration fills its size's square, whether or not it carries a size of its own.
+        for (const name of ["illustrated badge", "small illustrated badge"]) {
+          expect(await box(page, "img", name)).toMatchObject({ width: 80, height: 80 });
+        }
         expect(await box(page, "switch", "Notifications")).toMatchObject({ width: 52, height: 32 });
         expect(
           await page

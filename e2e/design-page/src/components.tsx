@@ -7,6 +7,7 @@ import {
   TesselDecorativeTextInjector,
   TesselEmojiIcon,
   TesselIcon,
+  TesselIllustration,
   TesselLegacyCheckbox,
   TesselLegacyIcons,
   TesselLineIcons,
@@ -91,6 +92,16 @@ export function IconSamples() {
           height={32}
           color="var(--tessel-accent-red-base)"
           alt="tinted badge"
+        />
+        <TesselIllustration
+          size="s80"
+          illustration={<TesselSvg assetPath="badge.svg" alt="illustrated badge" />}
+        />
+        <TesselIllustration
+          size="s80"
+          illustration={
+            <TesselSvg assetPath="badge.svg" width={32} alt="small illustrated badge" />
+          }
         />
       </Row>
     </Section>

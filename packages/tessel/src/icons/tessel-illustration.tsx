@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { TesselIllustrationSize, type TesselIllustrationSizeName } from "./icon-sizes";
+import styles from "./tessel-illustration.module.css";
 
 export interface TesselIllustrationProps {
   /** Edge of the square the illustration fills. */
@@ -8,13 +9,11 @@ export interface TesselIllustrationProps {
   illustration: ReactNode;
 }
 
-/** An illustration in a square of the illustration size scale. */
+/** An illustration sized to a square of the illustration size scale. */
 export function TesselIllustration({ size, illustration }: TesselIllustrationProps) {
   const pixels = TesselIllustrationSize[size];
   return (
-    <div
-      style={{ width: pixels, height: pixels, display: "grid", placeItems: "center", flex: "none" }}
-    >
+    <div className={styles.illustration} style={{ width: pixels, height: pixels }}>
       {illustration}
     </div>
   );

@@ -14,8 +14,9 @@ import { TesselSearchClearButton, TesselSearchPrefixIcon } from "./tessel-search
 const HEIGHT = 36;
 const RADIUS = 50;
 const CLEAR_FADE_MS = 140;
-// The magnifier sits centred in a slot as wide as a touch target, like the app's other fields.
-const ICON_SLOT_MIN_WIDTH = 48;
+// The magnifier sits centred in a box as wide as a touch target, like the app's other fields;
+// the clear button keeps its own size, flush with the field's end.
+const PREFIX_WIDTH = 48;
 
 export interface TesselSearchChatProps {
   /** Placeholder, also the field's accessible name. */
@@ -59,8 +60,11 @@ export function TesselSearchChat(props: TesselSearchChatProps) {
           textStyle={textStyleToCss(bodyS.primary)}
           hintStyle={textStyleToCss(bodyS.tertiary)}
           cursorColor={argbToCss(theme.core.grayscale.secondary)}
-          prefix={<TesselSearchPrefixIcon iconSize="s20" />}
-          iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
+          prefix={
+            <span style={{ display: "flex", justifyContent: "center", width: PREFIX_WIDTH }}>
+              <TesselSearchPrefixIcon iconSize="s20" />
+            </span>
+          }
           suffix={
             // Keeps the focus in the field when the button is pressed.
             // biome-ignore lint/a11y/noStaticElementInteractions: only stops the press taking the focus; the button inside is the control

@@ -11,7 +11,6 @@ import {
   useTesselToastHandler,
 } from "../toast/tessel-toast-handler";
 import { argbToCss } from "../tokens/color";
-import { contrastRatio } from "../tokens/css-color";
 import { snackbarTypeIcon, TesselSnackbar, type TesselSnackbarType } from "./tessel-snackbar";
 
 const theme = AppThemeData.dark();
@@ -30,14 +29,16 @@ describe("the snackbar's button colour", () => {
   it.each([
     ["light", AppThemeData.light()],
     ["dark", AppThemeData.dark()],
-  ])("reads at AA contrast on the %s theme's pill", (_name, data) => {
+  ])("is the blue accent's base on the %s theme's pill", (_name, data) => {
     renderInTheme(
       <TesselSnackbar message="Saved" type="neutral" ctaLabel="Open" onCta={() => undefined} />,
       { data },
     );
     const label = screen.getByText("Open");
     const colour = (label.closest("[style*=color]") as HTMLElement | null)?.style.color ?? "";
-    expect(contrastRatio(colour, argbToCss(data.core.bg.inverse))).toBeGreaterThanOrEqual(4.5);
+    const blue = document.createElement("span");
+    blue.style.color = argbToCss(data.accents.blue.base);
+    expect(colour).toBe(blue.style.color);
   });
 });
 

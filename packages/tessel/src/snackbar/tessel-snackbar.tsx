@@ -9,7 +9,6 @@ import { useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
 import { useEnclosingToastHandler } from "../toast/tessel-toast-handler";
 import { argbToCss } from "../tokens/color";
-import { mostContrasting } from "../tokens/css-color";
 import { textStyleToCss } from "../tokens/text-style";
 import styles from "./snackbar.module.css";
 
@@ -135,12 +134,7 @@ export function TesselSnackbarMessage({
 export function TesselSnackbarButton({ label, onTap }: { label: string; onTap: () => void }) {
   const theme = useAppTheme();
   const toasts = useEnclosingToastHandler();
-  // The accent's base blue reads too faintly on the pill; its lighter or darker tone does not.
-  const { base, content, background } = theme.accents.blue;
-  const blue = mostContrasting(
-    argbToCss(theme.core.bg.inverse),
-    [base, content, background].map(argbToCss),
-  );
+  const blue = argbToCss(theme.accents.blue.base);
   return (
     <TesselButton
       type="tertiary"

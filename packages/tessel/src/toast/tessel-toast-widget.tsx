@@ -6,11 +6,12 @@ import {
   useRef,
   useState,
 } from "react";
+import { flingMotion, linearMotion, type SwipeMotion } from "./swipe-motion";
 import styles from "./toast.module.css";
 import type { TesselToast } from "./toast-queue";
 
-/** How long a swiped toast takes to leave the screen. */
-export const SWIPE_MOVEMENT_MS = 200;
+/** How long a released toast takes for the whole way out, or back, without a fling. */
+const SWIPE_MOVEMENT_MS = 200;
 /** How long the space a swiped toast leaves takes to close, before the next one comes. */
 const SWIPE_RESIZE_MS = 300;
 /** A drag over this share of the toast's height towards its edge swipes it away... */
@@ -60,10 +61,8 @@ function placement(toast: TesselToast, bottomBar: boolean): CSSProperties {
 /** One toast: fades in, closes after its duration, on a tap, or when swiped to its edge. */
 export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToastWidgetProps) {
   const [visible, setVisible] = useState(false);
-  const [swipe, setSwipe] = useState<{ offset: number; leaving: boolean }>({
-    offset: 0,
-    leaving: false,
-  });
+  // The drag's offset in pixels, and once released the motion that carries it out or back.
+  const [swipe, setSwipe] = useState<{ offset: number; motion?: SwipeMotion }>({ offset: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
@@ -83,13 +82,13 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     timers.current.clear();
   };
 
-  const close = ({ swiped = false }: { swiped?: boolean } = {}) => {
+  const close = ({ swiped }: { swiped?: { offset: number; motion: SwipeMotion } } = {}) => {
     if (closing.current) return;
     closing.current = true;
     cancelAll();
-    if (swiped) {
-      setSwipe((current) => ({ ...current, leaving: true }));
-      later(() => dismissed.current(), SWIPE_MOVEMENT_MS + SWIPE_RESIZE_MS);
+    if (swiped !== undefined) {
+      setSwipe(swiped);
+      later(() => dismissed.current(), swiped.motion.durationMs + SWIPE_RESIZE_MS);
       return;
     }
     setVisible(false);
@@ -132,7 +131,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     current.offset = towardsEdge;
     current.previous = current.last;
     current.last = { y: event.clientY, at: event.timeStamp };
-    setSwipe({ offset: towardsEdge * direction, leaving: false });
+    setSwipe({ offset: towardsEdge * direction });
   };
   const onPointerEnd = () => {
     const current = drag.current;
@@ -141,11 +140,19 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     const { previous, last } = current;
     const elapsed = last.at - previous.at;
     const speed = elapsed > 0 ? (((last.y - previous.y) * direction) / elapsed) * 1000 : 0;
-    const far = current.offset > SWIPE_THRESHOLD * current.height;
-    if (current.offset > 0 && (far || speed >= SWIPE_FLING_PX_PER_S)) {
-      close({ swiped: true });
+    const { height } = current;
+    const share = height > 0 ? Math.min(1, current.offset / height) : 1;
+    if (current.offset === 0) return;
+    // It goes on from where the finger left it, one toast height out, or back to its place.
+    const out = { offset: direction * height };
+    if (speed >= SWIPE_FLING_PX_PER_S) {
+      close({ swiped: { ...out, motion: flingMotion(share, 1, speed) } });
+    } else if (speed <= -SWIPE_FLING_PX_PER_S) {
+      setSwipe({ offset: 0, motion: flingMotion(share, 0, speed) });
+    } else if (share > SWIPE_THRESHOLD) {
+      close({ swiped: { ...out, motion: linearMotion(1 - share, SWIPE_MOVEMENT_MS) } });
     } else {
-      setSwipe({ offset: 0, leaving: false });
+      setSwipe({ offset: 0, motion: linearMotion(share, SWIPE_MOVEMENT_MS) });
     }
   };
   const onClick = () => {
@@ -156,11 +163,9 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     if (event.key === "Escape") close();
   };
 
-  const transform = swipe.leaving
-    ? `translateY(${direction * 100}vh)`
-    : swipe.offset === 0
-      ? undefined
-      : `translateY(${swipe.offset}px)`;
+  const transform = swipe.offset === 0 ? undefined : `translateY(${swipe.offset}px)`;
+  const fade = `opacity ${toast.transitionDuration}ms linear`;
+  const { motion } = swipe;
   return (
     <div
       role="status"
@@ -171,11 +176,10 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
         ...placement(toast, bottomBar),
         opacity: visible ? 1 : 0,
         transform,
-        transition: swipe.leaving
-          ? `transform ${SWIPE_MOVEMENT_MS}ms ease-in`
-          : drag.current === null
-            ? `opacity ${toast.transitionDuration}ms linear, transform ${SWIPE_MOVEMENT_MS}ms ease-out`
-            : `opacity ${toast.transitionDuration}ms linear`,
+        transition:
+          motion === undefined
+            ? fade
+            : `${fade}, transform ${motion.durationMs}ms ${motion.easing}`,
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -117,12 +117,8 @@ describe("toasts on screen", () => {
     expect(screen.queryByText("Offline")).toBeNull();
   });
 
-  it.each([
-    ["past 40 % of its height", 50, 500, true],
-    ["by a fling", 20, 10, true],
-    ["not when dragged slowly less than 40 % of its height", 30, 500, false],
-  ])("swipes a toast away %s, without fading", (_, distance, ms, swiped) => {
-    const onFinished = vi.fn();
+  // A toast 100 high at the bottom, dragged down by `distance` over `ms`, then released.
+  const dragBottomToast = (distance: number, ms: number, onFinished = vi.fn()) => {
     mount();
     show((h) => showTesselToast(h, "Swipe me", { toastGravity: "bottom", onFinished }));
     advance(20);
@@ -132,14 +128,47 @@ describe("toasts on screen", () => {
     advance(ms);
     fireEvent.pointerMove(toast, { clientY: 500 + distance });
     fireEvent.pointerUp(toast, { clientY: 500 + distance });
+    return toast;
+  };
+
+  it.each([
+    // Past 40 %: the rest of the way, one toast height, at the pace of 200 ms for the whole.
+    ["past 40 % of its height", 60, 500, "translateY(100px)", "transform 80ms linear", 80],
+    ["from right at its edge", 100, 500, "translateY(100px)", "transform 0ms linear", 0],
+    // Under 40 %: back to its place in its share of the 200 ms.
+    ["not when dragged slowly less than 40 %", 30, 500, "", "transform 60ms linear", undefined],
+  ])("after a release %s", (_, distance, ms, transform, transition, movedMs) => {
+    const onFinished = vi.fn();
+    const toast = dragBottomToast(distance, ms, onFinished);
     expect(toast.style.opacity).toBe("1");
-    expect(toast.style.transform).toBe(swiped ? "translateY(100vh)" : "");
+    expect(toast.style.transform).toBe(transform);
+    expect(toast.style.transition).toContain(transition);
+    if (movedMs === undefined) {
+      advance(1000);
+      expect(screen.getByText("Swipe me")).toBeTruthy();
+      expect(onFinished).not.toHaveBeenCalled();
+      return;
+    }
     // It moves out, then the space it leaves closes, and only then does the next one come.
-    advance(499);
+    advance(movedMs + 299);
     expect(onFinished).not.toHaveBeenCalled();
     advance(1);
-    expect(screen.queryByText("Swipe me") === null).toBe(swiped);
-    expect(onFinished).toHaveBeenCalledTimes(swiped ? 1 : 0);
+    expect(screen.queryByText("Swipe me")).toBeNull();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("swipes a flung toast away along the fling's own curve, without fading", () => {
+    const onFinished = vi.fn();
+    const toast = dragBottomToast(20, 10, onFinished);
+    expect(toast.style.opacity).toBe("1");
+    expect(toast.style.transform).toBe("translateY(100px)");
+    const motion = /transform (\d+)ms linear\((.+)\)/.exec(toast.style.transition);
+    expect(motion).not.toBeNull();
+    const movedMs = Number(motion?.[1]);
+    advance(movedMs + 299);
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(1);
+    expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it("ignores a swipe away from the toast's edge", () => {

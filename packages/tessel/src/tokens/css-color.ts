@@ -28,18 +28,3 @@ export function relativeLuminance(color: string): number | undefined {
   if (rgb === undefined) return undefined;
   return 0.2126 * linear(rgb.r) + 0.7152 * linear(rgb.g) + 0.0722 * linear(rgb.b);
 }
-
-/** The WCAG contrast ratio of two CSS colours, 1 to 21; 1 when either is unreadable. */
-export function contrastRatio(a: string, b: string): number {
-  const first = relativeLuminance(a);
-  const second = relativeLuminance(b);
-  if (first === undefined || second === undefined) return 1;
-  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
-}
-
-/** Of the candidates, the one that stands out most against `background`. */
-export function mostContrasting(background: string, candidates: readonly string[]): string {
-  return candidates.reduce((best, candidate) =>
-    contrastRatio(candidate, background) > contrastRatio(best, background) ? candidate : best,
-  );
-}
