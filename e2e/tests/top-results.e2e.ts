@@ -36,6 +36,20 @@ describe("the top results of a search", () => {
       );
       expect(Math.round(offset)).toBe(12);
     }
+    if (variant === "quibFacts" && name === "tablet") {
+      // The topics stand right against the framed card, with no gap between them.
+      const gap = await section
+        .getByTestId("top-quib-tablet-row")
+        .first()
+        .evaluate((row) => {
+          const [card, topics] = Array.from(row.children);
+          return (
+            (topics?.getBoundingClientRect().left ?? Number.NaN) -
+            (card?.getBoundingClientRect().right ?? Number.NaN)
+          );
+        });
+      expect(Math.round(gap)).toBe(0);
+    }
     await picturesDecoded(page);
     await saveScreenshot(page, `top-results-${variant}-${name}`);
     await expectAccessible(page, `the ${variant} top results on a ${name}`);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
@@ -87,6 +87,19 @@ describe("the voice tutor's whiteboard", () => {
         }
         await animationsSettled(page);
         await saveScreenshot(page, `whiteboard-intro-step-${step}-${name}`);
+        if (step === 1) {
+          // Title, preview, dots and the first button follow each other directly; only the
+          // second button stands 12 lower.
+          const box = async (locator: Locator) =>
+            (await locator.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+          const title = await box(page.getByRole("heading", { name: "Ace your next math exam" }));
+          const preview = await box(page.getByTestId("whiteboard-intro-preview"));
+          const next = await box(page.getByRole("button", { name: "Continue" }));
+          const later = await box(page.getByRole("button", { name: "Maybe later" }));
+          expect(Math.round(preview.y - (title.y + title.height))).toBe(0);
+          expect(Math.round(next.y - (preview.y + preview.height))).toBe(8);
+          expect(Math.round(later.y - (next.y + next.height))).toBe(12);
+        }
         await expectAccessible(page, `the whiteboard introduction's step ${step} on a ${name}`);
         await page
           .getByRole("button", { name: step === 3 ? "Start" : "Continue", exact: true })

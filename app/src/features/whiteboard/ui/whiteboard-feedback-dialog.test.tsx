@@ -86,8 +86,8 @@ describe("the whiteboard feedback dialog", () => {
   });
 
   it.each([
-    [0, "16px", 0],
-    [300, "316px", 1],
+    [0, "0px", 0],
+    [300, "300px", 1],
   ])(
     "with a keyboard of %i lifts the card by %s and adds %i space below the button",
     async (keyboard, lift, spaces) => {

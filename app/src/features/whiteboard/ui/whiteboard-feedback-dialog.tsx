@@ -98,7 +98,7 @@ export function WhiteboardFeedbackDialog() {
   };
 
   return (
-    <div className={styles.feedbackBackdrop} style={{ paddingBottom: 16 + keyboardInset }}>
+    <div className={styles.feedbackBackdrop} style={{ paddingBottom: keyboardInset }}>
       <div className={styles.feedbackCard}>
         <TesselModalCard
           onDismiss={() => popRoute(navigation)}

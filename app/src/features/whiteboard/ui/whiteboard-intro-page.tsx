@@ -51,15 +51,7 @@ function WhiteboardIntroNavigationControls({
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 12,
-        padding: "16px 0",
-      }}
-    >
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div aria-hidden="true" style={{ display: "flex", gap: 8 }}>
         {STEPS.map((step, index) => (
           <span
@@ -86,7 +78,7 @@ function WhiteboardIntroNavigationControls({
           onTap={onNext}
         />
       </div>
-      <div style={{ width: 300 }}>
+      <div style={{ width: 300, marginTop: 12 }}>
         <TesselButton
           type="secondary"
           size="m"
@@ -206,15 +198,13 @@ export function WhiteboardIntroPage() {
               maxHeight: 1000,
               display: "flex",
               flexDirection: "column",
-              padding: "16px 16px 0",
-              boxSizing: "border-box",
             }}
           >
             <h1
               style={{
                 ...textStyleToCss(theme.textStyles.headlineM.semiBold),
                 textAlign: "center",
-                margin: "0 0 16px",
+                margin: 0,
               }}
             >
               {l10n.whiteboardIntroTitle}

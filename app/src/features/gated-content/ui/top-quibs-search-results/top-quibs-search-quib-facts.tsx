@@ -191,7 +191,7 @@ export function TopQuibsSearchQuibFactsHighlightedCard({
     return card;
   }
   return (
-    <div className={styles.tabletRow}>
+    <div className={styles.tabletRow} data-testid="top-quib-tablet-row">
       <div
         style={{
           width: screenWidth * TABLET_CARD_SHARE,

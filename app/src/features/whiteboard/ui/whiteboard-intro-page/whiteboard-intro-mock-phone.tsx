@@ -38,10 +38,8 @@ function WhiteboardIntroStepContent({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 8,
         textAlign: "center",
         color: "#fff",
-        padding: "0 24px",
       }}
     >
       {leading}
@@ -104,8 +102,8 @@ export function WhiteboardIntroMockPhone({
     <div
       style={{
         position: "absolute",
-        left: "8%",
-        right: "8%",
+        left: 0,
+        right: 0,
         top: PHONE_TOP,
         height: bodyHeight + BOTTOM_PART_HEIGHT,
         transform: `translateY(${-slide}px)`,
@@ -124,10 +122,7 @@ export function WhiteboardIntroMockPhone({
           overflow: "hidden",
         }}
       >
-        <div
-          aria-hidden="true"
-          style={{ display: "flex", justifyContent: "center", gap: 12, paddingTop: 12 }}
-        >
+        <div aria-hidden="true" style={{ display: "flex", justifyContent: "center" }}>
           <span
             style={{
               width: 80,
@@ -151,7 +146,7 @@ export function WhiteboardIntroMockPhone({
         <div
           data-part="mock-whiteboard"
           style={{
-            margin: "8px auto 0",
+            margin: "0 auto",
             width: "90%",
             height: "49%",
             border: `2px solid ${accent}`,
@@ -170,7 +165,6 @@ export function WhiteboardIntroMockPhone({
                 maxWidth: "100%",
                 height: exampleSide,
                 color: "#fff",
-                padding: 8,
                 overflow: "hidden",
               }}
             >
@@ -203,10 +197,9 @@ export function WhiteboardIntroMockPhone({
       <div
         className={styles.controlBar}
         style={{
-          height: BOTTOM_PART_HEIGHT - 8,
+          height: BOTTOM_PART_HEIGHT,
           background: "#0D0D0D",
           borderRadius: "0 0 38.4px 38.4px",
-          paddingTop: 8,
           paddingBottom: 0,
         }}
       >
