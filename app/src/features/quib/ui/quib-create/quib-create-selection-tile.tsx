@@ -1,5 +1,4 @@
 import {
-  AnimatedSize,
   argbToCss,
   TesselIcon,
   TesselLineIcons,
@@ -11,8 +10,6 @@ import { type ReactNode, useId, useState } from "react";
 import styles from "./quib-create-form.module.css";
 
 const ICON_PIXELS = 24;
-// An expandable section opens and closes on the toolkit's 200 ms ease-in.
-const EXPAND_MS = 200;
 
 /** One section of the document form; open when it first shows. */
 export function QuibCreateSelectionTile({
@@ -30,40 +27,39 @@ export function QuibCreateSelectionTile({
   const [isOpen, setOpen] = useState(true);
   const bodyId = useId();
   return (
-    <AnimatedSize durationMs={EXPAND_MS} curve="ease-in">
-      <section className={styles.tile} aria-label={title}>
-        <button
-          type="button"
-          className={styles.tileHeader}
-          aria-expanded={isOpen}
-          aria-controls={bodyId}
-          onClick={() => setOpen((open) => !open)}
-        >
-          <TesselSvg
-            assetPath={iconAsset}
-            width={ICON_PIXELS}
-            height={ICON_PIXELS}
-            color={argbToCss(theme.core.grayscale.primary)}
-          />
-          <span className={styles.tileTexts}>
-            <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</span>
-            <span
-              style={{
-                ...textStyleToCss(theme.textStyles.bodyS),
-                color: argbToCss(theme.core.grayscale.secondary),
-              }}
-            >
-              {subtitle}
-            </span>
+    <section className={styles.tile} aria-label={title}>
+      <button
+        type="button"
+        className={styles.tileHeader}
+        aria-expanded={isOpen}
+        aria-controls={bodyId}
+        onClick={() => setOpen((open) => !open)}
+      >
+        <TesselSvg
+          assetPath={iconAsset}
+          width={ICON_PIXELS}
+          height={ICON_PIXELS}
+          color={argbToCss(theme.core.grayscale.primary)}
+        />
+        <span className={styles.tileTexts}>
+          <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</span>
+          <span
+            style={{
+              ...textStyleToCss(theme.textStyles.bodyS),
+              color: argbToCss(theme.core.grayscale.secondary),
+            }}
+          >
+            {subtitle}
           </span>
-          <span className={styles.tileArrow} data-open={isOpen} aria-hidden>
-            <TesselIcon icon={TesselLineIcons.chevronDown} />
-          </span>
-        </button>
-        <div id={bodyId} hidden={!isOpen} className={styles.tileBody}>
-          {child}
-        </div>
-      </section>
-    </AnimatedSize>
+        </span>
+        <span className={styles.tileArrow} data-open={isOpen} aria-hidden>
+          <TesselIcon icon={TesselLineIcons.chevronDown} />
+        </span>
+      </button>
+      {/* A closed body stays drawn while it slides away under the header, out of reach. */}
+      <div id={bodyId} className={styles.tileBody} data-open={isOpen} inert={!isOpen}>
+        <div className={styles.tileBodyContent}>{child}</div>
+      </div>
+    </section>
   );
 }
