@@ -36,7 +36,10 @@ describe("whiteboard session start", () => {
     const claims = await verifier.verify(answer.token);
     expect(claims.sub).toBe(LENA);
     expect(claims.video?.room).toMatch(/^whiteboard-[0-9a-f-]{36}$/);
-    expect((claims.exp ?? 0) - (claims.nbf ?? 0)).toBe(ROOM_TOKEN_TTL_SECONDS);
+    // The token library reads the clock apart for each claim, so the two whole seconds can fall
+    // either side of a second's turn.
+    const lifetime = (claims.exp ?? 0) - (claims.nbf ?? 0);
+    expect([ROOM_TOKEN_TTL_SECONDS - 1, ROOM_TOKEN_TTL_SECONDS]).toContain(lifetime);
   });
 
   it.each([
