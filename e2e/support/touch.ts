@@ -50,3 +50,29 @@ export async function touchHoldUntil(page: Page, target: Locator, shown: Locator
   // What the page shows once that click has come is what the finger left behind.
   await lifted.evaluate((listening) => listening.click);
 }
+
+/**
+ * Holds a finger on `target` until the screen's own long press takes the touch over, as a
+ * phone's browser does at its own hold time, which may come before the app's: it sends its
+ * context menu event to what lies under the finger and then cancels the touch.
+ */
+export async function touchHoldTakenOver(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) {
+    throw new Error("The element to hold is not on screen");
+  }
+  const point = { x: box.x + Math.min(box.width / 2, 40), y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await page.evaluate(({ x, y }) => {
+    const under = document.elementFromPoint(x, y);
+    if (under === null) {
+      throw new Error("Nothing lies under the finger");
+    }
+    const init = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+    under.dispatchEvent(new PointerEvent("contextmenu", { ...init, pointerType: "touch" }));
+  }, point);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,13 +1,16 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { LONG_PRESS_MS } from "../../packages/tessel/src/context-menu/use-long-press";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { currentLocation, pushTo, signIn } from "../support/test-door";
+import { touchHoldTakenOver, touchHoldUntil } from "../support/touch";
 
 // The seeded account of the company's own domain, which may force toggles and variants.
 const TESTER = "greta.tester";
 const TOGGLE = "ENABLE_CHAT_SUMMARIES_V2";
+const CLOCK_AHEAD_MS = 1_000;
 
 let page: Page;
 
@@ -15,8 +18,8 @@ afterEach(() => {
   expect(uncaughtErrorsOf(page)).toEqual([]);
 });
 
-async function signedInTester(): Promise<Page> {
-  const opened = await openPage("/");
+async function signedInTester(touch = false): Promise<Page> {
+  const opened = await openPage("/", { touch });
   await onboardingShown(opened);
   await signIn(opened, TESTER);
   await opened.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
@@ -161,4 +164,36 @@ describe("testing tools", () => {
     await expect.poll(() => currentLocation(page)).toBe("/user-streak-card");
     await page.getByText("12", { exact: true }).first().waitFor();
   });
+
+  it.each([
+    [
+      "whose screen's own long press comes first and cancels the touch",
+      async (held: Page, row: Locator, copied: Locator) => {
+        // On the page's clock, the hold lasts no time at all, however busy the machine.
+        await held.clock.install();
+        await held.clock.pauseAt((await held.evaluate(() => Date.now())) + CLOCK_AHEAD_MS);
+        await touchHoldTakenOver(held, row);
+        await held.clock.runFor(LONG_PRESS_MS);
+        await copied.waitFor();
+      },
+    ],
+    [
+      "held until the copy, then lifted",
+      (held: Page, row: Locator, copied: Locator) => touchHoldUntil(held, row, copied),
+    ],
+  ])(
+    "copy a backend toggle's name by a finger %s, without flipping its switch",
+    async (_, hold) => {
+      page = await signedInTester(true);
+      await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+      await pushTo(page, "/qa-testing/backend-override");
+      // While overridden, a tap on a toggle's row flips its switch.
+      await page.getByRole("switch", { name: "Override Backend Experiments" }).click();
+      const toggle = page.getByRole("switch", { name: TOGGLE });
+      const row = page.getByRole("button").filter({ has: toggle });
+      await hold(page, row, page.getByText(`${TOGGLE} copied to clipboard`));
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(TOGGLE);
+      expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    },
+  );
 });

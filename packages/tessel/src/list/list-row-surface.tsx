@@ -2,13 +2,12 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
-  useEffect,
   useRef,
 } from "react";
+import { useLongPress } from "../context-menu/use-long-press";
 import styles from "./list.module.css";
-
-const LONG_PRESS_MS = 500;
 
 export interface ListRowSurfaceProps {
   onTap?: () => void;
@@ -29,30 +28,40 @@ export function ListRowSurface({
   style,
   children,
 }: ListRowSurfaceProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Whether the present press has made its long press already, by our hold time or the screen's.
   const longPressed = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const longPressOnce = () => {
+    if (longPressed.current) return;
+    longPressed.current = true;
+    onLongPress?.();
+  };
+  const longPress = useLongPress(longPressOnce);
   const reacts = onTap !== undefined || onLongPress !== undefined;
-  const cancel = () => clearTimeout(timer.current);
   const handlers = reacts
     ? {
-        onPointerDown: () => {
-          longPressed.current = false;
-          if (onLongPress === undefined) return;
-          timer.current = setTimeout(() => {
-            longPressed.current = true;
-            onLongPress();
-          }, LONG_PRESS_MS);
-        },
-        onPointerUp: cancel,
-        onPointerLeave: cancel,
-        onPointerCancel: cancel,
+        ...(onLongPress === undefined
+          ? {}
+          : {
+              ...longPress,
+              onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+                longPressed.current = false;
+                longPress.onPointerDown(event);
+              },
+              onPointerLeave: longPress.onPointerCancel,
+              // A touch screen's own long press, sent at its own hold time, then cancels the
+              // touch; it is the row's long press as well, as are a right click and the menu key.
+              onContextMenu: (event: MouseEvent<HTMLDivElement>) => {
+                event.preventDefault();
+                longPressOnce();
+              },
+            }),
+        // The click that ends a long press never comes here: the long press swallows it.
         onClick: (event: MouseEvent<HTMLDivElement>) => {
-          // The press that ended a long press is not a tap as well.
-          if (longPressed.current || event.defaultPrevented) return;
-          onTap?.();
+          if (!event.defaultPrevented) onTap?.();
         },
         onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          // A key starts afresh, so the menu key makes a long press after a finger's.
+          longPressed.current = false;
           if (event.target !== event.currentTarget) return;
           if (event.key === "Enter" || event.key === " ") {
             event.preventDefault();

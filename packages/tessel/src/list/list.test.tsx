@@ -88,22 +88,70 @@ describe("TesselListSingleLine", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it("calls onLongPress, not onTap, for a long press", async () => {
+  const MOUSE = { button: 0, isPrimary: true, pointerId: 1, pointerType: "mouse" };
+  const FINGER = { ...MOUSE, pointerType: "touch" };
+  const lift = (pointer: typeof MOUSE) => (row: HTMLElement) => {
+    fireEvent.pointerUp(row, pointer);
+    fireEvent.click(row);
+  };
+  // What reaches the row, in order; a number lets that much time pass.
+  it.each<[string, readonly (number | ((row: HTMLElement) => void))[]]>([
+    [
+      "a mouse held still",
+      [(row) => fireEvent.pointerDown(row, MOUSE), LONGER_THAN_A_LONG_PRESS_MS, lift(MOUSE)],
+    ],
+    [
+      // A phone's browser sends its own long press before ours and then cancels the touch.
+      "a finger whose screen's own long press comes first and cancels the touch",
+      [
+        (row) => fireEvent.pointerDown(row, FINGER),
+        400,
+        (row) => fireEvent.contextMenu(row),
+        (row) => fireEvent.pointerCancel(row, FINGER),
+        LONGER_THAN_A_LONG_PRESS_MS,
+      ],
+    ],
+    [
+      "a finger whose screen's own long press comes after ours",
+      [
+        (row) => fireEvent.pointerDown(row, FINGER),
+        LONGER_THAN_A_LONG_PRESS_MS,
+        (row) => fireEvent.contextMenu(row),
+        lift(FINGER),
+      ],
+    ],
+    [
+      "the menu key",
+      [
+        (row) => fireEvent.keyDown(row, { key: "F10", shiftKey: true }),
+        (row) => fireEvent.contextMenu(row),
+      ],
+    ],
+  ])("calls onLongPress once, and not onTap, for %s", (_, steps) => {
     const onTap = vi.fn();
     const onLongPress = vi.fn();
     renderInTheme(<TesselListSingleLine title="Member" onTap={onTap} onLongPress={onLongPress} />);
     const row = screen.getByRole("button");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      fireEvent.pointerDown(row);
-      vi.advanceTimersByTime(LONGER_THAN_A_LONG_PRESS_MS);
-      fireEvent.pointerUp(row);
-      fireEvent.click(row);
+      for (const step of steps) {
+        if (typeof step === "number") {
+          vi.advanceTimersByTime(step);
+        } else {
+          step(row);
+        }
+      }
     } finally {
       vi.useRealTimers();
     }
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
+
+    // The next press is a tap again.
+    fireEvent.pointerDown(row, FINGER);
+    lift(FINGER)(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
   it("sets its subtitle under the title, in the title's block", () => {

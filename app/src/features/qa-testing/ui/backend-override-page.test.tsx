@@ -94,7 +94,7 @@ describe("BackendOverridePage", () => {
   it("copies a long-pressed name and says so", async () => {
     const { copied } = await openPage(toggles);
     const name = await screen.findByText("useNewSearchRanking", {}, { timeout: LAZY_PAGE_MS });
-    fireEvent.pointerDown(name);
+    fireEvent.pointerDown(name, { isPrimary: true });
     await waitFor(() => expect(copied).toEqual(["useNewSearchRanking"]));
     expect(await screen.findByText("useNewSearchRanking copied to clipboard")).toBeTruthy();
   });

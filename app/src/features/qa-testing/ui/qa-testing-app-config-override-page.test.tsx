@@ -126,7 +126,7 @@ describe("QaTestingAppConfigOverridePage", () => {
   it("copies a long-pressed key and says so", async () => {
     const { copied } = await openPage();
     await search("showErrorToasts");
-    fireEvent.pointerDown(within(list()).getByText("showErrorToasts"));
+    fireEvent.pointerDown(within(list()).getByText("showErrorToasts"), { isPrimary: true });
     await waitFor(() => expect(copied).toEqual(["showErrorToasts"]));
     expect(await screen.findByText("showErrorToasts copied to clipboard")).toBeTruthy();
   });
