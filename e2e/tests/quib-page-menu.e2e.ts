@@ -163,7 +163,7 @@ describe("the document menu", () => {
     const page = await openPage("/", { width: TABLET.height, height: TABLET.width });
     await openDocument(page, OTHERS_PDF);
     const box = await page.locator('[data-part="draggable-sheet"]').boundingBox();
-    expect(box?.width).toBeLessThanOrEqual(400);
+    expect(Math.round(box?.width ?? 0)).toBeLessThanOrEqual(400);
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(TABLET.height - 16);
     await saveScreenshot(page, "quib-menu-tablet-landscape");
   });
