@@ -26,12 +26,11 @@ export function WhiteboardVirelEntrypoint() {
           width: "100%",
           border: "none",
           borderRadius: 24,
-          padding: "12px 12px 12px 52px",
+          padding: 0,
           background: "linear-gradient(to right, #845BC6, #5767D6)",
           color: "#fff",
           display: "flex",
           alignItems: "center",
-          gap: 12,
           cursor: "pointer",
         }}
       >
@@ -53,13 +52,12 @@ export function WhiteboardVirelEntrypoint() {
             height: 40,
             boxSizing: "border-box",
             border: "1px solid #fff",
-            borderRadius: 12,
             display: "grid",
             placeItems: "center",
             flex: "none",
           }}
         >
-          <TesselIcon icon={TesselLineIcons.arrowRight} size="s20" color="#fff" />
+          <TesselIcon icon={TesselLineIcons.arrowRight} color="#fff" />
         </span>
       </button>
     </div>
