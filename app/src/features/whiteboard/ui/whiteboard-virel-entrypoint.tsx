@@ -26,7 +26,8 @@ export function WhiteboardVirelEntrypoint() {
           width: "100%",
           border: "none",
           borderRadius: 24,
-          padding: 0,
+          // The least inset that keeps the square's outline inside the rounded ends.
+          padding: 8,
           background: "linear-gradient(to right, #845BC6, #5767D6)",
           color: "#fff",
           display: "flex",
