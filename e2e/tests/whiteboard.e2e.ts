@@ -73,6 +73,8 @@ describe("the voice tutor's whiteboard", () => {
       const page = await signedIn(size, session);
       await goTo(page, "/virel-chat");
       const banner = page.getByRole("button", { name: "Try the new Math Voice Chat" });
+      await banner.waitFor();
+      await saveScreenshot(page, `whiteboard-banner-${name}`);
       await banner.click();
       await waitForLocation(page, "/whiteboard/intro");
       await page.getByRole("heading", { name: "Ace your next math exam" }).waitFor();

@@ -55,6 +55,15 @@ describe("the whiteboard feedback dialog", () => {
     expect(submit().getAttribute("aria-disabled")).toBe("true");
   });
 
+  it("labels its one-line field above it, where the label stays while text is typed", async () => {
+    const { type } = await openDialog();
+    type("too fast");
+    const field = screen.getByRole("textbox", { name: "Tell us more" });
+    expect(field.tagName).toBe("INPUT");
+    expect(field.getAttribute("placeholder") ?? "").toBe("");
+    expect(screen.getByText("Tell us more")).toBeTruthy();
+  });
+
   it("sends only the reasons, in ticking order, when text is typed too, and closes", async () => {
     const { submit, sent, type, navigation } = await openDialog();
     fireEvent.click(screen.getByText(AUDIO));

@@ -124,10 +124,8 @@ export function WhiteboardFeedbackDialog() {
                   ))}
                 </div>
                 <TesselInput
-                  hintText={l10n.whiteboardFeedbackPageTextFieldLabel}
+                  label={l10n.whiteboardFeedbackPageTextFieldLabel}
                   controller={text}
-                  minLines={2}
-                  maxLines={5}
                   onChanged={(text) => holder.setFeedbackText(text)}
                 />
                 <TesselButton

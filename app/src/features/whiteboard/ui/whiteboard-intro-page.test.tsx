@@ -151,11 +151,15 @@ describe("the whiteboard introduction", () => {
     expect(intro.seen()).toBe(false);
   });
 
-  it("keeps the live controls disabled outside a session", async () => {
+  it("keeps the live controls disabled outside a session, so a tap on them steps", async () => {
     await openIntro();
     for (const name of ["Pause", "Unmute"]) {
       expect((screen.getByRole("button", { name }) as HTMLButtonElement).disabled).toBe(true);
     }
+    const unmute = screen.getByRole("button", { name: "Unmute" });
+    fireEvent.pointerDown(unmute, { clientX: window.innerWidth - 10 });
+    fireEvent.pointerUp(unmute, { clientX: window.innerWidth - 10 });
+    expect(screen.getByText("Whiteboard")).toBeTruthy();
   });
 });
 

@@ -52,7 +52,7 @@ function WhiteboardIntroNavigationControls({
   const theme = useAppTheme();
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div aria-hidden="true" style={{ display: "flex", gap: 8 }}>
+      <div aria-hidden="true" style={{ display: "flex" }}>
         {STEPS.map((step, index) => (
           <span
             key={step}
@@ -156,8 +156,8 @@ export function WhiteboardIntroPage() {
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = press.current;
     press.current = null;
-    // A press on the live controls inside the phone is theirs.
-    if (current === null || (event.target as Element).closest("button") !== null) {
+    // A press on a live control inside the phone is its own; a disabled one claims no tap.
+    if (current === null || (event.target as Element).closest("button:not(:disabled)") !== null) {
       return;
     }
     const dx = event.clientX - current.startX;

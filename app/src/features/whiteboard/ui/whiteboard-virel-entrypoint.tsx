@@ -26,12 +26,12 @@ export function WhiteboardVirelEntrypoint() {
           width: "100%",
           border: "none",
           borderRadius: 24,
-          padding: "12px 12px 12px 52px",
+          // The least inset that keeps the square's outline inside the rounded ends.
+          padding: 8,
           background: "linear-gradient(to right, #845BC6, #5767D6)",
           color: "#fff",
           display: "flex",
           alignItems: "center",
-          gap: 12,
           cursor: "pointer",
         }}
       >
@@ -53,13 +53,12 @@ export function WhiteboardVirelEntrypoint() {
             height: 40,
             boxSizing: "border-box",
             border: "1px solid #fff",
-            borderRadius: 12,
             display: "grid",
             placeItems: "center",
             flex: "none",
           }}
         >
-          <TesselIcon icon={TesselLineIcons.arrowRight} size="s20" color="#fff" />
+          <TesselIcon icon={TesselLineIcons.arrowRight} color="#fff" />
         </span>
       </button>
     </div>

@@ -74,7 +74,6 @@ export function TopQuibsSearchExplanationsSection() {
               ? l10n.topQuibSearchExplanationsShowLessText
               : l10n.topQuibSearchExplanationsShowAllText
           }
-          expanded={showAll}
           onPressed={toggle}
         />
       ) : null}
@@ -82,14 +81,12 @@ export function TopQuibsSearchExplanationsSection() {
   );
 }
 
-/** The small text button that opens and closes a list, its arrow turning with it. */
+/** The small text button that opens and closes a list. */
 export function ShowAllButton({
   label,
-  expanded,
   onPressed,
 }: {
   readonly label: string;
-  readonly expanded: boolean;
   readonly onPressed: () => void;
 }) {
   const theme = useAppTheme();
@@ -102,13 +99,7 @@ export function ShowAllButton({
         size="small"
         color={argbToCss(theme.accents.blue.content)}
         onPressed={onPressed}
-        trailing={
-          <span
-            style={{ display: "inline-flex", transform: expanded ? "rotate(180deg)" : undefined }}
-          >
-            <TesselIcon icon={TesselLineIcons.chevronDown} size="s16" />
-          </span>
-        }
+        trailing={<TesselIcon icon={TesselLineIcons.chevronDown} size="s16" />}
       >
         {label}
       </TesselTextButton>
@@ -146,9 +137,8 @@ export function TopQuibsSearchExplanationsHighlightedCard({ quib }: { readonly q
 }
 
 export function TopQuibsSearchExplanationsSmallCard({ quib }: { readonly quib: Quib }) {
-  const theme = useAppTheme();
   return useSearchFace(quib, (face) => (
-    <div className={styles.small} style={{ background: argbToCss(theme.core.bg.subtle) }}>
+    <div className={styles.small}>
       <QuibSearchCompactCard
         quib={quib}
         {...face}

@@ -59,7 +59,9 @@ export function TopQuibsSearchQuibFactsInfo({ quib }: { readonly quib: Quib }) {
       {grades.length === 0 ? null : (
         <>
           <TesselIcon icon={TesselLineIcons.graduationHat01} size="s12" />
-          <span>{grades.map((grade) => grade.longName).join(" / ")}</span>
+          <span className={styles.factsGrades}>
+            {grades.map((grade) => grade.longName).join(" / ")}
+          </span>
         </>
       )}
     </p>
@@ -123,7 +125,6 @@ export function TopQuibsSearchQuibFactsTopics({
               ? l10n.topQuibSearchQuibFactsTopicsShowLessText
               : l10n.topQuibSearchQuibFactsTopicsShowAllText
           }
-          expanded={showAllItems}
           onPressed={() => {
             void track("topQuibCardTopicClick", { value: showAllItems ? "shrink" : "expand" });
             setShowAllItems(!showAllItems);
