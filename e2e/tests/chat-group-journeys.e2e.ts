@@ -1,10 +1,10 @@
 import type { Page, WebSocketRoute } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { animationsSettled } from "../support/animations";
-import { DESKTOP, openPage, PHONE, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
-import { onboardingShown } from "../support/onboarding";
+import { DESKTOP, PHONE, saveScreenshot } from "../support/browser";
 import { followRealtimeChannel } from "../support/realtime";
-import { pushTo, requestAs, signInAs } from "../support/test-door";
+import { expectSignedInPagesQuiet, signedInPage } from "../support/signed-in-page";
+import { pushTo, requestAs } from "../support/test-door";
 import { touchHoldUntil } from "../support/touch";
 
 // Students of the seed; each test makes groups of its own, with names only it uses.
@@ -18,22 +18,11 @@ const SKETCH_VIEWER = "80d37e91-f5be-4ca1-8d8c-e49f5a1b3c08";
 const SKETCH = "My sketch of the stomata";
 
 type Size = { readonly width: number; readonly height: number };
-const pages: Page[] = [];
 
-// The pages close after the failure hook has kept what they show.
-afterEach(() => {
-  for (const opened of pages.splice(0)) {
-    expect(uncaughtErrorsOf(opened)).toEqual([]);
-  }
-});
+afterEach(expectSignedInPagesQuiet);
 
-async function signedInAs(userUuid: string, size: Size): Promise<Page> {
-  const page = await openPage("/", { ...size, touch: size === PHONE });
-  pages.push(page);
-  await onboardingShown(page);
-  await signInAs(page, userUuid);
-  await page.getByRole("navigation", { name: "Main" }).waitFor();
-  return page;
+function signedInAs(userUuid: string, size: Size): Promise<Page> {
+  return signedInPage({ uuid: userUuid }, { ...size, touch: size === PHONE });
 }
 
 /** Wren's new group with these members, the first `admins` of them admins. */
@@ -290,11 +279,7 @@ describe("a picture clicked with a mouse in a touch-enabled browser", () => {
     ["phone", PHONE],
     ["desktop", DESKTOP],
   ] as const)("opens full screen, as a tap does, on a %s", async (name, size) => {
-    const page = await openPage("/", { ...size, touch: true });
-    pages.push(page);
-    await onboardingShown(page);
-    await signInAs(page, SKETCH_VIEWER);
-    await page.getByRole("navigation", { name: "Main" }).waitFor();
+    const page = await signedInPage({ uuid: SKETCH_VIEWER }, { ...size, touch: true });
     await pushTo(page, `/chats/${SKETCHES}`);
     const picture = page
       .getByRole("list", { name: "Messages" })
