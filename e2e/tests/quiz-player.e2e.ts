@@ -233,8 +233,23 @@ describe("the quiz player", () => {
             !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
         ),
     );
-    await shownPage(page).getByRole("button", { name: "Report a problem" }).click();
+    const flag = shownPage(page).getByRole("button", { name: "Report a problem" });
     const menu = page.getByRole("button", { name: "Question is too easy" });
+    // Put away without a choice, the menu reports nothing; its own cancel is reported.
+    await flag.click();
+    await menu.waitFor();
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+    await flag.click();
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await menu.waitFor({ state: "detached" });
+    const cancels = await eventually(
+      () => eventsNamed(page, "quiz_feedback_cancel"),
+      (events) => events.length > 0,
+    );
+    expect(cancels).toHaveLength(1);
+
+    await flag.click();
     await menu.waitFor();
     expect(
       await page.getByRole("button", { name: "Explanation is unhelpful / wrong" }).count(),

@@ -302,6 +302,8 @@ describe("a document's quiz", () => {
     await expectAccessible(page, `quiz wrong answer at ${width}`);
     await shoot(page, `quiz-body-wrong-${width}`);
     await sheet(page, "🤔 Hmm..not quite").getByRole("button", { name: "Bad question" }).click();
+    await page.getByRole("button", { name: "It’s too easy" }).waitFor();
+    await shoot(page, `quiz-body-reasons-${width}`);
     await page.getByRole("button", { name: "It’s too easy" }).click();
     await page.getByText("Oops, sorry! We will keep it in mind").waitFor();
     await sheet(page, "🤔 Hmm..not quite").getByRole("button", { name: "Continue" }).click();

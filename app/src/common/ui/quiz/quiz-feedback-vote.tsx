@@ -3,7 +3,7 @@ import { useWatch } from "@brimora/registry";
 import {
   showTesselToast,
   TesselBottomSheetHeader,
-  TesselButton,
+  TesselListSingleLine,
   TesselSnackbar,
   type TesselToastHandlerState,
 } from "@brimora/tessel";
@@ -62,12 +62,9 @@ export function QuizFeedbackReasonsSheet() {
       />
       <div className={styles.reasons}>
         {QUIZ_FEEDBACK_REASONS.map((reason) => (
-          <TesselButton
+          <TesselListSingleLine
             key={reason}
-            type="tertiary"
-            size="l"
-            expanded={true}
-            label={reasonLabel(l10n, reason)}
+            title={reasonLabel(l10n, reason)}
             onTap={() => popRoute(context, reason)}
           />
         ))}

@@ -54,7 +54,7 @@ export function QuizPreviewIndicator(props: {
         </button>
       ))}
       {showsMore ? (
-        <span className={styles.area} data-part="more-pages">
+        <span className={styles.more} data-part="more-pages">
           <span className={styles.moreDot} />
         </span>
       ) : null}

@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  type TesselGradient,
   TesselIcon,
   TesselSolidIcons,
   textStyleToCss,
@@ -29,6 +30,11 @@ const FILE_CYCLE_MS = 5000;
 const COUNT_WHILE_LOADING = 7;
 const NAMES_SHOWN = 10;
 const MS_PER_S = 1000;
+const CENTRAL_ICON_GRADIENT: TesselGradient = {
+  kind: "linear",
+  angle: 90,
+  colors: ["#F472B6", "#C4A1FF"],
+};
 
 /** The frame around the loader; the impression counts once at 90 % on screen. */
 export function QuizFolderLoaderFrame(props: { readonly children: ReactNode }) {
@@ -122,9 +128,17 @@ export function QuizFolderLoaderAnimation(props: { readonly folderUuid: string }
   );
 }
 
-/** The rounded, faintly tinted box the loader sits in. */
+/** The rounded, grey-edged, faintly tinted box the loader sits in. */
 export function QuizFolderLoaderContainer(props: { readonly children: ReactNode }) {
-  return <div className={styles.container}>{props.children}</div>;
+  const theme = useAppTheme();
+  return (
+    <div
+      className={styles.container}
+      style={{ borderColor: argbToCss(theme.core.grayscale.quaternary) }}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 function QuizFolderLoaderIconAnimation(props: { readonly fileProgress: number }) {
@@ -160,7 +174,11 @@ export function AnimatedFileIcons(props: { readonly fileProgress: number }) {
 export function CentralGrowIcon() {
   return (
     <span className={styles.grow}>
-      <TesselIcon icon={TesselSolidIcons.fileQuestion02} size="s32" color="#f4b6ff" />
+      <TesselIcon
+        icon={TesselSolidIcons.fileQuestion02}
+        size="s32"
+        gradient={CENTRAL_ICON_GRADIENT}
+      />
     </span>
   );
 }

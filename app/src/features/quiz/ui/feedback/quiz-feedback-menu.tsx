@@ -47,6 +47,9 @@ function labelOf(l10n: AppLocalizations, option: QuizFeedbackOption): string {
   }
 }
 
+/** What the report menu closes with: a reason, or its own cancel action. */
+export type QuizFeedbackMenuChoice = QuizFeedbackOption | "cancel";
+
 /** The report reasons for the question at the index, and cancel; closes with the chosen one. */
 export function QuizFeedbackMenu(props: {
   readonly quizId: string;
@@ -78,7 +81,7 @@ export function QuizFeedbackMenu(props: {
         size="l"
         expanded={true}
         label={l10n.funCoreQuizFeedbackCancel}
-        onTap={() => popRoute(context, null)}
+        onTap={() => popRoute(context, "cancel")}
       />
     </div>
   );
@@ -95,12 +98,16 @@ export function QuizConfirmationFeedbackButton(props: {
   const toasts = useOptionalToastHandler();
   const open = async () => {
     void track("quizQuestionFeedbackButtonClick");
-    const chosen = await showAppModalBottomSheet<QuizFeedbackOption>(
+    const chosen = await showAppModalBottomSheet<QuizFeedbackMenuChoice>(
       context,
       () => <QuizFeedbackMenu quizId={props.quizId} questionIndex={props.questionIndex} />,
       { label: l10n.quizQuestionFeedbackMenuLabel },
     );
+    // Only the menu's own cancel counts as one; a sheet pulled away or tapped past says nothing.
     if (chosen === null) {
+      return;
+    }
+    if (chosen === "cancel") {
       void track("quizFeedbackCancel");
       return;
     }

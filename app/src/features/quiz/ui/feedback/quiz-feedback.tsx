@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselButton, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { QuizQuestionTextChunk } from "../../../../common/model/quiz/quiz-question-chunk";
@@ -151,8 +151,6 @@ export function QuizFeedbackSubmitButton(props: { readonly onTap?: (() => void) 
       size="xl"
       expanded={true}
       label={l10n.quizFeedbackSubmitButton}
-      icon={TesselLineIcons.arrowRight}
-      iconSlot="right"
       onTap={props.onTap}
     />
   );

@@ -30,7 +30,7 @@ const INLINE_LOOK = {
   "--quiz-scale": 1,
   height: "auto",
   background: "#221140",
-  padding: "8px 16px",
+  padding: "8px 0",
 } as CSSProperties;
 
 /** The inline card's frame; its 1-pixel border blends to the verdict's colours. */
