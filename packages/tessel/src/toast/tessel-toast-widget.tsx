@@ -16,12 +16,15 @@ const SWIPE_MOVEMENT_MS = 200;
 const SWIPE_RESIZE_MS = 300;
 /** A drag over this share of the toast's height towards its edge swipes it away... */
 const SWIPE_THRESHOLD = 0.4;
-/** ...and so does a fling towards its edge at this speed, in pixels a second. */
+/** ...and so does a fling towards its edge at this speed, in pixels a second... */
 const SWIPE_FLING_PX_PER_S = 700;
+/** ...when it is faster up or down than sideways by at least this much. */
+const SWIPE_FLING_LEAD_PX_PER_S = 400;
 const SCREEN_GAP = "2vh";
 const BOTTOM_BAR_EXTRA = "1vh";
 
 interface DragSample {
+  readonly x: number;
   readonly y: number;
   readonly at: number;
 }
@@ -63,6 +66,8 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
   const [visible, setVisible] = useState(false);
   // The drag's offset in pixels, and once released the motion that carries it out or back.
   const [swipe, setSwipe] = useState<{ offset: number; motion?: SwipeMotion }>({ offset: 0 });
+  // Once a swiped toast is out, its space closes empty before the next one comes.
+  const [gone, setGone] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
@@ -88,6 +93,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     cancelAll();
     if (swiped !== undefined) {
       setSwipe(swiped);
+      later(() => setGone(true), swiped.motion.durationMs);
       later(() => dismissed.current(), swiped.motion.durationMs + SWIPE_RESIZE_MS);
       return;
     }
@@ -109,7 +115,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
 
   const direction = toast.position === "top" ? -1 : 1;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const sample = { y: event.clientY, at: event.timeStamp };
+    const sample = { x: event.clientX, y: event.clientY, at: event.timeStamp };
     drag.current = {
       startY: event.clientY,
       height: event.currentTarget.offsetHeight,
@@ -130,7 +136,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     }
     current.offset = towardsEdge;
     current.previous = current.last;
-    current.last = { y: event.clientY, at: event.timeStamp };
+    current.last = { x: event.clientX, y: event.clientY, at: event.timeStamp };
     setSwipe({ offset: towardsEdge * direction });
   };
   const onPointerEnd = () => {
@@ -139,7 +145,13 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
     if (current === null || closing.current) return;
     const { previous, last } = current;
     const elapsed = last.at - previous.at;
-    const speed = elapsed > 0 ? (((last.y - previous.y) * direction) / elapsed) * 1000 : 0;
+    const perSecond = (from: number, to: number) =>
+      elapsed > 0 ? ((to - from) / elapsed) * 1000 : 0;
+    const vertical = perSecond(previous.y, last.y);
+    const sideways = perSecond(previous.x, last.x);
+    // A flick that goes as much sideways as up or down is no fling.
+    const flung = Math.abs(vertical) - Math.abs(sideways) >= SWIPE_FLING_LEAD_PX_PER_S;
+    const speed = flung ? vertical * direction : 0;
     const { height } = current;
     const share = height > 0 ? Math.min(1, current.offset / height) : 1;
     if (current.offset === 0) return;
@@ -176,6 +188,7 @@ export function TesselToastWidget({ toast, onDismissed, bottomBar }: TesselToast
         ...placement(toast, bottomBar),
         opacity: visible ? 1 : 0,
         transform,
+        visibility: gone ? "hidden" : undefined,
         transition:
           motion === undefined
             ? fade

@@ -117,17 +117,19 @@ describe("toasts on screen", () => {
     expect(screen.queryByText("Offline")).toBeNull();
   });
 
-  // A toast 100 high at the bottom, dragged down by `distance` over `ms`, then released.
-  const dragBottomToast = (distance: number, ms: number, onFinished = vi.fn()) => {
+  // A toast 100 high at the bottom, dragged down by `distance` and sideways by `sideways` over
+  // `ms`, then released.
+  const dragBottomToast = (distance: number, ms: number, onFinished = vi.fn(), sideways = 0) => {
     mount();
     show((h) => showTesselToast(h, "Swipe me", { toastGravity: "bottom", onFinished }));
     advance(20);
     const toast = screen.getByRole("status");
     Object.defineProperty(toast, "offsetHeight", { value: 100 });
-    fireEvent.pointerDown(toast, { clientY: 500 });
+    fireEvent.pointerDown(toast, { clientX: 200, clientY: 500 });
     advance(ms);
-    fireEvent.pointerMove(toast, { clientY: 500 + distance });
-    fireEvent.pointerUp(toast, { clientY: 500 + distance });
+    const end = { clientX: 200 + sideways, clientY: 500 + distance };
+    fireEvent.pointerMove(toast, end);
+    fireEvent.pointerUp(toast, end);
     return toast;
   };
 
@@ -149,26 +151,46 @@ describe("toasts on screen", () => {
       expect(onFinished).not.toHaveBeenCalled();
       return;
     }
-    // It moves out, then the space it leaves closes, and only then does the next one come.
-    advance(movedMs + 299);
+    // It moves out, then the space it leaves closes empty, and only then does the next one come.
+    expect(toast.style.visibility).toBe("");
+    advance(movedMs);
+    expect(toast.style.visibility).toBe("hidden");
+    advance(299);
     expect(onFinished).not.toHaveBeenCalled();
     advance(1);
     expect(screen.queryByText("Swipe me")).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it("swipes a flung toast away along the fling's own curve, without fading", () => {
+  it.each([
+    ["straight down", 0],
+    ["down and somewhat sideways", 12],
+  ])("swipes a toast flung %s away along the fling's own curve, without fading", (_, sideways) => {
+    // 2000 px/s down, and at most 1200 sideways.
     const onFinished = vi.fn();
-    const toast = dragBottomToast(20, 10, onFinished);
+    const toast = dragBottomToast(20, 10, onFinished, sideways);
     expect(toast.style.opacity).toBe("1");
     expect(toast.style.transform).toBe("translateY(100px)");
     const motion = /transform (\d+)ms linear\((.+)\)/.exec(toast.style.transition);
     expect(motion).not.toBeNull();
     const movedMs = Number(motion?.[1]);
-    advance(movedMs + 299);
+    advance(movedMs);
+    expect(toast.style.visibility).toBe("hidden");
+    advance(299);
     expect(onFinished).not.toHaveBeenCalled();
     advance(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a flick as fast sideways as down for a drag, not a fling", () => {
+    // 2000 px/s down and 1700 sideways: a short drag, so it goes back.
+    const onFinished = vi.fn();
+    const toast = dragBottomToast(20, 10, onFinished, 17);
+    expect(toast.style.transform).toBe("");
+    expect(toast.style.transition).toContain("transform 40ms linear");
+    advance(1000);
+    expect(screen.getByText("Swipe me")).toBeTruthy();
+    expect(onFinished).not.toHaveBeenCalled();
   });
 
   it("ignores a swipe away from the toast's edge", () => {
