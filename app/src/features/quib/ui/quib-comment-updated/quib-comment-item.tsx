@@ -20,6 +20,7 @@ import { userUuidProvider } from "../../../../common/app-config/user-uuid-provid
 import { quibCommentsPath } from "../../../../common/model/quib/quib-comments-path";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { isRestrictedChildProvider } from "../../../../common/service/profile/profile-entries";
+import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { showAppModalBottomSheet } from "../../../../common/ui/modal/show-app-modal-bottom-sheet";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -36,6 +37,33 @@ import type { QuibComment } from "../../model/quib-comment";
 const PICTURE_SIZE = 32;
 /** The picture, its gap and the list's padding. */
 const CARD_INSET = 56;
+const NAME_ROW_GAP = 4;
+const REPLIES_GAP = 12;
+const ANSWERED_BORDER = 2;
+/** Where the line colour gives way to the accent along the answered card's border. */
+const ACCENT_FROM = 0.85;
+
+/**
+ * The answered card's border paint for a box of this size: a gradient whose start lies on the top
+ * edge's centre and whose end on the bottom-right corner. CSS measures its gradient line between
+ * the corners, so the angle and the stops are worked out from the box.
+ */
+export function answeredCardBorderPaint(
+  width: number,
+  height: number,
+  line: string,
+  accent: string,
+): string {
+  const length = Math.hypot(width / 2, height);
+  if (length === 0) {
+    return `linear-gradient(${line} ${ACCENT_FROM * 100}%, ${accent})`;
+  }
+  const angle = 180 - (Math.atan2(width / 2, height) * 180) / Math.PI;
+  // The top centre's distance from where the CSS line starts.
+  const start = (width * width) / (4 * length);
+  const px = (value: number) => `${Number(value.toFixed(2))}px`;
+  return `linear-gradient(${Number(angle.toFixed(2))}deg, ${line} ${px(start + ACCENT_FROM * length)}, ${accent} ${px(start + length)})`;
+}
 
 export interface QuibCommentItemProps {
   readonly quibUuid: string;
@@ -120,7 +148,7 @@ function RepliesCount({ count }: { readonly count: number }) {
     <span
       style={{
         marginLeft: "auto",
-        paddingLeft: 12,
+        paddingLeft: REPLIES_GAP - NAME_ROW_GAP,
         fontWeight: 600,
         fontSize: 12,
         whiteSpace: "nowrap",
@@ -151,6 +179,7 @@ export function QuibCommentItem({
   const author = comment.user;
   const line = argbToCss(theme.core.grayscale.quaternary);
   const canOpenAnswers = inTopLevelList && comment.parentCommentUuid === null;
+  const cardSize = useElementSize();
 
   const actions = commentMenuActions({ inTopLevelList, isOwn }, l10n, {
     reply: () => openAnswers(navigation, quibUuid, comment, true),
@@ -164,19 +193,25 @@ export function QuibCommentItem({
 
   const card = (
     <div
+      ref={cardSize.ref}
       style={{
         maxWidth: screen.width - CARD_INSET,
         boxSizing: "border-box",
         padding: 8,
         borderRadius: 16,
         background: hasAnswers
-          ? `linear-gradient(${argbToCss(theme.core.bg.solid)}, ${argbToCss(theme.core.bg.solid)}) padding-box, linear-gradient(to bottom right, ${line} 85%, ${argbToCss(theme.accents.blue.base)}) border-box`
+          ? `linear-gradient(${argbToCss(theme.core.bg.solid)}, ${argbToCss(theme.core.bg.solid)}) padding-box, ${answeredCardBorderPaint(
+              cardSize.width + 2 * ANSWERED_BORDER,
+              cardSize.height + 2 * ANSWERED_BORDER,
+              line,
+              argbToCss(theme.accents.blue.base),
+            )} border-box`
           : argbToCss(theme.core.bg.solid),
-        border: hasAnswers ? "2px solid transparent" : `1px solid ${line}`,
+        border: hasAnswers ? `${ANSWERED_BORDER}px solid transparent` : `1px solid ${line}`,
         boxShadow: hasAnswers ? `4px 4px 0 ${line}` : undefined,
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: NAME_ROW_GAP }}>
         <span
           style={{
             fontWeight: 600,

@@ -92,13 +92,11 @@ export function QuibCommentList({
       emptyBuilder={
         parentComment === null
           ? () => (
-              <div style={{ padding: GAP }}>
-                <TesselCommunication
-                  emoji="🤔"
-                  headline={l10n.quibCommentEmptyTitle}
-                  description={l10n.quibCommentEmptyDescription}
-                />
-              </div>
+              <TesselCommunication
+                emoji="🤔"
+                headline={l10n.quibCommentEmptyTitle}
+                description={l10n.quibCommentEmptyDescription}
+              />
             )
           : undefined
       }

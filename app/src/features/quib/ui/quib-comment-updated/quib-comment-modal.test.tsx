@@ -16,6 +16,7 @@ import { userBlockListProvider } from "../../../profile/bloc/user-block-blocs";
 import { type QuibCommentsApi, quibCommentsApiProvider } from "../../api/quib-comments-api";
 import type { QuibComment } from "../../model/quib-comment";
 import { aQuibComment } from "../../model/quib-comment.fixtures";
+import { answeredCardBorderPaint } from "./quib-comment-item";
 import { QuibCommentModalState, useScrollOnKeyboard } from "./quib-comment-modal";
 
 // Start-up registers the texts of the relative ages.
@@ -253,6 +254,18 @@ describe("a comment item", () => {
       });
       const article = screen.getByRole("article", { name: "" });
       expect(article.querySelectorAll("[data-icon]")).toHaveLength(badges);
+    },
+  );
+
+  // The colours change where the line through the top centre and the bottom-right corner says.
+  it.each([
+    { box: [200, 100], paint: "linear-gradient(135deg, L 190.92px, A 212.13px)" },
+    { box: [100, 200], paint: "linear-gradient(165.96deg, L 187.36px, A 218.28px)" },
+    { box: [300, 40], paint: "linear-gradient(104.93deg, L 276.89px, A 300.18px)" },
+  ])(
+    "with answers paints a $box card's border $paint",
+    ({ box: [width = 0, height = 0], paint }) => {
+      expect(answeredCardBorderPaint(width, height, "L", "A")).toBe(paint);
     },
   );
 

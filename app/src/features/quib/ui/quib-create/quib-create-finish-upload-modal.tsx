@@ -12,20 +12,21 @@ const BACKGROUND = {
 };
 const ILLUSTRATION = "/assets/features/quib/quib-create-finish-upload-modal-illustration.svg";
 const ICON_HEIGHT = 20;
+const ICON_RADIUS = 4;
 const CTA_WEIGHT = 500;
 
-/** The country's flag: drawn as a vector for an SVG address, in any letter case. */
+/** The country's flag: drawn as a vector when its address ends in ".svg", in any letter case. */
 export function isVectorIcon(url: string): boolean {
-  return new URL(url, "http://app.invalid").pathname.toLowerCase().endsWith(".svg");
+  return url.toLowerCase().endsWith(".svg");
 }
 
+/** The flag at its own width for the height, its corners rounded. */
 function CountryIcon({ url }: { readonly url: string }) {
+  const look = { borderRadius: ICON_RADIUS };
   return isVectorIcon(url) ? (
-    <span style={{ display: "inline-flex", borderRadius: 4, overflow: "hidden" }}>
-      <TesselSvg assetPath={url} height={ICON_HEIGHT} width={ICON_HEIGHT * 1.5} />
-    </span>
+    <TesselSvg assetPath={url} height={ICON_HEIGHT} style={look} />
   ) : (
-    <img src={url} alt="" style={{ height: ICON_HEIGHT, borderRadius: 4 }} />
+    <img src={url} alt="" style={{ height: ICON_HEIGHT, ...look }} />
   );
 }
 
