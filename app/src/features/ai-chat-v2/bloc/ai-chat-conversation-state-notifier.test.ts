@@ -8,6 +8,7 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
 import { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
 import {
   AiChatMessage,
@@ -28,6 +29,7 @@ import {
   type AiChatConversationStateNotifier,
   aiChatConversationStateNotifierProvider,
 } from "./ai-chat-conversation-state-notifier";
+import { aiChatFeatureAdStateNotifierProvider } from "./ai-chat-feature-ad-state";
 import { type AiChatStack, LENA_THREAD, startAiChatStack } from "./ai-chat-test-stack.fixtures";
 
 const PAGE = "page-1";
@@ -272,11 +274,14 @@ describe("sendMessage", () => {
     const snippets = new TrackingSnippets({ aiChatSnippet: { entrypoint: "qa" } });
     await conversation().sendMessage(ask("Explain photosynthesis"), snippets);
     expect(state().currentThread?.name).toBe("Photosynthesis explained");
+    // The answer is reported as it completes; only the announcement waits.
+    expect(bot).toHaveLength(1);
+    expect(announced).toEqual([]);
     stack.timers.advance(AFTER_ANSWER_DELAY_MS);
     await vi.waitFor(() => expect(announced).toHaveLength(1));
     await conversation().sendMessage(ask("And at night?"));
+    expect(bot).toHaveLength(2);
     stack.timers.advance(AFTER_ANSWER_DELAY_MS);
-    await vi.waitFor(() => expect(bot).toHaveLength(2));
     expect(announced).toHaveLength(1);
     const sent = analytics.filter((event) => event.type === "plusAiChatMessageSend");
     expect(sent[0]?.snippets?.aiChatSnippet).toMatchObject({
@@ -290,15 +295,13 @@ describe("sendMessage", () => {
     );
   });
 
-  it("reports an answer once the list has shown it, also when its thread was left by then", async () => {
-    const { stack, conversation, threads } = await chatPage("stored");
+  it("reports a whole answer as it arrives, before anything waits", async () => {
+    const { stack, conversation } = await chatPage("stored");
     const analytics = stack.seen(AnalyticsEvent);
-    const sent = () => analytics.filter((event) => event.type === "plusAiChatMessageSend");
+    const activity = stack.seen(NewUserActivityEvent);
     await conversation().sendMessage(ask("quadratic"));
-    expect(sent()).toEqual([]);
-    threads().createNewThread();
-    stack.timers.advance(AFTER_ANSWER_DELAY_MS);
-    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(analytics.filter((event) => event.type === "plusAiChatMessageSend")).toHaveLength(1);
+    expect(activity).toHaveLength(1);
   });
 
   it("asks for follow-up prompts 100 ms after an answer", async () => {
@@ -475,11 +478,13 @@ describe("a streamed answer", () => {
 
   it("finishes on the final chunk, then applies its section without a watchdog", async () => {
     const { chunk, state, stack } = await heldSend();
+    const featureAd = aiChatFeatureAdStateNotifierProvider(LENA_THREAD);
+    stack.keep(featureAd);
     chunk({ message: message() });
     chunk({ isFinal: true });
     expect(state().messageCreate.isLoading).toBe(true);
     chunk({
-      message: message(),
+      message: message({ hasFeatureAd: true }),
       isFinal: true,
       section: { type: "text", uuid: "s-9", text: "PS" },
     });
@@ -490,8 +495,10 @@ describe("a streamed answer", () => {
         .loadedMessages?.at(-1)
         ?.messageSections.map((s) => s.text),
     ).toEqual(["PS"]);
-    // The answer's reports and its follow-up prompts wait for the list to show it; no watchdog.
-    expect(stack.timers.waitingDelays).toEqual([AFTER_ANSWER_DELAY_MS, AFTER_ANSWER_DELAY_MS]);
+    // The promotion is offered as the answer completes.
+    expect(stack.container.read(featureAd).lastCheckedMessageUuid).toBe("answer-1");
+    // Only the follow-up prompts wait for the list to show the answer; no watchdog.
+    expect(stack.timers.waitingDelays).toEqual([AFTER_ANSWER_DELAY_MS]);
   });
 
   it("ends by its watchdog when it goes quiet, keeping what arrived", async () => {

@@ -373,11 +373,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     );
   }
 
-  trackMessageSent(
-    answer: AiChatMessage,
-    snippets: TrackingSnippets | null,
-    bus = this.#ref.read(eventBusProvider),
-  ): void {
+  trackMessageSent(answer: AiChatMessage, snippets: TrackingSnippets | null): void {
+    const bus = this.#ref.read(eventBusProvider);
     const aiChatSnippet = mergeAiChatSnippets(
       answer.toTrackingSnippet({ sessionUuid: answer.sessionUuid }),
       snippets?.aiChatSnippet ?? {},
@@ -533,21 +530,14 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#update({ animatedMessageUuid: () => null });
   }
 
-  /**
-   * What every completed answer sets off, whole or streamed, once the list has shown it. The
-   * report goes out also when the page has closed by then.
-   */
+  /** What every completed answer sets off, whole or streamed. */
   #afterAnswer(send: PendingSend, answer: AiChatMessage): void {
-    const threadUuid = this.state.currentThread?.uuid ?? "";
-    const bus = this.#ref.read(eventBusProvider);
-    this.#ref.read(aiChatTimerProvider)(AFTER_ANSWER_DELAY_MS, () => {
-      this.trackMessageSent(answer, send.snippets, bus);
-      if (answer.isBotMessage && this.mounted) {
-        this.#ref
-          .read(aiChatFeatureAdStateNotifierProvider(threadUuid).notifier)
-          .checkMessage(answer);
-      }
-    });
+    this.trackMessageSent(answer, send.snippets);
+    if (answer.isBotMessage) {
+      this.#ref
+        .read(aiChatFeatureAdStateNotifierProvider(this.state.currentThread?.uuid ?? "").notifier)
+        .checkMessage(answer);
+    }
     if (send.wasConversationEmpty) {
       this.notifyNewThread();
     }

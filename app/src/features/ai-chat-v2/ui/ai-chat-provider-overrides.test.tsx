@@ -14,7 +14,7 @@ import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { ScriptedPermissionPlatform } from "../../../testing/scan-picture-fixtures";
 import { aiChatThreadStateNotifierProvider } from "../bloc/ai-chat-thread-state";
 import { AiChatKeyboardModeConsumer } from "./ai-chat-keyboard-mode-consumer";
-import { AIChatProviderOverrides } from "./ai-chat-provider-overrides";
+import { AIChatProviderOverrides, expectHandOver } from "./ai-chat-provider-overrides";
 
 afterEach(cleanup);
 
@@ -129,17 +129,27 @@ describe("the page's thread list", () => {
 });
 
 describe("a page that takes over a closed page's id", () => {
-  it("finds the closed page's holders", async () => {
-    const view = await renderWithRegistry(<div>{scope("sheet", "page-h")}</div>, { overrides });
-    const holder = view.container.read(aiChatUIStateNotifierProvider("page-h").notifier);
+  // A replaced page's holders wait for the page taking over; a page that is only closed
+  // lets them go at once.
+  it.each([
+    ["replaced by a page with its id", true, true],
+    ["closed", false, false],
+  ])("finds the holders of a page %s: %s", async (_, handedOver, same) => {
+    const pageId = handedOver ? "page-h" : "page-c";
+    const view = await renderWithRegistry(<div>{scope("sheet", pageId)}</div>, { overrides });
+    const holder = view.container.read(aiChatUIStateNotifierProvider(pageId).notifier);
+    if (handedOver) {
+      expectHandOver(pageId);
+    }
     view.rerender(<div />);
     // The registry lets go of an unwatched holder in the microtask after its last reader left.
     await act(async () => {
       await Promise.resolve();
       await Promise.resolve();
     });
-    view.rerender(<div>{scope("page", "page-h")}</div>);
-    expect(view.container.read(aiChatUIStateNotifierProvider("page-h").notifier)).toBe(holder);
+    view.rerender(<div>{scope("page", pageId)}</div>);
+    const found = view.container.read(aiChatUIStateNotifierProvider(pageId).notifier);
+    expect(found === holder).toBe(same);
   });
 });
 

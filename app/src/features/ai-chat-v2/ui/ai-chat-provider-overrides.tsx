@@ -12,12 +12,19 @@ import { aIChatVoiceMessageStateNotifierProvider } from "../features/voice-messa
 const keep = () => {};
 
 /**
- * How long a closed page's holders wait for a page that takes over its id, such as the sheet
- * expanded into the full page by replacing its route; the new page may load lazily first.
+ * How long a replaced page's holders wait for the page that takes over its id, such as the
+ * sheet expanded into the full page: the old route unmounts before the new one, which may load
+ * lazily first.
  */
 export const HAND_OVER_MS = 5_000;
 
 const handOvers = new Map<string, () => void>();
+const expectedHandOvers = new Set<string>();
+
+/** Called before a page's route is replaced by one that takes over its id. */
+export function expectHandOver(pageId: string): void {
+  expectedHandOvers.add(pageId);
+}
 
 /** Keeps a leaving page's holders until a page with its id mounts, or the wait ends. */
 function holdForHandOver(container: ProviderContainer, pageId: string): void {
@@ -59,13 +66,15 @@ export function AIChatProviderOverrides({ aiChatPageId, builder }: AIChatProvide
   useListen(aiChatThreadStateNotifierProvider(pageId), keep);
   useListen(aiChatConversationStateNotifierProvider(pageId), keep);
   useListen(aiChatUIStateNotifierProvider(pageId), keep);
-  useListen(aIChatVoiceMessageStateNotifierProvider(pageId), keep);
-  useListen(aiScanStateNotifierProvider(pageId), keep);
   useEffect(() => {
     container.read(aiChatThreadStateNotifierProvider(pageId).notifier).startLoading();
     // This page holds them now; a hand-over waiting for it can end.
     handOvers.get(pageId)?.();
-    return () => holdForHandOver(container, pageId);
+    return () => {
+      if (expectedHandOvers.delete(pageId)) {
+        holdForHandOver(container, pageId);
+      }
+    };
   }, [container, pageId]);
   const [overrides] = useState(() => [aiChatIDProvider.overrideWithValue(pageId)]);
   return <ProviderScope overrides={overrides}>{builder(pageId)}</ProviderScope>;

@@ -20,6 +20,7 @@ import { AiChatNavigator } from "../../../../../common/ui/router/ai-chat-path";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
+import { expectHandOver } from "../../../ui/ai-chat-provider-overrides";
 import { AIChatInput } from "../../../ui/input/ai-chat-input";
 import { AIChatMessageItem } from "../../../ui/page/ai-chat-message-item";
 import { suggestedPromptsOf } from "../../../ui/page/pre-message/ai-chat-pre-message-v2-prompts";
@@ -58,6 +59,7 @@ export function AiChatContentInContextHeader({ title }: { readonly title: string
   const conversation = useConversation();
   const expand = () => {
     const thread = container.read(conversation).currentThread;
+    expectHandOver(pageId);
     void AiChatNavigator.openAiChat(
       navigation,
       track,

@@ -17,7 +17,7 @@ import { useBackGuard } from "../../../../../common/ui/router/use-back-guard";
 import { onSystemBack } from "../../../../../platform/app-shell/back-button";
 import { advanceOnboardingPostAuthFunnel } from "../../../../onboarding-post-authentication/ui/advance-onboarding-post-auth-funnel";
 import { aiChatThreadStateNotifierProvider } from "../../../bloc/ai-chat-thread-state";
-import { AIChatProviderOverrides } from "../../../ui/ai-chat-provider-overrides";
+import { AIChatProviderOverrides, expectHandOver } from "../../../ui/ai-chat-provider-overrides";
 import { isTimetableFlow, scanCloseAction, scanFlowEnd } from "../bloc/ai-scan-page-rules";
 import { isCameraPhase, returnsToCameraOnBack } from "../bloc/ai-scan-state";
 import { aiScanStateNotifierProvider } from "../bloc/ai-scan-state-notifier";
@@ -229,6 +229,7 @@ export function AiScanNavigationListener({
           return;
         case "openChat": {
           const thread = container.read(aiChatThreadStateNotifierProvider(pageId)).selectedThread;
+          expectHandOver(pageId);
           void AiChatNavigator.openAiChat(context, track, "scan", "scan", {
             threadUuid: thread.data?.uuid ?? null,
             pushReplacement: true,
