@@ -26,20 +26,13 @@ export interface PdfViewerProps {
   readonly onPageChanged?: (page: number, pageCount: number) => void;
   /** Once the first page is drawn, or the document or its first page failed to be. */
   readonly onFirstPageSettled?: () => void;
-  /** The pages' zoom, 1 at the fitted width, whenever it changes. */
-  readonly onScaleChanged?: (scale: number) => void;
 }
 
 /**
  * A local PDF's pages one below the other, each fitted to the width; two fingers or a double tap
  * zoom them. A new window size or orientation lays the document out anew from its first page.
  */
-export function PdfViewer({
-  file,
-  onPageChanged,
-  onFirstPageSettled,
-  onScaleChanged,
-}: PdfViewerProps) {
+export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewerProps) {
   const [pdfViewerKey, setPdfViewerKey] = useState(0);
   useEffect(() => {
     let waiting: ReturnType<typeof setTimeout> | null = null;
@@ -70,7 +63,6 @@ export function PdfViewer({
       file={file}
       onPageChanged={onPageChanged}
       onFirstPageSettled={onFirstPageSettled}
-      onScaleChanged={onScaleChanged}
       onRetry={() => setPdfViewerKey((key) => key + 1)}
     />
   );
@@ -107,7 +99,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   const [width, setWidth] = useState(0);
   const onPageChanged = useRef(props.onPageChanged);
   onPageChanged.current = props.onPageChanged;
-  const zoom = usePdfZoom(scroller, props.onScaleChanged);
+  const zoom = usePdfZoom(scroller);
   const shownWidth = width * zoom.scale;
 
   useEffect(() => {

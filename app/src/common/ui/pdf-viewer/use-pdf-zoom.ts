@@ -55,18 +55,13 @@ function fingersOf(element: HTMLElement, event: TouchEvent): Fingers | null {
  * them, a double tap or double click zooms in or back out, and Ctrl with the wheel (a trackpad's
  * pinch) zooms too. None of these reaches the browser, which would zoom the whole app.
  */
-export function usePdfZoom(
-  scroller: RefObject<HTMLElement | null>,
-  onScaleChanged: ((scale: number) => void) | undefined,
-): PdfZoom {
+export function usePdfZoom(scroller: RefObject<HTMLElement | null>): PdfZoom {
   const [scale, setScale] = useState(MIN_PDF_SCALE);
   const [settledScale, setSettledScale] = useState(MIN_PDF_SCALE);
   const current = useRef(MIN_PDF_SCALE);
   // Where the pages scroll to once they are laid out at the new scale.
   const pendingScroll = useRef<ScrollPosition | null>(null);
   const animation = useRef<number | null>(null);
-  const told = useRef(MIN_PDF_SCALE);
-  const tell = useEffectEvent((shown: number) => onScaleChanged?.(shown));
 
   const stopAnimation = () => {
     if (animation.current !== null) {
@@ -102,10 +97,6 @@ export function usePdfZoom(
     pendingScroll.current = null;
     if (element !== null && scroll !== null) {
       element.scrollTo(scroll.left, scroll.top);
-    }
-    if (scale !== told.current) {
-      told.current = scale;
-      tell(scale);
     }
     const settling = setTimeout(() => setSettledScale(scale), SETTLE_MS);
     return () => clearTimeout(settling);

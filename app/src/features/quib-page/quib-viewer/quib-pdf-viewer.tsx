@@ -30,9 +30,6 @@ export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewe
         onFirstPageSettled={() =>
           container.read(quibDocumentShownProvider(pageUuid).notifier).shown()
         }
-        onScaleChanged={(scale) =>
-          container.read(quibPageStateProvider(pageUuid).notifier).setZoomedIn(scale !== 1)
-        }
         onPageChanged={(shown) => {
           reports.onScrollToPage(shown);
           if (shown === 0) {
@@ -48,12 +45,10 @@ export function QuibPdfViewerBody({
   quib,
   onPageChanged,
   onFirstPageSettled,
-  onScaleChanged,
 }: {
   readonly quib: Quib;
   readonly onPageChanged: (page: number) => void;
   readonly onFirstPageSettled?: () => void;
-  readonly onScaleChanged?: (scale: number) => void;
 }) {
   const file = quib.documents[0];
   if (file === undefined) {
@@ -67,7 +62,6 @@ export function QuibPdfViewerBody({
           file={downloaded.file}
           onPageChanged={(shown) => onPageChanged(shown)}
           onFirstPageSettled={onFirstPageSettled}
-          onScaleChanged={onScaleChanged}
         />
       )}
     />

@@ -91,14 +91,15 @@ export function QuibStackedViewerScrollBar({
     return () => clearTimeout(timer);
   }, [settling]);
 
-  const follow = (event: PointerEvent<HTMLDivElement>) => {
+  /** Moves the thumb under the touch; only a moving touch turns the pages. */
+  const follow = (event: PointerEvent<HTMLDivElement>, turnsPages: boolean) => {
     const box = bar.current?.getBoundingClientRect();
     if (box === undefined) {
       return;
     }
     const target = dragTargetOf(event.clientY - box.top, box.height, pageCount);
     setPosition(target.position);
-    if (target.page !== Math.round(pageOf(pageController))) {
+    if (turnsPages && target.page !== Math.round(pageOf(pageController))) {
       pageController.jumpToPage(target.page);
     }
   };
@@ -128,11 +129,11 @@ export function QuibStackedViewerScrollBar({
           event.currentTarget.setPointerCapture?.(event.pointerId);
           draggingRef.current = true;
           setDragging(true);
-          follow(event);
+          follow(event, false);
         }}
         onPointerMove={(event) => {
           if (draggingRef.current && !settling) {
-            follow(event);
+            follow(event, true);
           }
         }}
         onPointerUp={() => {

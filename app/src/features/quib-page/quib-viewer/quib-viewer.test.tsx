@@ -1,12 +1,14 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quibViewerStateNotifierProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { JsonObject } from "../../../common/model/json";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
 import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
+import type { PageController } from "../../../common/ui/animation/page-controller";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingCacheManager } from "../../../testing/memory-cached-file-store";
 import { renderWithRegistry } from "../../../testing/render-with-registry";
+import { QuibStackedViewerScrollBar } from "./quib-stacked-viewer-scroll-bar";
 import { QuibViewer } from "./quib-viewer";
 
 beforeEach(() => {
@@ -114,5 +116,27 @@ describe("the stacked viewer", () => {
       },
     );
     expect(screen.queryByRole("scrollbar", { name: "Pages" })?.textContent ?? null).toBe(label);
+  });
+});
+
+describe("dragging the stacked viewer's thumb", () => {
+  it("moves the thumb under a press, and turns the pages only once the touch moves", async () => {
+    const jumps: number[] = [];
+    const pageController = {
+      hasClients: true,
+      page: 0,
+      addListener: () => () => undefined,
+      jumpToPage: (page: number) => jumps.push(page),
+    } as unknown as PageController;
+    await renderWithRegistry(
+      <QuibStackedViewerScrollBar pageController={pageController} pageCount={4} controls="pages" />,
+    );
+    const thumb = screen.getByRole("scrollbar", { name: "Pages" });
+    (thumb.parentElement as HTMLElement).getBoundingClientRect = () =>
+      ({ top: 0, height: 400 }) as DOMRect;
+    fireEvent.pointerDown(thumb, { clientY: 300, pointerId: 1 });
+    expect([thumb.style.top, jumps]).toEqual(["calc((100% - var(--thumb-height)) * 0.75)", []]);
+    fireEvent.pointerMove(thumb, { clientY: 300, pointerId: 1 });
+    expect(jumps).toEqual([3]);
   });
 });

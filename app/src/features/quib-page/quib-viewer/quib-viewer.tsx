@@ -66,13 +66,11 @@ export function QuibViewer({ pageUuid, quib, actions, insets, quizPreview }: Qui
   switch (quibViewerKindOf(quib, stacked)) {
     case "placeholder":
       return (
-        <div style={{ paddingTop: insets.top }}>
-          <BoxShimmerLoader>
-            <div
-              style={{ height: 500, width: "100%", background: argbToCss(theme.core.bg.subtle) }}
-            />
-          </BoxShimmerLoader>
-        </div>
+        <BoxShimmerLoader>
+          <div
+            style={{ height: 500, width: "100%", background: argbToCss(theme.core.bg.subtle) }}
+          />
+        </BoxShimmerLoader>
       );
     case "images":
       return (

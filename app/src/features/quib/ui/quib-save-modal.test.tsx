@@ -62,6 +62,7 @@ interface Setup {
   readonly subjectFolder?: Folder | null;
   readonly containing?: readonly Folder[];
   readonly saveFails?: boolean;
+  readonly createFails?: boolean;
   readonly config?: Record<string, unknown>;
   readonly isSingleSelect?: boolean;
   readonly type?: string;
@@ -91,7 +92,9 @@ async function openModal(setup: Setup = {}) {
     getFolder: () => Promise.resolve(SUBJECT_FOLDER),
     create: (folder: FolderCreate) => {
       calls.created.push(folder);
-      return Promise.resolve(aFolder({ uuid: "f-new", name: "Biology" }));
+      return setup.createFails === true
+        ? Promise.reject(new InternalServerException())
+        : Promise.resolve(aFolder({ uuid: "f-new", name: "Biology" }));
     },
   } as unknown as FolderApi;
   const folderQuibApi = {
@@ -258,8 +261,17 @@ describe("a folder row", () => {
 });
 
 describe("the new subject folder", () => {
-  it("is made with the document in it and the modal closes once", async () => {
-    const { app, calls } = await openModal({ subjectFolder: null });
+  it.each([
+    ["with one selection", true, false],
+    ["with several selections", false, false],
+    ["with one selection when the creation fails", true, true],
+    ["with several selections when the creation fails", false, true],
+  ])("is made with the document in it and the modal closes once, %s", async (_, single, fails) => {
+    const { app, calls } = await openModal({
+      subjectFolder: null,
+      isSingleSelect: single,
+      createFails: fails,
+    });
     fireEvent.click(await screen.findByRole("button", { name: "Create & save" }));
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(calls.created[0]?.toJson()).toMatchObject({

@@ -26,7 +26,7 @@ export function AiSummaryPreview({
       onClick={actions.onTap}
       onScroll={scrollHandler(actions)}
     >
-      <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingInline: 16 }}>
+      <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
         <MarkdownWithLatexBody text={quib.markdown ?? ""} />
         <div style={{ height: 12 }} />
         <AiSummaryFeedback summaryUuid={quib.aiSummaryUuid} />

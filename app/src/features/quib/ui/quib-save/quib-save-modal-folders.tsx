@@ -185,7 +185,7 @@ function QuibSaveModalNewFolderCtaArea({
     );
     // With one selection the listener closes the modal on the new folder; closing here too
     // would close the page below it.
-    if (!isSingleSelect && creator.state.data !== null) {
+    if (!isSingleSelect || creator.state.data === null) {
       popRoute(navigation);
     }
   };
