@@ -136,6 +136,24 @@ describe("the quiz player", () => {
     expect(await page.getByText("0/5").isVisible()).toBe(true);
     await expectAccessible(page, `quiz question at ${width}`);
     await shoot(page, `quiz-question-${width}`);
+    // The question and its Check button run the page's full width, the options one on the next.
+    const pageBox = await shownPage(page).boundingBox();
+    const optionEdges = await shownPage(page)
+      .locator("[data-status]")
+      .evaluateAll((options) =>
+        options.map((option) => {
+          const box = option.getBoundingClientRect();
+          return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+        }),
+      );
+    const checkBox = await shownPage(page).getByRole("button", { name: "Check" }).boundingBox();
+    expect(optionEdges.map((edge) => [edge.left, edge.right])).toEqual(
+      optionEdges.map(() => [pageBox?.x, (pageBox?.x ?? 0) + (pageBox?.width ?? 0)]),
+    );
+    expect(
+      optionEdges.slice(1).map((edge, index) => edge.top - (optionEdges[index]?.bottom ?? 0)),
+    ).toEqual(optionEdges.slice(1).map(() => 0));
+    expect(checkBox?.x).toBe(pageBox?.x);
 
     await answer(page, "Mitochondrion", "Nicely done!");
     await expectAccessible(page, `quiz right answer at ${width}`);
