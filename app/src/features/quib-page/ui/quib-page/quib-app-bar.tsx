@@ -1,5 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons, useTesselScreen } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { quibPageModeProvider } from "../../../../common/bloc/quib/quib-page-state";
@@ -18,7 +24,16 @@ export function quibOptionsPath(quibUuid: string, folderUuid: string | null): st
   return `/quibs/${encodeURIComponent(quibUuid)}/options?${folder}`;
 }
 
+/**
+ * The bar's buttons stand over the document itself: the secondary button's see-through fill
+ * would vanish over a white PDF page; the solid background looks the same over the dark page.
+ */
+function useBarButtonFill(): string {
+  return argbToCss(useAppTheme().core.bg.solid);
+}
+
 export function QuibBackButton({ quibUuid }: { readonly quibUuid: string }) {
+  const fill = useBarButtonFill();
   const track = useAnalytics();
   const context = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
@@ -27,6 +42,7 @@ export function QuibBackButton({ quibUuid }: { readonly quibUuid: string }) {
       type="secondary"
       size="m"
       icon={TesselLineIcons.arrowLeft}
+      backgroundColor={fill}
       semanticLabel={l10n.unknownRouteBack}
       onTap={() => {
         void track("quibPageBackButtonClick", { value: quibUuid });
@@ -43,6 +59,7 @@ export function QuibOptionsButton({
   readonly quib: Quib;
   readonly folderUuid: string | null;
 }) {
+  const fill = useBarButtonFill();
   const track = useAnalytics();
   const context = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
@@ -51,6 +68,7 @@ export function QuibOptionsButton({
       type="secondary"
       size="m"
       icon={TesselLineIcons.dotsHorizontal}
+      backgroundColor={fill}
       semanticLabel={l10n.quibOptions}
       onTap={() => {
         void track("quibPageOptionsClick");
