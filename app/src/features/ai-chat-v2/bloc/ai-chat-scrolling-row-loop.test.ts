@@ -75,20 +75,65 @@ describe("a scrolling prompt row", () => {
     expect(position.jumps[2]).toBe(401);
   });
 
-  it("pauses for 2 s after a tap, a second drag cancelling the pending resume", () => {
-    const position = row(1000);
-    const loop = loopOver(position);
+  it("pauses for 2 s after a tap", () => {
+    const loop = loopOver(row(1000));
     loop.tapped();
     vi.advanceTimersByTime(1999);
     expect(loop.isPaused).toBe(true);
     vi.advanceTimersByTime(1);
     expect(loop.isPaused).toBe(false);
+  });
 
-    loop.userScrollStarted();
-    loop.userScrollEnded();
-    loop.userScrollStarted();
-    vi.advanceTimersByTime(5000);
+  it.each([
+    // Gestures at their times (ms), then when the row is seen moving again.
+    [
+      "a drag ending just after a tap ends the tap's pause early",
+      [
+        [0, "tap"],
+        [100, "dragStart"],
+        [200, "dragEnd"],
+      ],
+      700,
+    ],
+    [
+      "a tap's resume still runs during a later drag",
+      [
+        [0, "tap"],
+        [1000, "dragStart"],
+      ],
+      2000,
+    ],
+    [
+      "a drag's resume still runs after a tap",
+      [
+        [0, "dragStart"],
+        [100, "dragEnd"],
+        [300, "tap"],
+      ],
+      600,
+    ],
+  ] as const)("overlapping pauses: %s", (_, gestures, resumedAt) => {
+    const loop = loopOver(row(1000));
+    let now = 0;
+    for (const [at, gesture] of gestures) {
+      vi.advanceTimersByTime(at - now);
+      now = at;
+      if (gesture === "tap") loop.tapped();
+      else if (gesture === "dragStart") loop.userScrollStarted();
+      else loop.userScrollEnded();
+    }
+    vi.advanceTimersByTime(resumedAt - now - 1);
     expect(loop.isPaused).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(loop.isPaused).toBe(false);
+  });
+
+  it("calls off every pending resume when it stops", () => {
+    const loop = loopOver(row(1000));
+    loop.tapped();
+    loop.userScrollEnded();
+    loop.stop();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("waits without stepping while the row is not laid out, and stops for good", () => {

@@ -29,7 +29,8 @@ export class ScrollingRowLoop {
   #paused = false;
   #stepping = false;
   #tick: unknown = null;
-  #resume: unknown = null;
+  /** Each gesture's resume runs on its own: a later gesture does not call off an earlier one's. */
+  readonly #resumes = new Set<unknown>();
 
   constructor(deps: ScrollingRowLoopDeps) {
     this.#deps = deps;
@@ -54,7 +55,6 @@ export class ScrollingRowLoop {
 
   /** A drag began. */
   userScrollStarted(): void {
-    this.#cancelResume();
     this.#paused = true;
   }
 
@@ -95,21 +95,14 @@ export class ScrollingRowLoop {
   }
 
   #pauseFor(ms: number): void {
-    this.#cancelResume();
     this.#paused = true;
-    this.#resume = this.#deps.setTimeout(() => {
-      this.#resume = null;
+    const resume = this.#deps.setTimeout(() => {
+      this.#resumes.delete(resume);
       if (this.#running) {
         this.#paused = false;
       }
     }, ms);
-  }
-
-  #cancelResume(): void {
-    if (this.#resume !== null) {
-      this.#deps.clearTimeout(this.#resume);
-      this.#resume = null;
-    }
+    this.#resumes.add(resume);
   }
 
   #clear(): void {
@@ -117,6 +110,9 @@ export class ScrollingRowLoop {
       this.#deps.clearTimeout(this.#tick);
       this.#tick = null;
     }
-    this.#cancelResume();
+    for (const resume of this.#resumes) {
+      this.#deps.clearTimeout(resume);
+    }
+    this.#resumes.clear();
   }
 }

@@ -63,6 +63,15 @@ describe("the header above an answer", () => {
     expect(screen.queryByTestId("ai-chat-logo")?.dataset.state ?? null).toBe(state);
     expect(screen.queryByRole("status") !== null).toBe(label);
   });
+
+  it("resizes over 300 ms, easing out", async () => {
+    await renderChatPart(<AiChatMessageBotHeader isLoading />, {
+      config: { aiChatZqLogoIsPersistent: false },
+    });
+    // The label's row, in the box that follows its height.
+    const box = screen.getByRole("status").parentElement?.parentElement?.parentElement;
+    expect(box?.style.transition).toBe("height 300ms ease-out");
+  });
 });
 
 describe("the logo's settling turn", () => {

@@ -157,7 +157,7 @@ export function AiChatMessageBotHeader({ isLoading }: { readonly isLoading: bool
   const isPersistent = useWatch(appConfigSelection((config) => config.aiChatZqLogoIsPersistent));
   const isHidden = !isPersistent && !isLoading;
   return (
-    <AnimatedSize durationMs={HEADER_SIZE_MS}>
+    <AnimatedSize durationMs={HEADER_SIZE_MS} curve="ease-out">
       {isHidden ? null : (
         <div style={{ display: "flex", alignItems: "center", paddingLeft: 2 }}>
           <AnimatedAiChatLogo isLoading={isLoading} isPersistent={isPersistent} />

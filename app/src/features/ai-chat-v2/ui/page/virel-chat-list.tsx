@@ -94,12 +94,12 @@ export function aiChatContentView(
   return { kind: "messages", messages, streamed: flags.streamAiChat };
 }
 
-/** The tutor typing, where the first message will stand, while the conversation loads. */
+/** The tutor typing, at the start of the list area, while the conversation loads. */
 export function AIChatMessageLoadingWidget() {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div style={{ display: "flex", padding: "8px 16px 0" }}>
+    <div style={{ display: "flex" }}>
       <div style={{ padding: 12 }}>
         <TypingAnimation label={l10n.loading} color={argbToCss(theme.core.grayscale.secondary)} />
       </div>

@@ -112,15 +112,17 @@ describe("the creative-text redirect", () => {
       attachedElement: AiChatMessageAttachedElement.fromJson({ type, attributes: {} }),
     });
 
-  it("opens the editor once, for the latest of two answers within a second", async () => {
+  /** Two creative-text answers half a second apart. */
+  async function twoAnswers() {
     const navigator = recordingNavigator();
-    const { conversation } = await renderChatPart(
+    const rendered = await renderChatPart(
       navigator.wrap(
         <VirelChatRedirectListener>
           <p>chat</p>
         </VirelChatRedirectListener>,
       ),
     );
+    const { conversation } = rendered;
     act(() =>
       conversation.set({ messageCreate: ActionState.done(answerWith("a-1", "creative_text")) }),
     );
@@ -128,14 +130,28 @@ describe("the creative-text redirect", () => {
     act(() =>
       conversation.set({ messageCreate: ActionState.done(answerWith("a-2", "creative_text")) }),
     );
-    await act(() => vi.advanceTimersByTimeAsync(CREATIVE_TEXT_REDIRECT_MS - 1));
+    return { navigator, ...rendered };
+  }
+
+  it("opens the editor once, for the first of two answers within a second", async () => {
+    const { navigator } = await twoAnswers();
+    await act(() => vi.advanceTimersByTimeAsync(CREATIVE_TEXT_REDIRECT_MS / 2 - 1));
     expect(navigator.locations()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(navigator.locations()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(CREATIVE_TEXT_REDIRECT_MS));
+    expect(navigator.locations()).toHaveLength(1);
     const query = new URL(navigator.locations()[0] ?? "", "http://app.invalid").searchParams;
-    expect(query.get("messageUuid")).toBe("a-2");
+    expect(query.get("messageUuid")).toBe("a-1");
     expect(query.get("aiChatPageId")).toBe("page-1");
     expect(query.get("trackingAiSessionUuid")).toBe("s-9");
+  });
+
+  it("opens no editor once the chat has closed, for neither answer", async () => {
+    const { navigator, view } = await twoAnswers();
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(CREATIVE_TEXT_REDIRECT_MS * 2));
+    expect(navigator.locations()).toEqual([]);
   });
 
   it("leaves answers without a creative text alone", async () => {

@@ -80,37 +80,45 @@ export function VirelChatRedirectListener({ children }: { readonly children: Rea
   const snippets = useTrackingSnippets();
   const pageId = useWatch(aiChatIDProvider);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every timer still to fire, the replaced ones too: none may open an editor over a closed page.
+  const started = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ navigation, snippets });
   latest.current = { navigation, snippets };
-  useEffect(
-    () => () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
+  useEffect(() => {
+    const timers = started.current;
+    return () => {
+      for (const running of timers) {
+        clearTimeout(running);
       }
-    },
-    [],
-  );
+      timers.clear();
+    };
+  }, []);
   useListen(
     aiChatConversationStateNotifierProvider(pageId).select((state) => state.messageCreate.data),
     (_previous, message) => {
       if (message === null || !hasCreativeText(message)) {
         return;
       }
-      // Only the latest answer's editor opens.
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      // An earlier answer's timer keeps running: the first to fire opens its own answer's editor
+      // and cancels the one stored after it.
+      const own = setTimeout(() => {
+        started.current.delete(own);
+        if (timer.current !== null) {
+          clearTimeout(timer.current);
+          started.current.delete(timer.current);
+          timer.current = null;
+        }
         const { navigation: context, snippets: above } = latest.current;
-        const own = new TrackingSnippets({
+        const ownSnippets = new TrackingSnippets({
           aiChatSnippet: message.toTrackingSnippet({ sessionUuid: message.sessionUuid }),
         });
         const location = aiChatCreativeTextLocation(above?.referrer ?? "", message.uuid, pageId);
         void pushRoute(context, location, {
-          snippets: own.mergeWith(above),
+          snippets: ownSnippets.mergeWith(above),
         });
       }, CREATIVE_TEXT_REDIRECT_MS);
+      started.current.add(own);
+      timer.current = own;
     },
   );
   return children;

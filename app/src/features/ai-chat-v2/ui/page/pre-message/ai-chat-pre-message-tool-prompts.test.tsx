@@ -61,6 +61,9 @@ describe("AiChatPreMessageToolPromptsContent", () => {
       (name) => screen.getByRole("button", { name }).parentElement?.style.animationDuration,
     );
     expect(popIns).toEqual(["200ms", "250ms", "300ms"]);
+    // The box that follows the wrap's height as the later rows come in.
+    const sizeBox = screen.getByTestId("ai-chat-tool-prompts").parentElement?.parentElement;
+    expect(sizeBox?.style.transition).toBe("height 300ms ease-in-out");
     expect(tracked("aiChatToolPromptsMoreToggled").map((e) => e.options.value)).toEqual([
       "expanded",
     ]);

@@ -72,7 +72,7 @@ export function AIChatPreMessageV2ReloadButton() {
           ...textStyleToCss(theme.textStyles.captionM),
           color: argbToCss(grayscale.tertiary),
           opacity: showRefreshHint ? 1 : 0,
-          transition: `opacity ${HINT_FADE_MS}ms`,
+          transition: `opacity ${HINT_FADE_MS}ms linear`,
         }}
       >
         {l10n.aiChatPromptRefreshHintText}

@@ -238,6 +238,9 @@ describe("the reload button", () => {
     vi.useFakeTimers();
     const { conversation, tracked } = await renderChatPart(<AIChatPreMessageV2ReloadButton />);
     expect(hint()).toBe(0);
+    expect(screen.getByTestId("ai-chat-prompt-refresh-hint").style.transition).toBe(
+      "opacity 200ms linear",
+    );
     act(() => vi.advanceTimersByTime(REFRESH_HINT_DELAY_MS));
     expect(hint()).toBe(1);
     const button = screen.getByRole("button", { name: "New suggestions" });

@@ -32,7 +32,7 @@ export interface FolderCtaTexts {
 /** What the card says about a folder that a scan fills. */
 export function folderCtaTexts(folder: Folder, l10n: AppLocalizations): FolderCtaTexts {
   const folderName = folder.displayName(l10n);
-  const count = folder.quibsCount;
+  const count = folder.itemCount;
   const building = count < READY_AT;
   const title = building
     ? l10n.scanToFolderBuildingHeadline(folderName)

@@ -15,8 +15,9 @@ import { folderCtaTexts } from "./folder-cta-message";
 afterEach(cleanup);
 
 const l10n = lookupAppLocalizations("en");
-const folder = (uuid: string, quibsCount: number) =>
-  new Folder({ uuid, name: "Maths worksheets", type: "folder", quibsCount });
+/** Counts any item, not only documents: a folder of other items is ready too. */
+const folder = (uuid: string, itemCount: number) =>
+  new Folder({ uuid, name: "Maths worksheets", type: "folder", itemCount, quibsCount: 0 });
 
 describe("the folder card's texts", () => {
   it.each([
@@ -31,7 +32,7 @@ describe("the folder card's texts", () => {
   });
 
   it("names a system folder by its type", () => {
-    const screenshots = new Folder({ uuid: "f-2", name: "raw", type: "screenshot", quibsCount: 0 });
+    const screenshots = new Folder({ uuid: "f-2", name: "raw", type: "screenshot", itemCount: 0 });
     expect(folderCtaTexts(screenshots, l10n).title).toBe("Building Screenshots guide");
   });
 });
