@@ -107,23 +107,41 @@ describe("the flashcard editor", () => {
     async (width, size) => {
       const page = await openQuizEditor(size);
       const card = cards(page).nth(1);
+      const button = (name: string) => page.getByRole("button", { name, exact: true });
       await card.getByPlaceholder("Correct answer").focus();
-      await page.getByRole("button", { name: "Done" }).waitFor();
-      expect(await page.getByRole("button", { name: "Gallery" }).count()).toBe(0);
-      expect(await page.getByRole("button", { name: "Camera" }).count()).toBe(0);
+      await button("Done").waitFor();
+      expect(await button("Gallery").count()).toBe(0);
+      expect(await button("Camera").count()).toBe(0);
 
       await card.getByPlaceholder("Question").focus();
+      const held: Route[] = [];
+      await page.route(
+        (url) => url.pathname.endsWith("/file-upload") && url.search.includes("FLASHCARD-IMAGE"),
+        (route) => void held.push(route),
+      );
       const uploaded = page.waitForResponse(
         (response) =>
           response.request().method() === "POST" &&
           response.url().includes("/file-upload?contentPrefix=FLASHCARD-IMAGE"),
       );
       const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("button", { name: "Gallery" }).click();
+      await button("Gallery").click();
       await (await chooser).setFiles([PICTURE]);
+      // While the picture goes up, only the done button waits; the side has no picture yet.
+      await expect.poll(() => held.length).toBe(1);
+      await expect.poll(() => button("Done").isDisabled()).toBe(true);
+      expect([await button("Gallery").isEnabled(), await button("Camera").isEnabled()]).toEqual([
+        true,
+        true,
+      ]);
+      await held[0]?.continue();
       expect((await uploaded).ok()).toBe(true);
       await card.locator("img").waitFor();
       expect(await cards(page).nth(0).locator("img").count()).toBe(0);
+      // A side that has its picture takes no second one.
+      await expect.poll(() => button("Gallery").isDisabled()).toBe(true);
+      expect(await button("Camera").isDisabled()).toBe(true);
+      expect(await button("Done").isEnabled()).toBe(true);
       await animationsSettled(page);
       await saveScreenshot(page, `flashcard-editor-picture-${width}`);
       await expectAccessible(page, `the editor with a picture at ${width}`);

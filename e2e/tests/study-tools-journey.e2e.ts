@@ -19,7 +19,7 @@ const counter = (page: Page) => page.locator("[data-part=flashcard-appbar] p");
 
 describe("a document's flashcards", () => {
   it.each(SIZES)(
-    "on a %s: the counter counts the set's cards during the tutorial, and arrow keys mark cards",
+    "on a %s: the counter counts the tutorial's steps, then the set's cards, and arrow keys mark cards",
     async (name, size) => {
       const page = await openPage("/", size);
       await signInAndReload(page, STUDENT);
@@ -27,12 +27,13 @@ describe("a document's flashcards", () => {
       await pushTo(page, `/quibs/${MACBETH_CARDS}`);
       await page.getByRole("button", { name: "Flashcards", exact: true }).click();
       await page.getByText("Tap on a card to flip it and see the answer").waitFor();
-      await expect.poll(() => counter(page).textContent()).toBe("0 / 3");
+      await expect.poll(() => counter(page).textContent()).toBe("0 / 4");
       await animationsSettled(page);
       await saveScreenshot(page, `study-tools-flashcard-tutorial-${name}`);
       await expectAccessible(page, `the flashcard tutorial on a ${name}`);
 
       await page.getByRole("button", { name: "Skip Tutorial" }).click();
+      await expect.poll(() => counter(page).textContent()).toBe("0 / 3");
       // The top card is on view (the cards under it are hidden from everyone).
       await page.locator("[data-part=flashcard-stack-card]:not([aria-hidden])").first().waitFor();
       // A keyboard marks the top card: right for known, left for not yet.

@@ -2,17 +2,16 @@ import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselCloseButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
-import { flashcardConsumptionDataProvider } from "../bloc/flashcard-consumption-notifier";
 import styles from "./flashcard-chrome.module.css";
+import { useFlashcardProgress } from "./use-flashcard-progress";
 
 /**
- * "3 / 10": cards done of the set, the total in the quieter colour. The set's own cards also
- * while the tutorial runs: its four steps are no cards of the set.
+ * "3 / 10": cards done of the set, the total in the quieter colour; while the tutorial runs, its
+ * steps, as the bar and the pills beside it count them.
  */
 export function FlashcardProgressCounter() {
   const theme = useAppTheme();
-  const done = useWatch(flashcardConsumptionDataProvider.select((run) => run.answeredCount));
-  const total = useWatch(flashcardConsumptionDataProvider.select((run) => run.flashcardSet.length));
+  const { done, total } = useFlashcardProgress();
   return (
     <p
       className={styles.appBarTitle}

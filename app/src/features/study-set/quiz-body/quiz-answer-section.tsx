@@ -34,8 +34,8 @@ export function QuizAnswerSection(props: {
     complete(answer === question.correctAnswer ? "sure" : "unsure");
   };
   const skip = () => {
-    quiz().selectAnswer("");
     complete("skip");
+    quiz().selectAnswer("");
     quiz().goToNextQuestion();
   };
   return (

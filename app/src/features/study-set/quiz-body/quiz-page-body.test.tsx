@@ -125,8 +125,10 @@ describe("QuizPageBody", () => {
   it("skips to the next question without a sheet", async () => {
     const { completed, quiz } = await renderBody();
     fireEvent.click(screen.getByRole("button", { name: "Skip" }));
-    expect(completed).toEqual([["q1", 0, "skip", ""]]);
+    // Told before its empty answer is stored.
+    expect(completed).toEqual([["q1", 0, "skip", null]]);
     expect(shown()).toBe("Question q2");
+    expect(quiz.state.questions[0]?.selectedAnswer).toBe("");
     expect(quiz.state.questions[0]?.needsEvaluation).toBe(false);
     expect(screen.queryByRole("region")).toBeNull();
   });

@@ -7,6 +7,7 @@ import {
   TesselSolidIcons,
   TesselTextButton,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
@@ -37,6 +38,7 @@ const hasPicture = flashcardEditorProvider.select((state) => {
 export function FlashcardEditBottomBar() {
   const container = useContainer();
   const theme = useAppTheme();
+  const { padding: safeArea, keyboardInset } = useTesselScreen();
   const grey = argbToCss(theme.core.grayscale.secondary);
   const disabledGrey = argbToCss(theme.core.grayscale.tertiary);
   const l10n = useWatch(appLocalizationsProvider);
@@ -79,14 +81,19 @@ export function FlashcardEditBottomBar() {
       container.read(eventBusProvider).fireException(error, error.stack ?? null);
     }
   };
-  const pictureTap = (useCamera: boolean) =>
-    pictured || uploading ? undefined : () => void attach(useCamera);
+  const pictureTap = (useCamera: boolean) => (pictured ? undefined : () => void attach(useCamera));
+  // The keyboard covers the bottom's system inset while it is open.
+  const bottomInset = Math.max(0, safeArea.bottom - keyboardInset);
   return (
     <div
       data-part="flashcard-image-bar"
       // Keeps the card's focus, which says where the picture goes.
       onPointerDown={(event) => event.preventDefault()}
-      style={{ display: "flex", gap: 8, padding: "8px 16px" }}
+      style={{
+        display: "flex",
+        gap: 8,
+        padding: `8px ${16 + safeArea.right}px ${8 + bottomInset}px ${16 + safeArea.left}px`,
+      }}
     >
       {picturable ? (
         <>
