@@ -82,7 +82,19 @@ describe("making a quiz set", () => {
     await shoot(page, `quiz-creation-page-${width}`);
 
     await pushTo(page, "/quiz-creation-flow/subject-picker");
-    await page.getByPlaceholder("Search").fill("bio");
+    const search = page.getByPlaceholder("Search");
+    // A search that finds nothing says so in the middle of the space under the field.
+    await search.fill("no such subject");
+    const nothing = await page.getByText("No subjects found").boundingBox();
+    const field = await search.boundingBox();
+    expect(
+      nothing === null || field === null
+        ? null
+        : Math.abs(nothing.y + nothing.height / 2 - (field.y + field.height + size.height) / 2) <
+            size.height / 10,
+    ).toBe(true);
+    await shoot(page, `quiz-subject-picker-nothing-${width}`);
+    await search.fill("bio");
     const biology = page.getByRole("button", { name: /^Biology/ }).first();
     await biology.waitFor();
     await expectAccessible(page, `subject picker at ${width}`);

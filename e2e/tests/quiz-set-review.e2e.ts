@@ -213,8 +213,20 @@ describe("reviewing a generated quiz set", () => {
     },
   );
 
-  it("tells a save refused for a field and stays with the set", async () => {
+  it("closes at once on a back gesture, leaving the set on the server", async () => {
     const page = await openAuthor(PHONE);
+    const home = await currentLocation(page);
+    await openCreationPage(page);
+    const uuid = await generateFromText(page, MATERIAL);
+    await page.goBack();
+    await expect.poll(() => currentLocation(page)).toBe(home);
+    expect((await storedSet(uuid)).status).toBe(200);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("goes home without waiting for the save, and tells a field it refused", async () => {
+    const page = await openAuthor(PHONE);
+    const home = await currentLocation(page);
     await openCreationPage(page);
     const uuid = await generateFromText(page, MATERIAL);
     await page.route(
@@ -237,8 +249,7 @@ describe("reviewing a generated quiz set", () => {
     );
     await page.getByRole("button", { name: "Save & quit" }).click();
     await page.getByText("maximum 120 characters are allowed").waitFor();
-    expect(await currentLocation(page)).toBe("/quiz-review-flow");
-    expect(await counter(page).textContent()).toBe("1 / 10");
+    expect(await currentLocation(page)).toBe(home);
     await animationsSettled(page);
     await saveScreenshot(page, "quiz-review-save-refused-phone");
     expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -22,7 +22,7 @@ import {
   canSaveQuizSet,
   isAddCardPage,
   multipleChoiceOptions,
-  reviewBackAnswer,
+  reviewBackAsksFeedback,
   reviewCardScale,
   reviewCounter,
   reviewPageCount,
@@ -66,18 +66,18 @@ const setOf = (count: number) =>
 
 describe("a back gesture on the review page", () => {
   it.each([
-    ["before the set exists", null, true, "close"],
-    ["with a set and the feedback question on", setOf(5), true, "feedback"],
-    ["with a set and the feedback question off", setOf(5), false, "leaveQuestion"],
-  ] as const)("%s answers %s", (_case, quiz, feedbackOn, answer) => {
-    expect(reviewBackAnswer(quiz, feedbackOn)).toBe(answer);
+    ["before the set exists", null, true, false],
+    ["with a set and the feedback question on", setOf(5), true, true],
+    ["with a set and the feedback question off", setOf(5), false, false],
+  ] as const)("%s asks for feedback: %s", (_case, quiz, feedbackOn, asks) => {
+    expect(reviewBackAsksFeedback(quiz, feedbackOn)).toBe(asks);
   });
 });
 
 describe("the review pager", () => {
   it.each([
     ["no set yet: one placeholder, no add card", null, 1, [false]],
-    ["an empty set: a placeholder and the add card", setOf(0), 2, [false, true]],
+    ["an empty set: only the add card", setOf(0), 1, [true]],
     ["five questions and the add card", setOf(5), 6, [false, false, false, false, false, true]],
   ])("%s", (_case, quiz, pages, addCards) => {
     expect(reviewPageCount(quiz)).toBe(pages);
@@ -85,8 +85,7 @@ describe("the review pager", () => {
   });
 
   it.each([
-    [setOf(0), 0, "1 / 1"],
-    [setOf(0), 1, "1 / 1"],
+    [setOf(0), 0, "0 / 1"],
     [setOf(5), 2, "3 / 5"],
     [setOf(5), 5, "5 / 5"],
   ])("counts page %#", (quiz, page, counter) => {

@@ -23,7 +23,6 @@ describe("the intro story", () => {
     expect(introPageCount(running)).toBe(pages);
   });
 
-  const known = (path: string) => path === "/competition/c-1";
   it.each([
     ["https://brimora.example/prizes", { kind: "web", url: "https://brimora.example/prizes" }],
     [
@@ -32,10 +31,11 @@ describe("the intro story", () => {
     ],
     ["javascript:alert(1)", { kind: "none" }],
     ["//evil.example", { kind: "none" }],
-    ["/unknown/path", { kind: "none" }],
+    // The route table's not-found page answers a location it does not know.
+    ["/unknown/path", { kind: "route", location: "/unknown/path" }],
     ["", { kind: "none" }],
     [null, { kind: "none" }],
   ])("leads the competition link %s", (link, target) => {
-    expect(introCompetitionTarget(link, known)).toEqual(target);
+    expect(introCompetitionTarget(link)).toEqual(target);
   });
 });

@@ -1,5 +1,4 @@
 import { competitionLinkTarget } from "../../../common/ui/router/competition-locations";
-import { Log } from "../../../common/util/log";
 
 export type IntroCompetitionTarget =
   | { readonly kind: "web"; readonly url: string }
@@ -7,33 +6,15 @@ export type IntroCompetitionTarget =
   | { readonly kind: "none" };
 
 /**
- * Where the competition page's button leads: a web address, or an in-app location the route
- * table knows; anything else opens nothing.
+ * Where the competition page's button leads: a web address, or an in-app location (one the
+ * route table does not know opens its not-found page); anything else opens nothing.
  */
-export function introCompetitionTarget(
-  link: string | null,
-  isKnownPath: (path: string) => boolean,
-): IntroCompetitionTarget {
+export function introCompetitionTarget(link: string | null): IntroCompetitionTarget {
   if (link === null) {
     return { kind: "none" };
   }
   const target = competitionLinkTarget(link);
-  switch (target.kind) {
-    case "web":
-      return target;
-    case "route": {
-      const path = new URL(target.location, "http://app.invalid").pathname;
-      if (isKnownPath(path)) {
-        return target;
-      }
-      Log.info("Dropped a competition link to a location the app does not know");
-      return { kind: "none" };
-    }
-    case "refused":
-      return { kind: "none" };
-    default:
-      return target satisfies never;
-  }
+  return target.kind === "refused" ? { kind: "none" } : target;
 }
 
 /** Two pages, and the competition's third while one runs. */

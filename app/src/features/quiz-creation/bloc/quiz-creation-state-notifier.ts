@@ -58,6 +58,8 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
       return { status: "noSet" };
     }
     const update = quizSetUpdate(this.state, quiz, this.#saving.interfaceLanguage());
+    // Read before the request: a save that was not waited for may end after the flow is gone.
+    const eventBus = this.#saving.eventBus();
     try {
       return { status: "saved", quib: await this.#saving.model().updateQuib(quiz.uuid, update) };
     } catch (error) {
@@ -67,7 +69,7 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      this.#saving.eventBus().fireException(error, error.stack ?? null);
+      eventBus.fireException(error, error.stack ?? null);
       return { status: "failed" };
     }
   }

@@ -6,24 +6,20 @@ export const MIN_SAVED_QUESTIONS = 5;
 /** How much smaller a neighbour card is than the current one. */
 const NEIGHBOUR_SHRINK = 0.1;
 
-/** The questions a page counts: an empty set still shows one placeholder. */
-export function reviewQuestionCount(quiz: Quib | null): number {
-  return Math.max(1, quiz?.flashcards.length ?? 0);
-}
-
 /** One page per question and the add card; before the set exists, one placeholder. */
 export function reviewPageCount(quiz: Quib | null): number {
-  return quiz === null ? 1 : reviewQuestionCount(quiz) + 1;
+  return quiz === null ? 1 : quiz.flashcards.length + 1;
 }
 
-/** "k / n"; the add card shows the last question's number. */
+/** "k / n"; the add card shows its own index, and an empty set counts as one. */
 export function reviewCounter(page: number, quiz: Quib): string {
-  const n = reviewQuestionCount(quiz);
-  return `${Math.min(page + 1, n)} / ${n}`;
+  const questions = quiz.flashcards.length;
+  const shown = isAddCardPage(page, quiz) ? page : page + 1;
+  return `${shown} / ${Math.max(1, questions)}`;
 }
 
 export function isAddCardPage(page: number, quiz: Quib | null): boolean {
-  return quiz !== null && page === reviewQuestionCount(quiz);
+  return quiz !== null && page === quiz.flashcards.length;
 }
 
 /** Full size at the current position, 0.9 one page away and further. */
@@ -32,17 +28,11 @@ export function reviewCardScale(position: number, index: number): number {
 }
 
 /**
- * A back gesture on the review page: before a set exists it closes; with one, the feedback
- * question when it is switched on, otherwise the question whether to leave without saving.
+ * Whether a back gesture on the review page asks for feedback first; otherwise the page simply
+ * closes, since the set already lives on the server.
  */
-export function reviewBackAnswer(
-  quiz: Quib | null,
-  feedbackOn: boolean,
-): "close" | "feedback" | "leaveQuestion" {
-  if (quiz === null) {
-    return "close";
-  }
-  return feedbackOn ? "feedback" : "leaveQuestion";
+export function reviewBackAsksFeedback(quiz: Quib | null, feedbackOn: boolean): boolean {
+  return quiz !== null && feedbackOn;
 }
 
 export function canSaveQuizSet(quiz: Quib | null): boolean {

@@ -93,7 +93,7 @@ describe("QuizCreationIntroModal", () => {
     );
   });
 
-  it("opens the competition's known in-app link from the third page", async () => {
+  it("opens the competition's in-app link from the third page", async () => {
     const { navigation } = await story(competition);
     await screen.findByText("Study with 100,000+ student quiz sets");
     await act(async () => {});

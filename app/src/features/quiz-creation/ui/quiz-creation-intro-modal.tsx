@@ -38,10 +38,7 @@ export function QuizCreationIntroModal() {
   ] as const;
   const openCompetition = () => {
     const link = container.read(competitionActiveProvider).data?.detailsPageButtonLink ?? null;
-    const target = introCompetitionTarget(
-      link,
-      (path) => navigation.navigator?.matcher.match(path) != null,
-    );
+    const target = introCompetitionTarget(link);
     if (target.kind === "web") {
       void openLink(target.url);
     } else if (target.kind === "route") {

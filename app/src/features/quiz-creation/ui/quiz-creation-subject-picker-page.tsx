@@ -61,7 +61,16 @@ export function QuizCreationSubjectPickerPage() {
         />
       }
       body={
-        <div style={{ height: "100%", overflowY: "auto", padding: "0 16px" }}>
+        <div
+          style={{
+            height: "100%",
+            overflowY: "auto",
+            padding: "0 16px",
+            boxSizing: "border-box",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
           <TesselInput
             hintText={SEARCH_HINT}
             borderRadius={SEARCH_RADIUS}
@@ -70,7 +79,8 @@ export function QuizCreationSubjectPickerPage() {
             onChanged={setSearchText}
           />
           {ownExamTypes.length === 0 ? null : (
-            <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+            // A scroller of its own, which the page's column would otherwise squeeze to nothing.
+            <div style={{ display: "flex", gap: 8, overflowX: "auto", flexShrink: 0 }}>
               {ownExamTypes.map((type) => (
                 <SubjectFilterChip
                   key={type.uuid}

@@ -11,14 +11,13 @@ import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracke
 import { shuffled } from "../../../common/util/shuffled";
 import { createPracticeSetBlocProvider } from "../bloc/create-practice-set-bloc";
 import { quizCreationStateNotifierProvider } from "../bloc/quiz-creation-state-notifier";
-import { reviewBackAnswer } from "../bloc/quiz-review-rules";
+import { reviewBackAsksFeedback } from "../bloc/quiz-review-rules";
 import { FlashcardPageView } from "./review-flow/flashcard-page-view";
 import { QuizInfoSection } from "./review-flow/quiz-info-section";
 import { QuizReviewActions } from "./review-flow/quiz-review-actions";
 import { QuizReviewHeader } from "./review-flow/quiz-review-header";
 
 const creationFailed = createPracticeSetBlocProvider.select((state) => state.exception !== null);
-const LEAVE_PREVIEW_MODAL = "/quiz-creation-flow/leave-quiz-preview-modal";
 
 /** The generated set before it is kept: placeholders until it arrives, then its questions. */
 export function QuizReviewFlowPage() {
@@ -27,34 +26,23 @@ export function QuizReviewFlowPage() {
   const container = useContainer();
   const quiz = useWatch(quizCreationStateNotifierProvider.select((state) => state.quiz));
   const current = () => container.read(quizCreationStateNotifierProvider).quiz;
-  const leave = async () => {
-    const set = current();
-    const feedbackOn = readAppConfig(container, (config) => config.showQuizCreationFeedbackDialog);
-    switch (reviewBackAnswer(set, feedbackOn)) {
-      case "feedback": {
-        const [variant = "generalFeedback"] = shuffled(CREATION_FLOW_FEEDBACK_VARIANTS);
-        const answer = await pushRoute<boolean>(
-          navigation,
-          creationFlowFeedbackDialogPath("quizCreation", variant, set?.uuid ?? ""),
-        );
-        if (answer === true) {
-          popRoute(navigation);
-        }
-        return;
-      }
-      case "leaveQuestion":
-        void pushRoute(navigation, LEAVE_PREVIEW_MODAL);
-        return;
-      case "close":
-        popRoute(navigation);
-        return;
+  const asksFeedback = () =>
+    reviewBackAsksFeedback(
+      current(),
+      readAppConfig(container, (config) => config.showQuizCreationFeedbackDialog),
+    );
+  const askFeedback = async () => {
+    const [variant = "generalFeedback"] = shuffled(CREATION_FLOW_FEEDBACK_VARIANTS);
+    const answer = await pushRoute<boolean>(
+      navigation,
+      creationFlowFeedbackDialogPath("quizCreation", variant, current()?.uuid ?? ""),
+    );
+    if (answer === true) {
+      popRoute(navigation);
     }
   };
-  // A generated set would be lost unless saved: a back gesture asks first.
-  useBackGuard(
-    () => current() !== null,
-    () => void leave(),
-  );
+  // Only the feedback question holds the page; otherwise a back gesture closes it at once.
+  useBackGuard(asksFeedback, () => void askFeedback());
   // The creation state takes each created set itself; the page only leaves on a failure.
   useListen(creationFailed, (_, failed) => {
     if (failed) {
@@ -72,7 +60,7 @@ export function QuizReviewFlowPage() {
             <div style={{ display: "flex", flexDirection: "column" }}>
               <QuizReviewHeader quiz={quiz} />
               <QuizInfoSection />
-              <div style={{ height: "50vh", padding: "0 16px", boxSizing: "border-box" }}>
+              <div style={{ height: "50vh" }}>
                 <FlashcardPageView quiz={quiz} />
               </div>
               <QuizReviewActions quiz={quiz} />

@@ -107,11 +107,20 @@ describe("QuizReviewFlowPage", () => {
     ]);
   });
 
-  it("shows a placeholder and the add card for a set without questions", async () => {
-    await reviewPage(setOf(0));
-    expect(screen.getByText("1 / 1")).toBeTruthy();
-    expect(document.querySelectorAll("[data-part=empty-flashcard-preview]")).toHaveLength(1);
+  it("shows only the add card, counted as none of one, for a set without questions", async () => {
+    const { navigation } = await reviewPage(setOf(0));
+    expect(screen.getByText("0 / 1")).toBeTruthy();
+    expect(document.querySelectorAll("[data-part=flashcard-page]")).toHaveLength(1);
+    expect(document.querySelectorAll("[data-part=empty-flashcard-preview]")).toHaveLength(0);
     expect(isEnabled("Save & start")).toBe(false);
+    // The card adds as its button does, and a tap on the button adds only once.
+    const addCard = document.querySelector("[data-part=flashcard-page] [role=button]");
+    fireEvent.click(addCard as HTMLElement);
+    fireEvent.click(button("Add new question"));
+    expect(navigation.locations()).toEqual([
+      "/quiz-creation-flow/add-new-question-modal",
+      "/quiz-creation-flow/add-new-question-modal",
+    ]);
   });
 
   it.each([
@@ -129,35 +138,28 @@ describe("QuizReviewFlowPage", () => {
     expect(isEnabled("Save & quit")).toBe(false);
   });
 
-  it("opens the quiz only after the save has finished", async () => {
+  it("opens the quiz without waiting for the save", async () => {
     const { saves, navigation } = await reviewPage(setOf(5));
     fireEvent.click(button("Save & start"));
     await waitFor(() => expect(saves).toHaveLength(1));
-    expect(navigation.locations().filter((at) => at.startsWith("/quiz?"))).toEqual([]);
-    expect(isEnabled("Save & quit")).toBe(false);
-    await act(async () => saves[0]?.resolve(setOf(5)));
-    await waitFor(() =>
-      expect(navigation.locations()).toContain(
-        `/quiz?referrer=quizCreationFlow&quibUuid=${SET}&isEditingFlow=true&showSavedToast=false`,
-      ),
-    );
+    expect(navigation.locations()).toEqual([
+      `/quiz?referrer=quizCreationFlow&quibUuid=${SET}&isEditingFlow=true&showSavedToast=false`,
+    ]);
   });
 
-  it("stays with the set and tells the bus when the save fails", async () => {
-    const { saves, navigation, eventBus, container } = await reviewPage(setOf(5));
+  it("goes home without waiting, and a failed save still tells the bus", async () => {
+    const { saves, navigation, eventBus } = await reviewPage(setOf(5));
     const errors: ExceptionEvent[] = [];
     eventBus.listen(ExceptionEvent, (event) => errors.push(event));
     fireEvent.click(button("Save & quit"));
     await waitFor(() => expect(saves).toHaveLength(1));
+    expect(navigation.calls.filter((call) => call.kind === "go")).toHaveLength(1);
     await act(async () =>
       saves[0]?.reject(
         new ApiException({ type: "internalServer", rawType: "InternalServerError" }),
       ),
     );
-    await waitFor(() => expect(isEnabled("Save & quit")).toBe(true));
-    expect(errors).toHaveLength(1);
-    expect(navigation.calls.filter((call) => call.kind === "go")).toEqual([]);
-    expect(container.read(quizCreationStateNotifierProvider).quiz?.uuid).toBe(SET);
+    await waitFor(() => expect(errors).toHaveLength(1));
   });
 
   it.each([
@@ -173,28 +175,31 @@ describe("QuizReviewFlowPage", () => {
       { title: { type: "no_such_kind" } },
       "A problem occurred while validating the fields",
     ],
-  ])("tells a refused field from %s and keeps the set and its edits", async (label, data, text) => {
-    const { saves, navigation, eventBus, container } = await reviewPage(setOf(5));
-    const errors: ExceptionEvent[] = [];
-    eventBus.listen(ExceptionEvent, (event) => errors.push(event));
-    const state = container.read(quizCreationStateNotifierProvider.notifier);
-    act(() => state.removeFlashcard("q4"));
-    act(() => state.addFlashcard(setOf(6).flashcards[5] as QuibFlashcard));
-    fireEvent.click(button(label));
-    await waitFor(() => expect(saves).toHaveLength(1));
-    await act(async () =>
-      saves[0]?.reject(
-        new ApiException({ type: "formValidation", rawType: "FormValidationError", data }),
-      ),
-    );
-    await screen.findByText(text);
-    await waitFor(() => expect(isEnabled(label)).toBe(true));
-    expect(errors).toEqual([]);
-    expect(navigation.calls).toEqual([]);
-    expect(
-      container.read(quizCreationStateNotifierProvider).quiz?.flashcards.map((card) => card.uuid),
-    ).toEqual(["q0", "q1", "q2", "q3", "q5"]);
-  });
+  ])(
+    "tells a refused field from %s on a toast and keeps the set's edits",
+    async (label, data, text) => {
+      const { saves, navigation, eventBus, container } = await reviewPage(setOf(5));
+      const errors: ExceptionEvent[] = [];
+      eventBus.listen(ExceptionEvent, (event) => errors.push(event));
+      const state = container.read(quizCreationStateNotifierProvider.notifier);
+      act(() => state.removeFlashcard("q4"));
+      act(() => state.addFlashcard(setOf(6).flashcards[5] as QuibFlashcard));
+      fireEvent.click(button(label));
+      await waitFor(() => expect(saves).toHaveLength(1));
+      await act(async () =>
+        saves[0]?.reject(
+          new ApiException({ type: "formValidation", rawType: "FormValidationError", data }),
+        ),
+      );
+      await screen.findByText(text);
+      expect(errors).toEqual([]);
+      // The page went on at once, before the refusal came.
+      expect(navigation.calls).toHaveLength(1);
+      expect(
+        container.read(quizCreationStateNotifierProvider).quiz?.flashcards.map((card) => card.uuid),
+      ).toEqual(["q0", "q1", "q2", "q3", "q5"]);
+    },
+  );
 
   it("asks to delete the set from the back arrow and the trash icon", async () => {
     const { navigation, tracked } = await reviewPage(setOf(5));

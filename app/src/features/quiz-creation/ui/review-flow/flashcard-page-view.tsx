@@ -55,8 +55,7 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        borderRadius: 24,
-        background: argbToCss(theme.core.bg.subtle),
+        background: argbToCss(theme.core.bg.base),
         boxSizing: "border-box",
       }}
     >

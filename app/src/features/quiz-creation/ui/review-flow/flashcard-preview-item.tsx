@@ -3,6 +3,8 @@ import {
   argbToCss,
   TesselButton,
   TesselLineIcons,
+  TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -201,18 +203,26 @@ export function AddFlashcardCard() {
   };
   return (
     <div className={styles.frame} style={{ flex: 1, minHeight: 0 }}>
-      <div
+      {/* The whole card adds for a finger; keyboards and screen readers have the button. */}
+      <TesselTappable
+        respectAbsorbers
+        scaleOnPress={false}
+        onTap={add}
+        tabIndex={-1}
+        aria-hidden
         className={styles.card}
         style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
       >
-        <TesselButton
-          type="primary"
-          size="xl"
-          icon={TesselLineIcons.plus}
-          aria-label={l10n.quizCreationAddNewQuestionTitle}
-          onTap={add}
-        />
-      </div>
+        <TesselTappableAbsorber>
+          <TesselButton
+            type="primary"
+            size="xl"
+            icon={TesselLineIcons.plus}
+            aria-label={l10n.quizCreationAddNewQuestionTitle}
+            onTap={add}
+          />
+        </TesselTappableAbsorber>
+      </TesselTappable>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useWatch } from "@brimora/registry";
 import { TesselButton } from "@brimora/tessel";
-import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
 import type { Quib } from "../../../../common/model/quib/quib";
@@ -11,27 +10,20 @@ import { quizRouteLocation } from "../../../../common/ui/router/quiz-route-locat
 import { canSaveQuizSet } from "../../bloc/quiz-review-rules";
 import { useQuizSetSave } from "./use-quiz-set-save";
 
-type Saving = "none" | "start" | "quit";
-
 /**
- * Both wait for the save: on failure the page stays with the set, and the message comes from
- * the event bus, or for a refused field from the save itself.
+ * Both start the save and go on at once: the set is already on the server, and a failed save
+ * tells its message through the event bus, or for a refused field on a toast.
  */
 export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const save = useQuizSetSave();
-  const [saving, setSaving] = useState<Saving>("none");
-  const enabled = canSaveQuizSet(quiz) && saving === "none";
-  const run = async (kind: Exclude<Saving, "none">, event: AnalyticsType, then: () => void) => {
+  const enabled = canSaveQuizSet(quiz);
+  const run = (event: AnalyticsType, then: () => void) => {
     void track(event, { value: quiz?.uuid ?? null });
-    setSaving(kind);
-    const saved = await save();
-    setSaving("none");
-    if (saved !== null) {
-      then();
-    }
+    void save();
+    then();
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px" }}>
@@ -40,11 +32,10 @@ export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
         size="xl"
         expanded
         label={l10n.quizReviewContinueButton}
-        isLoading={saving === "start"}
         onTap={
           enabled && quiz !== null
             ? () =>
-                void run("start", "quizSetSaveAndStartPressed", () => {
+                run("quizSetSaveAndStartPressed", () => {
                   void pushRoute(
                     navigation,
                     quizRouteLocation("quizCreationFlow", {
@@ -61,11 +52,8 @@ export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
         size="xl"
         expanded
         label={l10n.quizReviewSaveAndQuitButton}
-        isLoading={saving === "quit"}
         onTap={
-          enabled
-            ? () => void run("quit", "quizSetSaveAndLeavePressed", () => goHome(navigation))
-            : undefined
+          enabled ? () => run("quizSetSaveAndLeavePressed", () => goHome(navigation)) : undefined
         }
       />
     </div>

@@ -38,8 +38,11 @@ export function SubjectPickerContent({
             <p
               style={{
                 ...textStyleToCss(theme.textStyles.bodyM),
+                flex: 1,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
                 textAlign: "center",
-                padding: 32,
                 margin: 0,
               }}
             >
@@ -49,22 +52,24 @@ export function SubjectPickerContent({
         }
         return (
           <div style={{ paddingBottom: "env(safe-area-inset-bottom)" }}>
-            {shown.map((category) => (
-              <section key={category.id}>
-                <h2
-                  style={{
-                    ...textStyleToCss(theme.textStyles.body16SemiBold),
-                    fontWeight: 700,
-                    margin: "16px 0 8px",
-                  }}
-                >
-                  {category.name}
-                </h2>
-                {category.subjects.map((subject) => (
-                  <SubjectPickerTile key={subject.id} subject={subject} onTap={onPicked} />
-                ))}
-              </section>
-            ))}
+            {shown.map((category) =>
+              category.subjects.length === 0 ? null : (
+                <section key={category.id}>
+                  <h2
+                    style={{
+                      ...textStyleToCss(theme.textStyles.body16SemiBold),
+                      fontWeight: 700,
+                      margin: "16px 0 8px",
+                    }}
+                  >
+                    {category.name}
+                  </h2>
+                  {category.subjects.map((subject) => (
+                    <SubjectPickerTile key={subject.id} subject={subject} onTap={onPicked} />
+                  ))}
+                </section>
+              ),
+            )}
           </div>
         );
       }}
@@ -115,7 +120,7 @@ export function SubjectPickerTile({
       </span>
       <span style={{ flex: 1 }}>{subject.name}</span>
       <TesselIcon
-        icon={TesselLineIcons.chevronRight}
+        icon={TesselLineIcons.arrowRight}
         size="s16"
         color={argbToCss(theme.core.grayscale.tertiary)}
       />
