@@ -201,6 +201,15 @@ describe("studying a document's flashcards", () => {
     const counts = await results.locator("[data-part=results-count-list] li").allTextContents();
     expect(counts).toEqual(["Know it1", "Not sure0", "Skipped4"]);
     await shoot(page, `flashcard-results-${width}`);
+    // Below the pass mark "Finish" is the medium text button, centred under the full-width
+    // one; measured after the picture, once the page has slid in.
+    const [primaryBox, finishBox] = await Promise.all(
+      ["Try again", "Finish"].map((name) => results.getByRole("button", { name }).boundingBox()),
+    );
+    expect(finishBox?.height).toBe(52);
+    expect(Math.round((finishBox?.x ?? 0) + (finishBox?.width ?? 0) / 2)).toBe(
+      Math.round((primaryBox?.x ?? 0) + (primaryBox?.width ?? 0) / 2),
+    );
     await expectAccessible(page, `flashcard results at ${width}`);
 
     // Right, left, skip, then after the shuffle one right and four skips.

@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton } from "@brimora/tessel";
+import { TesselButton, TesselTextButton } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../../../common/ui/router/app-router";
@@ -39,13 +39,13 @@ export function FlashcardResultsButtons() {
         onTap={() => act(primary)}
       />
       {secondary === null ? null : (
-        <TesselButton
-          type="tertiary"
-          size="m"
-          expanded={true}
-          label={label(secondary)}
-          onTap={() => act(secondary)}
-        />
+        <TesselTextButton
+          size="medium"
+          style={{ alignSelf: "center" }}
+          onPressed={() => act(secondary)}
+        >
+          {label(secondary)}
+        </TesselTextButton>
       )}
     </div>
   );
