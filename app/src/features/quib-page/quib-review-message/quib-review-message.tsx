@@ -78,6 +78,7 @@ export function QuibReviewContainer({
     quibReviewMessageStateProvider(pageUuid).select((state) => state.isExpanded),
   );
   const notifier = useRead(quibReviewMessageStateProvider(pageUuid).notifier);
+  const l10n = useWatch(appLocalizationsProvider);
   const red = theme.accents.red;
   const look = isRejectedStatus(quib.status)
     ? { background: argbToCss(red.background), color: argbToCss(red.content) }
@@ -96,6 +97,8 @@ export function QuibReviewContainer({
         pressedScale={0.9}
         respectAbsorbers
         aria-expanded={isExpanded}
+        // Named by the collapsed texts: the open box also holds the message and its buttons.
+        aria-label={`${reviewStatusLabel(quib.status, l10n)} ${l10n.quibReviewSubtitle}`}
         className={styles.box}
         data-status={quib.status}
         style={look}
