@@ -192,7 +192,7 @@ describe("the review notice", () => {
       timeout: 15_000,
     });
     expect(await page.getByRole("button", { name: "Appeal", exact: true }).count()).toBe(0);
-    await page.getByRole("button", { expanded: true }).click();
+    await page.getByText(/^The pages are hard to read/).click();
     await page.getByRole("button", { name: /Appealed\s*Tap to learn more/ }).waitFor();
     await saveScreenshot(page, "quib-review-notice-appealed");
     expect(uncaughtErrorsOf(page)).toEqual([]);
