@@ -154,7 +154,8 @@ describe("the review notice", () => {
     const notice = page.getByRole("button", { name: /Rejected\s*Tap to learn more/ });
     await notice.waitFor();
     await saveScreenshot(page, `quib-review-notice-${name}`);
-    await notice.click();
+    // The box is the tap target; its role sits on a layer behind its texts.
+    await page.getByText("Tap to learn more").click();
     await page.getByText("The pages are hard to read. Please upload a sharper scan.").waitFor();
     await page.getByRole("button", { name: "Edit & publish" }).waitFor();
     await page.getByRole("button", { name: "Appeal" }).waitFor();
@@ -167,7 +168,8 @@ describe("the review notice", () => {
     const page = await openPage("/");
     await signedIn(page, AUTHOR);
     await openDocument(page, REJECTED);
-    await page.getByRole("button", { name: /Rejected\s*Tap to learn more/ }).click();
+    await page.getByRole("button", { name: /Rejected\s*Tap to learn more/ }).waitFor();
+    await page.getByText("Tap to learn more").click();
     await page.getByRole("button", { name: "Appeal" }).click();
     const card = topCard(page);
     await card.getByText("Did we make a mistake?").waitFor();
@@ -189,8 +191,8 @@ describe("the review notice", () => {
       state: "detached",
       timeout: 15_000,
     });
-    expect(await page.getByRole("button", { name: "Appeal" }).count()).toBe(0);
-    await page.getByRole("button", { expanded: true }).click();
+    expect(await page.getByRole("button", { name: "Appeal", exact: true }).count()).toBe(0);
+    await page.getByText(/^The pages are hard to read/).click();
     await page.getByRole("button", { name: /Appealed\s*Tap to learn more/ }).waitFor();
     await saveScreenshot(page, "quib-review-notice-appealed");
     expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -221,6 +221,20 @@ describe("the video page", () => {
     await pushTo(page, `/quibs/${VIDEO}?referrer=search`);
     await page.getByRole("button", { name: "Pause" }).waitFor({ timeout: 15_000 });
     await saveScreenshot(page, "quib-video-playing");
+    // The action row, the title and the buttons below reach the screen's edges: no inset of
+    // their own, and the buttons sit right on the bottom edge.
+    const viewport = page.viewportSize() ?? PHONE;
+    const boxOf = async (name: RegExp) => {
+      const box = await page.getByRole("button", { name }).first().boundingBox();
+      if (box === null) throw new Error(`no box for ${String(name)}`);
+      return box;
+    };
+    const like = await boxOf(/Like$/);
+    const tutor = await boxOf(/Ask Askora/);
+    const title = await page.getByRole("heading", { level: 2 }).boundingBox();
+    expect([like.x, title?.x]).toEqual([0, 0]);
+    expect(Math.round(tutor.x + tutor.width)).toBe(viewport.width);
+    expect(Math.round(tutor.y + tutor.height)).toBe(viewport.height);
     await page.getByRole("button", { name: "Watch again" }).waitFor({ timeout: 30_000 });
     await page.getByRole("button", { name: "Share video" }).waitFor();
     await expect

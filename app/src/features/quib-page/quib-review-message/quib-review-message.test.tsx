@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { quibApiProvider } from "../../../common/api/quib/quibs-api";
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
@@ -94,7 +94,7 @@ describe("the review notice", () => {
       ).toBe(!red);
       await toggle();
       await screen.findByText("Please cite the source.");
-      expect(screen.queryByText(title)).toBeNull();
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
       const offered = ["Edit & publish", "Appeal"].filter(
         (label) => screen.queryByRole("button", { name: label }) !== null,
       );
@@ -128,6 +128,9 @@ describe("the review notice", () => {
     ]);
     // The buttons' taps are their own: the notice stays open.
     screen.getByRole("button", { expanded: true });
+    // The whole box is the tap target, its margins beside the buttons too.
+    await act(async () => fireEvent.click(document.querySelector("[data-status]") as Element));
+    screen.getByRole("button", { expanded: false });
   });
 
   it("keeps its buttons when the review fails to load, with a retry", async () => {

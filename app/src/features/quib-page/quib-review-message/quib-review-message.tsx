@@ -6,11 +6,12 @@ import {
   TesselButton,
   TesselLineIcons,
   TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { quibPageStateProvider } from "../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../common/model/quib/quib";
@@ -57,7 +58,8 @@ export function QuibReviewPageListener({
 }
 
 /**
- * The coloured box. It sits beside the app bar rather than in it, which would clip it when it
+ * The coloured box, which is the tap target that expands and collapses it; the buttons inside
+ * keep their own taps. It sits beside the app bar rather than in it, which would clip it when it
  * grows, and leaves with the bar in fullscreen.
  */
 export function QuibReviewContainer({
@@ -72,6 +74,11 @@ export function QuibReviewContainer({
   const theme = useAppTheme();
   const { padding } = useTesselScreen();
   const hidden = useWatch(isFullscreen(pageUuid));
+  const isExpanded = useWatch(
+    quibReviewMessageStateProvider(pageUuid).select((state) => state.isExpanded),
+  );
+  const notifier = useRead(quibReviewMessageStateProvider(pageUuid).notifier);
+  const l10n = useWatch(appLocalizationsProvider);
   const red = theme.accents.red;
   const look = isRejectedStatus(quib.status)
     ? { background: argbToCss(red.background), color: argbToCss(red.content) }
@@ -84,49 +91,68 @@ export function QuibReviewContainer({
       aria-hidden={hidden}
       inert={hidden}
     >
-      <div className={styles.box} data-status={quib.status} style={look}>
-        <AnimatedSize durationMs={REVIEW_MESSAGE_ANIMATION_MS}>{children}</AnimatedSize>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Cross-fades between the collapsed and the expanded content, which is the tap target that
- * switches them; the expanded notice's buttons stand beside it and keep their own taps.
- */
-export function QuibReviewExpansionSwitcher({
-  pageUuid,
-  collapsed,
-  expanded,
-  actions,
-}: {
-  readonly pageUuid: string;
-  readonly collapsed: ReactNode;
-  readonly expanded: ReactNode;
-  readonly actions: ReactNode;
-}) {
-  const isExpanded = useWatch(
-    quibReviewMessageStateProvider(pageUuid).select((state) => state.isExpanded),
-  );
-  const notifier = useRead(quibReviewMessageStateProvider(pageUuid).notifier);
-  const fade = { "--review-fade-ms": `${REVIEW_MESSAGE_ANIMATION_MS}ms` } as CSSProperties;
-  return (
-    <div
-      key={String(isExpanded)}
-      className={[styles.fade, isExpanded ? styles.expanded : ""].join(" ")}
-      style={fade}
-    >
       <TesselTappable
         onTap={() => notifier.toggle()}
         hapticEvent="light"
         pressedScale={0.9}
+        respectAbsorbers
         aria-expanded={isExpanded}
-        className={styles.tappable}
+        // Named by the collapsed texts: the open box also holds the message and its buttons.
+        aria-label={`${reviewStatusLabel(quib.status, l10n)} ${l10n.quibReviewSubtitle}`}
+        className={styles.box}
+        data-status={quib.status}
+        style={look}
       >
-        {isExpanded ? expanded : collapsed}
+        <AnimatedSize durationMs={REVIEW_MESSAGE_ANIMATION_MS}>{children}</AnimatedSize>
       </TesselTappable>
-      {isExpanded ? actions : null}
+    </div>
+  );
+}
+
+/** Cross-fades between the collapsed and the expanded content. */
+export function QuibReviewExpansionSwitcher({
+  pageUuid,
+  collapsed,
+  expanded,
+}: {
+  readonly pageUuid: string;
+  readonly collapsed: ReactNode;
+  readonly expanded: ReactNode;
+}) {
+  const isExpanded = useWatch(
+    quibReviewMessageStateProvider(pageUuid).select((state) => state.isExpanded),
+  );
+  const [shown, setShown] = useState(isExpanded);
+  // The side that fades out, laid over the one that fades in until its fade ends.
+  const [leaving, setLeaving] = useState<boolean | null>(null);
+  if (shown !== isExpanded) {
+    setShown(isExpanded);
+    setLeaving(shown);
+  }
+  useEffect(() => {
+    if (leaving === null) {
+      return;
+    }
+    const timer = setTimeout(() => setLeaving(null), REVIEW_MESSAGE_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const side = (isExpandedSide: boolean) =>
+    isExpandedSide ? (
+      <div className={styles.expanded}>{expanded}</div>
+    ) : (
+      <div className={styles.collapsed}>{collapsed}</div>
+    );
+  const fade = { "--review-fade-ms": `${REVIEW_MESSAGE_ANIMATION_MS}ms` } as CSSProperties;
+  return (
+    <div className={styles.switcher} style={fade}>
+      <div key={String(isExpanded)} className={leaving === null ? undefined : styles.fadeIn}>
+        {side(isExpanded)}
+      </div>
+      {leaving === null ? null : (
+        <div key={`leaving-${String(leaving)}`} className={styles.fadeOut} aria-hidden inert>
+          {side(leaving)}
+        </div>
+      )}
     </div>
   );
 }
@@ -234,17 +260,21 @@ export function QuibReviewMessage({
             </>
           }
           expanded={
-            <QuibReviewStatusMessage
-              quibUuid={quib.uuid}
-              style={{ ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
-            />
-          }
-          actions={
             <>
+              <QuibReviewStatusMessage
+                quibUuid={quib.uuid}
+                style={{ ...textStyleToCss(theme.textStyles.bodyS), color: "inherit" }}
+              />
               {quib.status === "rejected" ? (
-                <QuibReviewEditAndPublishButton quibUuid={quib.uuid} />
+                <TesselTappableAbsorber>
+                  <QuibReviewEditAndPublishButton quibUuid={quib.uuid} />
+                </TesselTappableAbsorber>
               ) : null}
-              {quib.canRejectionBeAppealed ? <QuibReviewAppealButton quibUuid={quib.uuid} /> : null}
+              {quib.canRejectionBeAppealed ? (
+                <TesselTappableAbsorber>
+                  <QuibReviewAppealButton quibUuid={quib.uuid} />
+                </TesselTappableAbsorber>
+              ) : null}
             </>
           }
         />

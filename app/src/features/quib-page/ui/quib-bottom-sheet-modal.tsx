@@ -27,7 +27,7 @@ export function QuibBottomSheetModal({
   const theme = useAppTheme();
   const context = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
-  const base = theme.core.bg.solid;
+  const base = theme.core.bg.base;
   const fade = [0.95, 0.8, 0.4].map((alpha) => argbToCss(withOpacity(base, alpha)));
   return (
     <div className={styles.sheetModal}>

@@ -60,6 +60,11 @@ export function QuibShareTile({
       data-highlighted={isHighlighted}
       style={{ background: argbToCss(theme.core.bg.subtle) }}
     >
+      {isHighlighted ? (
+        <span className={styles.highlightBorder} aria-hidden="true">
+          <span className={styles.highlightRing} />
+        </span>
+      ) : null}
       <TesselIcon icon={icon} size="s20" />
       <span className={styles.texts}>
         <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>{title}</span>

@@ -98,7 +98,7 @@ function QuibVideoBottomButtons({
 }) {
   const { padding } = useTesselScreen();
   return (
-    <div className={styles.bottomButtons} style={{ paddingBottom: padding.bottom + 8 }}>
+    <div className={styles.bottomButtons} style={{ paddingBottom: padding.bottom }}>
       <QuibQuizButton pageUuid={pageUuid} quib={quib} />
       <QuibAiChatButton quib={quib} threadUuid={threadUuid} size="m" fillsWidth />
     </div>
@@ -117,7 +117,7 @@ export function QuibVideoBottomSection({
   readonly progress: number;
 }) {
   const theme = useAppTheme();
-  const base = argbToCss(theme.core.bg.solid);
+  const base = argbToCss(theme.core.bg.base);
   return (
     <div className={styles.bottomSection}>
       <div
@@ -233,7 +233,7 @@ export function QuibPageVideoBody({
         <div
           className={styles.topGradient}
           style={{
-            background: `linear-gradient(to bottom, ${argbToCss(withOpacity(theme.core.bg.solid, 0.4))}, transparent)`,
+            background: `linear-gradient(to bottom, ${argbToCss(withOpacity(theme.core.bg.base, 0.4))}, transparent)`,
           }}
         />
         <QuibVideoTopNavigation quib={quib} />

@@ -220,9 +220,18 @@ export function QuibVideoDisplay({
       </div>
     );
   }
-  const loading = !state.initialized;
+  const aspectRatio =
+    state.aspectRatio === null ? undefined : { aspectRatio: String(state.aspectRatio) };
   const overlay = (() => {
-    if (loading || state.buffering) {
+    if (!state.initialized) {
+      // Only the video's box dims while it loads; without a known size that is the whole area.
+      return (
+        <div className={styles.loadingBox} style={aspectRatio ?? { bottom: 0 }}>
+          <CenteredLoadingIndicator />
+        </div>
+      );
+    }
+    if (state.buffering) {
       return (
         <div className={styles.scrim}>
           <CenteredLoadingIndicator />
@@ -246,12 +255,9 @@ export function QuibVideoDisplay({
     );
   })();
   return (
-    <div className={styles.display} style={{ background: argbToCss(theme.core.bg.solid) }}>
+    <div className={styles.display} style={{ background: argbToCss(theme.core.bg.base) }}>
       <QuibVideoThumbnail url={thumbnailUrl} />
-      <div
-        className={styles.frame}
-        style={state.aspectRatio === null ? undefined : { aspectRatio: String(state.aspectRatio) }}
-      >
+      <div className={styles.frame} style={aspectRatio}>
         {surface}
       </div>
       {overlay}
