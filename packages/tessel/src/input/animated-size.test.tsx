@@ -50,7 +50,7 @@ describe("AnimatedSize", () => {
     report();
     expect(box.style.height).toBe("24px");
     expect(box.style.overflow).toBe("clip");
-    expect(box.style.transition).toBe("height 300ms ease");
+    expect(box.style.transition).toBe("height 300ms linear");
 
     giveContentHeight(0);
     report();

@@ -28,11 +28,11 @@ function follow(element: HTMLElement, onHeight: (height: number) => void): () =>
 /** Follows the height of its content over `durationMs`, so rows that come and go slide in and out. */
 export function AnimatedSize({
   durationMs,
-  curve = "ease",
+  curve = "linear",
   children,
 }: {
   durationMs: number;
-  /** CSS timing function of the resize. Default `"ease"`. */
+  /** CSS timing function of the resize. Linear unless given, as the toolkit's size animation is. */
   curve?: string;
   children: ReactNode;
 }) {
