@@ -94,7 +94,8 @@ describe("TesselIcon", () => {
     expect(mask?.querySelector("[stroke],[fill]")).not.toBeNull();
     const box = icon.querySelector("foreignObject");
     expect(box?.getAttribute("mask")).toBe(`url(#${mask?.id})`);
-    expect((box?.firstElementChild as HTMLElement).style.background).toContain("conic-gradient");
+    const fill = box?.firstElementChild as HTMLElement | null;
+    expect(fill?.style.background).toContain("conic-gradient");
   });
 
   it.each([
