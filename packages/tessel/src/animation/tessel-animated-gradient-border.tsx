@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { gradientToCss } from "../shapes/gradient";
 import styles from "./animation.module.css";
 
 export const GRADIENT_BORDER_WIDTH = 2;
@@ -20,8 +21,8 @@ export interface TesselAnimatedGradientBorderProps {
 
 /** The sweep from 3 o'clock clockwise, as the toolkit's sweep gradient starts. */
 export function sweepGradientCss(colors: readonly string[]): string {
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return `conic-gradient(from 90deg, ${stops.join(", ")})`;
+  const stops = colors.length === 1 ? [...colors, ...colors] : colors;
+  return gradientToCss({ kind: "sweep", colors: stops });
 }
 
 /** A 2-wide rounded border whose colours run round it endlessly. */

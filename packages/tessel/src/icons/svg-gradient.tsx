@@ -1,10 +1,13 @@
-import type { TesselGradient } from "../shapes/gradient";
+import type { SweepGradient, TesselGradient } from "../shapes/gradient";
+
+/** The gradients SVG can paint with; a sweep has no paint server there. */
+export type SvgPaintGradient = Exclude<TesselGradient, SweepGradient>;
 
 const GRID = 24;
 const HALF = GRID / 2;
 const DEFAULT_ANGLE = 180;
 
-function stopsOf(gradient: TesselGradient) {
+function stopsOf(gradient: SvgPaintGradient) {
   const last = Math.max(1, gradient.colors.length - 1);
   return gradient.colors.map((color, index) => (
     <stop key={index} offset={gradient.stops?.[index] ?? index / last} stopColor={color} />
@@ -12,7 +15,7 @@ function stopsOf(gradient: TesselGradient) {
 }
 
 /** The gradient as an SVG paint server on the 24 grid of the icons, referenced as `url(#id)`. */
-export function SvgGradient({ id, gradient }: { id: string; gradient: TesselGradient }) {
+export function SvgGradient({ id, gradient }: { id: string; gradient: SvgPaintGradient }) {
   switch (gradient.kind) {
     case "linear": {
       const radians = ((gradient.angle ?? DEFAULT_ANGLE) * Math.PI) / 180;

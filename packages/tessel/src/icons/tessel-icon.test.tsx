@@ -80,6 +80,24 @@ describe("TesselIcon", () => {
     expect((await paintOf("shiny")).every((paint) => paint.startsWith("url(#"))).toBe(true);
   });
 
+  it("paints an icon through a sweep by cutting its shape out of a box that has it", async () => {
+    renderInTheme(
+      <TesselIcon
+        icon={TesselLineIcons.star01}
+        gradient={{ kind: "sweep", colors: ["#ff0000", "#0000ff", "#ff0000"] }}
+        label="swept"
+      />,
+    );
+    await paintOf("swept");
+    const icon = screen.getByRole("img", { name: "swept" });
+    const mask = icon.querySelector("mask");
+    expect(mask?.querySelector("[stroke],[fill]")).not.toBeNull();
+    const box = icon.querySelector("foreignObject");
+    expect(box?.getAttribute("mask")).toBe(`url(#${mask?.id})`);
+    const fill = box?.firstElementChild as HTMLElement | null;
+    expect(fill?.style.background).toContain("conic-gradient");
+  });
+
   it.each([
     ["right", ""],
     ["down", "rotate(90deg)"],

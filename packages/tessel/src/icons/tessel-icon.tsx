@@ -1,5 +1,5 @@
 import { type HTMLAttributes, type Ref, useId } from "react";
-import type { TesselGradient } from "../shapes/gradient";
+import { gradientToCss, type SweepGradient, type TesselGradient } from "../shapes/gradient";
 import type { TesselIcons } from "./icon-set";
 import { DEFAULT_ICON_PIXELS, type TesselIconSize, TesselIconSizes } from "./icon-sizes";
 import { useIconTheme } from "./icon-theme";
@@ -38,6 +38,40 @@ function tintOf(
   return opacity === 1 ? tint : `color-mix(in srgb, ${tint} ${opacity * 100}%, transparent)`;
 }
 
+/**
+ * The icon's shape cut out of a sweep: SVG has no sweep paint, so the shape masks an HTML box
+ * that has one.
+ */
+function SweepPaintedDrawing({
+  icon,
+  pixels,
+  gradient,
+}: {
+  icon: TesselIcons;
+  pixels: number;
+  gradient: SweepGradient;
+}) {
+  const maskId = useId();
+  return (
+    <svg width={pixels} height={pixels} aria-hidden="true" focusable="false">
+      <mask
+        id={maskId}
+        maskUnits="userSpaceOnUse"
+        x={0}
+        y={0}
+        width={pixels}
+        height={pixels}
+        style={{ maskType: "alpha" }}
+      >
+        {icon.draw({ size: pixels, paint: "#FFFFFF" })}
+      </mask>
+      <foreignObject width={pixels} height={pixels} mask={`url(#${maskId})`}>
+        <div style={{ width: "100%", height: "100%", background: gradientToCss(gradient) }} />
+      </foreignObject>
+    </svg>
+  );
+}
+
 /** One icon of the three sets, square, tinted by a colour, a gradient or the ambient colour. */
 export function TesselIcon({
   icon,
@@ -69,12 +103,18 @@ export function TesselIcon({
       {...a11y}
       {...rest}
     >
-      {useGradient ? (
-        <svg className={styles.defs} aria-hidden="true" focusable="false">
-          <SvgGradient id={gradientId} gradient={gradient} />
-        </svg>
-      ) : null}
-      {icon.draw({ size: pixels, paint })}
+      {gradient?.kind === "sweep" ? (
+        <SweepPaintedDrawing icon={icon} pixels={pixels} gradient={gradient} />
+      ) : (
+        <>
+          {useGradient ? (
+            <svg className={styles.defs} aria-hidden="true" focusable="false">
+              <SvgGradient id={gradientId} gradient={gradient} />
+            </svg>
+          ) : null}
+          {icon.draw({ size: pixels, paint })}
+        </>
+      )}
     </span>
   );
 }

@@ -26,7 +26,12 @@ export interface EllipticalGradient extends GradientColors {
   readonly scale: Scale;
 }
 
-export type TesselGradient = LinearGradient | RadialGradient | EllipticalGradient;
+/** A full turn of the colours round the box's centre, from 3 o'clock clockwise. */
+export interface SweepGradient extends GradientColors {
+  readonly kind: "sweep";
+}
+
+export type TesselGradient = LinearGradient | RadialGradient | EllipticalGradient | SweepGradient;
 
 const DEFAULT_ANGLE = 180;
 const TRANSPARENT_WHITE = "rgb(255 255 255 / 0)";
@@ -69,6 +74,8 @@ export function gradientToCss(gradient: TesselGradient): string {
       return `radial-gradient(circle closest-side, ${colorList(gradient, false)})`;
     case "elliptical":
       return ellipticalToCss(gradient);
+    case "sweep":
+      return `conic-gradient(from 90deg, ${colorList(gradient, false)})`;
     default:
       return gradient satisfies never;
   }

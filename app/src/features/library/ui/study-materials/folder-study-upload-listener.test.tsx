@@ -39,12 +39,15 @@ const BELOW = "f-below";
 async function showTwoFolderPages(setup: {
   readonly picked: File | null;
   readonly createFails?: boolean;
+  readonly uploadWaits?: boolean;
 }) {
   const created: string[] = [];
   const uploads: string[] = [];
   const analytics = new RecordingAnalytics();
+  let onTop = ON_TOP;
+  let finishUpload = () => {};
   const navigator = {
-    isOnTop: (entryId: string) => entryId === ON_TOP,
+    isOnTop: (entryId: string) => entryId === onTop,
     getSnapshot: () => ({ currentBranch: 0 }),
   } as unknown as AppNavigator;
   const page = (folderUuid: string) => (
@@ -70,7 +73,12 @@ async function showTwoFolderPages(setup: {
         fileUploadApiProvider.overrideWithValue({
           upload: (file: File, prefix: string) => {
             uploads.push(`${prefix} ${file.name}`);
-            return Promise.resolve(new FileUpload("u-1.pdf", prefix, "https://files.test/u-1.pdf"));
+            const done = new FileUpload("u-1.pdf", prefix, "https://files.test/u-1.pdf");
+            return setup.uploadWaits
+              ? new Promise((resolve) => {
+                  finishUpload = () => resolve(done);
+                })
+              : Promise.resolve(done);
           },
         } as unknown as FileUploadApi),
         folderItemsApiProvider.overrideWithValue({
@@ -93,7 +101,17 @@ async function showTwoFolderPages(setup: {
       shown.container.read(filePickerProvider("studyNoteCreate").notifier).pickDocument(),
     );
   };
-  return { created, uploads, analytics, loading, pick, container: shown.container };
+  return {
+    created,
+    uploads,
+    analytics,
+    loading,
+    pick,
+    cover: () => {
+      onTop = "another-page";
+    },
+    finishUpload: () => act(async () => finishUpload()),
+  };
 }
 
 const notes = new File(["%PDF-1.4"], "notes.pdf", { type: "application/pdf" });
@@ -107,6 +125,16 @@ describe("FolderStudyUploadListener", () => {
     expect(await screen.findByText("File uploaded successfully!")).toBeDefined();
     await waitFor(() => expect(pages.loading(ON_TOP)).toBe(false));
     expect(pages.analytics.of("folderStudyMaterialUploadSuccess")[0]?.value).toBe(ON_TOP);
+  });
+
+  it("files an upload into its folder when another page has come over it meanwhile", async () => {
+    const pages = await showTwoFolderPages({ picked: notes, uploadWaits: true });
+    await pages.pick();
+    await waitFor(() => expect(pages.uploads).toHaveLength(1));
+    pages.cover();
+    await pages.finishUpload();
+    await waitFor(() => expect(pages.created).toEqual([`${ON_TOP} u-1.pdf`]));
+    await waitFor(() => expect(pages.loading(ON_TOP)).toBe(false));
   });
 
   it("drops the loading cards without a word when nothing was picked", async () => {

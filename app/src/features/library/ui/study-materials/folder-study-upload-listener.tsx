@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import { folderStudyMaterialUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
@@ -16,7 +16,8 @@ const UPLOAD_QUALITY = 30;
 
 /**
  * Turns a file picked for study notes into a material of this folder. The picker and the
- * upload are shared by every folder page, so only the page on top acts on them.
+ * upload are shared by every folder page: only the page on top uploads a pick, and only the
+ * page that started an upload files it, even when another page has come over it meanwhile.
  */
 export function FolderStudyUploadListener({
   folderUuid,
@@ -36,31 +37,36 @@ export function FolderStudyUploadListener({
   useWatch(studyMaterialsCreateBlocProvider.select((state) => state.isLoading));
   const hideLoadingCards = () =>
     container.read(folderLoadingCardsStateNotifierProvider(folderUuid).notifier).hide();
-  const onTop = () => isCurrentRouteOnTop(context);
+  const startedUpload = useRef(false);
 
   useListen(filePickerProvider("studyNoteCreate"), (previous, next) => {
-    if (!onTop() || next.isLoading || next === previous) {
+    if (next.isLoading || next === previous) {
       return;
     }
     const file = next.data?.file ?? null;
     if (file !== null && next.data !== previous?.data) {
-      void container
-        .read(folderStudyMaterialUploadProvider.notifier)
-        .upload(file, { quality: UPLOAD_QUALITY });
+      if (isCurrentRouteOnTop(context)) {
+        startedUpload.current = true;
+        void container
+          .read(folderStudyMaterialUploadProvider.notifier)
+          .upload(file, { quality: UPLOAD_QUALITY });
+      }
       return;
     }
-    // A cancelled pick says nothing; a refused file's message came from the picker.
+    // A cancelled pick says nothing; a refused file's message came from the picker, and no
+    // upload follows it either, so its placeholders go too.
     if (next.exception !== null) {
       hideLoadingCards();
     }
   });
 
   useListen(folderStudyMaterialUploadProvider, (previous, next) => {
-    if (!onTop() || next.isLoading) {
+    if (!startedUpload.current || next.isLoading) {
       return;
     }
     const upload = next.data;
     if (upload !== null && upload !== previous?.data) {
+      startedUpload.current = false;
       void track("folderStudyMaterialUploadSuccess", { value: folderUuid });
       void container
         .read(studyMaterialsCreateBlocProvider.notifier)
@@ -79,6 +85,7 @@ export function FolderStudyUploadListener({
       return;
     }
     if (upload === null && next.exception !== null) {
+      startedUpload.current = false;
       hideLoadingCards();
     }
   });

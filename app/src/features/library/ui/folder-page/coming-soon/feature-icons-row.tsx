@@ -94,8 +94,7 @@ export function FeatureIconContainer({ spec }: { readonly spec: FeatureIconSpec 
         icon={spec.icon}
         size={iconSizeFor(spec.size)}
         color="#FFFFFF"
-        // The design system paints icons with linear gradients only.
-        gradient={spec.highlighted ? { kind: "linear", colors: HIGHLIGHT_ICON } : undefined}
+        gradient={spec.highlighted ? { kind: "sweep", colors: HIGHLIGHT_ICON } : undefined}
       />
     </span>
   );

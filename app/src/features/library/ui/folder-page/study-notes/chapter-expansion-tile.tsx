@@ -62,7 +62,7 @@ export function ChapterExpansionTile({
           <span
             style={{
               display: "flex",
-              transition: `transform ${TOGGLE_MS}ms`,
+              transition: `transform ${TOGGLE_MS}ms linear`,
               transform: isExpanded ? "rotate(180deg)" : "none",
             }}
           >

@@ -108,14 +108,17 @@ describe("the folder's suggestions", () => {
     expect(feeds[0]?.uuid).toBe(feeds[1]?.uuid);
   });
 
-  it("send nothing for an add undone within half a second", async () => {
+  it.each([
+    ["within half a second: nothing is sent and the card stays", 300, [], true],
+    ["once the card is folding: it is saved all the same", 600, ["q-genes"], false],
+  ])("on an undo %s", async (_case, wait, saved, shown) => {
     const page = await showSuggestions();
     page.add("Genes and DNA");
-    await page.after(300);
+    await page.after(wait);
     fireEvent.click(screen.getByRole("button", { name: "Undo adding" }));
     await page.after(2000);
-    expect(page.saves).toEqual([]);
-    screen.getByText("Genes and DNA");
+    expect(page.saves).toEqual(saved);
+    expect(screen.queryByText("Genes and DNA") !== null).toBe(shown);
   });
 
   it("save two cards, each on its own time", async () => {

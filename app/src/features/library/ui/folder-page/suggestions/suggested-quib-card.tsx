@@ -87,28 +87,35 @@ export function SuggestedQuibCard({
   const context = useNavigationContext();
   const resetSearchAbandoned = useResetSearchAbandoned();
   const [folded, setFolded] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
+  const undoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const foldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelUndoWindow = () => {
+    if (undoTimer.current !== null) {
+      clearTimeout(undoTimer.current);
+      undoTimer.current = null;
     }
   };
   useEffect(
     () => () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
+      for (const timer of [undoTimer.current, foldTimer.current]) {
+        if (timer !== null) {
+          clearTimeout(timer);
+        }
       }
     },
     [],
   );
   const add = () => {
-    cancel();
-    timer.current = setTimeout(() => {
+    cancelUndoWindow();
+    undoTimer.current = setTimeout(() => {
+      undoTimer.current = null;
       setFolded(true);
-      // The document goes in once its card has folded away.
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      // Once folding, the card goes in even if undone: it is no longer there to show the undo.
+      if (foldTimer.current !== null) {
+        clearTimeout(foldTimer.current);
+      }
+      foldTimer.current = setTimeout(() => {
+        foldTimer.current = null;
         onAdd();
       }, FOLD_MS);
     }, SUGGESTION_UNDO_MS);
@@ -121,7 +128,8 @@ export function SuggestedQuibCard({
         style={{
           display: "grid",
           gridTemplateRows: folded ? "0fr" : "1fr",
-          transition: `grid-template-rows ${FOLD_MS}ms ease-out`,
+          // An ease-out played backwards from full height: slow at first, fast at the end.
+          transition: `grid-template-rows ${FOLD_MS}ms ease-in`,
         }}
       >
         <div style={{ overflow: "hidden", minHeight: 0 }}>
@@ -131,9 +139,6 @@ export function SuggestedQuibCard({
               display: "flex",
               alignItems: "center",
               gap: 12,
-              borderRadius: 16,
-              overflow: "hidden",
-              paddingRight: 12,
               background: argbToCss(theme.core.bg.solid),
             }}
           >
@@ -168,13 +173,7 @@ export function SuggestedQuibCard({
                       />
                     </span>
                   )}
-                  <span
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      padding: thumbnail === null ? "12px 0 12px 12px" : "12px 0",
-                    }}
-                  >
+                  <span style={{ flex: 1, minWidth: 0 }}>
                     <span
                       style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), ...fourLines }}
                     >
@@ -199,7 +198,7 @@ export function SuggestedQuibCard({
             <SuggestedQuibAddButton
               onAdd={add}
               onAbort={() => {
-                cancel();
+                cancelUndoWindow();
                 onAbort();
               }}
             />
