@@ -15,6 +15,7 @@ import { onboardingShown } from "../support/onboarding";
 import { currentLocation, goTo, pushTo, signInAs } from "../support/test-door";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
+const STATUS_BAR = 24;
 const SIZES = [
   ["phone", PHONE, true],
   ["desktop", DESKTOP, false],
@@ -77,6 +78,29 @@ describe("the home feed's competition", () => {
       await module.getByText("Summer upload challenge").waitFor();
     },
   );
+
+  it("runs the picture area up under the status bar and keeps the close button below it", async () => {
+    const module = await homeOf(PHONE, true);
+    // A phone's status bar: the browser then reports a top safe-area inset, as on the device.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: STATUS_BAR } });
+    await page.setViewportSize({ width: PHONE.width, height: PHONE.height - 1 });
+    await module.getByRole("button", { name: /Join the challenge/ }).click();
+    const bar = page.locator('[data-part="navigation-with-image"]');
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(224 + STATUS_BAR);
+    await animationsSettled(page);
+    const top = async (locator: ReturnType<typeof page.locator>) =>
+      (await locator.boundingBox())?.y;
+    expect([
+      await top(bar),
+      await top(bar.locator(":scope > div").first()),
+      await top(bar.locator("img")),
+    ]).toEqual([0, 0, 80]);
+    expect(await top(page.getByRole("button", { name: "Close" }))).toBeGreaterThanOrEqual(
+      STATUS_BAR,
+    );
+    await saveScreenshot(page, "competition-page-status-bar");
+  });
 
   it.each(SIZES)(
     "shows an unknown in-app link as the not-found page, without an error over it, on a %s",

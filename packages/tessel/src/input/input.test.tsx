@@ -204,6 +204,16 @@ describe("TesselInputText", () => {
     expect(field.style.caretColor).toMatch(expected);
   });
 
+  it.each([
+    ["the grey input fill by default", {}, /#1a1a1a|rgb\(26, 26, 26\)/i],
+    ["the caller's fill colour", { fillColor: "#047e72" }, /#047e72|rgb\(4, 126, 114\)/i],
+    ["no fill when filled is false", { filled: false, fillColor: "#047e72" }, /^$/],
+  ])("draws %s", (_case, props, expected) => {
+    renderInTheme(<TesselInputText hintText="Essay" {...props} />);
+    const box = screen.getByRole("textbox", { name: "Essay" }).parentElement as HTMLElement;
+    expect(box.style.background).toMatch(expected);
+  });
+
   it("leaves a caller's controller working after it is removed", () => {
     const controller = new TesselTextController();
     const { unmount } = renderInTheme(<TesselInputText hintText="Title" controller={controller} />);

@@ -37,9 +37,9 @@ export interface TesselInputTextProps {
   hintText?: string;
   /** Default `body16` in grayscale `tertiary`. */
   hintStyle?: TextStyle;
-  /** Background when `filled`. */
+  /** Background. Default bg `solid`. */
   fillColor?: string;
-  /** Default false. */
+  /** False leaves the field without a background. */
   filled?: boolean;
   /** Default false. */
   autofocus?: boolean;
@@ -139,7 +139,8 @@ function tesselInputDecoration(
     suffix: props.suffix,
     iconSlotMinWidth: ICON_SLOT_MIN_WIDTH,
     suffixMinHeight: SUFFIX_MIN_HEIGHT,
-    fillColor: props.filled ? props.fillColor : undefined,
+    fillColor:
+      props.filled === false ? undefined : (props.fillColor ?? argbToCss(theme.core.bg.solid)),
     padding: props.contentPadding ?? DEFAULT_CONTENT_PADDING,
     radius: RADIUS,
     outlines: {

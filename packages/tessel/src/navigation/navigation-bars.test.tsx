@@ -175,6 +175,6 @@ describe("TesselNavigationWithImage", () => {
     expect(imageArea.querySelector<HTMLElement>("img")?.style.marginTop).toBe("80px");
     const toolbar = bar?.lastElementChild as HTMLElement;
     expect(toolbar.contains(screen.getByRole("button", { name: "Close" }))).toBe(true);
-    expect(toolbar.style.marginTop).toBe(`${inset}px`);
+    expect([toolbar.style.marginTop, toolbar.style.paddingTop]).toEqual(["", `${inset}px`]);
   });
 });

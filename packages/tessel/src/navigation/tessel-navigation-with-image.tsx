@@ -10,6 +10,7 @@ import styles from "./navigation.module.css";
 export const IMAGE_BAR_EXPANDED_HEIGHT = 224;
 export const IMAGE_BAR_COLLAPSED_HEIGHT = 64;
 const IMAGE_TOP = 80;
+const TOOLBAR_HEIGHT = 56;
 
 export interface TesselNavigationWithImageProps {
   title: ReactNode;
@@ -43,7 +44,8 @@ export function TesselNavigationWithImage({
       className={styles.imageBar}
       style={{
         top: IMAGE_BAR_COLLAPSED_HEIGHT - IMAGE_BAR_EXPANDED_HEIGHT,
-        // The image area runs up under the status bar; only the close button keeps below it.
+        // The image area runs up under the status bar; the close button's row keeps below it by its
+        // own padding.
         height: IMAGE_BAR_EXPANDED_HEIGHT + padding.top,
         background: base,
       }}
@@ -58,7 +60,10 @@ export function TesselNavigationWithImage({
       <h1 className={styles.imageTitle} style={textStyleToCss(theme.textStyles.headline20)}>
         {title}
       </h1>
-      <div className={styles.imageToolbar} style={{ top: padding.top, marginTop: padding.top }}>
+      <div
+        className={styles.imageToolbar}
+        style={{ paddingTop: padding.top, marginBottom: -(TOOLBAR_HEIGHT + padding.top) }}
+      >
         <TesselCloseButton label={closeLabel} iconSize="s16" padding={0} onPressed={onClose} />
       </div>
     </div>

@@ -40,6 +40,15 @@ describe("AppTheme", () => {
     expect(scope.style.getPropertyValue("--tessel-grayscale-primary")).toBe("#0e0e0eff");
   });
 
+  it("gives text without a style of its own body14 in the main grey", () => {
+    render(<AppTheme data={AppThemeData.dark()} data-testid="scope" />);
+    const { style } = screen.getByTestId("scope");
+    expect([style.fontSize, style.fontWeight]).toEqual(["14px", "400"]);
+    expect(Number(style.lineHeight) * 14).toBeCloseTo(22);
+    expect(style.fontFamily).toMatch(/^"?Inter"?,/);
+    expect(style.color).toBe("#ffffffff");
+  });
+
   it("puts a text style's weight in its font token, where a module's own weight can follow it", () => {
     render(<AppTheme data={AppThemeData.light()} data-testid="scope" />);
     const scope = screen.getByTestId("scope");

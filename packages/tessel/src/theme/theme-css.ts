@@ -102,8 +102,10 @@ export function buildThemeCss(data: AppThemeData): ThemeCss {
       colorScheme,
       accentColor: argbToCss(BROWSER_THEME_PRIMARY),
       backgroundColor: argbToCss(data.core.bg.base),
+      // Text that sets no style of its own is body text; its colour stays the main one, as the
+      // inherited colour also tints every icon drawn in the current colour.
+      ...textStyleToCss(data.textStyles.body14),
       color: argbToCss(data.core.grayscale.primary),
-      fontFamily: fontStack("Inter"),
     },
   };
 }

@@ -104,6 +104,7 @@ export function VirelCreativeTextEditor({
             keyboardType="multiline"
             borderColor="transparent"
             focusedBorderColor="transparent"
+            filled={false}
             contentPadding={0}
             textStyle={style}
             cursorColor={argbToCss(accentColor)}

@@ -114,6 +114,8 @@ export function AiChatEssayInputFooterContent() {
                 maxLines={6}
                 borderColor="transparent"
                 focusedBorderColor="transparent"
+                // Its muted black is written on the footer's own light card.
+                filled={false}
                 contentPadding={8}
                 textStyle={{ ...theme.textStyles.bodyM, ...muted }}
                 hintStyle={{ ...theme.textStyles.bodyS, ...muted }}
