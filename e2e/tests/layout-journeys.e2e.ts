@@ -154,11 +154,12 @@ describe("cards and grids", () => {
 
 describe("the library without folders", () => {
   it.each(SIZES)(
-    "says what folders are for and leads to one, on a %s",
+    "shows the empty list and leads to a new folder from its header, on a %s",
     async (name, size, touch) => {
       await signedIn(RUBEN, size, touch);
       await goTo(page, "/library");
-      await page.getByRole("heading", { name: "No folders yet" }).waitFor();
+      await page.locator('[data-part="library-folder-list"]').waitFor({ state: "attached" });
+      expect(await page.locator('[data-part="folder-card"]').count()).toBe(0);
       // The ribbon of the testing build stands aside from the create button in the corner.
       await expect
         .poll(() => page.locator('[data-part="environment-banner"]').getAttribute("data-state"))
@@ -166,7 +167,7 @@ describe("the library without folders", () => {
       await animationsSettled(page);
       await saveScreenshot(page, `library-empty-${name}`);
       await expectAccessible(page, `the empty library on a ${name}`);
-      await page.getByRole("button", { name: "Create a folder" }).click();
+      await page.getByRole("button", { name: "New folder" }).click();
       await expect.poll(() => currentLocation(page)).toBe("/folders/create");
     },
   );

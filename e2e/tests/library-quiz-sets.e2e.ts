@@ -20,8 +20,11 @@ describe("a library that stayed loaded while a quiz set was made", () => {
       const page = await openPage("/", size);
       await signInAndReload(page, student);
       await goTo(page, "/library");
-      // Neither has a folder yet: the library says so once it is loaded.
-      await page.getByText("No folders yet").waitFor({ timeout: 20_000 });
+      // Neither has a folder yet: the loaded library holds an empty list.
+      await page
+        .locator('[data-part="library-folder-list"]')
+        .waitFor({ state: "attached", timeout: 20_000 });
+      expect(await page.locator('[data-part="folder-card"]').count()).toBe(0);
       const quizSets = page.locator('[data-part="folder-card"]').filter({ hasText: "Quiz sets" });
 
       // The creation flow opens above the library, which stays as it was loaded.

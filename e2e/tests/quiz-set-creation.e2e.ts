@@ -176,6 +176,8 @@ describe("making a quiz set", () => {
       await session.planFault("/quibs/practice-set", "500");
       await generate.click();
       await page.getByText(SERVER_FAILURE_TEXT).waitFor({ timeout: 20_000 });
+      // Told once: by the app, not a second time by the progress page.
+      expect(await page.getByText(SERVER_FAILURE_TEXT).count()).toBe(1);
       await expect.poll(() => currentLocation(page)).toBe(home);
       await shoot(page, `quiz-creation-refused-${width}`);
       expect(uncaughtErrorsOf(page)).toEqual([]);

@@ -1094,9 +1094,6 @@ export interface AppLocalizations {
   readonly lastLoginRegistrationButton: string;
   readonly lastLoginRegistrationText: string;
   readonly learningBotGuidelineException: string;
-  readonly libraryNoFoldersCta: string;
-  readonly libraryNoFoldersText: string;
-  readonly libraryNoFoldersTitle: string;
   readonly libraryTitle: string;
   readonly likeOwnQuibError: string;
   readonly listHeaderEarlierText: string;

@@ -1,5 +1,5 @@
 import type { JsonObject } from "../json";
-import { lenientDate, objectList, requiredString } from "../json-fields";
+import { objectList, optionalDate, requiredString } from "../json-fields";
 
 /** One file the owner uploaded into a folder. */
 export class FolderStudyMaterial {
@@ -10,13 +10,13 @@ export class FolderStudyMaterial {
     readonly createdAt: Date,
   ) {}
 
-  /** A missing or unreadable "createdAt" is taken as the time of reading. */
+  /** A missing "createdAt" is taken as the time of reading. */
   static fromJson(json: JsonObject): FolderStudyMaterial {
     return new FolderStudyMaterial(
       requiredString(json, "uuid"),
       requiredString(json, "name"),
       requiredString(json, "fileUrl"),
-      lenientDate(json, "createdAt") ?? new Date(),
+      optionalDate(json, "createdAt") ?? new Date(),
     );
   }
 

@@ -1,6 +1,5 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { setDebugPrintEnabled } from "../../util/debug-print";
+import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../json";
 import { Folder, FolderItem, folderTypeText } from "./folder";
 import { folderJson } from "./folder.fixtures";
@@ -40,37 +39,17 @@ describe("Folder", () => {
   it.each<[string, JsonObject]>([
     ["a mistyped version", { version: "1" }],
     ["a mistyped public flag", { isPublic: "yes" }],
+    ["a colour that is not hexadecimal", { color: "#zzzzzz" }],
   ])("fails on %s", (_, extra) => {
     expect(() => Folder.fromJson(folderJson(extra))).toThrow(TypeError);
   });
 
   it.each<[string, JsonObject, Partial<Folder>]>([
     ["an unknown type", { type: "SOMETHING_NEW" }, { type: null }],
-    ["a colour that is not hexadecimal", { color: "#zzzzzz" }, { color: null }],
     ["a creation date that does not parse", { createdOn: "yesterday" }, { createdOn: null }],
     ["a colour", { color: "#00ff7f" }, { color: 0xff00ff7f }],
   ])("reads %s without failing", (_, extra, expected) => {
     expect(Folder.fromJson(folderJson(extra))).toMatchObject(expected);
-  });
-
-  describe("an unreadable colour", () => {
-    afterEach(() => {
-      setDebugPrintEnabled(false);
-      vi.restoreAllMocks();
-    });
-
-    it.each([
-      ["writes one log line for", "#zzzzzz", 1],
-      ["writes nothing for", "#00ff7f", 0],
-    ])("%s %s", (_, color, lines) => {
-      setDebugPrintEnabled(true);
-      const print = vi.spyOn(console, "debug").mockImplementation(() => undefined);
-      Folder.fromJson(folderJson({ color }));
-      expect(print).toHaveBeenCalledTimes(lines);
-      if (lines > 0) {
-        expect(print.mock.calls[0]?.[0]).toContain(color);
-      }
-    });
   });
 
   it.each([
@@ -155,12 +134,19 @@ describe("hexToColor", () => {
 });
 
 const material = { uuid: "m-1", name: "Notes.pdf", fileUrl: "https://files.test/notes.pdf" };
+const answer = {
+  uuid: "a-1",
+  sessionUuid: "s-1",
+  createdOn: "2026-09-14T08:30:00Z",
+  isBotMessage: true,
+};
+const saved = { type: "AI_CHAT_MESSAGE", isDeleted: false };
 
 describe("FolderItem", () => {
   it.each<[JsonObject, string, string]>([
     [{ type: "QUIB", quib: { uuid: "q-1", title: "T", description: "D" } }, "q-1", "quib"],
     [{ type: "STUDY_MATERIAL", studyMaterial: material }, "m-1", "studyMaterial"],
-    [{ type: "AI_CHAT_MESSAGE", aiChatMessage: { uuid: "a-1" } }, "a-1", "aiChatMessage"],
+    [{ type: "AI_CHAT_MESSAGE", aiChatMessage: answer }, "a-1", "aiChatMessage"],
     [{ type: "WHATEVER" }, "", "none"],
   ])("takes its id from what it holds: %j", (json, id, type) => {
     const item = FolderItem.fromJson({ isDeleted: false, ...json }, "f-1");
@@ -170,6 +156,7 @@ describe("FolderItem", () => {
   it.each<[string, JsonObject]>([
     ["without a type", { isDeleted: false }],
     ["without the removed flag", { type: "QUIB" }],
+    ["with a saved answer the chat cannot read", { ...saved, aiChatMessage: { uuid: "a-1" } }],
   ])("fails %s", (_, json) => {
     expect(() => FolderItem.fromJson(json, "f-1")).toThrow(TypeError);
   });
@@ -178,11 +165,17 @@ describe("FolderItem", () => {
 describe("FolderStudyMaterial", () => {
   it.each<[string, JsonObject]>([
     ["missing", {}],
-    ["unreadable", { createdAt: "soon" }],
+    ["null", { createdAt: null }],
   ])("takes a %s creation time as the time of reading", (_, extra) => {
     const before = Date.now();
     const read = FolderStudyMaterial.fromJson({ ...material, ...extra });
     expect(read.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it("fails on a creation time that is not a date", () => {
+    expect(() => FolderStudyMaterial.fromJson({ ...material, createdAt: "soon" })).toThrow(
+      TypeError,
+    );
   });
 
   it("reads the creation time it is given and fails without a file", () => {

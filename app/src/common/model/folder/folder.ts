@@ -2,7 +2,6 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import type { Argb } from "@brimora/tessel";
 import { tryParseDate } from "../../extension/date-x";
 import type { BaseInterface } from "../../interface/record-with-id";
-import { debugPrint } from "../../util/debug-print";
 import { sameDeepValue, sameValue } from "../../util/same-value";
 import { AiChatMessage } from "../ai-chat/ai-chat-message";
 import { Subject } from "../catalogue/subject";
@@ -51,19 +50,6 @@ export interface FolderChanges {
   readonly quibThumbnails?: readonly string[];
   readonly quibsCount?: number;
   readonly nonLocalizedName?: string;
-}
-
-// An odd colour must not empty a whole library or search page: the theme's colour applies.
-function readableColor(text: string | null): Argb | null {
-  if (text === null) {
-    return null;
-  }
-  try {
-    return hexToColor(text);
-  } catch (error) {
-    debugPrint(`Folder colour unreadable, the theme's applies: ${String(error)}`);
-    return null;
-  }
 }
 
 /** A folder of the library as the backend sends it. */
@@ -154,7 +140,7 @@ export class Folder implements BaseInterface {
       description: optionalString(json, "description") ?? "",
       isPublic: requiredBool(json, "isPublic"),
       isSaved: optionalBool(json, "isSaved") ?? false,
-      color: readableColor(color),
+      color: color === null ? null : hexToColor(color),
       quibsCount: optionalInt(json, "quibsCount") ?? 0,
       saveCount: optionalInt(json, "saveCount") ?? 0,
       itemCount: optionalInt(json, "itemCount") ?? 0,
@@ -242,17 +228,9 @@ export class FolderItem implements BaseInterface {
     }
     const quib = nested(json, "quib", Quib.fromJson);
     const studyMaterial = nested(json, "studyMaterial", FolderStudyMaterial.fromJson);
-    const aiChatMessageUuid = nested(json, "aiChatMessage", (item) => requiredString(item, "uuid"));
-    // A saved answer the chat's reader cannot take still counts as an item, by its uuid.
-    const aiChatMessage = nested(json, "aiChatMessage", (item) => {
-      try {
-        return AiChatMessage.fromJson(item);
-      } catch {
-        return null;
-      }
-    });
+    const aiChatMessage = nested(json, "aiChatMessage", AiChatMessage.fromJson);
     return new FolderItem(
-      quib?.uuid ?? studyMaterial?.uuid ?? aiChatMessageUuid ?? "",
+      quib?.uuid ?? studyMaterial?.uuid ?? aiChatMessage?.uuid ?? "",
       enumFromWire(FOLDER_ITEM_TYPE_WIRE, json.type, "none"),
       quib,
       folderUuid,

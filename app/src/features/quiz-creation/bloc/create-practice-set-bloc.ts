@@ -3,18 +3,18 @@ import {
   type PracticeSetApi,
   practiceSetApiProvider,
 } from "../../../common/api/quib/practice-set-api";
-import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { PracticeSetCreateEvent } from "../../../common/event/quib-events";
 import { UserQuiberEvent } from "../../../common/event/user-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibPracticeSetCreateRequest } from "../../../common/model/quib/quib-practice-set-create-request";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
+import { unreadableMaterialRefusal } from "../../creation-flow/bloc/creation-flow-material-refusal";
 
 /**
  * Generates one practice set at a time. The quiz-creation state follows this holder and takes
- * each created set as its quiz. A failure is the progress page's to tell, so the bus only
- * records it.
+ * each created set as its quiz.
  */
 export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
   readonly #api: PracticeSetApi;
@@ -29,19 +29,27 @@ export class CreatePracticeSetBloc extends ActionStateBloc<Quib> {
 
   /** From the materials and settings of the creation page. */
   async create(request: QuibPracticeSetCreateRequest): Promise<void> {
-    await this.runAction(async () => {
+    await this.#run(async () => {
       const quib = await this.#published(this.#api.createPracticeSet(request));
       this.eventBus.fire(new PracticeSetCreateEvent(quib));
       return quib;
-    }, "quiet");
+    });
   }
 
   /** From the documents of a folder. */
   async createForFolder(folderUuid: string): Promise<void> {
-    await this.runAction(
-      () => this.#published(this.#api.createFolderPracticeSet(folderUuid)),
-      "quiet",
-    );
+    await this.#run(() => this.#published(this.#api.createFolderPracticeSet(folderUuid)));
+  }
+
+  // The bus tells a failure also after the progress page was closed. A material the generator
+  // could not read is that page's to tell: it names the material and brings the materials back.
+  async #run(work: () => Promise<Quib>): Promise<void> {
+    await this.runActionMapped(work, (error) => {
+      this.eventBus.fireException(error, error.stack ?? null, {
+        showErrorMessage: unreadableMaterialRefusal(error) === null,
+      });
+      return ActionState.failed(error);
+    });
   }
 
   // A public set makes its maker an author; their record is read anew, so their profile lists it.

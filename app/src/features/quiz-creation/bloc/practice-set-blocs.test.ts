@@ -62,7 +62,7 @@ describe("CreatePracticeSetBloc", () => {
     expect(new TextDecoder().decode(request?.body ?? new Uint8Array())).toBe("{}");
   });
 
-  it("keeps a refusal as its error, tells the bus quietly and ends not loading", async () => {
+  it("keeps a refusal as its error, has the bus tell it and ends not loading", async () => {
     const errors = busErrors();
     await creator().create(
       new QuibPracticeSetCreateRequest({
@@ -76,8 +76,8 @@ describe("CreatePracticeSetBloc", () => {
     expect(exception).toBeInstanceOf(ApiException);
     expect((exception as ApiException).data).toHaveProperty("questionCount");
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    // The progress page tells the student; a message from the bus would come twice.
-    expect(errors[0]?.showErrorMessage).toBe(false);
+    // Also shown when the student has closed the progress page by then.
+    expect(errors[0]?.showErrorMessage).toBe(true);
     expect(creationState().quiz).toBeNull();
   });
 

@@ -196,7 +196,12 @@ describe("editing the set", () => {
 describe("setQuestionTypes", () => {
   it.each([
     ["both offered", ["trueFalse"], ["trueFalse"]],
-    ["keeping the offered order", ["multipleChoice", "trueFalse"], ["trueFalse", "multipleChoice"]],
+    ["in the asked order", ["multipleChoice", "trueFalse"], ["multipleChoice", "trueFalse"]],
+    [
+      "each type once",
+      ["trueFalse", "multipleChoice", "trueFalse"],
+      ["trueFalse", "multipleChoice"],
+    ],
     ["none", [], ["trueFalse"]],
   ] as const)("selects %s", async (_case, asked, selected) => {
     const notifier = await start();

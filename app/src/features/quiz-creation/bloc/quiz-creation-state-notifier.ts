@@ -104,9 +104,10 @@ export class QuizCreationStateNotifier extends StateNotifier<QuizCreationState> 
     });
   }
 
+  /** The asked types that are offered, in the order asked: the request sends them so. */
   setQuestionTypes(types: readonly QuestionType[]): void {
     const offered = this.state.availableQuestionTypes;
-    const kept = offered.filter((type) => types.includes(type));
+    const kept = [...new Set(types)].filter((type) => offered.includes(type));
     if (kept.length > 0) {
       this.state = this.state.copyWith({ questionTypes: kept });
       return;

@@ -4,6 +4,7 @@ import type { PracticeSetApi } from "../../../common/api/quib/practice-set-api";
 import { AppConfig } from "../../../common/app-config/app-config";
 import { ActionState } from "../../../common/bloc/action-state";
 import { folderFeatureUpdateStateNotifierProvider } from "../../../common/bloc/folder/folder-feature-update";
+import { ExceptionEvent } from "../../../common/event/exception-event";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
@@ -106,14 +107,23 @@ describe("the quiz set's continue", () => {
 });
 
 describe("a set that cannot be made", () => {
+  /** Each failure on the bus, with whether the bus shows its message. */
+  const busMessages = () => {
+    const told: [CustomException, boolean][] = [];
+    container
+      .read(eventBusProvider)
+      .listen(ExceptionEvent, (event) => told.push([event.exception, event.showErrorMessage]));
+    return told;
+  };
   const refusing = (failure: CustomException) =>
     ({ createPracticeSet: () => Promise.reject(failure) }) as unknown as PracticeSetApi;
 
   it.each([
     ["the request is refused", new InternalServerException()],
     ["the answer cannot be read", new UnreadableAnswerException("/quibs/practice-set", "{")],
-  ])("when %s, tells the student why once and closes the page once", async (_, failure) => {
+  ])("when %s, the bus tells the student why once and the page closes once", async (_, failure) => {
     await start({}, refusing(failure));
+    const told = busMessages();
     const page = testProcessContext(container);
     const rules = quizCreationProcessRules;
     // The page's error handler, and a continue that waits for the set: both hear the failure.
@@ -126,7 +136,8 @@ describe("a set that cannot be made", () => {
     await container
       .read(createPracticeSetBlocProvider.notifier)
       .create({} as QuibPracticeSetCreateRequest);
-    expect(page.failuresShown).toEqual([failure]);
+    expect(told).toEqual([[failure, true]]);
+    expect(page.failuresShown).toEqual([]);
     expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
   });
 
@@ -142,6 +153,7 @@ describe("a set that cannot be made", () => {
       new Map([["sourceMaterial[1]", new FormValidationField("unreadable")]]),
     );
     await start({}, refusing(refused));
+    const told = busMessages();
     const page = testProcessContext(container);
     // The progress page keeps the creation page's holders while it is shown.
     const shown = container.listen(creationFlowAddMaterialsStateNotifierProvider, () => {});
@@ -152,6 +164,8 @@ describe("a set that cannot be made", () => {
       .create({} as QuibPracticeSetCreateRequest);
     shown.close();
     expect(page.failuresShown).toEqual([unreadable]);
+    // The page names the material; the bus's message would be a second, vaguer one.
+    expect(told).toEqual([[refused, false]]);
     expect(page.navigation.calls).toEqual([{ kind: "replace", location: "/quiz-creation-flow" }]);
     expect(
       container.read(creationFlowAddMaterialsStateNotifierProvider).materials.map((m) => m.text),
@@ -232,15 +246,11 @@ describe("the quiz rules' tables", () => {
       [quizCreationStateNotifierProvider, creationFlowAddMaterialsStateNotifierProvider],
     ],
     [folderQuizProcessRules, [createPracticeSetBlocProvider]],
-  ])(
-    "%#: a failed creation is told and closes the page, and the right holder is kept",
-    (rules, kept) => {
-      const page = testProcessContext(container);
-      creator().fail();
-      rules.onRequestFailed(page.context);
-      expect(page.failuresShown).toEqual([container.read(createPracticeSetBlocProvider).exception]);
-      expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
-      expect(rules.keptAlive(new AppConfig())).toEqual(kept);
-    },
-  );
+  ])("%#: a failed creation closes the page, and the right holder is kept", (rules, kept) => {
+    const page = testProcessContext(container);
+    creator().fail();
+    rules.onRequestFailed(page.context);
+    expect(page.navigation.calls).toEqual([{ kind: "pop", location: "" }]);
+    expect(rules.keptAlive(new AppConfig())).toEqual(kept);
+  });
 });

@@ -35,8 +35,9 @@ const creationHolders = [
 ];
 
 /**
- * The set could not be made: the student reads why, and the page closes. A material the
- * generator could not read brings the creation page back with everything chosen and added.
+ * The set could not be made: the page closes, and the bus has told the student why. A material
+ * the generator could not read is told here, and brings the creation page back with everything
+ * chosen and added.
  */
 function closeOnFailure(
   context: CreationFlowProcessContext,
@@ -47,8 +48,8 @@ function closeOnFailure(
   }
   handledFailures.add(failure);
   const refusal = unreadableMaterialRefusal(failure);
-  context.showFailure(refusal ?? failure);
   if (refusal !== null) {
+    context.showFailure(refusal);
     const onShown = holdEntries(context.container, creationHolders);
     void pushReplacementRoute(context.navigation, QUIZ_CREATION_FLOW_LOCATION, { onShown });
     return;

@@ -13,9 +13,9 @@ import {
 import { PaginationStateConsumer } from "../../../../common/ui/state-consumer/pagination-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { ScrollToTopOnNavigationBarClick } from "../../../../common/ui/utility/scroll-to-top-on-navigation-bar-click";
+import { easeInOut } from "../../../../common/util/cubic-bezier";
 import { createdAndSavedUserFoldersProvider } from "../../bloc/created-and-saved-user-folders-bloc";
 import { LibraryFolderList } from "./library-folder-list";
-import { LibraryNoFolders } from "./library-no-folders";
 import { LibraryUniCoursesSuggestions } from "./library-uni-courses-suggestions";
 
 const SCROLL_TO_TOP_MS = 300;
@@ -55,15 +55,13 @@ export function LibraryBody() {
                 boxSizing: "border-box",
               }}
             >
-              {folders.length === 0 && isLastPage ? (
-                <LibraryNoFolders />
-              ) : (
-                <LibraryFolderList folders={folders} isLastPage={isLastPage} />
-              )}
+              <LibraryFolderList folders={folders} isLastPage={isLastPage} />
               {showSuggestions ? (
                 <LibraryUniCoursesSuggestions
                   folders={folders}
-                  onFolderCreated={() => void scroll.animateTo(0, { durationMs: SCROLL_TO_TOP_MS })}
+                  onFolderCreated={() =>
+                    void scroll.animateTo(0, { durationMs: SCROLL_TO_TOP_MS, curve: easeInOut })
+                  }
                 />
               ) : null}
             </div>
