@@ -96,7 +96,7 @@ export function FolderCreateBody({
       isScrollable
       bottomSpacing={CTA_ROOM}
       body={
-        <div style={{ padding: "16px 16px 0" }}>
+        <div>
           <FolderCreateHeader />
           <FolderCreateNameTextField />
           <TesselDivider />

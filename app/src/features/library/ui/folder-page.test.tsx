@@ -30,6 +30,9 @@ import { folderLoadingCardsStateNotifierProvider } from "../../../common/bloc/fo
 import { QuibModel, quibModelProvider } from "../../../common/bloc/quib/quib-model";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
+import { AiChatMessage } from "../../../common/model/ai-chat/ai-chat-message";
+import { AiChatMessageAttachedElementExerciseScanAttributes as ScanAttributes } from "../../../common/model/ai-chat/attached-elements/ai-chat-attached-element-attributes";
+import { AiChatMessageAttachedElement } from "../../../common/model/ai-chat/attached-elements/ai-chat-message-attached-element";
 import { type Folder, FolderItem } from "../../../common/model/folder/folder";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
 import { FolderStudyMaterial } from "../../../common/model/folder/folder-study-material";
@@ -182,6 +185,31 @@ const material = (name: string, url: string) =>
     false,
     new FolderStudyMaterial(`m-${name}`, name, url, new Date("2026-10-02T17:45:00Z")),
   );
+const scan = (name: string | null) =>
+  new FolderItem(
+    "a-1",
+    "aiChatMessage",
+    null,
+    "f-1",
+    false,
+    null,
+    new AiChatMessage({
+      uuid: "a-1",
+      sessionUuid: "s-1",
+      createdOn: new Date("2026-10-02T17:45:00Z"),
+      isBotMessage: true,
+      attachedElement: new AiChatMessageAttachedElement("exerciseScan", {
+        exerciseScan: new ScanAttributes(
+          "https://files.test/scan.png",
+          null,
+          "t-1",
+          "quizNotStarted",
+          false,
+          name,
+        ),
+      }),
+    }),
+  );
 const document = (uuid: string, title: string) =>
   new FolderItem(uuid, "quib", aQuib({ uuid, title }), "f-1", false);
 
@@ -222,6 +250,19 @@ describe("the folder page", () => {
     await act(async () => page.release());
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Given" })).toBeNull());
     expect(page.calls.filter((call) => call.startsWith("viewed"))).toEqual(["viewed f-1"]);
+  });
+
+  it.each([
+    ["its name", "Quadratics", "Quadratics"],
+    ["the fallback title without a name", null, "AI Chat Scan"],
+    ["an empty name as it is", "", null],
+  ])("titles a saved scan with %s", async (_case, name, title) => {
+    await openFolder({ items: [scan(name)] });
+    await screen.findByRole("button", { name: MORE });
+    if (title !== null) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByText("AI Chat Scan") !== null).toBe(title === "AI Chat Scan");
   });
 
   it("puts the upload's placeholder first until the items are refreshed", async () => {

@@ -32,7 +32,7 @@ export function FolderCreateColorSelector() {
     <div
       role="radiogroup"
       aria-label={l10n.userFolderCreateFolderColor}
-      style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 0" }}
+      style={{ display: "flex", flexDirection: "column", gap: 16 }}
     >
       <span style={textStyleToCss(theme.textStyles.body14SemiBold)}>
         {l10n.userFolderCreateFolderColor}

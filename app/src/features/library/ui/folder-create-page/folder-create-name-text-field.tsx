@@ -36,7 +36,7 @@ export function FolderCreateNameTextField() {
     return () => subscription.close();
   }, [container, controller]);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <span style={textStyleToCss(theme.textStyles.body14SemiBold)}>
         {l10n.userFolderCreatePageAltFolderName}
       </span>

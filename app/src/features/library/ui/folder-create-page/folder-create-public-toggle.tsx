@@ -11,8 +11,8 @@ export function FolderCreatePublicToggle() {
   const notifier = useRead(folderCreateStateNotifierProvider.notifier);
   const id = useId();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "16px 0" }}>
-      <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4 }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <span id={id} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
           {l10n.folderCreatePublicToggleTitle}
         </span>

@@ -12,6 +12,7 @@ import { FolderHeaderBackground } from "./folder-header-background";
 import { FolderHeaderTrailingActions } from "./folder-header-trailing-actions";
 
 const BOTTOM_HEIGHT = 52;
+const LOWER_CORNER_RADIUS = 24;
 
 export const twoLines: CSSProperties = {
   display: "-webkit-box",
@@ -37,7 +38,7 @@ export function FolderPanelHeader({ folder }: { readonly folder: Folder }) {
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   return (
-    <FolderHeaderBackground folder={folder}>
+    <FolderHeaderBackground folder={folder} lowerCornerRadius={LOWER_CORNER_RADIUS}>
       <TesselPanelHeader
         dismissType="back"
         onDismiss={() => leaveFolderPage(context)}
@@ -46,7 +47,7 @@ export function FolderPanelHeader({ folder }: { readonly folder: Folder }) {
         bottom={{
           preferredHeight: BOTTOM_HEIGHT,
           child: (
-            <div style={{ padding: "0 16px 12px", minHeight: BOTTOM_HEIGHT }}>
+            <div style={{ minHeight: BOTTOM_HEIGHT }}>
               <h1
                 style={{
                   ...textStyleToCss(theme.textStyles.title20SemiBold),

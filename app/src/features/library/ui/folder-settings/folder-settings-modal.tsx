@@ -69,7 +69,7 @@ function FolderSettingsContent({ folder }: { readonly folder: Folder }) {
     return <FolderSettingsRemoveFromLibraryButton folder={folder} />;
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <FolderSettingsMakePublicToggle folder={folder} />
       <div style={{ display: "flex", gap: 8, alignItems: "stretch" }}>
         <FolderSettingsEditButton folderUuid={folder.uuid} />

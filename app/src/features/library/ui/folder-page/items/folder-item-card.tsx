@@ -44,7 +44,7 @@ export function FolderItemCard({
     <FolderItemLayout
       size="standard"
       keyText={`folder-item-card-${id}`}
-      picture={url === "" ? null : <FolderItemThumbnail url={url} />}
+      picture={<FolderItemThumbnail url={url} />}
       title={title}
       tags={[
         <QuibFormatPill key="format" source={source} />,

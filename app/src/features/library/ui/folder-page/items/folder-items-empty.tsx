@@ -54,11 +54,10 @@ export function FolderItemsEmptyState({ folder }: { readonly folder: Folder }) {
   return (
     <div
       style={{
-        margin: "24px 48px",
+        margin: "0 48px",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 12,
         textAlign: "center",
       }}
     >

@@ -142,7 +142,7 @@ function FolderItemCell({
     const scan = item.exerciseScan;
     return (
       <FolderItemCard
-        title={scan?.name || l10n.scanFolderItemTitle}
+        title={scan?.name ?? l10n.scanFolderItemTitle}
         id={message.uuid}
         date={message.createdOn}
         url={scan?.userMessageImageUrl ?? ""}

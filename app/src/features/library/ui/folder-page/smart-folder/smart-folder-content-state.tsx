@@ -241,7 +241,6 @@ export function SmartFolderContentState({
           width: 72,
           height: 72,
           flexShrink: 0,
-          borderRadius: 16,
           background: "#212A63",
           display: "flex",
           alignItems: "center",
@@ -292,7 +291,7 @@ export function SmartFolderContentState({
           ))}
         </div>
       </div>
-      <div style={{ marginTop: 12, display: "flex", flexDirection: "column", gap: 8 }}>
+      <div style={{ marginTop: 12, display: "flex", flexDirection: "column" }}>
         <SmartFolderSwipeHint currentPage={currentPage} color={contentColor} />
         <SmartFolderPageIndicator
           currentPage={currentPage}

@@ -91,9 +91,6 @@ export function SmartFolderEmptyState({
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: 8,
-        padding: "0 16px",
-        boxSizing: "border-box",
       }}
     >
       <span
@@ -136,7 +133,7 @@ export function SmartFolderEmptyState({
         label={l10n.folderEmptyStateAddFilesCta}
         onTap={onAddFiles}
       />
-      <div style={{ marginTop: 16 }}>
+      <div style={{ marginTop: 24 }}>
         <UnlockedFeatures color={contentColor} />
       </div>
     </div>

@@ -67,9 +67,8 @@ export function FolderTabsPanelHeader({
                 display: "flex",
                 gap: 4,
                 overflowX: "auto",
-                padding: "8px 16px",
+                alignItems: "center",
                 height: PILLS_HEIGHT,
-                boxSizing: "border-box",
               }}
             >
               {tabs.map((item) => (
