@@ -133,11 +133,11 @@ describe("QuibFlashcardPage", () => {
     await waitFor(() => expect(views.viewed).toEqual(["doc-1"]));
   });
 
-  it("counts the set's own cards while the tutorial runs", async () => {
+  it("counts the tutorial's four steps while it runs, as its bar does", async () => {
     const { view } = await openPage({ guide: null, cards: [aCard("a"), aCard("b"), aCard("c")] });
     await screen.findByText("Tap on a card to flip it and see the answer");
     const counter = view.container.querySelector('[data-part="flashcard-appbar"] p');
-    await waitFor(() => expect(counter?.textContent).toBe("0 / 3"));
+    await waitFor(() => expect(counter?.textContent).toBe("0 / 4"));
   });
 
   it.each([
