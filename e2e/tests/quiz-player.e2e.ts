@@ -204,6 +204,18 @@ describe("the quiz player", () => {
     expect(await page.getByText("5/5").isVisible()).toBe(true);
     await expectAccessible(page, `quiz completion at ${width}`);
     await shoot(page, `quiz-completion-${width}`);
+    // The stats reach the frame's ring but never run under it.
+    const [frameBox, labelBox, valueBox] = await Promise.all(
+      [
+        shownPage(page).locator("[data-part=quiz-frame]"),
+        shownPage(page).getByText("Accuracy"),
+        shownPage(page).getByText("83%"),
+      ].map((part) => part.boundingBox()),
+    );
+    expect(Math.round(labelBox?.x ?? 0)).toBe(Math.round((frameBox?.x ?? 0) + 4));
+    expect(Math.round((valueBox?.x ?? 0) + (valueBox?.width ?? 0))).toBe(
+      Math.round((frameBox?.x ?? 0) + (frameBox?.width ?? 0) - 4),
+    );
 
     const [session] = await eventually(
       () => sessionsStartedSince(page, since),

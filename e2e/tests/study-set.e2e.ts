@@ -273,6 +273,53 @@ describe("studying a document's flashcards", () => {
   });
 });
 
+describe("a flashcard taller than its card", () => {
+  it("scrolls from its first line to its last", async () => {
+    const page = await openPage("/", PHONE);
+    await signInAndReload(page, READER);
+    const opening = "A question that opens with this line";
+    const closing = "and closes with this one";
+    const filler = Array.from({ length: 40 }, (_, line) => `Line ${line + 1} of the question`);
+    await page.route(
+      (url) => url.pathname.endsWith(`/quibs/${CELL_TERMS}/flashcards`),
+      async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { content: { questionText: string }[] };
+        const [first] = json.content;
+        if (first !== undefined) {
+          first.questionText = [opening, ...filler, closing].join("\n");
+        }
+        await route.fulfill({ response, json });
+      },
+    );
+    await goTo(page, "/library");
+    await pushTo(page, `/quibs/${CELL_TERMS}`);
+    await page.getByRole("button", { name: "Flashcards", exact: true }).click();
+    await page.getByRole("button", { name: "Skip Tutorial" }).click();
+    const text = shownSide(page).getByText(opening);
+    await text.waitFor();
+    await animationsSettled(page);
+
+    // Where each end of the text lies against its scrolling box, scrolled to that end.
+    const overhang = (toEnd: boolean) =>
+      text.evaluate((paragraph, end) => {
+        const box = paragraph.parentElement as HTMLElement;
+        box.scrollTop = end ? box.scrollHeight : 0;
+        const inner = paragraph.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        return {
+          scrolls: box.scrollHeight > box.clientHeight,
+          beyond: end ? inner.bottom - outer.bottom : outer.top - inner.top,
+        };
+      }, toEnd);
+    const top = await overhang(false);
+    expect(top.scrolls).toBe(true);
+    expect(top.beyond).toBeLessThanOrEqual(0);
+    expect((await overhang(true)).beyond).toBeLessThanOrEqual(0);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
 function sheet(page: Page, title: string): Locator {
   return page.getByRole("region", { name: title });
 }

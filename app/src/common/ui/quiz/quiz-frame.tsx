@@ -29,7 +29,12 @@ export function QuizFrame(props: {
     ...props.style,
   } as CSSProperties;
   return (
-    <div className={styles.frame} data-status={props["data-status"]} style={style}>
+    <div
+      className={styles.frame}
+      data-part="quiz-frame"
+      data-status={props["data-status"]}
+      style={style}
+    >
       {props.children}
     </div>
   );
