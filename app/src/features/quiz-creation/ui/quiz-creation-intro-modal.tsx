@@ -82,11 +82,9 @@ export function QuizCreationIntroModal() {
                   flexDirection: "column",
                   alignItems: "center",
                   height: "100%",
-                  padding: "32px 24px 24px",
                   boxSizing: "border-box",
                   color: "#ffffff",
                   textAlign: "center",
-                  gap: 12,
                 }}
               >
                 <span style={textStyleToCss(theme.textStyles.body14SemiBold)}>{label}</span>

@@ -65,7 +65,6 @@ export function QuizCreationSubjectPickerPage() {
           style={{
             height: "100%",
             overflowY: "auto",
-            padding: "0 16px",
             boxSizing: "border-box",
             display: "flex",
             flexDirection: "column",

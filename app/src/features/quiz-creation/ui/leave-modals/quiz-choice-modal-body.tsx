@@ -1,5 +1,5 @@
 import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 
 export interface QuizChoiceButton {
   readonly label: string;
@@ -10,24 +10,17 @@ export interface QuizChoiceButton {
   readonly isLoading?: boolean;
 }
 
-/**
- * The picture, a question, its consequence and two answers side by side; by default inset 16 at
- * the sides and 24 below, with 32 before the answers.
- */
+/** The picture, a question, its consequence and two answers side by side. */
 export function QuizChoiceModalBody({
   picture,
   title,
   text,
   buttons,
-  padding = "0 16px 24px",
-  gapBeforeButtons = 32,
 }: {
   readonly picture: ReactNode;
   readonly title: string;
   readonly text: string;
   readonly buttons: readonly [QuizChoiceButton, QuizChoiceButton];
-  readonly padding?: CSSProperties["padding"];
-  readonly gapBeforeButtons?: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -37,7 +30,6 @@ export function QuizChoiceModalBody({
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
-        padding,
       }}
     >
       {picture}
@@ -45,7 +37,7 @@ export function QuizChoiceModalBody({
         style={{
           ...textStyleToCss(theme.textStyles.body16SemiBold),
           fontWeight: 600,
-          margin: "16px 0 8px",
+          margin: 0,
         }}
       >
         {title}
@@ -54,12 +46,12 @@ export function QuizChoiceModalBody({
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
           color: argbToCss(theme.core.grayscale.secondary),
-          margin: `0 0 ${gapBeforeButtons}px`,
+          margin: 0,
         }}
       >
         {text}
       </p>
-      <div style={{ display: "flex", gap: 8, alignSelf: "stretch" }}>
+      <div style={{ display: "flex", alignSelf: "stretch" }}>
         {buttons.map((button) => (
           <div key={button.label} style={{ flex: 1 }}>
             <TesselButton

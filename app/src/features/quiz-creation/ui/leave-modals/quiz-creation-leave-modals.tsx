@@ -44,8 +44,6 @@ export function QuizCreationLeaveQuizPreviewModal() {
           picture={<QuizModalPicture file="fox_sad.webp" size={72} />}
           title={l10n.quizCreationLeaveWithoutSaving}
           text={l10n.quizCreationQuizSetLostWarning}
-          padding={0}
-          gapBeforeButtons={0}
           buttons={[
             {
               label: l10n.quizCreationGoBackButton,

@@ -63,14 +63,11 @@ export function QuizCreationAddQuestionModal() {
           <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
             {l10n.quizCreationAddNewQuestionSubtitle}
           </p>
-          {/* The chips are 20 high: 2 on each side keeps their 24-pixel touch area off the input. */}
-          <div style={{ padding: "2px 0" }}>
-            <QuestionTypeSelector
-              questionTypes={QuestionTypes.all}
-              selectedType={selected}
-              onSelected={setSelected}
-            />
-          </div>
+          <QuestionTypeSelector
+            questionTypes={QuestionTypes.all}
+            selectedType={selected}
+            onSelected={setSelected}
+          />
           <TesselInput
             controller={controller}
             hintText={l10n.quizCreationDescriptionHint}

@@ -33,7 +33,7 @@ export function RegenerateFlashcardContent({
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px 16px" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
         {l10n.quizCreationRegenerateQuestionSubtitle}
       </p>

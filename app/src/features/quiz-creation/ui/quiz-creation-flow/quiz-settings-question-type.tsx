@@ -35,11 +35,11 @@ export function QuizSettingsQuestionType() {
   const state = useRead(quizCreationStateNotifierProvider.notifier);
   const label = useQuestionTypeLabel();
   return (
-    <section style={{ display: "flex", flexDirection: "column", gap: 12, padding: "8px 0" }}>
+    <section style={{ display: "flex", flexDirection: "column" }}>
       <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0, color: WHITE }}>
         {l10n.quizCreationQuestionTypeTitle}
       </h2>
-      <div style={{ display: "flex", gap: 8 }}>
+      <div style={{ display: "flex" }}>
         {QuestionTypes.all
           .filter((type) => offered.includes(type))
           .map((type) => (
@@ -85,7 +85,8 @@ export function QuizSettingsQuestionTypeCard({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 8,
+        // Keeps the corner check and lock apart: a card only as high as its icon and title
+        // draws them over each other.
         padding: "20px 8px",
         borderRadius: 16,
         background: "rgba(255, 255, 255, 0.1)",

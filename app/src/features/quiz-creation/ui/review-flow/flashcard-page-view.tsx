@@ -59,9 +59,7 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
         boxSizing: "border-box",
       }}
     >
-      <div
-        style={{ display: "flex", justifyContent: "space-between", padding: "16px 36px 0 24px" }}
-      >
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
         <span style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), fontWeight: 600 }}>
           {l10n.quizCreationQuizPreview}
         </span>

@@ -82,6 +82,7 @@ export function FlashcardActionButtons({
   const regenerating = useWatch(regenerateFlashcardBlocProvider.select((state) => state.isLoading));
   const state = useRead(quizCreationStateNotifierProvider.notifier);
   return (
+    // Inside the frame's rounded corners: flush, both buttons are cut by them.
     <div style={{ display: "flex", justifyContent: "space-between", padding: "12px 12px 0" }}>
       <TesselButton
         type="secondary"

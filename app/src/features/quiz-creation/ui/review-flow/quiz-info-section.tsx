@@ -24,7 +24,7 @@ export function QuizInfoSection() {
   const language = useWatch(userContentLanguageProvider);
   const { quiz, subject, grades } = useWatch(quizCreationStateNotifierProvider);
   return (
-    <section style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 16px" }}>
+    <section style={{ display: "flex", flexDirection: "column" }}>
       {quiz === null ? null : (
         <>
           <h1
@@ -50,7 +50,7 @@ export function QuizInfoSection() {
           />
         </>
       )}
-      <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+      <div style={{ display: "flex", overflowX: "auto" }}>
         {subject === null ? null : (
           <QuizReviewTag
             icon={<SubjectIcon subject={subject} color={WHITE} width={16} height={16} />}
@@ -75,8 +75,6 @@ export function QuizReviewTag({ icon, text }: { readonly icon: ReactNode; readon
       style={{
         display: "inline-flex",
         alignItems: "center",
-        gap: 4,
-        padding: "4px 10px",
         borderRadius: 999,
         whiteSpace: "nowrap",
         background: argbToCss(theme.core.bg.base),

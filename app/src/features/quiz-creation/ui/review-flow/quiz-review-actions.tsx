@@ -26,7 +26,7 @@ export function QuizReviewActions({ quiz }: { readonly quiz: Quib | null }) {
     then();
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <TesselButton
         type="primary"
         size="xl"

@@ -39,8 +39,7 @@ export function QuizReviewHeader({ quiz }: { readonly quiz: Quib | null }) {
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 8,
-        padding: "calc(env(safe-area-inset-top) + 8px) 16px 8px",
+        paddingTop: "env(safe-area-inset-top)",
         background: argbToCss(theme.core.bg.base),
       }}
     >

@@ -59,7 +59,7 @@ export function SubjectPickerContent({
                     style={{
                       ...textStyleToCss(theme.textStyles.body16SemiBold),
                       fontWeight: 700,
-                      margin: "16px 0 8px",
+                      margin: 0,
                     }}
                   >
                     {category.name}
@@ -93,9 +93,8 @@ export function SubjectPickerTile({
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 12,
         width: "100%",
-        padding: "8px 0",
+        padding: 0,
         border: "none",
         background: "none",
         color: "inherit",
