@@ -107,35 +107,18 @@ describe("PdfViewer", () => {
     const reader = new FakeReader();
     const drawing = heldDrawing();
     reader.firstDrawing = drawing;
-    const onFirstPageSettled = vi.fn();
-    const view = await renderWithRegistry(
-      <PdfViewer file={new Blob(["%PDF"])} onFirstPageSettled={onFirstPageSettled} />,
-      { overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)] },
-    );
+    const view = await renderWithRegistry(<PdfViewer file={new Blob(["%PDF"])} />, {
+      overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)],
+    });
     await afterPaint();
     const root = view.view.container;
     expect(root.querySelectorAll("canvas")).toHaveLength(1);
     expect(reader.drawn).toEqual(["0@390"]);
     await act(async () => settle(drawing));
     expect(root.querySelectorAll("canvas")).toHaveLength(1);
-    expect(onFirstPageSettled).not.toHaveBeenCalled();
     await afterPaint();
     expect(root.querySelectorAll("canvas")).toHaveLength(2);
     expect(reader.drawn).toEqual(["0@390", "1@390"]);
-    expect(onFirstPageSettled).toHaveBeenCalledOnce();
-  });
-
-  it("tells nothing after it closed before the first page was painted", async () => {
-    const reader = new FakeReader();
-    const onFirstPageSettled = vi.fn();
-    const view = await renderWithRegistry(
-      <PdfViewer file={new Blob(["%PDF"])} onFirstPageSettled={onFirstPageSettled} />,
-      { overrides: [pdfDocumentReaderProvider.overrideWithValue(reader)] },
-    );
-    await act(async () => undefined);
-    view.view.unmount();
-    await afterPaint();
-    expect(onFirstPageSettled).not.toHaveBeenCalled();
   });
 
   it("lays the document out anew on the turn after a new window size", async () => {

@@ -24,15 +24,13 @@ export interface PdfViewerProps {
   readonly file: Blob;
   /** The page in view (from 0) and the page count, whenever the page changes. */
   readonly onPageChanged?: (page: number, pageCount: number) => void;
-  /** Once the first page is drawn, or the document or its first page failed to be. */
-  readonly onFirstPageSettled?: () => void;
 }
 
 /**
  * A local PDF's pages one below the other, each fitted to the width; two fingers or a double tap
  * zoom them. A new window size or orientation lays the document out anew from its first page.
  */
-export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewerProps) {
+export function PdfViewer({ file, onPageChanged }: PdfViewerProps) {
   const [pdfViewerKey, setPdfViewerKey] = useState(0);
   useEffect(() => {
     let waiting: ReturnType<typeof setTimeout> | null = null;
@@ -62,7 +60,6 @@ export function PdfViewer({ file, onPageChanged, onFirstPageSettled }: PdfViewer
       key={pdfViewerKey}
       file={file}
       onPageChanged={onPageChanged}
-      onFirstPageSettled={onFirstPageSettled}
       onRetry={() => setPdfViewerKey((key) => key + 1)}
     />
   );
@@ -94,7 +91,6 @@ type Opened =
 function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
   const reader = useRead(pdfDocumentReaderProvider);
   const [opened, setOpened] = useState<Opened>({ status: "opening" });
-  const firstPageSettled = useEffectEvent(() => props.onFirstPageSettled?.());
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const onPageChanged = useRef(props.onPageChanged);
@@ -118,7 +114,6 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
         Log.info(`A PDF could not be opened: ${String(error)}`);
         if (current) {
           setOpened({ status: "failed" });
-          firstPageSettled();
         }
       },
     );
@@ -190,10 +185,7 @@ function PdfPages(props: PdfViewerProps & { readonly onRetry: () => void }) {
               onSettled={
                 index === 0
                   ? () => {
-                      laidOutLater.current = runAfterBuild(() => {
-                        setFirstSettled(true);
-                        firstPageSettled();
-                      });
+                      laidOutLater.current = runAfterBuild(() => setFirstSettled(true));
                     }
                   : undefined
               }

@@ -7,7 +7,6 @@ import { PdfViewer } from "../../../common/ui/pdf-viewer/pdf-viewer";
 import type { ContentActions } from "../../../common/ui/quib-viewer/content-actions";
 import { useSingleTap } from "../../../common/ui/quib-viewer/use-single-tap";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
-import { quibDocumentShownProvider } from "../bloc/quib-document-shown";
 import type { ViewerReports } from "./quib-viewer";
 
 /** A touch that moves less than this is a tap. */
@@ -27,9 +26,6 @@ export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewe
     <QuibPdfViewerGestureListener pageUuid={pageUuid} onMove={actions.onTransformation}>
       <QuibPdfViewerBody
         quib={quib}
-        onFirstPageSettled={() =>
-          container.read(quibDocumentShownProvider(pageUuid).notifier).shown()
-        }
         onPageChanged={(shown) => {
           reports.onScrollToPage(shown);
           if (shown === 0) {
@@ -44,11 +40,9 @@ export function QuibPdfViewer({ pageUuid, quib, actions, reports }: QuibPdfViewe
 export function QuibPdfViewerBody({
   quib,
   onPageChanged,
-  onFirstPageSettled,
 }: {
   readonly quib: Quib;
   readonly onPageChanged: (page: number) => void;
-  readonly onFirstPageSettled?: () => void;
 }) {
   const file = quib.documents[0];
   if (file === undefined) {
@@ -58,11 +52,7 @@ export function QuibPdfViewerBody({
     <RefreshStateConsumer
       provider={quibContentDownloadProvider({ quibUuid: quib.uuid, contentUrl: file.contentUrl })}
       builder={(_ref, downloaded) => (
-        <PdfViewer
-          file={downloaded.file}
-          onPageChanged={(shown) => onPageChanged(shown)}
-          onFirstPageSettled={onFirstPageSettled}
-        />
+        <PdfViewer file={downloaded.file} onPageChanged={(shown) => onPageChanged(shown)} />
       )}
     />
   );

@@ -31,7 +31,7 @@ export function QuibSeoPreview({ quib }: { readonly quib: Quib }) {
     overwriteColor: theme.core.grayscale.primary,
   });
   return (
-    <div className={styles.preview} style={{ background: argbToCss(theme.core.bg.subtle) }}>
+    <div className={styles.preview} style={{ background: argbToCss(theme.core.bg.base) }}>
       <div className={styles.previewThumbnail}>
         <QuibThumbnail quib={quib} size="small" alignment="top center" borderRadius={8} />
       </div>

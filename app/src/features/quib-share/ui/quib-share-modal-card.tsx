@@ -58,7 +58,7 @@ export function QuibShareTile({
       aria-busy={isLoading}
       className={styles.tile}
       data-highlighted={isHighlighted}
-      style={{ background: argbToCss(theme.core.bg.subtle) }}
+      style={{ background: argbToCss(theme.core.bg.base) }}
     >
       {isHighlighted ? (
         <span className={styles.highlightBorder} aria-hidden="true">

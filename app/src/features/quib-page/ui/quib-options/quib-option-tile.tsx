@@ -42,7 +42,7 @@ export function QuibOptionTile({
       className={styles.tile}
       style={{
         ...textStyleToCss(theme.textStyles.bodyS),
-        background: argbToCss(theme.core.bg.subtle),
+        background: argbToCss(theme.core.bg.base),
         color: isDisabled ? disabledGrey : undefined,
       }}
     >
@@ -79,7 +79,7 @@ export function QuibOptionButton({ label, icon, color, onTap }: QuibOptionButton
       className={styles.button}
       style={{
         ...textStyleToCss(theme.textStyles.bodyS),
-        background: argbToCss(theme.core.bg.subtle),
+        background: argbToCss(theme.core.bg.base),
         color: paint,
       }}
     >

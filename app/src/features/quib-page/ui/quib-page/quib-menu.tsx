@@ -6,7 +6,6 @@ import {
   type RefCallback,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,7 +17,6 @@ import {
   quibPageStateProvider,
 } from "../../../../common/bloc/quib/quib-page-state";
 import type { Quib } from "../../../../common/model/quib/quib";
-import { quibViewerKindOf } from "../../../../common/model/quib/quib-viewer-kind";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { AdaptiveSliverPersistentHeader } from "../../../../common/ui/layout/adaptive-sliver-persistent-header";
 import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
@@ -32,9 +30,7 @@ import {
 import { BackgroundBuild } from "../../../../common/ui/utility/background-build";
 import { useIsShown } from "../../../../common/ui/utility/use-is-shown";
 import { QuibSimilarContentSection } from "../../../quib/ui/quib-similar-content-section";
-import { quibDocumentShownProvider } from "../../bloc/quib-document-shown";
 import { APP_BAR_ROW_HEIGHT } from "./quib-app-bar";
-import { quibContentKindOf } from "./quib-content";
 import styles from "./quib-menu.module.css";
 import { QuibMenuHeader } from "./quib-menu-header";
 import {
@@ -109,10 +105,9 @@ export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMe
     return () => observer?.disconnect();
   }, []);
   const collapsedFraction = collapsedFractionOf(collapsedHeight, height);
-  const documentFirst = useAfterDocumentShown(pageUuid, quib);
   return (
     <div ref={box} className={styles.menu}>
-      {collapsedFraction > 0 && documentFirst ? (
+      {collapsedFraction > 0 ? (
         // Measured in a layout effect, the menu would otherwise be built in the same task as
         // the page it sits on, before the document's first page can be drawn.
         <BackgroundBuild>
@@ -144,27 +139,6 @@ export function QuibMenu({ pageUuid, quib, collapsedHeight, threadUuid }: QuibMe
       ) : null}
     </div>
   );
-}
-
-const MENU_WAIT_FOR_DOCUMENT_MS = 2_000;
-
-/**
- * Whether the menu may be built: a PDF's first page is drawn first, as the menu's build would
- * hold the main thread from it; past `MENU_WAIT_FOR_DOCUMENT_MS` a slow document no longer
- * keeps the menu away.
- */
-function useAfterDocumentShown(pageUuid: string, quib: Quib): boolean {
-  const waits = quibContentKindOf(quib) === "viewer" && quibViewerKindOf(quib) === "pdf";
-  const shown = useWatch(quibDocumentShownProvider(pageUuid));
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    if (!waits || shown) {
-      return;
-    }
-    const timer = setTimeout(() => setWaited(true), MENU_WAIT_FOR_DOCUMENT_MS);
-    return () => clearTimeout(timer);
-  }, [waits, shown]);
-  return !waits || shown || waited;
 }
 
 export interface QuibMenuScrollNotifications {
