@@ -13,6 +13,8 @@ import { FolderHeaderTrailingActions } from "./folder-header-trailing-actions";
 
 const BOTTOM_HEIGHT = 52;
 const LOWER_CORNER_RADIUS = 24;
+/** Keeps the name and count clear of the lower corners' curve, which cuts the count's first letter. */
+const NAME_BLOCK_SIDE_INSET = 16;
 
 export const twoLines: CSSProperties = {
   display: "-webkit-box",
@@ -47,7 +49,7 @@ export function FolderPanelHeader({ folder }: { readonly folder: Folder }) {
         bottom={{
           preferredHeight: BOTTOM_HEIGHT,
           child: (
-            <div style={{ minHeight: BOTTOM_HEIGHT }}>
+            <div style={{ minHeight: BOTTOM_HEIGHT, paddingInline: NAME_BLOCK_SIDE_INSET }}>
               <h1
                 style={{
                   ...textStyleToCss(theme.textStyles.title20SemiBold),
