@@ -102,6 +102,40 @@ describe("the home feed's competition", () => {
     await saveScreenshot(page, "competition-page-status-bar");
   });
 
+  it("drifts the picture up behind the collapsing bar and fades it into the bar's fill", async () => {
+    const module = await homeOf(PHONE, true);
+    await module.getByRole("button", { name: /Join the challenge/ }).click();
+    const bar = page.locator('[data-part="navigation-with-image"]');
+    const picture = bar.locator("img");
+    await picture.waitFor();
+    await animationsSettled(page);
+    const scrollBy = (offset: number) =>
+      bar.evaluate((element, top) => {
+        let node = element.parentElement;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        node?.scrollTo({ top });
+      }, offset);
+    const background = bar.locator(":scope > div").first();
+    const state = async () => [
+      (await picture.boundingBox())?.y,
+      Number(await background.evaluate((element) => getComputedStyle(element).opacity)),
+    ];
+
+    // Halfway, the bar has shrunk by 80 and the picture moved up by a quarter of that.
+    await scrollBy(80);
+    await expect.poll(state).toEqual([60, 1]);
+    await saveScreenshot(page, "competition-page-bar-half-collapsed");
+    await scrollBy(400);
+    await expect.poll(state).toEqual([40, 0]);
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(-160);
+    expect(
+      (await page.getByRole("button", { name: "Close" }).boundingBox())?.y,
+    ).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, "competition-page-bar-collapsed");
+  });
+
   it.each(SIZES)(
     "shows an unknown in-app link as the not-found page, without an error over it, on a %s",
     async (name, size, touch) => {

@@ -143,6 +143,15 @@ describe("the school chat cup", () => {
     await page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" }).click();
     expect((await overall).status()).toBe(200);
     await page.getByText("Kingsbury Sixth Form College group").waitFor();
+    // The underline slides over to the tapped tab and ends up as wide as it.
+    const indicator = page.locator('[data-part="tab-indicator"]');
+    const tabBox = await page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" }).boundingBox();
+    await expect
+      .poll(async () => {
+        const box = await indicator.boundingBox();
+        return [box?.x, box?.width];
+      })
+      .toEqual([tabBox?.x, tabBox?.width]);
     await saveScreenshot(page, "competition-leaderboard-overall");
 
     await page.getByRole("button", { name: "Inviter des camarades" }).waitFor();

@@ -10,7 +10,7 @@ import { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss } from "../tokens/color";
 import { TesselBottomNavBar } from "./tessel-bottom-nav-bar";
 import { navigationNormalSlots, TesselNavigationNormal } from "./tessel-navigation-normal";
-import { TesselNavigationWithImage } from "./tessel-navigation-with-image";
+import { imageBarBackgroundAt, TesselNavigationWithImage } from "./tessel-navigation-with-image";
 import { TesselTabBar, tabBarPreferredHeight } from "./tessel-tab-bar";
 import { TesselTabController } from "./tessel-tab-controller";
 
@@ -92,14 +92,19 @@ describe("TesselTabBar", () => {
         unselectedLabelStyle={theme.textStyles.body14}
       />,
     );
+    const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+    expect(indicator?.style.width).toBe(`${100 / 3}%`);
     await user.click(screen.getByRole("tab", { name: "Week" }));
     expect(controller.index).toBe(1);
+    // One underline slides under the selected tab rather than each tab drawing its own.
+    expect(indicator?.style.transform).toBe("translateX(100%)");
     expect(screen.getByRole("tab", { name: "Week" }).getAttribute("aria-selected")).toBe("true");
     await user.keyboard("{ArrowRight}");
     expect(controller.index).toBe(2);
     expect(document.activeElement).toBe(screen.getByRole("tab", { name: "Month" }));
     act(() => controller.animateTo(0));
     expect(screen.getByRole("tab", { name: "Day" }).getAttribute("aria-selected")).toBe("true");
+    expect(indicator?.style.transform).toBe("translateX(0%)");
   });
 });
 
@@ -168,7 +173,7 @@ describe("TesselNavigationWithImage", () => {
       </TesselScreenScope>,
     );
     const bar = container.querySelector<HTMLElement>('[data-part="navigation-with-image"]');
-    const imageArea = bar?.firstElementChild as HTMLElement;
+    const imageArea = bar?.firstElementChild?.firstElementChild as HTMLElement;
     // The picture starts 80 below the bar's top, the close button's row below the inset.
     expect([bar?.style.height, bar?.style.paddingTop]).toEqual([`${224 + inset}px`, ""]);
     expect(imageArea.style.background).toBe("#123456");
@@ -176,5 +181,18 @@ describe("TesselNavigationWithImage", () => {
     const toolbar = bar?.lastElementChild as HTMLElement;
     expect(toolbar.contains(screen.getByRole("button", { name: "Close" }))).toBe(true);
     expect([toolbar.style.marginTop, toolbar.style.paddingTop]).toEqual(["", `${inset}px`]);
+  });
+
+  it.each([
+    [0, 0, 1],
+    [80, 60, 1],
+    [104, 78, 1],
+    [132, 99, 0.5],
+    [160, 120, 0],
+    [400, 120, 0],
+  ])("shrunk by %d, moves its background back by %d at opacity %s", (shrink, offset, opacity) => {
+    const at = imageBarBackgroundAt(shrink);
+    expect(at.offset).toBeCloseTo(offset);
+    expect(at.opacity).toBeCloseTo(opacity);
   });
 });

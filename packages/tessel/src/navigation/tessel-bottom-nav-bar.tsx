@@ -102,7 +102,8 @@ export function TesselBottomNavBar({
                   style={{ color }}
                   onClick={() => onTap(index)}
                 >
-                  <TesselIconTheme color={color}>
+                  {/* The icons follow the button's colour, which blends when the tab changes. */}
+                  <TesselIconTheme color="currentColor">
                     <span style={{ display: "inline-flex", width: ICON_SIZE, height: ICON_SIZE }}>
                       {active ? (item.activeIcon ?? item.icon) : item.icon}
                     </span>

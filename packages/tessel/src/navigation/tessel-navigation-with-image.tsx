@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { TesselCloseButton } from "../buttons/app-bar-buttons";
 import { TesselSvg } from "../icons/tessel-svg";
 import { useTesselScreen } from "../layout/tessel-screen";
@@ -11,6 +11,53 @@ export const IMAGE_BAR_EXPANDED_HEIGHT = 224;
 export const IMAGE_BAR_COLLAPSED_HEIGHT = 64;
 const IMAGE_TOP = 80;
 const TOOLBAR_HEIGHT = 56;
+const COLLAPSE_RANGE = IMAGE_BAR_EXPANDED_HEIGHT - IMAGE_BAR_COLLAPSED_HEIGHT;
+/** The background drifts up at a quarter of the bar's shrink. */
+const PARALLAX_FACTOR = 1 / 4;
+/** The background fades out over the last toolbar height of the collapse. */
+const FADE_START = 1 - TOOLBAR_HEIGHT / COLLAPSE_RANGE;
+
+/** Where the background sits and how opaque it is when the bar has shrunk by `shrink`. */
+export function imageBarBackgroundAt(shrink: number): { offset: number; opacity: number } {
+  const t = Math.min(Math.max(shrink / COLLAPSE_RANGE, 0), 1);
+  return {
+    // The bar itself scrolls away by the whole shrink; giving back the rest leaves the quarter.
+    offset: t * COLLAPSE_RANGE * (1 - PARALLAX_FACTOR),
+    opacity: 1 - Math.max(0, (t - FADE_START) / (1 - FADE_START)),
+  };
+}
+
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+/** Moves and fades the background along the scroll of the element the bar sits in. */
+function useCollapsingBackground() {
+  const bar = useRef<HTMLDivElement>(null);
+  const background = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const barElement = bar.current;
+    const backgroundElement = background.current;
+    if (!barElement || !backgroundElement) return;
+    const scroller = scrollingAncestor(barElement);
+    const target: HTMLElement | Window = scroller ?? window;
+    const update = () => {
+      const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
+      const { offset, opacity } = imageBarBackgroundAt(
+        viewportTop - barElement.getBoundingClientRect().top,
+      );
+      backgroundElement.style.transform = `translateY(${offset}px)`;
+      backgroundElement.style.opacity = String(opacity);
+    };
+    update();
+    target.addEventListener("scroll", update, { passive: true });
+    return () => target.removeEventListener("scroll", update);
+  }, []);
+  return { bar, background };
+}
 
 export interface TesselNavigationWithImageProps {
   title: ReactNode;
@@ -26,7 +73,8 @@ export interface TesselNavigationWithImageProps {
 
 /**
  * The tall top bar of a detail page, placed first in a scrolling element: 224 high, it collapses
- * to its 64-high title strip as the page scrolls, the close button pinned at the top.
+ * to its 64-high title strip as the page scrolls, the picture drifting behind and fading to the
+ * bar's fill, the close button pinned at the top.
  */
 export function TesselNavigationWithImage({
   title,
@@ -38,8 +86,10 @@ export function TesselNavigationWithImage({
   const theme = useAppTheme();
   const { padding } = useTesselScreen();
   const base = argbToCss(theme.core.bg.base);
+  const { bar, background } = useCollapsingBackground();
   return (
     <div
+      ref={bar}
       data-part="navigation-with-image"
       className={styles.imageBar}
       style={{
@@ -50,13 +100,15 @@ export function TesselNavigationWithImage({
         background: base,
       }}
     >
-      <div className={styles.imageArea} style={{ background: imageBackgroundColor }}>
-        <TesselSvg
-          assetPath={image}
-          style={{ marginTop: IMAGE_TOP, objectFit: "contain", maxWidth: "100%" }}
-        />
+      <div ref={background} className={styles.imageBackground}>
+        <div className={styles.imageArea} style={{ background: imageBackgroundColor }}>
+          <TesselSvg
+            assetPath={image}
+            style={{ marginTop: IMAGE_TOP, objectFit: "contain", maxWidth: "100%" }}
+          />
+        </div>
+        <div className={styles.imageStrip} style={{ background: base }} />
       </div>
-      <div className={styles.imageStrip} style={{ background: base }} />
       <h1 className={styles.imageTitle} style={textStyleToCss(theme.textStyles.headline20)}>
         {title}
       </h1>

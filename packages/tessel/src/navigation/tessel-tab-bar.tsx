@@ -1,4 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import { useAppTheme } from "../theme/app-theme";
+import { argbToCss } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
 import styles from "./navigation.module.css";
 import { type TesselTabController, useTesselTabIndex } from "./tessel-tab-controller";
@@ -32,7 +34,10 @@ export interface TesselTabBarProps {
   "aria-label"?: string;
 }
 
-/** A row of tabs sharing the width, the selected one underlined across its whole width. */
+/**
+ * A row of tabs sharing the width over a hairline divider; the underline slides to the selected
+ * tab across its whole width while the labels blend between their two styles.
+ */
 export function TesselTabBar({
   tabs,
   controller,
@@ -41,6 +46,7 @@ export function TesselTabBar({
   unselectedLabelStyle,
   "aria-label": label,
 }: TesselTabBarProps) {
+  const theme = useAppTheme();
   const index = useTesselTabIndex(controller);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (next: number) => {
@@ -89,12 +95,25 @@ export function TesselTabBar({
             onClick={() => controller.animateTo(position)}
           >
             {tab.label}
-            {selected ? (
-              <span aria-hidden="true" className={styles.indicator} style={{ background: color }} />
-            ) : null}
           </button>
         );
       })}
+      <span
+        aria-hidden="true"
+        className={styles.tabDivider}
+        style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+      />
+      <span
+        aria-hidden="true"
+        data-part="tab-indicator"
+        className={styles.indicator}
+        style={{
+          width: `${100 / tabs.length}%`,
+          height: INDICATOR_WEIGHT,
+          transform: `translateX(${index * 100}%)`,
+          background: color,
+        }}
+      />
     </div>
   );
 }
