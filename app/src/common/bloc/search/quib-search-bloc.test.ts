@@ -1,5 +1,11 @@
+import { ProviderContainer } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
-import type { QuibSearchOptions, SearchApi } from "../../api/search/search-api";
+import { appConfigOverride } from "../../../testing/app-config-override";
+import {
+  type QuibSearchOptions,
+  type SearchApi,
+  searchApiProvider,
+} from "../../api/search/search-api";
 import { EventBus } from "../../event-bus/event-bus";
 import { ExamBoard } from "../../model/catalogue/exam-board";
 import { quibJson } from "../../model/quib/quib.fixtures";
@@ -7,7 +13,13 @@ import { QuibType } from "../../model/quib/quib-type";
 import { SearchAttributes } from "../../model/search/search-keys";
 import { NO_SEARCH_EXTRAS, SearchPagination } from "../../model/search/search-pagination";
 import { SearchResult } from "../../model/search/search-result";
-import { paramsOfKey, QuibSearchBloc, type TopQuibsHandOver } from "./quib-search-bloc";
+import {
+  paramsOfKey,
+  QuibSearchBloc,
+  quibSearchInitialSubjectTopicProvider,
+  type TopQuibsHandOver,
+} from "./quib-search-bloc";
+import { topQuibsBlocProvider } from "./top-quibs-bloc";
 
 const AQA = new ExamBoard("b-aqa", "Assessment and Qualifications Alliance", "AQA");
 const OCR = new ExamBoard("b-ocr", "Oxford, Cambridge and RSA", "OCR");
@@ -187,5 +199,25 @@ describe("the document search holder", () => {
       quibFormatFilter: "practiceSet",
       knowledgeAreaName: "area-2",
     });
+  });
+});
+
+describe("the topic search", () => {
+  it("marks the top results of its first page", async () => {
+    const { api, asked } = fakeApi([{ exact: 5 }]);
+    const container = new ProviderContainer({
+      overrides: [searchApiProvider.overrideWithValue(api), appConfigOverride()],
+    });
+    container.listen(topQuibsBlocProvider, () => undefined);
+    const item = {
+      searchTerm: "cells",
+      quiberUuid: null,
+      subjectIds: [],
+      limit: 40,
+      useFallback: false,
+    };
+    container.listen(quibSearchInitialSubjectTopicProvider(item), () => undefined);
+    await expect.poll(() => [...container.read(topQuibsBlocProvider)]).toEqual(["q-1-a", "q-1-b"]);
+    expect(asked[0]).toMatchObject({ origin: "topic", limit: 40, useFallback: false });
   });
 });

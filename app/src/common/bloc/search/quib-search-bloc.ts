@@ -1,4 +1,4 @@
-import { notifierProvider } from "@brimora/registry";
+import { notifierProvider, type Ref } from "@brimora/registry";
 import { type SearchApi, searchApiProvider } from "../../api/search/search-api";
 import { watchAppConfig } from "../../app-config/read-app-config";
 import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
@@ -16,6 +16,7 @@ import type { TrackingSearchSnippet } from "../../model/tracking/content-snippet
 import { mapStream, streamOf, type ValueStream } from "../../util/value-stream";
 import { PaginationStateBloc } from "../pagination-state-bloc";
 import { searchFilterStateProvider } from "./search-filter-state";
+import { topQuibsBlocProvider } from "./top-quibs-bloc";
 
 const TOPIC_FORMATS: readonly QuibFormat[] = ["flashcards", "pdf", "practiceSet"];
 
@@ -53,8 +54,7 @@ export interface QuibSearchDeps {
   readonly eventBus: EventBus;
   readonly api: SearchApi;
   readonly filterExamBoardUuids: () => readonly string[];
-  /** Where the top results are handed; the holder lives with a feature this layer cannot see. */
-  readonly onTopQuibsPage?: (page: TopQuibsHandOver) => void;
+  readonly onTopQuibsPage: (page: TopQuibsHandOver) => void;
 }
 
 /** The pages of one document search, with what the last page told of the whole search. */
@@ -105,7 +105,7 @@ export class QuibSearchBloc extends PaginationStateBloc<SearchResult> {
     return mapStream(answer, (page) => {
       this.#lastPage = page.extras;
       if (feedsTop) {
-        this.deps.onTopQuibsPage?.({
+        this.deps.onTopQuibsPage({
           quibs: page.content.flatMap((result) => (result.quib === null ? [] : [result.quib])),
           count: Math.min(page.extras.numberOfExactResults ?? 0, search.topQuibsAmount),
         });
@@ -136,6 +136,17 @@ export class QuibSearchBloc extends PaginationStateBloc<SearchResult> {
       knowledgeAreaName: last.knowledgeAreaName,
     };
   }
+}
+
+/** Marks a handed page in the top results, whose holder checks its own amount again. */
+export function handToTopQuibs(ref: Ref): (page: TopQuibsHandOver) => void {
+  // A cursor page always counts as a first page.
+  return (page) =>
+    ref.read(topQuibsBlocProvider.notifier).markPage({
+      quibs: page.quibs,
+      pageCounter: 0,
+      numberOfExactResults: page.count,
+    });
 }
 
 /** What a search key asks of the document search; the caller adds the variant and top amount. */
@@ -193,6 +204,7 @@ export const quibSearchInitialSubjectTopicProvider = notifierProvider.autoDispos
         api: ref.watch(searchApiProvider),
         filterExamBoardUuids: () =>
           ref.read(searchFilterStateProvider).examBoards.map((board) => board.uuid),
+        onTopQuibsPage: handToTopQuibs(ref),
       },
       {
         searchTerm: item.searchTerm,

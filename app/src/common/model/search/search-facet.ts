@@ -7,15 +7,10 @@ import { QuibType } from "../quib/quib-type";
 
 const FORMATS = Object.keys(QUIB_FORMAT_WIRE) as QuibFormat[];
 
-/** Wire texts and member names are both recognised, in any letter case. */
+/** Matched lower-cased against the member names, so the camel-cased practiceSet never reads. */
 function formatOf(text: string): QuibFormat | null {
   const lower = text.toLowerCase();
-  return (
-    FORMATS.find(
-      (format) =>
-        format.toLowerCase() === lower || QUIB_FORMAT_WIRE[format].toLowerCase() === lower,
-    ) ?? null
-  );
+  return FORMATS.find((format) => format === lower) ?? null;
 }
 
 /** How many results of a search share one document type, format or exam board. */

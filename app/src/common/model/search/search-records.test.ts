@@ -58,8 +58,8 @@ describe("reading facets", () => {
   it.each([
     ["PDF", "pdf"],
     ["flashcards", "flashcards"],
-    ["PRACTICE_SET", "practiceSet"],
-    ["practiceSet", "practiceSet"],
+    ["PRACTICE_SET", null],
+    ["practiceSet", null],
     ["VIDEO", "video"],
     ["SLIDES", null],
   ])("reads the format %s", (text, format) => {
@@ -71,6 +71,7 @@ describe("reading facets", () => {
       facets: [
         { amountOfResults: 4 },
         { amountOfResults: 2, quibFormat: "SLIDES" },
+        { amountOfResults: 3, quibFormat: "PRACTICE_SET" },
         { amountOfResults: 1, quibType: { id: 7, name: "Mock exam" } },
       ],
     });

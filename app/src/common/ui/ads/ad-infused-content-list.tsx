@@ -28,7 +28,6 @@ export interface AdInfusedContentListProps {
   readonly onLoadMore: LoadPage;
   readonly isLastPage: boolean;
   readonly estimatedItemExtent?: LazyListProps["estimatedItemExtent"];
-  readonly padding?: LazyListProps["padding"];
   readonly controller?: LazyListProps["controller"];
   readonly buildAroundLater?: LazyListProps["buildAroundLater"];
   readonly "aria-label"?: string;
@@ -46,7 +45,6 @@ export function AdInfusedContentList({
   onLoadMore,
   isLastPage,
   estimatedItemExtent,
-  padding,
   controller,
   buildAroundLater,
   "aria-label": label,
@@ -98,7 +96,6 @@ export function AdInfusedContentList({
         itemCount={bloc.slotCount(itemCount, hasAds)}
         itemBuilder={slot}
         estimatedItemExtent={estimatedItemExtent}
-        padding={padding}
         controller={controller}
         buildAroundLater={buildAroundLater}
         aria-label={label}

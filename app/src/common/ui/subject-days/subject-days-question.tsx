@@ -88,13 +88,11 @@ function SubjectDaysQuestionCard({
             background: withBackground ? DARK_CARD : "transparent",
             color: withBackground ? "white" : undefined,
             borderRadius: 16,
-            padding: 16,
             display: "flex",
             flexDirection: "column",
-            gap: 12,
           }}
         >
-          <div style={{ display: "flex", gap: 12 }}>
+          <div style={{ display: "flex" }}>
             <span style={{ width: 24, height: 24, flex: "none", overflow: "visible" }}>
               <img src={thinkingFigure} alt="" width={FIGURE} height={FIGURE} />
             </span>
@@ -139,7 +137,10 @@ export interface DayButtonProps {
   readonly label: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
-  /** On the question's dark card an unselected day is drawn light. Default false. */
+  /**
+   * On the question's dark card an unselected day is drawn light: the secondary button's own dark
+   * label cannot be read there. Default false.
+   */
   readonly onDarkCard?: boolean;
 }
 

@@ -1,8 +1,8 @@
 import { provider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
+import { topQuibsBlocProvider } from "../../../common/bloc/search/top-quibs-bloc";
 import type { SearchAttributes } from "../../../common/model/search/search-keys";
 import type { SearchResult } from "../../../common/model/search/search-result";
-import { topQuibsBlocProvider } from "../../gated-content/bloc/top-quibs-bloc";
 import { topQuibsSearchResultVariantProvider } from "../../gated-content/model/top-quibs-search-result-variant";
 import { processSearchResults } from "./processed-search-results-rules";
 import { searchQuibGeneralSearchProvider } from "./search-quib-general-search";

@@ -1,11 +1,14 @@
 import { notifierProvider } from "@brimora/registry";
 import { searchApiProvider } from "../../../common/api/search/search-api";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
-import { paramsOfKey, QuibSearchBloc } from "../../../common/bloc/search/quib-search-bloc";
+import {
+  handToTopQuibs,
+  paramsOfKey,
+  QuibSearchBloc,
+} from "../../../common/bloc/search/quib-search-bloc";
 import { searchFilterStateProvider } from "../../../common/bloc/search/search-filter-state";
 import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { SearchAttributes } from "../../../common/model/search/search-keys";
-import { topQuibsBlocProvider } from "../../gated-content/bloc/top-quibs-bloc";
 
 /** The document search of a submitted search; a key that feeds the top results marks them. */
 export const searchQuibGeneralSearchProvider = notifierProvider.autoDispose.family(
@@ -16,13 +19,7 @@ export const searchQuibGeneralSearchProvider = notifierProvider.autoDispose.fami
         api: ref.watch(searchApiProvider),
         filterExamBoardUuids: () =>
           ref.read(searchFilterStateProvider).examBoards.map((board) => board.uuid),
-        // The holder checks its own amount again; a cursor page always counts as a first page.
-        onTopQuibsPage: (page) =>
-          ref.read(topQuibsBlocProvider.notifier).markPage({
-            quibs: page.quibs,
-            pageCounter: 0,
-            numberOfExactResults: page.count,
-          }),
+        onTopQuibsPage: handToTopQuibs(ref),
       },
       paramsOfKey(key, {
         variantName: watchAppConfig(ref, (config) => config.searchVariantName),

@@ -128,11 +128,19 @@ describe("the search page", () => {
     );
   });
 
-  it("ignores a blank submit", async () => {
+  it("ignores an empty submit", async () => {
     const page = await showPage();
-    page.submit("   ");
+    page.submit("");
     expect(page.searchEvents()).toEqual([]);
     expect(screen.queryByRole("toolbar", { name: "Filters" })).toBeNull();
+  });
+
+  it("searches a submit of blanks as it is", async () => {
+    const page = await showPage();
+    page.submit("   ");
+    await waitFor(() => expect(page.searchEvents()).toHaveLength(1));
+    expect(page.searchEvents()[0]?.options.snippets?.searchSnippet?.term).toBe("   ");
+    await waitFor(() => expect(page.typesAsked.map((asked) => asked.searchTerm)).toEqual(["   "]));
   });
 
   it("searches a linked query once, as text, without focusing the field", async () => {

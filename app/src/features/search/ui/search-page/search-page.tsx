@@ -6,7 +6,7 @@ import {
   TesselLineIcons,
   TesselScaffold,
   TesselSolidIcons,
-  TesselTabletContainerNonScrolling,
+  TesselTabletContainerSingleChildScrollView,
   TesselTextController,
   useControllerText,
 } from "@brimora/tessel";
@@ -30,10 +30,7 @@ import { quibPagePath } from "../../../../common/ui/router/quib-page-path";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { onboardingTutorialStateNotifierProvider } from "../../../onboarding-tutorial/bloc/onboarding-tutorial-state-notifier";
 import { TutorialSearchSpeechBubbleSection } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
-import {
-  startContentTypesAhead,
-  whenContentTypesAnswered,
-} from "../../bloc/search-content-types-bloc";
+import { startContentTypesAhead } from "../../bloc/search-content-types-bloc";
 import {
   type ShownSearch,
   searchPageKey,
@@ -68,8 +65,6 @@ export const SEARCH_BODIES = ["results", "suggestions"] as const;
 export type SearchBody = (typeof SEARCH_BODIES)[number];
 
 const FOCUS_DELAY_MS = 400;
-/** How long a submitted search waits for its first answer before it is drawn without it. */
-const FIRST_ANSWER_WAIT_MS = 100;
 
 /**
  * The icons a search's results draw at once (the filter button, a video's play button, a grade
@@ -97,8 +92,6 @@ interface SearchOptions {
   readonly logSearch?: boolean;
   readonly searchUuid?: string | null;
   readonly suggestionClicked?: boolean;
-  /** Typed in the field and submitted there, with nothing else of the page changed. */
-  readonly submittedInField?: boolean;
 }
 
 const NO_SEARCH: ShownSearch = {
@@ -133,8 +126,6 @@ export function SearchPage(props: SearchPageProps) {
   examBoardSubject.current = examBoardSubjectId;
   // A submitted search's first request, sent before the page draws the search.
   const ahead = useRef<{ readonly shown: ShownSearch; readonly release: () => void } | null>(null);
-  // A submitted search waiting for its first answer to be drawn; called off by the next search.
-  const pendingDraw = useRef<(() => void) | null>(null);
   const { origin, quiberUuid, userUuid } = props;
 
   useWatch(searchWasAbandonedProvider);
@@ -173,20 +164,18 @@ export function SearchPage(props: SearchPageProps) {
 
   const onSearch = useCallback(
     (searched: string, options: SearchOptions = {}) => {
-      if (searched.trim() === "") {
+      if (searched === "") {
         return;
       }
       const tutorial = container.read(onboardingTutorialStateNotifierProvider.notifier);
-      const endsTutorial = !(options.suggestionClicked ?? false) && tutorial.state.isActive;
-      if (endsTutorial) {
+      if (!(options.suggestionClicked ?? false) && tutorial.state.isActive) {
         tutorial.finish();
       }
       const isUserSearch = controller.text.startsWith("@");
       if (isUserSearch) {
         filter.setSelectedContentType("user");
       }
-      const changesText = controller.text !== searched;
-      if (changesText) {
+      if (controller.text !== searched) {
         controller.text = searched;
       }
       const next: ShownSearch = {
@@ -210,33 +199,13 @@ export function SearchPage(props: SearchPageProps) {
       });
       ahead.current?.release();
       ahead.current = { shown: next, release: startContentTypesAhead(container, key) };
-      pendingDraw.current?.();
-      pendingDraw.current = null;
       if (options.logSearch ?? true) {
         pendingLog.current = { term: searched, shown: next };
       }
-      const show = () => {
-        setIsUserSearch(isUserSearch);
-        fieldRef.current?.blur();
-        setShown(next);
-        setBody("results");
-      };
-      // A plain submit is drawn, the field's blur with it, once the request above has answered
-      // and sent the Top results' one, or a moment later at the latest: drawn before, the draw
-      // held up that answer and so the second request. Not as a transition: sliced over frames,
-      // the answers arriving meanwhile made React draw it all again at once. One that also
-      // changed the field, the filter or the tutorial is drawn with those changes, at once: drawn
-      // apart, the page showed them with the search before.
-      const drawnAlone =
-        (options.submittedInField ?? false) && !endsTutorial && !isUserSearch && !changesText;
-      if (drawnAlone) {
-        pendingDraw.current = whenContentTypesAnswered(container, key, FIRST_ANSWER_WAIT_MS, () => {
-          pendingDraw.current = null;
-          show();
-        });
-      } else {
-        show();
-      }
+      setIsUserSearch(isUserSearch);
+      fieldRef.current?.blur();
+      setShown(next);
+      setBody("results");
     },
     [container, controller, filter, origin, quiberUuid, userUuid],
   );
@@ -251,7 +220,6 @@ export function SearchPage(props: SearchPageProps) {
   useEffect(
     () => () => {
       ahead.current?.release();
-      pendingDraw.current?.();
     },
     [],
   );
@@ -391,8 +359,8 @@ export function SearchPage(props: SearchPageProps) {
           onScreenView={() => void track("searchPageImpression", { referrer: props.origin })}
         >
           {props.subjectId !== null ? <InitialSubjectApplier subjectId={props.subjectId} /> : null}
-          <TesselTabletContainerNonScrolling
-            child={
+          <TesselTabletContainerSingleChildScrollView
+            builder={() => (
               <div
                 data-part="search-page"
                 style={{
@@ -407,7 +375,7 @@ export function SearchPage(props: SearchPageProps) {
                   controller={controller}
                   fieldRef={fieldRef}
                   hasFocus={hasFocus}
-                  onSearch={(text) => onSearch(text, { submittedInField: true })}
+                  onSearch={onSearch}
                   onQueryChanged={onQueryChanged}
                   onClear={() => {
                     onQueryChanged("");
@@ -453,7 +421,7 @@ export function SearchPage(props: SearchPageProps) {
                 <TutorialSearchSpeechBubbleSection />
                 <MaskPaintWarmUp />
               </div>
-            }
+            )}
           />
         </ScreenTracker>
       }

@@ -39,7 +39,7 @@ export function SearchTextField({
     onQueryChanged("");
   };
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "0 12px 0 4px", gap: 8 }}>
+    <div style={{ display: "flex", alignItems: "center", padding: "0 12px 0 4px" }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <TesselSearchFullscreen
           controller={controller}
@@ -54,7 +54,7 @@ export function SearchTextField({
         inert={!showClear}
         style={{
           opacity: showClear ? 1 : 0,
-          transition: "opacity 140ms",
+          transition: "opacity 140ms linear",
           pointerEvents: showClear ? "auto" : "none",
         }}
         // The field keeps its focus through the tap, so clearing can drop it itself.

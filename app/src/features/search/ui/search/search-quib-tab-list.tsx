@@ -52,11 +52,9 @@ import { SearchRelatedSearches } from "./search-related-searches";
 
 const CARD_PADDING = { top: 16, right: 16, bottom: 16, left: 16 } as const;
 const AD_CARD_PADDING = { top: 8, right: 24, bottom: 8, left: 24 } as const;
-const END_SPACE = 40;
 // About a result card's height with its tags: the first build holds the rows that fit the
 // screen by it, and a smaller guess built rows below the screen that the measure then dropped.
 const RESULT_EXTENT_GUESS = 240;
-const SIDE_SPACE = 16;
 // Blocks of the head of the list stand above the first result, in this order.
 const HEAD_POSITIONS = { header: 0, topResults: 0.1, boostedVideos: 0.2, notice: 0.3 } as const;
 
@@ -243,7 +241,6 @@ export function SearchQuibTabList({
       onLoadMore={onLoadMore}
       isLastPage={isLastPage}
       estimatedItemExtent={RESULT_EXTENT_GUESS}
-      padding={`0 ${SIDE_SPACE}px ${END_SPACE}px`}
       controller={controller}
       buildAroundLater
       aria-label={l10n.searchContentTypeFiltersTop}

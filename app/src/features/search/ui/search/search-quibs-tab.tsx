@@ -30,7 +30,7 @@ export function SearchQuibsTab({ searchKey }: SearchQuibsTabProps) {
               display: "flex",
               flexDirection: "column",
               gap: CAROUSEL_GAP,
-              padding: `16px 16px calc(32px + env(safe-area-inset-bottom))`,
+              padding: "16px 0 calc(32px + env(safe-area-inset-bottom))",
               boxSizing: "border-box",
             }}
           >

@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { searchFilterStateProvider } from "../../../../common/bloc/search/search-filter-state";
+import { topQuibsBlocProvider } from "../../../../common/bloc/search/top-quibs-bloc";
 import {
   SEARCH_CONTENT_TYPES,
   type SearchContentType,
@@ -13,7 +14,6 @@ import type { SearchAttributes } from "../../../../common/model/search/search-ke
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { LazyIndexedStack } from "../../../../common/ui/utility/lazy-indexed-stack";
-import { topQuibsBlocProvider } from "../../../gated-content/bloc/top-quibs-bloc";
 import { searchContentTypePills, topTabKey } from "../../bloc/search-content-type-rules";
 import { searchContentTypesProvider } from "../../bloc/search-content-types-bloc";
 import { SearchTopTab } from "../search-top-tab/search-top-tab";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aQuib } from "../../../common/model/quib/quib.fixtures";
-import { topQuibsSearchResultVariantOf } from "../model/top-quibs-search-result-variant";
+import { aQuib } from "../../model/quib/quib.fixtures";
 import { TopQuibsBloc, topQuibsOfPage } from "./top-quibs-bloc";
 
 const quib = (uuid: string, quibFormat = "PDF") => aQuib({ uuid, quibFormat });
@@ -25,17 +24,5 @@ describe("top results of a page", () => {
     bloc.markPage({ quibs: [quib("c")], pageCounter: 0, numberOfExactResults: 2 });
     expect([...bloc.state]).toEqual(["a", "c"]);
     expect(bloc.isTopQuib("b")).toBe(false);
-  });
-});
-
-describe("the top results variant", () => {
-  it.each([
-    ["quibFacts", "quibFacts"],
-    ["explanations", "explanations"],
-    ["baseline", "baseline"],
-    ["", "baseline"],
-    ["Explanations", "baseline"],
-  ])("reads %j as %s", (text, variant) => {
-    expect(topQuibsSearchResultVariantOf(text)).toBe(variant);
   });
 });

@@ -1,6 +1,6 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { readAppConfig } from "../../../common/app-config/read-app-config";
-import type { Quib } from "../../../common/model/quib/quib";
+import { readAppConfig } from "../../app-config/read-app-config";
+import type { Quib } from "../../model/quib/quib";
 
 /** One loaded results page of a search that asks for top results. */
 export interface TopQuibsResultPage {
