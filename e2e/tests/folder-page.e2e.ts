@@ -142,6 +142,27 @@ describe("a folder's suggestions", () => {
     await expect.poll(held, { timeout: 10_000 }).toBe(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it("open a suggestion on a tap just beside its add button", async () => {
+    const page = await signedIn();
+    const made = (await (
+      await asLena("folders", {
+        method: "POST",
+        body: JSON.stringify({ name: "Cell biology", isPublic: false }),
+      })
+    ).json()) as { uuid: string };
+    await pushTo(page, `/folders/${made.uuid}?referrer=library`);
+    const add = page.getByRole("button", { name: "Add to this folder" }).first();
+    await add.waitFor({ timeout: 20_000 });
+    await add.scrollIntoViewIfNeeded();
+    const box = await add.boundingBox();
+    if (box === null) {
+      throw new Error("the add button is not laid out");
+    }
+    await page.mouse.click(box.x - 6, box.y + box.height / 2);
+    await expect.poll(() => currentLocation(page), { timeout: 10_000 }).not.toBe("/folders/:uuid");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 });
 
 describe("a folder's tabs", () => {

@@ -55,7 +55,8 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
     this.#services = services;
   }
 
-  async upload(file: File, options: UploadOptions = {}): Promise<void> {
+  /** The uploaded file, or null when the upload failed and was reported. */
+  async upload(file: File, options: UploadOptions = {}): Promise<FileUpload | null> {
     const { api, compression } = this.#services;
     this.state = ActionState.running();
     try {
@@ -72,14 +73,17 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
       });
       const preview =
         options.shouldCreatePreview === true ? await this.#preview(sent, uploaded) : null;
+      const done = uploaded.copyWith({
+        localPreviewPath: preview,
+        extraData: options.extraData ?? null,
+      });
       if (this.mounted) {
-        this.state = ActionState.done(
-          uploaded.copyWith({ localPreviewPath: preview, extraData: options.extraData ?? null }),
-        );
+        this.state = ActionState.done(done);
       }
       if (options.deleteAfterUpload === true) {
         await this.#deleteLocal(file);
       }
+      return done;
     } catch (error) {
       if (!(error instanceof CustomException)) {
         throw error;
@@ -88,6 +92,7 @@ export class FileUploadBloc extends ActionStateBloc<FileUpload> {
       if (this.mounted) {
         this.state = ActionState.failed(error);
       }
+      return null;
     } finally {
       if (this.mounted && this.state.isLoading) {
         this.state = ActionState.idle();

@@ -41,7 +41,7 @@ class Uploads {
 
   constructor(readonly attachments: VirelAttachmentStateNotifier) {}
 
-  upload(file: File, options: UploadOptions = {}): Promise<void> {
+  upload(file: File, options: UploadOptions = {}): Promise<FileUpload | null> {
     this.sent.push({ name: file.name, options });
     this.during?.(file.name);
     if (file.name === this.failOn) {
@@ -49,16 +49,16 @@ class Uploads {
       for (const tile of this.attachments.state.attachments.filter((a) => a.isLoading)) {
         this.attachments.remove(tile.id);
       }
-    } else {
-      const result = new FileUpload(
-        file.name,
-        "AI-CHAT-ATTACHED-FILE",
-        `https://files/${file.name}`,
-      ).copyWith({ extraData: options.extraData ?? null });
-      this.state = ActionState.done(result);
-      this.attachments.completeFirstLoading(result);
+      return Promise.resolve(null);
     }
-    return Promise.resolve();
+    const result = new FileUpload(
+      file.name,
+      "AI-CHAT-ATTACHED-FILE",
+      `https://files/${file.name}`,
+    ).copyWith({ extraData: options.extraData ?? null });
+    this.state = ActionState.done(result);
+    this.attachments.completeFirstLoading(result);
+    return Promise.resolve(result);
   }
 }
 

@@ -45,7 +45,8 @@ async function showTwoFolderPages(setup: {
   const uploads: string[] = [];
   const analytics = new RecordingAnalytics();
   let onTop = ON_TOP;
-  let finishUpload = () => {};
+  // Uploads that wait end when the test says, each with its own file name.
+  const pending: (() => void)[] = [];
   const navigator = {
     isOnTop: (entryId: string) => entryId === onTop,
     getSnapshot: () => ({ currentBranch: 0 }),
@@ -73,10 +74,11 @@ async function showTwoFolderPages(setup: {
         fileUploadApiProvider.overrideWithValue({
           upload: (file: File, prefix: string) => {
             uploads.push(`${prefix} ${file.name}`);
-            const done = new FileUpload("u-1.pdf", prefix, "https://files.test/u-1.pdf");
+            const name = `u-${uploads.length}.pdf`;
+            const done = new FileUpload(name, prefix, `https://files.test/${name}`);
             return setup.uploadWaits
               ? new Promise((resolve) => {
-                  finishUpload = () => resolve(done);
+                  pending.push(() => resolve(done));
                 })
               : Promise.resolve(done);
           },
@@ -96,7 +98,7 @@ async function showTwoFolderPages(setup: {
   const loading = (uuid: string) =>
     shown.container.read(folderLoadingCardsStateNotifierProvider(uuid));
   const pick = async () => {
-    shown.container.read(folderLoadingCardsStateNotifierProvider(ON_TOP).notifier).show();
+    shown.container.read(folderLoadingCardsStateNotifierProvider(onTop).notifier).show();
     await act(() =>
       shown.container.read(filePickerProvider("studyNoteCreate").notifier).pickDocument(),
     );
@@ -107,10 +109,11 @@ async function showTwoFolderPages(setup: {
     analytics,
     loading,
     pick,
-    cover: () => {
-      onTop = "another-page";
+    raise: (page: string) => {
+      onTop = page;
     },
-    finishUpload: () => act(async () => finishUpload()),
+    close: () => shown.view.unmount(),
+    finishUpload: (started: number) => act(async () => pending[started - 1]?.()),
   };
 }
 
@@ -131,10 +134,31 @@ describe("FolderStudyUploadListener", () => {
     const pages = await showTwoFolderPages({ picked: notes, uploadWaits: true });
     await pages.pick();
     await waitFor(() => expect(pages.uploads).toHaveLength(1));
-    pages.cover();
-    await pages.finishUpload();
+    pages.raise("another-page");
+    await pages.finishUpload(1);
     await waitFor(() => expect(pages.created).toEqual([`${ON_TOP} u-1.pdf`]));
     await waitFor(() => expect(pages.loading(ON_TOP)).toBe(false));
+  });
+
+  it("files overlapping uploads of two folder pages each into its own folder", async () => {
+    const pages = await showTwoFolderPages({ picked: notes, uploadWaits: true });
+    await pages.pick();
+    pages.raise(BELOW);
+    await pages.pick();
+    await waitFor(() => expect(pages.uploads).toHaveLength(2));
+    await pages.finishUpload(1);
+    await waitFor(() => expect(pages.created).toEqual([`${ON_TOP} u-1.pdf`]));
+    await pages.finishUpload(2);
+    await waitFor(() => expect(pages.created).toEqual([`${ON_TOP} u-1.pdf`, `${BELOW} u-2.pdf`]));
+  });
+
+  it("files an upload into its folder when the page was closed before it ended", async () => {
+    const pages = await showTwoFolderPages({ picked: notes, uploadWaits: true });
+    await pages.pick();
+    await waitFor(() => expect(pages.uploads).toHaveLength(1));
+    pages.close();
+    await pages.finishUpload(1);
+    await waitFor(() => expect(pages.created).toEqual([`${ON_TOP} u-1.pdf`]));
   });
 
   it("drops the loading cards without a word when nothing was picked", async () => {

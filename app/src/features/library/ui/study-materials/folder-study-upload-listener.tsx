@@ -1,6 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import { showTesselToast, TesselSnackbar, useOptionalToastHandler } from "@brimora/tessel";
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { filePickerProvider } from "../../../../common/bloc/file/file-picker-bloc";
 import { folderStudyMaterialUploadProvider } from "../../../../common/bloc/file/file-upload-bloc";
@@ -16,8 +16,8 @@ const UPLOAD_QUALITY = 30;
 
 /**
  * Turns a file picked for study notes into a material of this folder. The picker and the
- * upload are shared by every folder page: only the page on top uploads a pick, and only the
- * page that started an upload files it, even when another page has come over it meanwhile.
+ * upload are shared by every folder page: only the page on top uploads a pick, and the upload
+ * it started is filed into its folder alone, whatever pages come and go until it ends.
  */
 export function FolderStudyUploadListener({
   folderUuid,
@@ -33,11 +33,41 @@ export function FolderStudyUploadListener({
   const toasts = useOptionalToastHandler();
   // Held while the page is shown, so a pick started in the sheet reaches this page.
   useWatch(filePickerProvider("studyNoteCreate").select((state) => state.isLoading));
-  useWatch(folderStudyMaterialUploadProvider.select((state) => state.isLoading));
-  useWatch(studyMaterialsCreateBlocProvider.select((state) => state.isLoading));
   const hideLoadingCards = () =>
     container.read(folderLoadingCardsStateNotifierProvider(folderUuid).notifier).hide();
-  const startedUpload = useRef(false);
+
+  const fileUpload = async (file: File) => {
+    // Both holders stay alive until the file is in its folder, even if the page closes first.
+    const holders = [
+      container.listen(folderStudyMaterialUploadProvider, () => undefined),
+      container.listen(studyMaterialsCreateBlocProvider, () => undefined),
+    ];
+    try {
+      const upload = await container
+        .read(folderStudyMaterialUploadProvider.notifier)
+        .upload(file, { quality: UPLOAD_QUALITY });
+      if (upload === null) {
+        return;
+      }
+      void track("folderStudyMaterialUploadSuccess", { value: folderUuid });
+      const created = await container
+        .read(studyMaterialsCreateBlocProvider.notifier)
+        .createStudyMaterial(upload.filename, folderUuid);
+      // A refused create told the bus; success is the only thing this toast reports.
+      if (created && toasts) {
+        showTesselToast(
+          toasts,
+          <TesselSnackbar type="positive" message={l10n.studyMaterialUploadToast} />,
+          { toastGravity: "bottom" },
+        );
+      }
+    } finally {
+      for (const holder of holders) {
+        holder.close();
+      }
+      hideLoadingCards();
+    }
+  };
 
   useListen(filePickerProvider("studyNoteCreate"), (previous, next) => {
     if (next.isLoading || next === previous) {
@@ -46,10 +76,7 @@ export function FolderStudyUploadListener({
     const file = next.data?.file ?? null;
     if (file !== null && next.data !== previous?.data) {
       if (isCurrentRouteOnTop(context)) {
-        startedUpload.current = true;
-        void container
-          .read(folderStudyMaterialUploadProvider.notifier)
-          .upload(file, { quality: UPLOAD_QUALITY });
+        void fileUpload(file);
       }
       return;
     }
@@ -60,34 +87,5 @@ export function FolderStudyUploadListener({
     }
   });
 
-  useListen(folderStudyMaterialUploadProvider, (previous, next) => {
-    if (!startedUpload.current || next.isLoading) {
-      return;
-    }
-    const upload = next.data;
-    if (upload !== null && upload !== previous?.data) {
-      startedUpload.current = false;
-      void track("folderStudyMaterialUploadSuccess", { value: folderUuid });
-      void container
-        .read(studyMaterialsCreateBlocProvider.notifier)
-        .createStudyMaterial(upload.filename, folderUuid)
-        .then((created) => {
-          // A refused create told the bus; success is the only thing this toast reports.
-          if (created && toasts) {
-            showTesselToast(
-              toasts,
-              <TesselSnackbar type="positive" message={l10n.studyMaterialUploadToast} />,
-              { toastGravity: "bottom" },
-            );
-          }
-          hideLoadingCards();
-        });
-      return;
-    }
-    if (upload === null && next.exception !== null) {
-      startedUpload.current = false;
-      hideLoadingCards();
-    }
-  });
   return children;
 }

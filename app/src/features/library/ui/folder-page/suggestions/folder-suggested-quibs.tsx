@@ -31,7 +31,13 @@ function SuggestionsHeader() {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <div>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>
+      <h2
+        style={{
+          ...textStyleToCss(theme.textStyles.body16SemiBold),
+          color: argbToCss(theme.core.grayscale.primary),
+          margin: 0,
+        }}
+      >
         {l10n.folderAddSuggestedInstantTitle}
       </h2>
       <p

@@ -132,13 +132,22 @@ export function SuggestedQuibCard({
           transition: `grid-template-rows ${FOLD_MS}ms ease-in`,
         }}
       >
-        <div style={{ overflow: "hidden", minHeight: 0 }}>
+        {/* Folding keeps the card centred, so it is cut at top and bottom alike. */}
+        <div
+          style={{
+            overflow: "hidden",
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+          }}
+        >
           <div
             style={{
               margin: "8px 0",
+              flex: "none",
               display: "flex",
               alignItems: "center",
-              gap: 12,
               background: argbToCss(theme.core.bg.solid),
             }}
           >
@@ -153,10 +162,12 @@ export function SuggestedQuibCard({
                   style={{
                     display: "flex",
                     alignItems: "center",
+                    alignSelf: "stretch",
                     gap: 12,
                     flex: 1,
                     minWidth: 0,
                     padding: 0,
+                    paddingInlineEnd: 12,
                     border: 0,
                     background: "none",
                     color: "inherit",
@@ -175,7 +186,11 @@ export function SuggestedQuibCard({
                   )}
                   <span style={{ flex: 1, minWidth: 0 }}>
                     <span
-                      style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), ...fourLines }}
+                      style={{
+                        ...textStyleToCss(theme.textStyles.body14),
+                        color: argbToCss(theme.core.grayscale.primary),
+                        ...fourLines,
+                      }}
                     >
                       {title}
                     </span>
