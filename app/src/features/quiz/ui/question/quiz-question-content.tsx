@@ -140,10 +140,10 @@ function QuizQuestionMultipleChoice(
   return (
     <QuizQuestionMultipleChoiceLayout
       title={
-        <>
+        <div className={styles.titleBlock}>
           {props.hideRepeatIndicator ? null : <QuizQuestionRepeatIndicator question={question} />}
           <QuizQuestionTitle chunks={question.chunks} />
-        </>
+        </div>
       }
       options={question.answerOptions.map((option, position) => (
         <QuizQuestionMultipleChoiceOption
@@ -203,8 +203,10 @@ function QuizQuestionTrueFalse(
   // Two short answers side by side never need to shrink: the question keeps its full size.
   return (
     <div className={styles.trueFalseQuestion}>
-      {props.hideRepeatIndicator ? null : <QuizQuestionRepeatIndicator question={question} />}
-      <QuizQuestionTitle chunks={question.chunks} />
+      <div className={styles.titleBlock}>
+        {props.hideRepeatIndicator ? null : <QuizQuestionRepeatIndicator question={question} />}
+        <QuizQuestionTitle chunks={question.chunks} />
+      </div>
       <div className={styles.trueFalse}>
         <QuizQuestionTrueFalseOption {...props} value={true} />
         <QuizQuestionTrueFalseOption {...props} value={false} />
