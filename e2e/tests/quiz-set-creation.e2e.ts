@@ -194,6 +194,17 @@ describe("making a quiz set", () => {
     expect(await placeholder.count()).toBe(1);
     // Its 2-wide border lies inside the card's 150.
     expect((await placeholder.boundingBox())?.height).toBe(150);
+    // A page is 0.9 of the pager's width, centred so that its neighbours would peek in. Both
+    // are measured in one frame, as the page may still be sliding in.
+    const [share, left] = await page.locator("[data-part=flashcard-page]").evaluate((card) => {
+      const pager = card.parentElement?.getBoundingClientRect();
+      const own = card.getBoundingClientRect();
+      return pager === undefined
+        ? [0, 0]
+        : [own.width / pager.width, (own.x - pager.x) / pager.width];
+    });
+    expect(share).toBeCloseTo(0.9, 3);
+    expect(left).toBeCloseTo(0.05, 3);
     expect(
       await page.getByRole("button", { name: "Save & start" }).getAttribute("aria-disabled"),
     ).toBe("true");

@@ -65,6 +65,7 @@ export function QuizCreationSubjectPickerPage() {
           style={{
             height: "100%",
             overflowY: "auto",
+            padding: "0 16px",
             boxSizing: "border-box",
             display: "flex",
             flexDirection: "column",

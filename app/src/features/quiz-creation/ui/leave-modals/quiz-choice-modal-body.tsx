@@ -1,5 +1,5 @@
 import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 
 export interface QuizChoiceButton {
   readonly label: string;
@@ -10,17 +10,28 @@ export interface QuizChoiceButton {
   readonly isLoading?: boolean;
 }
 
+/** Room round and between the body's parts; each modal that uses the body sets its own. */
+export interface QuizChoiceModalSpacing {
+  readonly padding?: CSSProperties["padding"];
+  readonly afterPicture?: number;
+  readonly afterTitle?: number;
+  readonly beforeButtons?: number;
+  readonly betweenButtons?: number;
+}
+
 /** The picture, a question, its consequence and two answers side by side. */
 export function QuizChoiceModalBody({
   picture,
   title,
   text,
   buttons,
+  spacing = {},
 }: {
   readonly picture: ReactNode;
   readonly title: string;
   readonly text: string;
   readonly buttons: readonly [QuizChoiceButton, QuizChoiceButton];
+  readonly spacing?: QuizChoiceModalSpacing;
 }) {
   const theme = useAppTheme();
   return (
@@ -30,6 +41,7 @@ export function QuizChoiceModalBody({
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
+        padding: spacing.padding ?? 0,
       }}
     >
       {picture}
@@ -37,7 +49,7 @@ export function QuizChoiceModalBody({
         style={{
           ...textStyleToCss(theme.textStyles.body16SemiBold),
           fontWeight: 600,
-          margin: 0,
+          margin: `${spacing.afterPicture ?? 0}px 0 ${spacing.afterTitle ?? 0}px`,
         }}
       >
         {title}
@@ -46,12 +58,12 @@ export function QuizChoiceModalBody({
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
           color: argbToCss(theme.core.grayscale.secondary),
-          margin: 0,
+          margin: `0 0 ${spacing.beforeButtons ?? 0}px`,
         }}
       >
         {text}
       </p>
-      <div style={{ display: "flex", alignSelf: "stretch" }}>
+      <div style={{ display: "flex", gap: spacing.betweenButtons ?? 0, alignSelf: "stretch" }}>
         {buttons.map((button) => (
           <div key={button.label} style={{ flex: 1 }}>
             <TesselButton

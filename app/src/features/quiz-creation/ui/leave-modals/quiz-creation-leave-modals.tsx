@@ -44,6 +44,7 @@ export function QuizCreationLeaveQuizPreviewModal() {
           picture={<QuizModalPicture file="fox_sad.webp" size={72} />}
           title={l10n.quizCreationLeaveWithoutSaving}
           text={l10n.quizCreationQuizSetLostWarning}
+          spacing={{ afterPicture: 16, afterTitle: 8, betweenButtons: 8 }}
           buttons={[
             {
               label: l10n.quizCreationGoBackButton,

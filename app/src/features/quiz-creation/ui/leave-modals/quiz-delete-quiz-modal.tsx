@@ -58,6 +58,13 @@ export function QuizDeleteQuizModal() {
           picture={<QuizModalPicture file="fox_cry.webp" size={88} />}
           title={l10n.quizDeleteQuizTitle}
           text={l10n.quizDeleteQuizDesc}
+          spacing={{
+            padding: "0 16px 24px",
+            afterPicture: 16,
+            afterTitle: 8,
+            beforeButtons: 32,
+            betweenButtons: 8,
+          }}
           buttons={[
             { label: l10n.quizDeleteQuizCancelCta, onTap: () => popRoute(navigation) },
             {

@@ -8,15 +8,18 @@ export function QuestionTypeSelector({
   questionTypes,
   selectedType,
   onSelected,
+  chipGap = 8,
 }: {
   readonly questionTypes: readonly QuestionType[];
   readonly selectedType: QuestionType;
   readonly onSelected: (type: QuestionType) => void;
+  /** The add modal sets its chips side by side with none. */
+  readonly chipGap?: number;
 }) {
   const theme = useAppTheme();
   const label = useQuestionTypeLabel();
   return (
-    <div style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+    <div style={{ display: "flex", gap: chipGap, overflowX: "auto" }}>
       {questionTypes.map((type) => {
         const selected = type === selectedType;
         const color = selected

@@ -67,6 +67,7 @@ export function QuizCreationAddQuestionModal() {
             questionTypes={QuestionTypes.all}
             selectedType={selected}
             onSelected={setSelected}
+            chipGap={0}
           />
           <TesselInput
             controller={controller}

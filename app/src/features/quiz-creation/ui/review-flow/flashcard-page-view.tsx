@@ -55,11 +55,14 @@ export function FlashcardPageView({ quiz }: { readonly quiz: Quib | null }) {
         display: "flex",
         flexDirection: "column",
         height: "100%",
+        borderRadius: 24,
         background: argbToCss(theme.core.bg.base),
         boxSizing: "border-box",
       }}
     >
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div
+        style={{ display: "flex", justifyContent: "space-between", padding: "16px 36px 0 24px" }}
+      >
         <span style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), fontWeight: 600 }}>
           {l10n.quizCreationQuizPreview}
         </span>

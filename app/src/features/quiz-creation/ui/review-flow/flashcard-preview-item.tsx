@@ -128,7 +128,7 @@ function QuestionText({ text }: { readonly text: string }) {
       style={{
         ...textStyleToCss(theme.textStyles.body16SemiBold),
         color: "#ffffff",
-        margin: "0 0 12px",
+        margin: 0,
         textAlign: "center",
         whiteSpace: "pre-wrap",
       }}
@@ -142,7 +142,7 @@ export function MultipleChoiceQuestion({ flashcard }: { readonly flashcard: Quib
   return (
     <div>
       <QuestionText text={flashcard.questionText} />
-      <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}>
+      <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid" }}>
         {multipleChoiceOptions(flashcard).map((option, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a text; their place is what tells them apart
           <li key={index}>
@@ -160,7 +160,7 @@ export function TrueFalseQuestion({ flashcard }: { readonly flashcard: QuibFlash
   return (
     <div>
       <QuestionText text={flashcard.questionText} />
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr" }}>
         <OptionContainer text={l10n.quizQuestionOptionTrue} isCorrect={isTrue} />
         <OptionContainer text={l10n.quizQuestionOptionFalse} isCorrect={!isTrue} />
       </div>
@@ -183,7 +183,6 @@ export function OptionContainer({
         ...textStyleToCss(theme.textStyles.body14),
         color: "#ffffff",
         textAlign: "center",
-        padding: "10px 12px",
         borderRadius: 12,
         background: "linear-gradient(90deg, #2a1a55, #1f1446)",
         border: `1.5px solid ${isCorrect ? CORRECT_GREEN : argbToCss(theme.core.grayscale.quaternary)}`,

@@ -143,7 +143,7 @@ export function SubjectFilterChip({
       aria-pressed={isSelected}
       onClick={() => onSelected(!isSelected)}
       style={{
-        padding: "6px 14px",
+        padding: 0,
         borderRadius: 999,
         border: "none",
         whiteSpace: "nowrap",
