@@ -140,7 +140,13 @@ describe("the school chat cup", () => {
         response.url().includes(`/competitions/${SCHOOL_COMPETITION}/ranking`) &&
         new URL(response.url()).searchParams.get("onlyNearBy") === "false",
     );
-    await page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" }).click();
+    // A press shows as ink spreading over the tab until the finger lifts.
+    const overallTab = page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" });
+    await overallTab.hover();
+    await page.mouse.down();
+    await overallTab.locator('[data-part="tab-splash"][data-released="false"]').waitFor();
+    await saveScreenshot(page, "competition-leaderboard-tab-pressed");
+    await page.mouse.up();
     expect((await overall).status()).toBe(200);
     await page.getByText("Kingsbury Sixth Form College group").waitFor();
     // The underline slides over to the tapped tab and ends up as wide as it.

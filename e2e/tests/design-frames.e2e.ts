@@ -77,7 +77,10 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
     const [titleBox, headerBox] = [await boxOf(longTitle), await boxOf(headers.nth(0))];
     expect([titleBox.x, titleBox.width]).toEqual([headerBox.x, headerBox.width]);
     expect(await cssOf(longTitle, "text-overflow")).toBe("ellipsis");
-    expect((await boxOf(page.getByRole("navigation", { name: "Main tabs" }))).height).toBe(60);
+    const mainTabs = page.getByRole("navigation", { name: "Main tabs" });
+    expect((await boxOf(mainTabs)).height).toBe(60);
+    // The bottom bar floats over the page on its own shadow.
+    expect(await cssOf(part(mainTabs, "bottom-nav-bar"), "box-shadow")).not.toBe("none");
 
     // A plain top bar centres its title on the bar, whatever stands at either side.
     const bar = await boxOf(part(region(page, "Headers and navigation bars"), "navigation-normal"));
@@ -104,6 +107,12 @@ describe.each(THEMES)("the page frame, bars and cards in the %s theme", (theme) 
       (await boxOf(imageBar)).width,
       "normal",
     ]);
+    // Its close button sits right at the bar's edge.
+    const [imageBarBox, imageClose] = [
+      await boxOf(imageBar),
+      await boxOf(imageBar.getByRole("button", { name: "Close competition" })),
+    ];
+    expect(imageClose.x + imageClose.width).toBe(imageBarBox.x + imageBarBox.width);
 
     const card = page.locator('[aria-label="Delete folder"]');
     const cardBox = part(card, "modal-card-box");

@@ -1,16 +1,13 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 import { TesselIconSizes } from "../icons/icon-sizes";
 import { TesselIconTheme } from "../icons/icon-theme";
+import { elevationShadow } from "../tokens/shadows";
 import { ButtonFrame } from "./button-frame";
 import { type TesselCircleButtonKind, TesselCircleButtonType } from "./button-sizes";
 import styles from "./buttons.module.css";
 
 // The toolkit's plain button lifts as it is engaged: resting, hovered or focused, pressed.
 const DEFAULT_ELEVATIONS = { rest: 2, hover: 4, pressed: 8 } as const;
-
-function elevationShadow(elevation: number): string {
-  return elevation <= 0 ? "none" : `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.24)`;
-}
 
 export interface TesselCircleButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> {

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TesselIcon } from "../icons/tessel-icon";
@@ -7,7 +7,8 @@ import { EDGE_INSETS_ZERO } from "../layout/edge-insets";
 import { TesselScreenScope } from "../layout/tessel-screen";
 import { renderInTheme } from "../testing/render-in-theme";
 import { AppThemeData } from "../theme/app-theme-data";
-import { argbToCss } from "../tokens/color";
+import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
+import { argbToCss, withOpacity } from "../tokens/color";
 import { TesselBottomNavBar } from "./tessel-bottom-nav-bar";
 import { navigationNormalSlots, TesselNavigationNormal } from "./tessel-navigation-normal";
 import { imageBarBackgroundAt, TesselNavigationWithImage } from "./tessel-navigation-with-image";
@@ -105,6 +106,60 @@ describe("TesselTabBar", () => {
     act(() => controller.animateTo(0));
     expect(screen.getByRole("tab", { name: "Day" }).getAttribute("aria-selected")).toBe("true");
     expect(indicator?.style.transform).toBe("translateX(0%)");
+  });
+
+  it("colours the other labels, the divider and the ink from the theme", () => {
+    renderInTheme(
+      <TesselTabBar
+        tabs={[{ label: "Day" }, { label: "Week" }]}
+        controller={new TesselTabController(2)}
+        color="#0075C2"
+        labelStyle={theme.textStyles.body14SemiBold}
+        unselectedLabelStyle={{ ...theme.textStyles.body14, color: 0xffff0000 }}
+      />,
+    );
+    const [day, week] = screen.getAllByRole("tab") as [HTMLElement, HTMLElement];
+    const css = (opacity: number, color = BROWSER_THEME_PRIMARY) =>
+      argbToCss(withOpacity(color, opacity));
+    const onSurface = theme.core.grayscale.primary;
+    expect(week.style.color).toBe(argbToCss(theme.core.grayscale.secondary));
+    expect(document.querySelector<HTMLElement>('[data-part="tab-divider"]')?.style.background).toBe(
+      argbToCss(onSurface),
+    );
+    const overlays = (tab: HTMLElement) =>
+      ["pressed", "hover", "focus"].map((state) =>
+        tab.style.getPropertyValue(`--tessel-tab-${state}`),
+      );
+    expect(overlays(day)).toEqual([css(0.1), css(0.08), css(0.1)]);
+    expect(overlays(week)).toEqual([css(0.1), css(0.08, onSurface), css(0.1, onSurface)]);
+  });
+
+  it("spreads a splash from the touch point until the press ends", () => {
+    renderInTheme(
+      <TesselTabBar
+        tabs={[{ label: "Day" }, { label: "Week" }]}
+        controller={new TesselTabController(2)}
+        color="#0075C2"
+        labelStyle={theme.textStyles.body14SemiBold}
+        unselectedLabelStyle={theme.textStyles.body14}
+      />,
+    );
+    const week = screen.getByRole("tab", { name: "Week" });
+    week.getBoundingClientRect = () => new DOMRect(100, 0, 100, 48);
+    fireEvent.pointerDown(week, { clientX: 130, clientY: 24 });
+    const splash = week.querySelector<HTMLElement>('[data-part="tab-splash"]');
+    // Wide enough from the touch point to reach the tab's far corners.
+    const radius = Math.hypot(70, 24);
+    expect([splash?.style.left, splash?.style.width]).toEqual([
+      `${30 - radius}px`,
+      `${2 * radius}px`,
+    ]);
+    expect(splash?.style.background).toBe(argbToCss(withOpacity(BROWSER_THEME_PRIMARY, 0.1)));
+    expect(splash?.dataset.released).toBe("false");
+    fireEvent.pointerUp(week);
+    expect(splash?.dataset.released).toBe("true");
+    fireEvent.transitionEnd(splash as HTMLElement);
+    expect(week.querySelector('[data-part="tab-splash"]')).toBeNull();
   });
 });
 

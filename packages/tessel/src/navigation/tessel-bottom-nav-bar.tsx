@@ -3,11 +3,14 @@ import { TesselIconTheme } from "../icons/icon-theme";
 import { useTesselScreen } from "../layout/tessel-screen";
 import { useAppTheme } from "../theme/app-theme";
 import { argbToCss } from "../tokens/color";
+import { elevationShadow } from "../tokens/shadows";
 import styles from "./navigation.module.css";
 
 export const BOTTOM_NAV_BAR_HEIGHT = 60;
 const TOP_BORDER_WIDTH = 1.5;
 const ICON_SIZE = 24;
+// The bar's surface floats above the page like the toolkit's bottom navigation bar.
+const ELEVATION = 8;
 
 /** One tab of the bottom bar. */
 export interface TesselBottomNavBarItem {
@@ -19,7 +22,10 @@ export interface TesselBottomNavBarItem {
   readonly label: string;
 }
 
-/** The bar's strip plus the system's bottom inset, with the optional top border in front. */
+/**
+ * The bar's strip plus the system's bottom inset, lifted by its shadow, with the optional top
+ * border in front.
+ */
 export function TesselBottomNavBarContainer({
   height = BOTTOM_NAV_BAR_HEIGHT,
   showTopBorder,
@@ -37,7 +43,12 @@ export function TesselBottomNavBarContainer({
     <div
       data-part="bottom-nav-bar"
       className={styles.bottomBarContainer}
-      style={{ height: height + padding.bottom, paddingBottom: padding.bottom, background }}
+      style={{
+        height: height + padding.bottom,
+        paddingBottom: padding.bottom,
+        background,
+        boxShadow: elevationShadow(ELEVATION),
+      }}
     >
       {children}
       {showTopBorder ? (

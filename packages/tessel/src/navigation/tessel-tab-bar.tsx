@@ -1,12 +1,32 @@
-import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+} from "react";
 import { useAppTheme } from "../theme/app-theme";
-import { argbToCss } from "../tokens/color";
+import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
+import { argbToCss, withOpacity } from "../tokens/color";
 import { type TextStyle, textStyleToCss } from "../tokens/text-style";
 import styles from "./navigation.module.css";
 import { type TesselTabController, useTesselTabIndex } from "./tessel-tab-controller";
 
 const TAB_MIN_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
+const PRESSED_OPACITY = 0.1;
+const HOVER_OPACITY = 0.08;
+
+/** The ink of one press: a circle from the touch point that covers the tab, fading on release. */
+interface TabSplash {
+  readonly key: number;
+  readonly tab: number;
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+  readonly released: boolean;
+}
 
 /** One tab: its label, and the height it asks for when taller than a text tab. */
 export interface TesselTab {
@@ -36,7 +56,8 @@ export interface TesselTabBarProps {
 
 /**
  * A row of tabs sharing the width over a hairline divider; the underline slides to the selected
- * tab across its whole width while the labels blend between their two styles.
+ * tab across its whole width while the labels blend between their two styles. A press shows as
+ * ink: a tint over the tab and a splash spreading from the touch point.
  */
 export function TesselTabBar({
   tabs,
@@ -49,6 +70,18 @@ export function TesselTabBar({
   const theme = useAppTheme();
   const index = useTesselTabIndex(controller);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const [splash, setSplash] = useState<TabSplash | null>(null);
+  const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
+  const onSurface = theme.core.grayscale.primary;
+  const press = (tab: number) => (event: PointerEvent<HTMLButtonElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const y = event.clientY - box.top;
+    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    setSplash((last) => ({ key: (last?.key ?? 0) + 1, tab, x, y, radius, released: false }));
+  };
+  const release = () =>
+    setSplash((last) => (last === null || last.released ? last : { ...last, released: true }));
   const select = (next: number) => {
     const target = (next + tabs.length) % tabs.length;
     controller.animateTo(target);
@@ -76,9 +109,21 @@ export function TesselTabBar({
     >
       {tabs.map((tab, position) => {
         const selected = position === index;
+        // The theme's unselected colour wins over the style's own, as in the toolkit's tab bar.
         const font = selected
           ? { ...textStyleToCss(labelStyle), color }
-          : textStyleToCss(unselectedLabelStyle);
+          : {
+              ...textStyleToCss(unselectedLabelStyle),
+              color: argbToCss(theme.core.grayscale.secondary),
+            };
+        const overlays = {
+          "--tessel-tab-pressed": ink,
+          "--tessel-tab-hover": selected
+            ? argbToCss(withOpacity(BROWSER_THEME_PRIMARY, HOVER_OPACITY))
+            : argbToCss(withOpacity(onSurface, HOVER_OPACITY)),
+          "--tessel-tab-focus": selected ? ink : argbToCss(withOpacity(onSurface, PRESSED_OPACITY)),
+        } as CSSProperties;
+        const tabSplash = splash?.tab === position ? splash : null;
         return (
           <button
             // The tabs are a fixed list: a position names a tab.
@@ -91,17 +136,42 @@ export function TesselTabBar({
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
             className={styles.tab}
-            style={font}
+            style={{ ...font, ...overlays }}
             onClick={() => controller.animateTo(position)}
+            onPointerDown={press(position)}
+            onPointerUp={release}
+            onPointerCancel={release}
+            onPointerLeave={release}
           >
+            <span aria-hidden="true" className={styles.tabInk}>
+              {tabSplash === null ? null : (
+                <span
+                  key={tabSplash.key}
+                  data-part="tab-splash"
+                  data-released={tabSplash.released}
+                  className={styles.tabSplash}
+                  style={{
+                    left: tabSplash.x - tabSplash.radius,
+                    top: tabSplash.y - tabSplash.radius,
+                    width: 2 * tabSplash.radius,
+                    height: 2 * tabSplash.radius,
+                    background: ink,
+                  }}
+                  onTransitionEnd={() =>
+                    setSplash((last) => (last?.key === tabSplash.key ? null : last))
+                  }
+                />
+              )}
+            </span>
             {tab.label}
           </button>
         );
       })}
       <span
         aria-hidden="true"
+        data-part="tab-divider"
         className={styles.tabDivider}
-        style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+        style={{ background: argbToCss(onSurface) }}
       />
       <span
         aria-hidden="true"

@@ -50,3 +50,8 @@ export function boxShadowsToCss(shadows: readonly BoxShadow[] | undefined): stri
   if (shadows === undefined || shadows.length === 0) return undefined;
   return shadows.map(shadowToCss).join(", ");
 }
+
+/** The drop shadow the toolkit draws under a surface lifted by `elevation`; "none" at 0. */
+export function elevationShadow(elevation: number): string {
+  return elevation <= 0 ? "none" : `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.24)`;
+}
