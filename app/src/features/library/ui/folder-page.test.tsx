@@ -40,6 +40,7 @@ import type { JsonObject } from "../../../common/model/json";
 import { PageSection } from "../../../common/model/page-section";
 import type { Quib } from "../../../common/model/quib/quib";
 import { aQuib } from "../../../common/model/quib/quib.fixtures";
+import { NO_SEARCH_EXTRAS, SearchPagination } from "../../../common/model/search/search-pagination";
 import {
   type FilePickerService,
   filePickerServiceProvider,
@@ -145,7 +146,9 @@ function fakes(backend: Backend) {
     searchApiProvider.overrideWithValue({
       searchQuibs: () => {
         calls.push("topic search");
-        return Promise.resolve(new PageSection({ content: [], last: true, page: 0 }));
+        return Promise.resolve(
+          new SearchPagination({ content: [], last: true, page: 0 }, NO_SEARCH_EXTRAS),
+        );
       },
     } as unknown as SearchApi),
   ];
