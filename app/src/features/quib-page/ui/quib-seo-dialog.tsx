@@ -89,7 +89,6 @@ export function QuibSeoDialog({ quibUuid }: { readonly quibUuid: string }) {
             <TesselButton
               type="primary"
               size="m"
-              expanded
               borderRadius={32}
               label={l10n.seoQuibDialogButtonCta}
               onTap={() => {

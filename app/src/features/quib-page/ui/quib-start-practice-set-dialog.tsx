@@ -89,7 +89,7 @@ export function QuibStartPracticeSetDialog({
                 </p>
                 {quib.createdOn === null ? null : (
                   <p
-                    className={styles.oneLine}
+                    className={`${styles.oneLine} ${styles.startDate}`}
                     style={{ ...textStyleToCss(theme.textStyles.bodyS), color: secondary }}
                   >
                     {AppDateFormats.dateWithMonthLong.forLocale().format(quib.createdOn)}

@@ -145,7 +145,7 @@ export function QuibVideoRecommendationCard({ quib }: { readonly quib: Quib }) {
       onClick={() => void openQuibPage(context, quib, "quibVideoEndOverlay")}
     >
       <span className={styles.recommendationThumbnail}>
-        <QuibThumbnail quib={quib} size="medium" borderRadius={8} />
+        <QuibThumbnail quib={quib} size="medium" alignment="top center" borderRadius={8} />
       </span>
       <QuibTitleAndDescriptionConsumer quib={quib}>
         {(title) => (

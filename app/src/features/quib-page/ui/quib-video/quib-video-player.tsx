@@ -115,6 +115,12 @@ export function QuibVideoPlayer({
       onVideoStateChanged();
     };
     const failed = () => {
+      // After the start an error is logged with the state it leaves; only a video that never
+      // started gives way to the error view.
+      if (stateRef.current.initialized) {
+        onVideoStateChanged();
+        return;
+      }
       Log.error(
         `QuibVideoPlayer error initializing video player: ${element.error?.message ?? "unknown"}`,
       );
