@@ -116,7 +116,12 @@ export {
   TesselOpenContextMenu,
 } from "./context-menu/tessel-context-menu";
 export { LONG_PRESS_MS, LONG_PRESS_SLOP, useLongPress } from "./context-menu/use-long-press";
-export { TesselCheckbox, type TesselCheckboxProps } from "./controls/tessel-checkbox";
+export {
+  TesselCheckbox,
+  type TesselCheckboxProps,
+  TesselCheckboxSwitcher,
+  TesselCheckboxTappable,
+} from "./controls/tessel-checkbox";
 export { TesselCheckboxTile, type TesselCheckboxTileProps } from "./controls/tessel-checkbox-tile";
 export {
   TESSEL_CHECK_BOX_SIZES,

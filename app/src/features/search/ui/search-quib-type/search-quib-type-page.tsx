@@ -12,6 +12,8 @@ import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchOrigin } from "../../../../common/model/search/search-origin";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
+import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { LazyGrid } from "../../../../common/ui/lists/lazy-list";
 import { LoadMore } from "../../../../common/ui/lists/load-more";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
@@ -28,6 +30,7 @@ const BACKGROUND: TesselGradient = {
   stops: [0.0001, 0.5, 0.9999],
 };
 const TILE = { itemHeight: 216, minItemWidth: 170, mainAxisSpacing: 8, crossAxisSpacing: 8 };
+const INSET = 8;
 
 export interface SearchQuibTypePageProps {
   readonly quibTypeId: number;
@@ -119,6 +122,11 @@ function QuibTypeTiles({
   const search = useRead(searchQuibGeneralSearchProvider(searchKey).notifier);
   // Only documents take a tile; a tile reports its own place in the grid.
   const shown = results.filter((result) => result.quib !== null);
+  const { ref, width } = useElementSize();
+  const rows = Math.ceil(shown.length / fixedHeightGridLayout(width - 2 * INSET, TILE).columns);
+  // Each row carries the spacing below it, which also makes the box's bottom inset. Until the
+  // last page is in, the loader below the tiles needs the room the page gives.
+  const tilesHeight = rows * (TILE.itemHeight + TILE.mainAxisSpacing);
   return (
     <div
       style={{
@@ -128,11 +136,12 @@ function QuibTypeTiles({
       }}
     >
       <div
+        ref={ref}
         style={{
-          height: "100%",
+          height: isLastPage ? `min(100%, ${tilesHeight + INSET}px)` : "100%",
           borderRadius: 24,
-          background: argbToCss(theme.core.bg.base),
-          padding: 8,
+          background: argbToCss(theme.core.bg.subtle),
+          padding: `${INSET}px ${INSET}px 0`,
           boxSizing: "border-box",
         }}
       >

@@ -16,7 +16,10 @@ import {
   searchSuggestionItemProps,
 } from "../../../../common/ui/search-suggestion/search-suggestion-item";
 import { SearchSuggestionPopularList } from "../../../../common/ui/search-suggestion/search-suggestion-popular-list";
-import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
+import {
+  RefreshStateConsumer,
+  RefreshStateConsumer2,
+} from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { TutorialSearchPopularTopicsHeadline } from "../../../onboarding-tutorial/ui/tutorial-search-sections";
 import {
   popularBudget,
@@ -182,18 +185,16 @@ export function SearchSuggestionsEmptyState({
   readonly onTap: (term: string, referrer: "searchHistory" | "popularSearchTerms") => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const popular = useWatch(popularSearchTermsByListOfSubjectsProvider(subjectIds));
-  const popularBloc = useRead(popularSearchTermsByListOfSubjectsProvider(subjectIds).notifier);
   return (
-    <RefreshStateConsumer
+    <RefreshStateConsumer2
       provider={searchSuggestionsHistoryProvider}
-      onRetry={() => void popularBloc.refresh()}
-      builder={(_ref, page) => {
+      secondProvider={popularSearchTermsByListOfSubjectsProvider(subjectIds)}
+      builder={(_ref, page, popular) => {
         const history = page.items.filter((entry) => entry.text !== "");
         const excluded = new Set(history.map((entry) => entry.text));
         const budget = popularBudget(history.length);
         const showPopular =
-          budget >= 1 && (popular.data?.items ?? []).some((term) => !excluded.has(term.searchTerm));
+          budget >= 1 && popular.items.some((term) => !excluded.has(term.searchTerm));
         return (
           <div style={{ display: "flex", flexDirection: "column", paddingBottom: 20 }}>
             {trending && history.length > 0 ? (

@@ -4,6 +4,8 @@ import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 
 export const GATEWAY_PAGE_SIZE = 3;
 const PAGE_WIDTH = "90%";
+// Half of what a page leaves free, on the outer sides, so every page (a lone one too) is centred.
+const PAGE_INSET = "5%";
 const DOT = 6;
 
 /** How many pages the gateway has: every loaded result counts, with a document or not. */
@@ -45,10 +47,12 @@ export function GatewayPages({
             // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place.
             key={index}
             style={{
-              flex: `0 0 ${pageCount > 1 ? PAGE_WIDTH : "100%"}`,
-              scrollSnapAlign: "start",
+              flex: `0 0 ${PAGE_WIDTH}`,
+              scrollSnapAlign: "center",
+              marginInlineStart: index === 0 ? PAGE_INSET : 0,
+              marginInlineEnd: index === pageCount - 1 ? PAGE_INSET : 0,
               listStyle: "none",
-              margin: 0,
+              marginBlock: 0,
               padding: 0,
             }}
           >

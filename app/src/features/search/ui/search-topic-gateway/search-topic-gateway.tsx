@@ -21,7 +21,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
-import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import {
   taxonomyTopicsForSearchTermProvider,
   taxonomyTopicsForSubjectPopularBlocProvider,
@@ -117,9 +117,8 @@ function TopicGatewayBox({
   const title =
     subject === null ? searchKey.searchTerm.trim() : l10n.serpGatewayTopicTitle(subject.name);
   return (
-    <ImpressionTracker
-      key={IMPRESSION_KEY}
-      onImpression={() =>
+    <ScreenTracker
+      onScreenView={() =>
         once(IMPRESSION_KEY, () =>
           track("topicGatewayImpression", {
             value: subject === null ? null : String(subject.id),
@@ -172,7 +171,7 @@ function TopicGatewayBox({
           }
         />
       </section>
-    </ImpressionTracker>
+    </ScreenTracker>
   );
 }
 

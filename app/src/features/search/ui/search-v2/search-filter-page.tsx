@@ -1,9 +1,12 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
+  type Argb,
   argbToCss,
+  type LinearGradient,
   subjectColorsOf,
   TesselButton,
-  TesselCheckboxTile,
+  TesselCheckboxSwitcher,
+  TesselCheckboxTappable,
   TesselDivider,
   TesselIcon,
   TesselLineIcons,
@@ -12,6 +15,7 @@ import {
   TesselScaffold,
   textStyleToCss,
   useAppTheme,
+  withOpacity,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -57,9 +61,22 @@ const PILL_GROUP = {
 /** The most courses the filter takes. */
 const COURSE_LIMIT = 10;
 
+/** Lighter than the page's usual fade, so the last section shows through behind the button. */
+const applyFade = (background: Argb): LinearGradient => ({
+  kind: "linear",
+  angle: 0,
+  colors: [
+    argbToCss(background),
+    argbToCss(withOpacity(background, 0.3)),
+    argbToCss(withOpacity(background, 0)),
+  ],
+  stops: [0, 0.7, 1],
+});
+
 /** The filters of the search; every tap changes the search at once, so both buttons only close. */
 export function SearchFilterPage() {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
   const context = useNavigationContext();
   const track = useAnalytics();
   const filter = useRead(searchFilterStateProvider.notifier);
@@ -96,6 +113,7 @@ export function SearchFilterPage() {
           <BottomCtaWrapper
             isScrollable
             bottomSpacing={96}
+            gradient={applyFade(theme.core.bg.base)}
             body={
               <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px" }}>
                 {sections}
@@ -160,32 +178,37 @@ function CheckRow({
 }) {
   const theme = useAppTheme();
   return (
-    <TesselCheckboxTile
+    // The whole row is the checkbox, so a tap on the name or on the box toggles it.
+    <TesselCheckboxTappable
       value={checked}
       onChanged={onToggle}
-      size="medium"
-      style={{ padding: "12px 16px", width: "100%", boxSizing: "border-box" }}
-      label={
-        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
-          <span
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              display: "grid",
-              placeItems: "center",
-              background: avatarBackground,
-              flex: "none",
-            }}
-          >
-            {avatar}
-          </span>
-          <span style={{ ...textStyleToCss(theme.textStyles.body16), fontWeight: 600 }}>
-            {label}
-          </span>
-        </span>
-      }
-    />
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        padding: "12px 16px",
+        width: "100%",
+        boxSizing: "border-box",
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          display: "grid",
+          placeItems: "center",
+          background: avatarBackground,
+          flex: "none",
+        }}
+      >
+        {avatar}
+      </span>
+      <span style={{ ...textStyleToCss(theme.textStyles.body16), fontWeight: 600, flex: 1 }}>
+        {label}
+      </span>
+      <TesselCheckboxSwitcher value={checked} iconSize="s24" />
+    </TesselCheckboxTappable>
   );
 }
 

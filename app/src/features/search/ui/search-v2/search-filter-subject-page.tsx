@@ -46,7 +46,7 @@ export function searchFilterSubjectCategories(
   query: string,
 ): readonly SubjectCategory[] {
   const all = [...categories, suggestion];
-  const needle = query.trim().toLowerCase();
+  const needle = query.toLowerCase();
   if (needle === "") {
     return all;
   }

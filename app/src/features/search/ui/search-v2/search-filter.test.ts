@@ -175,6 +175,7 @@ describe("the subject page's categories", () => {
     ],
     ["the suggestion only when its name matches", "suggest", [[-10, ["Suggest a subject"]]]],
     ["nothing for a query no name holds", "Latin", []],
+    ["the names that hold the blanks of a query of blanks", " ", [[-10, ["Suggest a subject"]]]],
   ])("keeps %s", (_name, query, expected) => {
     expect(
       searchFilterSubjectCategories(categories, suggestion, query).map((kept) => [

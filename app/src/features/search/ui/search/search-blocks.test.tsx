@@ -175,13 +175,13 @@ describe("the practice-set gateway", () => {
 });
 
 describe("the topic gateway", () => {
-  it("reports a tapped topic with the search's own snippet and opens the narrower search", async () => {
-    const key = new SearchAttributes({
-      searchTerm: " equations ",
-      origin: "navigationBar",
-      searchUuid: "s-1",
-    });
-    const app = await renderSearch(<SearchTopicGateway subject={null} searchKey={key} />, {
+  const key = new SearchAttributes({
+    searchTerm: " equations ",
+    origin: "navigationBar",
+    searchUuid: "s-1",
+  });
+  const showTopics = () =>
+    renderSearch(<SearchTopicGateway subject={null} searchKey={key} />, {
       backend: {
         topics: () => [new TaxonomyTopicMinimal({ uuid: "t-1", name: "quadratic   equations" })],
       },
@@ -189,6 +189,18 @@ describe("the topic gateway", () => {
       // The newer gateway asks the search; nothing else reaches the backend.
       overrides: [apiServiceProvider.overrideWithValue({} as never)],
     });
+
+  it("counts its view once the topics are shown, before any of it scrolls into sight", async () => {
+    const app = await showTopics();
+    await screen.findByRole("heading", { name: "equations" });
+    const views = app.tracked.ofType("topicGatewayImpression");
+    expect(views.map((view) => [view.options.value ?? null, view.options.valueId])).toEqual([
+      [null, 0],
+    ]);
+  });
+
+  it("reports a tapped topic with the search's own snippet and opens the narrower search", async () => {
+    const app = await showTopics();
     await screen.findByRole("heading", { name: "equations" });
     fireEvent.click(screen.getByRole("button", { name: "Quadratic Equations" }));
     const [click] = app.tracked.ofType("topicGatewayClick");
