@@ -1,4 +1,12 @@
 import type { Page } from "playwright-core";
+
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import {
@@ -91,6 +99,16 @@ describe("a folder's page", () => {
         { timeout: 20_000 },
       )
       .toBe(1);
+    // The picture fills its box and is cropped around its centre, whatever its own shape.
+    const thumbnail = page
+      .locator('[data-part="folder-item-thumbnail"]')
+      .filter({ has: page.locator("img") })
+      .first();
+    const picture = thumbnail.locator("img");
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    expect(await picture.boundingBox()).toEqual(await thumbnail.boundingBox());
     await sketch.click();
     await page.getByRole("dialog").waitFor();
     await saveScreenshot(page, "folder-image-preview");
@@ -143,7 +161,13 @@ describe("a folder's suggestions", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("open a suggestion on a tap just beside its add button", async () => {
+  // Around the add button: the gap before it, and the strips above and below it in a card as
+  // high as its picture.
+  it.each([
+    ["just beside", (box: Box) => ({ x: box.x - 6, y: box.y + box.height / 2 })],
+    ["just above", (box: Box) => ({ x: box.x + box.width / 2, y: box.y - 6 })],
+    ["just below", (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height + 6 })],
+  ])("open a suggestion on a tap %s its add button", async (_where, point) => {
     const page = await signedIn();
     const made = (await (
       await asLena("folders", {
@@ -152,14 +176,25 @@ describe("a folder's suggestions", () => {
       })
     ).json()) as { uuid: string };
     await pushTo(page, `/folders/${made.uuid}?referrer=library`);
-    const add = page.getByRole("button", { name: "Add to this folder" }).first();
+    const suggestion = page
+      .locator('[data-part="suggested-quib"]')
+      .filter({ has: page.locator("img") })
+      .first();
+    const add = suggestion.getByRole("button", { name: "Add to this folder" });
     await add.waitFor({ timeout: 20_000 });
     await add.scrollIntoViewIfNeeded();
+    // The picture fills its 60 × 92 box whatever its own shape.
+    const picture = suggestion.locator("img");
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    expect(await picture.boundingBox()).toMatchObject({ width: 60, height: 92 });
     const box = await add.boundingBox();
     if (box === null) {
       throw new Error("the add button is not laid out");
     }
-    await page.mouse.click(box.x - 6, box.y + box.height / 2);
+    const at = point(box);
+    await page.mouse.click(at.x, at.y);
     await expect.poll(() => currentLocation(page), { timeout: 10_000 }).not.toBe("/folders/:uuid");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -28,7 +28,11 @@ export function FolderItemThumbnail({
     return <PdfFirstPageThumbnail url={url} />;
   }
   return (
-    <span data-part="folder-item-thumbnail" style={fill}>
+    // One cell the image's own box is stretched to, so it is cropped around its centre.
+    <span
+      data-part="folder-item-thumbnail"
+      style={{ ...fill, display: "grid", gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)" }}
+    >
       <TesselNetworkImage
         url={url}
         fit="cover"

@@ -4,6 +4,8 @@ import {
   TesselButton,
   TesselLineIcons,
   TesselNetworkImage,
+  TesselTappable,
+  TesselTappableAbsorber,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -142,82 +144,77 @@ export function SuggestedQuibCard({
             justifyContent: "center",
           }}
         >
-          <div
-            style={{
-              margin: "8px 0",
-              flex: "none",
-              display: "flex",
-              alignItems: "center",
-              background: argbToCss(theme.core.bg.solid),
-            }}
-          >
-            <QuibTitleAndDescriptionConsumer quib={quib}>
-              {(title, description) => (
-                <button
-                  type="button"
-                  onClick={() => {
-                    resetSearchAbandoned();
-                    void openQuibPage(context, quib, "similarQuibs");
-                  }}
+          <QuibTitleAndDescriptionConsumer quib={quib}>
+            {(title, description) => (
+              // The whole box opens the document; the add button keeps its taps to itself.
+              <TesselTappable
+                onTap={() => {
+                  resetSearchAbandoned();
+                  void openQuibPage(context, quib, "similarQuibs");
+                }}
+                respectAbsorbers
+                aria-label={title}
+                style={{
+                  margin: "8px 0",
+                  flex: "none",
+                  display: "flex",
+                  alignItems: "center",
+                  background: argbToCss(theme.core.bg.solid),
+                }}
+              >
+                {thumbnail === null ? null : (
+                  <span style={{ flex: "none" }}>
+                    <TesselNetworkImage
+                      url={thumbnail}
+                      width={60}
+                      height={92}
+                      fit="cover"
+                      fadeInDuration={THUMBNAIL_FADE_MS}
+                    />
+                  </span>
+                )}
+                <span
                   style={{
-                    display: "flex",
-                    alignItems: "center",
-                    alignSelf: "stretch",
-                    gap: 12,
                     flex: 1,
                     minWidth: 0,
-                    padding: 0,
-                    paddingInlineEnd: 12,
-                    border: 0,
-                    background: "none",
-                    color: "inherit",
-                    textAlign: "start",
-                    cursor: "pointer",
+                    marginInlineStart: thumbnail === null ? 0 : 12,
+                    marginInlineEnd: 12,
                   }}
                 >
-                  {thumbnail === null ? null : (
-                    <span style={{ width: 60, height: 92, flex: "none" }}>
-                      <TesselNetworkImage
-                        url={thumbnail}
-                        fit="cover"
-                        fadeInDuration={THUMBNAIL_FADE_MS}
-                      />
-                    </span>
-                  )}
-                  <span style={{ flex: 1, minWidth: 0 }}>
+                  <span
+                    style={{
+                      ...textStyleToCss(theme.textStyles.body14),
+                      color: argbToCss(theme.core.grayscale.primary),
+                      ...fourLines,
+                    }}
+                  >
+                    {title}
+                  </span>
+                  {description === "" ? null : (
                     <span
                       style={{
-                        ...textStyleToCss(theme.textStyles.body14),
-                        color: argbToCss(theme.core.grayscale.primary),
+                        ...textStyleToCss(theme.textStyles.caption12),
+                        color: argbToCss(theme.core.grayscale.secondary),
+                        marginTop: 4,
                         ...fourLines,
                       }}
                     >
-                      {title}
+                      {description}
                     </span>
-                    {description === "" ? null : (
-                      <span
-                        style={{
-                          ...textStyleToCss(theme.textStyles.caption12),
-                          color: argbToCss(theme.core.grayscale.secondary),
-                          marginTop: 4,
-                          ...fourLines,
-                        }}
-                      >
-                        {description}
-                      </span>
-                    )}
-                  </span>
-                </button>
-              )}
-            </QuibTitleAndDescriptionConsumer>
-            <SuggestedQuibAddButton
-              onAdd={add}
-              onAbort={() => {
-                cancelUndoWindow();
-                onAbort();
-              }}
-            />
-          </div>
+                  )}
+                </span>
+                <TesselTappableAbsorber>
+                  <SuggestedQuibAddButton
+                    onAdd={add}
+                    onAbort={() => {
+                      cancelUndoWindow();
+                      onAbort();
+                    }}
+                  />
+                </TesselTappableAbsorber>
+              </TesselTappable>
+            )}
+          </QuibTitleAndDescriptionConsumer>
         </div>
       </div>
     </ImpressionTracker>
