@@ -119,7 +119,9 @@ describe("the chats page", () => {
     await page.getByRole("button", { name: "Search chats" }).click();
     await expect
       .poll(() => page.url())
-      .toContain("/search?origin=chatCommunity&initialSearchContentType=chat");
+      .toContain(
+        "/search?origin=chatCommunity&initialSearchType=quib&showRuzivir=true&initialSearchContentType=chat",
+      );
     await page.goBack();
     // On the avatar: the tile's own area, away from its join button.
     const first = suggestions().getByRole("listitem").first();

@@ -20,6 +20,9 @@ export interface SearchLocationOptions {
   readonly subjectId?: number;
   /** Searched for at once on arrival. */
   readonly initialSearchQuery?: string;
+  /** Carried along for the pages that read them; the search page itself does not. */
+  readonly initialSearchType?: "quib";
+  readonly showRuzivir?: boolean;
   readonly initialSearchContentType?: SearchContentType;
 }
 
@@ -34,6 +37,12 @@ export function searchLocation(origin: SearchOrigin, options: SearchLocationOpti
       `initialSearchQuery=${encodeURIComponent(options.initialSearchQuery)}`,
       "searchInitialSearchQuery=true",
     );
+  }
+  if (options.initialSearchType !== undefined) {
+    parts.push(`initialSearchType=${options.initialSearchType}`);
+  }
+  if (options.showRuzivir !== undefined) {
+    parts.push(`showRuzivir=${options.showRuzivir}`);
   }
   if (options.initialSearchContentType !== undefined) {
     parts.push(`initialSearchContentType=${encodeURIComponent(options.initialSearchContentType)}`);

@@ -47,11 +47,10 @@ async function open(chatUuid: string = MATHS) {
 }
 
 describe("the message search", () => {
-  it("starts empty without asking", async () => {
+  it("starts with a search for no text, which finds nothing", async () => {
     const search = await open();
     expect(search.state().items).toEqual([]);
-    expect(search.state().isLastPage).toBe(true);
-    expect(searches()).toEqual([]);
+    expect(searches().map((query) => query.get("query"))).toEqual([""]);
   });
 
   it("asks once for the text typed in a quick burst, and finds replies too", async () => {
@@ -61,11 +60,11 @@ describe("the message search", () => {
       search.bloc().search(typed);
       vi.advanceTimersByTime(CHAT_MESSAGE_SEARCH_DEBOUNCE_MS / 2);
     }
-    expect(searches()).toEqual([]);
+    expect(searches()).toHaveLength(1);
     vi.advanceTimersByTime(CHAT_MESSAGE_SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
     await vi.waitFor(() => expect(search.texts()).toHaveLength(2));
-    expect(searches().map((query) => query.get("query"))).toEqual(["Ableitung"]);
+    expect(searches().map((query) => query.get("query"))).toEqual(["", "Ableitung"]);
     const found = search.state().items ?? [];
     expect(found.some((message) => message.parentUuid !== null)).toBe(true);
   });
@@ -75,17 +74,19 @@ describe("the message search", () => {
     ["right-to-left text", "مرحبا"],
     ["an emoji", "📐"],
     ["500 characters", "x".repeat(500)],
+    ["spaces around it, as typed", "  mock "],
+    ["a field cleared by typing", ""],
   ])("sends %s as one query value", async (_, text) => {
     const search = await open();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     search.bloc().search(text);
     vi.advanceTimersByTime(CHAT_MESSAGE_SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(searches()).toHaveLength(1));
-    expect(searches()[0]?.get("query")).toBe(text);
+    await vi.waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]?.get("query")).toBe(text);
   });
 
-  it("clears back to the empty start without asking", async () => {
+  it("clears back to a search for no text", async () => {
     const search = await open();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     search.bloc().search("mock");
@@ -96,7 +97,7 @@ describe("the message search", () => {
     await search.bloc().clearQuery();
     expect(search.bloc().query).toBe("");
     expect(search.state().items).toEqual([]);
-    expect(searches()).toHaveLength(1);
+    expect(searches().map((query) => query.get("query"))).toEqual(["", "mock", ""]);
   });
 });
 

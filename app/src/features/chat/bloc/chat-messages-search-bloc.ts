@@ -2,15 +2,15 @@ import { notifierProvider } from "@brimora/registry";
 import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ChatMessage } from "../../../common/model/chat/chat-message";
-import { PageSection } from "../../../common/model/page-section";
+import type { PageSection } from "../../../common/model/page-section";
 import { Debouncer } from "../../../common/util/debouncer";
-import { streamOf, type ValueStream } from "../../../common/util/value-stream";
+import type { ValueStream } from "../../../common/util/value-stream";
 import { type MessageModel, messageModelProvider } from "./message-model";
 
 /** Typing waits this long for a pause before it searches. */
 export const CHAT_MESSAGE_SEARCH_DEBOUNCE_MS = 1000;
 
-/** The messages of one chat that hold the typed text; without text there is nothing to ask. */
+/** The messages of one chat that hold the typed text. */
 export class ChatMessagesSearchBloc extends PaginationStateBloc<ChatMessage> {
   readonly #debouncer = new Debouncer(CHAT_MESSAGE_SEARCH_DEBOUNCE_MS);
   #query = "";
@@ -28,16 +28,13 @@ export class ChatMessagesSearchBloc extends PaginationStateBloc<ChatMessage> {
   }
 
   protected fetchPage(pageQuery: string): ValueStream<PageSection<ChatMessage>> {
-    if (this.#query === "") {
-      return streamOf(async () => new PageSection<ChatMessage>({ content: [], last: true }));
-    }
     return this.messageModel.watchMessageSearch(this.chatUuid, pageQuery, this.#query);
   }
 
   /** Searches for the text once typing has paused. */
   search(query: string): void {
     this.#debouncer.run(() => {
-      this.#query = query.trim();
+      this.#query = query;
       void this.refresh();
     });
   }

@@ -71,7 +71,11 @@ function ChatsExploreSearchBar() {
         onTap={() =>
           void pushRoute(
             navigation,
-            searchLocation("chatCommunity", { initialSearchContentType: "chat" }),
+            searchLocation("chatCommunity", {
+              initialSearchType: "quib",
+              showRuzivir: true,
+              initialSearchContentType: "chat",
+            }),
           )
         }
       />

@@ -219,6 +219,15 @@ describe("searchLocation", () => {
       searchLocation("folder", { initialSearchContentType: "flashcards" }),
       "/search?origin=folder&initialSearchContentType=flashcards",
     ],
+    [
+      "the chat community's search type and flag",
+      searchLocation("chatCommunity", {
+        initialSearchType: "quib",
+        showRuzivir: true,
+        initialSearchContentType: "chat",
+      }),
+      "/search?origin=chatCommunity&initialSearchType=quib&showRuzivir=true&initialSearchContentType=chat",
+    ],
   ])("holds %s", (_case, location, expected) => {
     expect(location).toBe(expected);
     if (location.includes("initialSearchQuery")) {

@@ -104,12 +104,17 @@ describe("the attachment preview page", () => {
     );
   });
 
-  it("sends a caption without a Quib the backend does not know", async () => {
+  it("sends the Quib the link names, also before it has loaded", async () => {
     const { sent, caption, send } = await openPreview("quibUuid=no-such-quib");
     fireEvent.change(caption, { target: { value: "Have a look" } });
     fireEvent.click(send());
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]?.toJson()).toEqual({ isQuestion: false, isGame: false, message: "Have a look" });
+    expect(sent[0]?.toJson()).toEqual({
+      isQuestion: false,
+      isGame: false,
+      message: "Have a look",
+      quibUuid: "no-such-quib",
+    });
   });
 
   it("sends nothing for a picture handle that came with a link", async () => {

@@ -243,8 +243,6 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
   const l10n = useWatch(appLocalizationsProvider);
   const caption = useTesselTextController(undefined);
   const started = useRef<"none" | "download" | "upload" | "send">("none");
-  // What the route named and the backend found: an unknown Quib or chat is not sent along.
-  const loaded = useRef<{ quib: Quib | null; chat: Chat | null }>({ quib: null, chat: null });
   const languageCode = useWatch(
     profileProvider.select((state) => state.data?.interfaceLanguage.code ?? ""),
   );
@@ -274,15 +272,7 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
         void sendChatMessage(
           container,
           inputs.chatUuid,
-          sharedContentMessage(
-            {
-              ...inputs,
-              quibUuid: loaded.current.quib?.uuid ?? null,
-              sharedChatUuid: loaded.current.chat?.uuid ?? null,
-            },
-            caption.text,
-            container.read(chatMessageIsQuestionProvider),
-          ),
+          sharedContentMessage(inputs, caption.text, container.read(chatMessageIsQuestionProvider)),
         ).then((created) => {
           if (created === null) {
             started.current = "none";
@@ -294,21 +284,18 @@ export function ChatAttachmentPreviewPage(inputs: ChatAttachmentPreviewInputs) {
     }
   };
 
-  const body = (quib: Quib | null, sharedChat: Chat | null, parent: ChatMessage | null) => {
-    loaded.current = { quib, chat: sharedChat };
-    return (
-      <ChatAttachmentPreviewBody
-        inputs={inputs}
-        title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
-        quib={quib}
-        sharedChat={sharedChat}
-        parent={parent}
-        pictureUrl={pictureUrl}
-        caption={caption}
-        onSend={onSend}
-      />
-    );
-  };
+  const body = (quib: Quib | null, sharedChat: Chat | null, parent: ChatMessage | null) => (
+    <ChatAttachmentPreviewBody
+      inputs={inputs}
+      title={quib?.localizedTitle(languageCode) ?? l10n.attachmentPreviewPageDefaultTitle}
+      quib={quib}
+      sharedChat={sharedChat}
+      parent={parent}
+      pictureUrl={pictureUrl}
+      caption={caption}
+      onSend={onSend}
+    />
+  );
   return (
     <ChatAttachmentPreviewListener inputs={inputs} caption={caption} started={started}>
       <PreviewRecords inputs={inputs}>{body}</PreviewRecords>

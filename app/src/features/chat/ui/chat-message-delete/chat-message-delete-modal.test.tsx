@@ -66,9 +66,7 @@ describe("the delete sheet", () => {
     expect(shown.textContent).toBe(label);
     expect(isEnabled(shown)).toBe(enabled);
     expect(screen.queryByRole("textbox") !== null).toBe(asksReason);
-    expect(screen.queryByText("Please, report the message") !== null).toBe(
-      value === "harmfulMessage",
-    );
+    expect(screen.queryByText("Please, report the message") !== null).toBe(!asksReason);
   });
 
   it("deletes with the shown reason once one is written, and closes", async () => {

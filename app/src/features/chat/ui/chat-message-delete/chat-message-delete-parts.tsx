@@ -96,12 +96,10 @@ export function ChatMessageDeleteReasonDescriptionTextField() {
   );
 }
 
-/** Nothing before a choice; for a reason that does not allow deleting, the hint to report. */
-export function ChatMessageDeleteWarning({ canDelete }: { readonly canDelete: boolean | null }) {
+/** Until a reason that allows deleting is chosen, the hint to report. */
+export function ChatMessageDeleteWarning() {
   const l10n = useWatch(appLocalizationsProvider);
-  return canDelete === false ? (
-    <TesselSnackbar type="neutral" message={l10n.chatMessageDeleteWarningLabel} />
-  ) : null;
+  return <TesselSnackbar type="neutral" message={l10n.chatMessageDeleteWarningLabel} />;
 }
 
 export function ChatMessageDeleteCanDeleteSwitcher({
@@ -112,7 +110,7 @@ export function ChatMessageDeleteCanDeleteSwitcher({
   return canDelete === true ? (
     <ChatMessageDeleteReasonDescriptionTextField />
   ) : (
-    <ChatMessageDeleteWarning canDelete={canDelete} />
+    <ChatMessageDeleteWarning />
   );
 }
 

@@ -183,18 +183,20 @@ export function ChatMessagePageBodyContent({
         <div style={{ height: BOTTOM_SPACER, flex: "none" }} />
       ) : (
         <div ref={composer} style={{ flex: "none", paddingBottom: "env(safe-area-inset-bottom)" }}>
-          <TesselDivider />
           {footer === "requestBar" ? (
             <ChatMessagesPendingInviteActions chat={chat} />
           ) : footer === "blocked" ? (
             <ChatPartnerBlockedBar chat={chat} />
           ) : (
-            <ChatMessagesInput
-              chat={chat}
-              initialText={message}
-              showMarkAsQuestion
-              showAttachmentButton
-            />
+            <>
+              <TesselDivider />
+              <ChatMessagesInput
+                chat={chat}
+                initialText={message}
+                showMarkAsQuestion
+                showAttachmentButton
+              />
+            </>
           )}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { useContainer, useRead } from "@brimora/registry";
+import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -8,6 +8,7 @@ import {
 } from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
+import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { isNullOrEmpty } from "../../../../common/extension/string-x";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -22,6 +23,7 @@ import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { chatMessagesSearchProvider } from "../../bloc/chat-messages-search-bloc";
 import { ChatMessageItem } from "../chat-messages/chat-message-item";
+import { ChatMessageSnippets } from "../chat-messages/chat-message-item-tracking";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import {
   CHAT_APP_BAR_COLOR,
@@ -102,6 +104,7 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
   const container = useContainer();
   const navigation = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
+  const userUuid = useWatch(userUuidProvider) ?? "";
   const provider = chatMessagesSearchProvider(chat.uuid);
   return (
     <PaginationStateConsumer
@@ -124,13 +127,20 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
             >
               {found.map((message) => (
                 <li key={message.uuid}>
-                  <ChatMessageItem
+                  <ChatMessageSnippets
                     chat={chat}
                     message={message}
-                    showUserDetails={chat.isGroupChat}
-                    showTimestamp={false}
-                    onTap={() => void pushRoute(navigation, searchResultLocation(message))}
-                  />
+                    userUuid={userUuid}
+                    partnerUuid={null}
+                  >
+                    <ChatMessageItem
+                      chat={chat}
+                      message={message}
+                      showUserDetails={chat.isGroupChat}
+                      showTimestamp={false}
+                      onTap={() => void pushRoute(navigation, searchResultLocation(message))}
+                    />
+                  </ChatMessageSnippets>
                 </li>
               ))}
             </ul>

@@ -16,17 +16,21 @@ interface SnippetsProps {
   readonly children: ReactNode;
 }
 
-/** Every event from inside a row carries its chat and its message, over the page's snippets. */
+/**
+ * Every event from inside a row carries its chat and its message, over the page's snippets. The
+ * receiver of an own message is the chat's partner unless a partner is given (null for none).
+ */
 export function ChatMessageSnippets({
   chat,
   message,
   userUuid,
+  partnerUuid = chat.chatPartner?.uuid ?? null,
   children,
-}: SnippetsProps & { readonly userUuid: string }) {
+}: SnippetsProps & { readonly userUuid: string; readonly partnerUuid?: string | null }) {
   const above = useTrackingSnippets();
   const snippets = new TrackingSnippets({
     chatSnippet: chatSnippetOf(chat),
-    chatMessageSnippet: chatMessageSnippetOf(message, userUuid, chat.chatPartner?.uuid ?? null),
+    chatMessageSnippet: chatMessageSnippetOf(message, userUuid, partnerUuid),
   }).mergeWith(above);
   return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
 }

@@ -78,14 +78,30 @@ export function ChatExploreTileTags({ chat }: { readonly chat: Chat }) {
   const l10n = useWatch(appLocalizationsProvider);
   const grades = chat.gradesLabel;
   return (
-    <span style={{ display: "flex", gap: 4, minHeight: TAGS_HEIGHT, flexWrap: "wrap", flex: 1 }}>
-      <TesselPill
-        size="m"
-        icon={TesselLineIcons.users01}
-        label={formatCompactCount(l10n.localeName, chat.memberCount)}
-      />
+    <span
+      style={{
+        display: "flex",
+        gap: 4,
+        height: TAGS_HEIGHT,
+        alignItems: "center",
+        overflowX: "auto",
+        scrollbarWidth: "none",
+        flex: 1,
+        minWidth: 0,
+      }}
+    >
+      {/* A pill keeps its width; the row scrolls sideways instead. */}
+      <span style={{ flexShrink: 0 }}>
+        <TesselPill
+          size="m"
+          icon={TesselLineIcons.users01}
+          label={formatCompactCount(l10n.localeName, chat.memberCount)}
+        />
+      </span>
       {grades === "" ? null : (
-        <TesselPill size="m" icon={TesselLineIcons.graduationHat01} label={grades} />
+        <span style={{ flexShrink: 0 }}>
+          <TesselPill size="m" icon={TesselLineIcons.graduationHat01} label={grades} />
+        </span>
       )}
     </span>
   );
