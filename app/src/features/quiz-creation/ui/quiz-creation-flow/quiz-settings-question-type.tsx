@@ -88,7 +88,6 @@ export function QuizSettingsQuestionTypeCard({
         // Keeps the corner check and lock apart: a card only as high as its icon and title
         // draws them over each other.
         padding: "20px 8px",
-        borderRadius: 16,
         background: "rgba(255, 255, 255, 0.1)",
         border: `2px solid ${isSelected ? WHITE : "transparent"}`,
         color: WHITE,

@@ -183,7 +183,6 @@ export function OptionContainer({
         ...textStyleToCss(theme.textStyles.body14),
         color: "#ffffff",
         textAlign: "center",
-        borderRadius: 12,
         background: "linear-gradient(90deg, #2a1a55, #1f1446)",
         border: `1.5px solid ${isCorrect ? CORRECT_GREEN : argbToCss(theme.core.grayscale.quaternary)}`,
       }}
