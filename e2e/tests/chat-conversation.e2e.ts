@@ -276,8 +276,8 @@ describe("a chat's threads", () => {
     await saveScreenshot(page, "chat-ai-sheet");
     await expectAccessible(page, "the AI answer sheet");
     await page.getByRole("button", { name: "Report" }).click();
-    await page.getByRole("heading", { name: "Report message" }).waitFor();
-    await saveScreenshot(page, "chat-ai-sheet-report");
+    await page.getByRole("button", { name: "Copy answer" }).waitFor({ state: "detached" });
+    expect(await page.getByRole("heading", { name: "Report message" }).count()).toBe(0);
   });
 });
 

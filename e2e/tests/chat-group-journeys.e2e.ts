@@ -255,7 +255,11 @@ describe("a ban, an unban and a new admin in a group open on three screens", () 
     await pushTo(member, info);
     await heading(member).waitFor();
     expect(await member.getByRole("button", { name: "Edit group" }).count()).toBe(0);
+    // The banned list lay over the dialog it was opened from.
     await owner.goBack();
+    await owner.getByRole("dialog").getByRole("button", { name: "Blocked users" }).waitFor();
+    await owner.goBack();
+    await owner.getByRole("dialog").waitFor({ state: "detached" });
     await heading(owner).waitFor();
     await (await memberMenu(owner, "Otto Frey"))
       .getByRole("menuitem", { name: "Make group admin" })

@@ -36,9 +36,7 @@ const CHATS = "/chats";
 
 const bannedUsersPath = (chat: Chat) => `/chats/${encodeURIComponent(chat.uuid)}/banned-users`;
 
-/** The dialog makes way for the page, so nothing of it stays over the page's own menus. */
 function openBannedUsers(navigation: NavigationContext, chat: Chat): void {
-  popRoute(navigation);
   void pushRoute(navigation, bannedUsersPath(chat));
 }
 

@@ -179,13 +179,13 @@ export function ChatAttachmentPreviewTextField({
   return (
     <ChatMessagesInput
       chat={chat}
-      onSubmit={onSend}
-      threadParentMessageUuid={threadParentMessageUuid}
+      onSend={onSend}
+      parentUuid={threadParentMessageUuid}
       initialText={initialText}
       controller={controller}
       hintText={l10n.chatAttachmentPreviewWriteCaptionHint}
       showAttachmentButton={false}
-      allowSendWithoutText
+      sendWithoutText
       enabled={enabled}
       showMarkAsQuestion={chat.isGroupChat && threadParentMessageUuid === null && !hideQuestion}
     />

@@ -48,19 +48,19 @@ export function ChatMessageRecordOrSendButtonBody({
   controller,
   onSubmit,
   isLoading,
-  allowSendWithoutText,
+  sendWithoutText,
 }: {
   readonly controller: TesselTextController;
   readonly onSubmit: () => void;
   readonly isLoading: boolean;
-  readonly allowSendWithoutText: boolean;
+  readonly sendWithoutText: boolean;
 }) {
   const text = useControllerText(controller);
   const share = useWatch(chatMessageShareStateNotifierProvider);
   return (
     <ChatMessageSendButtonBody
       onPressed={onSubmit}
-      enabled={canSendMessage(text, share, allowSendWithoutText)}
+      enabled={canSendMessage(text, share, sendWithoutText)}
       isLoading={isLoading}
     />
   );
@@ -71,12 +71,12 @@ export function ChatMessageRecordOrSendButtonConsumer({
   chatUuid,
   controller,
   onSubmit,
-  allowSendWithoutText,
+  sendWithoutText,
 }: {
   readonly chatUuid: string;
   readonly controller: TesselTextController;
   readonly onSubmit: () => void;
-  readonly allowSendWithoutText: boolean;
+  readonly sendWithoutText: boolean;
 }) {
   const isSending = useWatch(chatMessageCreateLoadingProvider(chatUuid));
   // A chat handed over by the route shows before it loaded; a press then would send nothing.
@@ -86,7 +86,7 @@ export function ChatMessageRecordOrSendButtonConsumer({
       controller={controller}
       onSubmit={onSubmit}
       isLoading={isSending || !isChatLoaded}
-      allowSendWithoutText={allowSendWithoutText}
+      sendWithoutText={sendWithoutText}
     />
   );
 }
@@ -126,7 +126,7 @@ export interface ChatMessageSendButtonProps {
   readonly controller: TesselTextController;
   /** The send: the composer's own pipeline, or what replaces it (the attachment preview's). */
   readonly onSend: () => void;
-  readonly allowSendWithoutText: boolean;
+  readonly sendWithoutText: boolean;
 }
 
 /** The send button of a composer. */
@@ -136,7 +136,7 @@ export function ChatMessageSendButton(props: ChatMessageSendButtonProps) {
       chatUuid={props.chat.uuid}
       controller={props.controller}
       onSubmit={props.onSend}
-      allowSendWithoutText={props.allowSendWithoutText}
+      sendWithoutText={props.sendWithoutText}
     />
   );
 }

@@ -10,17 +10,17 @@ import { canSendMessage } from "./composer-rules";
  */
 export function ChatMessageSendFailedNotice({
   controller,
-  allowSendWithoutText,
+  sendWithoutText,
   onRetry,
 }: {
   readonly controller: TesselTextController;
-  readonly allowSendWithoutText: boolean;
+  readonly sendWithoutText: boolean;
   readonly onRetry: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const text = useControllerText(controller);
   const share = useWatch(chatMessageShareStateNotifierProvider);
-  if (!canSendMessage(text, share, allowSendWithoutText)) {
+  if (!canSendMessage(text, share, sendWithoutText)) {
     return null;
   }
   return (

@@ -30,15 +30,15 @@ import { ChatMessagesMarkAsQuestion } from "./chat-messages-mark-as-question";
 export interface ChatMessagesInputProps {
   readonly chat: Chat;
   /** Replaces the composer's own send, as the attachment preview does. */
-  readonly onSubmit?: () => void;
+  readonly onSend?: () => void;
   /** The thread's parent: what is sent here becomes its reply. */
-  readonly threadParentMessageUuid?: string | null;
+  readonly parentUuid?: string | null;
   readonly showMarkAsQuestion: boolean;
   readonly initialText?: string | null;
   readonly autofocus?: boolean;
   readonly showAttachmentButton: boolean;
   /** Sendable with an empty field, where something else is the content. */
-  readonly allowSendWithoutText?: boolean;
+  readonly sendWithoutText?: boolean;
   /** An outside controller stays with its owner; without one the composer keeps its own. */
   readonly controller?: TesselTextController;
   readonly hintText?: string | null;
@@ -50,7 +50,7 @@ const QUESTION_PADDING = 16;
 
 const draftPlaceOf = (props: ChatMessagesInputProps): ChatDraftPlace => ({
   chatUuid: props.chat.uuid,
-  threadParentMessageUuid: props.threadParentMessageUuid ?? null,
+  threadParentMessageUuid: props.parentUuid ?? null,
 });
 
 /** The text, its question switch and what else waits to be sent, with the send button. */
@@ -111,10 +111,10 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
   const ownSend = useChatMessageSendPipeline({
     chatUuid: chat.uuid,
     controller,
-    parentUuid: props.threadParentMessageUuid ?? null,
+    parentUuid: props.parentUuid ?? null,
   });
-  const send = props.onSubmit ?? ownSend;
-  const allowSendWithoutText = props.allowSendWithoutText ?? false;
+  const send = props.onSend ?? ownSend;
+  const sendWithoutText = props.sendWithoutText ?? false;
   const [isUndelivered, setUndelivered] = useState(false);
   const onSendComplete = () => {
     controller.clear();
@@ -157,7 +157,7 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
           {isUndelivered ? (
             <ChatMessageSendFailedNotice
               controller={controller}
-              allowSendWithoutText={allowSendWithoutText}
+              sendWithoutText={sendWithoutText}
               onRetry={send}
             />
           ) : null}
@@ -181,7 +181,7 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
             <span style={{ width: 8, flex: "none" }} />
             <ChatMessagesInputField
               chatUuid={chat.uuid}
-              threadParentMessageUuid={props.threadParentMessageUuid ?? null}
+              threadParentMessageUuid={props.parentUuid ?? null}
               controller={controller}
               focusNode={focusNode}
               autofocus={props.autofocus ?? false}
@@ -192,7 +192,7 @@ export function ChatMessagesInput(props: ChatMessagesInputProps) {
               chat={chat}
               controller={controller}
               onSend={send}
-              allowSendWithoutText={allowSendWithoutText}
+              sendWithoutText={sendWithoutText}
             />
           </div>
         </fieldset>

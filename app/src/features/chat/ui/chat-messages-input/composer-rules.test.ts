@@ -33,7 +33,7 @@ describe("whether the composer can send", () => {
     ["only blanks on a caption page", "   ", nothing, true, true],
     ["a waiting Quib", "", { quibUuid: "q-1", imageFilePath: null }, false, true],
     ["a waiting picture", "", { quibUuid: null, imageFilePath: "h-1" }, false, true],
-  ])("with %s", (_, text, share, allowSendWithoutText, expected) => {
-    expect(canSendMessage(text, share, allowSendWithoutText)).toBe(expected);
+  ])("with %s", (_, text, share, sendWithoutText, expected) => {
+    expect(canSendMessage(text, share, sendWithoutText)).toBe(expected);
   });
 });

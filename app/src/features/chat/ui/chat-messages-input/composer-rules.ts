@@ -20,12 +20,9 @@ export function messageLengthError(
 export function canSendMessage(
   text: string,
   share: Pick<ChatMessageShareState, "quibUuid" | "imageFilePath">,
-  allowSendWithoutText: boolean,
+  sendWithoutText: boolean,
 ): boolean {
   return (
-    allowSendWithoutText ||
-    text.trim() !== "" ||
-    share.quibUuid !== null ||
-    share.imageFilePath !== null
+    sendWithoutText || text.trim() !== "" || share.quibUuid !== null || share.imageFilePath !== null
   );
 }

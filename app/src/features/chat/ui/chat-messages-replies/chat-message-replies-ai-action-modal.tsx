@@ -1,5 +1,10 @@
 import { useRead } from "@brimora/registry";
-import { TesselLineIcons, type TesselModalAction, TesselModalActionList } from "@brimora/tessel";
+import {
+  TesselBottomSheetHeaderCompact,
+  TesselLegacyIcons,
+  type TesselModalAction,
+  TesselModalActionList,
+} from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { isNullOrEmpty } from "../../../../common/extension/string-x";
@@ -11,7 +16,6 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { StatelessRefreshStateConsumer } from "../../../../common/ui/state-consumer/stateless-refresh-state-consumer";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { ReportCreateModal } from "../../../support-and-feedback/ui/report-create-modal";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { type ChatThreadArguments, singleChatMessageProvider } from "../../bloc/messages-bloc";
 import { ChatMessageItemTrackingSnippetHandler } from "../chat-messages/chat-message-item-tracking";
@@ -26,7 +30,7 @@ function ChatMessageRepliesAiActionList({ message }: { readonly message: ChatMes
     ? null
     : {
         label: l10n.chatsCopyAiAnswerText,
-        icon: TesselLineIcons.copy01,
+        icon: TesselLegacyIcons.pdfOutline,
         onTap: () => {
           void track("aiAnswerMessageActionModalCopy");
           void clipboard.copy(answer);
@@ -35,16 +39,15 @@ function ChatMessageRepliesAiActionList({ message }: { readonly message: ChatMes
       };
   const report: TesselModalAction = {
     label: l10n.chatsReportAiAnswerMessage,
-    icon: TesselLineIcons.alertCircle,
+    icon: TesselLegacyIcons.reportOutline,
     onTap: () => {
       void track("aiAnswerMessageActionModalReport");
       popRoute(navigation);
-      // The user asked to report it: the report sheet takes it from here.
-      void ReportCreateModal.show(navigation, { reportType: "chatMessage", uuid: message.uuid });
     },
   };
   return (
     <ScreenTracker onScreenView={() => void track("aiAnswerMessageActionModalImpression")}>
+      <TesselBottomSheetHeaderCompact handleWidth={40} />
       <TesselModalActionList actions={copy === null ? [report] : [copy, report]} />
     </ScreenTracker>
   );

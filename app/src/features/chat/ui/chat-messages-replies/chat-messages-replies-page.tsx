@@ -135,7 +135,7 @@ export function ChatMessageRepliesAppBar() {
   return (
     <TesselPanelHeader
       title={l10n.chatMessagesRepliesPageTitle}
-      fillVariation="none"
+      fillVariation="solid"
       dismissType="back"
       dismissLabel={l10n.unknownRouteBack}
       onDismiss={() => popRoute(navigation)}
@@ -353,7 +353,7 @@ export function ChatMessageRepliesPageBody({
               <TesselDivider />
               <ChatMessagesInput
                 chat={chat}
-                threadParentMessageUuid={args.messageUuid}
+                parentUuid={args.messageUuid}
                 showMarkAsQuestion={false}
                 showAttachmentButton
                 autofocus={openKeyboard}

@@ -158,20 +158,12 @@ export function ChatMessageBaseBubble(props: ChatMessageBubbleProps) {
       ) : null}
     </ChatMessageTextContainer>
   );
-  // The bubble holds links and chips of its own, so its tap is no button around them; the
-  // keyboard reaches the thread through the reply count and the menu.
+  // The bubble holds links and chips of its own, so its button lies behind them.
   const pressable =
     replies >= 1 && onTap !== null ? (
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: no button may hold the bubble's links and chips; the keyboard opens the thread by the reply count and the menu
-      <div
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap();
-        }}
-        className={styles.pressable}
-      >
+      <TesselTappable onTap={onTap} respectAbsorbers>
         {body}
-      </div>
+      </TesselTappable>
     ) : (
       body
     );

@@ -1,4 +1,4 @@
-import { LONG_PRESS_MS } from "@brimora/tessel";
+import { LONG_PRESS_MS, tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -33,6 +33,7 @@ async function renderRow(
   options: { readonly config?: Record<string, unknown>; readonly onTap?: () => void } = {},
 ) {
   const navigation = recordingNavigator();
+  const played: string[] = [];
   const message = ChatMessage.fromJson(
     chatMessageJson({ user: { uuid: OTHER, name: "Sofia Weber" }, ...extra }),
   );
@@ -54,12 +55,13 @@ async function renderRow(
         userUuidProvider.overrideWith(() => ME),
         profileOverride(null),
         appConfigOverride(options.config ?? {}),
+        tesselHapticsProvider.overrideWithValue({ play: (event) => played.push(event) }),
       ],
     },
   );
   const lastActive = rendered.container.read(chatLastActiveBloc.notifier);
   vi.spyOn(lastActive, "updateLastActive").mockResolvedValue();
-  return { ...rendered, navigation, message };
+  return { ...rendered, navigation, message, played };
 }
 
 describe("a message row", () => {
@@ -101,9 +103,14 @@ describe("a message row", () => {
     ]);
   });
 
-  it("opens the thread on a tap of a message with replies", async () => {
-    const { navigation } = await renderRow({ threadMessageCount: 2 });
-    fireEvent.click(screen.getByText("Does anyone have the answers to sheet 4?"));
+  it("opens the thread on a tap of a message with replies, pressed down like a button", async () => {
+    const { navigation, played } = await renderRow({ threadMessageCount: 2 });
+    const text = screen.getByText("Does anyone have the answers to sheet 4?");
+    fireEvent.pointerDown(text, { button: 0 });
+    expect(text.closest("[data-scaled]")).not.toBeNull();
+    await waitFor(() => expect(played).toEqual(["light"]));
+    fireEvent.pointerUp(text);
+    fireEvent.click(text);
     expect(navigation.locations()).toEqual([
       "/chats/4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15/messages/5d2a7c41-8e3b-4f90-a6d1-0b9c8e7f6a51?openKeyboard=false",
     ]);
