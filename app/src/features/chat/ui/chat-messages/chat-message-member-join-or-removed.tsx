@@ -143,6 +143,7 @@ export function ChatMessageMemberJoinOrRemoved({
             value: isRemoved ? "USERS_REMOVED" : "USERS_JOINED",
           });
         }}
+        style={{ display: "flex", justifyContent: "center" }}
       >
         <ChatMessageItemJoinOrRemovedConsumer userUuids={userUuids} isRemoved={isRemoved} />
       </TesselTappable>
