@@ -64,7 +64,6 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
       style={{
         background: argbToCss(theme.core.bg.base),
         borderRadius: "16px 16px 0 0",
-        boxShadow: "0 -2px 12px rgba(0, 0, 0, 0.12)",
         padding: "24px 24px max(20px, env(safe-area-inset-bottom))",
         textAlign: "center",
       }}

@@ -82,8 +82,8 @@ export function AudioPlayerBody({
         style={{
           display: "flex",
           alignItems: "center",
-          gap: 8,
-          padding: "0 16px 0 8px",
+          padding: "0 8px",
+          // The bubble wraps its content, so the slider filling the rest needs a width to fill.
           minWidth: 200,
         }}
       >

@@ -11,7 +11,6 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import {
   attachmentBox,
   ChatMessageImageAttachmentCard,
-  MIN_PICTURE_SIDE,
 } from "./chat-message-image-attachment-card";
 
 afterEach(cleanup);
@@ -40,50 +39,12 @@ describe("a chat picture", () => {
 
 describe("the box of a chat picture", () => {
   it.each([
-    ["a phone's fixed box before the size is known", 312, 180, null, { width: 312, height: 180 }],
-    [
-      "a small picture at its own size",
-      640,
-      360,
-      { width: 320, height: 200 },
-      { width: 320, height: 200 },
-    ],
-    [
-      "a wide picture made to fit the width",
-      640,
-      360,
-      { width: 2000, height: 500 },
-      { width: 640, height: 160 },
-    ],
-    [
-      "a tall picture made to fit the height",
-      640,
-      360,
-      { width: 400, height: 1200 },
-      { width: 120, height: 360 },
-    ],
-    [
-      "a small GIF made large enough for the chip",
-      640,
-      null,
-      { width: 48, height: 48 },
-      { width: MIN_PICTURE_SIDE, height: MIN_PICTURE_SIDE },
-    ],
-    [
-      "a small wide picture, larger by its shorter side",
-      640,
-      360,
-      { width: 160, height: 60 },
-      { width: 320, height: 120 },
-    ],
-    [
-      "a GIF, limited by the width only",
-      640,
-      null,
-      { width: 800, height: 600 },
-      { width: 640, height: 480 },
-    ],
-  ])("%s", (_, maxWidth, maxHeight, natural, expected) => {
-    expect(attachmentBox({ maxWidth, maxHeight, natural })).toEqual(expected);
+    ["a picture on a phone", 390, false, { width: 312, height: 180 }],
+    ["a GIF on a phone, at its own height", 390, true, { width: 312, height: undefined }],
+    ["a picture on a tablet", 768, false, { width: 0.8 * (768 - 128), height: 360 }],
+    ["a picture on a wide screen, a share of the column", 1400, false, { width: 640, height: 360 }],
+    ["a GIF on a tablet, at its own height", 1400, true, { width: 640, height: undefined }],
+  ])("%s", (_, screenWidth, gif, expected) => {
+    expect(attachmentBox({ screenWidth, gif })).toEqual(expected);
   });
 });

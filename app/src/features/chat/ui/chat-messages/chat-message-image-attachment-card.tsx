@@ -4,14 +4,14 @@ import {
   argbToCss,
   TesselButtonChip,
   TesselIcon,
-  TesselLineIcons,
+  TesselLegacyIcons,
   TesselNetworkImage,
   TesselTappable,
   tesselTabletSideInset,
   useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
 import { isGif } from "../../../../common/model/chat/chat-tracking";
@@ -31,8 +31,6 @@ const TABLET_WIDTH = 720;
 const TABLET_HEIGHT = 360;
 const PHONE_HEIGHT = 180;
 const FADE_IN_MS = 500;
-/** The shorter side a picture is drawn at, at least, so that the "Show" chip fits inside. */
-export const MIN_PICTURE_SIDE = 120;
 
 /** Someone else's picture stays blurred behind "Show" until the user asks to see it. */
 export function ChatMessageImageAttachmentCardConsumer({
@@ -73,7 +71,7 @@ export function ChatMessageImageAttachmentCardConsumer({
             <TesselButtonChip
               color={halfBackground}
               textColor={argbToCss(theme.core.grayscale.primary)}
-              leading={<TesselIcon icon={TesselLineIcons.eye} size="s16" />}
+              leading={<TesselIcon icon={TesselLegacyIcons.showViewFilled} size="s16" />}
               // The picture shows in place; the row around it would open the message's thread.
               onClick={(event) => event.stopPropagation()}
               onPressed={() => {
@@ -91,56 +89,26 @@ export function ChatMessageImageAttachmentCardConsumer({
   );
 }
 
-/** The size a picture is drawn at, once it is known; null before. */
-function useNaturalSize(url: string): { readonly width: number; readonly height: number } | null {
-  const [size, setSize] = useState<{
-    readonly url: string;
-    readonly width: number;
-    readonly height: number;
-  } | null>(null);
-  useEffect(() => {
-    if (url === "") {
-      return undefined;
-    }
-    const probe = new Image();
-    probe.onload = () => setSize({ url, width: probe.naturalWidth, height: probe.naturalHeight });
-    probe.src = url;
-    return () => {
-      probe.onload = null;
-    };
-  }, [url]);
-  return size !== null && size.url === url ? size : null;
-}
-
 /** What a picture shows, as its button and its preview are named: the message's text, if any. */
 function pictureLabelOf(message: ChatMessage, l10n: AppLocalizations): string {
   return message.message === "" ? l10n.imagePreviewSemanticLabel : message.message;
 }
 
 /**
- * The picture's box: on a phone the width share of the column at a fixed height, cover-fitted;
- * where the screen is wider than the picture, the picture at its own size, made smaller to fit,
- * so a small one is not blown up to the width of a desktop, and larger only up to a shorter side
- * that holds the "Show" chip.
+ * The picture's box: a share of the column's width (on a tablet the chat sits in a narrower
+ * column than the screen, and a share of the screen would spill past it), at a fixed height by
+ * the screen's size, a GIF at its own height.
  */
 export function attachmentBox({
-  maxWidth,
-  maxHeight,
-  natural,
+  screenWidth,
+  gif,
 }: {
-  readonly maxWidth: number;
-  readonly maxHeight: number | null;
-  readonly natural: { readonly width: number; readonly height: number } | null;
+  readonly screenWidth: number;
+  readonly gif: boolean;
 }): { readonly width: number; readonly height: number | undefined } {
-  if (natural === null || natural.width <= 0 || natural.height <= 0) {
-    return { width: maxWidth, height: maxHeight ?? undefined };
-  }
-  const scale = Math.min(
-    Math.max(1, MIN_PICTURE_SIDE / Math.min(natural.width, natural.height)),
-    maxWidth / natural.width,
-    maxHeight === null ? Number.POSITIVE_INFINITY : maxHeight / natural.height,
-  );
-  return { width: natural.width * scale, height: natural.height * scale };
+  const column = screenWidth - 2 * tesselTabletSideInset(screenWidth);
+  const height = screenWidth >= TABLET_WIDTH ? TABLET_HEIGHT : PHONE_HEIGHT;
+  return { width: column * WIDTH_FRACTION, height: gif ? undefined : height };
 }
 
 /** The picture of a message, through the app's image cache: cover-fitted, a GIF at its own height; a tap shows it whole. */
@@ -157,14 +125,7 @@ export function ChatMessageImageAttachmentCard({
   const url = message.attachmentUrl ?? "";
   const cached = useCachedImage(url === "" ? null : url);
   const src = cached.status === "loaded" ? cached.src : "";
-  const natural = useNaturalSize(src);
-  const tablet = screen.width >= TABLET_WIDTH;
-  const column = screen.width - 2 * tesselTabletSideInset(screen.width);
-  const box = attachmentBox({
-    maxWidth: column * WIDTH_FRACTION,
-    maxHeight: isGif(message) ? null : tablet ? TABLET_HEIGHT : PHONE_HEIGHT,
-    natural: tablet ? natural : null,
-  });
+  const box = attachmentBox({ screenWidth: screen.width, gif: isGif(message) });
   const image = (
     <TesselNetworkImage
       url={src}

@@ -18,14 +18,12 @@ export function ChatMessageMemberJoinOrRemovedContainer({
 }) {
   const theme = useAppTheme();
   return (
-    <div style={{ display: "flex", justifyContent: "center", margin: "0 48px" }}>
+    <div style={{ display: "flex", justifyContent: "center" }}>
       <div
         style={{
           borderRadius: 28,
           padding: "2px 8px",
           background: argbToCss(theme.core.bg.subtle),
-          minHeight: 20,
-          minWidth: 120,
         }}
       >
         {children}
@@ -145,7 +143,7 @@ export function ChatMessageMemberJoinOrRemoved({
             value: isRemoved ? "USERS_REMOVED" : "USERS_JOINED",
           });
         }}
-        style={{ padding: "4px 0" }}
+        style={{ display: "flex", justifyContent: "center" }}
       >
         <ChatMessageItemJoinOrRemovedConsumer userUuids={userUuids} isRemoved={isRemoved} />
       </TesselTappable>

@@ -38,7 +38,6 @@ export function ChatReactionItem({
         }
       }}
       className={styles.reaction}
-      data-reacted={reaction.hasReacted}
     >
       <span className={styles.reactionText}>{reaction.type}</span>
       <span className={styles.reactionText}>{reaction.count}</span>

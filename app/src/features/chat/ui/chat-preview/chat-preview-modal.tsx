@@ -71,6 +71,8 @@ function ChatPreviewModalPicture({ chat }: { readonly chat: Chat }) {
         boxSizing: "border-box",
         padding: SUBJECT_ICON_INSET,
         display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
         background: `color-mix(in srgb, ${argbToCss(color)} ${TINT_ALPHA * 100}%, transparent)`,
       }}
     >

@@ -1,13 +1,5 @@
 import { type NotifierProvider, useContainer, useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselLineIcons,
-  TesselPanelHeader,
-  TesselTappable,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselLineIcons, TesselPanelHeader, TesselTappable } from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
 import type { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
@@ -22,7 +14,7 @@ import { chatSelectLoadingProvider } from "../../bloc/chat-select-loading";
 import { userChatsByTypeProvider } from "../../bloc/chats-bloc";
 import type { ChatType } from "../../model/chat-type";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
-import { chatFeedItemText } from "../cards/chat-feed-item";
+import { ChatExploreTileDescription, ChatExploreTileTitle } from "../chats-page/chat-explore-tile";
 
 const AVATAR_SIZE = 52;
 const CHAT_KINDS: readonly ChatType[] = ["group", "message"];
@@ -36,11 +28,9 @@ export function isChatKindOffered(state: PaginationState<Chat>, excludedUuid: st
 }
 
 export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
-  const theme = useAppTheme();
   const navigation = useNavigationContext();
   // A one-to-one chat has no name of its own: its row names the partner, as the chat list does.
   const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
-  const text = chatFeedItemText(chat);
   return (
     <TesselTappable
       role="button"
@@ -49,27 +39,8 @@ export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
     >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <span
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
-            color: argbToCss(theme.core.grayscale.primary),
-          }}
-        >
-          {name}
-        </span>
-        {text === "" ? null : (
-          <span
-            style={{
-              ...textStyleToCss(theme.textStyles.captionM),
-              color: argbToCss(theme.core.grayscale.secondary),
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {text}
-          </span>
-        )}
+        <ChatExploreTileTitle chat={chat} name={name} />
+        <ChatExploreTileDescription chat={chat} />
       </span>
     </TesselTappable>
   );
@@ -156,7 +127,7 @@ export function ChatSelectPage({ chatUuid }: { readonly chatUuid: string | null 
           />,
         ]}
       />
-      <div style={{ overflowY: "auto", flex: 1, minHeight: 0, paddingBlock: 16 }}>
+      <div style={{ overflowY: "auto", flex: 1, minHeight: 0, paddingTop: 16 }}>
         {offered.length === 0 ? (
           // Suggested groups are picked like the user's own chats.
           <ChatSelectList

@@ -26,7 +26,13 @@ const AVATAR_SIZE = 52;
 const TAGS_HEIGHT = 28;
 const TITLE_LINES = 4;
 
-export function ChatExploreTileTitle({ chat }: { readonly chat: Chat }) {
+export function ChatExploreTileTitle({
+  chat,
+  name = chat.name ?? "",
+}: {
+  readonly chat: Chat;
+  readonly name?: string;
+}) {
   const theme = useAppTheme();
   return (
     <span
@@ -40,7 +46,7 @@ export function ChatExploreTileTitle({ chat }: { readonly chat: Chat }) {
         overflowWrap: "anywhere",
       }}
     >
-      {chat.name ?? ""}
+      {name}
     </span>
   );
 }
