@@ -140,11 +140,11 @@ describe("the school chat cup", () => {
         response.url().includes(`/competitions/${SCHOOL_COMPETITION}/ranking`) &&
         new URL(response.url()).searchParams.get("onlyNearBy") === "false",
     );
-    // A press shows as ink spreading over the tab until the finger lifts.
+    // A press shows as ink spreading over the tab.
     const overallTab = page.getByRole("tab", { name: "CLASSEMENT GÉNÉRAL" });
     await overallTab.hover();
     await page.mouse.down();
-    await overallTab.locator('[data-part="tab-splash"][data-released="false"]').waitFor();
+    await overallTab.locator('[data-part="tab-splash"]').waitFor();
     await saveScreenshot(page, "competition-leaderboard-tab-pressed");
     await page.mouse.up();
     expect((await overall).status()).toBe(200);

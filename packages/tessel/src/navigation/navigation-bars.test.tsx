@@ -155,10 +155,16 @@ describe("TesselTabBar", () => {
       `${2 * radius}px`,
     ]);
     expect(splash?.style.background).toBe(argbToCss(withOpacity(BROWSER_THEME_PRIMARY, 0.1)));
-    expect(splash?.dataset.released).toBe("false");
+    // It drifts to the tab's centre, 50 across and 24 down from its left edge.
+    expect([
+      splash?.style.getPropertyValue("--tab-splash-dx"),
+      splash?.style.getPropertyValue("--tab-splash-dy"),
+    ]).toEqual(["20px", "0px"]);
+    // Lifting the finger does not cut it short; it goes once its fade has run.
     fireEvent.pointerUp(week);
-    expect(splash?.dataset.released).toBe("true");
-    fireEvent.transitionEnd(splash as HTMLElement);
+    fireEvent.animationEnd(splash as HTMLElement, { animationName: "tab-splash-spread" });
+    expect(week.querySelector('[data-part="tab-splash"]')).not.toBeNull();
+    fireEvent.animationEnd(splash as HTMLElement, { animationName: "tab-splash-fade" });
     expect(week.querySelector('[data-part="tab-splash"]')).toBeNull();
   });
 });

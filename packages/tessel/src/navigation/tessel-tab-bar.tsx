@@ -18,14 +18,19 @@ const INDICATOR_WEIGHT = 2;
 const PRESSED_OPACITY = 0.1;
 const HOVER_OPACITY = 0.08;
 
-/** The ink of one press: a circle from the touch point that covers the tab, fading on release. */
+/**
+ * The ink of one press: a circle from the touch point that spreads over the tab while drifting to
+ * its centre, then fades, whether or not the finger has lifted.
+ */
 interface TabSplash {
   readonly key: number;
   readonly tab: number;
   readonly x: number;
   readonly y: number;
   readonly radius: number;
-  readonly released: boolean;
+  /** From the touch point to the tab's centre. */
+  readonly dx: number;
+  readonly dy: number;
 }
 
 /** One tab: its label, and the height it asks for when taller than a text tab. */
@@ -78,10 +83,10 @@ export function TesselTabBar({
     const x = event.clientX - box.left;
     const y = event.clientY - box.top;
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    setSplash((last) => ({ key: (last?.key ?? 0) + 1, tab, x, y, radius, released: false }));
+    const dx = box.width / 2 - x;
+    const dy = box.height / 2 - y;
+    setSplash((last) => ({ key: (last?.key ?? 0) + 1, tab, x, y, radius, dx, dy }));
   };
-  const release = () =>
-    setSplash((last) => (last === null || last.released ? last : { ...last, released: true }));
   const select = (next: number) => {
     const target = (next + tabs.length) % tabs.length;
     controller.animateTo(target);
@@ -139,27 +144,28 @@ export function TesselTabBar({
             style={{ ...font, ...overlays }}
             onClick={() => controller.animateTo(position)}
             onPointerDown={press(position)}
-            onPointerUp={release}
-            onPointerCancel={release}
-            onPointerLeave={release}
           >
             <span aria-hidden="true" className={styles.tabInk}>
               {tabSplash === null ? null : (
                 <span
                   key={tabSplash.key}
                   data-part="tab-splash"
-                  data-released={tabSplash.released}
                   className={styles.tabSplash}
-                  style={{
-                    left: tabSplash.x - tabSplash.radius,
-                    top: tabSplash.y - tabSplash.radius,
-                    width: 2 * tabSplash.radius,
-                    height: 2 * tabSplash.radius,
-                    background: ink,
-                  }}
-                  onTransitionEnd={() =>
-                    setSplash((last) => (last?.key === tabSplash.key ? null : last))
+                  style={
+                    {
+                      left: tabSplash.x - tabSplash.radius,
+                      top: tabSplash.y - tabSplash.radius,
+                      width: 2 * tabSplash.radius,
+                      height: 2 * tabSplash.radius,
+                      background: ink,
+                      "--tab-splash-dx": `${tabSplash.dx}px`,
+                      "--tab-splash-dy": `${tabSplash.dy}px`,
+                    } as CSSProperties
                   }
+                  onAnimationEnd={(event) => {
+                    if (!event.animationName.includes("tab-splash-fade")) return;
+                    setSplash((last) => (last?.key === tabSplash.key ? null : last));
+                  }}
                 />
               )}
             </span>
