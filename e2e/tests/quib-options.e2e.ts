@@ -51,6 +51,11 @@ async function openOptions(page: Page): Promise<Locator> {
   return card;
 }
 
+/** The weight the browser draws the element's text in, after every style rule. */
+function drawnWeight(target: Locator): Promise<string> {
+  return target.evaluate((element) => getComputedStyle(element).fontWeight);
+}
+
 /** What the backend answers the author for the document: its status, or the HTTP status. */
 async function backendStatusOf(uuid: string): Promise<string> {
   const answer = await fetch(`${backendUrl()}quibs/${uuid}`, {
@@ -68,6 +73,9 @@ describe("the author's options", () => {
     const toggle = card.getByRole("switch", { name: "Make public" });
     expect(await toggle.getAttribute("aria-checked")).toBe("true");
     await card.getByRole("button", { name: "Edit" }).waitFor();
+    for (const label of ["Edit", "Delete"]) {
+      expect(await drawnWeight(card.getByText(label, { exact: true }))).toBe("600");
+    }
     await saveScreenshot(page, "quib-options-author-phone");
     await expectAccessible(page, "the author's options card");
 
@@ -237,10 +245,37 @@ describe("a reader's options and the practice-set dialog", () => {
     const dialog = topCard(page);
     await dialog.getByRole("button", { name: "Start quiz" }).waitFor();
     await dialog.getByText(/^Created by /).waitFor();
+    expect(await drawnWeight(dialog.getByRole("heading", { name: PRACTICE_SET_TITLE }))).toBe(
+      "600",
+    );
     await saveScreenshot(page, "quib-start-practice-set-phone");
     await expectAccessible(page, "the start-practice-set dialog");
     await dialog.getByRole("button", { name: "Start quiz" }).click();
     await expect.poll(() => currentLocation(page)).toBe("/quiz");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the welcome-back dialog", () => {
+  it.each([
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const)("keeps 40 from the sides of a %s, without a width cap", async (name, size) => {
+    const page = await openPage("/", size);
+    await signedIn(page, READER);
+    await pushTo(page, `/quibs/${UNDELETABLE}/seo-dialog`);
+    const dialog = topCard(page);
+    const mainTitle = dialog.getByText("Pick up where you left off");
+    await mainTitle.waitFor();
+    await dialog.getByRole("button", { name: "Continue" }).waitFor();
+    expect(await drawnWeight(mainTitle)).toBe("750");
+    const card = await mainTitle.evaluate((element) => {
+      const box = (element.parentElement as HTMLElement).getBoundingClientRect();
+      return { left: box.left, width: box.width };
+    });
+    expect(card).toEqual({ left: 40, width: size.width - 80 });
+    await saveScreenshot(page, `quib-seo-dialog-${name}`);
+    await expectAccessible(page, `the welcome-back dialog on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

@@ -78,7 +78,10 @@ export function QuibSeoDialog({ quibUuid }: { readonly quibUuid: string }) {
           <h2 className={styles.seoTitle} style={textStyleToCss(theme.textStyles.bodyM)}>
             {l10n.seoQuibDialogTitle}
           </h2>
-          <p className={styles.seoMainTitle} style={textStyleToCss(theme.textStyles.headlineS)}>
+          <p
+            className={styles.seoMainTitle}
+            style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 750 }}
+          >
             {l10n.seoQuibDialogMainTitle}
           </p>
           <RefreshStateConsumer

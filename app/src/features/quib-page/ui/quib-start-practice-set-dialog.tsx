@@ -77,7 +77,7 @@ export function QuibStartPracticeSetDialog({
                 </div>
                 <h2
                   className={styles.startTitle}
-                  style={textStyleToCss(theme.textStyles.headlineS)}
+                  style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
                 >
                   {title}
                 </h2>

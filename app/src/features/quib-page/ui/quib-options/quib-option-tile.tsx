@@ -79,6 +79,7 @@ export function QuibOptionButton({ label, icon, color, onTap }: QuibOptionButton
       className={styles.button}
       style={{
         ...textStyleToCss(theme.textStyles.bodyS),
+        fontWeight: 600,
         background: argbToCss(theme.core.bg.base),
         color: paint,
       }}
