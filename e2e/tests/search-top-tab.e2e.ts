@@ -178,6 +178,44 @@ describe("the other views of a search's results", () => {
     },
   );
 
+  it.each([
+    ["short", 3],
+    ["long", null],
+  ] as const)(
+    "keeps the type page's header and gradient on screen with a %s list",
+    async (name, cut) => {
+      const page = await openTopTab("quadratic formula", PHONE, { tab: "notes" });
+      const summaries = page.getByRole("region", { name: "Summary" });
+      await summaries.getByRole("button", { name: "See all" }).waitFor();
+      if (cut !== null) {
+        await page.route("**/search/quibs?*", async (route) => {
+          const answer = await (await route.fetch()).json();
+          await route.fulfill({
+            json: { ...answer, content: answer.content.slice(0, cut), last: true },
+          });
+        });
+      }
+      await summaries.getByRole("button", { name: "See all" }).click();
+      const heading = page.getByRole("heading", { name: "Summary" });
+      await heading.waitFor();
+      const scaffold = page.locator("[data-part=scaffold-gradient]").filter({ has: heading });
+      const tiles = scaffold.getByRole("button", { name: /quadratic/i });
+      await tiles.first().waitFor();
+      const gradient = await scaffold.boundingBox();
+      expect(gradient?.height).toBe(PHONE.height);
+      const headerTop = (await heading.boundingBox())?.y;
+      await tiles.first().hover();
+      await page.mouse.wheel(0, 20_000);
+      await tiles.last().waitFor();
+      await expect
+        .poll(async () => (await tiles.last().boundingBox())?.y ?? 0)
+        .toBeLessThan(PHONE.height);
+      expect((await heading.boundingBox())?.y).toBe(headerTop);
+      await saveScreenshot(page, `search-quib-type-page-${name}-list`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
   it("asks the subject-days question above the second result and tells the chosen days", async () => {
     const page = await openTopTab("photosynthesis", PHONE, {
       config: { isContextualCheckEnabledOnSearch: true },

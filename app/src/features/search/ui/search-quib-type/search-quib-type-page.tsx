@@ -12,10 +12,12 @@ import { SearchAttributes } from "../../../../common/model/search/search-keys";
 import type { SearchOrigin } from "../../../../common/model/search/search-origin";
 import type { SearchResult } from "../../../../common/model/search/search-result";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { fixedHeightGridLayout } from "../../../../common/ui/layout/fixed-height-grid-layout";
+import {
+  fixedHeightGridColumns,
+  fixedHeightGridLayout,
+} from "../../../../common/ui/layout/fixed-height-grid-layout";
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
-import { LazyGrid } from "../../../../common/ui/lists/lazy-list";
-import { LoadMore } from "../../../../common/ui/lists/load-more";
+import { LoadMoreWhenVisible } from "../../../../common/ui/lists/load-more-when-visible";
 import { QuibCardWrapper } from "../../../../common/ui/quib-card/quib-cards";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -66,7 +68,7 @@ export function SearchQuibTypePage(props: SearchQuibTypePageProps) {
   }
   // The page is drawn on its own dark gradient, so it takes the dark theme whatever the app's.
   return (
-    <AppTheme data={AppThemeData.dark()}>
+    <AppTheme data={AppThemeData.dark()} style={{ height: "100%" }}>
       <TesselScaffold
         backgroundGradient={BACKGROUND}
         appBar={
@@ -121,56 +123,53 @@ function QuibTypeTiles({
   const theme = useAppTheme();
   const search = useRead(searchQuibGeneralSearchProvider(searchKey).notifier);
   // Only documents take a tile; a tile reports its own place in the grid.
-  const shown = results.filter((result) => result.quib !== null);
+  const shown = results.flatMap(({ quib, score }) => (quib === null ? [] : [{ quib, score }]));
   const { ref, width } = useElementSize();
-  const rows = Math.ceil(shown.length / fixedHeightGridLayout(width - 2 * INSET, TILE).columns);
-  // Each row carries the spacing below it, which also makes the box's bottom inset. Until the
-  // last page is in, the loader below the tiles needs the room the page gives.
-  const tilesHeight = rows * (TILE.itemHeight + TILE.mainAxisSpacing);
+  const tiles = fixedHeightGridLayout(width - 2 * INSET, TILE);
   return (
-    <div
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        padding: "16px 0 calc(20px + env(safe-area-inset-bottom))",
-      }}
-    >
+    // Scrolls even when short, so the page always answers a drag; the header stays above it.
+    <div style={{ height: "100%", overflowY: "scroll" }}>
       <div
-        ref={ref}
         style={{
-          height: isLastPage ? `min(100%, ${tilesHeight + INSET}px)` : "100%",
-          borderRadius: 24,
-          background: argbToCss(theme.core.bg.subtle),
-          padding: `${INSET}px ${INSET}px 0`,
+          minHeight: "calc(100% + 1px)",
           boxSizing: "border-box",
+          padding: "16px 0 calc(20px + env(safe-area-inset-bottom))",
         }}
       >
-        <LoadMore onLoadMore={() => search.loadNextPage()} endReached={isLastPage}>
-          <LazyGrid
-            {...TILE}
-            itemCount={shown.length}
-            itemBuilder={(index) => {
-              const result = shown[index];
-              const quib = result?.quib ?? null;
-              return result === undefined || quib === null ? null : (
-                <SearchResultSnippetProvider
-                  listSnippet={search.trackingSnippet}
-                  origin={origin}
-                  index={index}
-                  score={result.score}
-                >
-                  <QuibCardWrapper
-                    size="standard"
-                    quib={quib}
-                    referrer="searchStudyNotesFilterPage"
-                    width={TILE.minItemWidth}
-                    height={TILE.itemHeight}
-                  />
-                </SearchResultSnippetProvider>
-              );
-            }}
-          />
-        </LoadMore>
+        <div
+          ref={ref}
+          style={{
+            borderRadius: 24,
+            background: argbToCss(theme.core.bg.subtle),
+            padding: INSET,
+          }}
+        >
+          <div style={{ ...fixedHeightGridColumns(tiles, TILE), rowGap: TILE.mainAxisSpacing }}>
+            {shown.map(({ quib, score }, index) => (
+              <SearchResultSnippetProvider
+                key={quib.uuid}
+                listSnippet={search.trackingSnippet}
+                origin={origin}
+                index={index}
+                score={score}
+              >
+                <QuibCardWrapper
+                  size="standard"
+                  quib={quib}
+                  referrer="searchStudyNotesFilterPage"
+                  width={TILE.minItemWidth}
+                  height={TILE.itemHeight}
+                />
+              </SearchResultSnippetProvider>
+            ))}
+          </div>
+          {isLastPage ? null : (
+            <LoadMoreWhenVisible
+              key={`more-${results.length}`}
+              onLoadMore={() => search.loadNextPage()}
+            />
+          )}
+        </div>
       </div>
     </div>
   );
