@@ -36,7 +36,7 @@ export function FlashcardAppbar(props: { readonly settingsButton: ReactNode }) {
       style={{ background: argbToCss(theme.core.bg.solid) }}
       data-part="flashcard-appbar"
     >
-      {props.settingsButton}
+      <span className={styles.leading}>{props.settingsButton}</span>
       <FlashcardProgressCounter />
       <TesselCloseButton label={l10n.closeButtonSemanticLabel} iconSize="s16" padding={0} />
     </header>
