@@ -131,14 +131,6 @@ describe("muting a chat", () => {
     expect(analytics().map((event) => event.value)).toEqual(["true", "false"]);
   });
 
-  it("starts one toggle for two quick swipes", async () => {
-    const holder = muteHolder();
-    const chat = current(CHEMISTRY);
-    await Promise.all([holder.toggleMute(chat), holder.toggleMute(chat)]);
-    expect(transport.to(`chats/${CHEMISTRY}/mute`)).toHaveLength(1);
-    expect(current(CHEMISTRY).isChatMuted).toBe(true);
-  });
-
   it("unmutes again in the lists when the backend refuses", async () => {
     transport.refusing = true;
     const holder = muteHolder();

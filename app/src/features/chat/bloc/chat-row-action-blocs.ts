@@ -31,11 +31,7 @@ export class ChatMuteBloc extends ActionStateBloc<Chat> {
     super(eventBus);
   }
 
-  /** A second swipe while the first runs starts nothing. */
   async toggleMute(chat: Chat): Promise<void> {
-    if (this.state.isLoading) {
-      return;
-    }
     await this.runAction(async () => {
       const muted = !chat.isChatMuted;
       await (muted
@@ -58,9 +54,6 @@ export class ChatTogglePinBloc extends ActionStateBloc<Chat> {
   }
 
   async togglePin(chat: Chat): Promise<void> {
-    if (this.state.isLoading) {
-      return;
-    }
     await this.runAction(async () => {
       const pinned = !chat.isPinned;
       if (pinned) {

@@ -61,7 +61,7 @@ function ChatsExploreSearchBar() {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   return (
-    <div style={{ padding: "8px 16px 16px", display: "flex", flexDirection: "column" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <TesselButton
         type="secondary"
         size="l"

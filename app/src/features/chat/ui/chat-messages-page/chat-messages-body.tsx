@@ -137,6 +137,7 @@ export function ChatMessageScrollListener({
 export interface ChatMessagesItemListProps {
   readonly chat: Chat;
   readonly listKey: ChatMessagesKey;
+  readonly anchorMessageUuid: string | null;
   readonly messages: readonly ChatMessage[];
   readonly hasReachedTop: boolean;
   readonly hasReachedBottom: boolean;
@@ -148,6 +149,7 @@ export interface ChatMessagesItemListProps {
 export function ChatMessagesItemList({
   chat,
   listKey,
+  anchorMessageUuid,
   messages,
   hasReachedTop,
   hasReachedBottom,
@@ -159,7 +161,7 @@ export function ChatMessagesItemList({
   const pager = () => container.read(chatMessagesProvider(listKey).notifier);
   // Opened at a message, the list keeps it in view while newer pages come in below it, until
   // the user scrolls.
-  const anchor = useRef<string | null>(listKey.initialMessageUuid);
+  const anchor = useRef<string | null>(anchorMessageUuid);
   const release = () => {
     anchor.current = null;
   };
@@ -218,11 +220,13 @@ export function ChatMessagesItemList({
 export function ChatMessagesConsumer({
   chat,
   listKey,
+  anchorMessageUuid,
   controller,
   onItemPositions,
 }: {
   readonly chat: Chat;
   readonly listKey: ChatMessagesKey;
+  readonly anchorMessageUuid: string | null;
   readonly controller: ItemScrollController;
   readonly onItemPositions: (positions: readonly ItemPosition[]) => void;
 }) {
@@ -236,6 +240,7 @@ export function ChatMessagesConsumer({
           <ChatMessagesItemList
             chat={chat}
             listKey={listKey}
+            anchorMessageUuid={anchorMessageUuid}
             messages={messages}
             hasReachedTop={hasReachedTop}
             hasReachedBottom={hasReachedBottom}
@@ -251,12 +256,14 @@ export function ChatMessagesConsumer({
 export function ChatMessagesBody({
   chat,
   listKey,
+  anchorMessageUuid,
   controller,
   onItemPositions,
   onNewMessage,
 }: {
   readonly chat: Chat;
   readonly listKey: ChatMessagesKey;
+  readonly anchorMessageUuid: string | null;
   readonly controller: ItemScrollController;
   readonly onItemPositions: (positions: readonly ItemPosition[]) => void;
   readonly onNewMessage: (own: boolean) => void;
@@ -272,6 +279,7 @@ export function ChatMessagesBody({
         <ChatMessagesConsumer
           chat={chat}
           listKey={listKey}
+          anchorMessageUuid={anchorMessageUuid}
           controller={controller}
           onItemPositions={onItemPositions}
         />

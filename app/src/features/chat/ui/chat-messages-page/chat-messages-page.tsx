@@ -81,6 +81,12 @@ export function ChatMessagePageGoneBody() {
   return <TesselScaffold appBar={<ChatMessagePageAppBarLeading />} body={<ChatGoneNotice />} />;
 }
 
+/** The list as shown: replaced by a new `id`, kept at `anchorMessageUuid` while one is named. */
+export interface ShownMessageList {
+  readonly id: number;
+  readonly anchorMessageUuid: string | null;
+}
+
 /** The scroll rule for a new message, with what the list laid out and how it was opened. */
 export function ChatMessagePageScrollHandler({
   chat,
@@ -91,7 +97,7 @@ export function ChatMessagePageScrollHandler({
   readonly initialMessageUuid: string | null;
   readonly builder: (
     listKey: ChatMessagesKey,
-    listId: number,
+    list: ShownMessageList,
     controller: ItemScrollController,
     onItemPositions: (positions: readonly ItemPosition[]) => void,
     onScrollDown: (own: boolean) => void,
@@ -99,9 +105,10 @@ export function ChatMessagePageScrollHandler({
 }) {
   const container = useContainer();
   const [controller] = useState(() => new ItemScrollController());
-  const [list, setList] = useState<{ readonly id: number; readonly key: ChatMessagesKey }>(() => ({
+  const [listKey] = useState<ChatMessagesKey>(() => ({ chatUuid: chat.uuid, initialMessageUuid }));
+  const [list, setList] = useState<ShownMessageList>(() => ({
     id: 0,
-    key: { chatUuid: chat.uuid, initialMessageUuid },
+    anchorMessageUuid: initialMessageUuid,
   }));
   const lowest = useRef<number | null>(null);
   const gone = useRef(false);
@@ -110,7 +117,7 @@ export function ChatMessagePageScrollHandler({
       positions.length === 0 ? null : Math.min(...positions.map((position) => position.index));
   };
   const onScrollDown = (own: boolean) => {
-    const state = container.read(chatMessagesProvider(list.key));
+    const state = container.read(chatMessagesProvider(listKey));
     const action = scrollDownActionOf({
       isGone: gone.current,
       lowestLaidOutIndex: lowest.current,
@@ -120,10 +127,8 @@ export function ChatMessagePageScrollHandler({
     if (action === "jump") {
       controller.jumpTo(0, 1);
     } else if (action === "rebuild") {
-      setList((shown) => ({
-        id: shown.id + 1,
-        key: { chatUuid: chat.uuid, initialMessageUuid: null },
-      }));
+      // The loaded pages stay; the list built anew starts at its newest row, not at the message.
+      setList((shown) => ({ id: shown.id + 1, anchorMessageUuid: null }));
     }
   };
   useEffect(() => {
@@ -133,7 +138,7 @@ export function ChatMessagePageScrollHandler({
       gone.current = true;
     };
   }, []);
-  return builder(list.key, list.id, controller, onItemPositions, onScrollDown);
+  return builder(listKey, list, controller, onItemPositions, onScrollDown);
 }
 
 /** The tabs, the list, and below it the composer, the request bar or a spacer. */
@@ -168,11 +173,12 @@ export function ChatMessagePageBodyContent({
       <ChatMessagePageScrollHandler
         chat={chat}
         initialMessageUuid={initialMessageUuid}
-        builder={(listKey, listId, controller, onItemPositions, onScrollDown) => (
+        builder={(listKey, list, controller, onItemPositions, onScrollDown) => (
           <ChatMessagesBody
-            key={listId}
+            key={list.id}
             chat={chat}
             listKey={listKey}
+            anchorMessageUuid={list.anchorMessageUuid}
             controller={controller}
             onItemPositions={onItemPositions}
             onNewMessage={onScrollDown}

@@ -116,7 +116,7 @@ export function ChatPageExploreConsumer({
     chatFeedProvider.select((state) => (state.items ?? []).length > 0),
   );
   return (
-    <div style={{ padding: "0 16px 16px" }}>
+    <div>
       <PaginationStateConsumer
         provider={userChatsByTypeProvider("group")}
         builder={(_, chats, isLastPage) => (

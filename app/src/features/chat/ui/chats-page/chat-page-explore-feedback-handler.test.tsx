@@ -70,12 +70,15 @@ async function showHandler(options: { readonly due: boolean; readonly onboarding
 }
 
 describe("the chats page's feedback hooks", () => {
-  it("opens the review dialog once when the user comes back from a due chat", async () => {
+  it.each([
+    ["back to the chats", "/chats"],
+    ["on to its admin page", "/chats/:chatUuid/admin"],
+  ])("opens the review dialog once when the user leaves a due chat %s", async (_, next) => {
     const { routes, dialogs, flag } = await showHandler({ due: true });
-    act(() => routes.go("/chats/:uuid", "/chats"));
+    act(() => routes.go("/chats/:uuid", next));
     expect(dialogs()).toHaveLength(1);
     expect(flag()).toBe(false);
-    act(() => routes.go("/chats/:uuid", "/chats"));
+    act(() => routes.go("/chats/:uuid", next));
     expect(dialogs()).toHaveLength(1);
   });
 
@@ -92,7 +95,6 @@ describe("the chats page's feedback hooks", () => {
   it.each([
     ["the flag is not due", true, "/chats/:uuid", "/chats"],
     ["the user comes from another page", false, "/search", "/chats"],
-    ["the chat page opens another page", false, "/chats/:uuid", "/chats/:chatUuid/admin"],
   ])("opens nothing when %s", async (_, notDue, previous, next) => {
     const { routes, dialogs } = await showHandler({ due: !notDue });
     act(() => routes.go(previous, next));

@@ -17,8 +17,8 @@ const REVIEW_ACTION = "userFeedbackShowOnChatOverview";
 
 /**
  * The chat area's feedback: the instant-feedback promotion once the page shows (not during the
- * chat onboarding), and the review dialog when the user comes back from a chat with it due or
- * offered while the chat was open.
+ * chat onboarding), the review dialog when the user leaves a chat with it due, and the one
+ * offered while the chat was open once the user is back.
  */
 export function ChatPageExploreFeedbackHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
@@ -35,9 +35,7 @@ export function ChatPageExploreFeedbackHandler({ children }: { readonly children
     return () => cancelAnimationFrame(frame);
   }, [container]);
   useListen(routeTrackingBlocProvider, (previous, next) => {
-    // Only a way back to this page counts: a chat page that opens another page offers nothing.
-    const cameBack = next.path === CHATS_PATH && next.previousPath === CHAT_PAGE_PATTERN;
-    if (!cameBack || previous?.viewUuid === next.viewUuid) {
+    if (next.previousPath !== CHAT_PAGE_PATTERN || previous?.viewUuid === next.viewUuid) {
       return;
     }
     if (container.read(showFeedbackDialogActionProvider(REVIEW_ACTION))) {
@@ -46,7 +44,10 @@ export function ChatPageExploreFeedbackHandler({ children }: { readonly children
       FeedbackReviewDialog.showIfDue(latest.current, container, { forceShow: true });
       return;
     }
-    showReviewOfferedInChat(latest.current, container);
+    // The review offered while the chat was open waits for the way back to this page.
+    if (next.path === CHATS_PATH) {
+      showReviewOfferedInChat(latest.current, container);
+    }
   });
   return children;
 }

@@ -23,7 +23,7 @@ export function ChatsPageMessageRequestsEntry() {
     return null;
   }
   return (
-    <div style={{ padding: "0 16px 16px" }}>
+    <div style={{ padding: "8px 0 16px" }}>
       <div
         style={{
           borderRadius: 16,
