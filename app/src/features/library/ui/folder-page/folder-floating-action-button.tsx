@@ -34,8 +34,8 @@ export function FolderFloatingActionButton({
     <div
       style={{
         position: "absolute",
-        right: 16,
-        bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
+        right: "env(safe-area-inset-right, 0px)",
+        bottom: "env(safe-area-inset-bottom, 0px)",
         zIndex: 1,
       }}
     >
