@@ -61,6 +61,8 @@ describe("a group's creator", () => {
       await page.getByRole("button", { name: "Create a group" }).click();
       const first = uniqueName("Mock exam sprint");
       await page.getByRole("textbox", { name: "Group name" }).fill(first);
+      await animationsSettled(page);
+      await saveScreenshot(page, `chat-owner-create-${name}`);
       await page.getByRole("button", { name: "Done" }).click();
       await expect.poll(() => currentLocation(page)).toBe("/chats/:uuid");
       const uuid = new URL(page.url()).pathname.split("/").at(-1) ?? "";
@@ -72,6 +74,7 @@ describe("a group's creator", () => {
       await heading(page, first).waitFor();
       await page.getByRole("button", { name: "Edit group" }).click();
       await page.getByRole("heading", { name: "Edit group" }).waitFor();
+      await page.getByRole("button", { name: "Go back" }).waitFor();
       await pickPicture(page);
       const renamed = uniqueName("Mock exam marathon");
       const nameField = page.getByRole("textbox", { name: "Group name" });

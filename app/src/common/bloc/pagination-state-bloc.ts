@@ -187,9 +187,13 @@ export abstract class PaginationStateBloc<T extends BaseInterface> extends State
       edited.set(key, index < 0 ? items : items.filter((_, i) => i !== index));
     }
     if (removed > 0) {
-      // A page without a total reads as 0; the count never goes below that.
-      const total = Math.max(0, (this.state.totalElements ?? 0) - removed);
-      this.#publish(edited, this.state.isLastPage, total);
+      // An absent total stays absent, and a count never goes below 0.
+      const total = this.state.totalElements;
+      this.#publish(
+        edited,
+        this.state.isLastPage,
+        total === null ? null : Math.max(0, total - removed),
+      );
     }
   }
 

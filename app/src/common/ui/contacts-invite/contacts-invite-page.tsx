@@ -54,7 +54,14 @@ export function ContactsInvitePage({ name, message }: ContactsInvitePageProps) {
   const body = (() => {
     if (permission === null || permission.kind === "loading") {
       return (
-        <div style={{ display: "flex", justifyContent: "center", paddingTop: 48 }}>
+        <div
+          style={{
+            display: "flex",
+            height: "100%",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           <LoadingWidget size={36} />
         </div>
       );

@@ -106,7 +106,7 @@ describe("the member list", () => {
     ["an unban elsewhere", new ChatUnbanUserEvent(OTHER, user("cai")), ["ann", "ben"], 1],
     ["any chat update", new ChatUpdateEvent(), ["ann", "ben"], 2],
     ["a change of this chat on the channel", new ChatChangedEvent(OWN), ["ann", "ben"], 2],
-    ["a change of another chat on the channel", new ChatChangedEvent(OTHER), ["ann", "ben"], 1],
+    ["a change of another chat on the channel", new ChatChangedEvent(OTHER), ["ann", "ben"], 2],
   ])("follows %s", async (_, event, shown, requests) => {
     await openMembers();
     eventBus.fire(event);
@@ -174,14 +174,11 @@ describe("the banned users", () => {
     expect(banned()).toEqual(shown);
   });
 
-  it.each([
-    ["this chat", OWN, 2],
-    ["another chat", OTHER, 1],
-  ])("loads anew for a change of %s on the channel", async (_, chatUuid, requests) => {
+  it("keeps what it has when the chat changes on the channel", async () => {
     await openBanned();
-    eventBus.fire(new ChatChangedEvent(chatUuid));
+    eventBus.fire(new ChatChangedEvent(OWN));
     await settle();
-    expect(api.bannedRequests).toBe(requests);
+    expect(api.bannedRequests).toBe(1);
   });
 
   it("ignores a ban before its first page is in", async () => {

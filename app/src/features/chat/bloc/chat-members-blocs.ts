@@ -76,8 +76,8 @@ export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
     // An unban, or a ban undone, brings the member back where the backend lists them.
     this.addSubscription(bus.listen(ChatUnbanUserEvent, (event) => own(event) && this.#reload()));
     this.addSubscription(bus.listen(ChatUpdateEvent, () => this.#reload()));
-    // Moderation on another screen, and joins and leaves, reach this one by the channel.
-    this.addSubscription(bus.listen(ChatChangedEvent, (event) => own(event) && this.#reload()));
+    // The channel names the chat, but any chat's change may be a join, leave or role elsewhere.
+    this.addSubscription(bus.listen(ChatChangedEvent, () => this.#reload()));
   }
 
   /** Searches once typing has paused; only a term with more than blanks counts as a search. */
@@ -130,13 +130,6 @@ export class ChatBannedUsersBloc extends PaginationStateBloc<UserMinimal> {
         ChatUnbanUserEvent,
         (event) => own(event) && this.removeItem(event.user.uuid),
       ),
-    );
-    this.addSubscription(
-      this.eventBus.listen(ChatChangedEvent, (event) => {
-        if (own(event)) {
-          void this.refresh();
-        }
-      }),
     );
   }
 }

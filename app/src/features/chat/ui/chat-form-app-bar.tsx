@@ -4,31 +4,38 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 
-/** A group form's bar: Cancel leaves it, Done stays disabled until the form can finish. */
+/**
+ * A group form's bar: Cancel (and a back arrow, where asked for) leaves it, Done stays disabled
+ * until the form can finish.
+ */
 export function ChatFormAppBar({
   title,
   doneLabel,
   canFinish,
   onDone,
+  showsBack = false,
 }: {
   readonly title: string;
   readonly doneLabel: string;
   readonly canFinish: boolean;
   readonly onDone: () => void;
+  readonly showsBack?: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
+  const close = () => popRoute(navigation);
   return (
     <TesselPanelHeader
       title={title}
       fillVariation="none"
+      {...(showsBack ? { onDismiss: close, dismissLabel: l10n.unknownRouteBack } : {})}
       leading={[
         <TesselButton
           key="cancel"
-          type="tertiary"
+          type="secondary"
           size="m"
           label={l10n.chatCreatePageCancelCta}
-          onTap={() => popRoute(navigation)}
+          onTap={close}
         />,
       ]}
       trailing={[

@@ -125,7 +125,7 @@ function GroupChatCreateInput({
       style={{
         height: "100%",
         overflowY: "auto",
-        padding: `8px ${GROUP_CHAT_FORM_SIDE_INSET}px 80px`,
+        padding: `8px ${GROUP_CHAT_FORM_SIDE_INSET}px 0`,
         boxSizing: "border-box",
       }}
     >

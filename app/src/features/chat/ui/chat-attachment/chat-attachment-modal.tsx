@@ -66,7 +66,6 @@ export function ChatAttachmentModal() {
   }, []);
   const choose = (type: ChatAttachmentType) => popRoute(navigation, type);
   const tiles: readonly [ChatAttachmentType, string, TesselIcons][] = [
-    ["game", l10n.tapTapGameName, TesselLineIcons.trophy01],
     ["camera", l10n.chatAttachmentModalAddImages, TesselLineIcons.camera01],
     ["gallery", l10n.chatAttachmentModalAddPhotos, TesselLineIcons.image01],
     ["quib", l10n.chatAttachmentModalAddFiles, TesselLineIcons.file02],
@@ -77,7 +76,7 @@ export function ChatAttachmentModal() {
       onDismiss={() => popRoute(navigation)}
       dismissLabel={l10n.closeButtonSemanticLabel}
       content={
-        <div style={{ display: "flex", gap: 8 }}>
+        <div style={{ display: "flex", gap: 8, padding: 12 }}>
           {tiles.map(([type, label, icon]) => (
             <ChatAttachmentPreviewItemContainer
               key={type}

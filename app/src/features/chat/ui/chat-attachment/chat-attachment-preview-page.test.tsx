@@ -22,7 +22,11 @@ beforeAll(() => loadAppPages("/library", "/chats/c-1/attachment-preview"));
 beforeEach(() => useTestCrashReporter());
 afterEach(cleanup);
 
-async function openPreview(query: string, options: { refuse?: boolean } = {}) {
+async function openPreview(
+  query: string,
+  options: { refuse?: boolean; chatFailsOnce?: boolean } = {},
+) {
+  let chatFailures = options.chatFailsOnce === true ? 1 : 0;
   const sent: ChatMessageCreate[] = [];
   const attempts = { count: 0 };
   const model = {
@@ -40,7 +44,16 @@ async function openPreview(query: string, options: { refuse?: boolean } = {}) {
       ...(await offlineHttpOverrides()),
       messageModelProvider.overrideWithValue(model),
       chatProvider.overrideWith((ref, uuid) =>
-        fixed(ref, () => (uuid === GROUP.uuid ? GROUP : groupChat(uuid))),
+        fixed(ref, () => {
+          if (uuid !== GROUP.uuid) {
+            return groupChat(uuid);
+          }
+          if (chatFailures > 0) {
+            chatFailures -= 1;
+            return Promise.reject(new ApiException({ type: "unknown", status: 500 }));
+          }
+          return GROUP;
+        }),
       ),
       singleChatMessageProvider.overrideWith((ref) =>
         fixed(ref, () => ChatMessage.fromJson(chatMessageJson({ uuid: "p-1", chatUuid: "c-1" }))),
@@ -49,6 +62,9 @@ async function openPreview(query: string, options: { refuse?: boolean } = {}) {
   });
   await app.settle(() => app.router.go("/library"));
   await app.settle(() => app.router.push(`/chats/c-1/attachment-preview?${query}`));
+  if (options.chatFailsOnce === true) {
+    fireEvent.click(await screen.findByRole("button", { name: "try again" }));
+  }
   const caption = await screen.findByRole("textbox", { name: "Write a caption" });
   const send = () => screen.getByRole("button", { name: "Send message" });
   return { app, sent, attempts, caption, send };
@@ -72,6 +88,15 @@ describe("the attachment preview page", () => {
     await waitFor(() =>
       expect(screen.queryByRole("textbox", { name: "Write a caption" })).toBeNull(),
     );
+  });
+
+  it("offers a retry in place of the caption while its chat cannot be read", async () => {
+    const { sent, caption, send } = await openPreview("sharedChatUuid=s-1", {
+      chatFailsOnce: true,
+    });
+    fireEvent.change(caption, { target: { value: "Join us" } });
+    fireEvent.click(send());
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it("stays open with the caption when the send fails", async () => {

@@ -9,6 +9,7 @@ import { appLocalizationsProvider } from "../../../../common/service/app-localiz
 import { useQuibImpression } from "../../../../common/ui/quib-card/quib-cards";
 import { QuibTitleAndDescriptionConsumer } from "../../../../common/ui/quib-card/quib-title-and-description-consumer";
 import { QuibCardQuibPreview } from "../../../../common/ui/quib-thumbnail/quib-card-quib-preview";
+import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../common/ui/tracking/impression-tracker";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { ChatFeedItem } from "../cards/chat-feed-item";
@@ -62,6 +63,14 @@ export function ChatAttachmentPreviewGif({ imageUrl }: { readonly imageUrl: stri
   );
 }
 
+const twoLines = {
+  margin: 0,
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
+
 function PreviewQuibCard({ quib }: { readonly quib: Quib }) {
   const theme = useAppTheme();
   const impression = useQuibImpression(quib, "chat");
@@ -82,10 +91,12 @@ function PreviewQuibCard({ quib }: { readonly quib: Quib }) {
               <QuibCardQuibPreview quib={quib} borderRadius={16} />
             </div>
             <div style={{ padding: 12 }}>
-              <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>
+              <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), ...twoLines }}>
                 {title}
               </h2>
-              <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>{description}</p>
+              <p style={{ ...textStyleToCss(theme.textStyles.body14), ...twoLines }}>
+                {description}
+              </p>
             </div>
           </article>
         )}
@@ -113,7 +124,7 @@ export function ChatAttachmentPreviewItem({
   if (sharedChat !== null) {
     return (
       // The card shows what is shared; it does not open the chat from here.
-      <div inert style={{ padding: 16 }}>
+      <div inert style={{ padding: 16, display: "flex", justifyContent: "center" }}>
         <ChatFeedItem chat={sharedChat} referrer="chatShare" />
       </div>
     );
@@ -172,22 +183,23 @@ export function ChatAttachmentPreviewTextField({
   readonly enabled: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const chat = useWatch(chatProvider(chatUuid)).data;
-  if (chat === null) {
-    return null;
-  }
   return (
-    <ChatMessagesInput
-      chat={chat}
-      onSend={onSend}
-      parentUuid={threadParentMessageUuid}
-      initialText={initialText}
-      controller={controller}
-      hintText={l10n.chatAttachmentPreviewWriteCaptionHint}
-      showAttachmentButton={false}
-      sendWithoutText
-      enabled={enabled}
-      showMarkAsQuestion={chat.isGroupChat && threadParentMessageUuid === null && !hideQuestion}
+    <RefreshStateConsumer
+      provider={chatProvider(chatUuid)}
+      builder={(_, chat) => (
+        <ChatMessagesInput
+          chat={chat}
+          onSend={onSend}
+          parentUuid={threadParentMessageUuid}
+          initialText={initialText}
+          controller={controller}
+          hintText={l10n.chatAttachmentPreviewWriteCaptionHint}
+          showAttachmentButton={false}
+          sendWithoutText
+          enabled={enabled}
+          showMarkAsQuestion={chat.isGroupChat && threadParentMessageUuid === null && !hideQuestion}
+        />
+      )}
     />
   );
 }

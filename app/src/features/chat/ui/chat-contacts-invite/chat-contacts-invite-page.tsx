@@ -167,7 +167,7 @@ export function ChatContactsInvitePage({
     return (
       <TesselScaffold
         body={
-          <div style={{ display: "flex", justifyContent: "center", paddingTop: 48 }}>
+          <div style={{ display: "flex", flex: 1, alignItems: "center", justifyContent: "center" }}>
             <LoadingWidget size={LOADER_SIZE} />
           </div>
         }

@@ -26,6 +26,7 @@ export function ChatEditAppBar({
       doneLabel={l10n.groupChatEditPageDoneCta}
       canFinish={canFinish}
       onDone={onDone}
+      showsBack
     />
   );
 }

@@ -119,7 +119,7 @@ export function GroupChatEditNameImageRow({
             <span style={{ position: "absolute", inset: 0, display: "flex" }}>
               <TesselButton
                 type="secondary"
-                size="l"
+                size="xl"
                 icon={TesselLineIcons.camera01}
                 aria-label={l10n.groupChatCreatePictureButton}
                 {...(isBusy ? {} : { onTap: () => void picker.pickImage() })}
