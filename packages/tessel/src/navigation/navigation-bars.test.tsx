@@ -167,6 +167,28 @@ describe("TesselTabBar", () => {
     fireEvent.animationEnd(splash as HTMLElement, { animationName: "tab-splash-fade" });
     expect(week.querySelector('[data-part="tab-splash"]')).toBeNull();
   });
+
+  it("keeps a running splash when another press follows on any tab", () => {
+    renderInTheme(
+      <TesselTabBar
+        tabs={[{ label: "Day" }, { label: "Week" }]}
+        controller={new TesselTabController(2)}
+        color="#0075C2"
+        labelStyle={theme.textStyles.body14SemiBold}
+        unselectedLabelStyle={theme.textStyles.body14}
+      />,
+    );
+    const [day, week] = screen.getAllByRole("tab") as [HTMLElement, HTMLElement];
+    const splashes = (tab: HTMLElement) => tab.querySelectorAll('[data-part="tab-splash"]');
+    fireEvent.pointerDown(day);
+    fireEvent.pointerDown(week);
+    fireEvent.pointerDown(week);
+    expect([splashes(day).length, splashes(week).length]).toEqual([1, 2]);
+    const [first] = splashes(week);
+    fireEvent.animationEnd(first as Element, { animationName: "tab-splash-fade" });
+    expect([splashes(day).length, splashes(week).length]).toEqual([1, 1]);
+    expect(splashes(week)[0]).not.toBe(first);
+  });
 });
 
 describe("TesselNavigationNormal", () => {

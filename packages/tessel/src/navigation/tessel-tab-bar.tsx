@@ -75,7 +75,8 @@ export function TesselTabBar({
   const theme = useAppTheme();
   const index = useTesselTabIndex(controller);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const [splash, setSplash] = useState<TabSplash | null>(null);
+  // Each press adds its own splash; earlier ones run out beside it.
+  const [splashes, setSplashes] = useState<readonly TabSplash[]>([]);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
   const press = (tab: number) => (event: PointerEvent<HTMLButtonElement>) => {
@@ -85,7 +86,10 @@ export function TesselTabBar({
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const dx = box.width / 2 - x;
     const dy = box.height / 2 - y;
-    setSplash((last) => ({ key: (last?.key ?? 0) + 1, tab, x, y, radius, dx, dy }));
+    setSplashes((running) => [
+      ...running,
+      { key: (running.at(-1)?.key ?? 0) + 1, tab, x, y, radius, dx, dy },
+    ]);
   };
   const select = (next: number) => {
     const target = (next + tabs.length) % tabs.length;
@@ -128,7 +132,6 @@ export function TesselTabBar({
             : argbToCss(withOpacity(onSurface, HOVER_OPACITY)),
           "--tessel-tab-focus": selected ? ink : argbToCss(withOpacity(onSurface, PRESSED_OPACITY)),
         } as CSSProperties;
-        const tabSplash = splash?.tab === position ? splash : null;
         return (
           <button
             // The tabs are a fixed list: a position names a tab.
@@ -146,28 +149,30 @@ export function TesselTabBar({
             onPointerDown={press(position)}
           >
             <span aria-hidden="true" className={styles.tabInk}>
-              {tabSplash === null ? null : (
-                <span
-                  key={tabSplash.key}
-                  data-part="tab-splash"
-                  className={styles.tabSplash}
-                  style={
-                    {
-                      left: tabSplash.x - tabSplash.radius,
-                      top: tabSplash.y - tabSplash.radius,
-                      width: 2 * tabSplash.radius,
-                      height: 2 * tabSplash.radius,
-                      background: ink,
-                      "--tab-splash-dx": `${tabSplash.dx}px`,
-                      "--tab-splash-dy": `${tabSplash.dy}px`,
-                    } as CSSProperties
-                  }
-                  onAnimationEnd={(event) => {
-                    if (!event.animationName.includes("tab-splash-fade")) return;
-                    setSplash((last) => (last?.key === tabSplash.key ? null : last));
-                  }}
-                />
-              )}
+              {splashes
+                .filter((splash) => splash.tab === position)
+                .map((splash) => (
+                  <span
+                    key={splash.key}
+                    data-part="tab-splash"
+                    className={styles.tabSplash}
+                    style={
+                      {
+                        left: splash.x - splash.radius,
+                        top: splash.y - splash.radius,
+                        width: 2 * splash.radius,
+                        height: 2 * splash.radius,
+                        background: ink,
+                        "--tab-splash-dx": `${splash.dx}px`,
+                        "--tab-splash-dy": `${splash.dy}px`,
+                      } as CSSProperties
+                    }
+                    onAnimationEnd={(event) => {
+                      if (!event.animationName.includes("tab-splash-fade")) return;
+                      setSplashes((running) => running.filter((other) => other.key !== splash.key));
+                    }}
+                  />
+                ))}
             </span>
             {tab.label}
           </button>
