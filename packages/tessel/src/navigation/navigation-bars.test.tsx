@@ -148,12 +148,10 @@ describe("TesselTabBar", () => {
     week.getBoundingClientRect = () => new DOMRect(100, 0, 100, 48);
     fireEvent.pointerDown(week, { clientX: 130, clientY: 24 });
     const splash = week.querySelector<HTMLElement>('[data-part="tab-splash"]');
-    // Wide enough from the touch point to reach the tab's far corners.
-    const radius = Math.hypot(70, 24);
-    expect([splash?.style.left, splash?.style.width]).toEqual([
-      `${30 - radius}px`,
-      `${2 * radius}px`,
-    ]);
+    // 2.3 half-diagonals wherever the touch, with a soft edge out to one and a half of that.
+    const extent = 1.5 * 2.3 * Math.hypot(50, 24);
+    expect(Number.parseFloat(splash?.style.left ?? "")).toBeCloseTo(30 - extent, 3);
+    expect(Number.parseFloat(splash?.style.width ?? "")).toBeCloseTo(2 * extent, 3);
     expect(splash?.style.background).toBe(argbToCss(withOpacity(BROWSER_THEME_PRIMARY, 0.1)));
     // It drifts to the tab's centre, 50 across and 24 down from its left edge.
     expect([

@@ -17,6 +17,9 @@ const TAB_MIN_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
 const PRESSED_OPACITY = 0.1;
 const HOVER_OPACITY = 0.08;
+// A splash's radius in half-diagonals of its tab; its edge softens from half to one and a half radii.
+const SPLASH_RADIUS_SCALE = 2.3;
+const SPLASH_EDGE = 1.5;
 
 /**
  * The ink of one press: a circle from the touch point that spreads over the tab while drifting to
@@ -27,7 +30,8 @@ interface TabSplash {
   readonly tab: number;
   readonly x: number;
   readonly y: number;
-  readonly radius: number;
+  /** Half the drawn circle's width, out to where its soft edge ends. */
+  readonly extent: number;
   /** From the touch point to the tab's centre. */
   readonly dx: number;
   readonly dy: number;
@@ -83,12 +87,12 @@ export function TesselTabBar({
     const box = event.currentTarget.getBoundingClientRect();
     const x = event.clientX - box.left;
     const y = event.clientY - box.top;
-    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    const extent = (SPLASH_EDGE * SPLASH_RADIUS_SCALE * Math.hypot(box.width, box.height)) / 2;
     const dx = box.width / 2 - x;
     const dy = box.height / 2 - y;
     setSplashes((running) => [
       ...running,
-      { key: (running.at(-1)?.key ?? 0) + 1, tab, x, y, radius, dx, dy },
+      { key: (running.at(-1)?.key ?? 0) + 1, tab, x, y, extent, dx, dy },
     ]);
   };
   const select = (next: number) => {
@@ -158,10 +162,10 @@ export function TesselTabBar({
                     className={styles.tabSplash}
                     style={
                       {
-                        left: splash.x - splash.radius,
-                        top: splash.y - splash.radius,
-                        width: 2 * splash.radius,
-                        height: 2 * splash.radius,
+                        left: splash.x - splash.extent,
+                        top: splash.y - splash.extent,
+                        width: 2 * splash.extent,
+                        height: 2 * splash.extent,
                         background: ink,
                         "--tab-splash-dx": `${splash.dx}px`,
                         "--tab-splash-dy": `${splash.dy}px`,
