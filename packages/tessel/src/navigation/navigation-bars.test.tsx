@@ -68,6 +68,21 @@ describe("TesselBottomNavBar", () => {
     await user.click(screen.getByRole("button", { name: "Chat" }));
     expect(onTap).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ["dark", AppThemeData.dark(), 0xffffffff],
+    ["light", AppThemeData.light(), 0xff000000],
+  ])("tints hovered and focused items from the %s theme", (_, data, base) => {
+    renderInTheme(<TesselBottomNavBar items={ITEMS} currentIndex={0} onTap={() => {}} />, {
+      data,
+    });
+    const ink = ["hover", "focus"].map((state) =>
+      screen
+        .getByRole("button", { name: "Home" })
+        .style.getPropertyValue(`--tessel-bottom-${state}`),
+    );
+    expect(ink).toEqual([argbToCss(withOpacity(base, 0.04)), argbToCss(withOpacity(base, 0.12))]);
+  });
 });
 
 describe("TesselTabBar", () => {
