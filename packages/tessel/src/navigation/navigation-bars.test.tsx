@@ -94,7 +94,7 @@ describe("TesselTabBar", () => {
     expect(tabBarPreferredHeight(tabs)).toBe(height);
   });
 
-  it("selects a tab by tap and by arrow keys through the controller", async () => {
+  it("selects a tab by tap and by Enter or Space, while the arrows only move focus", async () => {
     const user = userEvent.setup();
     const controller = new TesselTabController(3);
     const style = theme.textStyles.body14SemiBold;
@@ -116,8 +116,21 @@ describe("TesselTabBar", () => {
     expect(indicator?.style.transform).toBe("translateX(100%)");
     expect(screen.getByRole("tab", { name: "Week" }).getAttribute("aria-selected")).toBe("true");
     await user.keyboard("{ArrowRight}");
+    expect(controller.index).toBe(1);
+    const month = screen.getByRole("tab", { name: "Month" });
+    expect(document.activeElement).toBe(month);
+    // The last tab has nothing to its right; every tab is its own focus stop.
+    await user.keyboard("{ArrowRight}");
+    expect(document.activeElement).toBe(month);
+    expect(screen.getAllByRole("tab").map((tab) => tab.tabIndex)).toEqual([0, 0, 0]);
+    month.getBoundingClientRect = () => new DOMRect(200, 0, 100, 48);
+    await user.keyboard("{Enter}");
     expect(controller.index).toBe(2);
-    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "Month" }));
+    // A keyboard press splashes from the tab's centre.
+    const splash = month.querySelector<HTMLElement>('[data-part="tab-splash"]');
+    expect(splash?.style.getPropertyValue("--tab-splash-dx")).toBe("0px");
+    await user.keyboard("{ArrowLeft}{ }");
+    expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));
     expect(screen.getByRole("tab", { name: "Day" }).getAttribute("aria-selected")).toBe("true");
     expect(indicator?.style.transform).toBe("translateX(0%)");

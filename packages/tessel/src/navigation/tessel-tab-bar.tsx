@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
 import { useAppTheme } from "../theme/app-theme";
 import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
 import { argbToCss, withOpacity } from "../tokens/color";
@@ -83,10 +76,10 @@ export function TesselTabBar({
   const [splashes, setSplashes] = useState<readonly TabSplash[]>([]);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
-  const press = (tab: number) => (event: PointerEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
+  const splash = (tab: number, button: HTMLElement, at?: { x: number; y: number }) => {
+    const box = button.getBoundingClientRect();
+    const x = at === undefined ? box.width / 2 : at.x - box.left;
+    const y = at === undefined ? box.height / 2 : at.y - box.top;
     const extent = (SPLASH_EDGE * SPLASH_RADIUS_SCALE * Math.hypot(box.width, box.height)) / 2;
     const dx = box.width / 2 - x;
     const dy = box.height / 2 - y;
@@ -95,22 +88,15 @@ export function TesselTabBar({
       { key: (running.at(-1)?.key ?? 0) + 1, tab, x, y, extent, dx, dy },
     ]);
   };
-  const select = (next: number) => {
-    const target = (next + tabs.length) % tabs.length;
-    controller.animateTo(target);
-    buttons.current[target]?.focus();
-  };
+  // Every tab is a focus stop; the arrows only move focus, and Enter or Space selects.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const moves: Record<string, number> = {
-      ArrowRight: index + 1,
-      ArrowLeft: index - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    const next = moves[event.key];
-    if (next === undefined) return;
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    const focused = buttons.current.indexOf(event.target as HTMLButtonElement);
+    const next = buttons.current[focused + step];
+    if (focused === -1 || !next) return;
     event.preventDefault();
-    select(next);
+    next.focus();
   };
   return (
     <div
@@ -146,11 +132,17 @@ export function TesselTabBar({
             type="button"
             role="tab"
             aria-selected={selected}
-            tabIndex={selected ? 0 : -1}
             className={styles.tab}
             style={{ ...font, ...overlays }}
-            onClick={() => controller.animateTo(position)}
-            onPointerDown={press(position)}
+            onClick={(event) => {
+              // A click with no pointer count comes from the keyboard: its splash starts at the
+              // tab's centre.
+              if (event.detail === 0) splash(position, event.currentTarget);
+              controller.animateTo(position);
+            }}
+            onPointerDown={(event) =>
+              splash(position, event.currentTarget, { x: event.clientX, y: event.clientY })
+            }
           >
             <span aria-hidden="true" className={styles.tabInk}>
               {splashes
