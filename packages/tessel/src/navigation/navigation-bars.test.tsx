@@ -68,6 +68,21 @@ describe("TesselBottomNavBar", () => {
     await user.click(screen.getByRole("button", { name: "Chat" }));
     expect(onTap).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ["dark", AppThemeData.dark(), 0xffffffff],
+    ["light", AppThemeData.light(), 0xff000000],
+  ])("tints hovered and focused items from the %s theme", (_, data, base) => {
+    renderInTheme(<TesselBottomNavBar items={ITEMS} currentIndex={0} onTap={() => {}} />, {
+      data,
+    });
+    const ink = ["hover", "focus"].map((state) =>
+      screen
+        .getByRole("button", { name: "Home" })
+        .style.getPropertyValue(`--tessel-bottom-${state}`),
+    );
+    expect(ink).toEqual([argbToCss(withOpacity(base, 0.04)), argbToCss(withOpacity(base, 0.12))]);
+  });
 });
 
 describe("TesselTabBar", () => {
@@ -79,7 +94,7 @@ describe("TesselTabBar", () => {
     expect(tabBarPreferredHeight(tabs)).toBe(height);
   });
 
-  it("selects a tab by tap and by arrow keys through the controller", async () => {
+  it("selects a tab by tap and by Enter or Space, while the arrows only move focus", async () => {
     const user = userEvent.setup();
     const controller = new TesselTabController(3);
     const style = theme.textStyles.body14SemiBold;
@@ -101,8 +116,21 @@ describe("TesselTabBar", () => {
     expect(indicator?.style.transform).toBe("translateX(100%)");
     expect(screen.getByRole("tab", { name: "Week" }).getAttribute("aria-selected")).toBe("true");
     await user.keyboard("{ArrowRight}");
+    expect(controller.index).toBe(1);
+    const month = screen.getByRole("tab", { name: "Month" });
+    expect(document.activeElement).toBe(month);
+    // The last tab has nothing to its right; every tab is its own focus stop.
+    await user.keyboard("{ArrowRight}");
+    expect(document.activeElement).toBe(month);
+    expect(screen.getAllByRole("tab").map((tab) => tab.tabIndex)).toEqual([0, 0, 0]);
+    month.getBoundingClientRect = () => new DOMRect(200, 0, 100, 48);
+    await user.keyboard("{Enter}");
     expect(controller.index).toBe(2);
-    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "Month" }));
+    // A keyboard press splashes from the tab's centre.
+    const splash = month.querySelector<HTMLElement>('[data-part="tab-splash"]');
+    expect(splash?.style.getPropertyValue("--tab-splash-dx")).toBe("0px");
+    await user.keyboard("{ArrowLeft}{ }");
+    expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));
     expect(screen.getByRole("tab", { name: "Day" }).getAttribute("aria-selected")).toBe("true");
     expect(indicator?.style.transform).toBe("translateX(0%)");
@@ -148,12 +176,10 @@ describe("TesselTabBar", () => {
     week.getBoundingClientRect = () => new DOMRect(100, 0, 100, 48);
     fireEvent.pointerDown(week, { clientX: 130, clientY: 24 });
     const splash = week.querySelector<HTMLElement>('[data-part="tab-splash"]');
-    // Wide enough from the touch point to reach the tab's far corners.
-    const radius = Math.hypot(70, 24);
-    expect([splash?.style.left, splash?.style.width]).toEqual([
-      `${30 - radius}px`,
-      `${2 * radius}px`,
-    ]);
+    // 2.3 half-diagonals wherever the touch, with a soft edge out to one and a half of that.
+    const extent = 1.5 * 2.3 * Math.hypot(50, 24);
+    expect(Number.parseFloat(splash?.style.left ?? "")).toBeCloseTo(30 - extent, 3);
+    expect(Number.parseFloat(splash?.style.width ?? "")).toBeCloseTo(2 * extent, 3);
     expect(splash?.style.background).toBe(argbToCss(withOpacity(BROWSER_THEME_PRIMARY, 0.1)));
     // It drifts to the tab's centre, 50 across and 24 down from its left edge.
     expect([
@@ -166,6 +192,28 @@ describe("TesselTabBar", () => {
     expect(week.querySelector('[data-part="tab-splash"]')).not.toBeNull();
     fireEvent.animationEnd(splash as HTMLElement, { animationName: "tab-splash-fade" });
     expect(week.querySelector('[data-part="tab-splash"]')).toBeNull();
+  });
+
+  it("keeps a running splash when another press follows on any tab", () => {
+    renderInTheme(
+      <TesselTabBar
+        tabs={[{ label: "Day" }, { label: "Week" }]}
+        controller={new TesselTabController(2)}
+        color="#0075C2"
+        labelStyle={theme.textStyles.body14SemiBold}
+        unselectedLabelStyle={theme.textStyles.body14}
+      />,
+    );
+    const [day, week] = screen.getAllByRole("tab") as [HTMLElement, HTMLElement];
+    const splashes = (tab: HTMLElement) => tab.querySelectorAll('[data-part="tab-splash"]');
+    fireEvent.pointerDown(day);
+    fireEvent.pointerDown(week);
+    fireEvent.pointerDown(week);
+    expect([splashes(day).length, splashes(week).length]).toEqual([1, 2]);
+    const [first] = splashes(week);
+    fireEvent.animationEnd(first as Element, { animationName: "tab-splash-fade" });
+    expect([splashes(day).length, splashes(week).length]).toEqual([1, 1]);
+    expect(splashes(week)[0]).not.toBe(first);
   });
 });
 

@@ -1,8 +1,8 @@
-import type { HTMLAttributes, ReactNode } from "react";
+import type { CSSProperties, HTMLAttributes, ReactNode } from "react";
 import { TesselIconTheme } from "../icons/icon-theme";
 import { useTesselScreen } from "../layout/tessel-screen";
 import { useAppTheme } from "../theme/app-theme";
-import { argbToCss } from "../tokens/color";
+import { argbToCss, withOpacity } from "../tokens/color";
 import { elevationShadow } from "../tokens/shadows";
 import styles from "./navigation.module.css";
 
@@ -11,6 +11,9 @@ const TOP_BORDER_WIDTH = 1.5;
 const ICON_SIZE = 24;
 // The bar's surface floats above the page like the toolkit's bottom navigation bar.
 const ELEVATION = 8;
+// The toolkit theme's own hover and focus ink still shows on an item; only its splash is cleared.
+const HOVER_OPACITY = 0.04;
+const FOCUS_OPACITY = 0.12;
 
 /** One tab of the bottom bar. */
 export interface TesselBottomNavBarItem {
@@ -92,6 +95,11 @@ export function TesselBottomNavBar({
   const theme = useAppTheme();
   const selected = argbToCss(theme.accents.blue.base);
   const unselected = argbToCss(theme.core.grayscale.secondary);
+  const inkBase = theme.isLight ? 0xff000000 : 0xffffffff;
+  const ink = {
+    "--tessel-bottom-hover": argbToCss(withOpacity(inkBase, HOVER_OPACITY)),
+    "--tessel-bottom-focus": argbToCss(withOpacity(inkBase, FOCUS_OPACITY)),
+  } as CSSProperties;
   return (
     <nav {...rest}>
       <TesselBottomNavBarContainer
@@ -110,7 +118,7 @@ export function TesselBottomNavBar({
                   className={styles.bottomButton}
                   aria-label={item.label}
                   aria-current={active ? "page" : undefined}
-                  style={{ color }}
+                  style={{ color, ...ink }}
                   onClick={() => onTap(index)}
                 >
                   {/* The icons follow the button's colour, which blends when the tab changes. */}

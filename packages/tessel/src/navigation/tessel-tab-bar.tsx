@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
 import { useAppTheme } from "../theme/app-theme";
 import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
 import { argbToCss, withOpacity } from "../tokens/color";
@@ -17,6 +10,9 @@ const TAB_MIN_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
 const PRESSED_OPACITY = 0.1;
 const HOVER_OPACITY = 0.08;
+// A splash's radius in half-diagonals of its tab; its edge softens from half to one and a half radii.
+const SPLASH_RADIUS_SCALE = 2.3;
+const SPLASH_EDGE = 1.5;
 
 /**
  * The ink of one press: a circle from the touch point that spreads over the tab while drifting to
@@ -27,7 +23,8 @@ interface TabSplash {
   readonly tab: number;
   readonly x: number;
   readonly y: number;
-  readonly radius: number;
+  /** Half the drawn circle's width, out to where its soft edge ends. */
+  readonly extent: number;
   /** From the touch point to the tab's centre. */
   readonly dx: number;
   readonly dy: number;
@@ -75,34 +72,31 @@ export function TesselTabBar({
   const theme = useAppTheme();
   const index = useTesselTabIndex(controller);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const [splash, setSplash] = useState<TabSplash | null>(null);
+  // Each press adds its own splash; earlier ones run out beside it.
+  const [splashes, setSplashes] = useState<readonly TabSplash[]>([]);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
-  const press = (tab: number) => (event: PointerEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const splash = (tab: number, button: HTMLElement, at?: { x: number; y: number }) => {
+    const box = button.getBoundingClientRect();
+    const x = at === undefined ? box.width / 2 : at.x - box.left;
+    const y = at === undefined ? box.height / 2 : at.y - box.top;
+    const extent = (SPLASH_EDGE * SPLASH_RADIUS_SCALE * Math.hypot(box.width, box.height)) / 2;
     const dx = box.width / 2 - x;
     const dy = box.height / 2 - y;
-    setSplash((last) => ({ key: (last?.key ?? 0) + 1, tab, x, y, radius, dx, dy }));
+    setSplashes((running) => [
+      ...running,
+      { key: (running.at(-1)?.key ?? 0) + 1, tab, x, y, extent, dx, dy },
+    ]);
   };
-  const select = (next: number) => {
-    const target = (next + tabs.length) % tabs.length;
-    controller.animateTo(target);
-    buttons.current[target]?.focus();
-  };
+  // Every tab is a focus stop; the arrows only move focus, and Enter or Space selects.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const moves: Record<string, number> = {
-      ArrowRight: index + 1,
-      ArrowLeft: index - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    const next = moves[event.key];
-    if (next === undefined) return;
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    const focused = buttons.current.indexOf(event.target as HTMLButtonElement);
+    const next = buttons.current[focused + step];
+    if (focused === -1 || !next) return;
     event.preventDefault();
-    select(next);
+    next.focus();
   };
   return (
     <div
@@ -128,7 +122,6 @@ export function TesselTabBar({
             : argbToCss(withOpacity(onSurface, HOVER_OPACITY)),
           "--tessel-tab-focus": selected ? ink : argbToCss(withOpacity(onSurface, PRESSED_OPACITY)),
         } as CSSProperties;
-        const tabSplash = splash?.tab === position ? splash : null;
         return (
           <button
             // The tabs are a fixed list: a position names a tab.
@@ -139,35 +132,43 @@ export function TesselTabBar({
             type="button"
             role="tab"
             aria-selected={selected}
-            tabIndex={selected ? 0 : -1}
             className={styles.tab}
             style={{ ...font, ...overlays }}
-            onClick={() => controller.animateTo(position)}
-            onPointerDown={press(position)}
+            onClick={(event) => {
+              // A click with no pointer count comes from the keyboard: its splash starts at the
+              // tab's centre.
+              if (event.detail === 0) splash(position, event.currentTarget);
+              controller.animateTo(position);
+            }}
+            onPointerDown={(event) =>
+              splash(position, event.currentTarget, { x: event.clientX, y: event.clientY })
+            }
           >
             <span aria-hidden="true" className={styles.tabInk}>
-              {tabSplash === null ? null : (
-                <span
-                  key={tabSplash.key}
-                  data-part="tab-splash"
-                  className={styles.tabSplash}
-                  style={
-                    {
-                      left: tabSplash.x - tabSplash.radius,
-                      top: tabSplash.y - tabSplash.radius,
-                      width: 2 * tabSplash.radius,
-                      height: 2 * tabSplash.radius,
-                      background: ink,
-                      "--tab-splash-dx": `${tabSplash.dx}px`,
-                      "--tab-splash-dy": `${tabSplash.dy}px`,
-                    } as CSSProperties
-                  }
-                  onAnimationEnd={(event) => {
-                    if (!event.animationName.includes("tab-splash-fade")) return;
-                    setSplash((last) => (last?.key === tabSplash.key ? null : last));
-                  }}
-                />
-              )}
+              {splashes
+                .filter((splash) => splash.tab === position)
+                .map((splash) => (
+                  <span
+                    key={splash.key}
+                    data-part="tab-splash"
+                    className={styles.tabSplash}
+                    style={
+                      {
+                        left: splash.x - splash.extent,
+                        top: splash.y - splash.extent,
+                        width: 2 * splash.extent,
+                        height: 2 * splash.extent,
+                        background: ink,
+                        "--tab-splash-dx": `${splash.dx}px`,
+                        "--tab-splash-dy": `${splash.dy}px`,
+                      } as CSSProperties
+                    }
+                    onAnimationEnd={(event) => {
+                      if (!event.animationName.includes("tab-splash-fade")) return;
+                      setSplashes((running) => running.filter((other) => other.key !== splash.key));
+                    }}
+                  />
+                ))}
             </span>
             {tab.label}
           </button>
