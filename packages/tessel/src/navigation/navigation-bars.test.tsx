@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TesselIcon } from "../icons/tessel-icon";
@@ -129,6 +129,9 @@ describe("TesselTabBar", () => {
     // A keyboard press splashes from the tab's centre.
     const splash = month.querySelector<HTMLElement>('[data-part="tab-splash"]');
     expect(splash?.style.getPropertyValue("--tab-splash-dx")).toBe("0px");
+    // It holds the pressed highlight a moment, then lets it fade.
+    expect(month.dataset.keyPressed).toBe("true");
+    await waitFor(() => expect(month.dataset.keyPressed).toBe("false"));
     await user.keyboard("{ArrowLeft}{ }");
     expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));

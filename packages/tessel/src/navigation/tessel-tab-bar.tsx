@@ -1,4 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { useAppTheme } from "../theme/app-theme";
 import { BROWSER_THEME_PRIMARY } from "../theme/theme-css";
 import { argbToCss, withOpacity } from "../tokens/color";
@@ -9,6 +16,8 @@ import { type TesselTabController, useTesselTabIndex } from "./tessel-tab-contro
 const TAB_MIN_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
 const PRESSED_OPACITY = 0.1;
+/** How long a key press holds the pressed highlight before it fades. */
+const KEY_PRESS_HOLD_MS = 100;
 const HOVER_OPACITY = 0.08;
 // A splash's radius in half-diagonals of its tab; its edge softens from half to one and a half radii.
 const SPLASH_RADIUS_SCALE = 2.3;
@@ -74,6 +83,10 @@ export function TesselTabBar({
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   // Each press adds its own splash; earlier ones run out beside it.
   const [splashes, setSplashes] = useState<readonly TabSplash[]>([]);
+  // A key press holds the pressed highlight briefly, as no pointer stays down to hold it.
+  const [keyPressed, setKeyPressed] = useState<number | null>(null);
+  const keyPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(keyPressTimer.current), []);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
   const splash = (tab: number, button: HTMLElement, at?: { x: number; y: number }) => {
@@ -133,11 +146,17 @@ export function TesselTabBar({
             role="tab"
             aria-selected={selected}
             className={styles.tab}
+            data-key-pressed={keyPressed === position}
             style={{ ...font, ...overlays }}
             onClick={(event) => {
               // A click with no pointer count comes from the keyboard: its splash starts at the
               // tab's centre.
-              if (event.detail === 0) splash(position, event.currentTarget);
+              if (event.detail === 0) {
+                splash(position, event.currentTarget);
+                setKeyPressed(position);
+                clearTimeout(keyPressTimer.current);
+                keyPressTimer.current = setTimeout(() => setKeyPressed(null), KEY_PRESS_HOLD_MS);
+              }
               controller.animateTo(position);
             }}
             onPointerDown={(event) =>
