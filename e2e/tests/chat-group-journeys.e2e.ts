@@ -289,6 +289,7 @@ describe("a picture clicked with a mouse in a touch-enabled browser", () => {
       .getByRole("list", { name: "Messages" })
       .getByRole("button", { name: SKETCH, exact: true });
     await picture.waitFor();
+    await picture.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     const box = await picture.boundingBox();
     if (box === null) {

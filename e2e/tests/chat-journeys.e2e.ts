@@ -22,7 +22,8 @@ const TAREK = "c4e3f67a-de09-4028-813e-646e9dd64628";
 const REQUEST_TO_ELIN = "6905970f-64a6-4e5d-a94f-cfe75a88b613";
 const REQUEST_TO_TAREK = "d50853c5-3b67-4a95-a77e-985302fbab00";
 const CIRCLE = "c91086e9-a76d-4bbe-8389-2b374cf5e6a2";
-const LEAF_PICTURE = { width: 480, height: 360 };
+/** A chat picture on a wide screen: 0.8 of the 800 column, 360 high, covered. */
+const WIDE_SCREEN_PICTURE = { width: 640, height: 360 };
 
 const pages: Page[] = [];
 
@@ -168,7 +169,7 @@ describe("the unread badge on a phone", () => {
 });
 
 describe("the chat pages on a desktop", () => {
-  it("keep a readable column, show a picture at its own size and let the keyboard reach the composer", async () => {
+  it("keep a readable column, show a picture at its share of it and let the keyboard reach the composer", async () => {
     const page = await signedInAs(TAREK, DESKTOP);
     await pushTo(page, "/chats");
     const search = page.getByRole("button", { name: "Search chats" });
@@ -182,8 +183,8 @@ describe("the chat pages on a desktop", () => {
     const picture = page.getByRole("button", {
       name: "Here it is, with the light reactions labelled.",
     });
-    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(LEAF_PICTURE.width);
-    expect((await picture.boundingBox())?.height).toBe(LEAF_PICTURE.height);
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(WIDE_SCREEN_PICTURE.width);
+    expect((await picture.boundingBox())?.height).toBe(WIDE_SCREEN_PICTURE.height);
     expect((await composerOf(page).boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     await animationsSettled(page);
     await saveScreenshot(page, "chat-page-desktop");
