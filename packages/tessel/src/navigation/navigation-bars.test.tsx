@@ -132,6 +132,12 @@ describe("TesselTabBar", () => {
     // It holds the pressed highlight a moment, then lets it fade.
     expect(month.dataset.keyPressed).toBe("true");
     await waitFor(() => expect(month.dataset.keyPressed).toBe("false"));
+    // A held key does not hold the highlight the way a held pointer does.
+    const tablist = screen.getByRole("tablist");
+    await user.keyboard("{ >1}");
+    expect(tablist.dataset.activationKeyDown).toBe("true");
+    await user.keyboard("{/ }");
+    expect(tablist.dataset.activationKeyDown).toBe("false");
     await user.keyboard("{ArrowLeft}{ }");
     expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));

@@ -86,6 +86,8 @@ export function TesselTabBar({
   // A key press holds the pressed highlight briefly, as no pointer stays down to hold it.
   const [keyPressed, setKeyPressed] = useState<number | null>(null);
   const keyPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // While Enter or Space is down the key's own timing owns the pressed highlight, not the browser's.
+  const [activationKeyDown, setActivationKeyDown] = useState(false);
   useEffect(() => () => clearTimeout(keyPressTimer.current), []);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
@@ -102,7 +104,10 @@ export function TesselTabBar({
     ]);
   };
   // Every tab is a focus stop; the arrows only move focus, and Enter or Space selects.
+  const isActivationKey = (event: KeyboardEvent<HTMLDivElement>) =>
+    event.key === "Enter" || event.key === " ";
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (isActivationKey(event)) setActivationKeyDown(true);
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
     if (step === undefined) return;
     const focused = buttons.current.indexOf(event.target as HTMLButtonElement);
@@ -117,7 +122,11 @@ export function TesselTabBar({
       aria-label={label}
       className={styles.tabBar}
       style={{ height: tabBarPreferredHeight(tabs) }}
+      data-activation-key-down={activationKeyDown}
       onKeyDown={onKeyDown}
+      onKeyUp={(event) => {
+        if (isActivationKey(event)) setActivationKeyDown(false);
+      }}
     >
       {tabs.map((tab, position) => {
         const selected = position === index;
