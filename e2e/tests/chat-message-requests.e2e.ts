@@ -59,15 +59,19 @@ describe("a message request's header", () => {
   });
 });
 
-describe("blocking the sender of a message request", () => {
-  it("from the request takes its acceptance away, and tells both students", async () => {
+describe("a blocked sender's request", () => {
+  it("takes its acceptance away, tells both students and comes back on Unblock", async () => {
     const { page, bar } = await requestFromKai(TOVE, PHONE, true);
     await animationsSettled(page);
-    await saveScreenshot(page, "message-request-with-block-phone");
-    await expectAccessible(page, "a message request with its block on a phone");
+    await saveScreenshot(page, "message-request-phone");
+    await expectAccessible(page, "a message request on a phone");
+    expect(await bar.getByRole("button", { name: "Block" }).count()).toBe(0);
 
-    await bar.getByRole("button", { name: "Block" }).tap();
+    await header(page).tap();
+    await page.getByRole("button", { name: "More", exact: true }).tap();
+    await page.getByRole("button", { name: "Block" }).tap();
     await page.getByText("The user is blocked").waitFor();
+    await page.goBack();
     await bar.getByText(BLOCKED).waitFor();
     await bar.getByRole("button", { name: "Unblock" }).waitFor();
     expect(await bar.getByRole("button", { name: "Accept" }).count()).toBe(0);

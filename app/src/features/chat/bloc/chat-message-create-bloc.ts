@@ -122,9 +122,8 @@ export const chatMessageCreateLoadingProvider = provider.autoDispose.family(
 );
 
 /**
- * Sends into the loaded chat; while the chat is not loaded nothing is sent (the send button is
- * disabled then). How the send ended: the created message, or its failure; idle when nothing
- * was sent.
+ * Sends into the loaded chat; while the chat is not loaded nothing is sent. How the send ended:
+ * the created message, or its failure; idle when nothing was sent.
  */
 export async function sendChatMessage(
   container: Pick<ProviderContainer, "read" | "listen">,

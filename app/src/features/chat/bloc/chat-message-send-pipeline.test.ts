@@ -98,12 +98,12 @@ beforeEach(async () => {
 
 afterEach(() => core.container.dispose());
 
-function composer() {
+function composer(isOnTop: () => boolean = () => true) {
   const pipeline = new ChatMessageSendPipeline(core.container, {
     chatUuid: CHAT,
     threadParentMessageUuid: null,
     text: () => "  Look at question 4  ",
-    isOnTop: () => true,
+    isOnTop,
   });
   pipeline.start();
   return pipeline;
@@ -197,6 +197,18 @@ describe("the send pipeline", () => {
     attachment.succeed();
     await settled();
     expect(sent).toHaveLength(1);
+  });
+
+  it("posts a picture whose upload ends while another page covers the composer", async () => {
+    waitingPictureAndQuib();
+    let onTop = true;
+    void composer(() => onTop).submit();
+    await settled();
+    onTop = false;
+    attachment.succeed();
+    await settled();
+    expect(sent.map((create) => create.attachmentPath)).toEqual(["8f2a.png"]);
+    expect(share().isEmpty).toBe(true);
   });
 });
 

@@ -43,9 +43,10 @@ const finished = (previous: ActionState<FileUpload> | undefined, next: ActionSta
 
 /**
  * One composer's send: a picked picture is uploaded first and the message carrying it (and any
- * Quib) goes out when that upload finishes. Only the composer that started an upload posts it,
- * and only while its page is on top, so an upload is never posted twice. What waits in the
- * composer leaves only once the message was created.
+ * Quib) goes out when that upload finishes, also when the composer's page is covered by then.
+ * Only the composer that started a picture's upload posts it; a voice upload is started by none
+ * of them, so only the composer on top posts it. Either way an upload is posted once. What waits
+ * in the composer leaves only once the message was created.
  */
 export class ChatMessageSendPipeline {
   readonly #container: ProviderContainer;
@@ -69,7 +70,7 @@ export class ChatMessageSendPipeline {
         }
         this.#startedUpload = false;
         const upload = finished(previous, next);
-        if (upload !== null && this.#options.isOnTop()) {
+        if (upload !== null) {
           this.#attachmentPath = uploadedFileName(upload);
           void this.submit();
         }

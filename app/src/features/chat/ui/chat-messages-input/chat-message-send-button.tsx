@@ -12,7 +12,6 @@ import {
   isCurrentRouteOnTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
-import { chatProvider } from "../../bloc/chat-bloc";
 import { chatMessageCreateLoadingProvider } from "../../bloc/chat-message-create-bloc";
 import { ChatMessageSendPipeline } from "../../bloc/chat-message-send-pipeline";
 import { chatMessageShareStateNotifierProvider } from "../../bloc/chat-message-share-state";
@@ -66,7 +65,7 @@ export function ChatMessageRecordOrSendButtonBody({
   );
 }
 
-/** Busy while the chat's send or an upload runs, or while the chat itself has not loaded. */
+/** Busy while the chat's send, or an upload or download on its way into a message, runs. */
 export function ChatMessageRecordOrSendButtonConsumer({
   chatUuid,
   controller,
@@ -79,13 +78,11 @@ export function ChatMessageRecordOrSendButtonConsumer({
   readonly sendWithoutText: boolean;
 }) {
   const isSending = useWatch(chatMessageCreateLoadingProvider(chatUuid));
-  // A chat handed over by the route shows before it loaded; a press then would send nothing.
-  const isChatLoaded = useWatch(chatProvider(chatUuid).select((state) => state.data !== null));
   return (
     <ChatMessageRecordOrSendButtonBody
       controller={controller}
       onSubmit={onSubmit}
-      isLoading={isSending || !isChatLoaded}
+      isLoading={isSending}
       sendWithoutText={sendWithoutText}
     />
   );

@@ -88,6 +88,13 @@ async function renderComposer(
       ...(options.localStorage === undefined ? {} : { localStorage: options.localStorage }),
     },
   );
+  // The chat page holds the chat the composer sends into.
+  rendered.container.listen(chatProvider(CHAT.uuid), () => undefined);
+  if (options.chatLoads !== false) {
+    await waitFor(() =>
+      expect(rendered.container.read(chatProvider(CHAT.uuid)).data).not.toBeNull(),
+    );
+  }
   const field = screen.getByRole("textbox", { name: "Write a message..." });
   const send = () => screen.getByRole("button", { name: "Send message" });
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });
@@ -140,11 +147,14 @@ describe("the composer", () => {
     expect(screen.queryByRole("checkbox")).toBeNull();
   });
 
-  it("keeps the send button disabled until the chat has loaded", async () => {
-    const { send, type } = await renderComposer({ chatLoads: false });
+  it("takes a press before the chat has loaded, sending nothing and keeping the text", async () => {
+    const { send, type, field, sent } = await renderComposer({ chatLoads: false });
     type("Hello");
+    await waitFor(() => expect(isEnabled(send())).toBe(true));
+    fireEvent.click(send());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(isEnabled(send())).toBe(false);
+    expect(sent).toEqual([]);
+    expect((field as HTMLTextAreaElement).value).toBe("Hello");
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { useChatPartnerBlock } from "./chat-partner-block";
 const ACTIONS_HEIGHT = 52;
 
 /**
- * A message request in the composer's place: report or block the sender, decline, or accept.
+ * A message request in the composer's place: report the sender, decline, or accept.
  * A blocked sender's request cannot be accepted: it says why, and offers to lift the block.
  */
 export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat }) {
@@ -98,9 +98,6 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
           () => void report(),
           argbToCss(theme.accents.red.base),
         )}
-        {block.isBlocked
-          ? null
-          : action(l10n.profileMoreModalBlockButton, () => block.setBlocked(true))}
         {action(l10n.chatMessagesPagePendingRequestDeclineButton, () => void declineRequest())}
         {block.isBlocked
           ? null

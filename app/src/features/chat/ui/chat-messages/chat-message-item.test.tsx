@@ -73,6 +73,21 @@ describe("a message row", () => {
     expect(screen.queryByRole("note") !== null).toBe(kind === "note");
   });
 
+  it("reports activity on a tap of a join notice, with no press look or haptic", async () => {
+    const { container, played } = await renderRow({
+      type: "USERS_JOINED",
+      userUuids: [OTHER],
+      message: "",
+    });
+    const notice = screen.getByRole("note");
+    fireEvent.pointerDown(notice, { button: 0 });
+    expect(document.querySelector('[data-press="pressed"], [data-scaled]')).toBeNull();
+    fireEvent.pointerUp(notice);
+    fireEvent.click(notice);
+    expect(container.read(chatLastActiveBloc.notifier).updateLastActive).toHaveBeenCalledWith(CHAT);
+    expect(played).toEqual([]);
+  });
+
   it.each([
     ["hidden AI answers", {}, [], false],
     ["shown AI answers", { showAiChatAnswer: true }, ["1"], true],

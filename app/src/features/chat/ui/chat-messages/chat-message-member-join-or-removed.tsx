@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useEffect, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
@@ -18,7 +18,7 @@ export function ChatMessageMemberJoinOrRemovedContainer({
 }) {
   const theme = useAppTheme();
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
+    <div style={{ display: "flex", justifyContent: "center", padding: "0 48px" }}>
       <div
         style={{
           borderRadius: 28,
@@ -122,7 +122,10 @@ export function ChatMessageItemJoinOrRemovedImpression({
   );
 }
 
-/** The notice that members joined or were removed; a tap anywhere on it counts. */
+/**
+ * The notice that members joined or were removed. A tap anywhere on its row counts, but it only
+ * reports activity: it is no control, so it shows no press look and plays no haptic.
+ */
 export function ChatMessageMemberJoinOrRemoved({
   userUuids,
   isRemoved,
@@ -135,18 +138,19 @@ export function ChatMessageMemberJoinOrRemoved({
   const track = useAnalytics();
   return (
     <ChatMessageItemJoinOrRemovedImpression isRemoved={isRemoved}>
-      <TesselTappable
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tap only reports activity, which a keyboard user has no need to do */}
+      <div
         role="note"
-        onTap={() => {
+        onClick={() => {
           onTap();
           void track("chatMessageUsersJoinedRemovedWasTapped", {
             value: isRemoved ? "USERS_REMOVED" : "USERS_JOINED",
           });
         }}
-        style={{ display: "flex", justifyContent: "center" }}
+        style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
       >
         <ChatMessageItemJoinOrRemovedConsumer userUuids={userUuids} isRemoved={isRemoved} />
-      </TesselTappable>
+      </div>
     </ChatMessageItemJoinOrRemovedImpression>
   );
 }
