@@ -138,6 +138,12 @@ describe("TesselTabBar", () => {
     expect(tablist.dataset.activationKeyDown).toBe("true");
     await user.keyboard("{/ }");
     expect(tablist.dataset.activationKeyDown).toBe("false");
+    // A key let go outside the bar does not leave the hold on.
+    await user.keyboard("{ >1}");
+    act(() => month.blur());
+    expect(tablist.dataset.activationKeyDown).toBe("false");
+    await user.keyboard("{/ }");
+    act(() => month.focus());
     await user.keyboard("{ArrowLeft}{ }");
     expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));

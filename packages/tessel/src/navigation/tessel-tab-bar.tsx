@@ -89,6 +89,12 @@ export function TesselTabBar({
   // While Enter or Space is down the key's own timing owns the pressed highlight, not the browser's.
   const [activationKeyDown, setActivationKeyDown] = useState(false);
   useEffect(() => () => clearTimeout(keyPressTimer.current), []);
+  // A key let go elsewhere never reaches the bar: leaving the bar or the window ends the hold too.
+  useEffect(() => {
+    const release = () => setActivationKeyDown(false);
+    window.addEventListener("blur", release);
+    return () => window.removeEventListener("blur", release);
+  }, []);
   const ink = argbToCss(withOpacity(BROWSER_THEME_PRIMARY, PRESSED_OPACITY));
   const onSurface = theme.core.grayscale.primary;
   const splash = (tab: number, button: HTMLElement, at?: { x: number; y: number }) => {
@@ -126,6 +132,9 @@ export function TesselTabBar({
       onKeyDown={onKeyDown}
       onKeyUp={(event) => {
         if (isActivationKey(event)) setActivationKeyDown(false);
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setActivationKeyDown(false);
       }}
     >
       {tabs.map((tab, position) => {
