@@ -183,7 +183,9 @@ describe("the chat pages on a desktop", () => {
     const picture = page.getByRole("button", {
       name: "Here it is, with the light reactions labelled.",
     });
-    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(WIDE_SCREEN_PICTURE.width);
+    await expect
+      .poll(async () => (await picture.boundingBox())?.width)
+      .toBe(WIDE_SCREEN_PICTURE.width);
     expect((await picture.boundingBox())?.height).toBe(WIDE_SCREEN_PICTURE.height);
     expect((await composerOf(page).boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     await animationsSettled(page);
