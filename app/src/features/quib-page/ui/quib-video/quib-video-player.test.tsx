@@ -2,7 +2,7 @@ import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aQuib } from "../../../../common/model/quib/quib.fixtures";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -11,6 +11,27 @@ import { createCoreTestContainer } from "../../../../testing/test-container";
 import { QuibVideoPlayer } from "./quib-video-player";
 
 const VIDEO = "https://cdn.example/videos/cell-division.mp4";
+
+/** The player of a video document, inside the given wrapper; the video it draws. */
+async function renderPlayer(wrap: (player: ReactNode) => ReactNode = (player) => player) {
+  const { container } = await createCoreTestContainer({
+    overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
+  });
+  render(
+    wrap(
+      <ProviderScope container={container}>
+        <AppTheme data={AppThemeData.light()}>
+          <QuibVideoPlayer
+            quib={aQuib({ title: "Cell division", videoFileUrl: VIDEO, quibFormat: "video" })}
+            onProgress={() => undefined}
+            endOverlay={() => null}
+          />
+        </AppTheme>
+      </ProviderScope>,
+    ),
+  );
+  return screen.getByLabelText("Cell division") as HTMLVideoElement;
+}
 
 describe("QuibVideoPlayer", () => {
   afterEach(() => {
@@ -21,23 +42,7 @@ describe("QuibVideoPlayer", () => {
   // React's development checks mount every effect twice; the second mount must find a source.
   it("keeps its source through a mount that runs twice", async () => {
     vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => undefined);
-    const { container } = await createCoreTestContainer({
-      overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
-    });
-    render(
-      <StrictMode>
-        <ProviderScope container={container}>
-          <AppTheme data={AppThemeData.light()}>
-            <QuibVideoPlayer
-              quib={aQuib({ title: "Cell division", videoFileUrl: VIDEO, quibFormat: "video" })}
-              onProgress={() => undefined}
-              endOverlay={() => null}
-            />
-          </AppTheme>
-        </ProviderScope>
-      </StrictMode>,
-    );
-    const video = screen.getByLabelText("Cell division") as HTMLVideoElement;
+    const video = await renderPlayer((player) => <StrictMode>{player}</StrictMode>);
     expect(video.getAttribute("src")).toBe(VIDEO);
   });
 
@@ -60,21 +65,7 @@ describe("QuibVideoPlayer", () => {
       vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => undefined);
       vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
       const error = vi.spyOn(Log, "error");
-      const { container } = await createCoreTestContainer({
-        overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
-      });
-      render(
-        <ProviderScope container={container}>
-          <AppTheme data={AppThemeData.light()}>
-            <QuibVideoPlayer
-              quib={aQuib({ title: "Cell division", videoFileUrl: VIDEO, quibFormat: "video" })}
-              onProgress={() => undefined}
-              endOverlay={() => null}
-            />
-          </AppTheme>
-        </ProviderScope>,
-      );
-      const video = screen.getByLabelText("Cell division") as HTMLVideoElement;
+      const video = await renderPlayer();
       if (started) {
         act(() => video.dispatchEvent(new Event("loadedmetadata")));
       }
