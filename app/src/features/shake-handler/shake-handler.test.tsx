@@ -40,9 +40,10 @@ describe("shakeAction", () => {
     [false, true, false, "bugReport"],
     [false, false, true, "bugReport"],
     [true, true, true, "copyEdit"],
-    // The copy editor is a testing page: without the tools the flag falls through.
+    [true, false, true, "copyEdit"],
+    // The copy editor is a testing page: without the tools the switch still takes the shake.
     [true, false, false, "none"],
-    [true, true, false, "bugReport"],
+    [true, true, false, "none"],
   ])("copy edit %s, feedback %s, tools %s → %s", (copyEdit, feedback, tools, action) => {
     expect(
       shakeAction({
@@ -114,14 +115,14 @@ async function shakeApp(options: {
 }
 
 describe("ShakeHandler", () => {
-  it("opens the copy editor with the current page's pattern, encoded", async () => {
+  it("opens the copy editor with the current page's pattern as it is", async () => {
     const { app } = await shakeApp({
       config: { shakeForCopyEdit: true, shakeForFeedback: true },
       testingTools: true,
     });
     await waitFor(() => expect(app.router.currentLocation).toBe("/qa-testing/copy-edit"));
     expect(currentMatchList(app.navigator)?.uri).toBe(
-      "/qa-testing/copy-edit?routePath=%2Ffolders%2F%3Auuid",
+      "/qa-testing/copy-edit?routePath=/folders/:uuid",
     );
     expect(app.analytics.of("bugReportingImpression")).toEqual([]);
   });

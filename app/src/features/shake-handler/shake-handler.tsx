@@ -36,9 +36,7 @@ export function ShakeHandler(props: { readonly router: AppRouter; readonly child
       qaTestingActive: container.read(showQaTestingProvider),
     });
     if (action === "copyEdit") {
-      void router.push(
-        `/qa-testing/copy-edit?routePath=${encodeURIComponent(router.currentLocation)}`,
-      );
+      void router.push(`/qa-testing/copy-edit?routePath=${router.currentLocation}`);
     } else if (action === "bugReport") {
       // The report's screen (and its capture library) loads on the first shake, not with the app.
       void import("./bug-report-util").then(({ BugReportUtil, uploadAsBugReport }) =>

@@ -20,6 +20,10 @@ export interface DocumentFiles {
   remove(path: string): Promise<void>;
 }
 
+// On Android the plugin's "documents" is the shared Documents folder, open to other apps and
+// closed without storage permissions; the app's own documents live in its data directory.
+const APP_DOCUMENTS = Directory.Data;
+
 async function bytesOf(data: string | Blob): Promise<Uint8Array> {
   if (data instanceof Blob) {
     return new Uint8Array(await data.arrayBuffer());
@@ -32,24 +36,24 @@ export const filesystemDocumentFiles: DocumentFiles = {
     await Filesystem.writeFile({
       path,
       data: base64Of(bytes),
-      directory: Directory.Documents,
+      directory: APP_DOCUMENTS,
       recursive: true,
     });
     return new DocumentFile(bytes, path, type);
   },
   async read(path) {
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents });
+    const { data } = await Filesystem.readFile({ path, directory: APP_DOCUMENTS });
     return bytesOf(data);
   },
   async exists(path) {
     try {
-      await Filesystem.stat({ path, directory: Directory.Documents });
+      await Filesystem.stat({ path, directory: APP_DOCUMENTS });
       return true;
     } catch {
       return false;
     }
   },
   async remove(path) {
-    await Filesystem.deleteFile({ path, directory: Directory.Documents });
+    await Filesystem.deleteFile({ path, directory: APP_DOCUMENTS });
   },
 };

@@ -1,6 +1,6 @@
 import { notifierProvider } from "@brimora/registry";
 import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
-import { ActionStateBloc } from "../../../common/bloc/action-state";
+import { ActionStateBloc, backendRefusalsOnly } from "../../../common/bloc/action-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 
@@ -35,7 +35,7 @@ export class SchoolSubmitSuggestionBloc extends ActionStateBloc<number> {
   }
 
   async submit(uuid: string): Promise<void> {
-    await this.runAction(() => this.api.submitSchoolSuggestion(uuid), "quiet");
+    await this.runAction(() => this.api.submitSchoolSuggestion(uuid), "quiet", backendRefusalsOnly);
   }
 }
 

@@ -92,12 +92,16 @@ describe("the proposed university and major", () => {
   });
 
   it.each([
-    ["a backend error forgets it", "backend error" as const, null],
-    ["a lost connection keeps it for the next start", "offline" as const, "m-1"],
-    ["an unexpected error keeps it for the next start", "unexpected" as const, "m-1"],
-  ])("%s", async (_name, answer, kept) => {
-    const { container, keys } = await setUp(answer, "ok", { major: "m-1", school: "s-1" });
-    await submitUniSuggestions(container);
-    expect(keys()).toEqual({ major: kept, school: null });
+    ["a backend error forgets it", "backend error" as const, false],
+    ["a lost connection keeps it for the next start", "offline" as const, true],
+    ["an unexpected error keeps it for the next start", "unexpected" as const, true],
+  ])("%s, for the major and for the university alike", async (_name, answer, kept) => {
+    const onMajor = await setUp(answer, "ok", { major: "m-1", school: "s-1" });
+    await submitUniSuggestions(onMajor.container);
+    expect(onMajor.keys()).toEqual({ major: kept ? "m-1" : null, school: null });
+
+    const onSchool = await setUp("ok", answer, { major: "m-1", school: "s-1" });
+    await submitUniSuggestions(onSchool.container);
+    expect(onSchool.keys()).toEqual({ major: null, school: kept ? "s-1" : null });
   });
 });
