@@ -222,22 +222,27 @@ describe("the chat pages on a desktop", () => {
   });
 });
 
-describe("the tap game", () => {
+describe("the attachment menu", () => {
   it.each([
     ["phone", PHONE, true],
     ["desktop", DESKTOP, false],
-  ])("opens from a chat's attachment menu, on a %s", async (name, size, touch) => {
-    const page = await signedInAs(ELIN, size, touch);
-    await pushTo(page, `/chats/${CIRCLE}`);
-    await page.getByRole("button", { name: "Attach" }).click();
-    await page.getByRole("button", { name: "Zez-Oru" }).waitFor();
-    await animationsSettled(page);
-    await saveScreenshot(page, `chat-attachments-${name}`);
-    await expectAccessible(page, `the attachment menu on a ${name}`);
-    await page.getByRole("button", { name: "Zez-Oru" }).click();
-    await page.getByText("Welcome to Zez-Oru").waitFor();
-    expect(new URL(page.url()).searchParams.get("chatUuid")).toBe(CIRCLE);
-    await animationsSettled(page);
-    await expectAccessible(page, `the tap game's start on a ${name}`);
-  });
+  ])(
+    "offers images, photos and files in one row, and no game, on a %s",
+    async (name, size, touch) => {
+      const page = await signedInAs(ELIN, size, touch);
+      await pushTo(page, `/chats/${CIRCLE}`);
+      await page.getByRole("button", { name: "Attach" }).click();
+      const menu = page.getByRole("dialog");
+      await menu.getByRole("button", { name: "Photos" }).waitFor();
+      const tiles = menu.getByRole("button", { name: /^(Images|Photos|Files|Zez-Oru)$/ });
+      expect(await tiles.allTextContents()).toEqual(["Images", "Photos", "Files"]);
+      await animationsSettled(page);
+      const tops = await Promise.all(
+        (await tiles.all()).map(async (tile) => (await tile.boundingBox())?.y),
+      );
+      expect(new Set(tops).size).toBe(1);
+      await saveScreenshot(page, `chat-attachments-${name}`);
+      await expectAccessible(page, `the attachment menu on a ${name}`);
+    },
+  );
 });

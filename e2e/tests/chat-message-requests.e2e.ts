@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
@@ -35,6 +35,9 @@ async function requestFromKai(
   return { page, bar };
 }
 
+/** The labels of the bar's buttons, in their order. */
+const actionsOf = (bar: Locator) => bar.getByRole("button").allTextContents();
+
 const header = (page: Page) => page.locator("header").getByRole("button", { name: /Kai Dorn/ });
 
 describe("a message request's header", () => {
@@ -60,7 +63,7 @@ describe("a message request's header", () => {
 });
 
 describe("a blocked sender's request", () => {
-  it("takes its acceptance away, tells both students and comes back on Unblock", async () => {
+  it("can still be accepted, and the chat then says so, tells both students and lifts on Unblock", async () => {
     const { page, bar } = await requestFromKai(TOVE, PHONE, true);
     await animationsSettled(page);
     await saveScreenshot(page, "message-request-phone");
@@ -72,38 +75,43 @@ describe("a blocked sender's request", () => {
     await page.getByRole("button", { name: "Block" }).tap();
     await page.getByText("The user is blocked").waitFor();
     await page.goBack();
-    await bar.getByText(BLOCKED).waitFor();
-    await bar.getByRole("button", { name: "Unblock" }).waitFor();
-    expect(await bar.getByRole("button", { name: "Accept" }).count()).toBe(0);
+    await expect.poll(() => actionsOf(bar)).toEqual(["Report", "Decline", "Accept"]);
+    expect(await bar.getByText(BLOCKED).count()).toBe(0);
     await animationsSettled(page);
     await saveScreenshot(page, "message-request-blocked-phone");
-    await expectAccessible(page, "a blocked sender's request on a phone");
+
+    await bar.getByRole("button", { name: "Accept" }).tap();
+    const notice = page.getByRole("region", { name: BLOCKED });
+    await notice.getByRole("button", { name: "Unblock" }).waitFor();
+    await bar.waitFor({ state: "detached" });
+    await animationsSettled(page);
+    await saveScreenshot(page, "accepted-request-blocked-phone");
+    await expectAccessible(page, "an accepted request from a blocked sender on a phone");
 
     // Kai's own chat with her says so, and offers him nothing to lift.
     const kai = await signedInPage({ uuid: KAI }, DESKTOP);
     await pushTo(kai, `/chats/${REQUEST_TO[TOVE]}`);
-    const notice = kai.getByRole("region", { name: BLOCKED });
-    await notice.waitFor();
-    expect(await notice.getByRole("button").count()).toBe(0);
+    const kaiNotice = kai.getByRole("region", { name: BLOCKED });
+    await kaiNotice.waitFor();
+    expect(await kaiNotice.getByRole("button").count()).toBe(0);
     await animationsSettled(kai);
     await saveScreenshot(kai, "chat-with-a-block-desktop");
     await expectAccessible(kai, "a chat with a block between the two on a desktop");
 
-    await bar.getByRole("button", { name: "Unblock" }).tap();
-    await bar.getByRole("button", { name: "Accept" }).waitFor();
-    await bar.getByText(BLOCKED).waitFor({ state: "detached" });
+    await notice.getByRole("button", { name: "Unblock" }).tap();
+    await notice.waitFor({ state: "detached" });
   });
 
-  it("on his profile leaves the request with no acceptance, on a desktop", async () => {
+  it("keeps its three choices when he is blocked on his profile, on a desktop", async () => {
     const { page, bar } = await requestFromKai(SURI, DESKTOP, false);
     await header(page).click();
     await page.getByRole("button", { name: "More", exact: true }).click();
     await page.getByRole("button", { name: "Block" }).click();
     await page.getByText("The user is blocked").waitFor();
     await page.goBack();
-    await bar.getByText(BLOCKED).waitFor();
-    expect(await bar.getByRole("button", { name: "Accept" }).count()).toBe(0);
-    await bar.getByRole("button", { name: "Unblock" }).waitFor();
+    await bar.waitFor();
+    await expect.poll(() => actionsOf(bar)).toEqual(["Report", "Decline", "Accept"]);
+    expect(await bar.getByText(BLOCKED).count()).toBe(0);
     await animationsSettled(page);
     await saveScreenshot(page, "message-request-blocked-desktop");
   });

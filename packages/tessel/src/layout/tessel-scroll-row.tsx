@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type HTMLAttributes,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type HTMLAttributes, useCallback, useLayoutEffect, useRef, useState } from "react";
 import styles from "./layout.module.css";
 
 /** Which ends of a scrolling row have more beyond them. */
@@ -34,12 +27,6 @@ export function scrollRowOverflow(row: {
 export interface TesselScrollRowProps extends HTMLAttributes<HTMLDivElement> {
   /** Space between the items, in pixels. Default 8. */
   readonly gap?: number;
-  /**
-   * How far the row reaches out over its parent's side padding, in pixels, so that its items
-   * scroll on to the screen's edge and one cut there shows the row goes on; at rest the items
-   * keep the parent's inset. Default 0.
-   */
-  readonly bleed?: number;
 }
 
 /**
@@ -49,7 +36,6 @@ export interface TesselScrollRowProps extends HTMLAttributes<HTMLDivElement> {
  */
 export function TesselScrollRow({
   gap = 8,
-  bleed = 0,
   className,
   style,
   onScroll,
@@ -79,16 +65,7 @@ export function TesselScrollRow({
       ref={row}
       className={[styles.scrollRow, className].filter(Boolean).join(" ")}
       data-overflow={overflow}
-      style={
-        {
-          gap,
-          marginInline: -bleed,
-          paddingInline: bleed,
-          scrollPaddingInline: bleed,
-          "--scroll-row-bleed": `${bleed}px`,
-          ...style,
-        } as CSSProperties
-      }
+      style={{ gap, ...style }}
       onScroll={(event) => {
         onScroll?.(event);
         measure();

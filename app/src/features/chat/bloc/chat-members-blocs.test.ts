@@ -115,6 +115,15 @@ describe("the member list", () => {
     expect(members()).toEqual(shown);
   });
 
+  it("lists a member again when their ban fails and is undone", async () => {
+    await openMembers();
+    eventBus.fire(new ChatBanUserEvent(OWN, user("ann")));
+    await settle();
+    expect(members()).toEqual(["ben"]);
+    eventBus.fire(new ChatUnbanUserEvent(OWN, user("ann")));
+    await vi.waitFor(() => expect(members()).toEqual(["ann", "ben"]));
+  });
+
   it("counts a banned member out", async () => {
     await openMembers();
     eventBus.fire(new ChatBanUserEvent(OWN, user("ann")));

@@ -73,7 +73,8 @@ export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
     this.addSubscription(
       bus.listen(ChatBanUserEvent, (event) => own(event) && this.removeItem(event.user.uuid)),
     );
-    // An unban, or a ban undone, brings the member back where the backend lists them.
+    // A failed ban sends this to undo it: the member it took off is still in the chat, and only
+    // a reload can put them back where the backend lists them.
     this.addSubscription(bus.listen(ChatUnbanUserEvent, (event) => own(event) && this.#reload()));
     this.addSubscription(bus.listen(ChatUpdateEvent, () => this.#reload()));
     // The channel names the chat, but any chat's change may be a join, leave or role elsewhere.

@@ -26,7 +26,6 @@ import {
   isEditDoneEnabled,
 } from "./group-chat-create/group-chat-create-rules";
 import {
-  GROUP_CHAT_FORM_SIDE_INSET,
   GroupChatCreateCategorySelector,
   GroupChatCreateGradeSelector,
 } from "./group-chat-create/group-chat-create-selectors";
@@ -85,7 +84,7 @@ export function ChatEditPage({ chatUuid }: { readonly chatUuid: string }) {
                   style={{
                     maxWidth: CONTENT_MAX_WIDTH,
                     margin: "0 auto",
-                    padding: `8px ${GROUP_CHAT_FORM_SIDE_INSET}px 80px`,
+                    padding: "8px 0 80px",
                   }}
                 >
                   <GroupChatEditNameImageRow

@@ -26,7 +26,6 @@ import {
   showsGradeSelector,
 } from "./group-chat-create/group-chat-create-rules";
 import {
-  GROUP_CHAT_FORM_SIDE_INSET,
   GroupChatCreateCategorySelector,
   GroupChatCreateGradeSelector,
 } from "./group-chat-create/group-chat-create-selectors";
@@ -125,7 +124,7 @@ function GroupChatCreateInput({
       style={{
         height: "100%",
         overflowY: "auto",
-        padding: `8px ${GROUP_CHAT_FORM_SIDE_INSET}px 0`,
+        paddingTop: 8,
         boxSizing: "border-box",
       }}
     >

@@ -66,7 +66,6 @@ export function ChatAttachmentModal() {
   }, []);
   const choose = (type: ChatAttachmentType) => popRoute(navigation, type);
   const tiles: readonly [ChatAttachmentType, string, TesselIcons][] = [
-    ["game", l10n.tapTapGameName, TesselLineIcons.trophy01],
     ["camera", l10n.chatAttachmentModalAddImages, TesselLineIcons.camera01],
     ["gallery", l10n.chatAttachmentModalAddPhotos, TesselLineIcons.image01],
     ["quib", l10n.chatAttachmentModalAddFiles, TesselLineIcons.file02],

@@ -11,14 +11,10 @@ import {
   chatDeleteProvider,
   chatMessageAcceptInvitationProvider,
 } from "../../bloc/chat-membership-blocs";
-import { useChatPartnerBlock } from "./chat-partner-block";
 
 const ACTIONS_HEIGHT = 52;
 
-/**
- * A message request in the composer's place: report the sender, decline, or accept.
- * A blocked sender's request cannot be accepted: it says why, and offers to lift the block.
- */
+/** A message request in the composer's place: report the sender, decline, or accept. */
 export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
@@ -29,7 +25,6 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
   const decline = useRead(chatDeleteProvider.notifier);
   const isDeclining = useWatch(chatDeleteProvider.select((s) => s.isLoading));
   const busy = isAccepting || isDeclining;
-  const block = useChatPartnerBlock(chat);
   const name = chat.name ?? chat.chatPartner?.name ?? "";
   const partnerUuid = chat.chatPartner?.uuid ?? null;
   const shown = useIsShown();
@@ -74,17 +69,6 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
       <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: "16px 0" }}>
         {chat.lastMessage?.message ?? ""}
       </p>
-      {block.isBlocked ? (
-        <p
-          style={{
-            ...textStyleToCss(theme.textStyles.body14),
-            color: argbToCss(theme.core.grayscale.secondary),
-            margin: "0 0 8px",
-          }}
-        >
-          {l10n.chatUserBlockedError}
-        </p>
-      ) : null}
       <div
         style={{
           display: "flex",
@@ -99,12 +83,7 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
           argbToCss(theme.accents.red.base),
         )}
         {action(l10n.chatMessagesPagePendingRequestDeclineButton, () => void declineRequest())}
-        {block.isBlocked
-          ? null
-          : action(l10n.chatMessagesPagePendingRequestAcceptButton, () => void accept.accept(chat))}
-        {block.isBlockedByMe
-          ? action(l10n.userProfileBlockRemove, () => block.setBlocked(false))
-          : null}
+        {action(l10n.chatMessagesPagePendingRequestAcceptButton, () => void accept.accept(chat))}
       </div>
     </section>
   );

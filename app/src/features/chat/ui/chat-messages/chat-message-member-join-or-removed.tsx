@@ -72,7 +72,7 @@ export function ChatMessageMemberJoinOrRemovedContent({
           fontWeight: 600,
           color: argbToCss(theme.core.grayscale.secondary),
           opacity: visible ? 1 : 0,
-          transition: `opacity ${FADE_IN_MS}ms`,
+          transition: `opacity ${FADE_IN_MS}ms linear`,
         }}
       >
         {noticeText(l10n, { user, count, isRemoved })}

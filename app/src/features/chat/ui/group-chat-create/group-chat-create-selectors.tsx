@@ -22,8 +22,6 @@ import { chatCategoryProvider } from "../../bloc/chat-list-blocs";
 import { toggledCategories, toggledGrades } from "./group-chat-create-rules";
 
 const PILL_ROW_HEIGHT = 40;
-/** The side padding of the group create and edit forms, which the pill rows reach over. */
-export const GROUP_CHAT_FORM_SIDE_INSET = 16;
 
 /**
  * A chosen pill carries a check mark: the student's own year comes chosen, and an inverted
@@ -64,16 +62,12 @@ function SelectorTitle({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/**
- * A row of pills that scrolls sideways on a narrow screen, out to the screen's edges, and fades
- * where more pills lie.
- */
+/** A row of pills that scrolls sideways on a narrow screen, and fades where more pills lie. */
 function PillRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <TesselScrollRow
       role="group"
       aria-label={label}
-      bleed={GROUP_CHAT_FORM_SIDE_INSET}
       style={{ paddingBottom: 8, minHeight: PILL_ROW_HEIGHT }}
     >
       {children}
