@@ -11,17 +11,14 @@ import {
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { UpdateNudgeStatus } from "../../../common/service/update-nudge/update-nudge-status";
-import { popRoute } from "../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { useLinkNavigation } from "../../../common/ui/router/use-link-navigation";
 import { ImpressionTracker } from "../../../common/ui/tracking/impression-tracker";
 
-/** Asks the user to update; the store opens from it and the sheet stays until closed. */
+/** Asks the user to update; the store opens from it and the sheet stays until tapped or dragged away. */
 export function UpdateNudgeAggressiveSheet() {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
-  const context = useNavigationContext();
   const track = useAnalytics();
   const links = useLinkNavigation();
   const centred = { margin: 0, textAlign: "center" } as const;
@@ -33,15 +30,13 @@ export function UpdateNudgeAggressiveSheet() {
     >
       <TesselModalCard
         actionStyle="list"
-        onDismiss={() => popRoute(context)}
-        dismissLabel={l10n.closeButtonSemanticLabel}
         content={
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
             <TesselIcon icon={TesselLineIcons.download02} size="s56" />
             <h2 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineS.bold) }}>
               {l10n.agressiveUpdateNudgeTitle}
             </h2>
-            <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
+            <p style={{ margin: 0, ...textStyleToCss(theme.textStyles.bodyM) }}>
               {l10n.agressiveUpdateNudgeBody}
             </p>
             <TesselButton

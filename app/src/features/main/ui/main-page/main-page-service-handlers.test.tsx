@@ -215,6 +215,12 @@ describe("newAdPictures", () => {
     ["a document ad", [], [quib], []],
     ["an ad without a picture", [], [bare], []],
     ["the same list again", [image], [image], []],
+    [
+      "an ad listed again with a new picture",
+      [image],
+      [anAdsAsset({ uuid: "a", imageUrl: "https://ads.example/a2.png" })],
+      ["https://ads.example/a2.png"],
+    ],
   ])("for %s", (_case, previous, next, urls) => {
     expect(newAdPictures(previous, next)).toEqual(urls);
   });

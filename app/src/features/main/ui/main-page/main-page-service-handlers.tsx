@@ -113,10 +113,9 @@ export function newAdPictures(
   previous: readonly AdsAsset[],
   next: readonly AdsAsset[],
 ): readonly string[] {
-  const known = new Set(previous.map((asset) => asset.uuid));
   return next
     .filter((asset) => asset.contentType === "image" || asset.contentType === "video")
-    .filter((asset) => !known.has(asset.uuid))
+    .filter((asset) => !previous.some((known) => known.equals(asset)))
     .map((asset) => asset.imageUrl ?? "")
     .filter((url) => url !== "");
 }
