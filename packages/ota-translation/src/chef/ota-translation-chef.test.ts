@@ -168,6 +168,9 @@ describe("number and date arguments", () => {
     ["currency", {}, 3, "en_GB", "£3.00"],
     ["currency", { symbol: "CHF", decimalDigits: 0 }, 1234, "de", "1.234\u00a0CHF"],
     ["simpleCurrency", { name: "USD" }, 5, "fr", "5,00\u00a0$"],
+    ["simpleCurrency", { name: "EUR", symbol: "XX" }, 12.5, "de", "12,50\u00a0€"],
+    ["compactSimpleCurrency", { name: "EUR", symbol: "XX" }, 1200, "en", "€1.2K"],
+    ["compactCurrency", { name: "EUR", symbol: "XX" }, 1200, "en", "XX1.2K"],
     ["decimalPercentPattern", { decimalDigits: 1 }, 0.256, "fr", "25,6\u00a0%"],
     ["unknownFormat", {}, 1234.5, "de", "1234.5"],
   ])("formats %s %j of %d for %s", (formatName, optionalParameters, value, locale, expected) => {
