@@ -198,9 +198,27 @@ describe("number and date arguments", () => {
     ["yQQQ", "en", "Q1 2024"],
     ["dd.MM.yyyy", "en", "05.03.2024"],
     ["EEEE, d MMMM 'um' HH:mm", "de", "Dienstag, 5 März um 14:07"],
+    ["G y, DDD", "en", "AD 2024, 065"],
+    ["QQ/yy K:mm a", "en", "01/24 2:07 PM"],
+    ["cccc HH 'Uhr'", "de", "Dienstag 14 Uhr"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
+  });
+
+  it("formats the hour of a day counted from 1 and a fraction of the second", () => {
+    const midnight = new Date(2024, 0, 1, 0, 0, 0, 450);
+    const declared = { d: { type: "DateTime", format: "k K SS D" } };
+    expect(format("{d}", declared, { d: midnight }, "en")).toBe("24 0 45 1");
+  });
+
+  it.each([
+    ["Z", /^[+-]\d{4}$/],
+    ["HH:mm z", /^14:07 \S+/],
+    ["HH:mm vvvv", /^14:07 \S+/],
+  ])("formats the time zone by %s", (dateFormat, shape) => {
+    const declared = { d: { type: "DateTime", format: dateFormat } };
+    expect(format("{d}", declared, { d: date }, "en")).toMatch(shape);
   });
 
   it("formats a DateTime placeholder without a format by the locale's date and time", () => {
