@@ -67,4 +67,16 @@ export class Node {
   get isFull(): boolean {
     return this.children.length >= this.expectedSymbolCount;
   }
+
+  /** An indented outline of the tree, for diagnostics. */
+  toString(depth = 0): string {
+    const indent = "  ".repeat(depth);
+    const value = this.value === null ? "" : `, value: '${this.value}'`;
+    const head = `${indent}Node(ST.${this.type}, ${this.positionInMessage}${value}`;
+    if (this.children.length === 0) {
+      return `${head})`;
+    }
+    const children = this.children.map((child) => child.toString(depth + 1)).join(",\n");
+    return `${head}, children: <Node>[\n${children},\n${indent}])`;
+  }
 }

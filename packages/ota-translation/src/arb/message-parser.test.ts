@@ -220,3 +220,20 @@ describe("Parser.parse", () => {
     expect(() => parser.parse()).toThrow(message);
   });
 });
+
+describe("Node.toString", () => {
+  it("outlines the tree one level deeper per child, with positions and token texts", () => {
+    expect(String(new Parser("Hi {name}", ["name"]).parse())).toBe(
+      [
+        "Node(ST.message, 0, children: <Node>[",
+        "  Node(ST.string, 0, value: 'Hi '),",
+        "  Node(ST.placeholderExpr, 3, children: <Node>[",
+        "    Node(ST.openBrace, 3, value: '{'),",
+        "    Node(ST.identifier, 4, value: 'name'),",
+        "    Node(ST.closeBrace, 8, value: '}'),",
+        "  ]),",
+        "])",
+      ].join("\n"),
+    );
+  });
+});

@@ -97,11 +97,19 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       .formatToParts(value)
       .find((p) => p.type === part)?.value ?? "";
   const padded = (number: number) => String(number).padStart(width, "0");
+  const long = width >= 4;
   switch (letter) {
     case "'":
       return width === 2 ? "'" : token.slice(1, -1);
+    case "G":
+      return named({ era: long ? "long" : "short" }, "era");
     case "y":
       return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
+    case "Q":
+    case "q": {
+      const quarter = Math.floor(value.getMonth() / QUARTER_MONTHS) + 1;
+      return width >= 3 ? `Q${quarter}` : padded(quarter);
+    }
     case "M":
     case "L":
       if (width >= 3) {
@@ -110,22 +118,55 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return padded(value.getMonth() + 1);
     case "d":
       return padded(value.getDate());
+    case "D":
+      return padded(dayOfYear(value));
     case "E":
-      return named({ weekday: width === 4 ? "long" : "short" }, "weekday");
+    case "c":
+      return named({ weekday: long ? "long" : "short" }, "weekday");
+    case "a":
+      return named({ hour: "numeric", hour12: true }, "dayPeriod");
     case "H":
       return padded(value.getHours());
     case "h":
       return padded(value.getHours() % 12 || 12);
+    case "K":
+      return padded(value.getHours() % 12);
+    case "k":
+      return padded(value.getHours() || 24);
     case "m":
       return padded(value.getMinutes());
     case "s":
       return padded(value.getSeconds());
-    case "a":
-      return named({ hour: "numeric", hour12: true }, "dayPeriod");
+    case "S":
+      // A fraction of the second: its leading digits, as many as the letter is repeated.
+      return String(value.getMilliseconds()).padStart(3, "0").padEnd(width, "0").slice(0, width);
+    case "z":
+      return named({ timeZoneName: long ? "long" : "short" }, "timeZoneName");
+    case "v":
+      return named({ timeZoneName: long ? "longGeneric" : "shortGeneric" }, "timeZoneName");
+    case "Z":
+      return utcOffset(value);
     default:
+      // Week numbers and week years have no counterpart in Intl's date data.
       if (/[a-zA-Z]/.test(letter)) {
         throw new RangeError(`The date pattern letter ${letter} is not supported.`);
       }
       return token;
   }
+}
+
+const DAY_MS = 86_400_000;
+const MINUTES_PER_HOUR = 60;
+
+function dayOfYear(value: Date): number {
+  const day = Date.UTC(value.getFullYear(), value.getMonth(), value.getDate());
+  return (day - Date.UTC(value.getFullYear(), 0, 1)) / DAY_MS + 1;
+}
+
+/** The offset from UTC as "+hhmm". */
+function utcOffset(value: Date): string {
+  const minutes = -value.getTimezoneOffset();
+  const hours = String(Math.floor(Math.abs(minutes) / MINUTES_PER_HOUR)).padStart(2, "0");
+  const rest = String(Math.abs(minutes) % MINUTES_PER_HOUR).padStart(2, "0");
+  return `${minutes < 0 ? "-" : "+"}${hours}${rest}`;
 }

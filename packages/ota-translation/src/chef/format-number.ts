@@ -10,6 +10,9 @@ interface NumberParameters {
   readonly customPattern?: string;
 }
 
+// The simple-symbol formats show the currency's own narrow symbol, never one the message gives.
+const SYMBOL_FORMATS: ReadonlySet<string> = new Set(["currency", "compactCurrency"]);
+
 // The currency a locale shows when a message names none.
 const LOCALE_CURRENCIES: Readonly<Record<string, string>> = {
   cs: "CZK",
@@ -40,7 +43,8 @@ export function formatNumber(
 ): string {
   const value = args[placeholder.name];
   const parameters = readParameters(placeholder);
-  const options = numberOptions(placeholder.format ?? "", localeName, parameters);
+  const format = placeholder.format ?? "";
+  const options = numberOptions(format, localeName, parameters);
   if (options === null) {
     return String(value);
   }
@@ -51,7 +55,7 @@ export function formatNumber(
   }
   const [locale, fields] = options;
   const parts = numberFormat(locale, fields).formatToParts(value);
-  const { symbol } = parameters;
+  const symbol = SYMBOL_FORMATS.has(format) ? parameters.symbol : undefined;
   return parts
     .map((part) => (symbol !== undefined && part.type === "currency" ? symbol : part.value))
     .join("");

@@ -168,6 +168,9 @@ describe("number and date arguments", () => {
     ["currency", {}, 3, "en_GB", "£3.00"],
     ["currency", { symbol: "CHF", decimalDigits: 0 }, 1234, "de", "1.234\u00a0CHF"],
     ["simpleCurrency", { name: "USD" }, 5, "fr", "5,00\u00a0$"],
+    ["simpleCurrency", { name: "EUR", symbol: "XX" }, 12.5, "de", "12,50\u00a0€"],
+    ["compactSimpleCurrency", { name: "EUR", symbol: "XX" }, 1200, "en", "€1.2K"],
+    ["compactCurrency", { name: "EUR", symbol: "XX" }, 1200, "en", "XX1.2K"],
     ["decimalPercentPattern", { decimalDigits: 1 }, 0.256, "fr", "25,6\u00a0%"],
     ["unknownFormat", {}, 1234.5, "de", "1234.5"],
   ])("formats %s %j of %d for %s", (formatName, optionalParameters, value, locale, expected) => {
@@ -195,9 +198,27 @@ describe("number and date arguments", () => {
     ["yQQQ", "en", "Q1 2024"],
     ["dd.MM.yyyy", "en", "05.03.2024"],
     ["EEEE, d MMMM 'um' HH:mm", "de", "Dienstag, 5 März um 14:07"],
+    ["G y, DDD", "en", "AD 2024, 065"],
+    ["QQ/yy K:mm a", "en", "01/24 2:07 PM"],
+    ["cccc HH 'Uhr'", "de", "Dienstag 14 Uhr"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
+  });
+
+  it("formats the hour of a day counted from 1 and a fraction of the second", () => {
+    const midnight = new Date(2024, 0, 1, 0, 0, 0, 450);
+    const declared = { d: { type: "DateTime", format: "k K SS D" } };
+    expect(format("{d}", declared, { d: midnight }, "en")).toBe("24 0 45 1");
+  });
+
+  it.each([
+    ["Z", /^[+-]\d{4}$/],
+    ["HH:mm z", /^14:07 \S+/],
+    ["HH:mm vvvv", /^14:07 \S+/],
+  ])("formats the time zone by %s", (dateFormat, shape) => {
+    const declared = { d: { type: "DateTime", format: dateFormat } };
+    expect(format("{d}", declared, { d: date }, "en")).toMatch(shape);
   });
 
   it("formats a DateTime placeholder without a format by the locale's date and time", () => {
