@@ -78,7 +78,8 @@ export function ChatFunctionalMoreButton(props: {
   readonly icon: TesselIcons;
   readonly label: string;
   readonly isNegative?: boolean;
-  readonly onTap: () => void;
+  /** Without it the tile takes no taps. */
+  readonly onTap?: () => void;
 }) {
   return <ChatModalTile {...props} />;
 }
@@ -92,7 +93,7 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
   const visibility = chatAdminVisibility(useChatViewerType(chat), chat);
   // Held, so a leave or delete that outlives the dialog still ends in its holder.
   useWatch(chatLeaveProvider);
-  useWatch(chatDeleteProvider);
+  const isDeleting = useWatch(chatDeleteProvider).isLoading;
   const leave = () => {
     void container.read(chatLeaveProvider.notifier).leaveChat(chat);
     popUntilLocation(navigation, CHATS);
@@ -145,7 +146,8 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
             icon={TesselLineIcons.trash01}
             label={l10n.chatFunctionalModalButtonDeleteGroup}
             isNegative
-            onTap={() => void deleteGroup()}
+            // The dialog stays open while the delete runs; a second one would fail as gone.
+            {...(isDeleting ? {} : { onTap: () => void deleteGroup() })}
           />
         ) : null}
       </div>
@@ -160,17 +162,17 @@ export function ChatAdminFunctionalDialog({ chatUuid }: { readonly chatUuid: str
   const track = useAnalytics();
   return (
     <ScreenTracker onScreenView={() => void track("groupChatShareModalImpression")}>
-      <TesselModalCard
-        headline={l10n.chatFunctionalModalHeadline}
-        dismissLabel={l10n.closeButtonSemanticLabel}
-        onDismiss={() => popRoute(navigation)}
-        content={
-          <RefreshStateConsumer
-            provider={chatProvider(chatUuid)}
-            errorBuilder={goneChatErrorView}
-            builder={(_, chat) => <ChatAdminFunctionalContent chat={chat} />}
+      <RefreshStateConsumer
+        provider={chatProvider(chatUuid)}
+        errorBuilder={goneChatErrorView}
+        builder={(_, chat) => (
+          <TesselModalCard
+            headline={l10n.chatFunctionalModalHeadline}
+            dismissLabel={l10n.closeButtonSemanticLabel}
+            onDismiss={() => popRoute(navigation)}
+            content={<ChatAdminFunctionalContent chat={chat} />}
           />
-        }
+        )}
       />
     </ScreenTracker>
   );

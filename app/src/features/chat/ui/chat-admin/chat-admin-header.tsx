@@ -42,15 +42,23 @@ export function ChatHeaderFunctionButton({
   const theme = useAppTheme();
   const color = argbToCss(theme.core.grayscale.primary);
   return (
-    <TesselTappable role="button" tabIndex={0} hapticEvent="light" pressedScale={0.9} onTap={onTap}>
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      hapticEvent="light"
+      pressedScale={0.9}
+      onTap={onTap}
+      style={{ flex: 1, minWidth: 0 }}
+    >
       <span
         style={{
+          flex: 1,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           gap: 4,
-          minWidth: 64,
           padding: 8,
+          textAlign: "center",
         }}
       >
         <TesselIcon icon={icon} size="s24" color={color} />
@@ -102,7 +110,7 @@ export function ChatHeaderFunctionMoreButton({ chat }: { readonly chat: Chat }) 
 
 export function ChatHeaderChatFunctionButtonRowSection({ chat }: { readonly chat: Chat }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center", gap: 8, marginTop: 16 }}>
+    <div style={{ display: "flex", alignSelf: "stretch", gap: 8, marginTop: 16 }}>
       <ChatHeaderFunctionMuteChatButton chat={chat} />
       <ChatHeaderFunctionSearchButton chat={chat} />
       <ChatHeaderFunctionMoreButton chat={chat} />
@@ -125,7 +133,7 @@ export function ChatAdminEmployRecommendationButton({ chat }: { readonly chat: C
         chat.uuid,
       );
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px" }}>
+    <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
       <span
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
@@ -219,6 +227,7 @@ export function ChatHeaderSection({
       ) : (
         <div style={{ height: 12 }} />
       )}
+      {visibility.recommendationSwitch ? <ChatAdminEmployRecommendationButton chat={chat} /> : null}
     </section>
   );
 }

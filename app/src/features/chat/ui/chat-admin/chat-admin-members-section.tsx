@@ -43,7 +43,7 @@ export function ChatMemberAddButton({ chat }: { readonly chat: Chat }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+    <div style={{ display: "flex", alignItems: "center", padding: 12 }}>
       <TesselButton
         type="tertiary"
         size="s"
@@ -59,7 +59,7 @@ export function ChatMemberAddButton({ chat }: { readonly chat: Chat }) {
         type="tertiary"
         size="s"
         icon={TesselLineIcons.searchLg}
-        semanticLabel={l10n.chatAdminViewSearchMemberButton}
+        label={l10n.chatAdminViewSearchMemberButton}
         onTap={() => void pushRoute(navigation, `/chats/${encodeURIComponent(chat.uuid)}/members`)}
       />
     </div>

@@ -23,7 +23,7 @@ import type { ChatMemberType } from "../../model/chat-member-type";
 import { ChatMemberItemListener } from "../chat-members/chat-member-item";
 import { useChatViewerType } from "../chat-members/chat-viewer-type";
 import { goneChatErrorView } from "../chat-notices";
-import { ChatAdminEmployRecommendationButton, ChatHeaderSection } from "./chat-admin-header";
+import { ChatHeaderSection } from "./chat-admin-header";
 import {
   ChatMemberAddButton,
   ChatMembersSectionConsumer,
@@ -73,7 +73,6 @@ export function ChatAdminContent({
   return (
     <ChatMemberItemListener>
       <ChatHeaderSection chat={chat} visibility={visibility} />
-      {visibility.recommendationSwitch ? <ChatAdminEmployRecommendationButton chat={chat} /> : null}
       {visibility.functionRow ? <TesselDivider /> : null}
       <div style={{ height: 16 }} />
       <ChatMembersSectionHeader chat={chat} />

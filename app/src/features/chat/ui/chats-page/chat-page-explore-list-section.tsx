@@ -27,8 +27,6 @@ export function ChatPageExploreSuggestedGrupsTitle() {
         ...textStyleToCss(theme.textStyles.body16SemiBold),
         color: argbToCss(theme.core.grayscale.primary),
         margin: 0,
-        // Clear of the block's rounded corner and of the first row below.
-        padding: "16px 16px 8px",
       }}
     >
       {l10n.chatGroupsTabDiscovery}

@@ -17,14 +17,20 @@ export function ChatModalTile({
   readonly icon: TesselIcons;
   readonly label: string;
   readonly isNegative?: boolean;
-  readonly onTap: () => void;
+  readonly onTap?: () => void;
 }) {
   const theme = useAppTheme();
   const color = isNegative
     ? argbToCss(theme.accents.red.base)
     : argbToCss(theme.core.grayscale.primary);
   return (
-    <TesselTappable role="button" tabIndex={0} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
+    <TesselTappable
+      role="button"
+      tabIndex={0}
+      aria-disabled={onTap === undefined}
+      {...(onTap === undefined ? {} : { onTap })}
+      style={{ flex: 1, minWidth: 0 }}
+    >
       <span
         style={{
           ...textStyleToCss(theme.textStyles.captionM),

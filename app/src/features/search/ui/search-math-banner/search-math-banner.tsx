@@ -80,11 +80,9 @@ export function SearchMathBannerBody({ onTap }: { readonly onTap: () => void }) 
         style={{
           display: "flex",
           alignItems: "center",
-          gap: 8,
           height: mathBannerHeight(screen.height),
           borderRadius: 24,
           overflow: "hidden",
-          padding: "0 16px",
           background: "linear-gradient(90deg, #ae6fff 0%, #435cff 50%, #1ce576 100%)",
           color: "white",
         }}
