@@ -125,13 +125,6 @@ const TODAY: readonly {
     absent: null,
   },
   {
-    name: "localStorageKeys.sessionEndedNotice",
-    key: "session_ended_notice",
-    stored: "true",
-    value: true,
-    absent: false,
-  },
-  {
     name: "localStorageKeys.showQaTesting",
     key: "showQATesting",
     stored: "true",

@@ -35,7 +35,7 @@ describe("a session the backend ends", () => {
     ["phone", PHONE, "lena.kraus", "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10"],
     ["desktop", DESKTOP, "sofia.rossi", "07158ab7-95f3-4183-9b69-13cd87684f34"],
   ])(
-    "on a %s says so on the sign-in, and the composer's text waits as its draft",
+    "on a %s lands on the sign-in without a message, and the composer's text waits as its draft",
     async (name, size, username, userUuid) => {
       page = await openPage("/", size);
       await signInAndReload(page, username);
@@ -45,19 +45,19 @@ describe("a session the backend ends", () => {
 
       await endSessionsOf(userUuid);
       // The app meets the ended session on its next request: the send, or one of its own
-      // first, which takes the composer away before the tap.
-      const told = page.getByText("Your session has expired").waitFor();
+      // first, which takes the composer away before the tap. The sign-in that follows knows
+      // the account the device last used.
+      const signIn = page.getByText("Great to see you again!").waitFor();
       await Promise.race([
-        told,
+        signIn,
         page
           .getByRole("button", { name: "Send message" })
           .click()
           .catch(() => undefined),
       ]);
-      await told;
+      await signIn;
+      expect(await page.getByText("Your session has expired").count()).toBe(0);
       await saveScreenshot(page, `session-ended-${name}`);
-      // The sign-in that follows knows the account the device last used.
-      await page.getByText("Great to see you again!").waitFor();
 
       await signInAndReload(page, username);
       await pushTo(page, `/chats/${MATHS}`);

@@ -20,7 +20,6 @@ export function fakeReactionContext(state: Partial<ContextState> = {}) {
     isLogoutRunning: () => false,
     isSignedIn: () => true,
     logout: vi.fn(() => Promise.resolve()),
-    noteSessionEnded: vi.fn(() => Promise.resolve()),
     restartApp: vi.fn(),
     track: vi.fn(),
     ...state,

@@ -19,7 +19,6 @@ import { BrimoraAppBuilder } from "./brimora-app-builder";
 import { BrimoraAppSessionHandler } from "./brimora-app-session-handler";
 import { BrimoraAppTranslationTrackingHandler } from "./brimora-app-translation-tracking-handler";
 import { BrimoraRouteHandler } from "./brimora-route-handler";
-import { SessionEndedNotice } from "./session-ended-notice";
 
 const catalogueLocaleName = appLocalizationsProvider.select((l10n) => l10n.localeName);
 
@@ -74,17 +73,15 @@ function BrimoraAppRoot() {
     <BrimoraRouteHandler
       builder={(router, pages) => (
         <TesselToastHandler>
-          <SessionEndedNotice navigator={router.navigator}>
-            <BrimoraAppTranslationTrackingHandler router={router}>
-              <BrimoraAppSessionHandler>
-                <ShakeHandler router={router}>
-                  <BrimoraAppBuilder router={router} theme={APP_THEME}>
-                    {pages}
-                  </BrimoraAppBuilder>
-                </ShakeHandler>
-              </BrimoraAppSessionHandler>
-            </BrimoraAppTranslationTrackingHandler>
-          </SessionEndedNotice>
+          <BrimoraAppTranslationTrackingHandler router={router}>
+            <BrimoraAppSessionHandler>
+              <ShakeHandler router={router}>
+                <BrimoraAppBuilder router={router} theme={APP_THEME}>
+                  {pages}
+                </BrimoraAppBuilder>
+              </ShakeHandler>
+            </BrimoraAppSessionHandler>
+          </BrimoraAppTranslationTrackingHandler>
         </TesselToastHandler>
       )}
     />

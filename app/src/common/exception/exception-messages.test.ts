@@ -184,10 +184,9 @@ describe("reaction hooks", () => {
   });
 
   describe("an expired session", () => {
-    it("logs out, keeps the notice for the sign-in, tracks and restarts", async () => {
+    it("logs out, tracks and restarts", async () => {
       const context = fakeReactionContext();
       expect(await new TokenExpiredException("refresh failed").handle(context)).toBe(true);
-      expect(context.noteSessionEnded).toHaveBeenCalledOnce();
       expect(context.logout).toHaveBeenCalledWith({ isLoggedIn: false });
       expect(context.track).toHaveBeenCalledWith("tokenExpiredException", "refresh failed");
       expect(context.restartApp).toHaveBeenCalledOnce();
@@ -197,7 +196,6 @@ describe("reaction hooks", () => {
       const context = fakeReactionContext({ isAppInForeground: () => false });
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
-      expect(context.noteSessionEnded).toHaveBeenCalledOnce();
       expect(context.restartApp).toHaveBeenCalledOnce();
     });
 
@@ -207,7 +205,6 @@ describe("reaction hooks", () => {
       const context = fakeReactionContext({ isLogoutRunning: () => true });
       await new TokenExpiredException().handle(context);
       expect(context.logout).not.toHaveBeenCalled();
-      expect(context.noteSessionEnded).not.toHaveBeenCalled();
       expect(context.restartApp).not.toHaveBeenCalled();
     });
 

@@ -31,8 +31,6 @@ export interface ExceptionReactionContext {
   /** Whether anyone is signed in now. */
   isSignedIn(): boolean;
   logout(options: { readonly isLoggedIn: boolean }): Promise<void>;
-  /** Keeps, across the restart, that the student is to be told their session ended. */
-  noteSessionEnded(): Promise<void>;
   /** Rebuilds the whole app tree. */
   restartApp(): void;
   track(type: AnalyticsType, value: string): void;

@@ -17,12 +17,8 @@ export class TokenExpiredException extends declareException({
     // registry from under the steps still to come. The logout itself clears the token, so the
     // requests still on their way when it starts end here.
     const isLogoutRunning = context.isLogoutRunning();
-    if (!isLogoutRunning) {
-      // The restart lands on the sign-in; without a word the student would not know why.
-      await context.noteSessionEnded();
-      if (context.isAppInForeground()) {
-        await context.logout({ isLoggedIn: false });
-      }
+    if (!isLogoutRunning && context.isAppInForeground()) {
+      await context.logout({ isLoggedIn: false });
     }
     if (context.isMounted()) {
       context.track("tokenExpiredException", exception.message);

@@ -16,7 +16,6 @@ import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { ExceptionReactionContext } from "../../../common/exception/exception-reaction-context";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
-import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { showQaTestingProvider } from "../../../common/service/qa-testing/show-qa-testing-provider";
 import type { AppRouter } from "../../../common/ui/router/app-router";
 import { useRestartWidgetState } from "../../../common/ui/utility/restart-widget";
@@ -146,8 +145,6 @@ export function BrimoraAppExceptionHandler(props: {
       isLogoutRunning: () => container.read(logoutProvider.notifier).isRunning,
       isSignedIn: () => container.read(userUuidProvider) !== null,
       logout: (options) => container.read(logoutProvider.notifier).logout(options),
-      noteSessionEnded: () =>
-        container.read(localStorageServiceProvider).setSessionEndedNotice(true),
       restartApp: () => latest.current.restartApp(),
       track: (type, value) => void latest.current.track(type, { value }),
     });

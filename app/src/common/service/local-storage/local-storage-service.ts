@@ -301,14 +301,6 @@ export class LocalStorageService {
     return this.write(Keys.appConfigOverrides, overrides);
   }
 
-  hasSessionEndedNotice(): boolean {
-    return this.read(Keys.sessionEndedNotice);
-  }
-
-  setSessionEndedNotice(due: boolean): Promise<void> {
-    return this.write(Keys.sessionEndedNotice, due);
-  }
-
   getActivatedRemoteConfig(): ReadonlyMap<string, string> | null {
     return this.read(Keys.activatedRemoteConfig);
   }

@@ -120,12 +120,6 @@ export const localStorageKeys = {
     key: "remote_config_activated",
     codec: remoteParametersCodec,
   }),
-  /** A session the backend ended, to be told on the sign-in that follows. */
-  sessionEndedNotice: storedKey({
-    key: "session_ended_notice",
-    codec: boolCodec,
-    defaultValue: false,
-  }),
   showQaTesting: storedKey({ key: "showQATesting", codec: boolCodec, defaultValue: false }),
   showFloatingEntrypoint: storedKey({
     key: "qaTestingKeyshowFloatingEntrypoint",
