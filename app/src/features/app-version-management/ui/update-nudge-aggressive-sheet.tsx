@@ -30,6 +30,7 @@ export function UpdateNudgeAggressiveSheet() {
     >
       <TesselModalCard
         actionStyle="list"
+        showHeader={false}
         content={
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
             <TesselIcon icon={TesselLineIcons.download02} size="s56" />
@@ -42,7 +43,6 @@ export function UpdateNudgeAggressiveSheet() {
             <TesselButton
               type="primary"
               size="xl"
-              expanded
               hapticEvent="light"
               label={l10n.agressiveUpdateNudgeButton}
               icon={TesselSolidIcons.arrowCircleRight}
