@@ -191,7 +191,7 @@ export const routes: FeatureRoutes = {
       feature: "quibPage",
       opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
       isScrollControlled: true,
-      shapeTopRadius: 24,
+      shape: { topRadius: 24, corners: "round" },
       pageCode: lazyQuibCommentModal,
       builder: (i) => (
         <lazyQuibCommentModal.Page
