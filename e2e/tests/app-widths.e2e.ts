@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { pushTo, signInAndReload } from "../support/test-door";
 
@@ -82,6 +83,39 @@ describe("the app at every width", () => {
       await expectAccessible(page, `a document on a ${name}`);
       await like.click();
       await expect.poll(likes).toBe(before);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
+
+  it.each(SCREENS.slice(1))(
+    "on a %s: a dialog that is a sheet on phones stands on the theme's canvas",
+    async (name, screen) => {
+      const page = await openPage("/", screen);
+      await signInAndReload(page, READER);
+      await pushTo(page, "/quibs/create/upload/options?referrer=home");
+      const dialog = page.getByRole("dialog");
+      await dialog.getByText("Take a picture of my notes").waitFor();
+      await animationsSettled(page);
+      await saveScreenshot(page, `app-widths-adaptive-dialog-${name}`);
+      // The first box beneath the dialog with a colour of its own is the canvas.
+      const canvas = await dialog.evaluate((element) => {
+        let box = element.firstElementChild;
+        while (box !== null && getComputedStyle(box).backgroundColor === "rgba(0, 0, 0, 0)") {
+          box = box.firstElementChild;
+        }
+        return box === null
+          ? null
+          : {
+              colour: getComputedStyle(box).backgroundColor,
+              radius: getComputedStyle(box).borderRadius,
+            };
+      });
+      const pageColour = await page.evaluate(
+        () =>
+          getComputedStyle(document.querySelector('[data-opaque="true"]') ?? document.body)
+            .backgroundColor,
+      );
+      expect(canvas).toEqual({ colour: pageColour, radius: "16px" });
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

@@ -7,7 +7,7 @@ const CASES: readonly RouteRowCase[] = [
     "/top-quibs-search-explanations-info-modal",
     { built: "TopQuibsSearchExplanationsInfoModal" },
     ModalBottomSheetGoRoute,
-    "quibPage",
+    "monetization",
   ],
 ];
 

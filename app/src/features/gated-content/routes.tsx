@@ -12,7 +12,7 @@ export const routes: FeatureRoutes = {
   pages: [
     new ModalBottomSheetGoRoute({
       path: "/top-quibs-search-explanations-info-modal",
-      feature: "quibPage",
+      feature: "monetization",
       isScrollControlled: true,
       pageCode: topQuibsSearchExplanationsInfoModal,
       builder: () => <topQuibsSearchExplanationsInfoModal.Page />,

@@ -34,7 +34,7 @@ export const routes: FeatureRoutes = {
       path: "/quib-save-modal/:itemUuid",
       feature: "quibPage",
       isScrollControlled: true,
-      shapeTopRadius: 24,
+      shape: { topRadius: 24, corners: "superellipse" },
       setBackgroundColor: (theme) => theme.core.bg.solid,
       builder: (i) => (
         <QuibSaveRoutePage

@@ -189,9 +189,8 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/quib-comments/:quibUuid",
       feature: "quibPage",
-      opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
       isScrollControlled: true,
-      shapeTopRadius: 24,
+      shape: { topRadius: 24, corners: "round" },
       pageCode: lazyQuibCommentModal,
       builder: (i) => (
         <lazyQuibCommentModal.Page

@@ -21,7 +21,7 @@ export function showModal<T>(
       useSafeArea: false,
       isDraggable: false,
       backgroundColor: TRANSPARENT,
-      topRadius: null,
+      shape: null,
     },
     build: () => (
       <TrackingSnippetsProvider snippets={context.snippets}>{builder()}</TrackingSnippetsProvider>

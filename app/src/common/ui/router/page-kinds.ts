@@ -25,8 +25,14 @@ export interface ModalBottomSheetPage {
   readonly isDraggable: boolean;
   /** A colour of the theme; the page background when none. */
   readonly backgroundColor: ((theme: AppThemeData) => number) | null;
-  /** Radius of the top corners; 16 when none. */
-  readonly topRadius: number | null;
+  /** Rounded-superellipse top corners of radius 16 when none. */
+  readonly shape: SheetShape | null;
+}
+
+/** The top corners of a sheet; its bottom corners are square. */
+export interface SheetShape {
+  readonly topRadius: number;
+  readonly corners: "round" | "superellipse";
 }
 
 /** A sheet as tall as its content that the page below recedes behind. */

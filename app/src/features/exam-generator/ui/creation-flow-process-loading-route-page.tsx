@@ -25,8 +25,10 @@ const RULES: Readonly<Record<CreationFlowFeatureType, CreationFlowProcessRules>>
  */
 export function CreationFlowProcessLoadingRoutePage({ inputs }: { readonly inputs: RouteInputs }) {
   const type = inputs.strictMember(CREATION_FLOW_FEATURE_TYPES, "featureType");
-  // A folder quiz is the quiz of one folder: without it the location is an error.
-  const folderUuid =
-    type === "folderQuiz" ? inputs.required("folderUuid") : inputs.optional("folderUuid");
-  return <CreationFlowProcessLoadingPage rules={RULES[type]} folderUuid={folderUuid} />;
+  return (
+    <CreationFlowProcessLoadingPage
+      rules={RULES[type]}
+      folderUuid={inputs.optional("folderUuid")}
+    />
+  );
 }

@@ -333,6 +333,19 @@ describe("dialogs and sheets", () => {
     expect(screen.queryByTestId("dialog-layer") !== null).toBe(kind === "dialog");
   });
 
+  it.each([
+    ["/quibs/create/upload/options", "superellipse", "16px 16px 0px 0px"],
+    ["/quib-save-modal/abc", "superellipse", "24px 24px 0px 0px"],
+    ["/quib-comments/abc", "round", "24px 24px 0px 0px"],
+  ])("the sheet of %s has %s top corners of %s", async (location, corners, radius) => {
+    setScreenSize(390, 800);
+    const app = await renderAppRouter();
+    await app.settle(() => app.router.push(location));
+    const sheet = screen.getByRole("dialog");
+    expect(sheet.dataset.corners).toBe(corners);
+    expect(sheet.style.borderRadius).toBe(radius);
+  });
+
   it("lift a dialog by the keyboard's height", async () => {
     const viewport = Object.assign(new EventTarget(), { height: 800, offsetTop: 0 });
     Object.defineProperty(window, "visualViewport", { configurable: true, value: viewport });

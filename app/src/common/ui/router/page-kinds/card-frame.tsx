@@ -1,4 +1,4 @@
-import { TesselTabletContainerNonScrolling } from "@brimora/tessel";
+import { argbToCss, TesselTabletContainerNonScrolling, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import styles from "./page-frames.module.css";
 
@@ -17,9 +17,19 @@ export function CardFrame({
   return <div className={wide ? styles.card : styles.sheetLayer}>{children}</div>;
 }
 
-/** An adaptive page on wide screens: the tablet container on the theme's canvas. */
+/**
+ * An adaptive page on wide screens: the tablet container on the theme's canvas, which the dialog
+ * paints itself, since a dialog lies outside the pages that carry the page background.
+ */
 export function TabletDialogFrame({ children }: { readonly children: ReactNode }) {
+  const canvas = argbToCss(useAppTheme().core.bg.base);
   return (
-    <TesselTabletContainerNonScrolling child={<div className={styles.canvas}>{children}</div>} />
+    <TesselTabletContainerNonScrolling
+      child={
+        <div className={styles.canvas} style={{ background: canvas }}>
+          {children}
+        </div>
+      }
+    />
   );
 }

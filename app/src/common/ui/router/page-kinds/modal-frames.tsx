@@ -1,7 +1,7 @@
 import { AppTheme, type AppThemeData, argbToCss, useTesselScreen } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
-import type { DialogPage, ModalBottomSheetPage, StackedSheetPage } from "../page-kinds";
+import type { DialogPage, ModalBottomSheetPage, SheetShape, StackedSheetPage } from "../page-kinds";
 import styles from "./page-frames.module.css";
 import { useDragToClose } from "./use-drag-to-close";
 
@@ -9,7 +9,7 @@ export const DIALOG_BARRIER = 0x80000000;
 export const SHEET_BARRIER = 0x42000000;
 export const STACKED_SHEET_BARRIER = 0x18000000;
 const SHEET_TOP_GAP = 56;
-const SHEET_RADIUS = 16;
+const SHEET_SHAPE: SheetShape = { topRadius: 16, corners: "superellipse" };
 // Without scroll control a sheet takes at most this share of the screen.
 const SHORT_SHEET_SHARE = 9 / 16;
 const STACKED_SHEET_CLOSE_DISTANCE = 200;
@@ -92,7 +92,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
   });
   const barrierDismissible = page.kind === "stackedSheet" || page.barrierDismissible;
   const dialog = page.kind === "dialog";
-  const radius = page.kind === "sheet" ? (page.topRadius ?? SHEET_RADIUS) : null;
+  const shape = page.kind === "sheet" ? (page.shape ?? SHEET_SHAPE) : null;
   const background =
     page.kind === "sheet"
       ? argbToCss(page.backgroundColor?.(theme) ?? theme.core.bg.base)
@@ -118,6 +118,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
           aria-label={props.label}
           className={styles[page.kind]}
           data-safe-area={page.kind === "sheet" ? page.useSafeArea : undefined}
+          data-corners={shape?.corners}
           style={
             dialog
               ? undefined
@@ -125,7 +126,8 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
                   zIndex: props.layer,
                   maxHeight: page.kind === "sheet" ? maxHeight : undefined,
                   background,
-                  borderRadius: radius === null ? undefined : `${radius}px ${radius}px 0 0`,
+                  borderRadius:
+                    shape === null ? undefined : `${shape.topRadius}px ${shape.topRadius}px 0 0`,
                   paddingBottom: page.kind === "sheet" ? keyboard : undefined,
                   transform: `translateY(${drag.offset}px)`,
                 }

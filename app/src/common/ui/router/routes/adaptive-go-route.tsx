@@ -29,7 +29,7 @@ export class AdaptiveGoRoute extends AppGoRoute {
       barrierDismissible: true,
       isDraggable: true,
       backgroundColor: null,
-      topRadius: null,
+      shape: null,
     };
   }
 

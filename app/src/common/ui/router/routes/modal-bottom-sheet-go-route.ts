@@ -1,5 +1,5 @@
 import type { AppThemeData } from "@brimora/tessel";
-import type { ModalBottomSheetPage } from "../page-kinds";
+import type { ModalBottomSheetPage, SheetShape } from "../page-kinds";
 import { AppGoRoute, type AppGoRouteOptions } from "./app-go-route";
 
 export interface ModalBottomSheetGoRouteOptions extends AppGoRouteOptions {
@@ -11,8 +11,8 @@ export interface ModalBottomSheetGoRouteOptions extends AppGoRouteOptions {
   readonly isScrollControlled?: boolean;
   /** The sheet's colour from the theme; the page background when not given. */
   readonly setBackgroundColor?: (theme: AppThemeData) => number;
-  /** Radius of the rounded top corners; 16 when not given. */
-  readonly shapeTopRadius?: number;
+  /** The top corners; rounded-superellipse corners of radius 16 when not given. */
+  readonly shape?: SheetShape;
   /** Default false. */
   readonly useSafeArea?: boolean;
 }
@@ -29,7 +29,7 @@ export class ModalBottomSheetGoRoute extends AppGoRoute {
       isDraggable: options.isDraggable ?? true,
       isScrollControlled: options.isScrollControlled ?? false,
       backgroundColor: options.setBackgroundColor ?? null,
-      topRadius: options.shapeTopRadius ?? null,
+      shape: options.shape ?? null,
       useSafeArea: options.useSafeArea ?? false,
     };
   }

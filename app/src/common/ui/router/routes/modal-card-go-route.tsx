@@ -30,7 +30,7 @@ export class ModalCardGoRoute extends AppGoRoute {
       barrierDismissible: this.barrierDismissible,
       isDraggable: true,
       backgroundColor: TRANSPARENT,
-      topRadius: null,
+      shape: null,
     };
   }
 
