@@ -110,7 +110,7 @@ export function ChatHeaderFunctionMoreButton({ chat }: { readonly chat: Chat }) 
 
 export function ChatHeaderChatFunctionButtonRowSection({ chat }: { readonly chat: Chat }) {
   return (
-    <div style={{ display: "flex", alignSelf: "stretch", gap: 8, marginTop: 16 }}>
+    <div style={{ display: "flex", alignSelf: "stretch", gap: 8 }}>
       <ChatHeaderFunctionMuteChatButton chat={chat} />
       <ChatHeaderFunctionSearchButton chat={chat} />
       <ChatHeaderFunctionMoreButton chat={chat} />

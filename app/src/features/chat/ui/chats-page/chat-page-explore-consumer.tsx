@@ -32,7 +32,6 @@ export function ChatMessageExploreUserChatShowMoreLessButton({
       style={{
         display: "flex",
         justifyContent: "center",
-        padding: 4,
         background: argbToCss(theme.core.bg.base),
         borderRadius: `0 0 ${BOTTOM_RADIUS}px ${BOTTOM_RADIUS}px`,
       }}

@@ -102,7 +102,7 @@ export function SearchMathBannerBody({ onTap }: { readonly onTap: () => void }) 
           alt=""
           height={120}
           width={120}
-          style={{ alignSelf: "flex-end", transform: "translateY(12px)", flex: "none" }}
+          style={{ transform: "translateY(12px)", flex: "none" }}
         />
         <TesselIcon icon={TesselLineIcons.chevronRight} size="s24" color="white" />
       </span>

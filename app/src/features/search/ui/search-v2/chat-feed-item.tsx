@@ -96,7 +96,7 @@ export function ChatFeedItem({ chat, referrer, isFirst, isLast }: ChatFeedItemPr
                 {second}
               </span>
             )}
-            <div style={{ marginTop: 16, display: "flex", alignItems: "center", gap: 8 }}>
+            <div style={{ marginTop: 16, display: "flex", alignItems: "center" }}>
               <div style={{ flex: 1, display: "flex", flexWrap: "wrap", gap: 8 }}>
                 <TesselPill
                   size="s"
