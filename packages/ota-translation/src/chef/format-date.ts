@@ -1,6 +1,7 @@
 import { dateTimeFormat } from "../intl-formats";
 
 import { intlLocaleTag } from "../locale-name";
+import { dayNumber, localWeekday, weekOfMonth, weekOfYear } from "./calendar-week";
 
 type Fields = Intl.DateTimeFormatOptions;
 
@@ -98,6 +99,7 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       .find((p) => p.type === part)?.value ?? "";
   const padded = (number: number) => String(number).padStart(width, "0");
   const long = width >= 4;
+  const weekdayName = () => named({ weekday: long ? "long" : "short" }, "weekday");
   switch (letter) {
     case "'":
       return width === 2 ? "'" : token.slice(1, -1);
@@ -105,6 +107,10 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return named({ era: long ? "long" : "short" }, "era");
     case "y":
       return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
+    case "Y": {
+      const { weekYear } = weekOfYear(value, locale);
+      return width === 2 ? padded(weekYear % 100) : padded(weekYear);
+    }
     case "Q":
     case "q": {
       const quarter = Math.floor(value.getMonth() / QUARTER_MONTHS) + 1;
@@ -116,13 +122,22 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
         return named({ month: width === 3 ? "short" : "long" }, "month");
       }
       return padded(value.getMonth() + 1);
+    case "w":
+      return padded(weekOfYear(value, locale).week);
+    case "W":
+      return padded(weekOfMonth(value, locale));
     case "d":
       return padded(value.getDate());
     case "D":
       return padded(dayOfYear(value));
-    case "E":
+    case "F":
+      return padded(Math.ceil(value.getDate() / DAYS_PER_WEEK));
+    case "e":
+      return width <= 2 ? padded(localWeekday(value, locale)) : weekdayName();
     case "c":
-      return named({ weekday: long ? "long" : "short" }, "weekday");
+      return width <= 2 ? String(localWeekday(value, locale)) : weekdayName();
+    case "E":
+      return weekdayName();
     case "a":
       return named({ hour: "numeric", hour12: true }, "dayPeriod");
     case "H":
@@ -147,7 +162,6 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "Z":
       return utcOffset(value);
     default:
-      // Week numbers and week years have no counterpart in Intl's date data.
       if (/[a-zA-Z]/.test(letter)) {
         throw new RangeError(`The date pattern letter ${letter} is not supported.`);
       }
@@ -155,12 +169,12 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
   }
 }
 
-const DAY_MS = 86_400_000;
+const DAYS_PER_WEEK = 7;
 const MINUTES_PER_HOUR = 60;
 
 function dayOfYear(value: Date): number {
-  const day = Date.UTC(value.getFullYear(), value.getMonth(), value.getDate());
-  return (day - Date.UTC(value.getFullYear(), 0, 1)) / DAY_MS + 1;
+  const year = value.getFullYear();
+  return dayNumber(year, value.getMonth(), value.getDate()) - dayNumber(year, 0, 1) + 1;
 }
 
 /** The offset from UTC as "+hhmm". */
