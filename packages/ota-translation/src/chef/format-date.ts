@@ -107,6 +107,9 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return named({ era: long ? "long" : "short" }, "era");
     case "y":
       return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
+    case "u":
+    case "r":
+      return padded(value.getFullYear());
     case "Y": {
       const { weekYear } = weekOfYear(value, locale);
       return width === 2 ? padded(weekYear % 100) : padded(weekYear);
@@ -140,6 +143,8 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return weekdayName();
     case "a":
       return named({ hour: "numeric", hour12: true }, "dayPeriod");
+    case "B":
+      return named({ hour: "numeric", dayPeriod: long ? "long" : "short" }, "dayPeriod");
     case "H":
       return padded(value.getHours());
     case "h":
@@ -152,6 +157,13 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return padded(value.getMinutes());
     case "s":
       return padded(value.getSeconds());
+    case "A":
+      return padded(
+        ((value.getHours() * MINUTES_PER_HOUR + value.getMinutes()) * SECONDS_PER_MINUTE +
+          value.getSeconds()) *
+          MS_PER_SECOND +
+          value.getMilliseconds(),
+      );
     case "S":
       // A fraction of the second: its leading digits, as many as the letter is repeated.
       return String(value.getMilliseconds()).padStart(3, "0").padEnd(width, "0").slice(0, width);
@@ -160,7 +172,24 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "v":
       return named({ timeZoneName: long ? "longGeneric" : "shortGeneric" }, "timeZoneName");
     case "Z":
-      return utcOffset(value);
+      if (width === 4) {
+        return named({ timeZoneName: "longOffset" }, "timeZoneName");
+      }
+      return width === 5 ? isoOffset(value, width, true) : utcOffset(value, "");
+    case "O":
+      return named({ timeZoneName: long ? "longOffset" : "shortOffset" }, "timeZoneName");
+    case "x":
+    case "X":
+      return isoOffset(value, width, letter === "X");
+    case "V":
+      if (width === 2) {
+        return dateTimeFormat(locale).resolvedOptions().timeZone;
+      }
+      throw new RangeError("Only the time zone's identifier, VV, is supported.");
+    case "g":
+      return padded(
+        dayNumber(value.getFullYear(), value.getMonth(), value.getDate()) + MJD_OF_1970,
+      );
     default:
       if (/[a-zA-Z]/.test(letter)) {
         throw new RangeError(`The date pattern letter ${letter} is not supported.`);
@@ -171,16 +200,29 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
 
 const DAYS_PER_WEEK = 7;
 const MINUTES_PER_HOUR = 60;
+const SECONDS_PER_MINUTE = 60;
+const MS_PER_SECOND = 1000;
+/** The modified Julian day of 1 January 1970. */
+const MJD_OF_1970 = 40_587;
 
 function dayOfYear(value: Date): number {
   const year = value.getFullYear();
   return dayNumber(year, value.getMonth(), value.getDate()) - dayNumber(year, 0, 1) + 1;
 }
 
-/** The offset from UTC as "+hhmm". */
-function utcOffset(value: Date): string {
+/** The offset from UTC as "+hhmm", its hours and minutes parted by a separator. */
+function utcOffset(value: Date, separator: string): string {
   const minutes = -value.getTimezoneOffset();
   const hours = String(Math.floor(Math.abs(minutes) / MINUTES_PER_HOUR)).padStart(2, "0");
   const rest = String(Math.abs(minutes) % MINUTES_PER_HOUR).padStart(2, "0");
-  return `${minutes < 0 ? "-" : "+"}${hours}${rest}`;
+  return `${minutes < 0 ? "-" : "+"}${hours}${separator}${rest}`;
+}
+
+/** The ISO 8601 offset: x "+05" or "+0530", xx and xxxx "+0530", xxx and xxxxx "+05:30"; X "Z" at UTC. */
+function isoOffset(value: Date, width: number, zuluAtZero: boolean): string {
+  if (zuluAtZero && value.getTimezoneOffset() === 0) {
+    return "Z";
+  }
+  const offset = utcOffset(value, width === 3 || width === 5 ? ":" : "");
+  return width === 1 && offset.endsWith("00") ? offset.slice(0, -2) : offset;
 }

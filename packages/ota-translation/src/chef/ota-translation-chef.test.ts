@@ -205,6 +205,8 @@ describe("number and date arguments", () => {
     ["e c W F", "de", "2 2 1 1"],
     ["e c W F", "en", "3 3 2 1"],
     ["ee eeee ccc", "fr", "02 mardi mar."],
+    ["u r A g", "en", "2024 2024 50829000 60374"],
+    ["h B", "en", "2 in the afternoon"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
@@ -257,6 +259,11 @@ describe("number and date arguments", () => {
     ["Z", /^[+-]\d{4}$/],
     ["HH:mm z", /^14:07 \S+/],
     ["HH:mm vvvv", /^14:07 \S+/],
+    ["O", /^GMT/],
+    ["X", /^(Z|[+-]\d{2}(\d{2})?)$/],
+    ["xxx", /^[+-]\d{2}:\d{2}$/],
+    ["ZZZZZ", /^(Z|[+-]\d{2}:\d{2})$/],
+    ["VV", /^\w+(\/[\w+-]+)*$/],
   ])("formats the time zone by %s", (dateFormat, shape) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, "en")).toMatch(shape);
