@@ -106,6 +106,8 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "G":
       return named({ era: long ? "long" : "short" }, "era");
     case "y":
+    // A cyclic year has no names in the Gregorian calendar, so it shows as the year.
+    case "U":
       return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
     case "u":
     case "r":
@@ -125,6 +127,9 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
         return named({ month: width === 3 ? "short" : "long" }, "month");
       }
       return padded(value.getMonth() + 1);
+    // The leap-month marker is obsolete and shows nothing.
+    case "l":
+      return "";
     case "w":
       return padded(weekOfYear(value, locale).week);
     case "W":

@@ -206,6 +206,7 @@ describe("number and date arguments", () => {
     ["e c W F", "en", "3 3 2 1"],
     ["ee eeee ccc", "fr", "02 mardi mar."],
     ["u r A g", "en", "2024 2024 50829000 60374"],
+    ["UU/MMl", "en", "24/03"],
     ["h B", "en", "2 in the afternoon"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
