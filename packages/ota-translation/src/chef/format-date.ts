@@ -1,6 +1,7 @@
 import { dateTimeFormat } from "../intl-formats";
 
 import { intlLocaleTag } from "../locale-name";
+import { dayNumber, localWeekday, weekOfMonth, weekOfYear } from "./calendar-week";
 
 type Fields = Intl.DateTimeFormatOptions;
 
@@ -98,13 +99,23 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       .find((p) => p.type === part)?.value ?? "";
   const padded = (number: number) => String(number).padStart(width, "0");
   const long = width >= 4;
+  const weekdayName = () => named({ weekday: long ? "long" : "short" }, "weekday");
   switch (letter) {
     case "'":
       return width === 2 ? "'" : token.slice(1, -1);
     case "G":
       return named({ era: long ? "long" : "short" }, "era");
     case "y":
+    // A cyclic year has no names in the Gregorian calendar, so it shows as the year.
+    case "U":
       return width === 2 ? padded(value.getFullYear() % 100) : padded(value.getFullYear());
+    case "u":
+    case "r":
+      return padded(value.getFullYear());
+    case "Y": {
+      const { weekYear } = weekOfYear(value, locale);
+      return width === 2 ? padded(weekYear % 100) : padded(weekYear);
+    }
     case "Q":
     case "q": {
       const quarter = Math.floor(value.getMonth() / QUARTER_MONTHS) + 1;
@@ -116,15 +127,29 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
         return named({ month: width === 3 ? "short" : "long" }, "month");
       }
       return padded(value.getMonth() + 1);
+    // The leap-month marker is obsolete and shows nothing.
+    case "l":
+      return "";
+    case "w":
+      return padded(weekOfYear(value, locale).week);
+    case "W":
+      return padded(weekOfMonth(value, locale));
     case "d":
       return padded(value.getDate());
     case "D":
       return padded(dayOfYear(value));
-    case "E":
+    case "F":
+      return padded(Math.ceil(value.getDate() / DAYS_PER_WEEK));
+    case "e":
+      return width <= 2 ? padded(localWeekday(value, locale)) : weekdayName();
     case "c":
-      return named({ weekday: long ? "long" : "short" }, "weekday");
+      return width <= 2 ? String(localWeekday(value, locale)) : weekdayName();
+    case "E":
+      return weekdayName();
     case "a":
       return named({ hour: "numeric", hour12: true }, "dayPeriod");
+    case "B":
+      return named({ hour: "numeric", dayPeriod: long ? "long" : "short" }, "dayPeriod");
     case "H":
       return padded(value.getHours());
     case "h":
@@ -137,6 +162,13 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return padded(value.getMinutes());
     case "s":
       return padded(value.getSeconds());
+    case "A":
+      return padded(
+        ((value.getHours() * MINUTES_PER_HOUR + value.getMinutes()) * SECONDS_PER_MINUTE +
+          value.getSeconds()) *
+          MS_PER_SECOND +
+          value.getMilliseconds(),
+      );
     case "S":
       // A fraction of the second: its leading digits, as many as the letter is repeated.
       return String(value.getMilliseconds()).padStart(3, "0").padEnd(width, "0").slice(0, width);
@@ -145,9 +177,25 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "v":
       return named({ timeZoneName: long ? "longGeneric" : "shortGeneric" }, "timeZoneName");
     case "Z":
-      return utcOffset(value);
+      if (width === 4) {
+        return named({ timeZoneName: "longOffset" }, "timeZoneName");
+      }
+      return width === 5 ? isoOffset(value, width, true) : utcOffset(value, "");
+    case "O":
+      return named({ timeZoneName: long ? "longOffset" : "shortOffset" }, "timeZoneName");
+    case "x":
+    case "X":
+      return isoOffset(value, width, letter === "X");
+    case "V":
+      if (width === 2) {
+        return dateTimeFormat(locale).resolvedOptions().timeZone;
+      }
+      throw new RangeError("Only the time zone's identifier, VV, is supported.");
+    case "g":
+      return padded(
+        dayNumber(value.getFullYear(), value.getMonth(), value.getDate()) + MJD_OF_1970,
+      );
     default:
-      // Week numbers and week years have no counterpart in Intl's date data.
       if (/[a-zA-Z]/.test(letter)) {
         throw new RangeError(`The date pattern letter ${letter} is not supported.`);
       }
@@ -155,18 +203,31 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
   }
 }
 
-const DAY_MS = 86_400_000;
+const DAYS_PER_WEEK = 7;
 const MINUTES_PER_HOUR = 60;
+const SECONDS_PER_MINUTE = 60;
+const MS_PER_SECOND = 1000;
+/** The modified Julian day of 1 January 1970. */
+const MJD_OF_1970 = 40_587;
 
 function dayOfYear(value: Date): number {
-  const day = Date.UTC(value.getFullYear(), value.getMonth(), value.getDate());
-  return (day - Date.UTC(value.getFullYear(), 0, 1)) / DAY_MS + 1;
+  const year = value.getFullYear();
+  return dayNumber(year, value.getMonth(), value.getDate()) - dayNumber(year, 0, 1) + 1;
 }
 
-/** The offset from UTC as "+hhmm". */
-function utcOffset(value: Date): string {
+/** The offset from UTC as "+hhmm", its hours and minutes parted by a separator. */
+function utcOffset(value: Date, separator: string): string {
   const minutes = -value.getTimezoneOffset();
   const hours = String(Math.floor(Math.abs(minutes) / MINUTES_PER_HOUR)).padStart(2, "0");
   const rest = String(Math.abs(minutes) % MINUTES_PER_HOUR).padStart(2, "0");
-  return `${minutes < 0 ? "-" : "+"}${hours}${rest}`;
+  return `${minutes < 0 ? "-" : "+"}${hours}${separator}${rest}`;
+}
+
+/** The ISO 8601 offset: x "+05" or "+0530", xx and xxxx "+0530", xxx and xxxxx "+05:30"; X "Z" at UTC. */
+function isoOffset(value: Date, width: number, zuluAtZero: boolean): string {
+  if (zuluAtZero && value.getTimezoneOffset() === 0) {
+    return "Z";
+  }
+  const offset = utcOffset(value, width === 3 || width === 5 ? ":" : "");
+  return width === 1 && offset.endsWith("00") ? offset.slice(0, -2) : offset;
 }

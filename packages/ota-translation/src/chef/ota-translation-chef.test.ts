@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppResourceBundle } from "../arb/app-resource-bundle";
 import type { MessageArguments } from "../ota-translation-instance";
 import { OtaTranslationChef } from "./ota-translation-chef";
@@ -201,9 +201,53 @@ describe("number and date arguments", () => {
     ["G y, DDD", "en", "AD 2024, 065"],
     ["QQ/yy K:mm a", "en", "01/24 2:07 PM"],
     ["cccc HH 'Uhr'", "de", "Dienstag 14 Uhr"],
+    ["'KW' ww, Y", "de", "KW 10, 2024"],
+    ["e c W F", "de", "2 2 1 1"],
+    ["e c W F", "en", "3 3 2 1"],
+    ["ee eeee ccc", "fr", "02 mardi mar."],
+    ["u r A g", "en", "2024 2024 50829000 60374"],
+    ["UU/MMl", "en", "24/03"],
+    ["h B", "en", "2 in the afternoon"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
+  });
+
+  describe("by the locale's week", () => {
+    const weekData = ["getWeekInfo", "weekInfo"].map(
+      (name) => [name, Object.getOwnPropertyDescriptor(Intl.Locale.prototype, name)] as const,
+    );
+
+    afterEach(() => {
+      for (const [name, descriptor] of weekData) {
+        if (descriptor === undefined) {
+          Reflect.deleteProperty(Intl.Locale.prototype, name);
+        } else {
+          Object.defineProperty(Intl.Locale.prototype, name, descriptor);
+        }
+      }
+    });
+
+    // 1 January 2021 is a Friday: in the ISO week it belongs to the last week of 2020.
+    it.each([
+      ["the engine's week data", "de", "2020-W53 5 0 20"],
+      ["the engine's week data", "en", "2021-W01 6 1 21"],
+      ["the engine's week data", "es_419", "2021-W01 5 1 21"],
+      ["the offered locales' weeks", "de", "2020-W53 5 0 20"],
+      ["the offered locales' weeks", "en", "2021-W01 6 1 21"],
+      ["the offered locales' weeks", "es_419", "2021-W01 5 1 21"],
+    ])("numbers the weeks of a new year by %s for %s", (source, locale, expected) => {
+      if (source !== "the engine's week data") {
+        for (const [name] of weekData) {
+          Object.defineProperty(Intl.Locale.prototype, name, {
+            configurable: true,
+            value: undefined,
+          });
+        }
+      }
+      const declared = { d: { type: "DateTime", format: "YYYY-'W'ww e W YY" } };
+      expect(format("{d}", declared, { d: new Date(2021, 0, 1) }, locale)).toBe(expected);
+    });
   });
 
   it("formats the hour of a day counted from 1 and a fraction of the second", () => {
@@ -216,6 +260,11 @@ describe("number and date arguments", () => {
     ["Z", /^[+-]\d{4}$/],
     ["HH:mm z", /^14:07 \S+/],
     ["HH:mm vvvv", /^14:07 \S+/],
+    ["O", /^GMT/],
+    ["X", /^(Z|[+-]\d{2}(\d{2})?)$/],
+    ["xxx", /^[+-]\d{2}:\d{2}$/],
+    ["ZZZZZ", /^(Z|[+-]\d{2}:\d{2})$/],
+    ["VV", /^\w+(\/[\w+-]+)*$/],
   ])("formats the time zone by %s", (dateFormat, shape) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, "en")).toMatch(shape);
