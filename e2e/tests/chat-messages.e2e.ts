@@ -95,7 +95,7 @@ describe("the chat message rows", () => {
     await row("Here are my notes on completing the square").getByRole("link").waitFor();
     await row("The full worked solutions").getByRole("link", { name: "PDF" }).waitFor();
     await row("The chemistry people are in here too")
-      .getByRole("link", { name: "Chemistry lab talk" })
+      .getByRole("article", { name: "Chemistry lab talk" })
       .waitFor();
     await row("timed past-paper practice").getByRole("button", { name: "View" }).waitFor();
     await row("Mr Hartley").getByRole("button", { name: "mr.hartley@kingsbury.sch.uk" }).waitFor();

@@ -96,7 +96,7 @@ export function ChatEditPage({ chatUuid }: { readonly chatUuid: string }) {
                     style={{
                       ...textStyleToCss(theme.textStyles.body14SemiBold),
                       color: argbToCss(theme.core.grayscale.primary),
-                      margin: "16px 0 8px",
+                      margin: 0,
                     }}
                   >
                     {l10n.groupChatEditPageDescription}

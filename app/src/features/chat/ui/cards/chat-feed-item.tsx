@@ -4,7 +4,6 @@ import {
   TesselButton,
   TesselIcon,
   TesselLineIcons,
-  TesselTappable,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -29,7 +28,10 @@ export function chatFeedItemText(chat: Chat): string {
   return chat.lastMessage?.message ?? "";
 }
 
-/** A group chat as a card; a tap anywhere opens it, where the user can join. */
+/**
+ * A group chat as a card; a tap anywhere opens it, where the user can join. The card itself is
+ * no control, so it shows no press look; its button is the one a keyboard reaches.
+ */
 export function ChatFeedItem({
   chat,
   referrer,
@@ -50,13 +52,19 @@ export function ChatFeedItem({
     searchWasAbandoned.reset();
     void pushRoute(navigation, location, { extra: chat });
   };
+  const name = chat.name ?? "";
   const categories =
     categoryCount === null ? chat.chatCategories : chat.chatCategories.slice(0, categoryCount);
   const text = chatFeedItemText(chat);
   return (
-    <TesselTappable
-      role="link"
-      onTap={open}
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button opens the chat from a keyboard
+    <article
+      aria-label={name}
+      onClick={(event) => {
+        // A bubble around the card must not run its own tap too.
+        event.stopPropagation();
+        open();
+      }}
       style={{
         width: CARD_WIDTH,
         boxSizing: "border-box",
@@ -66,14 +74,14 @@ export function ChatFeedItem({
         borderRadius: 8,
         background: argbToCss(theme.core.bg.base),
         color: argbToCss(theme.core.grayscale.primary),
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
       }}
     >
-      <div style={{ display: "flex", gap: 8, padding: 8 }}>
+      <div style={{ display: "flex", padding: 8 }}>
         <GroupChatAvatar chat={chat} size={40} />
-        <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-          <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>
-            {chat.name ?? ""}
-          </span>
+        <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>{name}</span>
           {text === "" ? null : (
             <span
               style={{
@@ -92,7 +100,7 @@ export function ChatFeedItem({
         </div>
       </div>
       <div style={{ height: 1, background: argbToCss(theme.core.grayscale.quaternary) }} />
-      <div style={{ display: "flex", justifyContent: "center", padding: 4 }}>
+      <div style={{ display: "flex", justifyContent: "center" }}>
         <TesselButton
           type="tertiary"
           size="s"
@@ -115,6 +123,6 @@ export function ChatFeedItem({
           onTap={open}
         />
       </div>
-    </TesselTappable>
+    </article>
   );
 }

@@ -39,13 +39,13 @@ export function ChatAttachmentPreviewItemContainer({
         flexDirection: "column",
         alignItems: "center",
         gap: 8,
-        padding: "16px 8px",
+        paddingBottom: 8,
         borderRadius: 12,
         background: argbToCss(theme.core.bg.subtle),
       }}
     >
       <TesselIcon icon={icon} size="s24" />
-      <span style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), textAlign: "center" }}>
+      <span style={{ ...textStyleToCss(theme.textStyles.bodyS.bold), textAlign: "center" }}>
         {label}
       </span>
     </TesselTappable>
@@ -76,7 +76,7 @@ export function ChatAttachmentModal() {
       onDismiss={() => popRoute(navigation)}
       dismissLabel={l10n.closeButtonSemanticLabel}
       content={
-        <div style={{ display: "flex", gap: 8, padding: 12 }}>
+        <div style={{ display: "flex", padding: 12 }}>
           {tiles.map(([type, label, icon]) => (
             <ChatAttachmentPreviewItemContainer
               key={type}

@@ -1,11 +1,9 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
+  TesselCommunication,
   TesselPanelHeader,
   TesselScaffold,
   TesselSearchChat,
-  textStyleToCss,
-  useAppTheme,
 } from "@brimora/tessel";
 import { useEffect } from "react";
 import type { Chat } from "../../../../common/model/chat/chat";
@@ -45,32 +43,13 @@ export function ChatMembersAppBar({ chat }: { readonly chat: Chat }) {
 }
 
 function ChatMembersNoContent() {
-  const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
   return (
-    <div style={{ textAlign: "center", padding: "48px 24px" }}>
-      <div aria-hidden="true" style={{ fontSize: 48 }}>
-        🤔
-      </div>
-      <h2
-        style={{
-          ...textStyleToCss(theme.textStyles.title18SemiBold),
-          margin: "16px 0 8px",
-          color: argbToCss(theme.core.grayscale.primary),
-        }}
-      >
-        {l10n.chatMembersPageNoContent}
-      </h2>
-      <p
-        style={{
-          ...textStyleToCss(theme.textStyles.body14),
-          margin: 0,
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
-        {l10n.chatMembersPageNoContentDescription}
-      </p>
-    </div>
+    <TesselCommunication
+      emoji="🤔"
+      headline={l10n.chatMembersPageNoContent}
+      description={l10n.chatMembersPageNoContentDescription}
+    />
   );
 }
 
@@ -88,15 +67,13 @@ export function ChatMembersBody({
   const { canModerate } = capabilitiesOf(viewerType);
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <div style={{ padding: "8px 16px" }}>
-        <TesselSearchChat
-          hintText={l10n.groupChatMembersPageSearchHint}
-          clearLabel={l10n.closeButtonSemanticLabel}
-          onChanged={search}
-          onClear={() => search("")}
-          onTapOutside={hideKeyboard}
-        />
-      </div>
+      <TesselSearchChat
+        hintText={l10n.groupChatMembersPageSearchHint}
+        clearLabel={l10n.closeButtonSemanticLabel}
+        onChanged={search}
+        onClear={() => search("")}
+        onTapOutside={hideKeyboard}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <PaginationStateConsumer
           provider={provider}

@@ -60,7 +60,6 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
         background: argbToCss(theme.core.bg.base),
         borderRadius: "16px 16px 0 0",
         padding: "24px 24px max(20px, env(safe-area-inset-bottom))",
-        textAlign: "center",
       }}
     >
       <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>

@@ -144,8 +144,8 @@ describe("a message row", () => {
     expect(navigation.locations()).toEqual([]);
   });
 
-  it("toggles a reaction chip once while the first toggle runs", async () => {
-    const { container, message } = await renderRow({
+  it("toggles a reaction chip once while the first toggle runs, with no press look or haptic", async () => {
+    const { container, message, played } = await renderRow({
       reactions: [{ type: "👍", hasReacted: false, count: 2 }],
     });
     let answer: (value: ChatMessage) => void = () => undefined;
@@ -153,10 +153,14 @@ describe("a message row", () => {
       .spyOn(container.read(messageModelProvider), "toggleReaction")
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const chip = screen.getByRole("button", { name: "👍 2" });
+    fireEvent.pointerDown(chip, { button: 0 });
+    expect(document.querySelector('[data-press="pressed"], [data-scaled]')).toBeNull();
+    fireEvent.pointerUp(chip);
     fireEvent.click(chip);
     await waitFor(() => expect(container.read(chatMessageReactProvider).isLoading).toBe(true));
     fireEvent.click(chip);
     expect(toggle).toHaveBeenCalledTimes(1);
+    expect(played).toEqual([]);
     await act(async () => answer(message));
   });
 
@@ -269,7 +273,7 @@ describe("the group chat card", () => {
   it.each([
     [{ isChatMember: true }, "Joined"],
     [{ isChatMember: false }, "Join"],
-  ])("for %o reads %s and opens the chat", async (extra, label) => {
+  ])("for %o reads %s and opens the chat from anywhere, once a tap", async (extra, label) => {
     const navigation = recordingNavigator();
     const chat = Chat.fromJson(
       chatJson({
@@ -282,12 +286,14 @@ describe("the group chat card", () => {
     await renderWithRegistry(navigation.wrap(<ChatFeedItem chat={chat} referrer="chatShare" />), {
       overrides: await offlineHttpOverrides(),
     });
-    const card = screen.getByRole("link", { name: /Chemistry lab talk/ });
-    expect(within(card).getByText("Titrations")).toBeDefined();
+    const card = screen.getByRole("article", { name: "Chemistry lab talk" });
+    const description = within(card).getByText("Titrations");
+    fireEvent.pointerDown(description, { button: 0 });
+    expect(document.querySelector('[data-press="pressed"]')).toBeNull();
+    fireEvent.click(description);
     fireEvent.click(within(card).getByText(label, { exact: true }));
-    expect(navigation.pushed).toEqual([
-      { location: `/chats/${chat.uuid}?referrer=chatShare`, extra: chat },
-    ]);
+    const opened = { location: `/chats/${chat.uuid}?referrer=chatShare`, extra: chat };
+    expect(navigation.pushed).toEqual([opened, opened]);
   });
 });
 

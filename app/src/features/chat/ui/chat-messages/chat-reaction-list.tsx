@@ -11,7 +11,7 @@ import { chatMessageReactProvider } from "../../bloc/chat-message-react-bloc";
 import styles from "./chat-message-bubble.module.css";
 import { useChatRows } from "./chat-message-rows";
 
-/** One reaction: its emoji and count; a tap turns the user's own on or off. */
+/** One reaction: its emoji and count; a tap turns the user's own on or off, with no press look. */
 export function ChatReactionItem({
   reaction,
   message,
@@ -25,12 +25,14 @@ export function ChatReactionItem({
   const { container } = useChatRows();
   const snippets = useTrackingSnippets();
   return (
-    <TesselTappable
-      role="button"
+    <button
+      type="button"
       aria-pressed={reaction.hasReacted}
       aria-label={`${reaction.type} ${reaction.count}`}
       aria-disabled={busy}
-      onTap={() => {
+      onClick={(event) => {
+        // The bubble around the chip must not run its own tap too.
+        event.stopPropagation();
         if (!busy) {
           void container
             .read(chatMessageReactProvider.notifier)
@@ -41,7 +43,7 @@ export function ChatReactionItem({
     >
       <span className={styles.reactionText}>{reaction.type}</span>
       <span className={styles.reactionText}>{reaction.count}</span>
-    </TesselTappable>
+    </button>
   );
 }
 

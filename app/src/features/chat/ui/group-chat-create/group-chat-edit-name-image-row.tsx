@@ -28,7 +28,7 @@ export function GroupChatCreateInputDescription() {
       style={{
         ...textStyleToCss(theme.textStyles.captionM),
         color: argbToCss(theme.core.grayscale.secondary),
-        margin: "4px 0 0",
+        margin: 0,
       }}
     >
       {l10n.groupChatEditNameInfo}
@@ -109,7 +109,7 @@ export function GroupChatEditNameImageRow({
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
+    <div style={{ display: "flex", alignItems: "flex-start" }}>
       <span
         style={{ position: "relative", width: PICTURE_SIZE, height: PICTURE_SIZE, flex: "none" }}
       >
