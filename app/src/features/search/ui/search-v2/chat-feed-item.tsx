@@ -62,11 +62,17 @@ export function ChatFeedItem({ chat, referrer, isFirst, isLast }: ChatFeedItemPr
       style={{
         background: argbToCss(theme.core.bg.subtle),
         borderRadius: corners,
-        overflow: "hidden",
       }}
     >
-      <TesselTappable role="button" respectAbsorbers onTap={open} style={{ borderRadius: corners }}>
-        <div style={{ display: "flex", gap: 12, padding: 16 }}>
+      <TesselTappable
+        role="button"
+        respectAbsorbers
+        onTap={open}
+        scaleOnPress={false}
+        hapticEvent={null}
+        style={{ borderRadius: corners }}
+      >
+        <div style={{ display: "flex", gap: 12 }}>
           <GroupChatAvatar chat={chat} size={AVATAR} borderRadius={28} />
           <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span

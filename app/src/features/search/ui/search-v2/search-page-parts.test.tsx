@@ -1,3 +1,4 @@
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -88,12 +89,23 @@ describe("a chat among the search results", () => {
 
   it("shows what a bare chat has and opens it from the row or the button", async () => {
     const onTap = vi.fn();
+    const played: string[] = [];
     const app = await renderSearch(
       <ChatFeedItem chat={chat({ memberCount: 12345 })} referrer="search" isFirst isLast />,
+      {
+        overrides: [
+          tesselHapticsProvider.overrideWithValue({ play: (event) => played.push(event) }),
+        ],
+      },
     );
     app.container.listen(searchWasAbandonedProvider, onTap);
     app.container.read(searchWasAbandonedProvider).arm({ term: "biology" });
     expect(screen.getByText("12345")).toBeTruthy();
+    // A press only darkens the row, as a ripple would: it neither shrinks nor plays a haptic.
+    fireEvent.pointerDown(screen.getByText("12345"), { button: 0 });
+    expect(document.querySelector("[data-scaled]")).toBeNull();
+    fireEvent.pointerUp(screen.getByText("12345"));
+    expect(played).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Join" }));
     expect(app.container.read(searchWasAbandonedProvider).isArmed).toBe(false);
     expect(app.navigator.pushed.map((push) => push.location)).toEqual([
