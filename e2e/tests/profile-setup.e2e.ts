@@ -37,6 +37,11 @@ describe("the profile set-up of a new user", () => {
     await page.getByRole("button", { name: "England" }).first().waitFor();
     await settled(page, "profile-setup-country");
     await expectAccessible(page, "the country and region tab");
+    // The header card's name reaches up to its change button; the confirm button is its label only.
+    const name = await page.getByText("United Kingdom", { exact: true }).boundingBox();
+    const change = await page.getByRole("button", { name: "change" }).first().boundingBox();
+    expect(change?.x).toBeCloseTo((name?.x ?? 0) + (name?.width ?? 0), 0);
+    expect(await confirm.locator("svg").count()).toBe(0);
     await confirm.click();
 
     await chatLine(page, "What language(s) should your study materials be in?").waitFor();

@@ -119,7 +119,7 @@ export function RegistrationContentCard({
         >
           {picture}
           <span
-            className={styles.title}
+            className={[styles.title, picture === null ? "" : styles.afterPicture].join(" ")}
             style={{
               ...textStyleToCss(theme.textStyles.bodyM.copyWith({ fWeight: TITLE_WEIGHT })),
               color: argbToCss(theme.core.grayscale.primary),

@@ -1,4 +1,4 @@
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { TesselButton } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef } from "react";
 import { LoadingWidget } from "../../../../../../common/ui/loading/loading-indicator";
 import styles from "./tabs.module.css";
@@ -63,10 +63,7 @@ export function TabContinueButton({
       <TesselButton
         type="primary"
         size="xl"
-        expanded
         label={label}
-        icon={TesselLineIcons.arrowRight}
-        iconSlot="right"
         onTap={onTap}
         {...(testId === undefined ? {} : { "data-testid": testId })}
       />
