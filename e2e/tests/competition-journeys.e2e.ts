@@ -141,7 +141,7 @@ describe("the home feed's competition", () => {
     async (name, size, touch) => {
       await homeOf(size, touch);
       await pushTo(page, "/create-modal?referrer=competitionHomeFeedSection");
-      await page.getByRole("heading", { name: "The path could not be found!" }).waitFor();
+      await page.getByText("The path could not be found!").waitFor();
       await animationsSettled(page);
       expect(await page.getByText(/unknown route/).count()).toBe(0);
       await saveScreenshot(page, `unknown-link-${name}`);
