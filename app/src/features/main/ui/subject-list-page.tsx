@@ -313,6 +313,7 @@ export function SubjectListPageTile(props: {
       respectAbsorbers
       onTap={choose}
       style={{
+        display: "block",
         padding: TILE_PADDING,
         borderRadius: 16,
         background: argbToCss(expanded ? theme.core.bg.subtle : theme.core.bg.base),
