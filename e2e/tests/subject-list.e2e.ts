@@ -19,6 +19,8 @@ describe("the subject list", () => {
     const sciences = page.getByRole("region", { name: "Sciences" });
     await sciences.getByRole("button", { name: "Biology" }).first().waitFor();
     expect(await sciences.getByRole("button", { name: "Maths" }).count()).toBe(0);
+    // Once the page has slid in.
+    await animationsSettled(page);
     await saveScreenshot(page, "subject-list");
     await expectAccessible(page, "the subject list");
 
@@ -35,7 +37,7 @@ describe("the subject list", () => {
     await sciences.getByRole("button", { name: "Chemistry" }).first().waitFor();
 
     const humanities = page.getByRole("region", { name: "Humanities" });
-    await humanities.getByRole("button", { name: "Art & Design" }).first().click();
+    await humanities.getByText("Art & Design", { exact: true }).click();
     await page.waitForURL(/\/search\?/);
     const query = new URL(page.url()).searchParams;
     expect([...query]).toEqual([

@@ -56,6 +56,8 @@ afterEach(cleanup);
 
 const pageName = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
 const UNKNOWN = "The path could not be found!";
+/** The error page says what went wrong in plain text; other pages are named by their heading. */
+const shownPage = () => (screen.queryByText(UNKNOWN) === null ? pageName() : UNKNOWN);
 
 /** Exams the pages ask for, each unknown at once, so no request leaves the test. */
 function askedExams() {
@@ -88,7 +90,7 @@ describe("locations the table does not know", () => {
       const app = await renderAppRouter();
       await app.settle(() => app.router.go("/library"));
       await app.settle(() => app.router.push(location));
-      expect(pageName()).toBe(UNKNOWN);
+      expect(shownPage()).toBe(UNKNOWN);
       // The router warns of the address it cannot decode, and only of that one.
       const undecoded = warned.mock.calls.filter(([message]) =>
         String(message).includes(`"${MALFORMED}" could not be decoded`),
@@ -217,7 +219,7 @@ describe("redirects", () => {
   ])("end on the error page for %s", async (_name, location) => {
     const app = await renderAppRouter();
     await app.settle(() => app.router.push(location));
-    expect(pageName()).toBe(UNKNOWN);
+    expect(shownPage()).toBe(UNKNOWN);
   });
 });
 
@@ -228,7 +230,7 @@ describe("testing-tool routes", () => {
   ])("with the tools on: %s", async (toolsOn, page, link) => {
     const app = await renderAppRouter({ testingTools: toolsOn });
     await app.settle(() => app.router.push("/open-app?path=/qa-testing/feature-shortcuts"));
-    await waitFor(() => expect(pageName()).toBe(page), { timeout: LAZY_PAGE_MS });
+    await waitFor(() => expect(shownPage()).toBe(page), { timeout: LAZY_PAGE_MS });
     const own = new URL("https://brimora.app/qa-testing/feature-shortcuts");
     expect(toAppRouteLocation(own, app.navigator.matcher)).toBe(link);
     expect(app.navigator.matcher.match("/update-nudge-test") !== null).toBe(toolsOn);

@@ -139,9 +139,10 @@ describe("SubjectListPage", () => {
   });
 
   it.each([
-    ["the catalogue", undefined, "subjectList"],
-    ["the own subjects", [art], "subjectListIssue"],
-  ])("opens the search for a subject from %s, its name whole", async (_case, own, origin) => {
+    ["the catalogue", undefined, "subjectList", "button"],
+    ["the catalogue, by the tile's edge", undefined, "subjectList", "edge"],
+    ["the own subjects", [art], "subjectListIssue", "button"],
+  ])("opens the search for a subject from %s, its name whole", async (_case, own, origin, at) => {
     const { app, top } = await openSubjectList({
       own,
       categories: [category("Arts", [art, music])],
@@ -152,11 +153,10 @@ describe("SubjectListPage", () => {
       own === undefined
         ? screen.getByRole("region", { name: "Arts" })
         : screen.getByRole("region", { name: "Your Subjects" });
-    await app.settle(() =>
-      fireEvent.click(
-        within(scope).getAllByRole("button", { name: "Art & Design" })[0] as HTMLElement,
-      ),
-    );
+    const button = within(scope).getAllByRole("button", { name: "Art & Design" })[0] as HTMLElement;
+    // The tile's padding, away from its name and its arrow.
+    const target = at === "edge" ? (button.parentElement as HTMLElement) : button;
+    await app.settle(() => fireEvent.click(target));
     expect(top()?.pathname).toBe("/search");
     expect([...new URLSearchParams(top()?.search)]).toEqual([
       ["origin", origin],
@@ -189,7 +189,7 @@ describe("SubjectListPage", () => {
   });
 
   it("with exam boards unfolds one tile at a time", async () => {
-    const { app } = await openSubjectList({ config: { showExamBoards: true } });
+    const { app, top } = await openSubjectList({ config: { showExamBoards: true } });
     const [first, second] = screen.getAllByRole("button", { name: /Pick exam board/ });
     await app.settle(() => fireEvent.click(first as HTMLElement));
     expect(first?.getAttribute("aria-expanded")).toBe("true");
@@ -203,6 +203,8 @@ describe("SubjectListPage", () => {
       ),
     );
     expect(second?.getAttribute("aria-expanded")).toBe("false");
+    // Neither the board button nor the list chose the subject under them.
+    expect(top()?.pathname).toBe("/subjects");
   });
 });
 

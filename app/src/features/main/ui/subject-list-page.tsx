@@ -7,6 +7,7 @@ import {
   TesselLegacyIcons,
   TesselScaffold,
   TesselTappable,
+  TesselTappableAbsorber,
   TesselTextButton,
   textStyleToCss,
   useAppTheme,
@@ -91,6 +92,12 @@ export function SubjectListPage({ referrer }: { readonly referrer: string }) {
     color: argbToCss(theme.core.grayscale.primary),
     margin: 0,
   };
+  const oneLineHeading: CSSProperties = {
+    ...heading,
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+  };
   return (
     <TesselScaffold
       appBar={
@@ -118,8 +125,6 @@ export function SubjectListPage({ referrer }: { readonly referrer: string }) {
             style={{
               height: "100%",
               overflowY: "scroll",
-              padding: "0 16px",
-              boxSizing: "border-box",
             }}
           >
             <SubjectListUserIssueSubjects
@@ -127,16 +132,14 @@ export function SubjectListPage({ referrer }: { readonly referrer: string }) {
               onSelected={(subject) => openSubject(subject, "subjectListIssue")}
             />
             <div style={{ height: 32 }} />
-            <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-              <SubjectSelectorExamBoardFilter
-                selectedExamType={examType}
-                onExamTypeSelected={setExamType}
-              />
-              <SubjectSelectorLanguageFilter
-                selectedLanguage={language}
-                onLanguageSelected={(chosen) => setLanguage(chosen)}
-              />
-            </div>
+            <SubjectSelectorExamBoardFilter
+              selectedExamType={examType}
+              onExamTypeSelected={setExamType}
+            />
+            <SubjectSelectorLanguageFilter
+              selectedLanguage={language}
+              onLanguageSelected={(chosen) => setLanguage(chosen)}
+            />
             <RefreshStateConsumer
               provider={subjectCategoriesArgumentsProvider({
                 examTypeUuid: examType?.uuid ?? null,
@@ -149,7 +152,7 @@ export function SubjectListPage({ referrer }: { readonly referrer: string }) {
                     {shown.map((category) => (
                       <section key={category.name} aria-label={category.name}>
                         {categories.length >= 2 ? (
-                          <h2 style={{ ...heading, padding: "24px 0 8px" }}>{category.name}</h2>
+                          <h2 style={oneLineHeading}>{category.name}</h2>
                         ) : null}
                         {category.subjects.map((subject) => (
                           <SubjectListPageTile
@@ -304,65 +307,69 @@ export function SubjectListPageTile(props: {
   const choose = () => props.onSelected(subject);
   const toggle = () => props.onToggle(subject.id);
   return (
-    <div
+    <TesselTappable
+      role="button"
+      aria-label={subject.name}
+      respectAbsorbers
+      onTap={choose}
       style={{
+        display: "block",
         padding: TILE_PADDING,
         borderRadius: 16,
         background: argbToCss(expanded ? theme.core.bg.subtle : theme.core.bg.base),
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-        <TesselTappable
-          role="button"
-          tabIndex={0}
-          onTap={choose}
-          style={{ display: "flex", alignItems: "center", gap: 16, flex: 1, minWidth: 0 }}
+        <SubjectIcon subject={subject} />
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.body16),
+            color: argbToCss(theme.core.grayscale.primary),
+            flex: 1,
+            minWidth: 0,
+            display: "-webkit-box",
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
         >
-          <SubjectIcon subject={subject} />
-          <span
-            style={{
-              ...textStyleToCss(theme.textStyles.body16),
-              color: argbToCss(theme.core.grayscale.primary),
-              display: "-webkit-box",
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {subject.name}
-          </span>
-        </TesselTappable>
-        {showExamBoards ? (
-          <TesselTappable
-            role="button"
-            tabIndex={0}
-            aria-expanded={expanded}
-            onTap={toggle}
-            style={{ display: "flex", alignItems: "center", gap: 8 }}
-          >
-            <span style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}>
-              {subject.examBoard?.shortName ?? l10n.setExamBordButtonTitle}
-            </span>
-            <span
-              style={{
-                display: "flex",
-                transform: expanded ? "rotate(180deg)" : undefined,
-              }}
+          {subject.name}
+        </span>
+        <TesselTappableAbsorber>
+          {showExamBoards ? (
+            <TesselTappable
+              role="button"
+              tabIndex={0}
+              aria-expanded={expanded}
+              onTap={toggle}
+              style={{ display: "flex", alignItems: "center" }}
             >
-              <TesselIcon icon={TesselLegacyIcons.arrowFilled} size="s12" />
-            </span>
-          </TesselTappable>
-        ) : (
-          <TesselTappable role="button" tabIndex={0} aria-label={subject.name} onTap={choose}>
-            <TesselArrowIcon size="s12" color={argbToCss(theme.core.grayscale.secondary)} />
-          </TesselTappable>
-        )}
+              <span style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}>
+                {subject.examBoard?.shortName ?? l10n.setExamBordButtonTitle}
+              </span>
+              <span
+                style={{
+                  display: "flex",
+                  transform: expanded ? "rotate(180deg)" : undefined,
+                }}
+              >
+                <TesselIcon icon={TesselLegacyIcons.arrowFilled} size="s12" />
+              </span>
+            </TesselTappable>
+          ) : (
+            <TesselTappable role="button" tabIndex={0} aria-label={subject.name} onTap={choose}>
+              <TesselArrowIcon size="s12" color={argbToCss(theme.core.grayscale.secondary)} />
+            </TesselTappable>
+          )}
+        </TesselTappableAbsorber>
       </div>
       {expanded ? (
         <div style={{ paddingTop: 40 }}>
-          <ExamBoardHorizontalList referrer="subjectPage" subject={subject} onChanged={toggle} />
+          <TesselTappableAbsorber>
+            <ExamBoardHorizontalList referrer="subjectPage" subject={subject} onChanged={toggle} />
+          </TesselTappableAbsorber>
         </div>
       ) : null}
-    </div>
+    </TesselTappable>
   );
 }

@@ -1,12 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import {
-  TesselButton,
-  TesselLineIcons,
-  TesselPanelHeader,
-  TesselScaffold,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselLineIcons, TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import { useContext } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -23,7 +16,6 @@ import styles from "./unknown-route-page.module.css";
 /** What a location no route matches shows; reported once as an unknown route. */
 export function UnknownRoutePage({ uri }: { readonly uri: string }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const track = useAnalytics();
   const navigation = useNavigationContext();
   const navigator = useContext(AppNavigatorContext);
@@ -35,24 +27,14 @@ export function UnknownRoutePage({ uri }: { readonly uri: string }) {
     <ScreenTracker
       onScreenView={() => {
         void track("unknownRoute", { value: new URL(uri, "http://app.invalid").pathname });
-        // Straight to the crash record: the testers' error toast would cover the page's way back
-        // with a stack trace, for a page that already says what went wrong.
-        crashReporting.recordToCrashlytics(
-          new Error(`unknown route: ${uri}`),
-          new Error().stack ?? null,
-        );
+        crashReporting.recordError(new Error(`unknown route: ${uri}`), new Error().stack ?? null);
       }}
     >
       <TesselScaffold
         appBar={<TesselPanelHeader onDismiss={back} dismissLabel={l10n.unknownRouteBack} />}
         body={
           <div className={styles.centre}>
-            <h1
-              className={styles.title}
-              style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
-            >
-              {l10n.unknownRouteTitle}
-            </h1>
+            <p className={styles.title}>{l10n.unknownRouteTitle}</p>
             <div className={styles.gap} />
             {hasPageBelow ? (
               <TesselButton

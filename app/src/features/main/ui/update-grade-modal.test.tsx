@@ -11,6 +11,7 @@ import {
 } from "../../../common/bloc/catalogue/grade-suggestions-bloc";
 import { profileEditProvider } from "../../../common/bloc/profile/profile-edit-bloc";
 import { RefreshState } from "../../../common/bloc/refresh-state";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { Grade } from "../../../common/model/catalogue/grade";
 import { GradeSuggestion } from "../../../common/model/catalogue/grade-suggestion";
 import { SchoolType } from "../../../common/model/catalogue/school-type";
@@ -25,7 +26,9 @@ import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import { UpdateGradeModal } from "./update-grade-modal";
 
-class FixedSuggestions extends StateNotifier<RefreshState<Content<GradeSuggestion>>> {}
+class FixedSuggestions extends StateNotifier<RefreshState<Content<GradeSuggestion>>> {
+  readonly refresh = vi.fn(() => Promise.resolve());
+}
 
 /** Stands in for the profile editor; only its save is called. */
 class RecordingProfileEdit extends StateNotifier<null> {
@@ -41,7 +44,13 @@ const year11 = new GradeSuggestion(new Grade(1011, 11, "Y11", "Year 11"), second
 
 afterEach(cleanup);
 
-async function renderModal(suggestions: readonly GradeSuggestion[], name: string | null = "Lena") {
+async function renderModal(
+  suggestions: readonly GradeSuggestion[] | RefreshState<Content<GradeSuggestion>>,
+  name: string | null = "Lena",
+) {
+  const held = new FixedSuggestions(
+    suggestions instanceof RefreshState ? suggestions : RefreshState.of(new Content(suggestions)),
+  );
   const analytics = recordingAnalytics();
   const updateUser = vi.fn((_userUuid: string, _update: unknown) => Promise.resolve());
   const { container } = await createCoreTestContainer({
@@ -51,11 +60,7 @@ async function renderModal(suggestions: readonly GradeSuggestion[], name: string
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       profileOverride(testUser({ name })),
       userUuidProvider.overrideWithValue("u-1"),
-      gradeSuggestionsBlocProvider.overrideWithValue(
-        new FixedSuggestions(
-          RefreshState.of(new Content(suggestions)),
-        ) as unknown as GradeSuggestionsBloc,
-      ),
+      gradeSuggestionsBlocProvider.overrideWithValue(held as unknown as GradeSuggestionsBloc),
       profileEditProvider.overrideWith(() => new RecordingProfileEdit(updateUser) as never),
     ],
   });
@@ -80,7 +85,7 @@ async function renderModal(suggestions: readonly GradeSuggestion[], name: string
       </AppTheme>
     </ProviderScope>,
   );
-  return { analytics, updateUser, pushed, pops };
+  return { analytics, updateUser, pushed, pops, held };
 }
 
 const confirm = () => screen.getByRole("button", { name: "Get started" });
@@ -116,5 +121,12 @@ describe("UpdateGradeModal", () => {
     await userEvent.click(screen.getByRole("button", { name: "Other year" }));
     expect(pops.count).toBe(1);
     expect(pushed).toEqual(["/profile/settings/grade-selector"]);
+  });
+
+  it("shows a failed load with its retry and asks for nothing by itself", async () => {
+    const { held } = await renderModal(RefreshState.exception(new NoInternetException()));
+    await screen.findByRole("button", { name: /try again/ });
+    expect(confirm().hasAttribute("disabled")).toBe(true);
+    expect(held.refresh).not.toHaveBeenCalled();
   });
 });

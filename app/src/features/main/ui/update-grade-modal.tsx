@@ -86,11 +86,6 @@ export function UpdateGradeModal() {
   const [selected, setSelected] = useState<GradeSuggestion | null>(null);
 
   useEffect(() => {
-    // Opened for a notification, nothing may have loaded the suggestions yet.
-    const suggestions = container.read(gradeSuggestionsBlocProvider.notifier);
-    if (suggestions.state.data === null) {
-      void suggestions.refresh();
-    }
     runAfterBuild(
       () =>
         void container
@@ -127,7 +122,6 @@ export function UpdateGradeModal() {
           flexDirection: "column",
           justifyContent: "center",
           alignItems: "stretch",
-          padding: 16,
         }}
       >
         <img src={ROCKET} alt="" width={120} height={120} style={{ alignSelf: "center" }} />

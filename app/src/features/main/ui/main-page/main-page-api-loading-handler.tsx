@@ -3,7 +3,6 @@ import { type ReactNode, useEffect } from "react";
 import { CrashReportingService } from "../../../../common/service/crash-reporting-service";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
 import { pushNotificationServiceProvider } from "../../../../common/service/push/push-notification-providers";
-import { runAfterFirstScreen } from "../../../../common/util/first-screen-gate";
 import { authorizedCountryLanguageConfigProvider } from "../../../onboarding/bloc/country-language-config";
 import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 
@@ -19,10 +18,7 @@ function startStep(step: () => unknown): void {
   }
 }
 
-/**
- * Starts the loads the signed-in app needs once the main page opens; the country's
- * configuration after its first screen, which does not show it.
- */
+/** Starts the loads the signed-in app needs once the main page opens. */
 export function MainPageApiLoadingHandler({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   useEffect(() => {
@@ -31,9 +27,7 @@ export function MainPageApiLoadingHandler({ children }: { readonly children: Rea
     if (user === null) {
       return;
     }
-    runAfterFirstScreen(container, () =>
-      startStep(() => container.read(authorizedCountryLanguageConfigProvider)),
-    );
+    startStep(() => container.read(authorizedCountryLanguageConfigProvider));
     startStep(() =>
       container.read(pushNotificationServiceProvider)?.updateTokenIfNeeded(user.uuid),
     );

@@ -5,6 +5,8 @@ import {
   appLinksClientProvider,
 } from "../../../../common/service/app-links/app-link-providers";
 import { urlLauncherProvider } from "../../../../common/service/links/launch-url";
+import type { NotificationData } from "../../../../common/service/push/notification-data";
+import { pushNotificationClickPathStreamProvider } from "../../../../common/service/push/push-notification-providers";
 import type { UrlLauncher } from "../../../../platform/url-launcher/url-launcher";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import {
@@ -40,14 +42,23 @@ const launcher: UrlLauncher = {
   },
 };
 
+let tapped: ((data: NotificationData) => void) | null;
+
 /** The app as the gate leaves it for a signed-in user: on a tab, the AI tutor's by default. */
 async function openMainPage(tab = "/virel-chat") {
   opened = [];
+  tapped = null;
   const app = await renderAppRouter({
     overrides: [
       ...(await offlineHttpOverrides()),
       appLinksClientProvider.overrideWithValue(client),
       urlLauncherProvider.overrideWithValue(launcher),
+      pushNotificationClickPathStreamProvider.overrideWithValue({
+        listen: (listener) => {
+          tapped = listener;
+          return () => undefined;
+        },
+      }),
     ],
   });
   await app.settle(() => app.router.go(tab));
@@ -129,6 +140,26 @@ describe("links that reach the main page", () => {
     await vi.waitFor(() => expect(opened).toEqual([link]));
     expect(top()?.name).toBe("/virel-chat");
     expect(app.navigator.getSnapshot().entries).toHaveLength(1);
+  });
+
+  it.each([
+    { case: "a location opens its page", path: `/quibs/${UUID}`, top: "/quibs/:quibUuid" },
+    {
+      case: "a custom-scheme link without a path does nothing",
+      path: "brimora://explore",
+      top: "/library",
+    },
+    {
+      case: "a path without its leading slash matches no route",
+      path: `quibs/${UUID}`,
+      top: "/virel-chat",
+    },
+  ])("a tapped notification: $case", async ({ path, top: expected }) => {
+    const { app, top } = await openMainPage("/library");
+    await vi.waitFor(() => expect(tapped).not.toBeNull());
+    await app.settle(() => tapped?.({ clickActionPath: path } as NotificationData));
+    await vi.waitFor(() => expect(top()?.name).toBe(expected));
+    expect(app.analytics.of("openDeepLink").map((event) => event.value)).toEqual([path]);
   });
 
   it("takes no link from outside the app's own hosts", async () => {

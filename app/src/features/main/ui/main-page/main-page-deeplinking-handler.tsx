@@ -28,6 +28,34 @@ export const DEEP_LINK_DEBOUNCE_MS = 1_000;
 
 // Only the location's parts matter; the base is never shown.
 const LOCATION_BASE = "http://app.invalid";
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The link as it is written, with a fresh "uuid" that makes a link opened twice a new location:
+ * a link with a scheme keeps it (its path may be empty), and a path without a leading slash
+ * stays relative, so no route matches it. The router is handed the path and the query alone.
+ */
+function parseLink(link: string): {
+  readonly url: URL;
+  readonly path: string;
+  readonly location: string;
+  readonly text: string;
+} | null {
+  const hasScheme = SCHEME.test(link);
+  let url: URL;
+  try {
+    url = hasScheme ? new URL(link) : new URL(link, LOCATION_BASE);
+  } catch {
+    return null;
+  }
+  url.searchParams.set("uuid", crypto.randomUUID());
+  const location = url.pathname + url.search;
+  if (hasScheme) {
+    return { url, path: url.pathname, location, text: url.href };
+  }
+  const path = link.startsWith("/") ? url.pathname : (link.split(/[?#]/, 1)[0] ?? "");
+  return { url, path, location, text: `${path}${url.search}` };
+}
 
 /**
  * Opens what reaches the signed-in app from outside: the link it was launched with, later app
@@ -71,43 +99,34 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
     }
     debounceTimer.current = setTimeout(cleanLink, DEEP_LINK_DEBOUNCE_MS);
     if (link.startsWith("https://") || link.startsWith("http://")) {
-      launchUrlOrRoute(link, {
+      void launchUrlOrRoute(link, {
         navigation: links,
         launcher: container.read(urlLauncherProvider),
         referrer: "deeplink",
-      }).catch(() => onInvalidLink(link, source));
+      });
       return;
     }
-    let uri: URL;
-    try {
-      uri = new URL(link, LOCATION_BASE);
-    } catch {
+    const uri = parseLink(link);
+    if (uri === null) {
       onInvalidLink(link, source);
       return;
     }
-    if (uri.origin !== LOCATION_BASE) {
-      onInvalidLink(link, source);
-      return;
-    }
-    // A fresh parameter makes a link opened twice a new location.
-    uri.searchParams.set("uuid", crypto.randomUUID());
-    const location = uri.pathname + uri.search;
-    if (uri.pathname.includes("/referral")) {
+    if (uri.path.includes("/referral")) {
       cleanLink();
       return;
     }
-    if (tabs.includes(uri.pathname)) {
-      goTo(navigation, location);
+    if (tabs.includes(uri.path)) {
+      goTo(navigation, uri.location);
       return;
     }
-    if (uri.pathname === "") {
+    if (uri.path === "") {
       return;
     }
-    if (canMatchRoute(navigation.navigator?.matcher, uri)) {
-      void pushRoute(navigation, location);
+    if (uri.path.startsWith("/") && canMatchRoute(navigation.navigator?.matcher, uri.url)) {
+      void pushRoute(navigation, uri.location);
       return;
     }
-    onInvalidLink(location, source);
+    onInvalidLink(uri.text, source);
   };
 
   const latestOnAppLink = useRef(onAppLink);

@@ -1,5 +1,5 @@
 import { StateNotifier } from "@brimora/registry";
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../../../common/app-config/app-config";
 import {
@@ -16,11 +16,22 @@ import {
   appInstalledService,
 } from "../../../../common/service/device/app-installed-service";
 import { triggerPromotionProvider } from "../../../../common/service/promotion/trigger-promotion";
+import { pushNotificationServiceProvider } from "../../../../common/service/push/push-notification-providers";
+import {
+  FirstScreenGate,
+  firstScreenGateProvider,
+} from "../../../../common/util/first-screen-gate";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
+import { profileOverride } from "../../../../testing/profile-override";
 import { renderAppRouter, setScreenSize } from "../../../../testing/render-app-router";
+import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../testing/test-app-links-client";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
+import { testUserWith } from "../../../../testing/user-fixtures";
+import { authorizedCountryLanguageConfigProvider } from "../../../onboarding/bloc/country-language-config";
+import { quiberProfileProvider } from "../../../quiber/bloc/quiber-blocs";
 import { isActivatedUserStart } from "./main-page-activated-user-event-handler";
+import { MainPageApiLoadingHandler } from "./main-page-api-loading-handler";
 
 class FixedAppConfig extends StateNotifier<RefreshState<AppConfig>> {
   load(config: AppConfig): void {
@@ -184,5 +195,45 @@ describe("the activated-user event", () => {
   ])("for an account made %s", (_name, hoursAgo, alreadyLogged, expected) => {
     const createdOn = new Date(NOW.getTime() - hoursAgo * HOUR);
     expect(isActivatedUserStart(createdOn, NOW, alreadyLogged)).toBe(expected);
+  });
+});
+
+describe("the loads at main-page start", () => {
+  class Recorded extends StateNotifier<null> {
+    constructor(readonly onRefresh: () => void) {
+      super(null);
+    }
+
+    refresh(): Promise<void> {
+      this.onRefresh();
+      return Promise.resolve();
+    }
+  }
+
+  it("asks for the country's configuration first, then the push token, then the Quiber profile", async () => {
+    const started: string[] = [];
+    // The first screen is not painted yet: nothing here waits for it.
+    const { rerender } = await renderWithRegistry(<p>before the main page</p>, {
+      overrides: [
+        firstScreenGateProvider.overrideWithValue(new FirstScreenGate()),
+        profileOverride(testUserWith({ uuid: "u-7", isActiveQuiber: true })),
+        authorizedCountryLanguageConfigProvider.overrideWith(() => {
+          started.push("country");
+          return new Recorded(() => undefined) as never;
+        }),
+        pushNotificationServiceProvider.overrideWithValue({
+          updateTokenIfNeeded: (uuid: string) => started.push(`token ${uuid}`),
+        } as never),
+        quiberProfileProvider.overrideWith(
+          () => new Recorded(() => started.push("quiber")) as never,
+        ),
+      ],
+    });
+    rerender(
+      <MainPageApiLoadingHandler>
+        <p>main</p>
+      </MainPageApiLoadingHandler>,
+    );
+    await waitFor(() => expect(started).toEqual(["country", "token u-7", "quiber"]));
   });
 });
