@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setFormattingLocale } from "../extension/formatting-locale";
 import { AppDateFormats, weeksBetween } from "./app-date-formats";
 
@@ -7,7 +7,10 @@ const MONDAY = new Date(2025, 2, 3, 14, 5, 9);
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-afterEach(() => setFormattingLocale(null));
+afterEach(() => {
+  setFormattingLocale(null);
+  vi.restoreAllMocks();
+});
 
 describe("the named date formats", () => {
   it.each([
@@ -23,6 +26,18 @@ describe("the named date formats", () => {
     [null, "hourAndMinute", "14:05"],
     [null, "dateAndTime", "03 Mar 25 14:05"],
   ] as const)("%s %s", (locale, name, expected) => {
+    setFormattingLocale(locale);
+    expect(AppDateFormats[name].forLocale().format(MONDAY)).toBe(expected);
+  });
+
+  // The interface language alone picks the pattern: a British reader has her own, en-GB.
+  it.each([
+    ["en", ["en-GB"], "date", "3/3/25"],
+    ["en", ["en_GB", "en"], "hourAndMinute", "2:05 PM"],
+    ["en-GB", ["en-US"], "date", "03.03.25"],
+    ["en-GB", ["en-US"], "hourAndMinute", "14:05"],
+  ] as const)("%s on a device in %j: %s", (locale, device, name, expected) => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue([...device]);
     setFormattingLocale(locale);
     expect(AppDateFormats[name].forLocale().format(MONDAY)).toBe(expected);
   });

@@ -1,7 +1,6 @@
 import { format, type Locale } from "date-fns";
 import { cs, de, el, enGB, enUS, es, fr, hu, it, nl, pl, pt, ptBR, ro, tr } from "date-fns/locale";
-import { deviceLocales } from "../../platform/device/device-locales";
-import { formattingLocale, withDeviceRegion } from "../extension/formatting-locale";
+import { formattingLocale } from "../extension/formatting-locale";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_PER_WEEK = 7;
@@ -24,14 +23,6 @@ const NAMES: Readonly<Record<string, Locale>> = {
   ro,
   tr,
 };
-
-/**
- * The locale of dates: the interface language, in the device's variant of it where the language
- * alone leaves the region open, so a British device writes British dates.
- */
-function dateLocale(): string | null {
-  return withDeviceRegion(formattingLocale(), deviceLocales());
-}
 
 function namesOf(locale: string | null): Locale {
   if (locale === null) {
@@ -56,19 +47,22 @@ export class AppDateFormat {
     this.#english = patternFormatter(englishPattern);
   }
 
-  /** The English pattern only when the date locale is exactly "en", also not "en-GB". */
+  /**
+   * The English pattern only when the formatting locale is exactly "en", also not "en-GB": a
+   * British reader has an interface language of her own, whatever her device's region.
+   */
   forLocale(): DateFormatter {
-    return dateLocale() === "en" ? this.#english : this.#other;
+    return formattingLocale() === "en" ? this.#english : this.#other;
   }
 }
 
 /** The month and day names of the formatting locale, for calendars that name them themselves. */
 export function formattingDateLocale(): Locale {
-  return namesOf(dateLocale());
+  return namesOf(formattingLocale());
 }
 
 function patternFormatter(pattern: string): DateFormatter {
-  return { format: (date) => format(date, pattern, { locale: namesOf(dateLocale()) }) };
+  return { format: (date) => format(date, pattern, { locale: namesOf(formattingLocale()) }) };
 }
 
 /** The date formats screens show. */
