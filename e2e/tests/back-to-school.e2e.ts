@@ -113,7 +113,7 @@ describe("the back-to-school funnel", () => {
     await expect
       .poll(playing, { timeout: 15_000 })
       .toEqual({ playing: true, muted: true, src: "blob:" });
-    await page.getByRole("button", { name: "Mute" }).click();
+    await page.getByRole("button", { name: "Mute", includeHidden: true }).click();
     await expect.poll(playing).toEqual({ playing: true, muted: false, src: "blob:" });
     await shoot(page, "showcase-video");
     await expectAccessible(page, "the showcase video");

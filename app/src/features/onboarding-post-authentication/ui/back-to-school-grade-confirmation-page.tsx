@@ -58,7 +58,6 @@ function BtsGradeConfirmationListItem({
       onClick={onTap}
       style={{
         borderColor: selected ? argbToCss(theme.accents.blue.base) : "transparent",
-        background: argbToCss(theme.core.bg.subtle),
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >
@@ -100,22 +99,13 @@ function BtsGradeConfirmationList({
 }
 
 /** Disabled (no tap) while nothing is selected. */
-function BtsGradeConfirmationButton({
-  isLoading,
-  onTap,
-}: {
-  readonly isLoading: boolean;
-  readonly onTap: (() => void) | undefined;
-}) {
+function BtsGradeConfirmationButton({ onTap }: { readonly onTap: (() => void) | undefined }) {
   const l10n = useRead(appLocalizationsProvider);
   return (
     <TesselButton
       type="primary"
       size="xl"
       iconSlot="right"
-      expanded
-      minWidth={Number.POSITIVE_INFINITY}
-      isLoading={isLoading}
       label={l10n.btsGradeConfirmationCTAButtonText}
       {...(onTap === undefined ? {} : { onTap })}
     />
@@ -132,7 +122,8 @@ function BtsGradeConfirmationContent({
   const track = useAnalytics();
   const isShown = useIsShown();
   const [selectedSuggestion, setSelectedSuggestion] = useState<GradeSuggestion | null>(null);
-  const [isSaving, setSaving] = useState(false);
+  // A second tap while saving would move the funnel on twice, past the step after this one.
+  const saving = useRef(false);
 
   const [preselected] = useState(() => suggestions.find((suggestion) => suggestion.isPreselected));
   useEffect(() => {
@@ -178,13 +169,13 @@ function BtsGradeConfirmationContent({
   };
 
   const confirm = async () => {
-    if (selectedSuggestion === null) {
+    if (selectedSuggestion === null || saving.current) {
       return;
     }
+    saving.current = true;
     void track("btsGradeConfirmationClick", {
       value: gradeConfirmationClickValue(selectedSuggestion),
     });
-    setSaving(true);
     try {
       if (isUniversitySuggestion(selectedSuggestion)) {
         await redirectToUniversity(selectedSuggestion);
@@ -195,9 +186,7 @@ function BtsGradeConfirmationContent({
         advanceOnboardingPostAuthFunnel(navigation, container);
       }
     } finally {
-      if (isShown()) {
-        setSaving(false);
-      }
+      saving.current = false;
     }
   };
 
@@ -211,7 +200,6 @@ function BtsGradeConfirmationContent({
         />
       </div>
       <BtsGradeConfirmationButton
-        isLoading={isSaving}
         onTap={selectedSuggestion === null ? undefined : () => void confirm()}
       />
     </div>

@@ -54,8 +54,6 @@ function BtsSummaryActionButton({ onTap }: { readonly onTap: () => void }) {
         type="primary"
         size="xl"
         iconSlot="right"
-        expanded
-        minWidth={Number.POSITIVE_INFINITY}
         label={l10n.btsSummaryCTAButtonText}
         onTap={onTap}
       />

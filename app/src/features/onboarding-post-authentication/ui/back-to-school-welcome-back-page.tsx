@@ -3,7 +3,6 @@ import {
   argbToCss,
   TesselButton,
   TesselSpeechBubble,
-  TesselTabletContainerNonScrolling,
   textStyleToCss,
   useAppTheme,
   useTesselScreen,
@@ -106,8 +105,6 @@ function BtsWelcomeBackActionButton() {
       type="primary"
       size="xl"
       iconSlot="right"
-      expanded
-      minWidth={Number.POSITIVE_INFINITY}
       label={l10n.btsWelcomeBackCTAButtonText}
       onTap={() => {
         void track("btsWelcomeBackClick");
@@ -130,15 +127,12 @@ export function BackToSchoolWelcomeBackPage() {
       <BtsVideoPrefetcher>
         <div className={styles.front}>
           <div style={{ flex: welcomeBackTopWeight(screen) }} data-testid="bts-welcome-top-space" />
-          <TesselTabletContainerNonScrolling
-            child={
-              <div className={styles.copyAndButton}>
-                <BtsWelcomeBackCopyContent />
-                {small ? <div style={{ height: 16 }} /> : <div style={{ flex: 1 }} />}
-                <BtsWelcomeBackActionButton />
-              </div>
-            }
-          />
+          {/* The frame's tablet container already holds the copy and the button. */}
+          <div className={styles.copyAndButton}>
+            <BtsWelcomeBackCopyContent />
+            {small ? <div style={{ height: 16 }} /> : <div style={{ flex: 1 }} />}
+            <BtsWelcomeBackActionButton />
+          </div>
         </div>
       </BtsVideoPrefetcher>
     </OnboardingPostAuthPageFrame>

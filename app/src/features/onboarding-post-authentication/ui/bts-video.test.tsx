@@ -56,10 +56,12 @@ describe("showcase video", () => {
     expect(video.paused).toBe(false);
     expect(video.loop).toBe(true);
     expect(screen.getByTestId("volume-x")).toBeTruthy();
-    await userEvent.click(screen.getByRole("button", { name: "Mute" }));
+    // The player, its mute button included, stays out of the accessibility tree.
+    expect(screen.queryByRole("button", { name: "Mute" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Mute", hidden: true }));
     expect(screen.getByTestId("volume-max")).toBeTruthy();
     expect(video.muted).toBe(false);
-    await userEvent.click(screen.getByRole("button", { name: "Mute" }));
+    await userEvent.click(screen.getByRole("button", { name: "Mute", hidden: true }));
     expect(volumes).toEqual([0, 1, 0]);
     expect(screen.getByTestId("volume-x")).toBeTruthy();
   });
@@ -78,7 +80,7 @@ describe("showcase video", () => {
     const video = await waitFor(() => screen.getByTestId("bts-video"));
     fireEvent(video, new Event("error"));
     expect(await screen.findAllByText("'Failed to load video'")).not.toHaveLength(0);
-    expect(screen.queryByRole("button", { name: "Mute" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Mute", hidden: true })).toBeNull();
   });
 
   it("shows the error cover when the download fails", async () => {

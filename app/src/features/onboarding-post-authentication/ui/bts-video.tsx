@@ -58,6 +58,8 @@ export function BtsVideoMuteButton({
   return (
     <button
       type="button"
+      // Kept out of the accessibility tree with the picture, so out of the focus order as well.
+      tabIndex={-1}
       className={styles.muteButton}
       aria-pressed={isMuted}
       aria-label={l10n.muteCta}
@@ -176,24 +178,24 @@ export function BtsVideoPlayer({
 
   return (
     <div ref={frame} className={styles.player} data-testid={`bts-video-${file.path}`}>
-      {/* The picture only: the mute button stays reachable for assistive technology. */}
-      <div aria-hidden="true" className={styles.videoBox}>
+      <div aria-hidden="true" className={styles.videoBox} style={{ aspectRatio }}>
         <video
           ref={video}
           src={source ?? undefined}
           className={styles.video}
-          style={{ aspectRatio, visibility: isInitialized ? "visible" : "hidden" }}
+          style={{ visibility: isInitialized ? "visible" : "hidden" }}
           playsInline
           muted
           preload="auto"
           data-testid="bts-video"
         />
+        {isInitialized && !hasError ? (
+          <BtsVideoMuteButton isMuted={isMuted} onTap={toggleMute} />
+        ) : null}
       </div>
       {hasError ? (
         <Centred>{l10n.btsFeatureHighlightVideoError}</Centred>
-      ) : isInitialized ? (
-        <BtsVideoMuteButton isMuted={isMuted} onTap={toggleMute} />
-      ) : (
+      ) : isInitialized ? null : (
         <Centred>
           <TesselLoader />
         </Centred>

@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons } from "@brimora/tessel";
+import { TesselButton } from "@brimora/tessel";
 import { useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -17,7 +17,7 @@ import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-
 import { OnboardingPostAuthHeader } from "./parts/onboarding-post-auth-header";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
-const SELECTOR_PADDING = { top: 16, right: 16, bottom: 16, left: 16 };
+const SELECTOR_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 const NO_SUBJECTS: readonly Subject[] = [];
 
 export function OnboardingIssueSubjectPageContinueButton(props: { readonly onTap: () => void }) {
@@ -26,8 +26,6 @@ export function OnboardingIssueSubjectPageContinueButton(props: { readonly onTap
     <TesselButton
       type="primary"
       size="xl"
-      expanded
-      icon={TesselLineIcons.arrowRight}
       iconSlot="right"
       label={l10n.onboardingPostAuthIssueSubjectContinueButton}
       onTap={props.onTap}
@@ -77,7 +75,7 @@ function OnboardingIssueSubjectSelectionSection({
           defaultLanguage={user?.primaryContentLanguage ?? null}
         />
       </div>
-      <div style={{ padding: "8px 16px 16px" }}>
+      <div style={{ display: "flex", justifyContent: "center" }}>
         <OnboardingIssueSubjectPageContinueButton onTap={onContinue} />
       </div>
     </>

@@ -5,6 +5,7 @@ import {
   TesselIcon,
   TesselLineIcons,
   TesselTabletContainerNonScrolling,
+  textStyleToCss,
   useAppTheme,
   useTesselIsTablet,
 } from "@brimora/tessel";
@@ -46,8 +47,7 @@ export function BtsAskoraPill() {
       <TesselIcon
         icon={TesselLineIcons.virelChat}
         size="s16"
-        // SVG paints no sweep gradient; the same stops run diagonally across the small icon.
-        gradient={{ kind: "linear", angle: 135, colors: colours, stops: PILL_ICON_STOPS }}
+        gradient={{ kind: "sweep", colors: colours, stops: PILL_ICON_STOPS }}
       />
       <span className={styles.pillText}>{l10n.btsFeatureHighlightAskoraChatPillText}</span>
       <span className={styles.pillBadge} style={{ background: argbToCss(PILL_BADGE) }}>
@@ -74,13 +74,16 @@ export function BtsFeatureHighlightBottomSection({
     <div className={styles.bottom} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
       <BtsAskoraPill />
       <div style={{ height: gap }} />
-      <h1 className={styles.title}>
+      <h1
+        className={styles.title}
+        style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 750 }}
+      >
         {first
           ? l10n.btsFeatureHighlightIllustrationTitle
           : l10n.btsFeatureHighlightIllustrationTitleSecondStep}
       </h1>
       <div style={{ height: gap }} />
-      <p className={styles.subtitle}>
+      <p className={styles.subtitle} style={textStyleToCss(theme.textStyles.body14)}>
         {first
           ? l10n.btsFeatureHighlightIllustrationSubtitle
           : l10n.btsFeatureHighlightIllustrationSubtitleSecondStep}

@@ -62,7 +62,6 @@ export function BtsAskoraChatPill({ text }: { readonly text: string }) {
       className={styles.chatPill}
       style={{
         background: `${tint}, linear-gradient(to bottom right, ${blue}, ${argbToCss(theme.accents.blue.background)})`,
-        borderColor: argbToCss(theme.core.grayscale.tertiary),
       }}
     >
       {text}
@@ -97,10 +96,7 @@ export function BtsAskoraInputField({ animated = false }: { readonly animated?: 
       backgroundColor={argbToCss(theme.core.bg.base)}
     >
       <div className={styles.inputInner}>
-        <span
-          className={styles.inputHint}
-          style={{ color: argbToCss(theme.core.grayscale.secondary) }}
-        >
+        <span className={styles.inputHint}>
           {l10n.btsFeatureHighlightIllustrationAskoraInputField}
         </span>
         <div className={styles.inputButtons} style={{ marginTop: animated ? 8 : 0 }}>

@@ -1,5 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { type CSSProperties, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { SURVEY_OPTION_TEXTS } from "../../../../common/model/onboarding/onboarding-post-auth-survey-option";
@@ -26,6 +27,7 @@ function LoadingBar(props: {
   readonly durationMs: number;
   readonly label: string;
   readonly width: number | string;
+  readonly height: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -33,7 +35,11 @@ function LoadingBar(props: {
       role="progressbar"
       aria-label={props.label}
       className={styles.track}
-      style={{ width: props.width, background: argbToCss(theme.core.grayscale.tertiary) }}
+      style={{
+        width: props.width,
+        height: props.height,
+        background: argbToCss(theme.core.grayscale.tertiary),
+      }}
     >
       <div
         className={styles.bar}
@@ -83,6 +89,7 @@ function OnboardingPostAuthenticationLoadingContent({ running, durationMs }: Pro
         durationMs={durationMs}
         label={l10n.onboardingLoadingTitle}
         width="min(200px, 100%)"
+        height={4}
       />
     </div>
   );
@@ -131,6 +138,55 @@ export function OnboardingPostAuthenticationPersonalizedLoadingAvatar() {
   );
 }
 
+interface PhaseText {
+  readonly phase: string;
+  readonly text: string;
+}
+
+/**
+ * The text of the current phase; when the phase changes, the old text fades out while the new one
+ * fades in. The first text shows at once.
+ */
+export function PhaseTextCrossFade({
+  phase,
+  text,
+  style,
+}: PhaseText & { readonly style: CSSProperties }) {
+  const [shown, setShown] = useState<PhaseText>({ phase, text });
+  const [leaving, setLeaving] = useState<PhaseText | null>(null);
+  const [changed, setChanged] = useState(false);
+  if (shown.phase !== phase) {
+    setLeaving(shown);
+    setChanged(true);
+    setShown({ phase, text });
+  } else if (shown.text !== text) {
+    setShown({ phase, text });
+  }
+  return (
+    <div className={styles.phaseBox}>
+      {leaving === null ? null : (
+        <p
+          key={`leaving-${leaving.phase}`}
+          aria-hidden="true"
+          className={`${styles.phaseText} ${styles.fadeOut}`}
+          style={style}
+          onAnimationEnd={() => setLeaving(null)}
+        >
+          {leaving.text}
+        </p>
+      )}
+      <p
+        key={phase}
+        aria-live="polite"
+        className={changed ? `${styles.phaseText} ${styles.fadeIn}` : styles.phaseText}
+        style={style}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}
+
 /** The phase's text, cross-fading when the phase changes, over the progress bar. */
 function OnboardingPostAuthenticationPersonalizedLoadingContent({
   running,
@@ -149,31 +205,27 @@ function OnboardingPostAuthenticationPersonalizedLoadingContent({
         alignItems: "center",
       }}
     >
-      <div style={{ height: 120, display: "flex", alignItems: "center" }}>
-        <p
-          key={phase}
-          className={styles.phaseText}
-          aria-live="polite"
-          style={{
-            ...textStyleToCss(theme.textStyles.headlineM.semiBold),
-            margin: 0,
-            textAlign: "center",
-            whiteSpace: "pre-line",
-            display: "-webkit-box",
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {text}
-        </p>
-      </div>
+      <PhaseTextCrossFade
+        phase={phase}
+        text={text}
+        style={{
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
+          margin: 0,
+          textAlign: "center",
+          whiteSpace: "pre-line",
+          display: "-webkit-box",
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      />
       <div style={{ height: 16 }} />
       <LoadingBar
         running={running}
         durationMs={durationMs}
         label={l10n.onboardingLoadingTitle}
         width={200}
+        height={8}
       />
     </div>
   );
@@ -208,7 +260,6 @@ export function OnboardingPostAuthenticationLoadingPagePersonalizedBody(props: {
               flexDirection: "column",
               alignItems: "center",
               height: "100%",
-              padding: "0 28px",
             }}
           >
             <div style={{ flex: 1 }} />
