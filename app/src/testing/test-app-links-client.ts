@@ -5,6 +5,7 @@ export const TEST_OWN_ORIGIN = "http://127.0.0.1:5173";
 /** Links as the platform would deliver them: `launch` at start, `send` later. */
 export class TestLinksClient implements AppLinksClient {
   readonly ownOrigin = TEST_OWN_ORIGIN;
+  launchIsPageAddress = false;
   launch: string | null = null;
   readonly replacedLaunchLinks: string[] = [];
   #listener: ((link: string) => void) | null = null;

@@ -5,7 +5,7 @@ describe("AppLinks.smsLink", () => {
   it.each([
     [
       ["+49 151-4949 1820", "079 4618 3520"],
-      "sms:+4915149491820,07946183520?body=Join%20us%20%26%20chat%3F",
+      "sms:+49151-49491820,07946183520?body=Join%20us%20%26%20chat%3F",
     ],
     [["0151 49"], "sms:015149?body=Join%20us%20%26%20chat%3F"],
   ])("%j", (numbers, link) => {

@@ -96,9 +96,9 @@ export class AppLinks {
     return `${this.webBaseUrl}/profile/payments`;
   }
 
-  /** A text message to the numbers, for the phone's messaging app; blanks and dashes are dropped. */
+  /** A text message to the numbers, for the phone's messaging app; an sms: address has no blanks. */
   static smsLink(phoneNumbers: readonly string[], body: string): string {
-    const recipients = phoneNumbers.map((number) => number.replace(/[ -]/g, ""));
+    const recipients = phoneNumbers.map((number) => number.replace(/ /g, ""));
     return AppLinks.smsLinkForRecipient(
       recipients.length === 1 ? (recipients[0] ?? "") : recipients.join(","),
       body,

@@ -2,6 +2,8 @@
 export interface AppLinksClient {
   /** The origin the app itself is served from, whose links are its own; null in the shell. */
   readonly ownOrigin: string | null;
+  /** True where the launch link is the address the page was loaded at, so a reload is one. */
+  readonly launchIsPageAddress: boolean;
   launchLink(): Promise<string | null>;
   /** Shows `link` in place of the launch link wherever the platform keeps it on show. */
   replaceLaunchLink(link: string): void;

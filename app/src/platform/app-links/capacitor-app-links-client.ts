@@ -5,6 +5,7 @@ import { isOpenedFile } from "./capacitor-shared-files-client";
 /** The Android shell's app links. */
 export const capacitorAppLinksClient: AppLinksClient = {
   ownOrigin: null,
+  launchIsPageAddress: false,
   // A file opened with the app is no link: the shared files take it.
   async launchLink() {
     const url = (await App.getLaunchUrl())?.url ?? null;

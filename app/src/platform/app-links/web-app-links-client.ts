@@ -18,6 +18,7 @@ export function keepLaunchAddress(address: string): void {
 export function webAppLinksClient(target: Window = window): AppLinksClient {
   return {
     ownOrigin: target.location.origin,
+    launchIsPageAddress: true,
     // A page is launched once: a restart of the app within it (a sign-out) starts without one.
     launchLink: () => {
       const link = launchLinkRead ? null : (launchAddress ?? target.location.href);

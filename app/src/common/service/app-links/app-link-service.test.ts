@@ -90,6 +90,16 @@ describe("app links", () => {
     expect(client.replacedLaunchLinks).toEqual([`${OWN_ORIGIN}/reset-password?referrer=mail`]);
   });
 
+  it.each([
+    ["a browser, where it is a reload", true, []],
+    ["the shell, where it is a link", false, [`${OWN_ORIGIN}/onboarding/manual-authentication`]],
+  ])("follows a launch link into the onboarding in %s", async (_case, isPageAddress, links) => {
+    client.launchIsPageAddress = isPageAddress;
+    client.launch = `${OWN_ORIGIN}/onboarding/manual-authentication`;
+    await service.initialize();
+    expect(published).toEqual(links);
+  });
+
   it("leaves a launch link without secrets in the address", async () => {
     client.launch = `${OWN_ORIGIN}/explore?page=2`;
     await service.initialize();

@@ -1,5 +1,6 @@
 import { StateNotifier } from "@brimora/registry";
 import type { AppLinksClient } from "../../../platform/app-links/app-links-client";
+import { ROUTE_PATHS } from "../../constant/route-paths";
 import { Log } from "../../util/log";
 import { linkWithoutSecrets, redactSensitive } from "../../util/redact-sensitive";
 import type { CrashReportingService } from "../crash-reporting-service";
@@ -13,6 +14,12 @@ export function fixLinkQuery(link: URL): URL {
   const fixed = new URL(link.toString());
   fixed.search = link.search.slice(1).replaceAll("?", "&");
   return fixed;
+}
+
+/** The onboarding is where the app starts, not a page a link leads to. */
+function isStartPage(link: URL): boolean {
+  const { onboarding } = ROUTE_PATHS;
+  return link.pathname === onboarding || link.pathname.startsWith(`${onboarding}/`);
 }
 
 function parseLink(text: string): URL | null {
@@ -54,7 +61,12 @@ export class AppLinkService extends StateNotifier<URL | null> {
     try {
       const launch = await this.#client.launchLink();
       if (launch !== null) {
-        this.#incoming(launch, "launch");
+        // A browser hands every load's address over as the launch link: a reload of the
+        // onboarding is no link to follow.
+        const loadedPage = this.#client.launchIsPageAddress ? parseLink(launch) : null;
+        if (loadedPage === null || !isStartPage(loadedPage)) {
+          this.#incoming(launch, "launch");
+        }
         this.#hideSecretsOf(launch);
       }
     } catch (error) {

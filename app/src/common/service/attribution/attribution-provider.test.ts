@@ -59,6 +59,7 @@ async function attributionWith(options: {
     overrides: [
       appLinksClientProvider.overrideWithValue({
         ownOrigin: "https://brimora.app",
+        launchIsPageAddress: false,
         launchLink: () => Promise.resolve(options.launchLink),
         replaceLaunchLink: () => undefined,
         shownAddress: () => null,

@@ -28,8 +28,7 @@ describe("the location of an app link", () => {
       "/a/b-c-d-e-f",
     ],
     ["the web site's root", "https://brimora.app/", null],
-    ["the onboarding, where a reload starts", "https://brimora.app/onboarding?step=1", null],
-    ["a page of the onboarding", "https://brimora.app/onboarding/manual-authentication", null],
+    ["the onboarding", "https://brimora.app/onboarding?step=1", "/onboarding?step=1"],
     ["the custom scheme without a path", "brimora://", null],
     [
       "a hosted page, kept whole",

@@ -1,5 +1,4 @@
 import { provider } from "@brimora/registry";
-import { ROUTE_PATHS } from "../../../common/constant/route-paths";
 import { appLinkServiceProvider } from "../../../common/service/app-links/app-link-providers";
 import { APP_LINK_SCHEME } from "../../../common/service/app-links/own-app-link";
 import {
@@ -14,10 +13,6 @@ const NIL_UUID = "00000000-0000-0000-0000-000000000000";
 
 export function isValidUuid(text: string): boolean {
   return text === NIL_UUID || (text.length === 36 && UUID_PATTERN.test(text));
-}
-
-function isEntryPath(path: string): boolean {
-  return path === ROUTE_PATHS.onboarding || path.startsWith(`${ROUTE_PATHS.onboarding}/`);
 }
 
 function pathSegments(path: string): string[] {
@@ -63,9 +58,7 @@ function appLinkTarget(link: URL | null): AppLinkTarget {
     }
   }
   const path = uri.protocol === APP_LINK_SCHEME ? `/${segments.join("/")}` : uri.pathname;
-  // In a browser every load has an address; the splash and the onboarding are where the app
-  // starts, not pages a link leads to, so reloading there opens no link.
-  return path === "/" || path === "" || isEntryPath(path)
+  return path === "/" || path === ""
     ? { location: null, byPath: false, whole: false }
     : { location: `${path}${query}`, byPath: true, whole: false };
 }

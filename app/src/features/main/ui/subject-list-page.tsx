@@ -315,7 +315,6 @@ export function SubjectListPageTile(props: {
       style={{
         display: "block",
         padding: TILE_PADDING,
-        borderRadius: 16,
         background: argbToCss(expanded ? theme.core.bg.subtle : theme.core.bg.base),
       }}
     >
