@@ -56,21 +56,17 @@ export function ChatFeedItem({ chat, referrer, isFirst, isLast }: ChatFeedItemPr
   };
   const second = chat.description ?? chat.lastMessage?.message ?? null;
   const grades = gradeRange(chat.grades);
+  const surface = argbToCss(theme.core.bg.subtle);
   return (
-    <div
-      data-part="chat-feed-item"
-      style={{
-        background: argbToCss(theme.core.bg.subtle),
-        borderRadius: corners,
-      }}
-    >
+    <div data-part="chat-feed-item">
       <TesselTappable
         role="button"
         respectAbsorbers
         onTap={open}
         scaleOnPress={false}
         hapticEvent={null}
-        style={{ borderRadius: corners }}
+        // The row carries the surface, so a press shades all of it within the corners.
+        style={{ display: "block", borderRadius: corners, background: surface }}
       >
         <div style={{ display: "flex", gap: 12 }}>
           <GroupChatAvatar chat={chat} size={AVATAR} borderRadius={28} />

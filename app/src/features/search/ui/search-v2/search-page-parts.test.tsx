@@ -130,7 +130,8 @@ describe("a chat among the search results", () => {
         />,
       );
       const item = document.querySelector<HTMLElement>("[data-part=chat-feed-item]");
-      expect(item?.style.borderRadius).toBe(radius);
+      const surface = item?.querySelector<HTMLElement>("[style*=border-radius]");
+      expect(surface?.style.borderRadius).toBe(radius);
       expect(screen.getByRole("button", { name: "Joined" })).toBeTruthy();
       expect(item?.querySelector("hr, [role=separator]") !== null).toBe(divider);
     },
