@@ -172,7 +172,7 @@ export function OnboardingPostAuthenticationSurveyPage() {
           size="l"
           label={l10n.onboardingPostAuthSurveyBackButtonCTA}
           onTap={onBack}
-          expanded
+          className={styles.backButton}
         />
       ) : null}
     </OnboardingPostAuthPageFrame>
