@@ -28,12 +28,15 @@ async function savedSchool(userUuid: string): Promise<string | null> {
 }
 
 /** Signed in with the school row in the settings, on the settings page. */
-async function openSettings(userUuid: string): Promise<Page> {
+async function openSettings(
+  userUuid: string,
+  overrides: Readonly<Record<string, unknown>> = {},
+): Promise<Page> {
   const page = await openPage("/");
   await onboardingShown(page);
   await page.evaluate(
-    (overrides) => localStorage.setItem("CapacitorStorage.appConfigOverrides", overrides),
-    JSON.stringify(JSON.stringify({ showSchoolSelectionInSettings: true })),
+    (values) => localStorage.setItem("CapacitorStorage.appConfigOverrides", values),
+    JSON.stringify(JSON.stringify({ showSchoolSelectionInSettings: true, ...overrides })),
   );
   await page.reload();
   await onboardingShown(page);
@@ -123,14 +126,47 @@ describe("school capture from the settings", () => {
 });
 
 describe("the set-up step pages", () => {
+  // The timetable pages keep their content this far from the screen's sides.
+  const CONTENT_INSET = 16;
+
+  /**
+   * Where a page's button lies across the screen: as wide as its label and centred, filling the
+   * content's width, or reaching both edges of the screen with 20 below it.
+   */
+  async function expectSpan(page: Page, name: string, span: "own" | "full" | "edge to edge") {
+    const box = await page.getByRole("button", { name, exact: true }).last().boundingBox();
+    const screen = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(box, name).not.toBeNull();
+    const { x, y, width, height } = box ?? { x: 0, y: 0, width: 0, height: 0 };
+    if (span === "own") {
+      expect(width, name).toBeLessThan(screen.width - 2 * CONTENT_INSET);
+      expect(x + width / 2, name).toBeCloseTo(screen.width / 2, 0);
+    } else if (span === "full") {
+      expect([x, width], name).toEqual([CONTENT_INSET, screen.width - 2 * CONTENT_INSET]);
+    } else {
+      expect([x, width, screen.height - y - height], name).toEqual([0, screen.width, 20]);
+    }
+  }
+
   it("show at phone width as a signed-in pupil opens them", async () => {
-    const page = await openSettings(RUBY);
-    for (const [location, ready, name] of [
-      ["/timetable-scanner-hook", "Scan timetable", "timetable-hook"],
-      ["/timetable-upload-error?isOnboardingFlow=true", "Retake", "timetable-error"],
-      ["/timetable-upload-success", "Great!", "timetable-success"],
-      ["/onboarding-post-auth/phone-number-capture", "Skip", "phone-number-step"],
-      ["/onboarding-post-auth/issue-subject", "Continue", "issue-subject-step"],
+    const page = await openSettings(RUBY, { enableOnboardingSurveySecondStep: true });
+    for (const [location, ready, name, span] of [
+      ["/timetable-scanner-hook", "Scan timetable", "timetable-hook", "own"],
+      ["/timetable-upload-error?isOnboardingFlow=true", "Retake", "timetable-error", "own"],
+      ["/timetable-upload-success", "Great!", "timetable-success", "full"],
+      [
+        "/onboarding-post-auth/phone-number-capture",
+        "Continue",
+        "phone-number-step",
+        "edge to edge",
+      ],
+      [
+        "/onboarding-post-auth/notifications",
+        "Allow streak reminders",
+        "notifications-step",
+        "own",
+      ],
+      ["/onboarding-post-auth/issue-subject", "Continue", "issue-subject-step", null],
     ] as const) {
       await pushTo(page, location);
       await page.getByRole("button", { name: ready, exact: true }).last().waitFor();
@@ -138,8 +174,25 @@ describe("the set-up step pages", () => {
       await animationsSettled(page);
       await saveScreenshot(page, name);
       await expectAccessible(page, name);
+      if (span !== null) {
+        await expectSpan(page, ready, span);
+      }
+    }
+    for (const location of ["/timetable-scanner-hook", "/timetable-upload-error"]) {
+      await pushTo(page, location);
+      await page.getByRole("button", { name: "Skip", exact: true }).last().waitFor();
+      await animationsSettled(page);
+      await expectSpan(page, "Skip", "own");
     }
     await page.getByRole("textbox", { name: "Enter phone number" }).count();
+    await pushTo(page, "/onboarding-post-auth/survey");
+    await page.getByRole("button", { name: "Study for an exam" }).click();
+    await page
+      .getByRole("heading", { name: "How do you want to prepare for your exam?" })
+      .waitFor();
+    await animationsSettled(page);
+    await saveScreenshot(page, "survey-second-step");
+    await expectSpan(page, "Back", "own");
     await pushTo(page, "/onboarding-post-auth/loading");
     await page.getByRole("heading", { name: "Loading content for your subjects" }).waitFor();
     await saveScreenshot(page, "loading-step");

@@ -143,22 +143,26 @@ export const SURVEY_SECOND_STEP_OPTION_TEXTS: Readonly<
   },
 };
 
-/** The answer a configuration text names in any letter case; an unknown text is `everything`. */
-export function surveyOptionFromString(text: string): OnboardingPostAuthSurveyOption {
-  const lower = text.toLowerCase();
-  return ONBOARDING_POST_AUTH_SURVEY_OPTIONS.find((o) => o.toLowerCase() === lower) ?? "everything";
-}
+export const OnboardingPostAuthSurveyOption = {
+  /** The answer a configuration text names in any letter case; an unknown text is `everything`. */
+  fromString(text: string): OnboardingPostAuthSurveyOption {
+    const lower = text.toLowerCase();
+    return (
+      ONBOARDING_POST_AUTH_SURVEY_OPTIONS.find((o) => o.toLowerCase() === lower) ?? "everything"
+    );
+  },
+} as const;
 
-/** The second answer a text names in any letter case; an unknown text is `createQuizSets`. */
-export function surveySecondStepOptionFromString(
-  text: string,
-): OnboardingPostAuthSurveySecondStepOption {
-  const lower = text.toLowerCase();
-  return (
-    ONBOARDING_POST_AUTH_SURVEY_SECOND_STEP_OPTIONS.find((o) => o.toLowerCase() === lower) ??
-    "createQuizSets"
-  );
-}
+export const OnboardingPostAuthSurveySecondStepOption = {
+  /** The second answer a text names in any letter case; an unknown text is `createQuizSets`. */
+  fromString(text: string): OnboardingPostAuthSurveySecondStepOption {
+    const lower = text.toLowerCase();
+    return (
+      ONBOARDING_POST_AUTH_SURVEY_SECOND_STEP_OPTIONS.find((o) => o.toLowerCase() === lower) ??
+      "createQuizSets"
+    );
+  },
+} as const;
 
 /** The answer's intent as the tutor chat reads it: the member name in lower case. */
 export const surveyIntentOf = (

@@ -3,9 +3,8 @@ import { provider, stateProvider } from "@brimora/registry";
 import { watchAppConfig } from "../../../common/app-config/read-app-config";
 import type { VirelToolType } from "../../../common/model/ai-chat/virel-tool-type";
 import {
-  type OnboardingPostAuthSurveyOption,
+  OnboardingPostAuthSurveyOption,
   SURVEY_OPTION_TEXTS,
-  surveyOptionFromString,
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { localStorageServiceProvider } from "../../../common/service/local-storage/local-storage-service";
 import { onboardingPostAuthStateNotifierProvider } from "../../onboarding-post-authentication/bloc/onboarding-post-auth-state-notifier";
@@ -30,7 +29,8 @@ export const shouldShowOnboardingSurveyInAiChatProvider = provider.autoDispose((
 /** The configured answers in order; each name is looked up in any letter case. */
 export const aiChatSurveyOptions = (
   names: readonly string[],
-): readonly OnboardingPostAuthSurveyOption[] => names.map(surveyOptionFromString);
+): readonly OnboardingPostAuthSurveyOption[] =>
+  names.map(OnboardingPostAuthSurveyOption.fromString);
 
 /** The tool whose words an answer puts into the input. */
 export function aiChatSurveyOptionTool(option: OnboardingPostAuthSurveyOption): VirelToolType {

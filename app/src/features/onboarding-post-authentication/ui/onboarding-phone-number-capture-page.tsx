@@ -26,6 +26,8 @@ import { advanceOnboardingPostAuthFunnel } from "./advance-onboarding-post-auth-
 import { OnboardingPostAuthAvatar } from "./onboarding-post-auth-avatar";
 import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-frame";
 
+const MINIMUM_BOTTOM_INSET = 20;
+
 /** Asks for a mobile number; skipping saves nothing. */
 export function OnboardingPhoneNumberCapturePage() {
   const container = useContainer();
@@ -82,16 +84,9 @@ export function OnboardingPhoneNumberCapturePage() {
   return (
     <OnboardingPostAuthPageFrame
       onImpression={() => void track("onboardingPhoneNumberCaptureImpression")}
+      minimumBottomInset={MINIMUM_BOTTOM_INSET}
     >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          padding: "0 16px max(20px, env(safe-area-inset-bottom))",
-          boxSizing: "border-box",
-        }}
-      >
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <OnboardingPostAuthAvatar animation="success" width={64} height={64} />
           <TesselButton

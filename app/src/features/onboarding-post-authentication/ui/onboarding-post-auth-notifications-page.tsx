@@ -60,7 +60,7 @@ export function OnboardingPostAuthNotificationsPage() {
         label={l10n.onboardingPostAuthNotificationsButtonCTA}
         hapticEvent="light"
         onTap={allow}
-        expanded
+        className={styles.allowButton}
       />
     </OnboardingPostAuthPageFrame>
   );

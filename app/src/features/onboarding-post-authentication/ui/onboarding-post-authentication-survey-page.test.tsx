@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import {
-  surveyOptionFromString,
-  surveySecondStepOptionFromString,
+  OnboardingPostAuthSurveyOption,
+  OnboardingPostAuthSurveySecondStepOption,
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { appConfigOverride } from "../../../testing/app-config-override";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
@@ -133,13 +133,13 @@ describe("reading configured answers", () => {
     ["contentlearning", "contentLearning"],
     ["nonsense", "everything"],
   ])("first step %s → %s", (text, expected) => {
-    expect(surveyOptionFromString(text)).toBe(expected);
+    expect(OnboardingPostAuthSurveyOption.fromString(text)).toBe(expected);
   });
 
   it.each([
     ["GetContent", "getContent"],
     ["nonsense", "createQuizSets"],
   ])("second step %s → %s", (text, expected) => {
-    expect(surveySecondStepOptionFromString(text)).toBe(expected);
+    expect(OnboardingPostAuthSurveySecondStepOption.fromString(text)).toBe(expected);
   });
 });

@@ -6,13 +6,11 @@ import { appConfigSelection } from "../../../common/app-config/read-app-config";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
 import { sameList } from "../../../common/model/json-fields";
 import {
-  type OnboardingPostAuthSurveyOption,
-  type OnboardingPostAuthSurveySecondStepOption,
+  OnboardingPostAuthSurveyOption,
+  OnboardingPostAuthSurveySecondStepOption,
   SURVEY_OPTION_TEXTS,
   SURVEY_SECOND_STEP_OPTION_TEXTS,
   type SurveyTileTexts,
-  surveyOptionFromString,
-  surveySecondStepOptionFromString,
 } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { OnboardingPostAuthSurveyOptionItem } from "../../../common/ui/onboarding/onboarding-post-auth-survey-option-item";
@@ -108,8 +106,10 @@ export function OnboardingPostAuthenticationSurveyPage() {
     configuredFirst.length > 0
       ? configuredFirst
       : CONFIG_KEYS.onboardingPostAuthSurveyOptions.defaultValue
-  ).map(surveyOptionFromString);
-  const secondOptions = secondOptionsOfAnswer.map(surveySecondStepOptionFromString);
+  ).map(OnboardingPostAuthSurveyOption.fromString);
+  const secondOptions = secondOptionsOfAnswer.map(
+    OnboardingPostAuthSurveySecondStepOption.fromString,
+  );
 
   const advance = () => {
     container.read(onboardingPostAuthStateNotifierProvider.notifier).next();
@@ -172,7 +172,7 @@ export function OnboardingPostAuthenticationSurveyPage() {
           size="l"
           label={l10n.onboardingPostAuthSurveyBackButtonCTA}
           onTap={onBack}
-          expanded
+          className={styles.backButton}
         />
       ) : null}
     </OnboardingPostAuthPageFrame>

@@ -54,18 +54,18 @@ export function TimetableErrorPage(props: { readonly isOnboardingFlow: boolean }
             title={l10n.timetableScannerErrorTitle}
             description={l10n.timetableScannerErrorDescription}
             actions={
-              <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+              <div
+                style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}
+              >
                 <TesselButton
                   type="primary"
                   size="xl"
-                  expanded
                   label={l10n.timetableErrorRetakeButton}
                   onTap={retake}
                 />
                 <TesselButton
                   type="tertiary"
                   size="l"
-                  expanded
                   label={l10n.timetableHookPageSkipButton}
                   onTap={skip}
                 />

@@ -106,6 +106,7 @@ export function TimetableScannerHookPage() {
               style={{
                 display: "flex",
                 flexDirection: "column",
+                alignItems: "center",
                 gap: 8,
                 padding: "16px 16px max(16px, env(safe-area-inset-bottom))",
               }}
@@ -113,7 +114,6 @@ export function TimetableScannerHookPage() {
               <TesselButton
                 type="primary"
                 size="xl"
-                expanded
                 label={l10n.timetableHookPageScanButton}
                 onTap={scan}
               />
@@ -121,7 +121,6 @@ export function TimetableScannerHookPage() {
                 <TesselButton
                   type="tertiary"
                   size="l"
-                  expanded
                   label={l10n.timetableHookPageSkipButton}
                   onTap={skip}
                 />

@@ -2,7 +2,7 @@ import type { Listenable, Ref } from "@brimora/registry";
 import { analyticsProvider } from "../../../common/analytics/analytics-provider";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { onboardingPostAuthSurveySelectionProvider } from "../../../common/bloc/onboarding/onboarding-post-auth-survey-selection";
-import { surveyOptionFromString } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
+import { OnboardingPostAuthSurveyOption } from "../../../common/model/onboarding/onboarding-post-auth-survey-option";
 import { CrashReportingService } from "../../../common/service/crash-reporting-service";
 import { AppRouter, goHome, pushReplacementRoute } from "../../../common/ui/router/app-router";
 import type { NavigationContext } from "../../../common/ui/router/navigation-context";
@@ -26,7 +26,7 @@ export const OnboardingTutorialNavigationUtil = {
     const analytics = ref.read(analyticsProvider);
     try {
       let answer = ref.read(onboardingPostAuthSurveySelectionProvider).firstStep;
-      const fallback = surveyOptionFromString(
+      const fallback = OnboardingPostAuthSurveyOption.fromString(
         readAppConfig(ref, (config) => config.onboardingTutorialSurveyFallbackVariant),
       );
       if (answer === null) {

@@ -1,5 +1,5 @@
 import { TesselScaffold, TesselTabletContainerNonScrolling } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import styles from "./onboarding-post-auth-page-frame.module.css";
 
@@ -8,21 +8,29 @@ const BACKGROUND = { first: 0xffa81847, second: 0xff3f51b5 } as const;
 export interface OnboardingPostAuthPageFrameProps {
   /** Records the page's impression, once, when the page is first shown. */
   readonly onImpression: () => void;
+  /** The least space kept below the content, the bottom inset counting towards it. Default 0. */
+  readonly minimumBottomInset?: number;
   readonly children: ReactNode;
 }
 
 /** What every funnel page stands on: the turning background inside the safe area. */
 export function OnboardingPostAuthPageFrame({
   onImpression,
+  minimumBottomInset = 0,
   children,
 }: OnboardingPostAuthPageFrameProps) {
+  const minimum = { "--minimum-bottom-inset": `${minimumBottomInset}px` } as CSSProperties;
   return (
     <ScreenTracker onScreenView={onImpression}>
       <TesselScaffold
         backgroundAnimation={BACKGROUND}
         body={
           <TesselTabletContainerNonScrolling
-            child={<div className={styles.safeArea}>{children}</div>}
+            child={
+              <div className={styles.safeArea} style={minimum}>
+                {children}
+              </div>
+            }
           />
         }
       />
