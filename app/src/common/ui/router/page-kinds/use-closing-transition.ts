@@ -15,8 +15,7 @@ export function useClosingTransition(
     if (!closing) {
       return;
     }
-    // Test documents animate nothing and have no `getAnimations`.
-    const animations = element.current?.getAnimations?.() ?? [];
+    const animations = element.current?.getAnimations() ?? [];
     if (animations.length === 0) {
       latest.current();
       return;
