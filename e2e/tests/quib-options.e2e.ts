@@ -194,6 +194,8 @@ describe("the review notice", () => {
     await expect
       .poll(() => backendStatusOf(REJECTED), { timeout: 10_000 })
       .toBe("REJECTION_APPEALED");
+    // The card, which quotes the reason too, has closed.
+    await page.getByText("Did we make a mistake?").waitFor({ state: "detached" });
     // The reloaded document is no longer rejected; the notice, still open, folds up to its title.
     await page.getByRole("button", { name: "Edit & publish" }).waitFor({
       state: "detached",

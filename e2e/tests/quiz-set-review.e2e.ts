@@ -125,7 +125,8 @@ describe("reviewing a generated quiz set", () => {
     const first = reviewPage(page, 0);
     for (const topic of ["Photosynthesis happens in chloroplasts", "Xylem carries water"]) {
       await first.getByRole("button", { name: "Regenerate" }).click();
-      await page.getByText("Regenerate question").waitFor();
+      // The open modal's heading: the one closed a moment ago may still be fading.
+      await page.getByRole("heading", { name: "Regenerate question" }).waitFor();
       if (topic.startsWith("Photo")) {
         await animationsSettled(page);
         await expectAccessible(page, `the regenerate modal at ${width}`);

@@ -105,6 +105,52 @@ describe("page kinds in the browser", () => {
     await expectAccessible(page, "a page pushed over the library");
   });
 
+  it.each([
+    ["page", 390, `/career-partner/${NORDLICHT_PARTNER}`, "Nordlicht Engineering"],
+    ["dialog", 720, "/folder/delete-confirmation?folderName=notes", "Are you sure"],
+    ["sheet", 719, "/onboarding/check-your-email?email=ada%40example.com", "Check your email!"],
+  ])(
+    "plays a closed %s's closing out of reach, the page below in reach, then lets it go",
+    async (kind, width, location, text) => {
+      const page = await openPage("/", { width, height: 900 });
+      await onboardingShown(page);
+      await signInAndReload(page, "lena.kraus");
+      await goTo(page, "/library");
+      await page.locator('[data-branch="/library"][data-state="shown"]').waitFor();
+      await pushTo(page, location);
+      await page.getByText(text, { exact: false }).first().waitFor();
+      await animationsSettled(page);
+      // The closing held halfway, so what a student sees mid-way stands still to be looked at.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+      await page.goBack();
+      const closing = page.locator('[data-closing="true"]');
+      await closing.waitFor({ state: "attached" });
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.currentTime = Math.min(150, Number(animation.effect?.getTiming().duration));
+        }
+      });
+      expect(await closing.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
+      expect(
+        await closing.evaluate((element) => element.closest('[aria-hidden="true"]') !== null),
+      ).toBe(true);
+      expect(await page.getByText(text, { exact: false }).first().isVisible()).toBe(true);
+      // A tap where the closing page still shows lands on the library beneath.
+      const tapped = await page.evaluate(() => {
+        const hit = document.elementFromPoint(window.innerWidth - 10, window.innerHeight - 100);
+        return hit?.closest("[data-branch]")?.getAttribute("data-branch") ?? null;
+      });
+      expect(tapped).toBe("/library");
+      await saveScreenshot(page, `router-${kind}-closing-halfway`);
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+      await closing.waitFor({ state: "detached" });
+      await page.getByTestId("modal-barrier").waitFor({ state: "detached" });
+      expect(await currentLocation(page)).toBe("/library");
+    },
+  );
+
   it("closes a dialog on Back and keeps the page below as it was", async () => {
     const page = await openPage("/");
     await onboardingShown(page);

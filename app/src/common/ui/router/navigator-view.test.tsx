@@ -1,11 +1,13 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderRouteTable } from "../../../testing/render-route-table";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { RouteRows } from "./route-rows";
 import type { NavigationShell, RouteTable } from "./route-table";
 import { BottomBarRoute } from "./routes/bottom-bar-route";
 import { CustomGoRoute } from "./routes/custom-go-route";
+import { DialogGoRoute } from "./routes/dialog-go-route";
+import { ModalBottomSheetGoRoute } from "./routes/modal-bottom-sheet-go-route";
 import { NoTransitionGoRoute } from "./routes/no-transition-go-route";
 
 const heading = (name: string) => () => <h1>{name}</h1>;
@@ -144,5 +146,90 @@ describe("a page pushed over another", () => {
     });
     await screen.findByRole("heading", { name: "Still", hidden: true });
     expect(below()?.getAttribute("data-cover-moves")).toBe("false");
+  });
+});
+
+describe("a popped page, dialog or sheet", () => {
+  /** A table whose page, dialog and sheet each show a heading of their name. */
+  const closingTable: RouteTable = {
+    rows: [
+      RouteRows.loaded({
+        pages: [
+          new CustomGoRoute({ path: "/", feature: "other", builder: heading("Home") }),
+          new CustomGoRoute({ path: "/page", feature: "other", builder: heading("Page") }),
+          new DialogGoRoute({ path: "/dialog", feature: "other", builder: heading("Dialog") }),
+          new ModalBottomSheetGoRoute({
+            path: "/sheet",
+            feature: "other",
+            builder: heading("Sheet"),
+          }),
+        ],
+        branches: [],
+      }),
+    ],
+    redirects: [],
+    bottomBar: [],
+    shellPage: () => null,
+    unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
+  };
+
+  /** Closing animations that run until `finish`: the test document plays none of its own. */
+  function holdClosingAnimations() {
+    let finish: () => void = () => undefined;
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    vi.spyOn(HTMLElement.prototype, "getAnimations").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.closing === undefined ? [] : [{ finished } as unknown as Animation];
+    });
+    return () => finish();
+  }
+
+  function preferReducedMotion(reduce: boolean) {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (query) =>
+        ({ matches: reduce && query === "(prefers-reduced-motion: reduce)" }) as MediaQueryList,
+    );
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each(["Page", "Dialog", "Sheet"])(
+    "%s stays, out of reach, until its closing has run, and the page below is in reach at once",
+    async (name) => {
+      preferReducedMotion(false);
+      const finish = holdClosingAnimations();
+      const { navigator } = await renderRouteTable(closingTable);
+      act(() => {
+        void navigator.push(`/${name.toLowerCase()}`);
+      });
+      await screen.findByRole("heading", { name });
+
+      act(() => navigator.pop());
+      const closing = screen.getByRole("heading", { name, hidden: true });
+      expect(closing.closest("[inert]")).not.toBeNull();
+      expect(closing.closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(screen.queryByRole("heading", { name })).toBeNull();
+      expect(screen.getByRole("heading", { name: "Home" }).closest("[inert]")).toBeNull();
+
+      finish();
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull());
+    },
+  );
+
+  it("goes at once when the user asks for less motion", async () => {
+    preferReducedMotion(true);
+    holdClosingAnimations();
+    const { navigator } = await renderRouteTable(closingTable);
+    act(() => {
+      void navigator.push("/sheet");
+    });
+    await screen.findByRole("heading", { name: "Sheet" });
+    act(() => navigator.pop());
+    expect(screen.queryByText("Sheet")).toBeNull();
   });
 });

@@ -4,13 +4,16 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
+import { browserAccessibilityFeatures } from "../../../platform/accessibility/accessibility-features";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
 import { TrackingSnippets } from "../../model/tracking/tracking-snippets";
 import type { ScreenMetrics } from "../../ui/layout/screen-classes";
@@ -22,6 +25,7 @@ import type { FullPage, PageKind } from "./page-kinds";
 import { ModalFrame } from "./page-kinds/modal-frames";
 import { PageErrorBoundary } from "./page-kinds/page-error-boundary";
 import styles from "./page-kinds/page-frames.module.css";
+import { useClosingTransition } from "./page-kinds/use-closing-transition";
 import { RouteInputs, type RouteState } from "./route-inputs";
 import type { RouteRows } from "./route-rows";
 import type { NavigationShell, RouteMatch, RouteTable } from "./route-table";
@@ -149,6 +153,9 @@ interface EntryViewProps {
   readonly shell: NavigationShell | null;
   /** Whether a dialog or sheet lies below this entry. */
   readonly aboveModal: boolean;
+  /** Popped, and still playing its closing out of reach. */
+  readonly closing: boolean;
+  readonly onClosed: (entryId: string) => void;
 }
 
 function entryContent(
@@ -199,12 +206,16 @@ function PageRouteScope(props: {
 const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { navigator, table, entry, index, status, screen, shell } = props;
   const theme = useAppTheme();
+  const kind = kindOf(entry, screen);
   const covered = status === "covered";
   const settled = useSettledCover(covered);
   // In view while the page over it slides in, it is out of reach at once; hidden at once, it
   // waits like a tab left, since making it inert restyles its whole tree.
-  const unreachable = covered && (props.coverMoves || settled);
+  const unreachable = props.closing || (covered && (props.coverMoves || settled));
   const pageElement = useRef<HTMLDivElement>(null);
+  const { onClosed } = props;
+  const closed = useCallback(() => onClosed(entry.id), [onClosed, entry.id]);
+  useClosingTransition(pageElement, props.closing && kind.kind === "page", closed);
   // Before the page is hidden from screen readers, so the focus is not left inside it.
   useLayoutEffect(() => {
     const focused = document.activeElement;
@@ -212,7 +223,6 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
       focused.blur();
     }
   }, [unreachable]);
-  const kind = kindOf(entry, screen);
   // The same while what it is built from is: being covered by a pushed page, or settling under
   // it, builds nothing of the page again.
   const content = useMemo(
@@ -244,6 +254,7 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
           data-opaque={kind.opaque}
           data-enter={enter}
           data-settled={settled}
+          data-closing={props.closing || undefined}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a page scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
           inert={unreachable}
@@ -258,7 +269,15 @@ const EntryView = memo(function EntryView(props: EntryViewProps) {
     case "sheet":
     case "stackedSheet":
       return (
-        <ModalFrame page={kind} theme={theme} layer={layer} label={label} onClose={close}>
+        <ModalFrame
+          page={kind}
+          theme={theme}
+          layer={layer}
+          label={label}
+          onClose={close}
+          closing={props.closing}
+          onClosed={closed}
+        >
           {content}
         </ModalFrame>
       );
@@ -390,6 +409,75 @@ function KeepAliveBranches(props: {
   ));
 }
 
+function liesAboveModal(entries: readonly PageEntry[], index: number, screen: ScreenMetrics) {
+  return entries.slice(0, index).some((below) => kindOf(below, screen).kind !== "page");
+}
+
+/** An entry on screen: on the stack, or popped and still playing its closing. */
+interface ShownEntry {
+  readonly entry: PageEntry;
+  readonly index: number;
+  readonly cover: EntryCover;
+  readonly aboveModal: boolean;
+  readonly closing: boolean;
+}
+
+function isPop(before: readonly PageEntry[], after: readonly PageEntry[]): boolean {
+  return (
+    after.length > 0 &&
+    after.length < before.length &&
+    after.every((entry, index) => before[index]?.id === entry.id)
+  );
+}
+
+/**
+ * The stack's entries, and those popped off it that still play their closing, where they stood.
+ * Only a pop lets them close: a page replaced or a stack reset goes at once, and all of them do
+ * when the user asks for less motion.
+ */
+function useShownEntries(entries: readonly PageEntry[], screen: ScreenMetrics) {
+  const [seen, setSeen] = useState(entries);
+  const [closing, setClosing] = useState<readonly ShownEntry[]>([]);
+  if (seen !== entries) {
+    setSeen(entries);
+    if (isPop(seen, entries) && !browserAccessibilityFeatures().reduceMotion) {
+      const seenCovers = covers(seen, screen);
+      const popped = seen.slice(entries.length).map((entry, offset) => {
+        const index = entries.length + offset;
+        return {
+          entry,
+          index,
+          cover: seenCovers[index] ?? { status: "shown", coverMoves: false },
+          aboveModal: liesAboveModal(seen, index, screen),
+          closing: true,
+        } satisfies ShownEntry;
+      });
+      setClosing([...closing, ...popped]);
+    }
+  }
+  const closed = useCallback(
+    (entryId: string) =>
+      setClosing((before) => before.filter((shown) => shown.entry.id !== entryId)),
+    [],
+  );
+  const entryCovers = covers(entries, screen);
+  const live = entries.map(
+    (entry, index): ShownEntry => ({
+      entry,
+      index,
+      cover: entryCovers[index] ?? { status: "shown", coverMoves: false },
+      aboveModal: liesAboveModal(entries, index, screen),
+      closing: false,
+    }),
+  );
+  const liveIds = new Set(entries.map((entry) => entry.id));
+  // A page pushed where a popped one still closes lies above it.
+  const shown = [...closing.filter((popped) => !liveIds.has(popped.entry.id)), ...live].sort(
+    (a, b) => a.index - b.index,
+  );
+  return { shown, closed };
+}
+
 /** Renders the root navigator's pages; Escape closes the dialog or sheet on top. */
 export function NavigatorView(props: {
   readonly navigator: AppNavigator;
@@ -399,7 +487,7 @@ export function NavigatorView(props: {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screen = useScreenMetrics();
   const shell = useShell(navigator, table, snapshot, screen);
-  const entryCovers = covers(snapshot.entries, screen);
+  const { shown, closed } = useShownEntries(snapshot.entries, screen);
   const top = snapshot.entries.at(-1);
   const topIsModal = top !== undefined && kindOf(top, screen).kind !== "page";
 
@@ -418,20 +506,20 @@ export function NavigatorView(props: {
 
   return (
     <AppNavigatorContext value={navigator}>
-      {snapshot.entries.map((entry, index) => (
+      {shown.map(({ entry, index, cover, aboveModal, closing }) => (
         <EntryView
           key={entry.id}
           navigator={navigator}
           table={table}
           entry={entry}
           index={index}
-          status={entryCovers[index]?.status ?? "shown"}
-          coverMoves={entryCovers[index]?.coverMoves ?? false}
+          status={cover.status}
+          coverMoves={cover.coverMoves}
           screen={screen}
           shell={index === 0 ? shell : null}
-          aboveModal={snapshot.entries
-            .slice(0, index)
-            .some((below) => kindOf(below, screen).kind !== "page")}
+          aboveModal={aboveModal}
+          closing={closing}
+          onClosed={closed}
         />
       ))}
     </AppNavigatorContext>

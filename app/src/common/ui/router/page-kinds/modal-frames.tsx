@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import type { DialogPage, ModalBottomSheetPage, SheetShape, StackedSheetPage } from "../page-kinds";
 import styles from "./page-frames.module.css";
+import { useClosingTransition } from "./use-closing-transition";
 import { useDragToClose } from "./use-drag-to-close";
 
 export const DIALOG_BARRIER = 0x80000000;
@@ -20,14 +21,24 @@ interface ModalFrameProps {
   readonly layer: number;
   readonly label: string;
   readonly onClose: () => void;
+  /** Popped: it plays its closing out of reach, then `onClosed` lets it go. */
+  readonly closing: boolean;
+  readonly onClosed: () => void;
   readonly children: ReactNode;
 }
 
-function Barrier(props: { color: number; layer: number; onTap: (() => void) | null }) {
+function Barrier(props: {
+  color: number;
+  layer: number;
+  onTap: (() => void) | null;
+  closing: ModalPage["kind"] | null;
+}) {
   return (
     <div
       aria-hidden="true"
       data-testid="modal-barrier"
+      data-closing={props.closing ?? undefined}
+      inert={props.closing !== null}
       className={styles.barrier}
       style={{ background: argbToCss(props.color), zIndex: props.layer }}
       onClick={props.onTap ?? undefined}
@@ -41,12 +52,18 @@ function ModalLayer(props: {
   readonly layer: number;
   readonly barrier: number;
   readonly onBarrierTap: (() => void) | null;
+  readonly closing: ModalPage["kind"] | null;
   readonly children: ReactNode;
 }) {
   return createPortal(
     // The portal leaves the theme scope's element, so it opens its own.
     <AppTheme data={props.theme}>
-      <Barrier color={props.barrier} layer={props.layer} onTap={props.onBarrierTap} />
+      <Barrier
+        color={props.barrier}
+        layer={props.layer}
+        onTap={props.onBarrierTap}
+        closing={props.closing}
+      />
       {props.children}
     </AppTheme>,
     document.body,
@@ -90,6 +107,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
     distance: closeDistance(page, maxHeight),
     onClose: props.onClose,
   });
+  useClosingTransition(drag.target, props.closing, props.onClosed);
   const barrierDismissible = page.kind === "stackedSheet" || page.barrierDismissible;
   const dialog = page.kind === "dialog";
   const shape = page.kind === "sheet" ? (page.shape ?? SHEET_SHAPE) : null;
@@ -105,10 +123,13 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
       layer={props.layer}
       barrier={BARRIERS[page.kind]}
       onBarrierTap={barrierDismissible ? props.onClose : null}
+      closing={props.closing ? page.kind : null}
     >
       <div
         className={dialog ? styles.dialogLayer : styles.sheetLayer}
         data-testid={dialog ? "dialog-layer" : undefined}
+        inert={props.closing}
+        aria-hidden={props.closing || undefined}
         style={dialog ? { zIndex: props.layer, paddingBottom: keyboard } : undefined}
       >
         <div
@@ -119,6 +140,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
           className={styles[page.kind]}
           data-safe-area={page.kind === "sheet" ? page.useSafeArea : undefined}
           data-corners={shape?.corners}
+          data-closing={props.closing || undefined}
           style={
             dialog
               ? undefined
