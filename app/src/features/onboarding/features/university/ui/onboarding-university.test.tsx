@@ -73,7 +73,7 @@ class FakeSchoolApi extends SchoolApi {
   readonly searches: string[] = [];
   readonly suggestions: SchoolSuggestion[] = [];
   /** What a suggestion fails with; none lets it through. */
-  refusal: ApiException | null = null;
+  refusal: CustomException | null = null;
   constructor() {
     super(null as never);
   }
@@ -338,6 +338,33 @@ describe("the suggestion dialogs", () => {
       expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
     },
   );
+
+  it("passes a university suggestion lost with the connection on to the error display", async () => {
+    const { app, schools } = await openUniversityPage("/suggest-school");
+    const shown: ExceptionEvent[] = [];
+    app.container.read(eventBusProvider).listen(ExceptionEvent, (event) => shown.push(event));
+    const lost = new NoInternetException();
+    schools.refusal = lost;
+    const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+    const name = await within(card).findByPlaceholderText(
+      "University name",
+      {},
+      { timeout: LAZY_PAGE_MS },
+    );
+    fireEvent.change(name, { target: { value: "Uni of Nowhere" } });
+    await act(async () => {
+      fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+    });
+
+    // Told with its message, as no snackbar says it.
+    await waitFor(() =>
+      expect(shown.map((event) => [event.exception, event.showErrorMessage])).toEqual([
+        [lost, true],
+      ]),
+    );
+    expect(card.isConnected).toBe(true);
+    expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
+  });
 
   it.each([
     ["created, closes with true", null, true, null],
