@@ -244,6 +244,33 @@ describe("the university page", () => {
     await screen.findByRole("button", { name: "Can't find your uni? add it!" });
   });
 
+  it.each([
+    ["a typed text and no choice tracks its abandonment", false, ["Univ"]],
+    ["a choice, stepped back to, tracks nothing", true, []],
+  ])("closing from the first step after %s", async (_case, chooses, abandoned) => {
+    const { app, closedWith } = await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+    );
+    await screen.findByRole("heading", { name: "Suggested" }, { timeout: LAZY_PAGE_MS });
+    if (chooses) {
+      fireEvent.click(screen.getAllByRole("button", { name: "University of Leeds" })[0] as Element);
+      await screen.findByRole("button", { name: "Physics" });
+      fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    } else {
+      fireEvent.change(screen.getByPlaceholderText("University name"), {
+        target: { value: "Univ" },
+      });
+    }
+
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
+
+    await waitFor(() => expect(closedWith()).toBe(false));
+    await waitFor(() => expect(screen.queryByPlaceholderText("University name")).toBeNull());
+    expect(app.analytics.of("uniSearchSchoolAbandoned").map((event) => event.value)).toEqual(
+      abandoned,
+    );
+  });
+
   it("offers the skip on the semester step when there is no study start to pick", async () => {
     await openUniversityPage(
       "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
