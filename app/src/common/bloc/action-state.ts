@@ -53,7 +53,7 @@ export class ActionState<T> {
 
   /** Whether a run ended here, with its result or its failure; idle is no outcome. */
   get hasOutcome(): boolean {
-    return !this.isLoading && this !== ActionState.#idle;
+    return !this.isLoading && (this as ActionState<unknown>) !== ActionState.#idle;
   }
 
   whenResult(onData: (value: T) => void, options: WhenResultOptions = {}): void {
