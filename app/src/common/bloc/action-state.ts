@@ -51,6 +51,11 @@ export class ActionState<T> {
     return this.data !== null;
   }
 
+  /** Whether a run ended here, with its result or its failure; idle is no outcome. */
+  get hasOutcome(): boolean {
+    return !this.isLoading && (this as ActionState<unknown>) !== ActionState.#idle;
+  }
+
   whenResult(onData: (value: T) => void, options: WhenResultOptions = {}): void {
     whenResult(this, onData, options);
   }

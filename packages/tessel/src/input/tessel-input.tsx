@@ -89,6 +89,8 @@ export interface TesselInputProps {
   borderRadius?: number;
   /** As high as its text, without the least height of 48. Default false. */
   isDense?: boolean;
+  /** Whether focus draws an outline; false where a box around the field draws its border. Default true. */
+  focusOutline?: boolean;
   /** Style of the text and the hint. Default Inter `bodyM`. */
   textStyle?: InterTextStyle;
 }
@@ -144,7 +146,7 @@ function TesselInputTextField({
       padding={PADDING}
       minHeight={props.isDense ? undefined : MIN_HEIGHT}
       radius={props.borderRadius ?? DEFAULT_RADIUS}
-      outlines={{ focused: argbToCss(grayscale.primary) }}
+      outlines={props.focusOutline === false ? {} : { focused: argbToCss(grayscale.primary) }}
       errorOutline={red}
       validatorOutline={VALIDATOR_OUTLINE}
       hasError={hasError}

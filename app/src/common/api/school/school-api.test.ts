@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../../testing/test-backend";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
-import { DuplicateException } from "../../exception/request-exceptions";
 import { SchoolSuggestion } from "../../model/catalogue/school-suggestion";
 import { schoolApiProvider, schoolSearchQuery } from "./school-api";
 
@@ -72,7 +71,10 @@ describe("SchoolApi against the local backend", () => {
     });
     const uuid = await api().suggestSchool(suggestion);
     expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
-    await expect(api().suggestSchool(suggestion)).rejects.toBeInstanceOf(DuplicateException);
+    await expect(api().suggestSchool(suggestion)).rejects.toMatchObject({
+      type: "duplicate",
+      description: "This school was suggested already",
+    });
     await stack.signInAs(USER);
     expect(await api().submitSchoolSuggestion(uuid ?? "")).toBe(204);
   });

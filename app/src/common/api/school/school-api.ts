@@ -1,6 +1,7 @@
 import { provider } from "@brimora/registry";
 import { ApiException } from "../../exception/api-exception";
-import { DuplicateException, EmptyAnswerException } from "../../exception/request-exceptions";
+import type { CustomException } from "../../exception/custom-exception";
+import { EmptyAnswerException } from "../../exception/request-exceptions";
 import { School } from "../../model/catalogue/school";
 import type { SchoolSuggestion } from "../../model/catalogue/school-suggestion";
 import { Chat } from "../../model/chat/chat";
@@ -38,6 +39,11 @@ export function schoolSearchQuery(search: SchoolSearch): string {
 }
 
 /** The backend area "schools": search, popular schools, suggestions and a school's chat. */
+/** The backend's refusal of a school that was suggested already. */
+export function isRepeatedSuggestion(error: CustomException | null): boolean {
+  return error instanceof ApiException && error.type === "duplicate";
+}
+
 export class SchoolApi extends BaseApi {
   constructor(apiService: ApiService) {
     super(apiService, "schools");
@@ -63,7 +69,10 @@ export class SchoolApi extends BaseApi {
     });
   }
 
-  /** The new suggestion's uuid, when the answer names one; a repeat is a `DuplicateException`. */
+  /**
+   * The new suggestion's uuid, when the answer names one. A repeat stays the backend's refusal
+   * of kind `duplicate`, so that its description can be shown.
+   */
   async suggestSchool(suggestion: SchoolSuggestion): Promise<string | null> {
     try {
       return await this.apiService.postAndParse(
@@ -74,9 +83,6 @@ export class SchoolApi extends BaseApi {
     } catch (error) {
       if (error instanceof EmptyAnswerException) {
         return null;
-      }
-      if (error instanceof ApiException && error.type === "duplicate") {
-        throw new DuplicateException();
       }
       throw error;
     }

@@ -8,6 +8,7 @@ import { majorSearchBlocProvider } from "../../bloc/university/major-search-bloc
 import { uniStateNotifierProvider } from "../../bloc/university/uni-state";
 import type { Major } from "../../model/catalogue/university";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { easeInOut } from "../../util/cubic-bezier";
 import { runAfterBuild } from "../../util/provider-helpers";
 import { hideKeyboard } from "../layout/focus-and-scroll";
 import { pushRoute } from "../router/app-router";
@@ -53,9 +54,6 @@ function MajorSelectionOfSchool({
   const track = useAnalytics();
   const uni = () => container.read(uniStateNotifierProvider);
   const notifier = () => container.read(uniStateNotifierProvider.notifier);
-  const [armed] = useState(
-    () => initialMajor === null && uni().major === null && uni().suggestedMajor === null,
-  );
   const controller = useTesselTextController(
     undefined,
     initialMajor?.name ?? uni().major?.name ?? uni().suggestedMajor?.name ?? "",
@@ -69,7 +67,7 @@ function MajorSelectionOfSchool({
   const hasMajor = useWatch(uniStateNotifierProvider.select((state) => state.major !== null));
   const search = majorSearchBlocProvider(schoolUuid);
   const trackTyping = useThrottledTrack("uniSearchMajor", () => controller.text);
-  useSearchAbandonment("uniSearchMajorAbandoned", controller, armed);
+  useSearchAbandonment("uniSearchMajorAbandoned", controller, initialMajor === null && !hasAnswer);
 
   useListen(
     uniStateNotifierProvider.select((state) => state.suggestedMajor),
@@ -109,7 +107,7 @@ function MajorSelectionOfSchool({
     container.read(search.notifier).search(text);
     trackTyping(text);
     if (scroll.hasClients) {
-      scroll.animateTo(0, { durationMs: SCROLL_TOP_MS });
+      scroll.animateTo(0, { durationMs: SCROLL_TOP_MS, curve: easeInOut });
     }
   };
   const onSelected = (major: Major) => {

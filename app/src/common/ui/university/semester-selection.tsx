@@ -1,6 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselDivider,
   TesselInput,
   TesselTappable,
@@ -87,13 +86,7 @@ export function SemesterSelectionConsumer({
   };
 
   return (
-    <div
-      style={{
-        borderRadius: 16,
-        overflow: "hidden",
-        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-      }}
-    >
+    <div style={{ borderRadius: 16, overflow: "hidden" }}>
       {chosen ? (
         <TesselInput
           hintText={l10n.uniOnboardingSemesterHintText}
@@ -109,7 +102,7 @@ export function SemesterSelectionConsumer({
             <div
               role="listbox"
               aria-label={l10n.uniOnboardingSemesterHintText}
-              style={{ maxHeight: LIST_HEIGHT, overflowY: "auto", padding: "0 16px" }}
+              style={{ maxHeight: LIST_HEIGHT, overflowY: "auto" }}
             >
               {semesters.items.map((semester, index) => (
                 <div key={semester.name}>

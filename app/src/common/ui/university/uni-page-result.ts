@@ -12,7 +12,8 @@ export const UniPageResultContext = createContext<UniPageResult | null>(null);
 
 /**
  * When the screen goes with a typed text and the page did not close with true, the search
- * counts as abandoned. Armed only when the screen started without an answer.
+ * counts as abandoned. Armed only while the screen shows no answer, as it stood when the page
+ * closed: the reset that follows a close changes nothing.
  */
 export function useSearchAbandonment(
   type: AnalyticsType,
@@ -24,6 +25,9 @@ export function useSearchAbandonment(
   const latest = useRef({ track, result, armed: armed });
   latest.current.track = track;
   latest.current.result = result;
+  if ((result?.current ?? null) === null) {
+    latest.current.armed = armed;
+  }
   useEffect(
     () => () => {
       const { armed: wasArmed, result: page } = latest.current;

@@ -100,6 +100,7 @@ export function UniSearchComponent<T>(props: UniSearchComponentProps<T>) {
           focusNode={props.focusNode}
           onChanged={props.onChanged}
           borderRadius={16}
+          focusOutline={false}
         />
       </div>
       {props.showList ? <UniSearchList {...props} /> : null}
@@ -112,7 +113,7 @@ function UniSearchList<T>(props: UniSearchComponentProps<T>) {
   return (
     <PaginationStateConsumer
       provider={props.searchProvider}
-      loadingBuilder={() => null}
+      loadingBuilder={() => <div />}
       builder={(_ref, results, isLastPage) => {
         const rows = uniSearchRows(
           text,

@@ -17,7 +17,7 @@ export class SchoolSuggestBloc extends ActionStateBloc<string | null> {
   }
 
   async suggest(suggestion: SchoolSuggestion): Promise<void> {
-    await this.runAction(() => this.api.suggestSchool(suggestion), "quiet");
+    await this.runAction(() => this.api.suggestSchool(suggestion), "quiet", backendRefusalsOnly);
   }
 }
 

@@ -4,10 +4,7 @@ import { registrationStateProvider } from "../../../common/bloc/registration/reg
 import { ExceptionEvent } from "../../../common/event/exception-event";
 import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
-import {
-  DuplicateException,
-  NoInternetException,
-} from "../../../common/exception/request-exceptions";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { Country } from "../../../common/model/catalogue/country";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import type { User } from "../../../common/model/user/user";
@@ -63,7 +60,7 @@ describe("suggesting a missing school", () => {
   });
 
   it.each<[string, Error, boolean]>([
-    ["a duplicate", new DuplicateException(), false],
+    ["a duplicate", new ApiException({ type: "duplicate", rawType: "DuplicateError" }), false],
     [
       "another request error",
       new ApiException({ type: "badRequest", rawType: "BadRequestError" }),

@@ -1,10 +1,14 @@
 import { notifierProvider, type Ref } from "@brimora/registry";
-import { type SchoolApi, schoolApiProvider } from "../../../common/api/school/school-api";
+import {
+  isRepeatedSuggestion,
+  type SchoolApi,
+  schoolApiProvider,
+} from "../../../common/api/school/school-api";
 import { ActionState, ActionStateBloc } from "../../../common/bloc/action-state";
 import { registrationStateProvider } from "../../../common/bloc/registration/registration-state";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
-import { DuplicateException, UnknownException } from "../../../common/exception/request-exceptions";
+import { UnknownException } from "../../../common/exception/request-exceptions";
 import { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { ACADEMIC_TIER_WIRE } from "../../../common/model/catalogue/subject-enums";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
@@ -44,7 +48,7 @@ export class SchoolSuggestionBloc extends ActionStateBloc<SchoolSuggestion> {
       if (!(error instanceof CustomException)) {
         throw error;
       }
-      if (!(error instanceof DuplicateException)) {
+      if (!isRepeatedSuggestion(error)) {
         this.eventBus.fireException(error, error.stack ?? null);
       }
       if (this.mounted) {

@@ -8,10 +8,8 @@ import {
 import { UsersApi, usersApiProvider } from "../../../common/api/users/users-api";
 import type { JsonMap } from "../../../common/app-config/app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
-import {
-  DuplicateException,
-  NoInternetException,
-} from "../../../common/exception/request-exceptions";
+import { ApiException } from "../../../common/exception/api-exception";
+import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { School } from "../../../common/model/catalogue/school";
 import type { SchoolSuggestion } from "../../../common/model/catalogue/school-suggestion";
 import { PageSection } from "../../../common/model/page-section";
@@ -253,7 +251,7 @@ describe("the missing-school sheet", () => {
     ["a new one", null, "Thanks! We will review your suggestion", false],
     [
       "a repeat",
-      new DuplicateException(),
+      new ApiException({ type: "duplicate", rawType: "DuplicateError" }),
       "Looks like you’ve already suggested a new school",
       false,
     ],

@@ -14,7 +14,7 @@ import {
 } from "@brimora/tessel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
-import { DuplicateException } from "../../../common/exception/request-exceptions";
+import { isRepeatedSuggestion } from "../../../common/api/school/school-api";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
@@ -44,7 +44,7 @@ function SchoolAddSuggestionListener(props: { readonly children: ReactNode }) {
     if (next.data !== null) {
       popRoute(context);
       toast("positive", l10n.schoolSuggestionSuccessToastTitle);
-    } else if (next.exception instanceof DuplicateException) {
+    } else if (isRepeatedSuggestion(next.exception)) {
       popRoute(context);
       toast("neutral", l10n.schoolSuggestionDuplicateToastTitle);
     } else if (next.exception !== null) {

@@ -19,6 +19,7 @@ import { useSearchAbandonment } from "../../../common/ui/university/uni-page-res
 import { UniSearchComponent } from "../../../common/ui/university/uni-search-component";
 import { UniStepTitle } from "../../../common/ui/university/uni-step-title";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
+import { easeInOut } from "../../../common/util/cubic-bezier";
 import { runAfterBuild } from "../../../common/util/provider-helpers";
 import { schoolPopularBlocProvider } from "../bloc/school-popular-bloc";
 import { schoolSearchBlocProvider } from "../bloc/university-school-search-bloc";
@@ -61,9 +62,6 @@ export function UniversitySelection({
   const isShown = useIsShown();
   const uni = () => container.read(uniStateNotifierProvider);
   const notifier = () => container.read(uniStateNotifierProvider.notifier);
-  const [armed] = useState(
-    () => initialSchool === null && uni().school === null && uni().suggestedSchool === null,
-  );
   const controller = useTesselTextController(
     undefined,
     initialSchool?.name ?? uni().school?.name ?? uni().suggestedSchool?.name ?? "",
@@ -77,7 +75,11 @@ export function UniversitySelection({
     ),
   );
   const trackTyping = useThrottledTrack("uniSearchSchool", () => controller.text);
-  useSearchAbandonment("uniSearchSchoolAbandoned", controller, armed);
+  useSearchAbandonment(
+    "uniSearchSchoolAbandoned",
+    controller,
+    initialSchool === null && !hasAnswer,
+  );
 
   useListen(
     uniStateNotifierProvider.select((state) => state.suggestedSchool),
@@ -123,7 +125,7 @@ export function UniversitySelection({
       notifier().clearSuggestedSchool();
     }
     if (scroll.hasClients) {
-      scroll.animateTo(0, { durationMs: SCROLL_TOP_MS });
+      scroll.animateTo(0, { durationMs: SCROLL_TOP_MS, curve: easeInOut });
     }
   };
   const onSelected = (school: School) => {

@@ -73,7 +73,7 @@ class FakeSchoolApi extends SchoolApi {
   readonly searches: string[] = [];
   readonly suggestions: SchoolSuggestion[] = [];
   /** What a suggestion fails with; none lets it through. */
-  refusal: ApiException | null = null;
+  refusal: CustomException | null = null;
   constructor() {
     super(null as never);
   }
@@ -244,6 +244,33 @@ describe("the university page", () => {
     await screen.findByRole("button", { name: "Can't find your uni? add it!" });
   });
 
+  it.each([
+    ["a typed text and no choice tracks its abandonment", false, ["Univ"]],
+    ["a choice, stepped back to, tracks nothing", true, []],
+  ])("closing from the first step after %s", async (_case, chooses, abandoned) => {
+    const { app, closedWith } = await openUniversityPage(
+      "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
+    );
+    await screen.findByRole("heading", { name: "Suggested" }, { timeout: LAZY_PAGE_MS });
+    if (chooses) {
+      fireEvent.click(screen.getAllByRole("button", { name: "University of Leeds" })[0] as Element);
+      await screen.findByRole("button", { name: "Physics" });
+      fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    } else {
+      fireEvent.change(screen.getByPlaceholderText("University name"), {
+        target: { value: "Univ" },
+      });
+    }
+
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
+
+    await waitFor(() => expect(closedWith()).toBe(false));
+    await waitFor(() => expect(screen.queryByPlaceholderText("University name")).toBeNull());
+    expect(app.analytics.of("uniSearchSchoolAbandoned").map((event) => event.value)).toEqual(
+      abandoned,
+    );
+  });
+
   it("offers the skip on the semester step when there is no study start to pick", async () => {
     await openUniversityPage(
       "/onboarding/university?countryCode=GB&languageId=1&type=profileEdit",
@@ -338,6 +365,33 @@ describe("the suggestion dialogs", () => {
       expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
     },
   );
+
+  it("passes a university suggestion lost with the connection on to the error display", async () => {
+    const { app, schools } = await openUniversityPage("/suggest-school");
+    const shown: ExceptionEvent[] = [];
+    app.container.read(eventBusProvider).listen(ExceptionEvent, (event) => shown.push(event));
+    const lost = new NoInternetException();
+    schools.refusal = lost;
+    const card = await screen.findByRole("dialog", {}, { timeout: LAZY_PAGE_MS });
+    const name = await within(card).findByPlaceholderText(
+      "University name",
+      {},
+      { timeout: LAZY_PAGE_MS },
+    );
+    fireEvent.change(name, { target: { value: "Uni of Nowhere" } });
+    await act(async () => {
+      fireEvent.click(within(card).getByRole("button", { name: "Add" }));
+    });
+
+    // Told with its message, as no snackbar says it.
+    await waitFor(() =>
+      expect(shown.map((event) => [event.exception, event.showErrorMessage])).toEqual([
+        [lost, true],
+      ]),
+    );
+    expect(card.isConnected).toBe(true);
+    expect(app.container.read(uniStateNotifierProvider).suggestedSchool).toBeNull();
+  });
 
   it.each([
     ["created, closes with true", null, true, null],

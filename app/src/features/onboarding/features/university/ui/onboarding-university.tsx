@@ -31,6 +31,7 @@ import {
   type UniPageResult,
   UniPageResultContext,
 } from "../../../../../common/ui/university/uni-page-result";
+import { easeInOut } from "../../../../../common/util/cubic-bezier";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
 import { UniversitySelection } from "../../../../school/ui/university-selection";
 import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
@@ -141,7 +142,7 @@ function UniversityPage({
     uniStateNotifierProvider.select((state) => state.step),
     () => {
       if (scroll.hasClients) {
-        scroll.animateTo(0, { durationMs: STEP_SCROLL_MS });
+        scroll.animateTo(0, { durationMs: STEP_SCROLL_MS, curve: easeInOut });
       }
     },
   );
@@ -196,7 +197,7 @@ function UniversityPage({
     notifier().next(controls);
   };
   const cta = (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, paddingBottom: 16 }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <TesselButton
         type="primary"
         size="xl"

@@ -108,7 +108,8 @@ export function SuggestionDialog<S>(props: SuggestionDialogProps<S>) {
   };
 
   useListen(props.bloc, (previous, next) => {
-    const finished = previous?.isLoading === true && !next.isLoading;
+    // A failure passed on leaves the holder idle, which is no answer, with or without a uuid.
+    const finished = previous?.isLoading === true && next.hasOutcome;
     if (finished && next.exception !== null) {
       toast("negative", props.failureMessage(next.exception));
       return;
