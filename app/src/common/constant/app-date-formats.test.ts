@@ -20,6 +20,9 @@ describe("the named date formats", () => {
     ["de", "dayAndDate", "Mo., 03 März 2025"],
     ["de", "date", "03.03.25"],
     ["pt-BR", "monthAndDate", "3 mar"],
+    ["fil", "weekDay", "Lunes"],
+    ["fil", "dateShort", "3 Mar 2025"],
+    ["fil", "dayMonthYear", "3 Marso 2025"],
     // Only exactly "en" takes the English patterns.
     ["en-GB", "timeOnly", "14:05:09"],
     ["en-GB", "dayAndDate", "Mon, 03 March 2025"],

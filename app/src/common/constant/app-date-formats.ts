@@ -1,11 +1,36 @@
-import { format, type Locale } from "date-fns";
+import { format, type Locale, type LocaleWidth } from "date-fns";
 import { cs, de, el, enGB, enUS, es, fr, hu, it, nl, pl, pt, ptBR, ro, tr } from "date-fns/locale";
 import { formattingLocale } from "../extension/formatting-locale";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_PER_WEEK = 7;
 
-// Month and day names of the offered languages; a language without its own names takes English.
+/** Month and day names from the browser, for a language the date library does not name. */
+function browserNames(tag: string): Locale {
+  const formatters = new Map<string, Intl.DateTimeFormat>();
+  const name = (field: "month" | "weekday", width: LocaleWidth | undefined, at: number) => {
+    const style = width === "wide" ? "long" : width === "narrow" ? "narrow" : "short";
+    const key = `${field}-${style}`;
+    let formatter = formatters.get(key);
+    if (formatter === undefined) {
+      formatter = new Intl.DateTimeFormat(tag, { [field]: style, timeZone: "UTC" });
+      formatters.set(key, formatter);
+    }
+    return formatter.format(at);
+  };
+  return {
+    ...enUS,
+    code: tag,
+    localize: {
+      ...enUS.localize,
+      month: (month, options) => name("month", options?.width, Date.UTC(2021, month, 1)),
+      // 3 January 2021 was a Sunday, the library's day 0.
+      day: (day, options) => name("weekday", options?.width, Date.UTC(2021, 0, 3 + day)),
+    },
+  };
+}
+
+// Month and day names of the offered languages; one the browser cannot name either takes English.
 const NAMES: Readonly<Record<string, Locale>> = {
   cs,
   de,
@@ -13,6 +38,7 @@ const NAMES: Readonly<Record<string, Locale>> = {
   en: enUS,
   "en-GB": enGB,
   es,
+  fil: browserNames("fil"),
   fr,
   hu,
   it,
