@@ -189,6 +189,7 @@ export const routes: FeatureRoutes = {
     new ModalBottomSheetGoRoute({
       path: "/quib-comments/:quibUuid",
       feature: "quibPage",
+      opensOver: ({ quibUuid }) => `/quibs/${encodeURIComponent(quibUuid ?? "")}`,
       isScrollControlled: true,
       shape: { topRadius: 24, corners: "round" },
       pageCode: lazyQuibCommentModal,

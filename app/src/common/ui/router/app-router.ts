@@ -114,6 +114,44 @@ export function pushRoute<T>(
   return new AppRouter(context).push<T>(location, options);
 }
 
+const LOCATION_BASE = "http://app.invalid";
+
+const pathOf = (location: string) => new URL(location, LOCATION_BASE).pathname;
+
+/**
+ * Opens a link's location over the current page; when its route opens over another page (a
+ * document's comments over the document), that page opens first and the location above it.
+ */
+export function pushLinkedRoute(context: NavigationContext, location: string): void {
+  // Its row says which page it opens over, so the row, and with it the page's code, comes first.
+  const page = context.navigator?.matcher.loadPage(location) ?? null;
+  if (page === null) {
+    pushLinkedLocation(context, location);
+  } else {
+    void page.then(
+      () => pushLinkedLocation(context, location),
+      () => pushLinkedLocation(context, location),
+    );
+  }
+}
+
+function pushLinkedLocation(context: NavigationContext, location: string): void {
+  const navigator = context.navigator;
+  const match = navigator?.matcher.match(pathOf(location));
+  const below = match?.kind === "page" ? match.route?.opensOver?.(match.pathParameters) : undefined;
+  if (navigator === null || navigator === undefined || below === undefined) {
+    void pushRoute(context, location);
+    return;
+  }
+  const stop = navigator.subscribe(() => {
+    if (navigator.top?.location.pathname === pathOf(below)) {
+      stop();
+      void pushRoute(context, location);
+    }
+  });
+  void pushRoute(context, below);
+}
+
 export function pushReplacementRoute<T>(
   context: NavigationContext,
   location: string,

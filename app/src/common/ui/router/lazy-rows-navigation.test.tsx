@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebCrashReporter } from "../../../platform/crash-reporter/web-crash-reporter";
 import { renderRouteTable } from "../../../testing/render-route-table";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { pushLinkedRoute } from "./app-router";
 import type { RouterOptions } from "./create-router";
 import { LazyPage } from "./lazy-page";
 import type { FeatureRoutesModule } from "./route-rows";
@@ -26,6 +27,7 @@ function heldFeature() {
       new CustomGoRoute({
         path: "/slow/:id",
         feature: "library",
+        opensOver: () => "/quick",
         builder: heading("Slow item"),
       }),
     ],
@@ -111,6 +113,13 @@ describe("a navigation to rows not loaded yet", () => {
     await feature.loaded();
     await waitFor(() => expect(paths()).toEqual(["/", "/slow"]));
     expect(await screen.findByRole("dialog")).toBeTruthy();
+  });
+
+  it("opens a linked page over the page its row names, once the row is there", async () => {
+    const { navigator, feature, paths } = await renderNavigator();
+    pushLinkedRoute({ navigator, page: null, snippets: null }, "/slow/1");
+    await feature.loaded();
+    await waitFor(() => expect(paths()).toEqual(["/", "/quick", "/slow/1"]));
   });
 
   it("whose rows fail to load shows the failure of a page whose code did not load", async () => {

@@ -16,6 +16,11 @@ export interface AppGoRouteOptions {
   readonly pageCode?: PageCode;
   /** Only while the testing tools are on; otherwise the location is unknown. */
   readonly testingToolsOnly?: boolean;
+  /**
+   * The location of the page this one opens over, from its path parameters: a link or a reload
+   * at this location opens that page first, so that Back lands on it.
+   */
+  readonly opensOver?: (pathParameters: Readonly<Record<string, string>>) => string;
 }
 
 /** One route of the table: where it is, what it shows, and how it is presented. */
@@ -26,6 +31,7 @@ export abstract class AppGoRoute {
   readonly builder: PageBuilder;
   readonly pageCode: PageCode | null;
   readonly testingToolsOnly: boolean;
+  readonly opensOver: ((pathParameters: Readonly<Record<string, string>>) => string) | null;
 
   constructor(options: Omit<AppGoRouteOptions, "feature"> & { readonly feature: string }) {
     this.path = options.path;
@@ -33,6 +39,7 @@ export abstract class AppGoRoute {
     this.builder = options.builder;
     this.pageCode = options.pageCode ?? null;
     this.testingToolsOnly = options.testingToolsOnly ?? false;
+    this.opensOver = options.opensOver ?? null;
   }
 
   /** The page kind on a screen of this size. */

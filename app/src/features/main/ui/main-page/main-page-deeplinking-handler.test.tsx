@@ -124,12 +124,14 @@ describe("links that reach the main page", () => {
     await vi.waitFor(() => expect(top()?.location.pathname).toBe(`/quibs/${UUID}`));
   });
 
-  it("opens a document's comments as a sheet of their own over the main page", async () => {
+  it("opens a document's comments over the document, so Back lands on it", async () => {
     client.launch = `${TEST_OWN_ORIGIN}/quib-comments/${UUID}`;
     const { app, top } = await openMainPage();
     await vi.waitFor(() => expect(top()?.name).toBe("/quib-comments/:quibUuid"));
     const paths = () => app.navigator.getSnapshot().entries.map((entry) => entry.location.pathname);
-    expect(paths()).toEqual(["/virel-chat", `/quib-comments/${UUID}`]);
+    expect(paths()).toEqual(["/virel-chat", `/quibs/${UUID}`, `/quib-comments/${UUID}`]);
+    await app.settle(() => app.navigator.pop());
+    await vi.waitFor(() => expect(top()?.location.pathname).toBe(`/quibs/${UUID}`));
   });
 
   it("opens a link to the hosted pages outside the app, whole", async () => {

@@ -12,7 +12,7 @@ import {
   pushNotificationClickPathStreamProvider,
   pushNotificationServiceProvider,
 } from "../../../../common/service/push/push-notification-providers";
-import { goHome, goTo, pushRoute } from "../../../../common/ui/router/app-router";
+import { goHome, goTo, pushLinkedRoute, pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { quibCreateUploadLoadingPath } from "../../../../common/ui/router/quib-create-paths";
 import { useLinkNavigation } from "../../../../common/ui/router/use-link-navigation";
@@ -123,7 +123,7 @@ export function MainPageDeeplinkingHandler({ children }: { readonly children: Re
       return;
     }
     if (uri.path.startsWith("/") && canMatchRoute(navigation.navigator?.matcher, uri.url)) {
-      void pushRoute(navigation, uri.location);
+      pushLinkedRoute(navigation, uri.location);
       return;
     }
     onInvalidLink(uri.text, source);
