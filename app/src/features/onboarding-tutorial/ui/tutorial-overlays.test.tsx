@@ -124,7 +124,11 @@ describe("the tutorial's overlays", () => {
     visibility.report(1);
     visibility.report(1);
     expect(impressions()).toEqual(["askoraInputField"]);
-    const next = () => fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    const continueButton = () => screen.getByRole("button", { name: "Continue" });
+    const continueIcon = () =>
+      continueButton().querySelector("[data-icon]")?.getAttribute("data-icon");
+    const next = () => fireEvent.click(continueButton());
+    expect(continueIcon()).toBe("TesselLineIcons.arrowRight");
     next();
     expect(bubbleTitle()).toBe("Homework Scanner");
     visibility.report(1);
@@ -132,7 +136,7 @@ describe("the tutorial's overlays", () => {
     expect(bubbleTitle()).toBe("Millions of Content Pieces");
     visibility.report(1);
     expect(impressions()).toEqual(["askoraInputField", "askoraScan", "searchInputField"]);
-    expect(screen.getByLabelText("check")).toBeTruthy();
+    expect(continueIcon()).toBe("TesselLineIcons.check");
     next();
     expect(tutorial.state.isCompleted).toBe(true);
     expect(bubbleTitle()).toBeNull();

@@ -1,9 +1,8 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
-  TesselIcon,
+  TesselButton,
   TesselLineIcons,
-  TesselTappable,
   useAppTheme,
   withOpacity,
 } from "@brimora/tessel";
@@ -72,28 +71,17 @@ export function OnboardingTutorialProgressButton({
           data-shown={shown}
         />
       </svg>
-      <TesselTappable
-        role="button"
-        aria-label={l10n.onboardingTutorialContinueButton}
+      <TesselButton
+        type="primary"
+        size="l"
+        icon={isLastTutorialStep(state) ? TesselLineIcons.check : TesselLineIcons.arrowRight}
+        semanticLabel={l10n.onboardingTutorialContinueButton}
+        gradient={{
+          kind: "radial",
+          colors: [argbToCss(blue), argbToCss(withOpacity(blue, GRADIENT_EDGE_OPACITY))],
+        }}
         onTap={onPressed}
-        hapticEvent="light"
-        className={styles.tap}
-      >
-        <span
-          className={styles.fill}
-          style={{
-            background: `radial-gradient(circle, ${argbToCss(blue)}, ${argbToCss(
-              withOpacity(blue, GRADIENT_EDGE_OPACITY),
-            )})`,
-          }}
-        >
-          <TesselIcon
-            icon={isLastTutorialStep(state) ? TesselLineIcons.check : TesselLineIcons.arrowRight}
-            label={isLastTutorialStep(state) ? "check" : "arrow"}
-            color="#ffffff"
-          />
-        </span>
-      </TesselTappable>
+      />
     </div>
   );
 }
