@@ -48,6 +48,11 @@ describe("the profile set-up of a new user", () => {
     await page.getByText("You can select more than one language:").waitFor();
     await page.getByRole("button", { name: "Français" }).click();
     await settled(page, "profile-setup-languages");
+    // The hint keeps no inset of its own; the list's cards are 16 in and 16 below it.
+    const hint = await page.getByText("You can select more than one language:").boundingBox();
+    const card = await page.getByRole("button", { name: "English" }).boundingBox();
+    expect(card?.x).toBeCloseTo((hint?.x ?? 0) + 16, 0);
+    expect(card?.y).toBeCloseTo((hint?.y ?? 0) + (hint?.height ?? 0) + 16, 0);
     await page.getByRole("button", { name: "Continue" }).click();
 
     await chatLine(page, "how old are you?").waitFor();
@@ -126,7 +131,33 @@ describe("the profile set-up of a new user", () => {
     await page.getByRole("button", { name: "Go back" }).click();
     await page.getByRole("button", { name: "change" }).first().click();
     await page.getByRole("heading", { name: "Choose your country" }).waitFor();
+    // The new country's regions are held back until their loading view has been looked at.
+    let releaseRegions = () => {};
+    const regionsHeld = new Promise<void>((resolve) => {
+      releaseRegions = resolve;
+    });
+    await page.route(/\/countries\/\d+\/regions/, async (route) => {
+      await regionsHeld;
+      await route.continue();
+    });
     await page.getByRole("button", { name: "France" }).click();
+    const loading = page.getByRole("progressbar", { name: "Loading..." });
+    await loading.waitFor();
+    await settled(page, "profile-setup-regions-loading");
+    // It stands in the middle of the space the tab has under the header.
+    const header = await page.getByRole("button", { name: "France" }).first().elementHandle();
+    const offCentre = await loading.evaluate((spinner, card) => {
+      let frame = spinner.parentElement;
+      while (frame !== null && card !== null && !frame.contains(card)) {
+        frame = frame.parentElement;
+      }
+      const box = spinner.getBoundingClientRect();
+      const top = card?.getBoundingClientRect().bottom ?? 0;
+      const bottom = frame?.getBoundingClientRect().bottom ?? 0;
+      return box.top + box.height / 2 - (top + bottom) / 2;
+    }, header);
+    expect(Math.abs(offCentre)).toBeLessThan(1);
+    releaseRegions();
     await page.getByRole("button", { name: "Île-de-France" }).waitFor();
     expect(await page.getByRole("button", { name: "Bayern" }).count()).toBe(0);
     await settled(page, "profile-setup-new-country");

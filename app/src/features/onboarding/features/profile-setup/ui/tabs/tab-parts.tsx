@@ -22,7 +22,7 @@ export function AnswerAfterFrame({ answer }: { readonly answer: () => void }) {
   return null;
 }
 
-/** The tabs' loading view. */
+/** The tabs' loading view, centred in the space the tab has. */
 export function TabLoading() {
   return (
     <div className={styles.loading}>
