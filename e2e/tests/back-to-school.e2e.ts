@@ -59,6 +59,15 @@ describe("the back-to-school funnel", () => {
     await page.getByText("New features!").waitFor();
     await shoot(page, "welcome-back-phone");
     await expectAccessible(page, "the welcome back");
+    // The room left beside the copy and the button parts 5 to 1 above and below the copy.
+    const heightOf = async (testId: string) =>
+      (await page.getByTestId(testId).boundingBox())?.height ?? 0;
+    const [above, below] = [
+      await heightOf("bts-welcome-top-space"),
+      await heightOf("bts-welcome-middle-space"),
+    ];
+    expect(below).toBeGreaterThan(0);
+    expect(above / below).toBeCloseTo(5, 1);
     await page.setViewportSize(TABLET_LANDSCAPE);
     await shoot(page, "welcome-back-tablet-landscape");
     await page.setViewportSize(PHONE);

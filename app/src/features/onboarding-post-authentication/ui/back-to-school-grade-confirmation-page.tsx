@@ -230,7 +230,10 @@ export function BackToSchoolGradeConfirmationPage() {
   const l10n = useRead(appLocalizationsProvider);
   const track = useAnalytics();
   return (
-    <OnboardingPostAuthPageFrame onImpression={() => void track("btsGradeConfirmationImpression")}>
+    <OnboardingPostAuthPageFrame
+      onImpression={() => void track("btsGradeConfirmationImpression")}
+      tabletColumn
+    >
       <div className={styles.page} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
         <OnboardingPostAuthHeader
           title={l10n.btsGradeConfirmationTitleMessage}

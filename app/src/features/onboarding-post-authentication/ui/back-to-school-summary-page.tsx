@@ -20,6 +20,7 @@ import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-f
 
 const BUBBLE_FILL = 0xffececec;
 const BOLD_WEIGHT = 750;
+const MINIMUM_BOTTOM_INSET = 20;
 
 function BtsSummaryMessageBubble({ text }: { readonly text: string }) {
   const theme = useAppTheme();
@@ -77,7 +78,11 @@ export function BackToSchoolSummaryPage() {
     advanceOnboardingPostAuthFunnel(navigation, container);
   };
   return (
-    <OnboardingPostAuthPageFrame onImpression={() => void track("btsSummaryImpression")}>
+    <OnboardingPostAuthPageFrame
+      onImpression={() => void track("btsSummaryImpression")}
+      minimumBottomInset={MINIMUM_BOTTOM_INSET}
+      tabletColumn
+    >
       <div className={styles.column} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
         <OnboardingPostAuthHeader title={summaryTitle(l10n, facts)} animation="success" />
         <div style={{ height: 24 }} />

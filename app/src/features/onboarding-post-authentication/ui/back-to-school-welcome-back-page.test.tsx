@@ -1,5 +1,5 @@
 import { type TesselScreen, TesselScreenScope } from "@brimora/tessel";
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { cacheManagerProvider } from "../../../common/service/file/cache-manager";
@@ -44,6 +44,17 @@ describe("welcome back", () => {
     expect(screen.getByTestId("bts-welcome-top-space").style.flexGrow).toBe(weight);
     expect(screen.queryByTestId("bts-welcome-background") !== null).toBe(background);
     expect(screen.getByTestId("bts-welcome-illustration").style.top).toBe(top);
+  });
+
+  it("stands only the copy and the button in the tablet column", async () => {
+    await renderWelcomeBack(screenOf(820, 1180));
+    const columns = document.querySelectorAll("[data-tablet-container]");
+    expect(columns).toHaveLength(1);
+    const column = columns[0] as HTMLElement;
+    expect(within(column).getByRole("heading", { name: "Welcome back!" })).toBeDefined();
+    expect(within(column).getByRole("button", { name: "Show Me What’s New" })).toBeDefined();
+    expect(column.contains(screen.getByTestId("bts-welcome-illustration"))).toBe(false);
+    expect(column.contains(screen.getByTestId("bts-welcome-background"))).toBe(false);
   });
 
   it("greets, downloads the showcase's video and moves on to the showcase", async () => {

@@ -3,6 +3,7 @@ import {
   argbToCss,
   TesselButton,
   TesselSpeechBubble,
+  TesselTabletContainerNonScrolling,
   textStyleToCss,
   useAppTheme,
   useTesselScreen,
@@ -23,6 +24,7 @@ import { OnboardingPostAuthPageFrame } from "./parts/onboarding-post-auth-page-f
 
 const ASSETS = "/assets/features/onboarding";
 const TITLE_WEIGHT = 750;
+const MINIMUM_BOTTOM_INSET = 20;
 
 /** The weight of the space above the copy, by screen class. */
 export function welcomeBackTopWeight(screen: ScreenMetrics): number {
@@ -121,18 +123,31 @@ export function BackToSchoolWelcomeBackPage() {
   const landscape = isTabletLandscape(screen);
   const small = isSmallScreen(screen);
   return (
-    <OnboardingPostAuthPageFrame onImpression={() => void track("btsWelcomeBackImpression")}>
+    <OnboardingPostAuthPageFrame
+      onImpression={() => void track("btsWelcomeBackImpression")}
+      minimumBottomInset={MINIMUM_BOTTOM_INSET}
+    >
       {landscape ? null : <BtsWelcomeBackPositionedBackground />}
       <BtsWelcomeBackIllustrationWithSpeechBubble landscape={landscape} />
       <BtsVideoPrefetcher>
         <div className={styles.front}>
-          <div style={{ flex: welcomeBackTopWeight(screen) }} data-testid="bts-welcome-top-space" />
-          {/* The frame's tablet container already holds the copy and the button. */}
-          <div className={styles.copyAndButton}>
-            <BtsWelcomeBackCopyContent />
-            {small ? <div style={{ height: 16 }} /> : <div style={{ flex: 1 }} />}
-            <BtsWelcomeBackActionButton />
-          </div>
+          <TesselTabletContainerNonScrolling
+            child={
+              <div className={styles.column}>
+                <div
+                  style={{ flex: welcomeBackTopWeight(screen) }}
+                  data-testid="bts-welcome-top-space"
+                />
+                <BtsWelcomeBackCopyContent />
+                {small ? (
+                  <div style={{ height: 16 }} />
+                ) : (
+                  <div style={{ flex: 1 }} data-testid="bts-welcome-middle-space" />
+                )}
+                <BtsWelcomeBackActionButton />
+              </div>
+            }
+          />
         </div>
       </BtsVideoPrefetcher>
     </OnboardingPostAuthPageFrame>

@@ -85,6 +85,7 @@ export function OnboardingPhoneNumberCapturePage() {
     <OnboardingPostAuthPageFrame
       onImpression={() => void track("onboardingPhoneNumberCaptureImpression")}
       minimumBottomInset={MINIMUM_BOTTOM_INSET}
+      tabletColumn
     >
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
@@ -102,7 +103,6 @@ export function OnboardingPhoneNumberCapturePage() {
             display: "flex",
             flexDirection: "column",
             justifyContent: "center",
-            gap: 12,
           }}
         >
           <h1

@@ -130,6 +130,7 @@ export function OnboardingPostAuthIssueSubjectPage() {
   return (
     <OnboardingPostAuthPageFrame
       onImpression={() => void track("onboardingPostAuthIssueSubjectImpression")}
+      tabletColumn
     >
       <OnboardingIssueSubjectPageBody
         title={

@@ -19,6 +19,7 @@ export function OnboardingPostAuthenticationLoadingPage() {
   return (
     <OnboardingPostAuthPageFrame
       onImpression={() => void track("onboardingPostAuthLoadingImpression")}
+      tabletColumn
     >
       {personalized ? (
         <OnboardingPostAuthenticationLoadingPagePersonalizedBody onComplete={onComplete} />

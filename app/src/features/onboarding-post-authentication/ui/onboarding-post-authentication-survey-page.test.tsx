@@ -1,3 +1,4 @@
+import { type TesselScreen, TesselScreenScope } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../common/app-config/app-config";
@@ -14,11 +15,14 @@ import { funnelOverrides } from "../bloc/onboarding-post-auth.fixtures";
 import { onboardingPostAuthStateNotifierProvider } from "../bloc/onboarding-post-auth-state-notifier";
 import { OnboardingPostAuthenticationSurveyPage } from "./onboarding-post-authentication-survey-page";
 
-async function renderSurvey(config: JsonMap = {}) {
+async function renderSurvey(config: JsonMap = {}, size?: TesselScreen) {
   const analytics = recordingAnalytics();
   const navigation = recordingNavigator();
+  const page = <OnboardingPostAuthenticationSurveyPage />;
   const rendered = await renderWithRegistry(
-    navigation.wrap(<OnboardingPostAuthenticationSurveyPage />),
+    navigation.wrap(
+      size === undefined ? page : <TesselScreenScope screen={size}>{page}</TesselScreenScope>,
+    ),
     {
       overrides: [
         ...analytics.overrides,
@@ -101,6 +105,18 @@ describe("the funnel's survey", () => {
     expect(screen.getByRole("heading", { level: 1 }).textContent).toContain("Amazing");
     tap("Everything");
     expect(selections()).toEqual({ firstStep: "everything", secondStep: null });
+  });
+
+  it("spans a tablet's whole width, outside the tablet column", async () => {
+    const tablet = {
+      width: 820,
+      height: 1180,
+      padding: { top: 0, right: 0, bottom: 0, left: 0 },
+      keyboardInset: 0,
+    };
+    await renderSurvey({}, tablet);
+    screen.getByRole("button", { name: "Study for an exam" });
+    expect(document.querySelector("[data-tablet-container]")).toBeNull();
   });
 
   it.each<[string, JsonMap, string[]]>([

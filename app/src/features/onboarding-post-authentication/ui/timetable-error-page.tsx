@@ -54,9 +54,7 @@ export function TimetableErrorPage(props: { readonly isOnboardingFlow: boolean }
             title={l10n.timetableScannerErrorTitle}
             description={l10n.timetableScannerErrorDescription}
             actions={
-              <div
-                style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}
-              >
+              <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
                 <TesselButton
                   type="primary"
                   size="xl"

@@ -78,8 +78,6 @@ export function TimetableScannerHookPage() {
                 flexDirection: "column",
                 alignItems: "center",
                 justifyContent: "center",
-                padding: "0 16px",
-                gap: 16,
               }}
             >
               <img
@@ -107,8 +105,8 @@ export function TimetableScannerHookPage() {
                 display: "flex",
                 flexDirection: "column",
                 alignItems: "center",
-                gap: 8,
-                padding: "16px 16px max(16px, env(safe-area-inset-bottom))",
+                // Above the system's gesture bar when the app draws behind it.
+                paddingBottom: "env(safe-area-inset-bottom, 0px)",
               }}
             >
               <TesselButton

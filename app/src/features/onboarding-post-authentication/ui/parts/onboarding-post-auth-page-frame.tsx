@@ -10,6 +10,11 @@ export interface OnboardingPostAuthPageFrameProps {
   readonly onImpression: () => void;
   /** The least space kept below the content, the bottom inset counting towards it. Default 0. */
   readonly minimumBottomInset?: number;
+  /**
+   * Stands the content in the tablet column. Default false: a page that wants only part of
+   * its content there wraps that part itself.
+   */
+  readonly tabletColumn?: boolean;
   readonly children: ReactNode;
 }
 
@@ -17,6 +22,7 @@ export interface OnboardingPostAuthPageFrameProps {
 export function OnboardingPostAuthPageFrame({
   onImpression,
   minimumBottomInset = 0,
+  tabletColumn = false,
   children,
 }: OnboardingPostAuthPageFrameProps) {
   const minimum = { "--minimum-bottom-inset": `${minimumBottomInset}px` } as CSSProperties;
@@ -25,13 +31,9 @@ export function OnboardingPostAuthPageFrame({
       <TesselScaffold
         backgroundAnimation={BACKGROUND}
         body={
-          <TesselTabletContainerNonScrolling
-            child={
-              <div className={styles.safeArea} style={minimum}>
-                {children}
-              </div>
-            }
-          />
+          <div className={styles.safeArea} style={minimum}>
+            {tabletColumn ? <TesselTabletContainerNonScrolling child={children} /> : children}
+          </div>
         }
       />
     </ScreenTracker>

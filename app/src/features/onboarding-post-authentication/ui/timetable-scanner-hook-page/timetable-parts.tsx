@@ -1,4 +1,4 @@
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselPanelHeader, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { queryString } from "../../../../common/api/base-api";
 
@@ -45,44 +45,47 @@ export function TimetableResultContent(props: {
   const theme = useAppTheme();
   const centred = { margin: 0, textAlign: "center" } as const;
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        padding: "56px 16px max(16px, env(safe-area-inset-bottom))",
-        boxSizing: "border-box",
-      }}
-    >
+    <>
+      {/* The page's top bar: transparent and empty. */}
+      <TesselPanelHeader />
       <div
         style={{
-          flex: 1,
           display: "flex",
           flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 12,
+          flex: 1,
+          // Above the system's gesture bar when the app draws behind it.
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
       >
-        {props.tracker(
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
-            <img
-              src={props.picture}
-              alt=""
-              width={180}
-              height={180}
-              style={{ objectFit: "contain" }}
-            />
-            <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineM.semiBold) }}>
-              {props.title}
-            </h1>
-            <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
-              {props.description}
-            </p>
-          </div>,
-        )}
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {props.tracker(
+            <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <img
+                src={props.picture}
+                alt=""
+                width={180}
+                height={180}
+                style={{ objectFit: "contain" }}
+              />
+              <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineM.semiBold) }}>
+                {props.title}
+              </h1>
+              <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
+                {props.description}
+              </p>
+            </div>,
+          )}
+        </div>
+        {props.actions}
       </div>
-      {props.actions}
-    </div>
+    </>
   );
 }
