@@ -15,6 +15,7 @@ import { fullscreenAdsOverrides } from "../../../testing/fullscreen-ads-stack";
 import { offlineHttpOverrides } from "../../../testing/offline-http";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
+import { schoolSelectionAdStateNotifierProvider } from "../../school/bloc/school-selection-ad-state-notifier";
 
 beforeAll(() => loadAppPages());
 
@@ -27,7 +28,11 @@ const FABRIKAM = aFullscreenAd({ uuid: "ad-3", customerName: "Fabrikam" });
 async function openAd(
   location: string,
   config: Record<string, unknown> = {},
-  options: { readonly partnerAds?: readonly AdsAsset[]; readonly mobileAds?: MobileAds } = {},
+  options: {
+    readonly partnerAds?: readonly AdsAsset[];
+    readonly mobileAds?: MobileAds;
+    readonly fullscreenAdsSeen?: number;
+  } = {},
 ) {
   const promotions: unknown[] = [];
   const app = await renderAppRouter({
@@ -51,6 +56,10 @@ async function openAd(
   });
   await app.settle(() => app.router.push("/home"));
   await app.container.read(admobAdsServiceProvider).initialize();
+  const counts = app.container.read(schoolSelectionAdStateNotifierProvider.notifier);
+  for (let seen = 0; seen < (options.fullscreenAdsSeen ?? 0); seen++) {
+    counts.incrementFullscreenAdsCount();
+  }
   let result: unknown = "open";
   await app.settle(() => {
     void app.router.push(location).then((value) => {
@@ -146,6 +155,20 @@ describe("the fullscreen ad page", () => {
       });
       await act(() => page.closed());
       expect([page.result(), notAvailable(page)]).toEqual([result, reports]);
+    });
+
+    it("shows the network's ad that was asked for under a school ad that takes its place", async () => {
+      // The network's ad stays open, so the school ad under it can be seen.
+      const ads = new ScriptedMobileAds({ loads: ["loaded"], shows: ["noAnswer"] });
+      await openAd(
+        "/fullscreen-ad?placement=testLab&type=adMob",
+        { ...FALLBACK, enableSchoolCapture: true, schoolCaptureFullscreenAdsFrequencyToShow: 1 },
+        { mobileAds: ads, fullscreenAdsSeen: 1 },
+      );
+      expect(
+        await screen.findByText("Tell us your school", {}, { timeout: LAZY_PAGE_MS }),
+      ).toBeTruthy();
+      await waitFor(() => expect(ads.calls).toContain("show interstitial"));
     });
 
     it("stands in when the partner list is empty", async () => {

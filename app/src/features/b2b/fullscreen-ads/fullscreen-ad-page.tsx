@@ -59,7 +59,8 @@ export function FullscreenAdPage(props: FullscreenAdPageProps) {
     requestAnimationFrame(() =>
       container.read(schoolSelectionAdStateNotifierProvider.notifier).incrementFullscreenAdsCount(),
     );
-    if (type === "adMob") {
+    // The network's ad follows what was asked for, also under a school ad that took its place.
+    if (props.type === "adMob") {
       const adsSnippet: TrackingAdsSnippet = {
         format: "FULL_SCREEN",
         provider: "adMob",

@@ -31,7 +31,7 @@ function SchoolCard() {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        padding: "48px 16px",
+        padding: "48px 0",
         boxSizing: "border-box",
       }}
     >

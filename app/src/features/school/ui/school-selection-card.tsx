@@ -42,10 +42,8 @@ export function SchoolSelectionCard(props: SchoolSelectionCardProps) {
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 16,
         margin: "0 16px",
         minHeight: 64,
-        padding: "10px 16px",
         boxSizing: "border-box",
         borderRadius: 12,
         background: argbToCss(theme.core.bg.subtle),
@@ -54,7 +52,9 @@ export function SchoolSelectionCard(props: SchoolSelectionCardProps) {
       }}
     >
       {props.iconUrl ? (
-        <RegistrationContentCardAsset asset={props.iconUrl} rounded={false} fit="contain" />
+        <span style={{ display: "flex", marginRight: 16 }}>
+          <RegistrationContentCardAsset asset={props.iconUrl} rounded={false} fit="contain" />
+        </span>
       ) : null}
       <span style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
         <span style={textStyleToCss(theme.textStyles.bodyM.bold)}>{props.name}</span>

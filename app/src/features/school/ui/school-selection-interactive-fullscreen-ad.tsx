@@ -88,7 +88,7 @@ export function InteractiveFullscreenAdContent(props: {
       <p
         style={{
           ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 750 })),
-          margin: "0 16px",
+          margin: 0,
           textAlign: "center",
         }}
       >
@@ -106,12 +106,12 @@ export function InteractiveFullscreenAdSuccess() {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   return (
-    <div style={{ ...useBoxStyle(), padding: "32px 24px", gap: 16 }}>
+    <div style={{ ...useBoxStyle(), padding: "32px 24px" }}>
       <img src={SCHOOL_ASSETS.checkmark} alt="" width={200} height={200} />
       <h2
         style={{
           ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 750 })),
-          margin: 0,
+          margin: "0 0 16px",
           textAlign: "center",
         }}
       >

@@ -51,7 +51,7 @@ function SchoolSelectionOnboardingHeader() {
   const l10n = useRead(appLocalizationsProvider);
   const { height } = useScreenMetrics();
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       {height >= TALL_SCREEN_HEIGHT ? (
         <img src={SCHOOL_ASSETS.globe} alt="" height={48} />
       ) : (
@@ -60,7 +60,7 @@ function SchoolSelectionOnboardingHeader() {
       <h1
         style={{
           ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 750 })),
-          margin: "0 0 16px",
+          margin: 0,
           textAlign: "center",
         }}
       >
@@ -81,7 +81,7 @@ function SchoolSelectionOnboardingSearchBar({
   const container = useContainer();
   const track = useAnalytics();
   return (
-    <div style={{ padding: "0 16px 8px" }}>
+    <div style={{ padding: "0 16px" }}>
       <TesselSearchChat
         hintText={l10n.schoolSelectionOnboardingSchoolSelectionPageSearchHint}
         clearLabel={l10n.schoolSelectionSearchClearLabel}

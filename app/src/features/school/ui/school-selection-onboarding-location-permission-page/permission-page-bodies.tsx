@@ -89,7 +89,7 @@ function SchoolLocationPermissionContent(props: PermissionBodyActions) {
       <p
         style={{
           ...textStyleToCss(theme.textStyles.bodyM),
-          margin: "8px 0 0",
+          margin: 0,
           textAlign: "center",
         }}
       >
@@ -99,7 +99,7 @@ function SchoolLocationPermissionContent(props: PermissionBodyActions) {
       <p
         style={{
           ...textStyleToCss(theme.textStyles.bodyS.semiBold),
-          margin: "0 0 12px",
+          margin: 0,
           display: "flex",
           justifyContent: "center",
           alignItems: "center",
@@ -111,10 +111,9 @@ function SchoolLocationPermissionContent(props: PermissionBodyActions) {
         <TesselIcon icon={TesselSolidIcons.star01} size="s12" color="#FFD54F" />
       </p>
       <SchoolLocationFeatureTilesRow />
-      <div style={{ flex: 2, minHeight: 24 }} />
+      <div style={{ flex: 2 }} />
       <AllowButton onTap={props.onAllow} />
       <SkipButton onTap={props.onSkip} size="xl" />
-      <div style={{ height: 16 }} />
     </Column>
   );
 }
@@ -188,7 +187,6 @@ export function SchoolSelectionPermissionPageMinimalBody(
           <SkipButton onTap={props.onSkip} size="xl" />
         </>
       )}
-      <div style={{ height: 16 }} />
     </Column>
   );
 }
@@ -198,7 +196,7 @@ export function SchoolSelectionPermissionPageAvatarBody(
 ) {
   const l10n = useRead(appLocalizationsProvider);
   return (
-    <Column margin={16}>
+    <Column margin={0}>
       <div style={{ display: "flex", justifyContent: "flex-end", minHeight: 56 }}>
         <SkipButton onTap={props.onSkip} size="m" />
       </div>
@@ -208,7 +206,6 @@ export function SchoolSelectionPermissionPageAvatarBody(
       <Title text={l10n.schoolSelectionOnboardingLocationPermissionPageTitleAvatarVariant} />
       <div style={{ height: 48 }} />
       <SchoolLocationAvatarFeatureList />
-      <div style={{ height: 24 }} />
       <AllowButton
         onTap={props.onAllow}
         label={
@@ -217,7 +214,6 @@ export function SchoolSelectionPermissionPageAvatarBody(
             : undefined
         }
       />
-      <div style={{ height: 16 }} />
     </Column>
   );
 }

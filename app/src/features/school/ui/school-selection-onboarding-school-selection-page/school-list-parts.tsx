@@ -33,7 +33,7 @@ export function SchoolSelectionReportMissingSchoolModalCard(props: { readonly on
         borderRadius: 12,
         border: `1px solid ${argbToCss(warning)}`,
         background: `linear-gradient(90deg, ${argbToCss(theme.accents.yellow.background)}, ${argbToCss(
-          (theme.accents.yellow.background & 0x00ffffff) | 0x99000000,
+          (theme.accents.yellow.background & 0x00ffffff) | 0x3c000000,
         )})`,
       }}
     >
@@ -54,18 +54,30 @@ export function SchoolSelectionReportMissingSchoolModalCard(props: { readonly on
 export function SchoolSelectionOnboardingNoContent(props: {
   readonly searchText: string;
   readonly onSuggestSchool: () => void;
+  /** Space under the card, so that it can be scrolled clear of what lies over the list. */
+  readonly bottomSpace: number;
 }) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const searched = props.searchText.trim() !== "";
   const centred = { margin: 0, textAlign: "center" } as const;
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: "24px 24px 64px" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        padding: `24px 24px ${props.bottomSpace}px`,
+        boxSizing: "border-box",
+      }}
+    >
       <img src={SCHOOL_ASSETS.house} alt="" height={120} style={{ objectFit: "contain" }} />
       <h2 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
         {searched ? l10n.schoolSelectionSearchNoContentTitle : l10n.schoolSelectionEmptyPageTitle}
       </h2>
-      <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM), marginTop: 8 }}>
+      <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
         {searched
           ? l10n.schoolSelectionSearchNoContentSubtitle
           : l10n.schoolSelectionOnboardingSchoolSelectionPageSubtitle}

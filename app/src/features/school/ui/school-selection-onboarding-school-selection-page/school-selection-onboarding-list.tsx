@@ -22,7 +22,7 @@ import {
   SchoolSelectionReportMissingSchoolModalCard,
 } from "./school-list-parts";
 
-/** Keeps the last entries clear of the shade with the buttons. */
+/** Keeps the last entries clear of the shade with the buttons, so that they can be tapped. */
 const SHADE_HEIGHT = 240;
 
 export function useDistanceText(): (distance: SchoolDistance | null) => string | null {
@@ -102,6 +102,7 @@ export function SchoolSelectionOnboardingList(props: {
         <SchoolSelectionOnboardingNoContent
           searchText={props.searchText}
           onSuggestSchool={props.onSuggestSchool}
+          bottomSpace={SHADE_HEIGHT}
         />
       )}
       centerEmpty={false}
