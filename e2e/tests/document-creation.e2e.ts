@@ -237,7 +237,8 @@ describe("the create form's refusals and ways out", () => {
 
     await pickLectureNotes(page);
     await page.getByRole("heading", { name: "Create study note" }).waitFor({ timeout: 20_000 });
-    expect(await page.getByPlaceholder("Title").inputValue()).toBe("");
+    // The form thrown away may still be closing; only the new one is in reach.
+    expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).toBe("");
     await expect.poll(() => page.getByRole("button", { name: /\.pdf$/ }).count()).toBe(1);
   });
 });
@@ -354,8 +355,9 @@ describe("the review before upload", () => {
       await expectAccessible(page, `the review warning at ${name} width`);
       await page.getByRole("button", { name: "Continue" }).click();
       await page.getByRole("heading", { name: "Create study note" }).waitFor();
+      // The review sheet and the warning leave once their closing has run.
       await expect.poll(() => page.getByText("Tread Carefully").count()).toBe(0);
-      expect(await page.getByText("Your Quib").count()).toBe(0);
+      await expect.poll(() => page.getByText("Your Quib").count()).toBe(0);
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );
