@@ -82,7 +82,8 @@ export function formatDate(value: unknown, localeName: string, format: string | 
   return dateTimeFormat(locale, fields).format(value);
 }
 
-const PATTERN_TOKEN = /'[^']*'|([a-zA-Z])\1*|[^a-zA-Z']+/g;
+// Quoted text may hold a doubled quote, which stands for one quote.
+const PATTERN_TOKEN = /'(?:[^']|'')*'|([a-zA-Z])\1*|[^a-zA-Z']+/g;
 
 function formatPattern(value: Date, locale: string, pattern: string): string {
   return Array.from(pattern.matchAll(PATTERN_TOKEN), ([token]) =>
@@ -94,17 +95,17 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
   const letter = token.charAt(0);
   const width = token.length;
   const named = (fields: Fields, part: Intl.DateTimeFormatPartTypes) =>
-    dateTimeFormat(locale, fields)
-      .formatToParts(value)
-      .find((p) => p.type === part)?.value ?? "";
+    namedPart(value, locale, fields, part);
   const padded = (number: number) => String(number).padStart(width, "0");
   const long = width >= 4;
-  const weekdayName = () => named({ weekday: long ? "long" : "short" }, "weekday");
+  const text = textWidth(width);
+  const weekdayName = () => named({ weekday: text }, "weekday");
+  const amPm = () => named({ hour: "numeric", hour12: true }, "dayPeriod");
   switch (letter) {
     case "'":
-      return width === 2 ? "'" : token.slice(1, -1);
+      return width === 2 ? "'" : token.slice(1, -1).replaceAll("''", "'");
     case "G":
-      return named({ era: long ? "long" : "short" }, "era");
+      return named({ era: text }, "era");
     case "y":
     // A cyclic year has no names in the Gregorian calendar, so it shows as the year.
     case "U":
@@ -119,12 +120,15 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "Q":
     case "q": {
       const quarter = Math.floor(value.getMonth() / QUARTER_MONTHS) + 1;
+      if (width === 5) {
+        return String(quarter);
+      }
       return width >= 3 ? `Q${quarter}` : padded(quarter);
     }
     case "M":
     case "L":
       if (width >= 3) {
-        return named({ month: width === 3 ? "short" : "long" }, "month");
+        return named({ month: text }, "month");
       }
       return padded(value.getMonth() + 1);
     // The leap-month marker is obsolete and shows nothing.
@@ -147,9 +151,18 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
     case "E":
       return weekdayName();
     case "a":
-      return named({ hour: "numeric", hour12: true }, "dayPeriod");
+      return amPm();
+    case "b": {
+      // Noon has its name where the locale's day period at 12:00 sharp is not the one a second
+      // later; Intl has no name for midnight, so it and every other time show as am or pm.
+      const sharpNoon =
+        value.getHours() === 12 && value.getMinutes() === 0 && value.getSeconds() === 0;
+      const period = flexibleDayPeriod(value, locale, text);
+      const later = new Date(value.getTime() + MS_PER_SECOND);
+      return sharpNoon && period !== flexibleDayPeriod(later, locale, text) ? period : amPm();
+    }
     case "B":
-      return named({ hour: "numeric", dayPeriod: long ? "long" : "short" }, "dayPeriod");
+      return flexibleDayPeriod(value, locale, text);
     case "H":
       return padded(value.getHours());
     case "h":
@@ -201,6 +214,44 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       }
       return token;
   }
+}
+
+/** The Intl width of a name by its letter's count: 4 wide, 5 narrow, else abbreviated. */
+function textWidth(width: number): "long" | "narrow" | "short" {
+  if (width === 4) {
+    return "long";
+  }
+  return width === 5 ? "narrow" : "short";
+}
+
+/**
+ * The flexible day period ("in the afternoon"). Intl drops it beside a 24-hour clock, and
+ * without minutes and seconds it takes all of 12 o'clock for noon, so it is asked beside all
+ * three on a 12-hour clock.
+ */
+function flexibleDayPeriod(value: Date, locale: string, width: Fields["dayPeriod"]): string {
+  const fields: Fields = {
+    hour: "numeric",
+    minute: "numeric",
+    second: "numeric",
+    hourCycle: "h12",
+    dayPeriod: width,
+  };
+  return namedPart(value, locale, fields, "dayPeriod");
+}
+
+/** One part of the date as Intl formats it with the fields, or "" where Intl leaves it out. */
+function namedPart(
+  value: Date,
+  locale: string,
+  fields: Fields,
+  part: Intl.DateTimeFormatPartTypes,
+): string {
+  return (
+    dateTimeFormat(locale, fields)
+      .formatToParts(value)
+      .find((p) => p.type === part)?.value ?? ""
+  );
 }
 
 const DAYS_PER_WEEK = 7;

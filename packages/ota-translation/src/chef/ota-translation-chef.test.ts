@@ -208,9 +208,25 @@ describe("number and date arguments", () => {
     ["u r A g", "en", "2024 2024 50829000 60374"],
     ["UU/MMl", "en", "24/03"],
     ["h B", "en", "2 in the afternoon"],
+    ["H B, BBBB", "de", "14 nachm., nachmittags"],
+    ["H BBBB", "en_GB", "14 in the afternoon"],
+    ["EEEEE eeeee ccccc EEEEEE MMMMM LLLLL GGGGG QQQQQ", "en", "T T T Tue M M A 1"],
+    ["EEEEE MMMMM", "de", "D M"],
+    ["h 'o''clock' a, HH''mm", "en", "2 o'clock PM, 14'07"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
+  });
+
+  it.each([
+    ["noon", 12, 0, "en", "noon n noon"],
+    ["half past noon", 12, 30, "en", "PM PM in the afternoon"],
+    ["noon", 12, 0, "de", "PM PM mittags"],
+    ["midnight", 0, 0, "en", "AM AM in the morning"],
+  ])("names the day period at %s for %s", (_, hours, minutes, locale, expected) => {
+    const declared = { d: { type: "DateTime", format: "b bbbbb B" } };
+    const at = new Date(2024, 2, 5, hours, minutes);
+    expect(format("{d}", declared, { d: at }, locale)).toBe(expected);
   });
 
   describe("by the locale's week", () => {
