@@ -42,10 +42,13 @@ export function OnboardingPostAuthSurveyOptionItem({
         <span className={styles.emoji} aria-hidden="true">
           {emoji}
         </span>
-        <span className={styles.text} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
+        <span
+          className={styles.text}
+          style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+        >
           {text}
         </span>
-        <TesselIcon icon={TesselLineIcons.chevronRight} size="s20" />
+        <TesselIcon icon={TesselLineIcons.chevronRight} />
       </div>
     </TesselTappable>
   );

@@ -1,11 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselLineIcons,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { argbToCss, TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useRef, useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -108,7 +102,8 @@ export function OnboardingPhoneNumberCapturePage() {
           <h1
             style={{
               ...centred,
-              ...textStyleToCss(theme.textStyles.headlineL.copyWith({ fWeight: 750 })),
+              ...textStyleToCss(theme.textStyles.body14.primary),
+              fontWeight: 750,
             }}
           >
             {l10n.onboardingPhoneNumberCaptureHeader}
@@ -116,8 +111,7 @@ export function OnboardingPhoneNumberCapturePage() {
           <p
             style={{
               ...centred,
-              ...textStyleToCss(theme.textStyles.bodyM),
-              color: argbToCss(theme.core.grayscale.secondary),
+              ...textStyleToCss(theme.textStyles.body14.secondary),
               whiteSpace: "pre-line",
             }}
           >
@@ -139,7 +133,7 @@ export function OnboardingPhoneNumberCapturePage() {
           {error ? (
             <p
               role="alert"
-              style={{ ...textStyleToCss(theme.textStyles.bodyS), color: errorColour, margin: 0 }}
+              style={{ ...textStyleToCss(theme.textStyles.body14), color: errorColour, margin: 0 }}
             >
               {l10n.onboardingPhoneNumberCaptureErrorMessage}
             </p>
@@ -150,7 +144,6 @@ export function OnboardingPhoneNumberCapturePage() {
           size="xl"
           expanded
           hapticEvent="light"
-          icon={TesselLineIcons.arrowRight}
           iconSlot="right"
           isLoading={isSubmitting}
           label={l10n.onboardingPhoneNumberCaptureContinueButton}

@@ -92,7 +92,7 @@ export function TimetableScannerHookPage() {
               />
               <h1
                 style={{
-                  ...textStyleToCss(theme.textStyles.headlineM.semiBold),
+                  ...textStyleToCss(theme.textStyles.body14SemiBold.primary),
                   margin: 0,
                   textAlign: "center",
                 }}

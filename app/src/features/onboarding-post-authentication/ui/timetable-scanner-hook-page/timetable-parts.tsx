@@ -75,10 +75,10 @@ export function TimetableResultContent(props: {
                 height={180}
                 style={{ objectFit: "contain" }}
               />
-              <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.headlineM.semiBold) }}>
+              <h1 style={{ ...centred, ...textStyleToCss(theme.textStyles.body14.primary) }}>
                 {props.title}
               </h1>
-              <p style={{ ...centred, ...textStyleToCss(theme.textStyles.bodyM) }}>
+              <p style={{ ...centred, ...textStyleToCss(theme.textStyles.body14.primary) }}>
                 {props.description}
               </p>
             </div>,
