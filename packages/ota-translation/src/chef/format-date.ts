@@ -82,13 +82,20 @@ export function formatDate(value: unknown, localeName: string, format: string | 
   return dateTimeFormat(locale, fields).format(value);
 }
 
-// Quoted text may hold a doubled quote, which stands for one quote.
-const PATTERN_TOKEN = /'(?:[^']|'')*'|([a-zA-Z])\1*|[^a-zA-Z']+/g;
+// A doubled quote stands for one quote, inside quoted text or out, and a quote left open quotes
+// the rest of the pattern.
+const PATTERN_TOKEN =
+  /(?<quote>'')|'(?<quoted>(?:[^']|'')*)'?|(?<letter>[a-zA-Z])\k<letter>*|[^a-zA-Z']+/g;
 
 function formatPattern(value: Date, locale: string, pattern: string): string {
-  return Array.from(pattern.matchAll(PATTERN_TOKEN), ([token]) =>
-    formatPatternToken(value, locale, token),
-  ).join("");
+  return Array.from(pattern.matchAll(PATTERN_TOKEN), ([token, quote, quoted]) => {
+    if (quote !== undefined) {
+      return "'";
+    }
+    return quoted === undefined
+      ? formatPatternToken(value, locale, token)
+      : quoted.replaceAll("''", "'");
+  }).join("");
 }
 
 function formatPatternToken(value: Date, locale: string, token: string): string {
@@ -102,8 +109,6 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
   const weekdayName = () => named({ weekday: text }, "weekday");
   const amPm = () => named({ hour: "numeric", hour12: true }, "dayPeriod");
   switch (letter) {
-    case "'":
-      return width === 2 ? "'" : token.slice(1, -1).replaceAll("''", "'");
     case "G":
       return named({ era: text }, "era");
     case "y":
@@ -126,11 +131,19 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       return width >= 3 ? `Q${quarter}` : padded(quarter);
     }
     case "M":
-    case "L":
-      if (width >= 3) {
-        return named({ month: text }, "month");
+    case "L": {
+      if (width < 3) {
+        return padded(value.getMonth() + 1);
       }
-      return padded(value.getMonth() + 1);
+      const standAlone = named({ month: text }, "month");
+      if (letter === "L") {
+        return standAlone;
+      }
+      // Beside a day Intl gives the month's name as it stands in a date ("5 marca"), unless the
+      // locale writes the month there as a number.
+      const inDate = named({ day: "numeric", month: text }, "month");
+      return /^\p{Nd}+$/u.test(inDate) ? standAlone : inDate;
+    }
     // The leap-month marker is obsolete and shows nothing.
     case "l":
       return "";

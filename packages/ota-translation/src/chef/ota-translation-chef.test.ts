@@ -213,6 +213,12 @@ describe("number and date arguments", () => {
     ["EEEEE eeeee ccccc EEEEEE MMMMM LLLLL GGGGG QQQQQ", "en", "T T T Tue M M A 1"],
     ["EEEEE MMMMM", "de", "D M"],
     ["h 'o''clock' a, HH''mm", "en", "2 o'clock PM, 14'07"],
+    ["''''", "en", "''"],
+    ["HH 'Uhr", "de", "14 Uhr"],
+    ["d MMMM y, LLLL", "pl", "5 marca 2024, marzec"],
+    ["d MMMM, LLLL", "cs", "5 března, březen"],
+    ["d. MMM, LLL", "de", "5. März, Mär"],
+    ["MMM LLL", "cs", "bře bře"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
