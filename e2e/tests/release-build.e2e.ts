@@ -50,6 +50,28 @@ async function signedInTesterOfRelease(): Promise<Page> {
   return opened;
 }
 
+/** The device's persistent log, where every crash report is copied. */
+async function persistentLogOf(opened: Page): Promise<string> {
+  return opened.evaluate(
+    () => window.localStorage.getItem("CapacitorStorage.persistentLogsKey") ?? "",
+  );
+}
+
+/**
+ * Resolves once the work the page queued after its next paint has run, and the rendering it set
+ * off has been painted in turn.
+ */
+async function queuedWorkPainted(opened: Page): Promise<void> {
+  await opened.evaluate(async () => {
+    const afterPaint = () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      });
+    await afterPaint();
+    await afterPaint();
+  });
+}
+
 function overrideHeadersOf(request: Request): readonly string[] {
   const headers = request.headers();
   return ["x-backend-toggles-override", "x-experiment-variant-override"].filter(
@@ -62,7 +84,11 @@ describe("a build made like a store release", () => {
     page = await signedInTesterOfRelease();
     await pushTo(page, "/qa-testing");
     // The tester reads German.
-    await page.getByRole("heading", { name: "Die Seite wurde nicht gefunden!" }).waitFor();
+    await page.getByText("Die Seite wurde nicht gefunden!").waitFor();
+    // The page reports its location as an error; in a testing build its toast would now show.
+    await expect.poll(() => persistentLogOf(page as Page)).toContain("unknown route: /qa-testing");
+    await queuedWorkPainted(page);
+    expect(await page.getByText(/unknown route/).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Testing menu" }).count()).toBe(0);
     expect(await page.getByText("local", { exact: true }).count()).toBe(0);
     await saveScreenshot(page, "release-build-no-testing-menu");
