@@ -93,6 +93,8 @@ describe("sending a GIF into a group chat", () => {
     await sheet.getByRole("button", { name: "Integral dance" }).click();
     const back = sender.getByRole("button", { name: "Close" });
     await back.waitFor();
+    // The closing sheet shows the same GIF until its closing has run; then only the preview's is left.
+    await sender.getByLabel("Integral dance").waitFor({ state: "detached" });
     await sender.locator("img[src$='integral-dance.gif']").waitFor();
     await animationsSettled(sender);
     expect(await wholeOnScreen(sender, "Close", "button")).toBe(true);
