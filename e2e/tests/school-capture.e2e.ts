@@ -126,23 +126,22 @@ describe("school capture from the settings", () => {
 });
 
 describe("the set-up step pages", () => {
-  // The timetable pages keep their content this far from the screen's sides.
-  const CONTENT_INSET = 16;
-
   /**
-   * Where a page's button lies across the screen: as wide as its label and centred, filling the
-   * content's width, or reaching both edges of the screen with 20 below it.
+   * Where a page's button lies across the screen: as wide as its label and centred, or across the
+   * screen's whole width (the pages keep no side inset of their own), for the phone step with 20
+   * below it.
    */
-  async function expectSpan(page: Page, name: string, span: "own" | "full" | "edge to edge") {
+  async function expectSpan(page: Page, name: string, span: "own" | "full" | "full, 20 below") {
     const box = await page.getByRole("button", { name, exact: true }).last().boundingBox();
     const screen = page.viewportSize() ?? { width: 0, height: 0 };
     expect(box, name).not.toBeNull();
     const { x, y, width, height } = box ?? { x: 0, y: 0, width: 0, height: 0 };
     if (span === "own") {
-      expect(width, name).toBeLessThan(screen.width - 2 * CONTENT_INSET);
+      // Well clear of both sides, where a stretched button would reach them.
+      expect(width, name).toBeLessThan(screen.width - 2 * 16);
       expect(x + width / 2, name).toBeCloseTo(screen.width / 2, 0);
     } else if (span === "full") {
-      expect([x, width], name).toEqual([CONTENT_INSET, screen.width - 2 * CONTENT_INSET]);
+      expect([x, width], name).toEqual([0, screen.width]);
     } else {
       expect([x, width, screen.height - y - height], name).toEqual([0, screen.width, 20]);
     }
@@ -158,7 +157,7 @@ describe("the set-up step pages", () => {
         "/onboarding-post-auth/phone-number-capture",
         "Continue",
         "phone-number-step",
-        "edge to edge",
+        "full, 20 below",
       ],
       [
         "/onboarding-post-auth/notifications",
