@@ -58,7 +58,9 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByText("Privacy & help").waitFor();
 }
 
-const entry = (page: Page, name: string) => page.getByText(name, { exact: true });
+// A tile by its role: a page closed a moment ago stays mounted, hidden, while it animates out,
+// and its header may still show the tile's name.
+const entry = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 // The eye button beside a password field carries the field's name too.
 const field = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).and(page.locator("input"));
@@ -146,13 +148,16 @@ describe("the account settings", () => {
     await expectAccessible(page, "the privacy and help page");
     await back(page);
 
+    // An address of this try's own: one that a failed try already gave access would make its
+    // retry's first save a duplicate.
+    const parent = `paul.parent.${crypto.randomUUID().slice(0, 8)}@example.school`;
     await entry(page, "Askora Parent Access").click();
     const address = page.getByRole("textbox", { name: "Parent's Email Address" });
-    await address.fill(" paul.parent@example.school ");
+    await address.fill(` ${parent} `);
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText(/You successfully gave your parent access/).waitFor();
     await entry(page, "Askora Parent Access").click();
-    await address.fill("paul.parent@example.school");
+    await address.fill(parent);
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("You already gave access to this email address.").waitFor();
     await saveScreenshot(page, "settings-parent-access-duplicate");
