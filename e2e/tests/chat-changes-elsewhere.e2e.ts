@@ -53,6 +53,7 @@ async function signedInAs(userUuid: string, size: Size): Promise<Page> {
   return page;
 }
 
+/** The chat's own notice that it is gone, or the snackbar of its deletion: both are statuses. */
 const gone = (page: Page) => page.getByRole("status").filter({ hasText: "The chat was deleted" });
 
 /** The error block's retry, in either of its forms. */
@@ -74,7 +75,8 @@ describe("a message request declined by its receiver", () => {
       const page = await signedInAs(receiver, receiverSize);
       await pushTo(page, `/chats/${chatUuid}`);
       await page.getByRole("button", { name: "Decline" }).click();
-      await page.getByText("The chat was deleted").waitFor();
+      // A snackbar says so; the closed chat may say it too, out of reach while it slides away.
+      await gone(page).waitFor();
 
       // The sender's chat learns it over the live channel, with nothing to retry.
       await gone(sender).waitFor();
@@ -106,7 +108,7 @@ describe("a group deleted by its owner", () => {
     await pushTo(owner, `/chats/${POETRY}/admin`);
     await owner.getByRole("button", { name: "More" }).click();
     await owner.getByRole("dialog").getByRole("button", { name: "Delete group" }).click();
-    await owner.getByText("The chat was deleted").waitFor();
+    await gone(owner).waitFor();
 
     await gone(member).waitFor();
     expect(await retry(member).count()).toBe(0);
