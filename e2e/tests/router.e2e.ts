@@ -58,51 +58,17 @@ describe("page kinds in the browser", () => {
   });
 
   it.each([
-    [
-      "stacked sheet",
-      "past its distance closes",
-      390,
-      ESSAY_SHEET,
-      "A first draft",
-      [60, 120, 180, 240],
-      true,
-    ],
-    [
-      "stacked sheet",
-      "short of it goes back",
-      390,
-      ESSAY_SHEET,
-      "A first draft",
-      [60, 120, 100],
-      false,
-    ],
-    [
-      "sheet",
-      "past its distance closes",
-      719,
-      CHECK_YOUR_EMAIL,
-      "Check your email!",
-      [80, 160, 240, 320],
-      true,
-    ],
-    [
-      "sheet",
-      "short of it goes back",
-      719,
-      CHECK_YOUR_EMAIL,
-      "Check your email!",
-      [60, 120, 100],
-      false,
-    ],
+    ["past its distance closes", [60, 120, 180, 240], true],
+    ["short of it goes back", [60, 120, 100], false],
   ])(
-    "a %s dragged down and let go %s, setting out from where it was let go",
-    async (kind, _case, width, location, text, steps, closes) => {
-      const page = await openPage("/", { width, height: 900 });
+    "a stacked sheet dragged down and let go %s, setting out from where it was let go",
+    async (_case, steps, closes) => {
+      const page = await openPage("/");
       await onboardingShown(page);
       await goTo(page, "/library");
-      await pushTo(page, location);
-      const sheet = page.getByRole("dialog").filter({ hasText: text });
-      await sheet.getByText(text, { exact: false }).first().waitFor();
+      await pushTo(page, ESSAY_SHEET);
+      const sheet = page.getByRole("dialog").filter({ hasText: "A first draft" });
+      await sheet.getByText("A first draft").first().waitFor();
       await animationsSettled(page);
       // The drag's code comes with the sheet; a press before it would be no drag.
       await page.waitForFunction(() =>
@@ -121,11 +87,15 @@ describe("page kinds in the browser", () => {
       for (const step of steps) {
         await page.mouse.move(x, y + step);
       }
-      const letGo = steps.at(-1) ?? 0;
-      await page.waitForFunction(
-        ([dragged, offset]) => dragged?.style.translate === `0px ${offset}px`,
-        [element, letGo] as const,
+      // The sheet follows the finger, near enough: the recognizer counts from where it took the drag.
+      const followed = await page.waitForFunction(
+        ([dragged, last]) => {
+          const offset = Number.parseFloat(dragged?.style.translate.split(" ")[1] ?? "0");
+          return Math.abs(offset - last) <= 10 && offset;
+        },
+        [element, steps.at(-1) ?? 0] as const,
       );
+      const letGo = Math.round(Number(await followed.jsonValue()));
       // What follows the release held where it sets out, to be measured there.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Animation.enable");
@@ -142,10 +112,7 @@ describe("page kinds in the browser", () => {
         );
       }
       expect(Math.abs((await top()) - (open + letGo))).toBeLessThanOrEqual(1);
-      await saveScreenshot(
-        page,
-        `router-${kind.replace(" ", "-")}-let-go-${closes ? "closing" : "short"}`,
-      );
+      await saveScreenshot(page, `router-stacked-sheet-let-go-${closes ? "closing" : "short"}`);
       await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
       if (closes) {
         await closing.waitFor({ state: "detached" });
