@@ -16,6 +16,8 @@ async function barrierColour(page: Page): Promise<string> {
 }
 
 const NORDLICHT_PARTNER = "7190079f-a7fa-55f8-b85a-df65fad5f5ed";
+const ESSAY_SHEET = "/ai-chat/essay-fullscreen?title=Essay&content=A%20first%20draft";
+const CHECK_YOUR_EMAIL = "/onboarding/check-your-email?email=ada%40example.com";
 
 describe("page kinds in the browser", () => {
   it.each([
@@ -42,28 +44,114 @@ describe("page kinds in the browser", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
-  it("closes a stacked sheet dragged down", async () => {
+  it("opens a stacked sheet over the page below, receded", async () => {
     const page = await openPage("/");
     await onboardingShown(page);
     await goTo(page, "/library");
-    await pushTo(page, "/ai-chat/essay-fullscreen?title=Essay&content=A%20first%20draft");
+    await pushTo(page, ESSAY_SHEET);
     const sheet = page.getByRole("dialog").filter({ hasText: "A first draft" });
     await sheet.getByText("A first draft").first().waitFor();
     await animationsSettled(page);
     expect(await barrierColour(page)).toBe("rgba(0, 0, 0, 0.094)");
     await saveScreenshot(page, "router-stacked-sheet");
     await expectAccessible(page, "a stacked sheet");
-    const box = await sheet.boundingBox();
-    const x = (box?.x ?? 0) + 100;
-    const y = (box?.y ?? 0) + 40;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (const step of [60, 120, 180, 240]) {
-      await page.mouse.move(x, y + step);
-    }
-    await page.mouse.up();
-    await sheet.waitFor({ state: "detached" });
-    expect(await currentLocation(page)).toBe("/library");
+  });
+
+  it.each([
+    ["past its distance closes", [60, 120, 180, 240], true],
+    ["short of it goes back", [60, 120, 100], false],
+  ])(
+    "a stacked sheet dragged down and let go %s, setting out from where it was let go",
+    async (_case, steps, closes) => {
+      const page = await openPage("/");
+      await onboardingShown(page);
+      await goTo(page, "/library");
+      await pushTo(page, ESSAY_SHEET);
+      const sheet = page.getByRole("dialog").filter({ hasText: "A first draft" });
+      await sheet.getByText("A first draft").first().waitFor();
+      await animationsSettled(page);
+      // The drag's code comes with the sheet; a press before it would be no drag.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("drag-to-close-gesture")),
+      );
+      // Held by its element: closing, it is no longer a dialog to the accessibility tree.
+      const element = await sheet.elementHandle();
+      const top = async () => Math.round((await element?.boundingBox())?.y ?? 0);
+      const open = await top();
+      const x = ((await element?.boundingBox())?.x ?? 0) + 100;
+      const y = open + 40;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (const step of steps) {
+        await page.mouse.move(x, y + step);
+      }
+      // The sheet follows the finger, near enough: the recognizer counts from where it took the drag.
+      const followed = await page.waitForFunction(
+        ([dragged, last]) => {
+          const offset = Number.parseFloat(dragged?.style.translate.split(" ")[1] ?? "0");
+          return Math.abs(offset - last) <= 10 && offset;
+        },
+        [element, steps.at(-1) ?? 0] as const,
+      );
+      const letGo = Math.round(Number(await followed.jsonValue()));
+      // What follows the release held where it sets out, to be measured there.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+      await page.mouse.up();
+      const closing = page.locator('[data-closing="true"]');
+      if (closes) {
+        await closing.waitFor({ state: "attached" });
+      } else {
+        await page.waitForFunction(
+          (released) =>
+            released?.getAnimations().some((running) => running instanceof CSSTransition),
+          element,
+        );
+      }
+      expect(Math.abs((await top()) - (open + letGo))).toBeLessThanOrEqual(1);
+      await saveScreenshot(page, `router-stacked-sheet-let-go-${closes ? "closing" : "short"}`);
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+      if (closes) {
+        await closing.waitFor({ state: "detached" });
+        expect(await currentLocation(page)).toBe("/library");
+      } else {
+        await animationsSettled(page);
+        expect(await top()).toBe(open);
+      }
+    },
+  );
+
+  it("brings the page below a closing stacked sheet back on its receding curve played backwards", async () => {
+    const page = await openPage("/");
+    await onboardingShown(page);
+    await goTo(page, "/library");
+    await pushTo(page, ESSAY_SHEET);
+    await page.getByText("A first draft").first().waitFor();
+    await animationsSettled(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await page.goBack();
+    await page.locator('[data-closing="true"]').waitFor({ state: "attached" });
+    const timings = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((animation) => {
+          const timing = animation.effect?.getTiming();
+          const what =
+            animation instanceof CSSTransition
+              ? animation.transitionProperty
+              : (animation as CSSAnimation).animationName;
+          return `${what} ${timing?.duration}ms ${timing?.easing}`;
+        })
+        .sort(),
+    );
+    expect(timings).toContain("transform 300ms cubic-bezier(1, 0, 0.8, 1)");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await page.locator('[data-closing="true"]').waitFor({ state: "detached" });
   });
 
   it("keeps the page beneath in view, out of reach, while a pushed page slides in", async () => {
@@ -106,12 +194,12 @@ describe("page kinds in the browser", () => {
   });
 
   it.each([
-    ["page", 390, `/career-partner/${NORDLICHT_PARTNER}`, "Nordlicht Engineering"],
-    ["dialog", 720, "/folder/delete-confirmation?folderName=notes", "Are you sure"],
-    ["sheet", 719, "/onboarding/check-your-email?email=ada%40example.com", "Check your email!"],
+    ["page", 390, `/career-partner/${NORDLICHT_PARTNER}`, "Nordlicht Engineering", [300]],
+    ["dialog", 720, "/folder/delete-confirmation?folderName=notes", "Are you sure", [200, 200]],
+    ["sheet", 719, CHECK_YOUR_EMAIL, "Check your email!", [200, 200]],
   ])(
     "plays a closed %s's closing out of reach, the page below in reach, then lets it go",
-    async (kind, width, location, text) => {
+    async (kind, width, location, text, durations) => {
       const page = await openPage("/", { width, height: 900 });
       await onboardingShown(page);
       await signInAndReload(page, "lena.kraus");
@@ -127,6 +215,13 @@ describe("page kinds in the browser", () => {
       await page.goBack();
       const closing = page.locator('[data-closing="true"]');
       await closing.waitFor({ state: "attached" });
+      // What closes, and the barrier beneath it, each for as long as the kind leaves in.
+      const closingDurations = await page.evaluate(() =>
+        [...document.querySelectorAll("[data-closing]")].flatMap((element) =>
+          element.getAnimations().map((animation) => animation.effect?.getTiming().duration),
+        ),
+      );
+      expect(closingDurations).toEqual(durations);
       await page.evaluate(() => {
         for (const animation of document.getAnimations()) {
           animation.currentTime = Math.min(150, Number(animation.effect?.getTiming().duration));

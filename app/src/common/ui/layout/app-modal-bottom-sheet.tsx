@@ -60,7 +60,11 @@ export function AppModalBottomSheet({
   const drag = useDragToClose({
     enabled: enableDrag && isDismissible,
     distance: maxHeight * DRAG_CLOSE_SHARE,
-    onClose: onDismiss,
+    onClose: () => {
+      onDismiss();
+      // It goes at once, with no closing to carry on from where it was let go.
+      return false;
+    },
   });
   useEffect(() => {
     if (!isDismissible) {

@@ -4,24 +4,29 @@ import type { RefObject } from "react";
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
   readonly distance: number;
-  readonly onClose: () => void;
-  readonly onOffset: (offset: number) => void;
+  /**
+   * Closes the sheet: true when it slides out from where it was let go, false when it stays or
+   * goes at once.
+   */
+  readonly onClose: () => boolean;
+  readonly onOffset: (offset: number, held: boolean) => void;
 }
 
-/** Follows a drag on `target`: its offset down while held, a close past `distance` or on a fling. */
+/**
+ * Follows a drag on `target`: its offset down while held, a close past `distance` or on a fling,
+ * from where it was let go; let go short of that, back to no offset.
+ */
 export function DragToCloseGesture(props: DragToCloseGestureProps): null {
   useDrag(
     ({ down, movement: [, y], velocity: [, speed], direction: [, direction] }) => {
       if (down) {
-        props.onOffset(Math.max(0, y));
+        props.onOffset(Math.max(0, y), true);
         return;
       }
-      props.onOffset(0);
       // A fling counts at twice the speed a slow drag needs to look like one.
       const flung = direction > 0 && speed > 2 * 0.5;
-      if (y >= props.distance || (flung && y > 0)) {
-        props.onClose();
-      }
+      const closes = (y >= props.distance || (flung && y > 0)) && props.onClose();
+      props.onOffset(closes ? Math.max(0, y) : 0, false);
     },
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
     { target: props.target, axis: "y", pointer: { keys: false } },

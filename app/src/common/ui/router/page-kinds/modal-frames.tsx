@@ -20,7 +20,8 @@ interface ModalFrameProps {
   readonly theme: AppThemeData;
   readonly layer: number;
   readonly label: string;
-  readonly onClose: () => void;
+  /** False when there was nothing to close it to. */
+  readonly onClose: () => boolean;
   /** Popped: it plays its closing out of reach, then `onClosed` lets it go. */
   readonly closing: boolean;
   readonly onClosed: () => void;
@@ -141,6 +142,7 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
           data-safe-area={page.kind === "sheet" ? page.useSafeArea : undefined}
           data-corners={shape?.corners}
           data-closing={props.closing || undefined}
+          data-dragged={drag.held || undefined}
           style={
             dialog
               ? undefined
@@ -151,7 +153,8 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
                   borderRadius:
                     shape === null ? undefined : `${shape.topRadius}px ${shape.topRadius}px 0 0`,
                   paddingBottom: page.kind === "sheet" ? keyboard : undefined,
-                  transform: `translateY(${drag.offset}px)`,
+                  // Not a transform, so a closing sets out from where a drag let the sheet go.
+                  translate: `0 ${drag.offset}px`,
                 }
           }
         >

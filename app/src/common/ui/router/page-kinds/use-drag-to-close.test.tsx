@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { useDragToClose } from "./use-drag-to-close";
 
 function Sheet({ onChoose }: { readonly onChoose: () => void }) {
-  const drag = useDragToClose({ enabled: true, distance: 100, onClose: () => undefined });
+  const drag = useDragToClose({ enabled: true, distance: 100, onClose: () => true });
   return (
     <>
       <div ref={drag.target}>

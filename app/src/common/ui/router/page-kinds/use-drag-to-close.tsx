@@ -11,6 +11,8 @@ const TAP_SLOP_PX = 3;
 export interface DragToClose {
   /** How far the sheet follows the finger down, in pixels. */
   readonly offset: number;
+  /** Whether the finger holds the sheet, which then follows it without delay. */
+  readonly held: boolean;
   /** Goes on the sheet's element, which the drag follows. */
   readonly target: RefObject<HTMLDivElement | null>;
   /** The drag's recognizer, drawn anywhere beside the sheet; it draws nothing itself. */
@@ -21,9 +23,13 @@ export interface DragToClose {
 export function useDragToClose(options: {
   readonly enabled: boolean;
   readonly distance: number;
-  readonly onClose: () => void;
+  /**
+   * Closes the sheet: true when it slides out from where it was let go, false when it stays or
+   * goes at once.
+   */
+  readonly onClose: () => boolean;
 }): DragToClose {
-  const [offset, setOffset] = useState(0);
+  const [drag, setDrag] = useState({ offset: 0, held: false });
   const target = useRef<HTMLDivElement>(null);
   useClicksAfterDragsSwallowed(target, options.enabled);
   const gesture = options.enabled ? (
@@ -32,11 +38,11 @@ export function useDragToClose(options: {
         target={target}
         distance={options.distance}
         onClose={options.onClose}
-        onOffset={setOffset}
+        onOffset={(offset, held) => setDrag({ offset, held })}
       />
     </Suspense>
   ) : null;
-  return { offset, target, gesture };
+  return { ...drag, target, gesture };
 }
 
 /**
