@@ -97,7 +97,8 @@ describe("the exam-board chips of the subject list", () => {
       const url = new URL(request.url());
       return url.pathname.endsWith("/search/quibs") && url.searchParams.get("examBoard") === AQA;
     });
-    await biologyRow(page).getByRole("button", { name: "Biology", exact: true }).click();
+    // A tap on the tile's name, as a student does: the tile's button lies behind its content.
+    await biologyRow(page).getByText("Biology", { exact: true }).click();
     await page.waitForURL(/\/search\?/);
     expect(new URL((await narrowed).url()).searchParams.getAll("subject")).toEqual([
       String(BIOLOGY),

@@ -341,7 +341,14 @@ export function SubjectListPageTile(props: {
               tabIndex={0}
               aria-expanded={expanded}
               onTap={toggle}
-              style={{ display: "flex", alignItems: "center" }}
+              // Its touch area reaches over the tile's padding above and below, so a tap just
+              // beside the label opens the boards instead of choosing the subject.
+              style={{
+                display: "flex",
+                alignItems: "center",
+                margin: `-${TILE_PADDING}px 0`,
+                padding: `${TILE_PADDING}px 0`,
+              }}
             >
               <span style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}>
                 {subject.examBoard?.shortName ?? l10n.setExamBordButtonTitle}
