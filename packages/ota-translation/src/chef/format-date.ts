@@ -70,7 +70,8 @@ export function formatDate(value: unknown, localeName: string, format: string | 
     return dateTimeFormat(locale, DEFAULT_FIELDS).format(value);
   }
   const fields = DATE_SKELETONS.get(format);
-  if (fields === undefined) {
+  // The full month standing alone is the pattern's: Intl names it so only beside a year.
+  if (fields === undefined || format === "LLLL") {
     return formatPattern(value, locale, format);
   }
   if (format.includes("Q")) {
@@ -135,7 +136,12 @@ function formatPatternToken(value: Date, locale: string, token: string): string 
       if (width < 3) {
         return padded(value.getMonth() + 1);
       }
-      const standAlone = named({ month: text }, "month");
+      // A full month name on its own is in some locales the one of a date ("Μαρτίου"), beside a
+      // year the one that stands alone ("Μάρτιος"); the shorter widths are right on their own.
+      const standAlone =
+        width === 4
+          ? named({ year: "numeric", month: text }, "month")
+          : named({ month: text }, "month");
       if (letter === "L") {
         return standAlone;
       }

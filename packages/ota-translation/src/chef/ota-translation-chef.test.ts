@@ -219,6 +219,8 @@ describe("number and date arguments", () => {
     ["d MMMM, LLLL", "cs", "5 března, březen"],
     ["d. MMM, LLL", "de", "5. März, Mär"],
     ["MMM LLL", "cs", "bře bře"],
+    ["d MMMM, LLLL", "el", "5 Μαρτίου, Μάρτιος"],
+    ["LLLL", "el", "Μάρτιος"],
   ])("formats a DateTime placeholder by %s for %s", (dateFormat, locale, expected) => {
     const declared = { d: { type: "DateTime", format: dateFormat } };
     expect(format("{d}", declared, { d: date }, locale)).toBe(expected);
