@@ -11,7 +11,10 @@ import {
 import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { addQuestionBlocProvider } from "../../bloc/question-blocs";
 import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
 import { type QuestionType, QuestionTypes } from "../../model/question-type";
@@ -33,7 +36,8 @@ export function QuizCreationAddQuestionModal() {
   const [selected, setSelected] = useState<QuestionType>("trueFalse");
   useEffect(() => () => controller.dispose(), [controller]);
   useListen(addQuestionBlocProvider, (previous, next) => {
-    if (questionArrived(previous, next)) {
+    // A sheet still closing after an earlier question listens too; only the open one closes.
+    if (questionArrived(previous, next) && isCurrentRouteOnTop(navigation)) {
       popRoute(navigation);
     }
     setLoading(next.isLoading);

@@ -3,7 +3,10 @@ import { TesselModalCard, TesselTextController } from "@brimora/tessel";
 import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
-import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
+import {
+  isCurrentRouteOnTop,
+  useNavigationContext,
+} from "../../../../common/ui/router/navigation-context";
 import { regenerateFlashcardBlocProvider } from "../../bloc/question-blocs";
 import { quizCreationStateNotifierProvider } from "../../bloc/quiz-creation-state-notifier";
 import type { QuestionType } from "../../model/question-type";
@@ -49,7 +52,8 @@ export function QuizCreationRegenerateFlashcardModal({
     }
   }, [container]);
   useListen(regenerateFlashcardBlocProvider, (previous, next) => {
-    if (questionArrived(previous, next)) {
+    // A sheet still closing after an earlier question listens too; only the open one closes.
+    if (questionArrived(previous, next) && isCurrentRouteOnTop(navigation)) {
       popRoute(navigation);
     }
     setLoading(next.isLoading);
