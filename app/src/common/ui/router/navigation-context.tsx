@@ -29,6 +29,12 @@ export function useNavigationContext(): NavigationContext {
   };
 }
 
+/** Whether the component's page is known and something else is on top of it, or it has closed. */
+export function isRouteBelowTop(context: NavigationContext): boolean {
+  const { navigator, page } = context;
+  return navigator !== null && page !== null && !navigator.isOnTop(page.entryId);
+}
+
 /**
  * Whether the component's page is the top page of the root navigator; a branch counts while
  * it is shown and nothing covers the shell. False outside any page.

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import {
-  isCurrentRouteOnTop,
+  isRouteBelowTop,
   useNavigationContext,
 } from "../../../../common/ui/router/navigation-context";
 import { regenerateFlashcardBlocProvider } from "../../bloc/question-blocs";
@@ -53,7 +53,7 @@ export function QuizCreationRegenerateFlashcardModal({
   }, [container]);
   useListen(regenerateFlashcardBlocProvider, (previous, next) => {
     // A sheet still closing after an earlier question listens too; only the open one closes.
-    if (questionArrived(previous, next) && isCurrentRouteOnTop(navigation)) {
+    if (questionArrived(previous, next) && !isRouteBelowTop(navigation)) {
       popRoute(navigation);
     }
     setLoading(next.isLoading);
