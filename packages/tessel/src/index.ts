@@ -491,6 +491,7 @@ export {
   type AppShadows,
   type BoxShadow,
   boxShadowsToCss,
+  elevationShadow,
   shadowToCss,
 } from "./tokens/shadows";
 export {

@@ -228,7 +228,8 @@ export class UserMinimal implements BaseInterface {
     const words = source
       .toLowerCase()
       .replace(NOT_IN_INITIALS, "")
-      .split(/\s/u)
+      // Only a plain space parts words; a tab or a no-break space stays inside one.
+      .split(" ")
       .map((word) => word.trim())
       .filter((word) => word !== "");
     const first = words[0];

@@ -164,6 +164,8 @@ describe("UserMinimal", () => {
     { name: "José García", username: null, initials: "jg" },
     { name: "Anna", username: null, initials: "a" },
     { name: "Jo  Berg", username: null, initials: "jb" },
+    { name: "Anna\u00a0Berg", username: null, initials: "a" },
+    { name: "Anna\tBerg", username: null, initials: "a" },
     { name: "Maria Luisa del Carmen", username: null, initials: "mc" },
     // Other scripts are removed, and the user name is not tried once a name is there.
     { name: "张伟", username: "zhang", initials: "" },

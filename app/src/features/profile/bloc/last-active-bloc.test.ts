@@ -12,7 +12,6 @@ import {
   deviceServiceProvider,
 } from "../../../common/service/device/device-service";
 import { type ProfileBloc, profileProvider } from "../../../common/service/profile/profile-bloc";
-import { FirstScreenGate, firstScreenGateProvider } from "../../../common/util/first-screen-gate";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { testUser } from "../../../testing/user-fixtures";
 import {
@@ -34,7 +33,8 @@ const MINUTE = 60 * SECOND;
 let reports: string[];
 let failing: boolean;
 
-async function tracking(stored: User | null, firstScreen = FirstScreenGate.opened()) {
+// `signedIn`: the uuid of the stored token, which is there before the profile has a user.
+async function holder(stored: User | null, signedIn = stored?.uuid ?? null) {
   const profile = new SettableProfile(
     stored === null ? RefreshState.loading() : RefreshState.of(stored),
   );
@@ -47,18 +47,22 @@ async function tracking(stored: User | null, firstScreen = FirstScreenGate.opene
   const { container } = await createCoreTestContainer({
     overrides: [
       profileProvider.overrideWithValue(profile as unknown as ProfileBloc),
-      userUuidProvider.overrideWith(() => stored?.uuid ?? null),
+      userUuidProvider.overrideWith(() => signedIn),
       userModelProvider.overrideWithValue(userModel as unknown as UserModel),
       deviceServiceProvider.overrideWithValue({
         getDeviceId: () => Promise.resolve(null),
       } as unknown as DeviceService),
       lastActiveBlocProvider.overrideWith((ref) => createLastActiveBloc(ref)),
-      firstScreenGateProvider.overrideWithValue(firstScreen),
     ],
   });
-  container.read(lastActiveBlocProvider).startTracking();
-  await vi.advanceTimersByTimeAsync(0);
   return { container, profile };
+}
+
+async function tracking(stored: User | null, signedIn = stored?.uuid ?? null) {
+  const started = await holder(stored, signedIn);
+  started.container.read(lastActiveBlocProvider).startTracking();
+  await vi.advanceTimersByTimeAsync(0);
+  return started;
 }
 
 const lifecycle = (container: ProviderContainer, state: "paused" | "resumed") =>
@@ -83,32 +87,27 @@ describe("LastActiveBloc", () => {
     expect(reports).toEqual(["u-1"]);
   });
 
-  it("makes the report of the start only once the first screen is painted", async () => {
-    const firstScreen = new FirstScreenGate();
-    await tracking(testUser({ uuid: "u-1" }), firstScreen);
-    await vi.advanceTimersByTimeAsync(MINUTE);
+  it("makes the report of the start on the next turn, not while tracking starts", async () => {
+    const { container } = await holder(testUser({ uuid: "u-1" }));
+    container.read(lastActiveBlocProvider).startTracking();
     expect(reports).toEqual([]);
-    firstScreen.open();
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual(["u-1"]);
   });
 
-  it("makes no report once the holder is gone before the first screen is painted", async () => {
-    const firstScreen = new FirstScreenGate();
-    const { container } = await tracking(testUser({ uuid: "u-1" }), firstScreen);
+  it("makes no report once the holder is gone before the next turn", async () => {
+    const { container } = await holder(testUser({ uuid: "u-1" }));
     const crashes = vi.spyOn(CrashReportingService.instance, "recordError");
+    container.read(lastActiveBlocProvider).startTracking();
     container.dispose();
-    firstScreen.open();
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual([]);
     expect(crashes).not.toHaveBeenCalled();
   });
 
-  it("reports again when a profile first arrives after a start without one", async () => {
-    const { container, profile } = await tracking(null);
+  it("reports by the profile's user only, once it arrives after a start without one", async () => {
+    const { profile } = await tracking(null, "u-2");
     expect(reports).toEqual([]);
-    // As the profile holder does: the uuid first, then the state.
-    container.read(userUuidProvider.notifier).state = "u-2";
     profile.set(RefreshState.of(testUser({ uuid: "u-2" })));
     await vi.advanceTimersByTimeAsync(0);
     expect(reports).toEqual(["u-2"]);
@@ -163,7 +162,6 @@ describe("LastActiveBloc without a user", () => {
           return Promise.resolve(201);
         },
       }),
-      firstScreen: FirstScreenGate.opened(),
     });
     await bloc.report();
     expect(opened).toEqual(expected);

@@ -1,6 +1,5 @@
 import { provider, type Ref } from "@brimora/registry";
 import { type DeviceApi, deviceApiProvider } from "../../../common/api/app-open/device-api";
-import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import {
   type AppLifecycleState,
   appLifecycleStateProvider,
@@ -12,10 +11,6 @@ import { CrashReportingService } from "../../../common/service/crash-reporting-s
 import { deviceServiceProvider } from "../../../common/service/device/device-service";
 import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
-import {
-  type FirstScreenGate,
-  firstScreenGateProvider,
-} from "../../../common/util/first-screen-gate";
 import { Log } from "../../../common/util/log";
 
 /** Foreground time after which the app tells the backend again that it is in use. */
@@ -24,15 +19,13 @@ export const LAST_ACTIVE_REPORT_AFTER_MS = 5 * 60 * 1000;
 export const LAST_ACTIVE_TICK_MS = 10 * 1000;
 
 export interface LastActiveDeps {
-  /** The signed-in user's uuid, or null. */
+  /** The uuid of the profile's user, or null while the profile has none. */
   readonly userUuid: () => string | null;
   readonly postOpenApp: (userUuid: string) => Promise<unknown>;
   readonly deviceId: () => Promise<string | null>;
   /** Whether the install attribution has reached the backend. */
   readonly trackedAttribution: () => boolean;
   readonly deviceApi: () => Pick<DeviceApi, "openApp">;
-  /** The report at the start of tracking waits for it: the first screen does not need it. */
-  readonly firstScreen: FirstScreenGate;
   readonly now?: () => number;
 }
 
@@ -66,8 +59,8 @@ class Stopwatch {
 }
 
 /**
- * Tells the backend that the app is in use: when tracking starts (once the first screen is
- * painted), when the profile first has a user, and after every five minutes in the foreground.
+ * Tells the backend that the app is in use: when tracking starts, when the profile first has a
+ * user, and after every five minutes in the foreground.
  */
 export class LastActiveBloc {
   readonly #deps: LastActiveDeps;
@@ -81,7 +74,7 @@ export class LastActiveBloc {
   }
 
   startTracking(): void {
-    this.#deps.firstScreen.run(() => setTimeout(() => void this.report(), 0));
+    setTimeout(() => void this.report(), 0);
     this.#resume();
   }
 
@@ -94,7 +87,7 @@ export class LastActiveBloc {
   }
 
   async report(): Promise<void> {
-    // The start's report waits for the first screen, which may come after this holder is gone.
+    // The start's report runs a turn later, when this holder may be gone.
     if (this.#disposed) {
       return;
     }
@@ -156,14 +149,12 @@ export class LastActiveBloc {
 
 export function createLastActiveBloc(ref: Ref, now?: () => number): LastActiveBloc {
   const bloc = new LastActiveBloc({
-    // The profile holder sets it with every user it delivers, before its state shows the user.
-    userUuid: () => ref.read(userUuidProvider),
+    userUuid: () => ref.read(profileProvider).data?.uuid ?? null,
     postOpenApp: (userUuid) => ref.read(userModelProvider).postOpenApp(userUuid),
     deviceId: () => ref.read(deviceServiceProvider).getDeviceId(),
     trackedAttribution: () =>
       ref.read(persistentStorageServiceProvider.notifier).read(attributionKeys.trackedAttribution),
     deviceApi: () => ref.read(deviceApiProvider),
-    firstScreen: ref.read(firstScreenGateProvider),
     ...(now === undefined ? {} : { now }),
   });
   ref.listen(appLifecycleStateProvider, (_previous, next) => bloc.onLifecycle(next));

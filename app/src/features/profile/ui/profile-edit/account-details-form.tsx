@@ -25,6 +25,8 @@ import { ProfileEditPronouns } from "./profile-edit-pronouns";
 import { ProfilePictureEdit } from "./profile-picture-edit";
 
 const PICTURE_SIZE = 80;
+// The toolkit's radial gradient reaches half the band's shorter side, its 160 px height.
+const BAND_GRADIENT_RADIUS = 80;
 
 export interface AccountDetailsControllers {
   readonly name: TesselTextController;
@@ -105,7 +107,7 @@ function ProfileEditTopWidgets() {
       <div
         className={styles.band}
         style={{
-          backgroundImage: `radial-gradient(circle at 50% 100%, ${argbToCss(theme.core.bg.subtle)}, ${argbToCss(theme.core.bg.base)})`,
+          backgroundImage: `radial-gradient(circle ${BAND_GRADIENT_RADIUS}px at 50% 100%, ${argbToCss(theme.core.bg.subtle)}, ${argbToCss(theme.core.bg.base)})`,
         }}
       />
       <div className={styles.picture}>
@@ -159,16 +161,13 @@ function ProfileEditQuiberProperties({ controllers }: { controllers: AccountDeta
       className={styles.quiberProperties}
       style={{ backgroundColor: argbToCss(theme.core.bg.solid) }}
     >
-      <h2 className={styles.socialTitle} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
+      <h2
+        className={styles.socialTitle}
+        style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+      >
         {l10n.profileEditSocialTitle}
       </h2>
-      <p
-        className={styles.socialSubtitle}
-        style={{
-          ...textStyleToCss(theme.textStyles.body14),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
+      <p className={styles.socialSubtitle} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {l10n.profileEditSocialSubtitle}
       </p>
       <ProfileEditInstaInputFile controller={controllers.instagram} />

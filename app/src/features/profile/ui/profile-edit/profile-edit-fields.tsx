@@ -83,7 +83,7 @@ function ProfileTextEditor({
           {...(hideKeyboardOnTapOutside ? { onTapOutside: hideOnTapOutside } : {})}
           {...(suffixIcon === undefined
             ? {}
-            : { suffix: <TesselIcon icon={suffixIcon} size="s20" /> })}
+            : { suffix: <TesselIcon icon={suffixIcon} size="s24" /> })}
         />
       )}
     />

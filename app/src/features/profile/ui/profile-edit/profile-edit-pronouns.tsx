@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  elevationShadow,
   type TesselTextController,
   textStyleToCss,
   useAppTheme,
@@ -20,6 +21,7 @@ import {
 
 const FALLBACK_MENU_WIDTH = 340;
 const MENU_BORDER_PERCENT = 60;
+const CARD_ELEVATION = 1;
 // The value of the "Prefer not to say" entry of the platform's select.
 const NO_PRONOUN = "";
 
@@ -43,11 +45,17 @@ export function ProfileEditPronouns({ controller }: { controller: TesselTextCont
       <span
         id={titleId}
         className={styles.pronounsTitle}
-        style={textStyleToCss(theme.textStyles.body14SemiBold)}
+        style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
       >
         {l10n.profileEditPronouns}
       </span>
-      <div className={styles.pronounsCard}>
+      <div
+        className={styles.pronounsCard}
+        style={{
+          backgroundColor: argbToCss(theme.core.bg.base),
+          boxShadow: elevationShadow(CARD_ELEVATION),
+        }}
+      >
         {showDropdown ? (
           <DropDown
             label={labelOf(selected)}
@@ -61,7 +69,6 @@ export function ProfileEditPronouns({ controller }: { controller: TesselTextCont
                 style={{
                   width: width ?? FALLBACK_MENU_WIDTH,
                   borderColor: `color-mix(in srgb, ${argbToCss(theme.core.grayscale.quaternary)} ${MENU_BORDER_PERCENT}%, transparent)`,
-                  backgroundColor: argbToCss(theme.core.bg.solid),
                 }}
               >
                 {options.map((option) => (
