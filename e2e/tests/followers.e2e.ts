@@ -8,10 +8,13 @@ import { pushTo, signInAndReload, testTokenPair } from "../support/test-door";
 
 // Seeded with one follower, lena.kraus, of five days ago; no other file signs her in.
 const YLVA = { username: "ylva.berg", uuid: "5b1a35d5-2f88-58a2-91ff-5e2f76b41da5" } as const;
-/** Students who follow her here, one a test, each newer than the seeded follow. */
+/**
+ * Students who follow her here, one a test, each newer than the seeded follow; a phone lists the
+ * cards one under another, a wider screen side by side.
+ */
 const NEW_FOLLOWERS = [
-  ["phone", PHONE, "af1e6186-3f9a-4fa9-bc73-cfa56c84a056", "Amara Okafor"],
-  ["desktop", DESKTOP, "32a26b31-e83e-4b30-a9d9-82d1486bb011", "Grace Evans"],
+  ["phone", PHONE, "af1e6186-3f9a-4fa9-bc73-cfa56c84a056", "Amara Okafor", true],
+  ["desktop", DESKTOP, "32a26b31-e83e-4b30-a9d9-82d1486bb011", "Grace Evans", false],
 ] as const;
 
 describe("the own followers", () => {
@@ -35,7 +38,7 @@ describe("the own followers", () => {
 
   it.each(NEW_FOLLOWERS)(
     "on a %s: list the newest first",
-    async (name, screen, follower, shown) => {
+    async (name, screen, follower, shown, stacked) => {
       const { accessToken } = await testTokenPair(follower);
       const followed = await fetch(`${backendUrl()}users/${YLVA.uuid}/follows`, {
         method: "POST",
@@ -51,6 +54,12 @@ describe("the own followers", () => {
       const names = await page.getByText(/^(Lena Kraus|Amara Okafor|Grace Evans)$/).allInnerTexts();
       expect(names[0]).toBe(shown);
       expect(names.at(-1)).toBe("Lena Kraus");
+      const cards = page.getByRole("article");
+      const [first, second] = await Promise.all([
+        cards.first().boundingBox(),
+        cards.nth(1).boundingBox(),
+      ]);
+      expect(second !== null && first !== null && second.y >= first.y + first.height).toBe(stacked);
       await animationsSettled(page);
       await saveScreenshot(page, `followers-newest-first-${name}`);
       await expectAccessible(page, `the own followers on a ${name}`);

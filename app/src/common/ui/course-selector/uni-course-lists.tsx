@@ -43,12 +43,16 @@ export interface UniCoursesArgs {
 
 export type CourseItemBuilder = (course: Course) => ReactNode;
 
-/** The course search's field; the analytics event goes out at most once per 500 ms of typing. */
+/**
+ * The course search's field; the analytics event goes out at most once per 500 ms of typing.
+ * The plain look, without the search icon and fill, is the profile's.
+ */
 export function UniCoursesSearchInput({
   schoolUuid,
   majorUuid,
   controller,
-}: UniCoursesArgs & { controller: TesselTextController }) {
+  plain = false,
+}: UniCoursesArgs & { controller: TesselTextController; plain?: boolean }) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const container = useContainer();
@@ -63,14 +67,16 @@ export function UniCoursesSearchInput({
       controller={controller}
       onChanged={onChanged}
       prefix={
-        <TesselIcon
-          icon={TesselLineIcons.searchLg}
-          size="s24"
-          color={argbToCss(theme.core.grayscale.secondary)}
-        />
+        plain ? undefined : (
+          <TesselIcon
+            icon={TesselLineIcons.searchLg}
+            size="s24"
+            color={argbToCss(theme.core.grayscale.secondary)}
+          />
+        )
       }
-      fillColor={argbToCss(theme.core.bg.subtle)}
-      borderRadius={16}
+      fillColor={plain ? undefined : argbToCss(theme.core.bg.subtle)}
+      borderRadius={plain ? 12 : 16}
     />
   );
 }

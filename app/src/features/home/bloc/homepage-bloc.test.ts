@@ -89,12 +89,18 @@ describe("loading the home feed", () => {
     expect(crashes.reports).toEqual([]);
   });
 
-  it.each([["ten"], [0], [-5]])("waits the default 10 s with a time-out of %s", async (value) => {
-    const { bloc } = start({ homepageLoadingTimeoutSeconds: value });
+  it("waits the default 10 s when the time-out is not a number", async () => {
+    const { bloc } = start({ homepageLoadingTimeoutSeconds: "ten" });
     await settle();
     await vi.advanceTimersByTimeAsync(9999);
     expect(bloc.state.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.data).toBe(fallbackHomepageResponse);
+  });
+
+  it.each([[0], [-5]])("falls back at once with a time-out of %s", async (value) => {
+    const { bloc } = start({ homepageLoadingTimeoutSeconds: value });
+    await settle();
     expect(bloc.state.data).toBe(fallbackHomepageResponse);
   });
 

@@ -11,8 +11,6 @@ import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type HomepageApi, homepageApiProvider } from "../api/homepage-api";
 import { fallbackHomepageResponse, HomepageResponse } from "../model/homepage-response";
 
-const DEFAULT_TIMEOUT_SECONDS = 10;
-
 /** The server's feed with the testing modules placed around it. */
 export function withTestingModules(
   loaded: HomepageResponse,
@@ -60,8 +58,7 @@ export class HomepageBloc extends RefreshStateBloc<HomepageResponse> {
     try {
       // Read once, so one fetch never mixes two configurations.
       const config = this.#config();
-      const seconds = config.homepageLoadingTimeoutSeconds;
-      const loaded = await this.#loadWithin(seconds > 0 ? seconds : DEFAULT_TIMEOUT_SECONDS);
+      const loaded = await this.#loadWithin(config.homepageLoadingTimeoutSeconds);
       return withTestingModules(loaded, config.testingHomePageModules, config.showVocara);
     } catch (error) {
       CrashReportingService.instance.recordError(error);

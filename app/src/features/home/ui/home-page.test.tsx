@@ -189,7 +189,7 @@ describe("the home page", () => {
     const many = Array.from({ length: count }, (_, i) => new AiChatPrompt(`Prompt ${i}`));
     await showHome({ prompts: () => Promise.resolve(new Content(many)) });
     const list = await screen.findByTestId("home-askora-prompts");
-    expect(list.style.gridTemplateRows).toBe(`repeat(${rows}, 36px)`);
+    expect(String(list.querySelectorAll("[data-chip-row]").length)).toBe(rows);
   });
 
   it.each([
@@ -200,8 +200,8 @@ describe("the home page", () => {
     const terms = Array.from({ length: count }, (_, i) => `term ${i}`);
     await showHome({ terms: () => Promise.resolve(new Content(terms)) });
     const grid = await screen.findByTestId("home-search-terms");
-    expect([grid.style.gridTemplateRows, grid.style.height]).toEqual([
-      `repeat(${rows}, 36px)`,
+    expect([String(grid.querySelectorAll("[data-chip-row]").length), grid.style.height]).toEqual([
+      rows,
       height,
     ]);
   });

@@ -63,24 +63,23 @@ function useCurrency(): string {
 
 function PayoutAppBar({ quiber }: { readonly quiber: QuiberPrivate }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const currency = useCurrency();
   const links = useWatch(signedInAppLinksProvider);
   const openLink = useOpenLink();
   const openPayments = () => openLink(links.paymentsLink);
   return (
     <div className={styles.appBar}>
-      <span style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.profileQuiberYourCredit}</span>
-      <span style={textStyleToCss(theme.textStyles.headlineL)}>
-        {formatMoney(quiber.balance, currency, formattingLocale())}
+      <span>{l10n.profileQuiberYourCredit}</span>
+      <span>{formatMoney(quiber.balance, currency, formattingLocale())}</span>
+      <span className={styles.payoutCta}>
+        <TesselButton
+          type="primary"
+          size="m"
+          label={l10n.quiberAreaPayoutCta}
+          foregroundColor="#FFFFFF"
+          onTap={() => void openPayments()}
+        />
       </span>
-      <TesselButton
-        type="primary"
-        size="m"
-        label={l10n.quiberAreaPayoutCta}
-        foregroundColor="#FFFFFF"
-        onTap={() => void openPayments()}
-      />
     </div>
   );
 }
@@ -179,7 +178,7 @@ export function QuiberPayoutPage() {
                 <PayoutAppBar quiber={quiber} />
                 <h2
                   className={styles.title}
-                  style={textStyleToCss(theme.textStyles.body16SemiBold)}
+                  style={textStyleToCss(theme.textStyles.body14.primary)}
                 >
                   {l10n.profileQuiberTransactions}
                 </h2>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LanguageMinimal } from "../../../common/model/catalogue/language";
+import { folderJson } from "../../../common/model/folder/folder.fixtures";
 import { quibJson } from "../../../common/model/quib/quib.fixtures";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
 import { userActivityFromJson } from "../../../common/model/user-activity/user-activity";
@@ -127,5 +128,20 @@ describe("an activity row", () => {
     expect(last?.style.borderBottom).toBe("");
     cleanup();
     expect(await showRow({ type: "STREAK" }, { v2: true })).toBeNull();
+  });
+
+  it.each([
+    { case: "in its own colour", color: "#12AB34", paint: "#12ab34" },
+    { case: "in the row's text colour without one", color: null, paint: "currentColor" },
+  ])("draws a folder's icon $case on a square without a border", async ({ color, paint }) => {
+    const row = await showRow(
+      { type: "FOLDER", folder: folderJson(color === null ? {} : { color }) },
+      { v2: true },
+    );
+    const icon = row?.querySelector("[data-icon]");
+    const square = icon?.parentElement;
+    expect(square?.style.border).toBe("");
+    // The drawing arrives once its set has loaded.
+    await waitFor(() => expect(icon?.innerHTML.toLowerCase()).toContain(paint.toLowerCase()));
   });
 });

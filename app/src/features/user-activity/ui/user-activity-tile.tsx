@@ -128,7 +128,6 @@ function UserAIActivityTile({ isLast }: { readonly isLast: boolean }) {
 
 function UserFolderActivityTile({ activity, isLast }: TileProps<"folder">) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const context = useNavigationContext();
   const { folder } = activity;
   return (
@@ -137,9 +136,7 @@ function UserFolderActivityTile({ activity, isLast }: TileProps<"folder">) {
       label={l10n.userActivityFolder}
       analyticsValue="folder"
       isLast={isLast}
-      leading={
-        <IconSquare icon={TesselLineIcons.folder} color={folder.color ?? theme.accents.blue.base} />
-      }
+      leading={<IconSquare icon={TesselLineIcons.folder} color={folder.color} />}
       onTap={() =>
         void pushRoute(context, UserFolderPage.location(folder.uuid, "userActivityModule"), {
           extra: folder,
@@ -200,9 +197,8 @@ function IconSquare({
   color,
 }: {
   readonly icon: typeof TesselLegacyIcons.add;
-  readonly color: number;
+  readonly color: number | null;
 }) {
-  const theme = useAppTheme();
   return (
     <span
       style={{
@@ -211,10 +207,9 @@ function IconSquare({
         borderRadius: 8,
         display: "grid",
         placeItems: "center",
-        border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
       }}
     >
-      <TesselIcon icon={icon} size="s24" color={argbToCss(color)} />
+      <TesselIcon icon={icon} size="s24" color={color === null ? undefined : argbToCss(color)} />
     </span>
   );
 }
@@ -285,8 +280,7 @@ export function UserActivityTileBody({
       >
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.captionM),
-            color: argbToCss(theme.core.grayscale.secondary),
+            ...textStyleToCss(theme.textStyles.body14.primary),
             ...clamp,
           }}
         >

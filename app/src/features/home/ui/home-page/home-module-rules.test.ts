@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chipRows, homeModuleTileHeight, subjectListLayout } from "./home-module-rules";
+import { chipRowOf, chipRows, homeModuleTileHeight, subjectListLayout } from "./home-module-rules";
 
 describe("the module rules", () => {
   it.each([
@@ -34,5 +34,14 @@ describe("the module rules", () => {
     [20, 2],
   ])("puts %s chips in %s rows", (count, rows) => {
     expect(chipRows(count)).toBe(rows);
+  });
+
+  it.each([
+    ["one row takes every chip", [50, 80, 30], 1, [0, 0, 0]],
+    ["equal chips alternate", [40, 40, 40, 40], 2, [0, 1, 0, 1]],
+    ["a short chip follows the row that ends first", [200, 40, 40, 40, 40], 2, [0, 1, 1, 1, 1]],
+    ["a tie goes to the upper row", [60, 30, 26, 10], 2, [0, 1, 1, 0]],
+  ])("places chips in rows: %s", (_, widths, rows, placed) => {
+    expect(chipRowOf(widths, rows, 4)).toEqual(placed);
   });
 });

@@ -35,3 +35,16 @@ export function subjectListLayout<T>(
 
 /** Chips and pills fill one row below six, two from six on. */
 export const chipRows = (count: number): number => (count < 6 ? 1 : 2);
+
+/**
+ * The row each chip joins, in order: the row whose chips end soonest, the upper one on a tie, so
+ * every row packs its own chips and a short chip leaves no gap beside a long one.
+ */
+export function chipRowOf(widths: readonly number[], rows: number, gap: number): number[] {
+  const ends = Array.from({ length: rows }, () => 0);
+  return widths.map((width) => {
+    const row = ends.indexOf(Math.min(...ends));
+    ends[row] = (ends[row] ?? 0) + width + gap;
+    return row;
+  });
+}

@@ -53,7 +53,7 @@ export function HomeV2HorizontalCardCarousel({
 
 function useCardBox() {
   const theme = useAppTheme();
-  const title = theme.textStyles.bodyM;
+  const title = theme.textStyles.body14SemiBold;
   return {
     title,
     box: {
@@ -105,8 +105,7 @@ export function HomeV2HorizontalCard({
         className={styles.cardTitle}
         data-with-tags={showTags ? "" : undefined}
         style={{
-          ...textStyleToCss(title.semiBold),
-          color: argbToCss(theme.core.grayscale.primary),
+          ...textStyleToCss(title.primary),
         }}
       >
         {quib.localizedTitle(countryCode)}

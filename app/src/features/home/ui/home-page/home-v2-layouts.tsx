@@ -67,8 +67,8 @@ export function HomeV2TabletLayout({ scrollController }: LayoutProps) {
             <TesselTabletContainerNonScrolling
               child={
                 <>
-                  <HomeTabletHeader />
                   <div style={{ height: 8 }} />
+                  <HomeTabletHeader />
                   <HomeFeed />
                   <HomeBottomInset />
                 </>

@@ -25,8 +25,8 @@ export function ProfileSuggestedRuzivir() {
       ? l10n.profileSuggestedRuzivirTitleNoGrade(subject.name)
       : l10n.profileSuggestedRuzivirTitle(subject.name, grade.shortName);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 16, flex: 1 }}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: 0 }}>{title}</h2>
+    <div style={{ display: "flex", flexDirection: "column", flex: 1 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body14.primary), margin: 0 }}>{title}</h2>
       <PaginationStateConsumer
         provider={suggestedRuzivirProvider(subject.id)}
         builder={(_ref, users) => (

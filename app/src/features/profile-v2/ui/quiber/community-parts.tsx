@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TesselButton,
   TesselButtonChip,
   TesselIcon,
   TesselLineIcons,
@@ -21,7 +22,8 @@ import { quibCreateModalPath } from "../../../../common/ui/router/quib-create-pa
 export function ProfileFollowersHeader({ text }: { readonly text: string }) {
   const theme = useAppTheme();
   return (
-    <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "32px 16px 16px" }}>
+    // The side inset keeps the text off the screen's edge.
+    <h2 style={{ ...textStyleToCss(theme.textStyles.body14.primary), margin: "32px 16px 16px" }}>
       {text}
     </h2>
   );
@@ -42,9 +44,17 @@ export function CommunityPage({
         <TesselPanelHeader
           title={title}
           fillVariation="none"
-          dismissType="back"
-          onDismiss={() => popRoute(context)}
-          dismissLabel={l10n.unknownRouteBack}
+          leading={[
+            <TesselButton
+              key="back"
+              icon={TesselLineIcons.arrowLeft}
+              type="secondary"
+              size="s"
+              hapticEvent="light"
+              onTap={() => popRoute(context)}
+              semanticLabel={l10n.unknownRouteBack}
+            />,
+          ]}
         />
       }
       body={<div style={{ height: "100%", overflowY: "auto" }}>{body}</div>}

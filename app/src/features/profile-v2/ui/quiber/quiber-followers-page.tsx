@@ -4,6 +4,7 @@ import {
   TesselButton,
   TesselIcon,
   TesselSolidIcons,
+  TesselTag,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -12,6 +13,8 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { ProfileVerifiedBadge } from "../../../../common/ui/people/profile-verified-badge";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
@@ -32,6 +35,8 @@ export function QuiberFollowersPage({
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const holder = useRead(ownUserFollowersProvider.notifier);
+  // Tablets lay the cards side by side: a one-column grid of 80-high cells would cut them.
+  const tablet = isTablet(useScreenMetrics());
   const Item = showFollowerNotificationItem
     ? ProfileFollowersNotificationItem
     : ProfileFollowersListItem;
@@ -59,7 +64,14 @@ export function QuiberFollowersPage({
                 style={
                   showFollowerNotificationItem
                     ? { display: "flex", flexDirection: "column" }
-                    : { display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px" }
+                    : tablet
+                      ? { display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px" }
+                      : {
+                          display: "flex",
+                          flexDirection: "column",
+                          alignItems: "flex-start",
+                          padding: "0 16px",
+                        }
                 }
               >
                 {group.map((user) => (
@@ -106,12 +118,11 @@ function ProfileFollowersListItem({ user }: { readonly user: UserMinimal }) {
         marginTop: 28,
         boxSizing: "border-box",
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-        borderRadius: 16,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
-        gap: 8,
+        // The side inset keeps a long name off the card's border.
         padding: "0 8px",
       }}
     >
@@ -126,12 +137,20 @@ function ProfileFollowersListItem({ user }: { readonly user: UserMinimal }) {
         <UserProfilePicture user={user} size={48} clickable referrer="followers" />
       </span>
       <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-        <span style={textStyleToCss(theme.textStyles.bodyS.semiBold)}>{user.name ?? ""}</span>
+        <span
+          style={{
+            ...textStyleToCss(theme.textStyles.body14.primary),
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 2,
+            overflow: "hidden",
+          }}
+        >
+          {user.name ?? ""}
+        </span>
         {user.isInternal || user.isVerified ? <ProfileVerifiedBadge size="s16" /> : null}
       </span>
-      <span style={textStyleToCss(theme.textStyles.captionM)}>
-        {l10n.quiberCardQuibsCount(user.totalQuibCount ?? 0)}
-      </span>
+      <TesselTag label={l10n.quiberCardQuibsCount(user.totalQuibCount ?? 0)} />
     </article>
   );
 }
@@ -169,11 +188,7 @@ function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal
       </span>
       {user.isFollowing ? (
         <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <TesselIcon
-            icon={TesselSolidIcons.checkCircle}
-            size="s16"
-            color={argbToCss(theme.accents.blue.base)}
-          />
+          <TesselIcon icon={TesselSolidIcons.checkCircle} />
           {l10n.profileFollowersItemFollowingVariant}
         </span>
       ) : (

@@ -3,6 +3,8 @@ import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { QuibLike } from "../../../../common/model/user/quib-like";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import { isTablet } from "../../../../common/ui/layout/screen-classes";
+import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { LoadMoreWidget } from "../../../../common/ui/lists/load-more-widget";
 import { UserProfilePicture } from "../../../../common/ui/people/user-profile-picture";
 import { pushRoute } from "../../../../common/ui/router/app-router";
@@ -18,6 +20,7 @@ import { groupByRecency } from "./follower-groups";
 export function QuiberLikesPage() {
   const l10n = useWatch(appLocalizationsProvider);
   const holder = useRead(quiberLikesProvider.notifier);
+  const tablet = isTablet(useScreenMetrics());
   return (
     <CommunityPage
       title={l10n.profileQuiberLikesTitle}
@@ -33,16 +36,19 @@ export function QuiberLikesPage() {
           builder={(_ref, likes, isLastPage) => {
             const { recent, earlier } = groupByRecency(likes, (like) => like.createdOn, new Date());
             const headers = recent.length > 0 && earlier.length > 0;
+            const section = (group: readonly QuibLike[]) => (
+              <div style={tablet ? TABLET_SECTION : undefined}>
+                {group.map((like) => (
+                  <QuibLikeListItem key={like.id} like={like} />
+                ))}
+              </div>
+            );
             return (
               <>
                 {headers ? <ProfileFollowersHeader text={l10n.listHeaderThisWeekText} /> : null}
-                {recent.map((like) => (
-                  <QuibLikeListItem key={like.id} like={like} />
-                ))}
+                {section(recent)}
                 {headers ? <ProfileFollowersHeader text={l10n.listHeaderEarlierText} /> : null}
-                {earlier.map((like) => (
-                  <QuibLikeListItem key={like.id} like={like} />
-                ))}
+                {section(earlier)}
                 {isLastPage ? null : (
                   <LoadMoreWidget
                     key={likes.length}
@@ -59,6 +65,17 @@ export function QuiberLikesPage() {
   );
 }
 
+// On tablets each like sits in a 96-high cell of a one-column grid, the cells 4 apart.
+const TABLET_SECTION = {
+  display: "grid",
+  gridAutoRows: 96,
+  rowGap: 4,
+} as const;
+
+/**
+ * The title and the Quib take shares of the screen's width; the side inset and the gap keep the
+ * texts off the screen's edge and the picture, so the title yields what they take.
+ */
 function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
@@ -66,7 +83,7 @@ function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}>
       <UserProfilePicture user={like.user} size={40} clickable referrer="notificationContentLike" />
-      <span style={{ width: "70%", ...textStyleToCss(theme.textStyles.bodyS) }}>
+      <span style={{ flex: "0 1 70vw", minWidth: 0, ...textStyleToCss(theme.textStyles.bodyS) }}>
         <TesselTappable
           onTap={() => void pushRoute(context, profilePath("notificationContentLike", like.user))}
           style={{ display: "inline", ...textStyleToCss(theme.textStyles.bodyS.semiBold) }}
@@ -81,7 +98,8 @@ function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
       <TesselTappable
         onTap={() => void pushRoute(context, quibPagePath("quiberLikes", like.quib.uuid))}
         style={{
-          width: "25%",
+          flex: "none",
+          width: "25vw",
           textAlign: "right",
           ...textStyleToCss(theme.textStyles.captionM),
           display: "-webkit-box",

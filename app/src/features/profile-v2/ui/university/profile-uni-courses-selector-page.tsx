@@ -82,7 +82,7 @@ function UniCoursesSelection({ user }: { user: User }) {
     <div style={{ display: "flex", flexDirection: "column", padding: "24px 16px" }}>
       <h2
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS.copyWith({ fWeight: 750 })),
+          ...textStyleToCss({ ...theme.textStyles.body14.primary, fontWeight: 750 }),
           margin: 0,
         }}
       >
@@ -93,6 +93,7 @@ function UniCoursesSelection({ user }: { user: User }) {
         schoolUuid={schoolUuid}
         majorUuid={majorUuid}
         controller={controller}
+        plain
       />
       <div style={{ height: 4 }} />
       <div style={{ maxHeight: AREA_MAX_HEIGHT, overflowY: "auto" }}>

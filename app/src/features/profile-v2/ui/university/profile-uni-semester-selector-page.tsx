@@ -12,13 +12,11 @@ import { useNavigationContext } from "../../../../common/ui/router/navigation-co
 import { RefreshStateConsumer } from "../../../../common/ui/state-consumer/refresh-state-consumer";
 import { SemesterSelection } from "../../../../common/ui/university/semester-selection";
 import { currentSemester } from "../../../profile/bloc/learning-profile-rules";
-import { ProfileSettingsScaffold } from "../../../profile/ui/profile-settings-scaffold";
 import { canSaveSemester, savedValue, semesterUpdate } from "../../bloc/university-edit-rules";
 import { ProfileUniEditFrame, ProfileUniSaveButton } from "./profile-uni-edit-frame";
 
 /** When the studies began, among the semesters of the user's language. */
 export function ProfileUniSemesterSelectorPage() {
-  const l10n = useWatch(appLocalizationsProvider);
   const user = useWatch(profileProvider).data;
   if (user === null) {
     return null;
@@ -26,9 +24,6 @@ export function ProfileUniSemesterSelectorPage() {
   return (
     <RefreshStateConsumer
       provider={uniSemestersBlocProvider(user.primaryContentLanguage.id)}
-      loadingBuilder={() => (
-        <ProfileSettingsScaffold title={l10n.editProfileSemester}>{null}</ProfileSettingsScaffold>
-      )}
       builder={(_ref, semesters) => <SemesterPage user={user} semesters={semesters.items} />}
       withScaffold
     />

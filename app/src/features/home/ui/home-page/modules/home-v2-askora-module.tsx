@@ -24,8 +24,8 @@ import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/re
 import { homepagePromptsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
 import { chipRows } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
-import styles from "./home-suggestion-rows.module.css";
-import { SUGGESTION_PLACEHOLDERS, suggestionRowsStyle } from "./home-v2-search-module";
+import { HomeSuggestionRows } from "./home-suggestion-rows";
+import { SUGGESTION_PLACEHOLDERS } from "./home-v2-search-module";
 
 const PROMPT_BORDER = "linear-gradient(to bottom right, #9e77ed, #6941c6)";
 
@@ -73,16 +73,12 @@ export function HomeV2AskoraSuggestedPrompt({
 export function HomeV2AskoraLoading() {
   return (
     <ShimmerLoader>
-      <div
-        className={styles.rows}
-        style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}
-        data-testid="home-askora-loading"
-      >
+      <HomeSuggestionRows rows={2} testId="home-askora-loading" style={{ overflow: "hidden" }}>
         {SUGGESTION_PLACEHOLDERS.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <HomeV2AskoraSuggestedPrompt key={index} text={text} />
         ))}
-      </div>
+      </HomeSuggestionRows>
     </ShimmerLoader>
   );
 }
@@ -113,11 +109,7 @@ export function HomeV2AskoraSuggestedPromptList({
     return null;
   }
   return (
-    <div
-      className={styles.rows}
-      style={suggestionRowsStyle(chipRows(prompts.items.length))}
-      data-testid="home-askora-prompts"
-    >
+    <HomeSuggestionRows rows={chipRows(prompts.items.length)} testId="home-askora-prompts">
       {prompts.items.map((prompt, index) => (
         <HomeV2AskoraSuggestedPrompt
           // biome-ignore lint/suspicious/noArrayIndexKey: the text keeps a chip with its prompt, so a shift only remounts; the place tells apart a repeated prompt
@@ -127,7 +119,7 @@ export function HomeV2AskoraSuggestedPromptList({
           onTap={() => openTutor(prompt)}
         />
       ))}
-    </div>
+    </HomeSuggestionRows>
   );
 }
 

@@ -14,14 +14,7 @@ import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/re
 import { homepageSearchTermsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
 import { chipRows } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
-import styles from "./home-suggestion-rows.module.css";
-
-const ROW_HEIGHT = 36;
-
-export const suggestionRowsStyle = (rows: number) => ({
-  gridTemplateRows: `repeat(${rows}, ${ROW_HEIGHT}px)`,
-  height: rows * ROW_HEIGHT + (rows - 1) * 4,
-});
+import { HomeSuggestionRows } from "./home-suggestion-rows";
 
 export function HomeV2SearchModule() {
   const l10n = useWatch(appLocalizationsProvider);
@@ -50,11 +43,7 @@ export function HomeV2SearchModule() {
 export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string> }) {
   const context = useNavigationContext();
   return (
-    <div
-      className={styles.rows}
-      style={suggestionRowsStyle(chipRows(terms.items.length))}
-      data-testid="home-search-terms"
-    >
+    <HomeSuggestionRows rows={chipRows(terms.items.length)} testId="home-search-terms">
       {terms.items.map((term, index) => (
         <TesselPill
           // biome-ignore lint/suspicious/noArrayIndexKey: the term keeps a pill with its text, so a shift only remounts; the place tells apart a repeated term
@@ -66,7 +55,7 @@ export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string
           }
         />
       ))}
-    </div>
+    </HomeSuggestionRows>
   );
 }
 
@@ -78,16 +67,12 @@ export const SUGGESTION_PLACEHOLDERS = Array.from({ length: 10 }, (_, index) =>
 export function HomeV2SearchLoading() {
   return (
     <ShimmerLoader>
-      <div
-        className={styles.rows}
-        style={{ ...suggestionRowsStyle(2), overflow: "hidden" }}
-        data-testid="home-search-loading"
-      >
+      <HomeSuggestionRows rows={2} testId="home-search-loading" style={{ overflow: "hidden" }}>
         {SUGGESTION_PLACEHOLDERS.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <TesselPill key={index} size="m" label={text} />
         ))}
-      </div>
+      </HomeSuggestionRows>
     </ShimmerLoader>
   );
 }
