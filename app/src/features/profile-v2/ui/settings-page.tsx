@@ -1,9 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  argbToCss,
   showTesselToast,
   type TesselIcons,
   TesselLineIcons,
   TesselSnackbar,
+  useAppTheme,
   useOptionalToastHandler,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
@@ -30,7 +32,8 @@ import {
 import styles from "./settings/settings.module.css";
 import { SettingsListTile, SettingsSeparator } from "./settings/settings-list-tile";
 
-const LOGOUT_COLOR = "#A8211C";
+/** Logout's red on a light page; on a dark one it is too dark to read, so the theme's red is used. */
+const LOGOUT_COLOR_LIGHT = "#A8211C";
 
 const ICONS: Readonly<Record<SettingsEntry, TesselIcons>> = {
   editProfile: TesselLineIcons.user01,
@@ -133,6 +136,9 @@ function SettingsFeatureBaseButton() {
 
 function SettingsLogoutButton() {
   const l10n = useWatch(appLocalizationsProvider);
+  const theme = useAppTheme();
+  const color =
+    theme.brightness === "light" ? LOGOUT_COLOR_LIGHT : argbToCss(theme.accents.red.base);
   const isLoggingOut = useWatch(logoutProvider.select((state) => state.isLoading));
   const logout = useRead(logoutProvider.notifier);
   const track = useAnalytics();
@@ -140,8 +146,8 @@ function SettingsLogoutButton() {
     <SettingsListTile
       title={l10n.usFunSettingsPageLogout}
       icon={ICONS.logout}
-      textColor={LOGOUT_COLOR}
-      iconColor={LOGOUT_COLOR}
+      textColor={color}
+      iconColor={color}
       isLoading={isLoggingOut ?? false}
       onTap={() => {
         void track("profileLogoutClick");
