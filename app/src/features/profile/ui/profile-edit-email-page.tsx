@@ -62,7 +62,10 @@ function ProfileEditEmailPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
+    <h1
+      className={styles.title}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
+    >
       {l10n.profileEditEmailPageTitle}
     </h1>
   );

@@ -102,7 +102,10 @@ function ProfileEditPasswordPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
+    <h1
+      className={styles.title}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
+    >
       {l10n.profileEditPasswordPageTitle}
     </h1>
   );
