@@ -68,8 +68,7 @@ function ProfilePrivacyHelpDeleteButton() {
   const isShown = useIsShown();
   const isProfileLoading = useWatch(profileProvider).isLoading;
   const isLoggingOut = useWatch(logoutProvider).isLoading;
-  const isDeleting = useWatch(userDeleteProvider).isLoading;
-  const isBusy = isProfileLoading || isLoggingOut || isDeleting;
+  const isBusy = isProfileLoading || isLoggingOut;
   const red = argbToCss(theme.accents.red.base);
 
   const deleteAccount = async () => {

@@ -158,7 +158,7 @@ function ProfileAppBarBanner({
     <div className={styles.banner}>
       <ProfileAppBarEmptyBanner radius={radius} />
       <div className={styles.picture}>
-        <ProfileEditPictureUploader editable={isCurrentUser} size={108}>
+        <ProfileEditPictureUploader editable={isCurrentUser} size={100}>
           <UserPictureWithRing user={user} ring={theme.core.bg.solid} />
         </ProfileEditPictureUploader>
       </div>

@@ -3,18 +3,15 @@ import {
   showTesselToast,
   TesselButton,
   TesselInputText,
-  TesselSafeAreaSpacer,
   TesselSnackbar,
-  textStyleToCss,
   useAppTheme,
   useOptionalToastHandler,
+  useTesselScreen,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { aiChatApiProvider } from "../../../common/api/ai-chat/ai-chat-api";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
-import { CustomException } from "../../../common/exception/custom-exception";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { BottomCtaWrapper } from "../../../common/ui/layout/bottom-cta-wrapper";
 import { popRoute } from "../../../common/ui/router/app-router";
@@ -24,15 +21,16 @@ import { isPlausibleParentEmail } from "../../profile/bloc/parent-access-rules";
 import { ProfileSettingsScaffold } from "../../profile/ui/profile-settings-scaffold";
 import styles from "./settings-ai-chat-parent-access-page.module.css";
 
+const SAVE_BOTTOM_GAP = 8;
+
 /** Lets the student give a parent read access to the AI chats. */
 export function SettingsAiChatParentAccessPage() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const controller = useTesselTextController(undefined);
   const [isValid, setValid] = useState(false);
-  const [isSending, setSending] = useState(false);
   const api = useRead(aiChatApiProvider);
-  const eventBus = useRead(eventBusProvider);
+  const screen = useTesselScreen();
   const toasts = useOptionalToastHandler();
   const navigation = useNavigationContext();
   const isShown = useIsShown();
@@ -45,7 +43,6 @@ export function SettingsAiChatParentAccessPage() {
     }
   };
   const sendParentAccessInvite = async () => {
-    setSending(true);
     try {
       await api.createParentAccess(controller.text.trim());
       toast("positive", l10n.settingsAiChatParentAccessSuccessToast);
@@ -53,17 +50,11 @@ export function SettingsAiChatParentAccessPage() {
         popRoute(navigation);
       }
     } catch (error) {
-      if (error instanceof ApiException && error.type === "duplicate") {
-        toast("negative", l10n.settingsAiChatParentAccessDuplicateToast);
-      } else if (error instanceof CustomException) {
-        eventBus.fireException(error, error.stack ?? null);
-      } else {
+      if (!(error instanceof ApiException && error.type === "duplicate")) {
+        // Left to the app's handler of uncaught errors, which shows and counts it.
         throw error;
       }
-    } finally {
-      if (isShown()) {
-        setSending(false);
-      }
+      toast("negative", l10n.settingsAiChatParentAccessDuplicateToast);
     }
   };
   return (
@@ -75,13 +66,9 @@ export function SettingsAiChatParentAccessPage() {
         ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
         body={
           <div className={styles.parentAccess}>
-            <p style={textStyleToCss(theme.textStyles.bodyM)}>
-              {l10n.settingsAiChatParentAccessPageDescription}
-            </p>
+            <p>{l10n.settingsAiChatParentAccessPageDescription}</p>
             <div className={styles.gap24} />
-            <span style={textStyleToCss(theme.textStyles.label14SemiBold)}>
-              {l10n.settingsAiChatParentAccessPageParentEmailAddress}
-            </span>
+            <span>{l10n.settingsAiChatParentAccessPageParentEmailAddress}</span>
             <div className={styles.gap8} />
             <TesselInputText
               controller={controller}
@@ -101,11 +88,10 @@ export function SettingsAiChatParentAccessPage() {
             <TesselButton
               type="primary"
               size="xl"
-              expanded
               label={l10n.saveButtonText}
-              {...(isValid && !isSending ? { onTap: () => void sendParentAccessInvite() } : {})}
+              {...(isValid ? { onTap: () => void sendParentAccessInvite() } : {})}
             />
-            <TesselSafeAreaSpacer side="bottom" minimum={8} />
+            <div style={{ height: SAVE_BOTTOM_GAP + screen.padding.bottom }} />
           </>
         }
       />

@@ -7,7 +7,6 @@ import {
   TesselPanelHeader,
   TesselScaffold,
   TesselTappable,
-  textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
@@ -92,12 +91,11 @@ function EditLanguageModalListItem({ language }: { language: Language }) {
     <li>
       <TesselTappable
         hapticEvent="light"
-        scaleOnPress={false}
         onTap={choose}
         className={styles.language}
         aria-current={isCurrent}
       >
-        <span style={textStyleToCss(theme.textStyles.bodyM)}>{language.name}</span>
+        <span>{language.name}</span>
         {isCurrent ? (
           <TesselIcon icon={TesselLineIcons.check} color={argbToCss(theme.accents.green.base)} />
         ) : null}

@@ -49,14 +49,12 @@ function ProfileEditEmailDoneButton({ onTap }: { readonly onTap: () => void }) {
   const l10n = useWatch(appLocalizationsProvider);
   const isLoading = useWatch(profileEditEmailProvider.select((state) => state.isLoading));
   return (
-    <div className={styles.done}>
-      <TesselButton
-        type="secondary"
-        size="m"
-        label={l10n.profileEditEmailPageDoneButton}
-        {...(isLoading ? {} : { onTap })}
-      />
-    </div>
+    <TesselButton
+      type="secondary"
+      size="m"
+      label={l10n.profileEditEmailPageDoneButton}
+      {...(isLoading ? {} : { onTap })}
+    />
   );
 }
 
@@ -64,7 +62,10 @@ function ProfileEditEmailPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
+    <h1
+      className={styles.title}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
+    >
       {l10n.profileEditEmailPageTitle}
     </h1>
   );

@@ -58,7 +58,6 @@ function ProfileEditPasswordListener({ children }: { children: ReactNode }) {
 
 function ProfileEditPasswordForgotPasswordButton() {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const links = useWatch(signedInAppLinksProvider);
   const openLink = useOpenLink();
   const open = () => openLink(links.forgotPasswordLink);
@@ -69,7 +68,6 @@ function ProfileEditPasswordForgotPasswordButton() {
       pressedScale={0.9}
       onTap={() => void open()}
       role="link"
-      style={textStyleToCss(theme.textStyles.bodyM)}
     >
       {l10n.forgotPassword}
     </TesselTappable>
@@ -104,7 +102,10 @@ function ProfileEditPasswordPageTitle() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS.semiBold)}>
+    <h1
+      className={styles.title}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
+    >
       {l10n.profileEditPasswordPageTitle}
     </h1>
   );

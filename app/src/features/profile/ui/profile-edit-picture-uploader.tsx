@@ -18,7 +18,7 @@ export interface ProfileEditPictureUploaderProps {
   children: ReactNode;
   /** Whether a tap changes the picture; a restricted child's picture never reacts. */
   editable: boolean;
-  /** Width and height of the area, in pixels. */
+  /** Least width and height of the area, in pixels; a larger picture widens it. */
   size: number;
 }
 
@@ -54,7 +54,8 @@ function EditablePicture({ children, size }: { children: ReactNode; size: number
       )}
       aria-busy={isLoading}
     >
-      <div aria-hidden className={styles.pictureStack} style={{ width: size, height: size }}>
+      {/* At least the size given: a ringed picture drawn larger than it keeps its place. */}
+      <div aria-hidden className={styles.pictureStack} style={{ minWidth: size, minHeight: size }}>
         {children}
         {isLoading ? (
           <div

@@ -117,7 +117,6 @@ export function ProfileGradeSelectorPage() {
           <TesselButton
             type="primary"
             size="xl"
-            expanded
             hapticEvent="light"
             label={l10n.saveButtonText}
             {...(canSubmit && !isSaving ? { onTap: () => void save() } : {})}

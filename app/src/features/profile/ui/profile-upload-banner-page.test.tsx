@@ -82,16 +82,15 @@ describe("ProfileUploadBannerPage", () => {
     expect(app.analytics.of("profileBannerImageUpdate")).toHaveLength(1);
   });
 
-  it("shows nothing without a stored banner and keeps the picked image after a failed save", async () => {
+  it("shows nothing without a stored banner and closes after a failed save without counting it", async () => {
     const { app, backend, user, pick } = await openPage();
     expect(screen.queryByRole("img", { name: "Edit profile banner" })).toBeNull();
     await pick(banner());
     await waitFor(() => expect(isDisabled()).toBe(false));
     backend.refuse("banner", new NoInternetException());
     await user.click(saveButton());
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.getByRole("img", { name: "Edit profile banner" })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Edit profile banner")).toBeNull());
+    expect(backend.requests).toHaveLength(1);
     expect(app.analytics.of("profileBannerImageUpdate")).toEqual([]);
   });
 

@@ -51,11 +51,13 @@ export function ProfileUploadBannerPage() {
 
   const save = async (file: File) => {
     await banner.uploadBanner(file);
-    // After a failure the picked image stays, so the user can try once more.
-    if (!isShown() || container.read(profileBannerEditProvider).data === null) {
+    if (!isShown()) {
       return;
     }
-    void track("profileBannerImageUpdate");
+    // A failed save was shown by the app and changed no banner, so it is not counted as one.
+    if (container.read(profileBannerEditProvider).data !== null) {
+      void track("profileBannerImageUpdate");
+    }
     popRoute(navigation);
   };
   const picked = image?.kind === "picked" ? image.file : null;
@@ -78,7 +80,6 @@ export function ProfileUploadBannerPage() {
         <div className={styles.save}>
           <TesselPrimaryButton
             sizeType="medium"
-            mainAxisSize="max"
             {...(picked === null || isUploading ? {} : { onPressed: () => void save(picked) })}
           >
             {l10n.profileUploadBannerPageSaveButton}

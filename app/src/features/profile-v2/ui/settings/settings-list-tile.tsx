@@ -6,7 +6,6 @@ import {
   TesselLineIcons,
   TesselLoader,
   TesselTappable,
-  textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import styles from "./settings.module.css";
@@ -58,16 +57,13 @@ export function SettingsListTile({
       )}
       <span
         className={styles.tileTitle}
-        style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          ...(textColor !== undefined ? { color: textColor } : isEnabled ? {} : { color: grey }),
-        }}
+        style={textColor !== undefined ? { color: textColor } : isEnabled ? {} : { color: grey }}
       >
         {title}
       </span>
       {isEnabled ? (
         <span className={styles.trailing}>
-          <TesselIcon icon={trailingIcon} size="s20" color={grey} />
+          <TesselIcon icon={trailingIcon} color={grey} />
         </span>
       ) : null}
     </TesselTappable>

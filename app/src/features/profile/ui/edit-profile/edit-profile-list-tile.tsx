@@ -4,7 +4,6 @@ import {
   type TesselIcons,
   TesselLineIcons,
   TesselTappable,
-  textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
 import styles from "./edit-profile.module.css";
@@ -22,19 +21,14 @@ export function EditProfileListTile({ title, value, icon, onTap }: EditProfileLi
   return (
     <TesselTappable onTap={onTap} scaleOnPress={false} className={styles.tile}>
       <TesselIcon icon={icon} color={argbToCss(theme.basic.accent)} />
-      <span className={styles.tileTitle} style={textStyleToCss(theme.textStyles.bodyM)}>
-        {title}
-      </span>
+      <span className={styles.tileTitle}>{title}</span>
       <span
         className={styles.tileValue}
-        style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
+        style={{ color: argbToCss(theme.core.grayscale.secondary) }}
       >
         {value}
       </span>
-      <TesselIcon icon={TesselLineIcons.chevronRight} size="s20" />
+      <TesselIcon icon={TesselLineIcons.chevronRight} />
     </TesselTappable>
   );
 }

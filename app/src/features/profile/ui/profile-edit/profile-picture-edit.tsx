@@ -50,11 +50,7 @@ export function ProfilePictureEdit({ size }: { size: number }) {
         />
         {isRestrictedChild ? null : isLoading ? (
           <div className={styles.pictureLayer}>
-            <LoadingIndicator
-              color={argbToCss(accent)}
-              strokeWidth={4}
-              size={size - LOADING_INSET}
-            />
+            <LoadingIndicator strokeWidth={4} size={size - LOADING_INSET} />
           </div>
         ) : (
           <div
@@ -73,7 +69,7 @@ export function ProfilePictureEdit({ size }: { size: number }) {
           }}
         />
         <div className={styles.pictureLayer}>
-          <TesselIcon icon={TesselLineIcons.camera01} color="#ffffff" />
+          <TesselIcon icon={TesselLineIcons.camera01} />
         </div>
       </div>
     </TesselTappable>
