@@ -130,7 +130,9 @@ function NotificationTile({
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        // Sides of 16 keep the title and the arrow off the screen's edge.
+        // A one-line list row's size: at the bare height of its text the rows are tap targets too
+        // small and too close, and the title and arrow would touch the screen's edge.
+        minHeight: 56,
         padding: "0 16px",
       }}
     >
