@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TesselIcons } from "../icons/icon-set";
+import type { TesselIconSize } from "../icons/icon-sizes";
 import { TesselIcon } from "../icons/tessel-icon";
 import type { LinearGradient } from "../shapes/gradient";
 import { GradientBorderContainer } from "../shapes/gradient-border-container";
@@ -79,18 +80,21 @@ export function TesselPillLayout({ children }: { children: ReactNode }) {
 export function TesselPillIcon({
   icon,
   size,
+  iconSize,
   color,
   gradient,
 }: {
   icon: TesselIcons;
   size: TesselPillSize;
+  /** Replaces the size's icon size. */
+  iconSize?: TesselIconSize;
   color: string;
   gradient?: LinearGradient;
 }) {
   return (
     <TesselIcon
       icon={icon}
-      size={TESSEL_PILL_METRICS[size].iconSize}
+      size={iconSize ?? TESSEL_PILL_METRICS[size].iconSize}
       color={color}
       gradient={gradient}
     />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TesselIcons } from "../icons/icon-set";
+import type { TesselIconSize } from "../icons/icon-sizes";
 import type { LinearGradient, RadialGradient } from "../shapes/gradient";
 import { gradientToCss } from "../shapes/gradient";
 import { SuperellipseStadiumBorder } from "../shapes/superellipse-box";
@@ -27,6 +28,8 @@ export interface TesselPillProps {
   size: TesselPillSize;
   /** Icon before the label. */
   icon?: TesselIcons;
+  /** Replaces the size's icon size. */
+  iconSize?: TesselIconSize;
   /** Before the icon. */
   leading?: ReactNode;
   /** After the label; makes the pill take the full width. */
@@ -54,6 +57,7 @@ export function TesselPill({
   label,
   size,
   icon,
+  iconSize,
   leading,
   trailingIcon,
   onTap,
@@ -82,7 +86,13 @@ export function TesselPill({
       {showActiveDot ? <TesselPillActiveDot /> : null}
       {leading}
       {icon === undefined ? null : (
-        <TesselPillIcon icon={icon} size={size} color={content} gradient={borderGradient} />
+        <TesselPillIcon
+          icon={icon}
+          size={size}
+          iconSize={iconSize}
+          color={content}
+          gradient={borderGradient}
+        />
       )}
       {label === undefined ? null : (
         <TesselPillText

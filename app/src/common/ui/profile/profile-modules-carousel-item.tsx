@@ -80,16 +80,14 @@ export function ProfileModulesCarouselItem(props: ProfileModulesCarouselItemProp
             {props.title}
           </p>
           {props.onTap === undefined ? null : (
-            <div className={styles.itemButton}>
-              <TesselButton
-                type="secondary"
-                size="m"
-                label={props.buttonLabel}
-                icon={props.buttonIcon}
-                iconSlot="right"
-                onTap={props.onTap}
-              />
-            </div>
+            <TesselButton
+              type="secondary"
+              size="m"
+              label={props.buttonLabel}
+              icon={props.buttonIcon}
+              iconSlot="right"
+              onTap={props.onTap}
+            />
           )}
         </div>
         <div className={styles.itemImageSpace} />

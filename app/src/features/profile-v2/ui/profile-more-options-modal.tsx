@@ -40,7 +40,7 @@ export function ProfileMoreOptionsModal({ userUuid }: { readonly userUuid: strin
         onDismiss={() => popRoute(context)}
         dismissLabel={l10n.cancelButtonText}
         content={
-          <div style={{ display: "flex", gap: 8, paddingBottom: 16 }}>
+          <div style={{ display: "flex", gap: 8 }}>
             <ProfileMoreOptionsButton
               label={l10n.profileMoreModalReportButton}
               icon={TesselLineIcons.flag01}
@@ -76,16 +76,13 @@ function ProfileMoreOptionsButton({
       style={{
         flex: 1,
         borderRadius: 16,
-        padding: 16,
-        background: argbToCss(theme.core.bg.subtle),
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 8,
       }}
     >
       <TesselIcon icon={icon} size="s24" color={argbToCss(theme.core.grayscale.primary)} />
-      <span style={{ ...textStyleToCss(theme.textStyles.bodyS.semiBold), textAlign: "center" }}>
+      <span style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), textAlign: "center" }}>
         {label}
       </span>
     </TesselTappable>

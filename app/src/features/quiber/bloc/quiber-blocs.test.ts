@@ -92,13 +92,14 @@ describe("the signed-in author", () => {
     expect(holder.state.data?.publicQuibsCount).toBe(LENA_PUBLIC_QUIBS);
   });
 
-  it("reads a student who is no author as having no record, without asking", async () => {
+  it("asks for the record of a student who is no author too, and holds the refusal", async () => {
     await signInDemoAccount(stack(), "ben.schmidt");
     await stack().container.read(profileProvider.notifier).refresh();
     const holder = stack().container.read(quiberProfileProvider.notifier);
     await holder.ensureLoaded();
-    expect(holder.state).toMatchObject({ data: null, isLoading: false, exception: null });
-    expect(requests("/ruzivir/me")).toBe(0);
+    expect(holder.state).toMatchObject({ data: null, isLoading: false });
+    expect(holder.state.exception).not.toBeNull();
+    expect(requests("/ruzivir/me")).toBe(1);
   });
 
   it("reloads for a follow change of itself only, and sends nothing before it is loaded", async () => {

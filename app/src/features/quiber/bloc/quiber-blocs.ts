@@ -3,7 +3,6 @@ import { type QuiberModel, quiberModelProvider } from "../../../common/api/quibe
 import { quiberApiProvider, type RuzivirApi } from "../../../common/api/quiber/ruzivir-api";
 import { RefreshState } from "../../../common/bloc/refresh-state";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
-import { RequestResponse } from "../../../common/bloc/request-response";
 import { delayBriefly } from "../../../common/bloc/stream-subscriptions";
 import { QuibDeleteEvent, QuibUpdateEvent } from "../../../common/event/quib-events";
 import { UserFollowEvent } from "../../../common/event/user-events";
@@ -24,19 +23,8 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
   constructor(
     eventBus: EventBus,
     readonly api: RuzivirApi,
-    /** Whether the signed-in user's loaded profile names no author record. */
-    readonly isNoAuthor: () => boolean = () => false,
   ) {
     super(eventBus, { refreshOnCreate: false });
-  }
-
-  // A student who is no author has no record to ask for: the backend's answer would be a 404.
-  override refresh(options: { readonly forceLoadingState?: boolean } = {}) {
-    if (this.mounted && this.isNoAuthor()) {
-      this.state = RefreshState.unchecked<QuiberPrivate>(null, false, null);
-      return Promise.resolve(RequestResponse.success);
-    }
-    return super.refresh(options);
   }
 
   protected load(): ValueStream<QuiberPrivate> {
@@ -61,14 +49,7 @@ export class QuiberProfileBloc extends RefreshStateBloc<QuiberPrivate> {
 }
 
 export const quiberProfileProvider = notifierProvider((ref) => {
-  const bloc = new QuiberProfileBloc(
-    ref.watch(eventBusProvider),
-    ref.watch(quiberApiProvider),
-    () => {
-      const user = ref.read(profileProvider).data;
-      return user !== null && (user.quiberUuid ?? "") === "";
-    },
-  );
+  const bloc = new QuiberProfileBloc(ref.watch(eventBusProvider), ref.watch(quiberApiProvider));
   // A logout empties the signed-in profile; the author who left must not stay behind.
   ref.listen(
     profileProvider.select((state) => state.data === null),

@@ -36,7 +36,6 @@ export function ProfileTile({
         display: "flex",
         alignItems: "center",
         padding: "12px 12px 12px 16px",
-        gap: 16,
         borderBottom: `1px solid ${argbToCss(divider)}`,
       }}
     >
@@ -49,7 +48,7 @@ export function ProfileTile({
         aria-label={name}
         style={{ position: "absolute", inset: 0 }}
       />
-      <span style={{ position: "relative" }}>
+      <span style={{ position: "relative", marginRight: 16 }}>
         <UserProfilePicture
           user={user}
           size={44}
@@ -62,7 +61,7 @@ export function ProfileTile({
       </span>
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{name}</span>
+          <span style={textStyleToCss(theme.textStyles.body14)}>{name}</span>
           {user.isVerified || user.isInternal ? <ProfileVerifiedBadge size="s16" /> : null}
         </span>
         <span
@@ -79,7 +78,7 @@ export function ProfileTile({
         </span>
       </span>
       {showsFollow ? (
-        <span style={{ position: "relative" }}>
+        <span style={{ position: "relative", marginLeft: 12 }}>
           <AnimatedFollowQuiberButton user={user} referrer={referrer} />
         </span>
       ) : null}

@@ -52,7 +52,7 @@ export function UserCardAlt({ user }: { readonly user: UserMinimal }) {
           flexDirection: "column",
           alignItems: "center",
           textAlign: "center",
-          padding: "157px 8px 0",
+          paddingTop: 157,
         }}
       >
         <span
@@ -60,7 +60,7 @@ export function UserCardAlt({ user }: { readonly user: UserMinimal }) {
         >
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+              ...textStyleToCss(theme.textStyles.body14),
               ...lines(2),
               flex: verified ? 3 : undefined,
             }}
@@ -73,10 +73,10 @@ export function UserCardAlt({ user }: { readonly user: UserMinimal }) {
             </span>
           ) : null}
         </span>
-        <span style={{ marginTop: 8, ...textStyleToCss(theme.textStyles.captionM), ...lines(2) }}>
+        <span style={{ marginTop: 8, ...textStyleToCss(theme.textStyles.body14), ...lines(2) }}>
           @{user.username ?? ""}
         </span>
-        <span style={{ marginTop: 8, ...textStyleToCss(theme.textStyles.captionM), ...lines(2) }}>
+        <span style={{ marginTop: 8, ...textStyleToCss(theme.textStyles.body14), ...lines(2) }}>
           {compactFollowerText(
             (count) => l10n.profileShareFollowerCount(count),
             l10n.localeName,

@@ -38,6 +38,10 @@ describe("the streak tag", () => {
         ],
       },
     );
-    expect(await screen.findByText(shown)).toBeTruthy();
+    const tag = await screen.findByText(shown);
+    // The fire icon is drawn at 12, smaller than the pill's own icon size.
+    expect(tag.parentElement?.querySelector("[data-icon]")).toMatchObject({
+      style: expect.objectContaining({ width: "12px", height: "12px" }),
+    });
   });
 });

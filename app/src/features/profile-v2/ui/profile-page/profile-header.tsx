@@ -77,6 +77,7 @@ function ProfileHeaderLayout(parts: {
       style={{
         background: argbToCss(theme.core.bg.solid),
         borderRadius: "0 0 24px 24px",
+        // Sides of 16 keep the name and bio off the screen's edge.
         padding: "64px 16px 0",
         display: "flex",
         flexDirection: "column",
@@ -97,16 +98,7 @@ function ProfileHeaderLayout(parts: {
 
 function ProfileHeaderPronouns({ pronouns }: { readonly pronouns: string }) {
   const theme = useAppTheme();
-  return (
-    <span
-      style={{
-        ...textStyleToCss(theme.textStyles.bodyS),
-        color: argbToCss(theme.core.grayscale.secondary),
-      }}
-    >
-      {pronouns}
-    </span>
-  );
+  return <span style={textStyleToCss(theme.textStyles.body14)}>{pronouns}</span>;
 }
 
 /** The bio collapsed to three lines, with its gap; nothing without a bio. */
@@ -220,7 +212,7 @@ function ProfileHeaderSocialLinkItem({
       pressedScale={0.9}
       onTap={() => void openLink(url)}
       aria-label={text}
-      style={{ display: "flex", alignItems: "center", gap: 4, alignSelf: "flex-start" }}
+      style={{ display: "flex", alignItems: "center", alignSelf: "flex-start" }}
     >
       <TesselIcon icon={icon} size="s16" color={accent} />
       <span style={{ ...textStyleToCss(theme.textStyles.bodyS), color: accent }}>{text}</span>

@@ -15,6 +15,7 @@ import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { profileSelectedTabBarNotifierProvider } from "../../bloc/profile-selected-tab-bar-notifier";
 import {
   ProfileTabBarViewNoFoldersView,
+  ProfileTabBarViewNoQuibView,
   ProfileTabBarViewSwitcher,
   ProfileTapBar,
   QuibGrid,
@@ -119,5 +120,38 @@ describe("the own profile without folders", () => {
     expect(navigator.locations()).toEqual([
       "/folders/create?referrer=profile&openFolderAfterCreate=true",
     ]);
+  });
+});
+
+describe("the empty views", () => {
+  it.each([
+    {
+      view: "own Quibs",
+      node: <ProfileTabBarViewNoQuibView isCurrentUser />,
+      title: "It’s empty over here",
+      weight: "600",
+      aside: "0px 16px",
+    },
+    {
+      view: "own folders",
+      node: <ProfileTabBarViewNoFoldersView isCurrentUser />,
+      title: "The wind is whistling...",
+      weight: "400",
+      aside: "",
+    },
+    {
+      view: "another user's folders",
+      node: <ProfileTabBarViewNoFoldersView isCurrentUser={false} />,
+      title: "Nothing here yet",
+      weight: "600",
+      aside: null,
+    },
+  ])("sets the title of the $view in weight $weight", async ({ node, title, weight, aside }) => {
+    await renderWithRegistry(node, { overrides: [offlineAppConfigOverride()] });
+    const heading = screen.getByText(title);
+    expect(heading.style.fontWeight).toBe(weight);
+    // Only the Quibs view sets its subtitle 16 in from the sides.
+    const subtitle = heading.nextElementSibling?.nextElementSibling as HTMLElement | null;
+    expect(subtitle?.style.padding ?? null).toBe(aside);
   });
 });

@@ -226,6 +226,7 @@ export function QuibGrid({
   isLastPage,
   onLoadMore,
   tiles: tilesOf = profileQuibTiles,
+  padding = "16px 16px max(40px, env(safe-area-inset-bottom))",
 }: {
   readonly itemCount: number;
   readonly item: (index: number) => ReactNode;
@@ -233,11 +234,13 @@ export function QuibGrid({
   readonly onLoadMore: LoadPage;
   /** The columns and tile size for the grid's width. */
   readonly tiles?: (width: number) => FixedHeightGridTiles;
+  /** Around the grid; the default is the profile tab's. */
+  readonly padding?: string;
 }) {
   const size = useElementSize();
   const tiles = tilesOf(size.width);
   return (
-    <div style={{ padding: "16px 16px max(40px, env(safe-area-inset-bottom))" }}>
+    <div style={{ padding }}>
       <div
         ref={size.ref}
         style={{ ...fixedHeightGridColumns(tiles, QUIB_GRID), rowGap: QUIB_GRID.mainAxisSpacing }}
@@ -351,6 +354,7 @@ function EmptyView({
   subtitle,
   button,
   onTap,
+  plain = false,
 }: {
   readonly emoji: string;
   readonly title: string;
@@ -358,6 +362,9 @@ function EmptyView({
   readonly button?: string;
   /** What the button opens; without it the button does nothing. */
   readonly onTap?: () => void;
+  /** The own folders view's look: a regular title, a subtitle in the text colour at full width
+   * and a button without side margins. */
+  readonly plain?: boolean;
 }) {
   const theme = useAppTheme();
   return (
@@ -370,19 +377,24 @@ function EmptyView({
         textAlign: "center",
       }}
     >
-      <span aria-hidden style={{ fontSize: 40 }}>
+      <span aria-hidden style={textStyleToCss(theme.textStyles.body14)}>
         {emoji}
       </span>
       <div style={{ height: 16 }} />
-      <strong style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</strong>
+      <span
+        style={textStyleToCss(plain ? theme.textStyles.body14 : theme.textStyles.body14SemiBold)}
+      >
+        {title}
+      </span>
       {subtitle === undefined ? null : (
         <>
           <div style={{ height: 8 }} />
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              color: argbToCss(theme.core.grayscale.secondary),
-              padding: "0 16px",
+              ...textStyleToCss(theme.textStyles.body14),
+              ...(plain
+                ? {}
+                : { color: argbToCss(theme.core.grayscale.secondary), padding: "0 16px" }),
             }}
           >
             {subtitle}
@@ -392,7 +404,7 @@ function EmptyView({
       {button === undefined ? null : (
         <>
           <div style={{ height: 16 }} />
-          <span style={{ margin: "0 88px" }}>
+          <span style={plain ? undefined : { margin: "0 88px" }}>
             <TesselButton type="secondary" size="m" label={button} onTap={onTap} />
           </span>
         </>
@@ -438,6 +450,7 @@ export function ProfileTabBarViewNoFoldersView({
       subtitle={l10n.profileTabBarViewNoNoFolderSubtitle}
       button={l10n.profileTabBarViewNoNoFolderCreateButton}
       onTap={() => void pushRoute(context, folderCreatePath({ referrer: "profile" }))}
+      plain
     />
   ) : (
     <EmptyView

@@ -48,6 +48,7 @@ function ProfileHeaderAmbassadorBadge() {
     <TesselPill
       size="s"
       icon={TesselLegacyIcons.userAmbassadorFilled}
+      iconSize="s12"
       label={l10n.userProfileAmbassadorTag}
     />
   );
@@ -59,7 +60,14 @@ function HeldStreakTag() {
 }
 
 function ProfileHeaderStreakTag({ days }: { readonly days: number }) {
-  return <TesselPill size="s" icon={TesselLegacyIcons.fireStreakFilled} label={String(days)} />;
+  return (
+    <TesselPill
+      size="s"
+      icon={TesselLegacyIcons.fireStreakFilled}
+      iconSize="s12"
+      label={String(days)}
+    />
+  );
 }
 
 /** Content, followers and following, each opening its list when there is one. */
@@ -98,8 +106,6 @@ function ProfileUserInformationContainer({ children }: { readonly children: Reac
       style={{
         background: argbToCss(theme.core.bg.solid),
         borderRadius: 24,
-        marginTop: 8,
-        padding: "12px 8px",
       }}
     >
       {children}
@@ -218,7 +224,7 @@ function Count({ value, label }: { readonly value: string; readonly label: strin
       <span style={textStyleToCss(theme.textStyles.headlineXs.semiBold)}>{value}</span>
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.captionM),
+          ...textStyleToCss(theme.textStyles.body14),
           color: argbToCss(theme.core.grayscale.secondary),
         }}
       >
@@ -257,7 +263,8 @@ function CountItem({
       <span style={{ width: 16 }} />
       <PaginationStateConsumer
         provider={avatars}
-        loadingBuilder={() => <span style={{ width: 24, height: 24 }} />}
+        // Nothing while loading: null would ask for the consumer's own loading view.
+        loadingBuilder={() => false}
         emptyBuilder={() => null}
         centerEmpty={false}
         builder={(_ref, users) => (

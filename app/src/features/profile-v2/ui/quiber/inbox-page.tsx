@@ -109,9 +109,8 @@ function InboxTab() {
 function SectionTitle({ text }: { readonly text: string }) {
   const theme = useAppTheme();
   return (
-    <h2 style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), margin: "16px 16px 8px" }}>
-      {text}
-    </h2>
+    // Sides of 16 keep the text off the screen's edge.
+    <h2 style={{ ...textStyleToCss(theme.textStyles.body14), margin: "0 16px" }}>{text}</h2>
   );
 }
 
@@ -131,10 +130,13 @@ function NotificationTile({
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        padding: "16px",
+        // A one-line list row's size: at the bare height of its text the rows are tap targets too
+        // small and too close, and the title and arrow would touch the screen's edge.
+        minHeight: 56,
+        padding: "0 16px",
       }}
     >
-      <span style={textStyleToCss(theme.textStyles.bodyM)}>{title}</span>
+      <span style={textStyleToCss(theme.textStyles.body14)}>{title}</span>
       <TesselArrowIcon size="s12" />
     </TesselTappable>
   );
@@ -168,12 +170,8 @@ function InboxEntryListItem({
         maxLines={3}
         moreText={l10n.aiChatHomeworkWorksheetMore}
       />
-      <span
-        style={{
-          ...textStyleToCss(theme.textStyles.captionM),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
+      {/* The expandable text shows trailing words only beside a more button: the age follows it. */}
+      <span style={textStyleToCss(theme.textStyles.bodyS)}>
         {formatRelativeTime(entry.createdOn, `${l10n.localeName}_short`)}
       </span>
     </>
@@ -182,11 +180,11 @@ function InboxEntryListItem({
     <div
       style={{
         minHeight: 40,
-        padding: "12px 16px",
+        // Sides of 16 keep the message off the screen's edge.
+        padding: "0 16px",
         borderTop: divided ? `1px solid ${argbToCss(theme.core.grayscale.quaternary)}` : undefined,
         display: "flex",
         flexDirection: "column",
-        gap: 4,
       }}
     >
       {action === null ? (

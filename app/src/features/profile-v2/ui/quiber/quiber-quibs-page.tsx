@@ -46,13 +46,11 @@ export function QuiberQuibsPage({
         <TesselTabletContainerNonScrolling
           child={
             <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <div style={{ padding: "0 16px" }}>
-                <TesselInput
-                  hintText={l10n.profileQuiberQuibsHint}
-                  prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
-                  onChanged={(text) => holder().search(text)}
-                />
-              </div>
+              <TesselInput
+                hintText={l10n.profileQuiberQuibsHint}
+                prefix={<TesselIcon icon={TesselLineIcons.searchLg} />}
+                onChanged={(text) => holder().search(text)}
+              />
               <div style={{ flex: 1, overflowY: "auto" }} onScroll={hideKeyboard}>
                 <PaginationStateConsumer
                   provider={quiberQuibsProvider(quiberUuid)}
@@ -71,6 +69,7 @@ export function QuiberQuibsPage({
                       isLastPage={isLastPage}
                       onLoadMore={() => holder().loadNextPage()}
                       tiles={quiberQuibTiles}
+                      padding="0 0 calc(env(safe-area-inset-bottom) + 40px)"
                     />
                   )}
                 />

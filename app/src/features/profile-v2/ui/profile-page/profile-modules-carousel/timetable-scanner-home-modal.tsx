@@ -47,13 +47,13 @@ export function TimetableScannerHomeModal() {
             />
             <h2
               className={styles.centred}
-              style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), color: white }}
+              style={{ ...textStyleToCss(theme.textStyles.body14), color: white }}
             >
               {l10n.timetableHomeModalTitle}
             </h2>
             <p
               className={styles.centred}
-              style={{ ...textStyleToCss(theme.textStyles.bodyM), color: white }}
+              style={{ ...textStyleToCss(theme.textStyles.body14), color: white }}
             >
               {l10n.timetableHomeModalSubtitle}
             </p>
