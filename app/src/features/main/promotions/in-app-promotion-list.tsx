@@ -21,7 +21,7 @@ import {
   type PromotionScope,
 } from "../../../common/ui/promotion/in-app-promotion";
 import { pushRoute } from "../../../common/ui/router/app-router";
-import { userStreakCardPath } from "../../../common/ui/router/user-streak-locations";
+import { UserStreakCard } from "../../../common/ui/router/user-streak-locations";
 import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
 import {
   markUpdateNudgeShown,
@@ -96,7 +96,7 @@ async function showStreakCard(scope: PromotionScope): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, STREAK_CARD_DELAY_MS));
   const opened = isScopeOnTop(scope);
   if (opened) {
-    void pushRoute(scope.navigation, userStreakCardPath());
+    void pushRoute(scope.navigation, UserStreakCard.routePath());
   }
   if (scope.isMounted()) {
     setPersistentValue(
