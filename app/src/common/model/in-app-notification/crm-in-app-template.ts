@@ -12,17 +12,23 @@ const TEMPLATE_FIELDS = [
 
 type TemplateField = (typeof TEMPLATE_FIELDS)[number];
 
-/** A CRM in-app message as the CRM service composed it; every text is required. */
+/**
+ * A CRM in-app message. The CRM service sends every text; a message the app's own openers put
+ * in a location may leave out all but the identifier and the title.
+ */
 export class CrmInAppTemplate {
   readonly identifier: string;
   readonly title: string;
-  readonly subtitle: string;
-  readonly imageAsset: string;
-  readonly ctaLink: string;
-  readonly ctaText: string;
-  readonly dismissButtonText: string;
+  readonly subtitle: string | null;
+  readonly imageAsset: string | null;
+  readonly ctaLink: string | null;
+  readonly ctaText: string | null;
+  readonly dismissButtonText: string | null;
 
-  constructor(texts: Readonly<Record<TemplateField, string>>) {
+  constructor(
+    texts: Readonly<Record<"identifier" | "title", string>> &
+      Readonly<Record<Exclude<TemplateField, "identifier" | "title">, string | null>>,
+  ) {
     this.identifier = texts.identifier;
     this.title = texts.title;
     this.subtitle = texts.subtitle;

@@ -19,6 +19,21 @@ export class UserPushNotificationSettings {
     );
   }
 
+  /** A copy in which each given value that is not null replaces its category. */
+  copyWith(changes: {
+    readonly reminderNotification?: boolean | null;
+    readonly chatNotification?: boolean | null;
+    readonly quiberNotification?: boolean | null;
+    readonly announcementsNotification?: boolean | null;
+  }): UserPushNotificationSettings {
+    return new UserPushNotificationSettings(
+      changes.reminderNotification ?? this.reminderNotification,
+      changes.chatNotification ?? this.chatNotification,
+      changes.quiberNotification ?? this.quiberNotification,
+      changes.announcementsNotification ?? this.announcementsNotification,
+    );
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof UserPushNotificationSettings &&

@@ -99,9 +99,19 @@ describe("CrmInApp", () => {
     expect(await screen.findByRole("heading", { name: TEMPLATE.title })).toBeTruthy();
     expect(screen.queryByText("Your account is locked")).toBeNull();
     expect(card.templateRequests).toEqual(["exam-season-2026"]);
-    // The template's hostile image address shows nothing; empty texts take the app's own.
+    // The template's hostile image address shows nothing.
     expect(document.querySelector("img")).toBeNull();
-    expect(screen.getByText("Let's go")).toBeTruthy();
+  });
+
+  it.each([
+    ["the app's own labels for a message without any", null, null, ["Let's go", "Not now"]],
+    ["the message's labels", "Unlock", "Later", ["Unlock", "Later"]],
+    ["the message's labels also when they are empty", "", "", ["", ""]],
+  ])("shows %s", async (_name, ctaText, dismissButtonText, expected) => {
+    await showCard({ title: "Hello", fromApp: true, ctaText, dismissButtonText });
+    // The card's close button comes first; the message's two buttons follow it.
+    const labels = screen.getAllByRole("button").map((button) => button.textContent);
+    expect(labels.slice(1)).toEqual(expected);
   });
 
   it("holds the message's place with both loading texts until the template arrives", async () => {

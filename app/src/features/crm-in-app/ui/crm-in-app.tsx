@@ -52,11 +52,11 @@ export function messageFromLocation(props: CrmInAppProps): CrmInAppTemplate | nu
   return new CrmInAppTemplate({
     identifier: props.identifier,
     title: props.title,
-    subtitle: props.subtitle ?? "",
-    imageAsset: props.imageAsset ?? "",
-    ctaLink: props.ctaLink ?? "",
-    ctaText: props.ctaText ?? "",
-    dismissButtonText: props.dismissButtonText ?? "",
+    subtitle: props.subtitle,
+    imageAsset: props.imageAsset,
+    ctaLink: props.ctaLink,
+    ctaText: props.ctaText,
+    dismissButtonText: props.dismissButtonText,
   });
 }
 
@@ -167,7 +167,7 @@ export function CrmInAppCard({
     <CrmInAppLayout
       image={image === null ? null : <CrmInAppImage source={image} />}
       title={<CrmInAppTitle text={message.title} />}
-      subtitle={message.subtitle === "" ? null : <CrmInAppSubtitle text={message.subtitle} />}
+      subtitle={message.subtitle === null ? null : <CrmInAppSubtitle text={message.subtitle} />}
       cta={<CrmInAppCta message={message} />}
       dismissButton={<CrmInAppDismissButton text={message.dismissButtonText} onClose={onClose} />}
     />
@@ -276,7 +276,7 @@ export function CrmInAppCta({ message }: { readonly message: CrmInAppTemplate })
       type="primary"
       size="xl"
       minWidth={Number.POSITIVE_INFINITY}
-      label={message.ctaText === "" ? l10n.crmInAppCTA : message.ctaText}
+      label={message.ctaText ?? l10n.crmInAppCTA}
       onTap={onTap}
     />
   );
@@ -286,7 +286,7 @@ export function CrmInAppDismissButton({
   text,
   onClose,
 }: {
-  readonly text: string;
+  readonly text: string | null;
   readonly onClose: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
@@ -297,7 +297,7 @@ export function CrmInAppDismissButton({
       size="l"
       minWidth={Number.POSITIVE_INFINITY}
       foregroundColor={argbToCss(theme.core.grayscale.secondary)}
-      label={text === "" ? l10n.crmInAppDismissButton : text}
+      label={text ?? l10n.crmInAppDismissButton}
       onTap={onClose}
     />
   );

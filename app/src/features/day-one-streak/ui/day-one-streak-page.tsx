@@ -1,5 +1,5 @@
 import { useContainer, useRead } from "@brimora/registry";
-import { TesselButton, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselButton } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { readAppConfig } from "../../../common/app-config/read-app-config";
@@ -17,7 +17,6 @@ import styles from "./streak-pages.module.css";
 /** Celebrates the first day of the streak and says how it grows. */
 export function DayOneStreakPage() {
   const l10n = useRead(appLocalizationsProvider);
-  const theme = useAppTheme();
   const track = useAnalytics();
   const container = useContainer();
   const context = useNavigationContext();
@@ -52,9 +51,7 @@ export function DayOneStreakPage() {
       <div className={styles.content}>
         <DayOneStreakHeader />
         <StreakWeekdaysIndicator />
-        <p className={styles.centred} style={textStyleToCss(theme.textStyles.bodyM)}>
-          {l10n.dayOneStreakDescription}
-        </p>
+        <p className={styles.centred}>{l10n.dayOneStreakDescription}</p>
       </div>
       <div className={styles.buttons}>
         <TesselButton

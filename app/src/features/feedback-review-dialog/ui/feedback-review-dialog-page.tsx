@@ -26,6 +26,9 @@ import styles from "./feedback-review-dialog-page.module.css";
 
 type Mode = "firstQuestion" | "secondQuestion" | "feedback";
 
+/** The feedback field starts with one line and grows with what is typed. */
+const UNLIMITED_LINES = Number.MAX_SAFE_INTEGER;
+
 const CLOSE_EVENT = {
   firstQuestion: "reviewModal1Close",
   secondQuestion: "reviewModal2Close",
@@ -211,21 +214,18 @@ export function FeedbackReviewDialogSecondQuestion() {
 /** The text goes only into the analytics event; an empty one may be sent. */
 export function FeedbackReviewDialogFeedback() {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const snippets = useTrackingSnippets();
   const [text, setText] = useState("");
   return (
     <div className={styles.content}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
-        {l10n.feedbackReviewFeedbackDialogTitle}
-      </h2>
+      <h2 className={styles.feedbackTitle}>{l10n.feedbackReviewFeedbackDialogTitle}</h2>
       <TesselInputText
         hintText={l10n.feedbackReviewFeedbackDialogHint}
         textCapitalization="none"
-        minLines={3}
-        maxLines={6}
+        keyboardType="multiline"
+        maxLines={UNLIMITED_LINES}
         onChanged={setText}
       />
       <TesselButton

@@ -255,12 +255,19 @@ describe("entry conditions", () => {
     );
   });
 
-  it("keeps the streak card for the next run when the page is covered", async () => {
+  it.each([
+    ["opens the streak card on the page on top and owes none", true, true, ["/user-streak-card"]],
+    ["keeps the streak card for the next run when the page is covered", false, true, []],
+    ["keeps the streak card for the next run when the asking page is gone", true, false, []],
+  ])("%s", async (_name, onTop, mounted, expectedPushed) => {
     vi.useRealTimers();
-    const { container, scope, pushed } = await setUp({ onTop: false });
-    await entry("appStartStreakDialog").show(scope);
-    expect(pushed).toEqual([]);
-    expect(readPersistentValue(container, userStreakKeys.showStreakDialogKey(BEN))).toBe(true);
+    const { container, scope, pushed } = await setUp({ onTop });
+    setPersistentValue(container, userStreakKeys.showStreakDialogKey(BEN), onTop && mounted);
+    await entry("appStartStreakDialog").show({ ...scope, isMounted: () => mounted });
+    expect(pushed).toEqual(expectedPushed);
+    expect(readPersistentValue(container, userStreakKeys.showStreakDialogKey(BEN))).toBe(
+      expectedPushed.length === 0,
+    );
   });
 
   it.each([

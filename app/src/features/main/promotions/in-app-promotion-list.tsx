@@ -21,7 +21,7 @@ import {
   type PromotionScope,
 } from "../../../common/ui/promotion/in-app-promotion";
 import { pushRoute } from "../../../common/ui/router/app-router";
-import { userStreakCardPath } from "../../../common/ui/router/user-streak-locations";
+import { UserStreakCard } from "../../../common/ui/router/user-streak-locations";
 import { openSchoolSelection } from "../../../common/ui/school/open-school-selection";
 import {
   markUpdateNudgeShown,
@@ -93,18 +93,15 @@ const readBool =
     Promise.resolve(read(container));
 
 async function showStreakCard(scope: PromotionScope): Promise<void> {
+  // The key is the asking user's: the wait may end after a sign-out.
+  const key = userStreakKeys.showStreakDialogKey(userUuidOf(scope.container));
   await new Promise((resolve) => setTimeout(resolve, STREAK_CARD_DELAY_MS));
   const opened = isScopeOnTop(scope);
   if (opened) {
-    void pushRoute(scope.navigation, userStreakCardPath());
+    void pushRoute(scope.navigation, UserStreakCard.routePath());
   }
-  if (scope.isMounted()) {
-    setPersistentValue(
-      scope.container,
-      userStreakKeys.showStreakDialogKey(userUuidOf(scope.container)),
-      !opened,
-    );
-  }
+  // A card that did not open, also because the asking page is gone, is owed at a later start.
+  setPersistentValue(scope.container, key, !opened);
 }
 
 async function selectUniCourses(scope: PromotionScope): Promise<void> {

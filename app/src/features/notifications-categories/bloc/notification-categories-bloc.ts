@@ -6,7 +6,7 @@ import {
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { UserPushNotificationSettings } from "../../../common/model/notifications-categories/user-push-notification-settings";
+import type { UserPushNotificationSettings } from "../../../common/model/notifications-categories/user-push-notification-settings";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { notificationCategoriesStateNotifierProvider } from "./notification-categories-state-notifier";
 import { notificationCategoriesUpdateProvider } from "./notification-categories-update-bloc";
@@ -35,15 +35,7 @@ export class NotificationCategoriesBloc extends RefreshStateBloc<UserPushNotific
           void this.refresh();
           return;
         }
-        const { update } = event;
-        this.setData(
-          new UserPushNotificationSettings(
-            update.reminderNotification ?? held.reminderNotification,
-            update.chatNotification ?? held.chatNotification,
-            update.quiberNotification ?? held.quiberNotification,
-            update.announcementsNotification ?? held.announcementsNotification,
-          ),
-        );
+        this.setData(held.copyWith(event.update.fields));
       }),
     );
   }

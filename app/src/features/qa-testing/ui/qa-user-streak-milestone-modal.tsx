@@ -10,7 +10,7 @@ import {
 import { useState } from "react";
 import { popRoute, pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
-import { userStreakCardPath } from "../../../common/ui/router/user-streak-locations";
+import { UserStreakCard } from "../../../common/ui/router/user-streak-locations";
 import styles from "./qa-testing-pages.module.css";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -26,7 +26,7 @@ export function QAUserStreakMilestoneModal() {
     const day = streakDayController.text.trim();
     void pushRoute(
       context,
-      userStreakCardPath({
+      UserStreakCard.routePath({
         mockedCurrentStreak: WHOLE_NUMBER.test(day) ? Number.parseInt(day, 10) : undefined,
         mockedIsStreakLost: isStreakLost,
       }),

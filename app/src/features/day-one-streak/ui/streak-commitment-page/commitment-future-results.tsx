@@ -1,5 +1,4 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
@@ -15,6 +14,7 @@ import { CommitmentSocialNudge } from "./commitment-social-nudge";
 const DAY_COMMITMENT_NUDGE = "dayCommitment";
 /** The goal's colour at 25 of 255. */
 const RESULTS_TINT_ALPHA = "19";
+const SET_APART_WEIGHT = 600;
 
 const dayCommitmentNudge = appConfigSelection((config) =>
   config.streakCommitmentSocialNudges.includes(DAY_COMMITMENT_NUDGE),
@@ -24,19 +24,14 @@ const gradeName = profileProvider.select((state) => state.data?.grade?.longName 
 
 function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
   const l10n = useRead(appLocalizationsProvider);
-  const theme = useAppTheme();
   const { color, multiplier } = STREAK_COMMITMENT_PERIOD_LOOKS[period];
   const look = {
-    ...textStyleToCss(theme.textStyles.bodyM),
     borderColor: color,
     background: `${color}${RESULTS_TINT_ALPHA}`,
   };
   if (multiplier === null) {
     return (
-      <p
-        className={styles.results}
-        style={{ ...look, ...textStyleToCss(theme.textStyles.bodyM.semiBold) }}
-      >
+      <p className={styles.results} style={{ ...look, fontWeight: SET_APART_WEIGHT }}>
         {l10n.streakCommitmentFutureResultsNoMultiplier}
       </p>
     );
@@ -48,7 +43,7 @@ function ResultsCard({ period }: { period: StreakCommitmentPeriod }) {
   return (
     <p className={styles.results} style={look}>
       {before}
-      <strong style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{times}</strong>
+      <strong style={{ fontWeight: SET_APART_WEIGHT }}>{times}</strong>
       {after}
     </p>
   );

@@ -24,7 +24,7 @@ export function CommitmentSocialNudge({
   return (
     <div className={styles.nudge}>
       <img src={EXCITED_FOX} alt="" />
-      <p className={styles.nudgeBubble} style={textStyleToCss(theme.textStyles.bodyS)}>
+      <p className={styles.nudgeBubble}>
         <strong style={setApart}>{l10n.streakCommitmentNudge14days}</strong> {lead}
         {lead === rest ? null : <strong style={setApart}>{name}</strong>}
       </p>

@@ -21,14 +21,12 @@ export function StreakCommitmentCta() {
       <TesselButton
         type="primary"
         size="xl"
-        expanded
         label={l10n.streakCommitmentCommited}
         onTap={() => done("streakCommitmentConfirmClick")}
       />
       <TesselButton
         type="tertiary"
         size="xl"
-        expanded
         label={l10n.streakCommitmentNotCommited}
         onTap={() => done("streakCommitmentSkipClick")}
       />

@@ -25,7 +25,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { ANY_CHAT_LOCATION } from "../../../../common/ui/router/chat-locations";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { usePrefetchRoute } from "../../../../common/ui/router/use-prefetch-route";
-import { userStreakCardPath } from "../../../../common/ui/router/user-streak-locations";
+import { UserStreakCard } from "../../../../common/ui/router/user-streak-locations";
 import { visibilityDetectorProvider } from "../../../../common/ui/tracking/visibility-detector";
 import { animatedAvatarStateNotifierProvider } from "../../../animated-avatar/bloc/animated-avatar-state-notifier";
 import { AnimatedAvatar } from "../../../animated-avatar/ui/animated-avatar";
@@ -191,7 +191,7 @@ export function HomeStreakButton() {
       icon={TesselLegacyIcons.fireStreakFilled}
       iconSlot="left"
       foregroundColor={STREAK_ORANGE}
-      onTap={() => void pushRoute(context, userStreakCardPath())}
+      onTap={() => void pushRoute(context, UserStreakCard.routePath())}
     />
   );
 }
