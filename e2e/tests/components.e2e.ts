@@ -130,6 +130,22 @@ describe("impressions, the environment ribbon and long lists", () => {
     await saveScreenshot(page, "components-long-list-end");
     await expectAccessible(page, "the end of a ten-thousand-row list");
   });
+
+  it("keeps the pull-to-refresh ring on a raised disc while the refresh runs", async () => {
+    const page = await openPage("/?section=refresh", { site: "components-page" });
+    const row = page.getByText("Row 2", { exact: true });
+    const box = await row.boundingBox();
+    if (box === null) throw new Error("the list is not drawn");
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    const ring = page.getByRole("progressbar", { name: "Loading..." });
+    await ring.waitFor();
+    const disc = ring.locator("xpath=../..");
+    expect(await disc.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe("none");
+    await saveScreenshot(page, "components-refreshing");
+  });
 });
 
 describe("the decorations, animations and layout parts", () => {

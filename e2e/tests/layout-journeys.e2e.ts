@@ -160,10 +160,10 @@ describe("the library without folders", () => {
       await goTo(page, "/library");
       await page.locator('[data-part="library-folder-list"]').waitFor({ state: "attached" });
       expect(await page.locator('[data-part="folder-card"]').count()).toBe(0);
-      // The ribbon of the testing build stands aside from the create button in the corner.
+      // The ribbon of the testing build stays over the corner, create button or not.
       await expect
         .poll(() => page.locator('[data-part="environment-banner"]').getAttribute("data-state"))
-        .toBe("aside");
+        .toBe("shown");
       await animationsSettled(page);
       await saveScreenshot(page, `library-empty-${name}`);
       await expectAccessible(page, `the empty library on a ${name}`);

@@ -81,6 +81,18 @@ describe("the shared parts in the browser", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
+  it("fills the framed image of a fullscreen ad's card to the company row", async () => {
+    const page = await open("vertical-ad");
+    const frame = page.locator('[data-part="ad-vertical-image-frame"]');
+    const image = frame.getByRole("img");
+    await image.waitFor();
+    const [outer, inner] = await Promise.all([frame.boundingBox(), image.boundingBox()]);
+    expect(inner).toEqual(outer);
+    await settled(page);
+    await saveScreenshot(page, "shared-parts-vertical-ad");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
   it("returns the date chosen on the wheel", async () => {
     const page = await open("date-picker");
     await page.getByRole("button", { name: "Pick a date" }).click();

@@ -5,6 +5,7 @@ import { DottedDivider } from "../../../app/src/common/ui/decoration/dotted-divi
 import { LazyList } from "../../../app/src/common/ui/lists/lazy-list";
 import { LoadMore } from "../../../app/src/common/ui/lists/load-more";
 import { NoContentVariantWidget } from "../../../app/src/common/ui/loading/no-content-variant-widget";
+import { PlatformRefreshIndicator } from "../../../app/src/common/ui/loading/platform-refresh-indicator";
 import { ShimmerLoader } from "../../../app/src/common/ui/loading/shimmer-loader";
 import { PaginationStateConsumer } from "../../../app/src/common/ui/state-consumer/pagination-state-consumer";
 import { RefreshStateConsumer } from "../../../app/src/common/ui/state-consumer/refresh-state-consumer";
@@ -132,6 +133,21 @@ function LongList() {
   );
 }
 
+/** A list under pull-to-refresh whose refresh never ends, so its indicator stays to be seen. */
+function RefreshingList() {
+  return (
+    <PlatformRefreshIndicator fill onRefresh={() => new Promise(() => undefined)}>
+      <div style={{ height: "100%", overflowY: "auto" }}>
+        {Array.from({ length: 30 }, (_, index) => (
+          <p key={index} style={{ margin: 0, padding: 16 }}>
+            Row {index}
+          </p>
+        ))}
+      </div>
+    </PlatformRefreshIndicator>
+  );
+}
+
 const SECTIONS = {
   ...Object.fromEntries(
     Object.entries(SHARED_PART_SECTIONS).map(([name, part]) => [
@@ -143,6 +159,7 @@ const SECTIONS = {
   record: OneRecord,
   impressions: ImpressionCards,
   "long-list": LongList,
+  refresh: RefreshingList,
   gallery: Gallery,
   pickers: Pickers,
   "quib-cards": QuibCardsSample,

@@ -6,6 +6,7 @@ import { userUuidProvider } from "../../../app/src/common/app-config/user-uuid-p
 import { adsQuibAndImageAssetsProvider } from "../../../app/src/common/bloc/ads/ads-assets-bloc";
 import { tokenHandlerProvider } from "../../../app/src/common/service/token-handler/token-handler";
 import { AdAssetWidget } from "../../../app/src/common/ui/ads/ad-asset-widget";
+import { MobileStyleVerticalAdBanner } from "../../../app/src/common/ui/ads/ad-banner-layouts";
 import { AdInfusedContentList } from "../../../app/src/common/ui/ads/ad-infused-content-list";
 import { PageController } from "../../../app/src/common/ui/animation/page-controller";
 import { StackedPageView } from "../../../app/src/common/ui/pager/stacked-page-view";
@@ -27,7 +28,7 @@ import { routes as b2bRoutes } from "../../../app/src/features/b2b/routes";
 const ADS_BROWSER = "/ads-in-app-browser/:adUuid";
 
 /** The ads are chosen for the signed-in user, as sign-in would say who that is. */
-function AdsList() {
+function SignedIn({ children }: { readonly children: React.ReactNode }) {
   const tokenHandler = useRead(tokenHandlerProvider);
   const user = useRead(userUuidProvider.notifier);
   const signedIn = useWatch(userUuidProvider);
@@ -36,7 +37,37 @@ function AdsList() {
       user.state = uuid;
     });
   }, [tokenHandler, user]);
-  return signedIn === null ? <p>Signing in</p> : <AdsResults />;
+  return signedIn === null ? <p>Signing in</p> : children;
+}
+
+function AdsList() {
+  return (
+    <SignedIn>
+      <AdsResults />
+    </SignedIn>
+  );
+}
+
+/** The first local partner ad as a phone shows a fullscreen ad in the document viewer. */
+function VerticalAdCard() {
+  const ads = adsQuibAndImageAssetsProvider(false);
+  const ad = useWatch(ads).items?.[0];
+  if (ad === undefined) {
+    return <p>Loading ads</p>;
+  }
+  return (
+    <main style={{ width: 343, margin: 16 }}>
+      <MobileStyleVerticalAdBanner asset={ad} placement="quibViewer" />
+    </main>
+  );
+}
+
+function VerticalAd() {
+  return (
+    <SignedIn>
+      <VerticalAdCard />
+    </SignedIn>
+  );
 }
 
 /** Twenty results with the local partner ads mixed in. */
@@ -213,6 +244,7 @@ function Story() {
 
 export const SHARED_PART_SECTIONS = {
   ads: AdsList,
+  "vertical-ad": VerticalAd,
   "date-picker": DatePicker,
   dropdown: Dropdown,
   sheet: SnappingSheet,

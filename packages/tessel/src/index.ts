@@ -453,7 +453,7 @@ export {
 } from "./text/tessel-decorative-text";
 export { AppTheme, type AppThemeProps, useAppTheme } from "./theme/app-theme";
 export { AppThemeData, type Brightness } from "./theme/app-theme-data";
-export { type ThemeCss, tokenVariable } from "./theme/theme-css";
+export { BROWSER_THEME_PRIMARY, type ThemeCss, tokenVariable } from "./theme/theme-css";
 export { transparentColorOf } from "./theme/transparent-color";
 export {
   DEFAULT_TOAST_DURATION_MS,

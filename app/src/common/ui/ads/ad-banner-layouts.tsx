@@ -36,17 +36,29 @@ const lines = (count: number): CSSProperties => ({
   overflow: "hidden",
 });
 
-/** The ad's 16:9 image, as high as a standard content card with tags; reports its first load. */
+/** The height of the ad image: that of a standard content card with tags. */
+const adImageHeight = () => tesselContentCardSize("standard").height;
+
+/**
+ * The ad's 16:9 image, as high as a standard content card with tags; reports its first load.
+ * With `fill`, it takes the size of its box instead.
+ */
 export function AdImage({
   asset,
   placement,
   trackLoaded,
   height,
+  fill = false,
   fit = "cover",
-}: AdProps & { readonly trackLoaded: boolean; readonly height?: number; readonly fit?: "cover" }) {
+}: AdProps & {
+  readonly trackLoaded: boolean;
+  readonly height?: number;
+  readonly fill?: boolean;
+  readonly fit?: "cover";
+}) {
   const track = useAnalytics();
   const loadedTracked = useRef(false);
-  const imageHeight = height ?? tesselContentCardSize("standard").height;
+  const imageHeight = height ?? adImageHeight();
   const onLoaded = () => {
     if (trackLoaded && !loadedTracked.current) {
       loadedTracked.current = true;
@@ -59,8 +71,8 @@ export function AdImage({
   return (
     <TesselNetworkImage
       url={asset.imageUrl ?? ""}
-      width={(imageHeight * 16) / 9}
-      height={imageHeight}
+      width={fill ? undefined : (imageHeight * 16) / 9}
+      height={fill ? undefined : imageHeight}
       fit={fit}
       alt={asset.customerName ?? ""}
       fadeInDuration={500}
@@ -150,8 +162,21 @@ export function MobileStyleVerticalAdBanner({ asset, placement }: AdProps) {
             boxSizing: "border-box",
           }}
         >
-          <div style={{ flex: "1 1 auto", minHeight: 0, borderRadius: 12, overflow: "hidden" }}>
-            <AdImage asset={asset} placement={placement} trackLoaded />
+          {/* The frame takes the free height; the image keeps its width, or less on a narrow card. */}
+          <div
+            data-part="ad-vertical-image-frame"
+            style={{
+              display: "grid",
+              flex: "1 1 auto",
+              minHeight: 0,
+              width: "100%",
+              maxWidth: (adImageHeight() * 16) / 9,
+              alignSelf: "center",
+              borderRadius: 12,
+              overflow: "hidden",
+            }}
+          >
+            <AdImage asset={asset} placement={placement} trackLoaded fill />
           </div>
           <div style={{ height: 12 }} />
           <AdBannerCompanyInfo asset={asset} placement={placement} />

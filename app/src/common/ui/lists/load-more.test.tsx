@@ -183,7 +183,7 @@ describe("LoadMore", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("asks for a chat's older page as the view nears it, and its loader waits for that page", async () => {
+  it("asks for a chat's older page once its end slot comes into the build range, not before", async () => {
     const restoreHeight = giveElementsAHeight(100);
     try {
       let answer: (response: RequestResponse) => void = () => undefined;
@@ -206,15 +206,13 @@ describe("LoadMore", () => {
           scroller?.scrollTo({ top: -fromBottom });
           scroller?.dispatchEvent(new Event("scroll"));
         });
-      await scrollTo(1_000);
+      // 4,000 px of messages in 800: within one and a half screens of the oldest message, but
+      // the slot after it is not built yet.
+      await scrollTo(2_200);
       expect(atEnd).not.toHaveBeenCalled();
 
-      // 4,000 px of messages in 800: under one and a half screens from the oldest message.
-      await scrollTo(2_200);
-      await waitFor(() => expect(atEnd).toHaveBeenCalledOnce());
-      expect(screen.queryByRole("progressbar")).toBeNull();
-
       await scrollTo(3_200);
+      await waitFor(() => expect(atEnd).toHaveBeenCalledOnce());
       expect(screen.getByRole("progressbar")).toBeDefined();
       await act(async () => answer(RequestResponse.success));
       await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());

@@ -1,16 +1,10 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode, useState } from "react";
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import { LazyGrid, type LazyGridProps, LazyList, type LazyListProps } from "./lazy-list";
 import { LoadMoreWidget, type LoadPage } from "./load-more-widget";
-import { PageAhead } from "./page-ahead";
 import { PositionedList, type PositionedListProps } from "./positioned-list";
 
 /** The chat message list's bottom gap. */
 const POSITIONED_BOTTOM_PADDING = 12;
-/**
- * How near its end, in screens, a chat's list asks for the next page: the page then comes
- * before the student reaches the end, and no frame of the scroll waits on it.
- */
-export const POSITIONED_LOAD_AHEAD_SCREENS = 1.5;
 
 export interface LoadMoreProps {
   /** A `LazyList`, `LazyGrid` or `PositionedList`; anything else is shown unchanged. */
@@ -78,7 +72,6 @@ export function LoadMore({
   endReached,
   startReached = true,
 }: LoadMoreProps) {
-  const [ahead] = useState(() => new PageAhead());
   const list = listOf(children);
   if (list === null || typeof list.props.itemBuilder !== "function") {
     return children;
@@ -98,9 +91,7 @@ export function LoadMore({
           <LoadMoreWidget onLoadMore={onLoadMoreAtStart} showIndicator={false} />
         );
       case "endSlot":
-        return (
-          <LoadMoreWidget onLoadMore={() => ahead.load(itemCount, onLoadMore)} showIndicator />
-        );
+        return <LoadMoreWidget onLoadMore={onLoadMore} showIndicator />;
       case "item":
         return itemBuilder(entry.index);
       default:
@@ -129,12 +120,6 @@ export function LoadMore({
                 last: layout.indexOfItem(buildAhead.last),
               },
         bottomPadding: POSITIONED_BOTTOM_PADDING,
-        nearEnd: endReached
-          ? undefined
-          : {
-              screens: POSITIONED_LOAD_AHEAD_SCREENS,
-              onReached: () => ahead.near(itemCount, onLoadMore),
-            },
         initialScrollIndex: 0,
         itemKey: slotKey,
       }

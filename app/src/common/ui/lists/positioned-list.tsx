@@ -157,24 +157,8 @@ export interface PositionedListProps {
    * shows, so scrolling through them builds nothing. By default only the items in range.
    */
   buildAhead?: RowSpan;
-  /** Told while the view is scrolled within some screens of the list's end. */
-  nearEnd?: NearEnd;
   style?: CSSProperties;
   "aria-label"?: string;
-}
-
-/** How near the list's end a scrolled view is told of it. */
-export interface NearEnd {
-  /** How far from the end, in heights of the viewport. */
-  readonly screens: number;
-  readonly onReached: () => void;
-}
-
-/** Whether a scrolled view is within `screens` heights of the viewport from the list's end. */
-function isNearEnd(virtualizer: ListVirtualizer, screens: number): boolean {
-  const extent = virtualizer.scrollRect?.height ?? 0;
-  const offset = virtualizer.scrollOffset ?? 0;
-  return extent > 0 && virtualizer.getTotalSize() - offset - extent <= screens * extent;
 }
 
 /**
@@ -257,7 +241,6 @@ export function PositionedList({
   initialScrollIndex = 0,
   estimatedItemExtent = DEFAULT_ITEM_EXTENT,
   buildAhead,
-  nearEnd,
   style,
   "aria-label": label,
 }: PositionedListProps) {
@@ -276,12 +259,6 @@ export function PositionedList({
       onItemPositions(next);
     }
   });
-  // Only a scroll counts, so that a list opened near its end asks for nothing more by itself.
-  const reportNearEnd = useEffectEvent((instance: ListVirtualizer, scrolling: boolean) => {
-    if (scrolling && nearEnd !== undefined && isNearEnd(instance, nearEnd.screens)) {
-      nearEnd.onReached();
-    }
-  });
   const virtualizer = useListVirtualizer(
     {
       count: itemCount,
@@ -293,10 +270,7 @@ export function PositionedList({
       initialOffset: 0,
       initialRect: viewportGuess(),
       measureElement: measureAfterFirstLayout,
-      onChange: (instance, scrolling) => {
-        reportPositions(instance);
-        reportNearEnd(instance, scrolling);
-      },
+      onChange: (instance) => reportPositions(instance),
       // Reversed, the browser counts the offset from the bottom, upwards and negative.
       observeElementOffset: reverse
         ? (instance, callback) =>

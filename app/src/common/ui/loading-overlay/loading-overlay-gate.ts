@@ -61,6 +61,11 @@ export class LoadingOverlayGate<T> {
     this.#close(null);
   }
 
+  /** Whether the user may leave; not while the scrim must stay. */
+  get canPop(): boolean {
+    return this.#canPop;
+  }
+
   /** The user leaving closes it without a result, except while the scrim must stay. */
   dismiss(): void {
     if (this.#canPop) {

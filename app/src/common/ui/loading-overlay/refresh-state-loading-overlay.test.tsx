@@ -4,13 +4,18 @@ import {
   ProviderContainer,
   ProviderScope,
   StateNotifier,
+  stateProvider,
 } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderRouteTable } from "../../../testing/render-route-table";
 import { RefreshState } from "../../bloc/refresh-state";
 import { NoInternetException } from "../../exception/request-exceptions";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { RouteRows } from "../router/route-rows";
+import type { RouteTable } from "../router/route-table";
+import { CustomGoRoute } from "../router/routes/custom-go-route";
 import { OVERLAY_MIN_VISIBLE_MS, OVERLAY_SHOW_DELAY_MS } from "./loading-overlay-gate";
 import { RefreshStateLoadingOverlay } from "./refresh-state-loading-overlay";
 
@@ -26,37 +31,39 @@ class Load extends StateNotifier<RefreshState<string>> {
 
 const loadProvider = notifierProvider(() => new Load());
 
-let container: ProviderContainer;
-let closed: ({ readonly value: string } | null)[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  closed = [];
-  container = new ProviderContainer({
-    overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
-  });
-  render(
-    <ProviderScope container={container}>
-      <AppTheme data={AppThemeData.light()}>
-        <RefreshStateLoadingOverlay
-          provider={loadProvider}
-          onClose={(result) => closed.push(result)}
-        />
-      </AppTheme>
-    </ProviderScope>,
-  );
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  container.dispose();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const finish = (next: RefreshState<string>) =>
-  act(() => container.read(loadProvider.notifier).set(next));
+afterEach(cleanup);
 
 describe("the loading overlay", () => {
+  let container: ProviderContainer;
+  let closed: ({ readonly value: string } | null)[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    closed = [];
+    container = new ProviderContainer({
+      overrides: [appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en"))],
+    });
+    render(
+      <ProviderScope container={container}>
+        <AppTheme data={AppThemeData.light()}>
+          <RefreshStateLoadingOverlay
+            provider={loadProvider}
+            onClose={(result) => closed.push(result)}
+          />
+        </AppTheme>
+      </ProviderScope>,
+    );
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    container.dispose();
+  });
+
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const finish = (next: RefreshState<string>) =>
+    act(() => container.read(loadProvider.notifier).set(next));
+
   it("is transparent, without indicator, until the show delay has passed", () => {
     advance(OVERLAY_SHOW_DELAY_MS - 1);
     expect(screen.queryByRole("progressbar")).toBeNull();
@@ -106,4 +113,48 @@ describe("the loading overlay", () => {
       expect(closed).toEqual(expected);
     },
   );
+});
+
+describe("the loading overlay on its page", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("holds the back step while the scrim must stay, then leaves without a result", async () => {
+    const table: RouteTable = {
+      rows: [
+        RouteRows.loaded({
+          pages: [new CustomGoRoute({ path: "/", feature: "home", builder: () => <h1>Home</h1> })],
+        }),
+      ],
+      redirects: [],
+      bottomBar: [],
+      shellPage: () => null,
+      unknownPage: (uri) => <h1>Nothing at {uri}</h1>,
+    };
+    const { navigator } = await renderRouteTable(table);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const loading = stateProvider(() => RefreshState.loading<string>());
+    let result: unknown = "open";
+    await act(async () => {
+      void RefreshStateLoadingOverlay.show(loading, { navigator, page: null, snippets: null }).then(
+        (value) => {
+          result = value;
+        },
+      );
+    });
+    const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const back = () => act(async () => void navigator.systemBack());
+
+    await after(OVERLAY_SHOW_DELAY_MS + 50);
+    await back();
+    expect(result).toBe("open");
+    expect(screen.getByRole("progressbar", { name: "Loading..." })).toBeDefined();
+
+    await after(OVERLAY_MIN_VISIBLE_MS);
+    await back();
+    await after(0);
+    expect(result).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
 });

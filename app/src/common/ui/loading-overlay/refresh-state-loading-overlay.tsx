@@ -4,6 +4,7 @@ import type { RefreshState } from "../../bloc/refresh-state";
 import { LoadingIndicator, STANDARD_STROKE_WIDTH } from "../loading/loading-indicator";
 import { AppRouter, popRoute } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
+import { useBackGuard } from "../router/use-back-guard";
 import { LoadingOverlayGate, type OverlayTimers } from "./loading-overlay-gate";
 import styles from "./refresh-state-loading-overlay.module.css";
 
@@ -36,6 +37,11 @@ export function RefreshStateLoadingOverlay<T>(props: RefreshStateLoadingOverlayP
       gate.dispose();
     };
   }, [gate]);
+  // The back step waits out the scrim's minimum time, like Escape; afterwards it leaves the page.
+  useBackGuard(
+    () => !gate.canPop,
+    () => undefined,
+  );
   // A value that is already there closes the overlay too, not only a later one.
   useListen(
     provider,

@@ -1,5 +1,5 @@
 import { useRead } from "@brimora/registry";
-import { TesselLoader } from "@brimora/tessel";
+import { argbToCss, BROWSER_THEME_PRIMARY, TesselLoader } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import styles from "./loading.module.css";
 
@@ -7,6 +7,8 @@ import styles from "./loading.module.css";
 export const STANDARD_STROKE_WIDTH = 4;
 const DEFAULT_SIZE = 36;
 const CUSTOM_PROGRESS_SIZE = 32;
+// A progress ring that is given no colour takes the toolkit theme's primary, not the loader's grey.
+const TOOLKIT_PRIMARY = argbToCss(BROWSER_THEME_PRIMARY);
 
 interface RingProps {
   readonly size: number;
@@ -32,7 +34,7 @@ function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
 }
 
 export interface LoadingIndicatorProps {
-  /** Ring colour (any CSS colour). Default: the theme's primary grey. */
+  /** Ring colour (any CSS colour). Default: the toolkit theme's primary blue. */
   color?: string;
   /** Wins over `color` for the moving part. */
   valueColor?: string;
@@ -65,7 +67,7 @@ export function LoadingIndicator({
     <ProgressRing
       size={size}
       strokeWidth={strokeWidth}
-      color={valueColor ?? color}
+      color={valueColor ?? color ?? TOOLKIT_PRIMARY}
       trackColor={backgroundColor}
       value={value}
       strokeCap={strokeCap}
@@ -86,7 +88,7 @@ export function CenteredLoadingIndicator() {
 export interface LoadingWidgetProps {
   /** Edge of the square. Default 36. */
   size?: number;
-  /** Default: the theme's primary grey. */
+  /** Default: the toolkit theme's primary blue. */
   color?: string;
 }
 
@@ -97,7 +99,7 @@ export function LoadingWidget({ size = DEFAULT_SIZE, color }: LoadingWidgetProps
       <ProgressRing
         size={size}
         strokeWidth={STANDARD_STROKE_WIDTH}
-        color={color}
+        color={color ?? TOOLKIT_PRIMARY}
         measured={false}
       />
     </div>

@@ -43,6 +43,19 @@ describe("ErrorRetryWidget", () => {
   });
 });
 
+describe("the progress rings", () => {
+  it.each([
+    ["LoadingIndicator", "#65a0f1ff", <LoadingIndicator key="i" />],
+    ["LoadingWidget", "#65a0f1ff", <LoadingWidget key="w" />],
+    ["LoadingIndicator with a colour", "#ff0000", <LoadingIndicator key="c" color="#ff0000" />],
+    ["LoadingWidget with a colour", "#ff0000", <LoadingWidget key="wc" color="#ff0000" />],
+  ])("%s draws its ring in %s", async (_name, stroke, ui) => {
+    await renderWithRegistry(ui);
+    const ring = screen.getByRole("progressbar").querySelector("circle");
+    expect(ring?.getAttribute("stroke")).toBe(stroke);
+  });
+});
+
 describe("the loading-time measurement", () => {
   async function measured(ui: (step: number) => React.ReactNode) {
     let time = 1_000;

@@ -5,7 +5,7 @@ import { LoadingIndicator } from "./loading-indicator";
 /** How far the finger pulls down at the top before a release refreshes. */
 export const REFRESH_TRIGGER_DISTANCE = 64;
 const INDICATOR_STROKE = 2.5;
-const INDICATOR_SIZE = 24;
+const INDICATOR_SIZE = 17;
 
 export interface PlatformRefreshIndicatorProps {
   /** Its outermost scroll area is the one that pulls. */

@@ -15,7 +15,8 @@ import { useNavigationContext } from "../router/navigation-context";
 import { useDelayedLoading } from "./delayed-loading";
 import { DefaultLoadingView, errorView, retrySource, wrapSliver } from "./state-views";
 
-const APP_BAR_HEIGHT = 56;
+// The toolkit theme's toolbar height.
+const APP_BAR_HEIGHT = 60;
 
 export interface RefreshStateConsumerProps<T> {
   /** The loaded value to show; a registry entry or a selection of one. */

@@ -21,6 +21,7 @@ export function EnvironmentBanner({ children }: { readonly children: ReactNode }
         color={RIBBON_COLOR}
         label={environment}
         part="environment-banner"
+        alwaysShown
       />
     </>
   );
