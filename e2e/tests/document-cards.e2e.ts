@@ -32,6 +32,34 @@ describe("document cards against the local backend", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "document-cards");
     expect(missing).toEqual([]);
+
+    // Each search result's picture is 100 by 100, 16 beside its texts.
+    const pictures = await page.locator('[data-part="legacy-search-card"]').evaluateAll((results) =>
+      results.map((result) => {
+        const row = result.firstElementChild as HTMLElement;
+        const texts = (row.firstElementChild as HTMLElement).getBoundingClientRect();
+        const slot = row.lastElementChild as HTMLElement;
+        const picture = (slot.firstElementChild as HTMLElement).getBoundingClientRect();
+        return { gap: picture.left - texts.right, width: picture.width, height: picture.height };
+      }),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures).toEqual(pictures.map(() => ({ gap: 16, width: 100, height: 100 })));
+
+    // A set without pictures or pages fills its card's picture with its face.
+    const face = cards.locator('[data-face="no-thumbnail-card"]').first();
+    await face.scrollIntoViewIfNeeded();
+    const [faceSize, pictureSize] = await face.evaluate((element) =>
+      [element, element.parentElement as HTMLElement].map((box) => {
+        const { width, height } = box.getBoundingClientRect();
+        return { width, height };
+      }),
+    );
+    expect(pictureSize?.width).toBeGreaterThan(100);
+    expect(faceSize).toEqual(pictureSize);
+    await animationsSettled(page);
+    await saveScreenshot(page, "document-cards-without-pictures");
+
     await cards.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await animationsSettled(page);
     await saveScreenshot(page, "document-cards-scrolled");

@@ -58,6 +58,13 @@ describe("the onboarding", () => {
       await page.getByRole("heading", { name: /Welcome to Brimora/ }).waitFor();
       await saveScreenshot(page, `onboarding-welcome-${name}`);
       await page.getByRole("button", { name: "Get started" }).waitFor();
+      // The legal links stand out by their weight alone, never underlined.
+      for (const label of ["TOS", "Privacy Policy"]) {
+        const link = page.getByRole("link", { name: label });
+        expect(await link.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe(
+          "none",
+        );
+      }
       await saveScreenshot(page, `onboarding-options-${name}`);
       await expectAccessible(page, `the onboarding options on a ${name}`);
       await openLogin(page);

@@ -1,6 +1,6 @@
 import type { LinearGradient } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
-import { GradientShapeBorder } from "./gradient-borders";
+import { GradientBoxBorder } from "./gradient-shape-border";
 
 export interface TransparentGradientBorderContainerProps {
   children: ReactNode;
@@ -20,14 +20,14 @@ export function TransparentGradientBorderContainer({
   padding,
 }: TransparentGradientBorderContainerProps) {
   return (
-    <GradientShapeBorder
+    <GradientBoxBorder
       gradient={gradient}
       width={1}
       borderRadius={borderRadius}
       style={{ background: color, borderRadius, overflow: "hidden", padding }}
     >
       {children}
-    </GradientShapeBorder>
+    </GradientBoxBorder>
   );
 }
 

@@ -42,9 +42,8 @@ export function DashedBorderPainter({
   style,
 }: DashedBorderPainterProps) {
   const { ref, width, height } = useElementSize();
-  // The stroke lies inside the box, centred half its width in from the edge.
-  const inset = strokeWidth / 2;
-  const perimeter = roundedRectPerimeter(width - strokeWidth, height - strokeWidth, radius);
+  // The stroke is centred on the box's edge, half of it outside.
+  const perimeter = roundedRectPerimeter(width, height, radius);
   // One dash pattern along the whole outline, so its last dash ends exactly at the end.
   const pattern = dashIntervals(perimeter, dashLength, gapLength)
     .flatMap(([start, end], index, all) => [end - start, (all[index + 1]?.[0] ?? perimeter) - end])
@@ -59,10 +58,8 @@ export function DashedBorderPainter({
       >
         {width > 0 && height > 0 ? (
           <rect
-            x={inset}
-            y={inset}
-            width={width - strokeWidth}
-            height={height - strokeWidth}
+            width={width}
+            height={height}
             rx={radius}
             fill="none"
             stroke={color}

@@ -1,18 +1,6 @@
 import { GradientBorder, type GradientBorderProps, type LinearGradient } from "@brimora/tessel";
 import type { CSSProperties } from "react";
 
-export interface GradientShapeBorderProps extends Omit<GradientBorderProps, "gradient" | "shape"> {
-  gradient: LinearGradient;
-}
-
-/**
- * A ring of `width` inside the box's rounded outline, filled with the gradient over the box; the
- * inner outline is the outer one shrunk by `width`, its corners by as much.
- */
-export function GradientShapeBorder(props: GradientShapeBorderProps) {
-  return <GradientBorder shape="rectangle" {...props} />;
-}
-
 export interface GradientBoxBorderProps extends Omit<GradientBorderProps, "width" | "gradient"> {
   gradient: LinearGradient;
   /** Default 1. */

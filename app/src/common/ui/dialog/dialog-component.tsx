@@ -47,6 +47,7 @@ export function DialogComponent({
             <span className={styles.close}>
               <TesselCloseButton
                 label={l10n.closeButtonSemanticLabel}
+                iconSize="s24"
                 onPressed={() => popRoute(navigation)}
               />
             </span>

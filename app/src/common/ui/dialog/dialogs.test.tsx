@@ -71,13 +71,13 @@ describe("FeedbackModal", () => {
         { timeout: LAZY_PAGE_MS },
       ),
       {
-        target: { value: "  too hard\n" },
+        target: { value: "  too hard " },
       },
     );
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(tracked().at(-1)).toMatchObject({
       type: "mockExamNegativeFeedbackSubmitClick",
-      value: "  too hard\n",
+      value: "  too hard ",
     });
   });
 

@@ -95,16 +95,9 @@ export function FeedbackModal(props: FeedbackModalProps) {
                   hintText={props.hint}
                   fillColor={argbToCss(theme.core.bg.subtle)}
                   borderRadius={INPUT_RADIUS}
-                  maxLines={4}
                 />
               </div>
-              <TesselButton
-                label={props.submitLabel}
-                type="primary"
-                size="xl"
-                minWidth={Number.POSITIVE_INFINITY}
-                onTap={send}
-              />
+              <TesselButton label={props.submitLabel} type="primary" size="xl" onTap={send} />
             </div>
           }
         />

@@ -14,7 +14,6 @@ import styles from "./dialog.module.css";
 
 const PRODUCT_NAME = "Brimora";
 const BARRIER = 0x80000000;
-const DIVIDER = 2;
 
 export interface PermissionDialogProps {
   readonly title: string;
@@ -32,7 +31,7 @@ export interface PermissionDialogProps {
 export function PermissionDialog(props: PermissionDialogProps) {
   return (
     <AndroidPermissionDialog
-      icon={props.icon ?? <TesselIcon icon={TesselLineIcons.bell01} size="s48" />}
+      icon={props.icon ?? <TesselIcon icon={TesselLineIcons.bell01} />}
       message={props.androidDescription}
       onDeny={props.onDeny}
       onAllow={props.onAllow}
@@ -57,35 +56,34 @@ export function AndroidPermissionDialog(props: AndroidPermissionDialogProps) {
   const divider = argbToCss(theme.core.grayscale.quaternary);
   const vertical = props.axis === "vertical";
   return (
-    <div className={styles.permission} style={{ background: argbToCss(BARRIER) }}>
-      <div className={styles.permissionBody}>
-        {props.icon}
-        <TextStyleInjector
-          text={props.message}
-          substrings={[PRODUCT_NAME]}
-          style={bodyM}
-          injectedStyle={bodyM.copyWith({ fWeight: INTER_WEIGHT.bold })}
-          textAlign="center"
-        />
-      </div>
-      <div style={{ height: DIVIDER, background: divider }} />
-      <div
-        className={styles.permissionButtons}
-        style={{ flexDirection: vertical ? "column" : "row" }}
-      >
-        <TesselTextButton size="big" textStyle={bodyM} onPressed={props.onDeny}>
-          {l10n.cameraPermissionDeny}
-        </TesselTextButton>
+    <div className={styles.permissionFrame}>
+      <div className={styles.permission} style={{ background: argbToCss(BARRIER) }}>
+        <div className={styles.permissionBody}>
+          {props.icon}
+          <TextStyleInjector
+            text={props.message}
+            substrings={[PRODUCT_NAME]}
+            style={bodyM}
+            injectedStyle={bodyM.copyWith({ fWeight: INTER_WEIGHT.bold })}
+            textAlign="center"
+          />
+        </div>
+        <div className={styles.permissionDivider} style={{ color: divider }} />
         <div
-          style={
-            vertical
-              ? { height: 1, background: divider }
-              : { width: 1, flex: "none", background: divider }
-          }
-        />
-        <TesselTextButton size="big" textStyle={bodyM} onPressed={props.onAllow}>
-          {l10n.cameraPermissionAllow}
-        </TesselTextButton>
+          className={styles.permissionButtons}
+          style={{ flexDirection: vertical ? "column" : "row" }}
+        >
+          <TesselTextButton size="big" textStyle={bodyM} onPressed={props.onDeny}>
+            {l10n.cameraPermissionDeny}
+          </TesselTextButton>
+          <div
+            className={vertical ? styles.permissionDivider : styles.permissionVerticalDivider}
+            style={{ color: divider }}
+          />
+          <TesselTextButton size="big" textStyle={bodyM} onPressed={props.onAllow}>
+            {l10n.cameraPermissionAllow}
+          </TesselTextButton>
+        </div>
       </div>
     </div>
   );

@@ -332,7 +332,7 @@ export function QuibSearchCompactCard({
       description={description}
       tags={tags}
       thumbnail={
-        <span style={{ display: "block", width: 100, height: 100, marginLeft: 16 }}>
+        <span style={{ display: "block", width: 100, height: 100 }}>
           <QuibCardWrapperItem quib={quib} borderRadius={16} size="small" />
         </span>
       }

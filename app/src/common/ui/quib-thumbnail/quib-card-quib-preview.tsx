@@ -15,7 +15,6 @@ import { appLocalizationsProvider } from "../../service/app-localizations-provid
 import { AiSummaryThumbnail, QuibStudySetThumbnail } from "./quib-thumbnail";
 
 const FACE_RADIUS = 16;
-const FACE_SIDE = 100;
 const CLOUD_ROWS = 5;
 const CLOUD_COLUMNS = 7;
 const IMAGE_FADE_IN_MS = 150;
@@ -191,8 +190,8 @@ function FaceBox({
     position: "relative",
     display: "block",
     boxSizing: "border-box",
-    width: FACE_SIDE,
-    height: FACE_SIDE,
+    width: "100%",
+    height: "100%",
     overflow: "hidden",
     borderRadius: faceRadius(fullRadius),
     border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,

@@ -197,13 +197,15 @@ describe("MarkdownWithLatexBody", () => {
     expect(root.querySelector("script")).toBeNull();
   });
 
-  it("with both highlights sets code in monospace, italics on dark blue, and no bold", async () => {
-    await show("`code` and *note* and **strong**", {
+  it("with both highlights sets code in monospace, italics on dark blue as written, and no bold", async () => {
+    await show("`code` and *note [docs](https://brimora.app/docs)* and **strong**", {
       useHighlightedCode: true,
       useHighlightedItalic: true,
     });
     expect(screen.getByText("code").tagName).toBe("CODE");
-    expect(screen.getByText("note").style.background).toBe("#004677ff");
+    const note = screen.getByText("note [docs](https://brimora.app/docs)");
+    expect(note.style.background).toBe("#004677ff");
+    expect(screen.queryByRole("link")).toBeNull();
     expect(screen.queryByText("strong", { selector: "strong" })).toBeNull();
   });
 

@@ -254,7 +254,7 @@ export function AddSubjectTile() {
       }}
     >
       <DashedBorderPainter
-        color={argbToCss(theme.core.grayscale.tertiary)}
+        color={argbToCss(theme.core.grayscale.secondary)}
         style={{
           width: "100%",
           height: "100%",

@@ -71,6 +71,12 @@ describe("ExpandableText", () => {
     expect(screen.queryByRole("button", { name: "Read more" })).toBeNull();
   });
 
+  it("sets a tagged formula in the line in display style", async () => {
+    await show({ text: "so <latex_inline>\\frac{1}{2}</latex_inline> it", maxLines: 10 });
+    const formula = screen.getByRole("paragraph").querySelector("math");
+    expect(formula?.getAttribute("display")).toBe("block");
+  });
+
   it("ends a cut display formula before it", async () => {
     await show({ text: "abcdefghij \\[x+y+z\\] tail text", moreText: "m" });
     const body = screen.getByRole("paragraph");

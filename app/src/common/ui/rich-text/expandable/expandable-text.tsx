@@ -8,15 +8,12 @@ import {
 } from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { appLocalizationsProvider } from "../../../service/app-localizations-provider";
-import { markdownExcerpt } from "../markdown/prepare-markdown";
-import { MarkdownWithLatexBody } from "../markdown-with-latex-body";
 import styles from "./expandable-text.module.css";
 import { HtmlWidget, LatexTextWidget } from "./latex-text-widgets";
 import { measureCut, type TextCut } from "./measure-cut";
 import { shownHtmlText } from "./text-pieces";
 
-/** `markdown` draws the text through the shared Markdown body, its formulas in every form. */
-export const EXPANDABLE_TEXT_TYPES = ["normal", "latex", "html", "markdown"] as const;
+export const EXPANDABLE_TEXT_TYPES = ["normal", "latex", "html"] as const;
 export type ExpandableTextType = (typeof EXPANDABLE_TEXT_TYPES)[number];
 export const EXPANDABLE_BUTTON_TYPES = ["text", "button"] as const;
 /** `text`: an inline more link; `button`: an inline " ..." and a button below. */
@@ -116,22 +113,6 @@ function textBody(
           trailingSpans={shown.trailing}
         />
       );
-    case "markdown":
-      // Blocks cannot hold the link in their last line, so it follows them.
-      return (
-        <>
-          <MarkdownWithLatexBody
-            text={
-              shown.cutIndex === undefined
-                ? props.text
-                : markdownExcerpt(props.text, shown.cutIndex)
-            }
-            style={props.style}
-            textAlign={props.textAlign}
-          />
-          {shown.trailing}
-        </>
-      );
     case "normal":
     case "latex":
       return (
@@ -180,7 +161,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
       return undefined;
     }
     const measure = () => {
-      const linkWidth = type === "markdown" ? 0 : (measuredLink.current?.offsetWidth ?? 0);
+      const linkWidth = measuredLink.current?.offsetWidth ?? 0;
       const next = measureCut(text, props.maxLines, linkWidth);
       setCut((current) =>
         current.overflows === next.overflows && current.cutIndex === next.cutIndex ? current : next,

@@ -4,7 +4,10 @@ import { TexFormula } from "../formula/tex-formula";
 import styles from "./expandable-text.module.css";
 import { htmlTextPieces, latexTextPieces, type TextPiece } from "./text-pieces";
 
-/** A formula set in the line, in `style` or else the theme's 14-pixel semi-bold body text. */
+/**
+ * A formula in the typesetter's display style, set in the line, in `style` or else the theme's
+ * 14-pixel semi-bold body text.
+ */
 export function LatexWidget({ tex, style }: { readonly tex: string; readonly style?: TextStyle }) {
   const theme = useAppTheme();
   return (
@@ -12,7 +15,7 @@ export function LatexWidget({ tex, style }: { readonly tex: string; readonly sty
       className={styles.formula}
       style={textStyleToCss(style ?? theme.textStyles.body14SemiBold)}
     >
-      <TexFormula tex={tex} display={false} />
+      <TexFormula tex={tex} display />
     </span>
   );
 }

@@ -56,7 +56,7 @@ function displayFormula(match: RegExpExecArray): ReactNode {
   const tex = match[1] ?? match[2]?.trim() ?? "";
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a formula wider than the screen scrolls by keyboard too.
-    <div className={`${styles.sideways} ${styles.displayFormula}`} tabIndex={0}>
+    <div className={styles.sideways} tabIndex={0}>
       <TexFormula tex={tex} display />
     </div>
   );
@@ -91,11 +91,9 @@ function HighlightedCodeMd({ theme, style }: MarkdownBuildContext): Rule {
   ));
 }
 
-function HighlightedItalicMd(context: MarkdownBuildContext): Rule {
+function HighlightedItalicMd(): Rule {
   return rule("highlightedItalic", HIGHLIGHTED_ITALIC, (match) => (
-    <span style={{ background: argbToCss(HIGHLIGHTED_ITALIC_BACKGROUND) }}>
-      {renderInline(match[1] ?? "", context)}
-    </span>
+    <span style={{ background: argbToCss(HIGHLIGHTED_ITALIC_BACKGROUND) }}>{match[1]}</span>
   ));
 }
 
@@ -288,7 +286,7 @@ export function inlineRules(context: MarkdownBuildContext): Rule[] {
         <strong className={styles.bold}>{inline(match[1] ?? "")}</strong>
       ));
   const italic = context.useHighlightedItalic
-    ? HighlightedItalicMd(context)
+    ? HighlightedItalicMd()
     : rule("italic", /\*([^*\n]+)\*/, (match) => <em>{inline(match[1] ?? "")}</em>);
   return [
     rule("link", /\[([^[\]]*)\]\((\S*?)\)/, (match) => {

@@ -90,6 +90,7 @@ function LinkTextSpan({
   return (
     <a
       href={url}
+      className={styles.link}
       style={style}
       onClick={(event) => {
         event.preventDefault();

@@ -58,7 +58,7 @@ export function AiChatHomeworkWorksheetExpandableAnswer({
   return (
     <StatelessExpandableText
       text={text}
-      type="markdown"
+      type="latex"
       style={{ ...textStyle, fontWeight: 400 }}
       linkStyle={variant === "highlightExpand" ? { ...link, color: HIGHLIGHT_ACCENT } : link}
       maxLines={FOLDED_LINES}
