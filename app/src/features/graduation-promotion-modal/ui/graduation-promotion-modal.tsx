@@ -132,7 +132,13 @@ export function GraduationPromotionModalContent({ onPressed }: { readonly onPres
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >
-      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.body14SemiBold) }}>
+      <h2
+        style={{
+          margin: 0,
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
+          color: argbToCss(theme.core.grayscale.primary),
+        }}
+      >
         {l10n.graduationPromotionModalTitle}
       </h2>
       <p

@@ -84,7 +84,13 @@ export function TapTapGamePage({ chatUuid }: { readonly chatUuid: string | null 
         <TesselTabletContainerNonScrolling
           child={
             <div className={styles.page}>
-              <h1 className={styles.centred} style={textStyleToCss(theme.textStyles.body14)}>
+              <h1
+                className={styles.centred}
+                style={{
+                  ...textStyleToCss(theme.textStyles.body14),
+                  color: argbToCss(theme.core.grayscale.primary),
+                }}
+              >
                 {l10n.tapTapGameName}
               </h1>
               <p
