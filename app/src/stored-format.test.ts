@@ -331,7 +331,7 @@ const TODAY: readonly {
     absent: null,
   },
   {
-    name: "persistentValueKeys.graduationPromotionShownCount",
+    name: "persistentValueKeys.graduationPromotionShownCountKey",
     arg: "u-1",
     key: "graduation_promotion_modal_shown_u-1/count",
     stored: "2",

@@ -15,31 +15,37 @@ import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown, signUp } from "../support/onboarding";
 import { goTo, signIn } from "../support/test-door";
 
-const SCREENS = [
-  ["phone", PHONE, "Maya Lindqvist"],
-  ["desktop", DESKTOP, "Ada Okafor"],
-] as const;
-
 /** The greeting at the head of the home screen, once the feed has one. */
 const greetingOf = (page: Page) => page.getByTestId("home-greeting").innerText();
 
 describe("a new student's first home screen", () => {
-  it.each(SCREENS)(
-    "on a %s: welcomes her right after her sign-up, not back",
-    async (name, screen, student) => {
-      const page = await openPage("/", screen);
-      await onboardingShown(page);
-      await signUp(page, student);
-      await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
-      await goTo(page, "/explore");
-      const firstName = student.split(" ")[0];
-      await expect.poll(() => greetingOf(page)).toBe(`Hi ${firstName} 👋, welcome to Brimora!`);
-      await animationsSettled(page);
-      await saveScreenshot(page, `first-visit-greeting-${name}`);
-      await expectAccessible(page, `a new student's home on a ${name}`);
-      expect(uncaughtErrorsOf(page)).toEqual([]);
-    },
-  );
+  it("on a phone: welcomes her right after her sign-up, not back", async () => {
+    const page = await openPage("/", PHONE);
+    await onboardingShown(page);
+    await signUp(page, "Maya Lindqvist");
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
+    await goTo(page, "/explore");
+    await expect.poll(() => greetingOf(page)).toBe("Hi Maya 👋, welcome to Brimora!");
+    await animationsSettled(page);
+    await saveScreenshot(page, "first-visit-greeting-phone");
+    await expectAccessible(page, "a new student's home on a phone");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
+  it("on a desktop: opens her home on the quick actions, with no greeting", async () => {
+    const page = await openPage("/", DESKTOP);
+    await onboardingShown(page);
+    await signUp(page, "Ada Okafor");
+    await page.getByRole("navigation", { name: MAIN_NAVIGATION }).waitFor();
+    await goTo(page, "/explore");
+    await page.getByTestId("home-header-actions").waitFor();
+    await page.getByTestId("home-module-list").waitFor();
+    expect(await page.getByTestId("home-greeting").count()).toBe(0);
+    await animationsSettled(page);
+    await saveScreenshot(page, "first-visit-greeting-desktop");
+    await expectAccessible(page, "a new student's home on a desktop");
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
 
   it("welcomes a French student in French", async () => {
     const username = `camille.${crypto.randomUUID().slice(0, 8)}`;

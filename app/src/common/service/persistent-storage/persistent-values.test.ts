@@ -125,10 +125,12 @@ describe("incrementGraduationPromotionShownCount", () => {
     container.read(increment)();
     expect(
       container.read(
-        persistentStorageIntProvider(persistentValueKeys.graduationPromotionShownCount("u-1").key),
+        persistentStorageIntProvider(
+          persistentValueKeys.graduationPromotionShownCountKey("u-1").key,
+        ),
       ),
     ).toBe(2);
-    expect(persistentValueKeys.graduationPromotionShownCount("u-1").key).toBe(
+    expect(persistentValueKeys.graduationPromotionShownCountKey("u-1").key).toBe(
       "graduation_promotion_modal_shown_u-1/count",
     );
   });

@@ -116,6 +116,6 @@ export function incrementGraduationPromotionShownCount(ref: Pick<Reader, "read">
   if (userUuid === null || userUuid === "") {
     return;
   }
-  const key = persistentValueKeys.graduationPromotionShownCount(userUuid);
+  const key = persistentValueKeys.graduationPromotionShownCountKey(userUuid);
   setPersistentValue(ref, key, readPersistentValue(ref, key) + 1);
 }

@@ -24,7 +24,7 @@ export const persistentValueKeys = {
     codec: boolCodec,
     defaultValue: false,
   }),
-  graduationPromotionShownCount: storedKeyFamily({
+  graduationPromotionShownCountKey: storedKeyFamily({
     key: (userUuid: string) => `graduation_promotion_modal_shown_${userUuid}/count`,
     codec: intCodec,
     defaultValue: 0,

@@ -12,8 +12,12 @@ import {
   prizeLists,
 } from "./competition-page-rules";
 
-const entry = (chatUuid: string) =>
-  CompetitionQuiber.fromJson({ competitionUuid: "c", chatUuid, chatName: chatUuid });
+const entry = (chatUuid: string | null) =>
+  CompetitionQuiber.fromJson(
+    chatUuid === null
+      ? { competitionUuid: "c", user: { uuid: "u-1", name: "Ada" } }
+      : { competitionUuid: "c", chatUuid, chatName: chatUuid },
+  );
 const prize = (
   title: string,
   type: string | null,
@@ -77,6 +81,8 @@ describe("the prize lists", () => {
 describe("the leaderboard rows", () => {
   it.each([
     ["no chat", null, "own", false],
+    ["no chat", null, null, true],
+    ["the own chat", chat(10), null, false],
     ["the own chat", chat(10), "own", true],
     ["another chat", chat(10), "other", false],
   ])("with %s highlight the row of %s: %s", (_case, userChat, chatUuid, highlighted) => {

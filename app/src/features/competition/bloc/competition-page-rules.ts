@@ -50,9 +50,9 @@ export function prizeLists(prizes: readonly CompetitionPrice[]): {
   };
 }
 
-/** Only the user's own school chat is highlighted; without a chat no row is. */
+/** The user's own school chat is highlighted; without a chat, the rows of no chat are. */
 export function isOwnSchoolRow(entry: CompetitionQuiber, chat: Chat | null): boolean {
-  return chat !== null && entry.chatUuid === chat.uuid;
+  return entry.chatUuid === (chat?.uuid ?? null);
 }
 
 export const ODD_ROW_ICON_COLOR = 0xffa97f00;

@@ -81,14 +81,14 @@ describe("the ranks around the user", () => {
     ]);
   });
 
-  it("hide every score when the user is not among them, and show no rank the entry lacks", async () => {
+  it("hide every score when the user is not among them, and rank 1 an entry without a rank", async () => {
     await show(
       <CompetitionLeaderboard
         entries={[userEntry("u-2", null, "ada"), userEntry("u-3", 4, "bo")]}
       />,
     );
     expect(rows()).toEqual([
-      { own: "false", blurred: "true", text: "Ada@ada.u10" },
+      { own: "false", blurred: "true", text: "1Ada@ada.u10" },
       { own: "false", blurred: "true", text: "4Bo@bo.u10" },
     ]);
   });

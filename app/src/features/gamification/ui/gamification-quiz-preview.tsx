@@ -111,7 +111,6 @@ function GamificationQuizDifficultyCard({
     <div
       style={{
         borderRadius: 24,
-        padding: 16,
         background: argbToCss(theme.core.bg.base),
         display: "flex",
         flexDirection: "column",

@@ -57,8 +57,8 @@ export function GamificationReportModal() {
           ...ON_WHITE,
           display: "flex",
           flexDirection: "column",
-          gap: 16,
-          padding: 16,
+          // Only from the sides: the sheet spans the screen, and its texts would touch its edges.
+          padding: "0 16px",
           background: "#FFFFFF",
         }}
       >
@@ -67,7 +67,7 @@ export function GamificationReportModal() {
             style={{
               flex: 1,
               margin: 0,
-              ...textStyleToCss(theme.textStyles.headlineS),
+              ...textStyleToCss(theme.textStyles.body14),
               color: NEAR_BLACK,
             }}
           >
@@ -123,8 +123,6 @@ export function GamificationReportModalRadio({
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 12,
-        padding: "12px 0",
         cursor: "pointer",
       }}
       onClick={(event) => {
@@ -140,7 +138,7 @@ export function GamificationReportModalRadio({
         activeColor={argbToCss(theme.accents.blue.base)}
         onChanged={() => holder.select(option)}
       />
-      <span style={{ ...textStyleToCss(theme.textStyles.bodyM), color: NEAR_BLACK }}>{label}</span>
+      <span style={{ ...textStyleToCss(theme.textStyles.body14), color: NEAR_BLACK }}>{label}</span>
     </div>
   );
 }

@@ -13,7 +13,7 @@ export const showGraduationPromotionModalProvider = provider.autoDispose((ref) =
   }
   const shown = watchPersistentValue(
     ref,
-    persistentValueKeys.graduationPromotionShownCount(userUuid),
+    persistentValueKeys.graduationPromotionShownCountKey(userUuid),
   );
   return shown < MAX_GRADUATION_PROMOTIONS;
 });

@@ -33,7 +33,7 @@ export function GraduationPromotionModal() {
   const country = useWatch(userCountryCodeProvider);
   const border = `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`;
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: "0 8px 8px" }}>
+    <div style={{ display: "flex", justifyContent: "center", padding: "0 8px" }}>
       <ImpressionTracker
         key="graduation_promotion_modal"
         onImpression={() => void track("graduationPromotionModalImpression")}
@@ -123,6 +123,7 @@ export function GraduationPromotionModalContent({ onPressed }: { readonly onPres
       style={{
         position: "relative",
         marginTop: -CONTENT_OVERLAP,
+        // The inset keeps the texts and the full-width button off the card's rounded border.
         padding: 24,
         borderRadius: 24,
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
@@ -131,14 +132,20 @@ export function GraduationPromotionModalContent({ onPressed }: { readonly onPres
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >
-      <h2 style={{ margin: 0, ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
+      <h2
+        style={{
+          margin: 0,
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
+          color: argbToCss(theme.core.grayscale.primary),
+        }}
+      >
         {l10n.graduationPromotionModalTitle}
       </h2>
       <p
         style={{
           margin: "12px 0 32px",
-          ...textStyleToCss(theme.textStyles.bodyM),
-          color: argbToCss(theme.core.grayscale.secondary),
+          ...textStyleToCss(theme.textStyles.body14),
+          color: argbToCss(theme.core.grayscale.primary),
         }}
       >
         {l10n.graduationPromotionModalContent}

@@ -127,9 +127,9 @@ describe("the home page", () => {
     await showHome({ size: [w, h] });
     expect(document.querySelector("[data-tablet-container]") !== null).toBe(tablet);
     expect(screen.getByTestId("home-module-list").dataset.columns).toBe(columns);
-    // Every width greets over the quick actions.
+    // Every width shows the quick actions; only a phone greets over them.
     expect(screen.getAllByTestId("home-header-actions")).toHaveLength(1);
-    expect(screen.getAllByTestId("home-greeting")).toHaveLength(1);
+    expect(screen.queryAllByTestId("home-greeting")).toHaveLength(tablet ? 0 : 1);
   });
 
   it("counts a tap on a search pill for its module and opens search with the term encoded", async () => {

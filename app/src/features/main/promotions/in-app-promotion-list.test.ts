@@ -193,7 +193,7 @@ describe("a run with the default limits", () => {
     await quiet(container);
     // Shown three times already only from session 2 on, so the nudge gets its turn there.
     if (sessionCount === 2) {
-      setPersistentValue(container, persistentValueKeys.graduationPromotionShownCount(BEN), 3);
+      setPersistentValue(container, persistentValueKeys.graduationPromotionShownCountKey(BEN), 3);
     }
     await triggerStartUpPromotions(scope);
     expect(valuesOf(events, "promotionImpression")).toEqual(shown);
@@ -277,7 +277,11 @@ describe("entry conditions", () => {
   ])("graduation modal after %s shows: %s", async (count, expected) => {
     const { container, scope } = await setUp({ config: { enableGraduationPromotionModal: true } });
     if (count !== null) {
-      setPersistentValue(container, persistentValueKeys.graduationPromotionShownCount(BEN), count);
+      setPersistentValue(
+        container,
+        persistentValueKeys.graduationPromotionShownCountKey(BEN),
+        count,
+      );
     }
     expect(await entry("graduationPromotionModal").shouldShow(scope)).toBe(expected);
   });
@@ -289,7 +293,7 @@ describe("entry conditions", () => {
     await entry("graduationPromotionModal").show(scope);
     expect(pushed).toEqual(["/graduation-promotion-modal"]);
     expect(
-      readPersistentValue(container, persistentValueKeys.graduationPromotionShownCount(BEN)),
+      readPersistentValue(container, persistentValueKeys.graduationPromotionShownCountKey(BEN)),
     ).toBe(1);
   });
 

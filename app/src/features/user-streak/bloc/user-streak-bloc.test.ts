@@ -9,6 +9,7 @@ import { ApiException } from "../../../common/exception/api-exception";
 import {
   InternalServerException,
   NoInternetException,
+  UnknownException,
 } from "../../../common/exception/request-exceptions";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { createCoreTestContainer } from "../../../testing/test-container";
@@ -16,6 +17,7 @@ import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import type { StreakApi, StreakOptions } from "../api/streak-api";
 import { streakApiProvider } from "../api/streak-api";
 import { Streak } from "../model/streak";
+import { MalformedStreakDateError } from "../model/streak-day";
 import { userStreakKeys } from "../stored-keys";
 import { showAppStartStreakDialog, userStreakProvider } from "./user-streak-bloc";
 
@@ -82,6 +84,8 @@ describe("loading the streak", () => {
     ["no connection", new NoInternetException(), 8],
     ["a server error", new InternalServerException(), 8],
     ["an answer of the backend", new ApiException({ type: "notFound" }), 1],
+    ["an unknown failure", new UnknownException(), 8],
+    ["a day's date that is no date", new MalformedStreakDateError('"date" is not a date'), 8],
     ["an unreadable answer", new TypeError('"maxDays" is not an integer'), 1],
   ])("tries %s %i times in all", async (_, error, attempts) => {
     vi.useFakeTimers();

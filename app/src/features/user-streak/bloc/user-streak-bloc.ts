@@ -4,10 +4,7 @@ import { userUuidProvider } from "../../../common/app-config/user-uuid-provider"
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import {
-  InternalServerException,
-  NoInternetException,
-} from "../../../common/exception/request-exceptions";
+import { ApiException } from "../../../common/exception/api-exception";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { type RetryOptions, retry } from "../../../common/util/retry";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
@@ -19,9 +16,8 @@ import { userStreakKeys } from "../stored-keys";
 const STREAK_RETRY: RetryOptions = {
   maxAttempts: 8,
   baseDelayMs: 400,
-  // Only failures on the way may pass; an answer of the backend or an unreadable one will not.
-  retryIf: (error) =>
-    error instanceof NoInternetException || error instanceof InternalServerException,
+  // The backend's own answer stays the same on asking again; any other failure may pass.
+  retryIf: (error) => !(error instanceof ApiException),
 };
 
 /** The signed-in user's streak; loaded when first read and on every refresh. */

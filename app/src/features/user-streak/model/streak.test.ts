@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../../../common/model/json";
 import { Streak } from "./streak";
+import { MalformedStreakDateError } from "./streak-day";
 
 const ANSWER = { maxDays: 20, currentStreak: 12, isNewDay: true, isNewMaxStreak: false };
 const DAY = { date: "2024-05-01T00:00:00.000Z", isPaused: false };
@@ -39,16 +40,17 @@ describe("Streak.fromJson", () => {
     expect(Streak.fromJson({ ...ANSWER, ...fields })).toMatchObject(expected);
   });
 
-  it.each([
-    ["days an object", { days: {} }],
-    ["days holding a number", { days: [3] }],
-    ["a day without isPaused", { days: [{ date: DAY.date }] }],
-    ["a day dated yesterday", { days: [{ ...DAY, date: "yesterday" }] }],
-    ["currentStreak as text", { currentStreak: "12" }],
-    ["isNewDay as a number", { isNewDay: 1 }],
-    ["no maxDays", { maxDays: undefined }],
-  ])("fails the whole answer with %s", (_, fields: JsonObject) => {
-    expect(() => Streak.fromJson({ ...ANSWER, ...fields })).toThrow(TypeError);
+  it.each<[string, JsonObject, new (message: string) => Error]>([
+    ["days an object", { days: {} }, TypeError],
+    ["days holding a number", { days: [3] }, TypeError],
+    ["a day without isPaused", { days: [{ date: DAY.date }] }, TypeError],
+    ["a day without a date", { days: [{ isPaused: false }] }, TypeError],
+    ["a day dated yesterday", { days: [{ ...DAY, date: "yesterday" }] }, MalformedStreakDateError],
+    ["currentStreak as text", { currentStreak: "12" }, TypeError],
+    ["isNewDay as a number", { isNewDay: 1 }, TypeError],
+    ["no maxDays", { maxDays: undefined }, TypeError],
+  ])("fails the whole answer with %s", (_, fields, error) => {
+    expect(() => Streak.fromJson({ ...ANSWER, ...fields })).toThrow(error);
   });
 
   it("fails an empty answer", () => {

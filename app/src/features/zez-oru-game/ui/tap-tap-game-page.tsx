@@ -1,5 +1,6 @@
 import { useContainer, useListen, useWatch } from "@brimora/registry";
 import {
+  argbToCss,
   TesselPanelHeader,
   TesselScaffold,
   TesselTabletContainerNonScrolling,
@@ -85,17 +86,24 @@ export function TapTapGamePage({ chatUuid }: { readonly chatUuid: string | null 
             <div className={styles.page}>
               <h1
                 className={styles.centred}
-                style={textStyleToCss(theme.textStyles.headlineL.semiBold)}
+                style={{
+                  ...textStyleToCss(theme.textStyles.body14),
+                  color: argbToCss(theme.core.grayscale.primary),
+                }}
               >
                 {l10n.tapTapGameName}
               </h1>
               <p
                 className={styles.centred}
-                style={textStyleToCss(theme.textStyles.bodyM.secondary)}
+                style={{
+                  ...textStyleToCss(theme.textStyles.body14),
+                  color: argbToCss(theme.core.grayscale.secondary),
+                }}
               >
                 {l10n.tapTapGameMinigame}
               </p>
               <TapTapProgressbar />
+              <div style={{ height: 8 }} />
               <TapTapCountdownTimer />
               <TapTapCounter />
               <TapTapGameBoard />

@@ -25,8 +25,8 @@ export function CompetitionLeaderBoardNotInTheBoard({ chat }: { readonly chat: C
   const [expanded, setExpanded] = useState(true);
   const headColor = expanded ? argbToCss(theme.core.grayscale.primary) : "#FFFFFF";
   const body = {
-    ...textStyleToCss(theme.textStyles.bodyS),
-    color: argbToCss(theme.core.grayscale.secondary),
+    ...textStyleToCss(theme.textStyles.body14),
+    color: argbToCss(theme.core.grayscale.primary),
     margin: 0,
   };
   return (
@@ -34,7 +34,8 @@ export function CompetitionLeaderBoardNotInTheBoard({ chat }: { readonly chat: C
       data-part="grow-your-group"
       style={{
         margin: "0 0 32px",
-        padding: 16,
+        // Only from the sides: the panel spans the screen, and its texts would touch its edges.
+        padding: "0 16px",
         background: argbToCss(expanded ? theme.core.bg.base : theme.accents.blue.base),
         transition: `background ${PANEL_TRANSITION_MS}ms`,
       }}
@@ -52,7 +53,7 @@ export function CompetitionLeaderBoardNotInTheBoard({ chat }: { readonly chat: C
           border: "none",
           padding: 0,
           cursor: "pointer",
-          ...textStyleToCss(theme.textStyles.body16SemiBold),
+          ...textStyleToCss(theme.textStyles.body14),
           color: headColor,
         }}
       >
@@ -62,7 +63,7 @@ export function CompetitionLeaderBoardNotInTheBoard({ chat }: { readonly chat: C
         </span>
       </button>
       {expanded ? (
-        <div style={{ paddingTop: 12 }}>
+        <div>
           <p style={body}>{l10n.competitionLeaderBoardNotInTheBoardSubtitle}</p>
           <p style={{ ...body, marginTop: 16 }}>
             {l10n.competitionLeaderBoardNotInTheBoardMessage}

@@ -90,7 +90,7 @@ export function CompetitionHeaderSection({
         <h2
           style={{
             margin: "0 0 4px",
-            ...textStyleToCss(theme.textStyles.headlineS),
+            ...textStyleToCss(theme.textStyles.body14),
             color: primary,
           }}
         >
@@ -102,20 +102,22 @@ export function CompetitionHeaderSection({
           <MarkdownWithLatexBody text={competition.detailsPageText} />
         </div>
       )}
-      <TesselButton
-        type="primary"
-        size="m"
-        icon={TesselLegacyIcons.uploadFilled}
-        label={competition.detailsPageButtonText}
-        foregroundColor="#FFFFFF"
-        onTap={openMainLink}
-      />
+      <div style={{ display: "flex" }}>
+        <TesselButton
+          type="primary"
+          size="m"
+          icon={TesselLegacyIcons.uploadFilled}
+          label={competition.detailsPageButtonText}
+          foregroundColor="#FFFFFF"
+          onTap={openMainLink}
+        />
+      </div>
       {competition.showTop3 && topEntries !== undefined && topEntries.length > 0 ? (
         <>
           <h2
             style={{
               margin: "16px 0",
-              ...textStyleToCss(theme.textStyles.headlineS),
+              ...textStyleToCss(theme.textStyles.body14),
               color: primary,
             }}
           >

@@ -99,7 +99,12 @@ export function CompetitionRankingItem({
   );
   return (
     <li data-own={isMe} style={{ background: isMe ? argbToCss(OWN_ROW_COLOR) : undefined }}>
-      <CompetitionSurroundingCard rank={entry.rank} entry={entry} isMe={isMe} trailing={score} />
+      <CompetitionSurroundingCard
+        rank={entry.rank ?? 1}
+        entry={entry}
+        isMe={isMe}
+        trailing={score}
+      />
     </li>
   );
 }
@@ -110,8 +115,7 @@ export function CompetitionSurroundingCard({
   isMe,
   trailing,
 }: {
-  /** None when the backend gave the entry no place. */
-  readonly rank: number | null;
+  readonly rank: number;
   readonly entry: CompetitionQuiber;
   readonly isMe: boolean;
   readonly trailing: ReactNode;
@@ -126,9 +130,13 @@ export function CompetitionSurroundingCard({
         ...textStyleToCss(theme.textStyles.bodyM),
         color: argbToCss(theme.core.grayscale.primary),
       };
-  const name = isMe
-    ? l10n.quiberLeagueOwnProfileIndicator
-    : capitalize(user?.name ?? entry.chatName ?? "");
+  const rankStyle = isMe
+    ? lineStyle
+    : {
+        ...textStyleToCss(theme.textStyles.bodyM),
+        color: argbToCss(theme.core.grayscale.secondary),
+      };
+  const name = isMe ? l10n.quiberLeagueOwnProfileIndicator : capitalize(user?.name ?? "");
   const content = (
     <>
       {user === null ? null : <UserProfilePicture user={user} size={42} />}
@@ -152,10 +160,10 @@ export function CompetitionSurroundingCard({
       <span style={{ width: 8 }} />
     </>
   );
-  const area = { flex: 1, display: "flex", alignItems: "center", minWidth: 0, padding: "8px 0" };
+  const area = { flex: 1, display: "flex", alignItems: "center", minWidth: 0, padding: 0 };
   return (
     <div style={{ display: "flex", alignItems: "center", paddingLeft: 12 }}>
-      <span style={{ width: 32, flex: "0 0 32px", ...lineStyle }}>{rank ?? ""}</span>
+      <span style={{ width: 32, flex: "0 0 32px", ...rankStyle }}>{rank}</span>
       {user === null ? (
         <div style={area}>{content}</div>
       ) : (

@@ -61,7 +61,7 @@ export function HomeHeaderQuickActionButton({
         <HomeActionIcon icon={icon} color={color} />
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+            ...textStyleToCss(theme.textStyles.body14),
             color: argbToCss(theme.core.grayscale.primary),
             textAlign: "center",
             whiteSpace: "pre-line",

@@ -19,7 +19,13 @@ import {
 import { Streak } from "../../../user-streak/model/streak";
 import { type HomepageBloc, homepageBlocProvider } from "../../bloc/homepage-bloc";
 import { HomepageMetadata, HomepageResponse, UserContext } from "../../model/homepage-response";
-import { HomeChatButton, HomeHeaderText, HomeProfileButton, HomeStreakButton } from "./home-header";
+import {
+  HomeChatButton,
+  HomeHeaderText,
+  HomeProfileButton,
+  HomeStreakButton,
+  HomeTabletHeader,
+} from "./home-header";
 
 afterEach(cleanup);
 
@@ -57,6 +63,20 @@ describe("the home header", () => {
       expect(screen.getByRole("button", { name: text })).toBeTruthy();
       expect(document.querySelector("script")).toBeNull();
     }
+  });
+
+  it("greets no one on a tablet, where only the quick actions show", async () => {
+    await show(<HomeTabletHeader />, {
+      overrides: [
+        appConfigOverride(),
+        homepageBlocProvider.overrideWithValue(
+          new Fixed(feed("Hi Lena")) as unknown as HomepageBloc,
+        ),
+      ],
+    });
+    expect(screen.getByTestId("home-header-actions")).toBeTruthy();
+    expect(screen.queryByTestId("home-greeting")).toBeNull();
+    expect(screen.queryByText("Hi Lena")).toBeNull();
   });
 
   it("opens the AI tutor from the greeting", async () => {

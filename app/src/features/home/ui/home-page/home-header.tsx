@@ -53,7 +53,8 @@ const AVATAR_ID = "home";
 const WAVE_VISIBLE_FRACTION = 0.95;
 // The greeting's box: paddings, the text of at most four lines, the gap and the actions'
 // icons; their two label lines follow the user's text size.
-const PHONE_HEADER_FIXED_HEIGHT = 16 + 4 * 24 + 28 + 48 + 8 + 16;
+const PHONE_HEADER_FIXED_HEIGHT = 16 + 4 * 22 + 28 + 48 + 8 + 16;
+const TABLET_HEADER_SPACE = 56;
 
 /** The fox that waves each time it comes fully into view. */
 export function HomeAnimatedAvatar() {
@@ -126,7 +127,7 @@ export function HomeHeaderText() {
           data-testid="home-greeting"
           style={{
             margin: 0,
-            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
             color: argbToCss(theme.core.grayscale.primary),
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",
@@ -142,12 +143,12 @@ export function HomeHeaderText() {
   );
 }
 
-/** The greeting over the quick actions, as on a phone, without the phone's card around them. */
+/** The quick actions under the tablet's bar; tablets greet no one. */
 export function HomeTabletHeader() {
   return (
-    <div style={{ padding: "16px 16px 16px" }}>
-      <HomeHeaderText />
-      <div style={{ height: 28 }} />
+    <div style={{ padding: "0 16px 16px" }}>
+      <div style={{ height: TABLET_HEADER_SPACE }} />
+      <div style={{ height: 12 }} />
       <HomeHeaderActions />
     </div>
   );
@@ -159,7 +160,7 @@ export function HomePhoneHeader() {
     <div
       style={{
         margin: "0 16px",
-        padding: "16px 16px",
+        padding: "16px 0",
         borderRadius: 24,
         background: argbToCss(theme.core.bg.solid),
       }}
@@ -248,8 +249,12 @@ export function HomeProfileButton() {
 function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
   const chatsShown = useWatch(isChatsShownProvider);
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 8, paddingRight: 8 }}>
-      {withProfile ? <HomeProfileButton /> : null}
+    <span style={{ display: "flex", alignItems: "center", paddingLeft: 8 }}>
+      {withProfile ? (
+        <span style={{ display: "flex", marginRight: 8 }}>
+          <HomeProfileButton />
+        </span>
+      ) : null}
       <HomeStreakButton />
       {chatsShown ? <HomeChatButton /> : null}
       {QATestingHeaderButton === null ? null : (
@@ -263,7 +268,7 @@ function AppBarButtons({ withProfile }: { readonly withProfile: boolean }) {
 
 export function HomeV2PhoneAppBar() {
   const theme = useAppTheme();
-  const label = theme.textStyles.bodyS;
+  const label = theme.textStyles.body14;
   const labelLine =
     (label.height ?? 1) * (label.fontSize ?? 14) * textScaleOf(document.documentElement);
   return (

@@ -135,8 +135,11 @@ export function HomeCareerPartnerTile({ partner }: { readonly partner: CareerPar
       {/* The frame is as wide as it is high; a feed tile is 72 high. */}
       <div style={{ height: PARTNER_TILE_SIZE, flex: "0 0 auto" }}>
         <HomeCareerPartnerTileContainer>
+          {/* A press only darkens the logo, as a ripple does: no shrinking, no haptic. */}
           <TesselTappable
             aria-label={partner.name}
+            hapticEvent={null}
+            scaleOnPress={false}
             onTap={() => {
               void track("careerPartnerClick", { value: partner.uuid, referrer: "home" });
               void pushRoute(context, careerPartnerPath(partner.uuid, "home"));

@@ -74,11 +74,11 @@ export function HomeV2CompetitionBanner({ competition }: { readonly competition:
   };
   return (
     <TesselTappable onTap={open} respectAbsorbers aria-label={competition.previewCardHeading ?? ""}>
-      <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.body16SemiBold),
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               color: argbToCss(theme.core.grayscale.primary),
             }}
           >
@@ -87,8 +87,8 @@ export function HomeV2CompetitionBanner({ competition }: { readonly competition:
           <span
             style={{
               marginTop: 4,
-              ...textStyleToCss(theme.textStyles.bodyS),
-              color: argbToCss(theme.core.grayscale.secondary),
+              ...textStyleToCss(theme.textStyles.body14),
+              color: argbToCss(theme.core.grayscale.primary),
             }}
           >
             {competition.previewCardText ?? ""}
@@ -129,7 +129,7 @@ export function HomeV2PayoutChipModule() {
       aria-label={l10n.homeCompetitionPayoutChipModuleTitle}
     >
       <HomeV2ModuleBackground colors={useModuleGradient("competition")} insets={16}>
-        <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ display: "flex", alignItems: "center" }}>
           <span
             style={{
               width: 40,
@@ -146,7 +146,7 @@ export function HomeV2PayoutChipModule() {
           <span
             style={{
               flex: 1,
-              ...textStyleToCss(theme.textStyles.body16SemiBold),
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               color: argbToCss(theme.core.grayscale.primary),
             }}
           >

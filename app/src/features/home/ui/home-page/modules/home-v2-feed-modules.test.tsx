@@ -1,3 +1,4 @@
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
@@ -46,7 +47,11 @@ const competition = (fields: JsonObject = {}) =>
 
 async function show(
   node: ReactNode,
-  options: { readonly country?: string; readonly examDate?: string } = {},
+  options: {
+    readonly country?: string;
+    readonly examDate?: string;
+    readonly haptics?: string[];
+  } = {},
 ) {
   const navigation = recordingNavigator();
   // No web page of the product is one of the app's routes here.
@@ -72,6 +77,7 @@ async function show(
           }),
         ),
       ),
+      tesselHapticsProvider.overrideWithValue({ play: (event) => options.haptics?.push(event) }),
       urlLauncherProvider.overrideWithValue({
         open: (url: URL) => {
           opened.push(url.toString());
@@ -180,8 +186,17 @@ describe("the career modules", () => {
   });
 
   it("opens a partner from its tile, and keeps the header with no partners", async () => {
-    const { navigation, analytics } = await show(<HomeV2CarreerModule careerPartners={partners} />);
+    const haptics: string[] = [];
+    const { navigation, analytics } = await show(
+      <HomeV2CarreerModule careerPartners={partners} />,
+      { haptics },
+    );
+    // A press darkens the logo as a ripple would: it neither shrinks nor plays a haptic.
+    fireEvent.pointerDown(screen.getByRole("button", { name: "Northwind" }), { button: 0 });
+    expect(document.querySelector("[data-scaled]")).toBeNull();
+    fireEvent.pointerUp(screen.getByRole("button", { name: "Northwind" }));
     fireEvent.click(screen.getByRole("button", { name: "Northwind" }));
+    expect(haptics).toEqual([]);
     expect(navigation.locations()).toEqual(["/career-partner/p-1?referrer=home"]);
     expect(analytics.ofType("careerPartnerClick")[0]?.options).toMatchObject({
       value: "p-1",

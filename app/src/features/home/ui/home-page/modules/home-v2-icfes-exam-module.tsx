@@ -105,7 +105,7 @@ export function HomeV2IcfesNextExamInfo({ days }: { readonly days: number }) {
       }}
     >
       <HomeV2ModuleInnerBackground color={EXAM_FILL} showBorder={false} insets={16}>
-        <div style={{ display: "flex", alignItems: "center", minHeight: 96 }}>
+        <div style={{ display: "flex", alignItems: "center" }}>
           <div style={{ flex: 1, display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
             <span
               data-part="days"
@@ -117,11 +117,11 @@ export function HomeV2IcfesNextExamInfo({ days }: { readonly days: number }) {
             >
               {days}
             </span>
-            <span style={{ ...textStyleToCss(theme.textStyles.bodyM), color: "#FFFFFF" }}>
+            <span style={{ ...textStyleToCss(theme.textStyles.body14), color: "#FFFFFF" }}>
               {l10n.homeModuleIcfesDaysUntilDue}
             </span>
           </div>
-          <img src={EXAM_PICTURE} alt="" width={200} style={{ maxWidth: "50%" }} />
+          <img src={EXAM_PICTURE} alt="" width={200} style={{ flex: "none" }} />
         </div>
       </HomeV2ModuleInnerBackground>
     </TesselTappable>

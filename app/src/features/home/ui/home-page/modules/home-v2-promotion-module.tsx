@@ -46,11 +46,11 @@ export function HomeV2PromotionModule() {
             maskImage: `linear-gradient(to bottom, black calc(100% - ${IMAGE_FADE}px), transparent)`,
           }}
         />
-        <div style={{ padding: 16 }}>
+        {/* The inset keeps the button clear of the box's rounded, clipped corners. */}
+        <div style={{ padding: 16, display: "flex" }}>
           <TesselButton
             type="primary"
             size="l"
-            expanded
             label={l10n.homeV2PromotionModuleButtonCTA}
             foregroundColor="#FFFFFF"
             onTap={() => {
