@@ -79,7 +79,7 @@ describe("place and language holders", () => {
     const state = await loaded(countryLanguagesProvider({ countryId: 1, regionId: 13 }));
 
     expect(state.primaryLanguages.map((entry) => entry.language.code)).toEqual(["en", "cy-GB"]);
-    expect(state.secondaryLanguages.map((entry) => entry.language.code)).toEqual(["fr", "de"]);
+    expect(state.otherLanguages.map((entry) => entry.language.code)).toEqual(["fr", "de"]);
     expect(state.primaryLanguages[1]?.language.countryCode).toBe("GB");
   });
 

@@ -35,11 +35,11 @@ export const interfaceLanguagesProvider = notifierProvider(
 /** The content languages of a place, split by whether they may be a user's first one. */
 export class CountryLanguagesState {
   readonly primaryLanguages: readonly CountryLanguage[];
-  readonly secondaryLanguages: readonly CountryLanguage[];
+  readonly otherLanguages: readonly CountryLanguage[];
 
   constructor(readonly languages: readonly CountryLanguage[]) {
     this.primaryLanguages = languages.filter((entry) => entry.canBePrimary);
-    this.secondaryLanguages = languages.filter((entry) => !entry.canBePrimary);
+    this.otherLanguages = languages.filter((entry) => !entry.canBePrimary);
   }
 
   equals(other: unknown): boolean {

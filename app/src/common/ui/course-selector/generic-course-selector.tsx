@@ -38,6 +38,7 @@ import {
 const SUBMIT_WIDTH = 578;
 // 90 % of the screen, within the tallest a sheet may be.
 const SHEET_HEIGHT = "min(90vh, calc(100vh - 56px))";
+const LISTS_HEIGHT = "90vh";
 
 export interface GenericCourseSelectorProps {
   /** Without a university the sheet asks the user to add one first. */
@@ -158,19 +159,22 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
         />
       </div>
     ) : (
-      <UniCreateCourseHandler schoolUuid={schoolUuid} majorUuid={majorUuid}>
-        <CourseSelectorBody
-          searchController={searchController}
-          schoolUuid={schoolUuid}
-          majorUuid={majorUuid}
-          initialCourses={selection.initialCourses}
-          selectedCourses={selection.courses}
-          createdCourses={createdCourses}
-          onCourseSelected={(course) => onCourseSelected(course)}
-          canSelectMore={count < maxSelected}
-          addedCoursesThreshold={threshold}
-        />
-      </UniCreateCourseHandler>
+      // The lists scroll within this box; the sheet around scrolls the search field away.
+      <div style={{ height: LISTS_HEIGHT }}>
+        <UniCreateCourseHandler schoolUuid={schoolUuid} majorUuid={majorUuid}>
+          <CourseSelectorBody
+            searchController={searchController}
+            schoolUuid={schoolUuid}
+            majorUuid={majorUuid}
+            initialCourses={selection.initialCourses}
+            selectedCourses={selection.courses}
+            createdCourses={createdCourses}
+            onCourseSelected={(course) => onCourseSelected(course)}
+            canSelectMore={count < maxSelected}
+            addedCoursesThreshold={threshold}
+          />
+        </UniCreateCourseHandler>
+      </div>
     );
 
   const frame =
@@ -186,24 +190,22 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
         }
         body={
           <BottomCtaWrapper
-            isScrollable={false}
-            bottomSpacing={0}
+            isScrollable
+            bottomSpacing={120}
             ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
             backgroundColor={theme.core.bg.solid}
             body={
-              <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-                <div style={{ height: 12, flex: "none" }} />
+              <>
+                <div style={{ height: 12 }} />
                 {schoolUuid === null ? null : (
-                  <div style={{ padding: "0 16px", flex: "none" }}>
-                    <UniCoursesSearchInput
-                      schoolUuid={schoolUuid}
-                      majorUuid={majorUuid}
-                      controller={searchController}
-                    />
-                  </div>
+                  <UniCoursesSearchInput
+                    schoolUuid={schoolUuid}
+                    majorUuid={majorUuid}
+                    controller={searchController}
+                  />
                 )}
-                <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
-              </div>
+                {content}
+              </>
             }
             cta={
               <div

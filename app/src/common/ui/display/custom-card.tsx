@@ -2,9 +2,9 @@ import { argbToCss, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 
 const DARK_SHADOW = "0 0 18px rgba(0, 0, 0, 0.1)";
-// A card that changes its margin, radius or shadow eases into the new look.
+// A card that changes its margin, radius or shadow moves to the new look at an even pace.
 const CHANGE_TRANSITION =
-  "margin 100ms, border-radius 100ms, box-shadow 100ms, background-color 100ms";
+  "margin 100ms linear, border-radius 100ms linear, box-shadow 100ms linear, background-color 100ms linear";
 
 export interface CustomCardProps {
   readonly children: ReactNode;
@@ -12,7 +12,7 @@ export interface CustomCardProps {
   readonly margin?: CSSProperties["margin"];
   /** Default 8. */
   readonly borderRadius?: number;
-  /** Default true. */
+  /** Default false. */
   readonly withShadow?: boolean;
   /** Makes the whole card a button; buttons inside it take their own taps. */
   readonly onTap?: () => void;
@@ -20,12 +20,12 @@ export interface CustomCardProps {
   readonly style?: CSSProperties;
 }
 
-/** A card on the base fill, with the theme's card shadow. */
+/** A card on the base fill, with the theme's card shadow when asked for. */
 export function CustomCard({
   children,
   margin = "0 4px",
   borderRadius = 8,
-  withShadow = true,
+  withShadow = false,
   onTap,
   "aria-label": label,
   style,

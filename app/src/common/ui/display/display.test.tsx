@@ -85,6 +85,8 @@ describe("CustomCard", () => {
     ["dark", AppThemeData.dark(), true, "0 0 18px rgba(0, 0, 0, 0.1)"],
     ["light", AppThemeData.light(), false, ""],
     ["dark", AppThemeData.dark(), false, ""],
+    ["light", AppThemeData.light(), undefined, ""],
+    ["dark", AppThemeData.dark(), undefined, ""],
   ])("in the %s theme with shadow %s casts %j", (_, theme, withShadow, shadow) => {
     const { container } = render(
       <AppTheme data={theme}>

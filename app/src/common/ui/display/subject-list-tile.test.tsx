@@ -1,3 +1,4 @@
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appConfigOverride } from "../../../testing/app-config-override";
@@ -18,8 +19,10 @@ const loaded = new Subject({ id: 1, baseName: "Mathematics", countryCode: "GB", 
 const chemistry = new Subject({ id: 2, baseName: "Chemistry", countryCode: "GB" });
 
 async function renderTile(subject: Subject, showExamBoards: boolean) {
+  const haptics: string[] = [];
   const app = await renderAppRouter({
     overrides: [
+      tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
       appConfigOverride({ showExamBoards }),
       allSubjectsProvider.overrideWith((ref) => fixed(ref, () => [loaded, chemistry])),
     ],
@@ -32,7 +35,7 @@ async function renderTile(subject: Subject, showExamBoards: boolean) {
     ));
   });
   await screen.findByText(subject.id === 1 ? "Mathematics" : subject.name);
-  return { app, opened };
+  return { app, opened, haptics };
 }
 
 describe("SubjectListTile", () => {
@@ -62,6 +65,19 @@ describe("SubjectListTile", () => {
     const query = new URLSearchParams(app.navigator.top?.location.search);
     expect([query.get("subjectId"), query.get("referrer")]).toEqual(["1", "subjectPage"]);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ["without exam boards the row", false, () => screen.getByText("Mathematics")],
+    ["with exam boards the text", true, () => screen.getByText("AQA")],
+    ["with exam boards the arrow", true, () => screen.getByRole("button", { name: "Mathematics" })],
+  ])("%s takes a plain press: no shrink and no haptic", async (_, on, target) => {
+    const { haptics } = await renderTile(given, on);
+    fireEvent.pointerDown(target(), { button: 0 });
+    expect(document.querySelector("[data-scaled]")).toBeNull();
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    expect(haptics).toEqual([]);
   });
 
   it.each([

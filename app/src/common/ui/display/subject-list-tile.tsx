@@ -100,6 +100,7 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
       <div style={{ flex: 1, minWidth: 0 }}>
         {showExamBoards ? (
           <TesselTappable
+            {...PLAIN_TAP}
             role="button"
             tabIndex={0}
             onTap={() => void showExamBoardModal(navigation, full.id)}
@@ -111,7 +112,13 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
         )}
       </div>
       {showExamBoards ? (
-        <TesselTappable role="button" tabIndex={0} aria-label={full.name} onTap={open}>
+        <TesselTappable
+          {...PLAIN_TAP}
+          role="button"
+          tabIndex={0}
+          aria-label={full.name}
+          onTap={open}
+        >
           {arrow}
         </TesselTappable>
       ) : (
@@ -124,6 +131,7 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
     row
   ) : (
     <TesselTappable
+      {...PLAIN_TAP}
       role="button"
       tabIndex={0}
       aria-label={full.name}
@@ -136,3 +144,5 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
 }
 
 const ICON_SIZE = 24;
+// A row's taps darken it, as a ripple would, with neither a shrink nor a haptic.
+const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false } as const;

@@ -125,11 +125,12 @@ export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder 
 // The list itself, not a component around it: the loader wraps only a list it can see.
 function previewStrip(folder: Folder, items: readonly FolderItem[], tablet: boolean) {
   const shown = items.filter((item) => item.quib !== null);
+  const tileCount = previewTileCount(shown.length, tablet) + 1;
   return (
     <LazyList
       aria-label={folder.name}
       scrollDirection="horizontal"
-      itemCount={previewTileCount(shown.length, tablet) + 1}
+      itemCount={tileCount}
       estimatedItemExtent={PREVIEW_WIDTH + TILE_GAP}
       padding="16px 16px 8px 16px"
       style={{ height: STRIP_HEIGHT }}
@@ -143,7 +144,9 @@ function previewStrip(folder: Folder, items: readonly FolderItem[], tablet: bool
           ) : (
             <FolderCardFullPreviewItem item={item} folder={folder} />
           );
-        return <div style={{ paddingRight: TILE_GAP, height: TILE_HEIGHT }}>{tile}</div>;
+        // A gap between tiles only: the strip's own padding ends it.
+        const gap = index < tileCount - 1 ? TILE_GAP : 0;
+        return <div style={{ paddingRight: gap, height: TILE_HEIGHT }}>{tile}</div>;
       }}
     />
   );

@@ -108,6 +108,11 @@ describe("FolderCardFull", () => {
     await waitFor(() => expect(document.querySelectorAll("[data-tile=preview]")).toHaveLength(2));
     expect(document.querySelectorAll("[data-tile=empty]")).toHaveLength(2);
     expect(document.querySelectorAll("[data-tile=icon]")).toHaveLength(1);
+    // Tiles 8 apart, and the strip's right padding alone after the last.
+    const gaps = [...document.querySelectorAll("[data-tile]")].map(
+      (tile) => tile.parentElement?.style.paddingRight,
+    );
+    expect(gaps).toEqual(["8px", "8px", "8px", "8px", "0px"]);
     expect(screen.getByText("0 Items")).toBeDefined();
     fireEvent.click(screen.getAllByRole("button", { name: "Biology" })[0] as HTMLElement);
     expect(card.navigator.locations()).toEqual(["/folders/f-1?referrer=folderSelector"]);

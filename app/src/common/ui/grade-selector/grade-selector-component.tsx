@@ -144,7 +144,7 @@ export function GradeSelectorComponentLanguage({
       builder={(_ref, state) => {
         const [onlyPrimary] = state.primaryLanguages;
         const singlePrimary = state.primaryLanguages.length === 1 && onlyPrimary !== undefined;
-        const noOthers = state.secondaryLanguages.length === 0;
+        const noOthers = state.otherLanguages.length === 0;
         const auto = (
           <AutoSelect
             select={() => {

@@ -38,7 +38,7 @@ describe("UserProfilePicture", () => {
     expect(initialsOf()?.textContent).toBe("JP");
   });
 
-  it("frames a picture 1 wide in the border colour and falls back to the initials when it fails", async () => {
+  it("frames a picture 1 wide in the border colour and leaves the bare circle when it fails", async () => {
     await renderWithRegistry(
       <UserProfilePicture
         user={user({ profilePicture: "https://files.example.com/jlp.png" })}
@@ -53,7 +53,11 @@ describe("UserProfilePicture", () => {
       /^1px solid/,
     );
     fireEvent.error(image as HTMLImageElement);
-    expect(initialsOf()?.textContent).toBe("JP");
+    expect(document.querySelector("img")).toBeNull();
+    expect(initialsOf()).toBeNull();
+    expect(screen.getByRole("img", { name: "jean-luc picard" }).style.backgroundColor).toBe(
+      "#e0edfcff",
+    );
   });
 
   it.each([

@@ -102,7 +102,6 @@ export function UserProfilePicture({
           height={size}
           fit="cover"
           fadeInDuration={PICTURE_FADE_IN_MS}
-          errorBuilder={initials}
         />
         {borderColor === undefined ? null : (
           <span

@@ -152,17 +152,21 @@ function Row({
 }) {
   const theme = useAppTheme();
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the button inside is the row's control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keyboard
     <div
+      // The whole row answers a tap, its padding and a trailing part without a button too.
+      onClick={onTap}
       style={{
         display: "flex",
         alignItems: "center",
         padding: "0 8px 0 16px",
         minHeight: dense ? 48 : 56,
+        cursor: "pointer",
       }}
     >
       <button
         type="button"
-        onClick={onTap}
         style={{
           flex: 1,
           minWidth: 0,
@@ -205,7 +209,11 @@ function IconButton({
     <button
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onClick={(event) => {
+        // A trailing button's tap is its own, not the row's as well.
+        event.stopPropagation();
+        onTap();
+      }}
       style={{ minWidth: 40, minHeight: 40, border: "none", background: "none", cursor: "pointer" }}
     >
       <TesselIcon icon={icon} size={size} color={argbToCss(theme.core.grayscale.secondary)} />

@@ -12,6 +12,7 @@ import {
   type PopularSearchTermApi,
   popularSearchTermApiProvider,
 } from "../../api/search/popular-search-term-api";
+import { Subject } from "../../model/catalogue/subject";
 import { Content } from "../../model/page-section";
 import { aQuib } from "../../model/quib/quib.fixtures";
 import { PopularSearchTerm, SearchSuggestion } from "../../model/search/search-suggestion";
@@ -24,6 +25,7 @@ import { popularTermsShown, SearchSuggestionPopularList } from "./search-suggest
 
 afterEach(cleanup);
 
+const biology = new Subject({ id: 7, baseName: "Biology", countryCode: "GB" });
 const term = (searchTerm: string) => new PopularSearchTerm(searchTerm, new Date(0), 13, 13);
 
 async function show(ui: React.ReactElement, terms: readonly PopularSearchTerm[] = []) {
@@ -77,6 +79,35 @@ describe("SearchSuggestionItem", () => {
         .getAllByRole("button")
         .map((button) => button.textContent || button.getAttribute("aria-label")),
     ).toEqual(buttons);
+  });
+
+  it.each<[string, Partial<SearchSuggestionItemProps>]>([
+    ["a history row", { type: "history", onRemove: () => undefined }],
+    ["a topic row", { type: "topic" }],
+    ["a subject row", { type: "subject", subject: biology }],
+    ["a document row", { type: "quib", quib: aQuib() }],
+  ])("opens %s from a tap anywhere on the row outside its buttons", async (_case, props) => {
+    const onTap = vi.fn();
+    await show(row({ ...props, onTap }));
+    const [control] = screen.getAllByRole("button");
+    const whole = control?.parentElement as HTMLElement;
+    fireEvent.click(whole);
+    // The subject row's arrow is no button of its own: it opens the subject as well.
+    const arrow = props.type === "subject" ? (whole.lastElementChild as HTMLElement) : whole;
+    fireEvent.click(arrow);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the remove button", "history", "Delete", "onRemove"],
+    ["the topic arrow", "topic", "Search", "onQueryUpdate"],
+    ["the document arrow", "quib", "Open", "onTap"],
+  ] as const)("takes a tap on %s for itself alone", async (_case, type, name, own) => {
+    const calls = { onTap: vi.fn(), onRemove: vi.fn(), onQueryUpdate: vi.fn() };
+    await show(row({ type, quib: aQuib(), ...calls }));
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(calls[own]).toHaveBeenCalledOnce();
+    expect(calls.onTap).toHaveBeenCalledTimes(own === "onTap" ? 1 : 0);
   });
 
   it("takes no space for a document suggestion without a document", async () => {

@@ -2,6 +2,7 @@ import { useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
+  TesselLineIcons,
   TesselPanelHeader,
   TesselScaffold,
   useAppTheme,
@@ -84,8 +85,16 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
               title={title}
               fillVariation="none"
               dismissType="close"
-              dismissLabel={l10n.cancelButtonText}
-              onDismiss={() => popRoute(context, null)}
+              trailing={[
+                <TesselButton
+                  key="close"
+                  type="secondary"
+                  size="s"
+                  icon={TesselLineIcons.xClose}
+                  semanticLabel={l10n.cancelButtonText}
+                  onTap={() => popRoute(context, null)}
+                />,
+              ]}
             />
           }
           body={

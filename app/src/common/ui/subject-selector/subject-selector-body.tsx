@@ -97,34 +97,33 @@ export function SubjectSelectorCategory({
   const maxTileWidth = isTablet(screen) ? MAX_TILE_WIDTH_TABLET : MAX_TILE_WIDTH;
   return (
     <section aria-label={title === "" ? undefined : title}>
-      {title === "" ? null : (
-        <button
-          type="button"
-          aria-expanded={expanded}
-          onClick={() => setExpanded(!expanded)}
-          style={{
-            all: "unset",
-            boxSizing: "border-box",
-            width: "100%",
-            display: "flex",
-            alignItems: "center",
-            padding: "12px 16px",
-            cursor: "pointer",
-            ...textStyleToCss(theme.textStyles.headlineS),
-            fontWeight: 750,
-          }}
-        >
-          <span style={{ flex: 1 }}>{title}</span>
-          <TesselIcon
-            icon={TesselLineIcons.chevronDown}
-            size="s20"
-            quarterTurns={expanded ? 2 : 0}
-            color={argbToCss(theme.core.grayscale.primary)}
-          />
-        </button>
-      )}
+      {/* Also an ungrouped list's one category, without a title, folds. */}
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{
+          all: "unset",
+          boxSizing: "border-box",
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          padding: "12px 16px",
+          cursor: "pointer",
+          ...textStyleToCss(theme.textStyles.headlineS),
+          fontWeight: 750,
+        }}
+      >
+        <span style={{ flex: 1 }}>{title}</span>
+        <TesselIcon
+          icon={TesselLineIcons.chevronDown}
+          size="s20"
+          quarterTurns={expanded ? 2 : 0}
+          color={argbToCss(theme.core.grayscale.primary)}
+        />
+      </button>
       {expanded ? (
-        <div style={{ padding: "0 16px 8px" }}>
+        <div style={{ padding: "0 16px" }}>
           {showAsChips ? (
             <SubjectSelectorBodyChips
               subjects={subjects}

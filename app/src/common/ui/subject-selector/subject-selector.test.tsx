@@ -205,7 +205,7 @@ describe("SubjectSelector", () => {
     expect(app.navigator.top?.name).toBe("/subject-suggestion");
   });
 
-  it("titles each category, in the order given, only when the list is grouped", async () => {
+  it("titles each category of a grouped list in the order given", async () => {
     await openSheet(
       {},
       {
@@ -217,6 +217,15 @@ describe("SubjectSelector", () => {
     );
     const titles = screen.getAllByRole("button", { expanded: true }).map((b) => b.textContent);
     expect(titles).toEqual(["Sciences", "Humanities", "Suggest subject"]);
+  });
+
+  it("folds the one untitled category of an ungrouped list like any other", async () => {
+    const { app } = await openSheet({});
+    const headers = screen.getAllByRole("button", { expanded: true });
+    expect(headers.map((header) => header.textContent)).toEqual(["", "Suggest subject"]);
+    await app.settle(() => fireEvent.click(headers[0] as HTMLElement));
+    expect(screen.queryByRole("checkbox", { name: "Maths" })).toBeNull();
+    expect(headers[0]?.getAttribute("aria-expanded")).toBe("false");
   });
 
   it("shows chips instead of tiles when the configuration says so", async () => {

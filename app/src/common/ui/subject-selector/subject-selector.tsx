@@ -66,7 +66,7 @@ export function SubjectSelector({
   return (
     <div style={{ overflowY: "auto", height: "100%" }}>
       <div style={{ height: padding.top }} />
-      <div style={{ ...sides, display: "flex", flexDirection: "column", gap: 16 }}>
+      <div style={sides}>
         <SubjectSelectorExamBoardFilter
           selectedExamType={examType}
           onExamTypeSelected={setExamType}

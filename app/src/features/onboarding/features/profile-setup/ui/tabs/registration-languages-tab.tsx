@@ -67,7 +67,7 @@ function LanguagesChoice({
   const primary = takesPrimary ? onlyPrimary.language : primaryLanguage;
   // Nothing to add besides a settled primary language: the tab passes by itself. With several
   // primary-capable languages and none answered, the user picks one first.
-  const passes = languages.secondaryLanguages.length === 0 && primary !== null;
+  const passes = languages.otherLanguages.length === 0 && primary !== null;
   const automatic = (
     <>
       {takesPrimary ? (
