@@ -88,6 +88,10 @@ describe("the home tab", () => {
     const page = await homeOf(LENA, { width, height });
     await page.getByRole("button", { name: "titration" }).waitFor();
     expect(await page.getByTestId("home-module-list").getAttribute("data-columns")).toBe(columns);
+    if (columns === "2") {
+      // Masonry in feed order: the second module starts the empty right column.
+      await page.locator('[data-module-column="1"] > [data-module-index="1"]').waitFor();
+    }
     await saveScreenshot(page, `home-tablet-${name}`);
     await expectAccessible(page, `the home tab on a tablet in ${name}`);
   });

@@ -45,7 +45,7 @@ export type CourseItemBuilder = (course: Course) => ReactNode;
 
 /**
  * The course search's field; the analytics event goes out at most once per 500 ms of typing.
- * The plain look, without the search icon and fill, is the profile's.
+ * The profile's field is `plain`: no search icon or fill, and its typing is not tracked.
  */
 export function UniCoursesSearchInput({
   schoolUuid,
@@ -59,7 +59,7 @@ export function UniCoursesSearchInput({
   const trackTyping = useThrottledTrack("uniSearchCourse", () => controller.text);
   const onChanged = (text: string) => {
     container.read(majorCoursesSearchBlocProvider({ schoolUuid, majorUuid }).notifier).search(text);
-    trackTyping(text);
+    if (!plain) trackTyping(text);
   };
   return (
     <TesselInput

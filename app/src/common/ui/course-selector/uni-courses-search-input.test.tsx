@@ -40,11 +40,16 @@ class CountingCoursesApi extends MajorCoursesApi {
   }
 }
 
-function Search() {
+function Search({ plain = false }: { readonly plain?: boolean }) {
   const controller = useTesselTextController(undefined);
   return (
     <>
-      <UniCoursesSearchInput schoolUuid="s-1" majorUuid={null} controller={controller} />
+      <UniCoursesSearchInput
+        schoolUuid="s-1"
+        majorUuid={null}
+        controller={controller}
+        plain={plain}
+      />
       <UniSearchCoursesList
         schoolUuid="s-1"
         majorUuid={null}
@@ -90,5 +95,23 @@ describe("UniCoursesSearchInput", () => {
     await wait(1000);
     expect(api.terms).toEqual(["ma", "math"]);
     expect(analytics.of("uniSearchCourse")).toHaveLength(2);
+  });
+
+  it("searches from the profile's plain field without tracking the typing", async () => {
+    const api = new CountingCoursesApi();
+    const analytics = new RecordingAnalytics();
+    await renderWithRegistry(<Search plain />, {
+      overrides: [
+        offlineAppConfigOverride(),
+        majorCoursesApiProvider.overrideWithValue(api),
+        recordingAnalyticsOverride(analytics),
+      ],
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const field = screen.getByRole("textbox", { name: "Search courses" });
+    act(() => fireEvent.change(field, { target: { value: "math" } }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(api.terms).toEqual(["math"]);
+    expect(analytics.of("uniSearchCourse")).toEqual([]);
   });
 });

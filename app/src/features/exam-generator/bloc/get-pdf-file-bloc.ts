@@ -4,13 +4,12 @@ import { type EventBus, eventBusProvider } from "../../../common/event-bus/event
 import { CustomException } from "../../../common/exception/custom-exception";
 import { NoInternetException } from "../../../common/exception/request-exceptions";
 import { documentFilesProvider } from "../../../common/service/file/document-files";
+import { type PlainFetch, plainFetch } from "../../../common/service/http/plain-fetch";
 import type { DocumentFiles } from "../../../platform/documents/document-files";
 import { pdfFileNameOf } from "./pdf-file-name";
 
 const HTTP_OK = 200;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-
-export type PlainFetch = (url: string) => Promise<Response>;
 
 /** Whether the bytes begin as every PDF file does. */
 export function isPdf(bytes: Uint8Array): boolean {
@@ -86,9 +85,6 @@ export class GetPdfFileBloc extends ActionStateBloc<string | null> {
     return file.path;
   }
 }
-
-// A plain GET: the app's own headers and token stay with its own backend.
-export const plainFetch: PlainFetch = (url) => fetch(url, { credentials: "omit" });
 
 export const getPdfFileBlocProvider = notifierProvider.autoDispose(
   (ref) =>

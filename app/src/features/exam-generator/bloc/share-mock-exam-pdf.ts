@@ -1,9 +1,10 @@
 import { provider } from "@brimora/registry";
 import { documentFilesProvider } from "../../../common/service/file/document-files";
+import { type PlainFetch, plainFetch } from "../../../common/service/http/plain-fetch";
 import type { DocumentFiles } from "../../../platform/documents/document-files";
 import { shareFile } from "../../../platform/share/share-file";
 import type { ShareResult } from "../../../platform/share/share-sheet";
-import { isPdf, type PlainFetch, plainFetch } from "./get-pdf-file-bloc";
+import { isPdf } from "./get-pdf-file-bloc";
 
 const HTTP_OK = 200;
 const PDF_TYPE = "application/pdf";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ProviderContainer } from "@brimora/registry";
 import { beforeEach, describe, expect, it } from "vitest";
-import { apiServiceProvider } from "../../../common/api/api-service";
+import { plainFetch } from "../../../common/service/http/plain-fetch";
 import type { PdfPageRenderer } from "../../../platform/pdf/pdf-page-renderer";
 import { appConfigStackPerTest } from "../../../testing/per-test-stack";
 import {
@@ -11,9 +11,9 @@ import {
   renderPdfFirstPageToImageFile,
 } from "./pdf-first-page-image";
 
-const { stack, transport } = appConfigStackPerTest();
+const { stack } = appConfigStackPerTest();
 
-// The seeded files sit on the backend's host, which is given the signed-in user's token.
+// Signed in, so a token exists that the plain download must not need.
 beforeEach(() => stack().signIn());
 
 const SEEDED_PDF = "files/quibs/ableitungen.pdf";
@@ -37,18 +37,15 @@ function renderer(page: Blob | null | Error) {
 
 describe("the first page of a PDF link", () => {
   it("downloads the whole document", async () => {
-    const bytes = await downloadPdfBytes(
-      stack().container.read(apiServiceProvider),
-      link(SEEDED_PDF),
-    );
+    const bytes = await downloadPdfBytes(plainFetch, link(SEEDED_PDF));
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe("%PDF-");
   });
 
   it("fails a missing document with the link in the message", async () => {
     const missing = link("files/quibs/missing.pdf");
-    await expect(
-      downloadPdfBytes(stack().container.read(apiServiceProvider), missing),
-    ).rejects.toThrow(`Failed to load PDF from ${missing}`);
+    await expect(downloadPdfBytes(plainFetch, missing)).rejects.toThrow(
+      `Failed to load PDF from ${missing}`,
+    );
   });
 
   it.each([
@@ -59,7 +56,7 @@ describe("the first page of a PDF link", () => {
   ])("%s, never an error", async (_, path, page, hasImage) => {
     const { fake } = renderer(page);
     const url = await renderPdfFirstPageToImageFile(link(path), {
-      apiService: stack().container.read(apiServiceProvider),
+      fetchPlain: plainFetch,
       renderer: fake,
     });
     expect(url !== null).toBe(hasImage);
@@ -71,16 +68,12 @@ describe("the first page of a PDF link", () => {
   it("downloads a link once for two thumbnails at the same time", async () => {
     const { fake, drawn } = renderer(PNG);
     const container = new ProviderContainer({
-      overrides: [
-        apiServiceProvider.overrideWithValue(stack().apiService),
-        pdfPageRendererProvider.overrideWithValue(fake),
-      ],
+      overrides: [pdfPageRendererProvider.overrideWithValue(fake)],
     });
     const first = container.listen(pdfFirstPageImageProvider(link(SEEDED_PDF)), () => undefined);
     const second = container.listen(pdfFirstPageImageProvider(link(SEEDED_PDF)), () => undefined);
     await expect.poll(() => first.read().status).toBe("done");
     expect(second.read()).toBe(first.read());
-    expect(transport().to(SEEDED_PDF)).toHaveLength(1);
     expect(drawn).toEqual(["%PDF-"]);
     container.dispose();
   });

@@ -1,25 +1,27 @@
 import { notifierProvider, provider, StateNotifier } from "@brimora/registry";
-import { type ApiService, apiServiceProvider } from "../../../common/api/api-service";
-import { CrashReportingService } from "../../../common/service/crash-reporting-service";
+import { type PlainFetch, plainFetch } from "../../../common/service/http/plain-fetch";
 import type { PdfPageRenderer } from "../../../platform/pdf/pdf-page-renderer";
 import { PdfJsPageRenderer } from "../../../platform/pdf/pdfjs-page-renderer";
 
 const OK = 200;
 
-/** The whole document behind a link; anything but a 200 fails with the link in the message. */
-export async function downloadPdfBytes(apiService: ApiService, link: string): Promise<Uint8Array> {
+/**
+ * The whole document behind a link, fetched plainly as any public file is, so the app's headers
+ * and token never go with it; anything but a 200 fails with the link in the message.
+ */
+export async function downloadPdfBytes(fetchPlain: PlainFetch, link: string): Promise<Uint8Array> {
   const failure = () => new Error(`Failed to load PDF from ${link}`);
-  const response = await apiService.download(link).catch(() => {
+  const response = await fetchPlain(link).catch(() => {
     throw failure();
   });
   if (response.status !== OK) {
     throw failure();
   }
-  return response.body;
+  return new Uint8Array(await response.arrayBuffer());
 }
 
 export interface PdfFirstPageDeps {
-  readonly apiService: ApiService;
+  readonly fetchPlain: PlainFetch;
   readonly renderer: PdfPageRenderer;
 }
 
@@ -32,13 +34,12 @@ export async function renderPdfFirstPageToImageFile(
   deps: PdfFirstPageDeps,
 ): Promise<string | null> {
   try {
-    const bytes = await downloadPdfBytes(deps.apiService, link);
+    const bytes = await downloadPdfBytes(deps.fetchPlain, link);
     const image = await deps.renderer.renderFirstPage(
       new Blob([new Uint8Array(bytes)], { type: "application/pdf" }),
     );
     return image === null ? null : URL.createObjectURL(image);
-  } catch (error) {
-    CrashReportingService.instance.recordError(error);
+  } catch {
     return null;
   }
 }
@@ -76,7 +77,7 @@ export const pdfPageRendererProvider = provider<PdfPageRenderer>(() => new PdfJs
 export const pdfFirstPageImageProvider = notifierProvider.autoDispose.family(
   (ref, link: string) =>
     new PdfFirstPageImageNotifier(link, {
-      apiService: ref.watch(apiServiceProvider),
+      fetchPlain: plainFetch,
       renderer: ref.watch(pdfPageRendererProvider),
     }),
 );

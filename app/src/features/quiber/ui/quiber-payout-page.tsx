@@ -93,24 +93,13 @@ function TransactionRow({ transaction }: { readonly transaction: Transaction }) 
   const tone = amount.tone === "negative" ? theme.accents.red.base : theme.accents.green.base;
   return (
     <li className={styles.row}>
-      <div className={styles.rowContent}>
+      <div className={styles.rowContent} style={textStyleToCss(theme.textStyles.body14.primary)}>
         <img src={`${ICONS}${kind.icon}.svg`} alt="" width={24} height={24} />
         <div className={styles.rowText}>
-          <span style={textStyleToCss(theme.textStyles.bodyM)}>{kind.label}</span>
-          <span
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              color: argbToCss(theme.core.grayscale.secondary),
-            }}
-          >
-            {AppDateFormats.date.forLocale().format(transaction.createdOn)}
-          </span>
+          <span>{kind.label}</span>
+          <span>{AppDateFormats.date.forLocale().format(transaction.createdOn)}</span>
         </div>
-        <span
-          style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), color: argbToCss(tone) }}
-        >
-          {amount.text}
-        </span>
+        <span style={{ color: argbToCss(tone) }}>{amount.text}</span>
       </div>
       <TesselDivider />
     </li>
@@ -121,8 +110,8 @@ function ProfileQuiberPayoutTransactions() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const holder = useRead(quiberTransactionsProvider.notifier);
-  const row = (text: string, style = theme.textStyles.bodyM) => (
-    <p className={styles.emptyRow} style={textStyleToCss(style)}>
+  const row = (text: string) => (
+    <p className={styles.emptyRow} style={textStyleToCss(theme.textStyles.body14.primary)}>
       {text}
     </p>
   );
@@ -132,7 +121,7 @@ function ProfileQuiberPayoutTransactions() {
       emptyBuilder={() => (
         <div>
           {row(l10n.profileQuiberTransactionsNoContent)}
-          {row(l10n.profileQuiberTransactionsEarnMoreTitle, theme.textStyles.headlineXs)}
+          {row(l10n.profileQuiberTransactionsEarnMoreTitle)}
           {row(l10n.profileQuiberTransactionsEarnMoreDescription)}
         </div>
       )}

@@ -290,7 +290,7 @@ export function UserActivityTileBody({
         <span
           style={{
             marginTop: v2 ? 0 : 4,
-            ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+            ...textStyleToCss(theme.textStyles.body14SemiBold.primary),
             ...clamp,
           }}
         >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chipRowOf, chipRows, homeModuleTileHeight, subjectListLayout } from "./home-module-rules";
+import { chipRows, homeModuleTileHeight, laneOf, subjectListLayout } from "./home-module-rules";
 
 describe("the module rules", () => {
   it.each([
@@ -42,6 +42,6 @@ describe("the module rules", () => {
     ["a short chip follows the row that ends first", [200, 40, 40, 40, 40], 2, [0, 1, 1, 1, 1]],
     ["a tie goes to the upper row", [60, 30, 26, 10], 2, [0, 1, 1, 0]],
   ])("places chips in rows: %s", (_, widths, rows, placed) => {
-    expect(chipRowOf(widths, rows, 4)).toEqual(placed);
+    expect(laneOf(widths, rows, 4)).toEqual(placed);
   });
 });

@@ -37,14 +37,15 @@ export function subjectListLayout<T>(
 export const chipRows = (count: number): number => (count < 6 ? 1 : 2);
 
 /**
- * The row each chip joins, in order: the row whose chips end soonest, the upper one on a tie, so
- * every row packs its own chips and a short chip leaves no gap beside a long one.
+ * The lane each item joins, in order: the lane (a chip row, a module column) whose items end
+ * soonest, the first one on a tie, so every lane packs its own items and a short item leaves
+ * no gap beside a long one.
  */
-export function chipRowOf(widths: readonly number[], rows: number, gap: number): number[] {
-  const ends = Array.from({ length: rows }, () => 0);
-  return widths.map((width) => {
-    const row = ends.indexOf(Math.min(...ends));
-    ends[row] = (ends[row] ?? 0) + width + gap;
-    return row;
+export function laneOf(sizes: readonly number[], lanes: number, gap: number): number[] {
+  const ends = Array.from({ length: lanes }, () => 0);
+  return sizes.map((size) => {
+    const lane = ends.indexOf(Math.min(...ends));
+    ends[lane] = (ends[lane] ?? 0) + size + gap;
+    return lane;
   });
 }

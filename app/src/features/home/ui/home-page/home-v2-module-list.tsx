@@ -1,23 +1,75 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { isTabletLandscape } from "../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../common/ui/layout/use-screen-metrics";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import type { HomepageResponse } from "../../model/homepage-response";
+import { laneOf } from "./home-module-rules";
 import styles from "./home-page.module.css";
 import { HomeV2ModuleRenderer } from "./home-v2-module-renderer";
 
-/** The feed's modules in the backend's order: two columns on a tablet held sideways. */
+const MODULE_GAP = 8;
+const COLUMNS = 2;
+
+/** The feed's modules in the backend's order: two masonry columns on a tablet held sideways. */
 export function HomeV2ModuleList({ feed }: { readonly feed: HomepageResponse }) {
   const twoColumns = isTabletLandscape(useScreenMetrics());
+  const modules = feed.modules.map((module, index) => (
+    // Duplicates are kept, so the position tells modules apart.
+    // biome-ignore lint/suspicious/noArrayIndexKey: the feed is replaced whole
+    <HomeV2ModuleRenderer key={`${module.trackingName}-${index}`} module={module} />
+  ));
+  return twoColumns ? (
+    <HomeModuleColumns>{modules}</HomeModuleColumns>
+  ) : (
+    <div className={styles.moduleList} data-testid="home-module-list" data-columns={1}>
+      {modules}
+    </div>
+  );
+}
+
+/** Each module, in feed order, joins the column that ends first; modules grow as they load. */
+function HomeModuleColumns({ children }: { readonly children: readonly ReactNode[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Until the modules are measured they take turns, which the measured placement then corrects.
+  const [placed, setPlaced] = useState<readonly number[]>([]);
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (root === null) {
+      return;
+    }
+    const place = () => {
+      const heights = Array.from(root.querySelectorAll<HTMLElement>("[data-module-index]"))
+        .sort((a, b) => Number(a.dataset.moduleIndex) - Number(b.dataset.moduleIndex))
+        .map((box) => box.getBoundingClientRect().height);
+      const next = laneOf(heights, COLUMNS, MODULE_GAP);
+      setPlaced((current) =>
+        current.length === next.length && current.every((lane, i) => lane === next[i])
+          ? current
+          : next,
+      );
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    for (const box of root.querySelectorAll("[data-module-index]")) {
+      observer.observe(box);
+    }
+    return () => observer.disconnect();
+  });
+  const columnOf = (index: number) =>
+    placed.length === children.length ? (placed[index] ?? 0) : index % COLUMNS;
   return (
-    <div
-      className={twoColumns ? styles.moduleColumns : styles.moduleList}
-      data-testid="home-module-list"
-      data-columns={twoColumns ? 2 : 1}
-    >
-      {feed.modules.map((module, index) => (
-        // Duplicates are kept, so the position tells modules apart.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the feed is replaced whole
-        <HomeV2ModuleRenderer key={`${module.trackingName}-${index}`} module={module} />
+    <div ref={ref} className={styles.moduleColumns} data-testid="home-module-list" data-columns={2}>
+      {Array.from({ length: COLUMNS }, (_, column) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed places
+        <div key={column} className={styles.moduleColumn} data-module-column={column}>
+          {children.map((module, index) =>
+            columnOf(index) === column ? (
+              <div key={(module as { key?: string }).key ?? index} data-module-index={index}>
+                {module}
+              </div>
+            ) : null,
+          )}
+        </div>
       ))}
     </div>
   );

@@ -35,7 +35,8 @@ export function QuiberFollowersPage({
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const holder = useRead(ownUserFollowersProvider.notifier);
-  // Tablets lay the cards side by side: a one-column grid of 80-high cells would cut them.
+  // Tablets set the notification rows in a one-column grid of 80-high cells; a card, 234 high,
+  // would be cut by such a cell, so cards stay a plain column on every screen.
   const tablet = isTablet(useScreenMetrics());
   const Item = showFollowerNotificationItem
     ? ProfileFollowersNotificationItem
@@ -63,15 +64,15 @@ export function QuiberFollowersPage({
               <div
                 style={
                   showFollowerNotificationItem
-                    ? { display: "flex", flexDirection: "column" }
-                    : tablet
-                      ? { display: "flex", flexWrap: "wrap", gap: 8, padding: "0 16px" }
-                      : {
-                          display: "flex",
-                          flexDirection: "column",
-                          alignItems: "flex-start",
-                          padding: "0 16px",
-                        }
+                    ? tablet
+                      ? { display: "grid", gridAutoRows: 80 }
+                      : { display: "flex", flexDirection: "column" }
+                    : {
+                        display: "flex",
+                        flexDirection: "column",
+                        alignItems: "flex-start",
+                        padding: "0 16px",
+                      }
                 }
               >
                 {group.map((user) => (
@@ -136,7 +137,7 @@ function ProfileFollowersListItem({ user }: { readonly user: UserMinimal }) {
       >
         <UserProfilePicture user={user} size={48} clickable referrer="followers" />
       </span>
-      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <span style={{ display: "flex", alignItems: "center" }}>
         <span
           style={{
             ...textStyleToCss(theme.textStyles.body14.primary),
@@ -172,22 +173,27 @@ function ProfileFollowersNotificationItem({ user }: { readonly user: UserMinimal
     }
   });
   return (
+    // The inset and the gap keep the picture off the screen's edge, its neighbours and the text.
     <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}>
       <UserProfilePicture user={user} size={40} clickable referrer="followers" />
-      <span style={{ flex: 1, ...textStyleToCss(theme.textStyles.bodyS) }}>
+      <span style={{ flex: 1, ...textStyleToCss(theme.textStyles.body14.primary) }}>
         <TesselTappable
           onTap={() => void pushRoute(context, profilePath("notificationContentLike", user))}
-          style={{ display: "inline", ...textStyleToCss(theme.textStyles.bodyS.semiBold) }}
+          style={{ display: "inline" }}
         >
           {user.name ?? ""}
         </TesselTappable>{" "}
         {l10n.notificationInboxFollowing}{" "}
-        <span style={{ color: argbToCss(theme.core.grayscale.secondary) }}>
-          {formatRelativeTime(user.startedFollowOn ?? new Date(), `${l10n.localeName}_short`)}
-        </span>
+        {formatRelativeTime(user.startedFollowOn ?? new Date(), `${l10n.localeName}_short`)}
       </span>
       {user.isFollowing ? (
-        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            ...textStyleToCss(theme.textStyles.body14.primary),
+          }}
+        >
           <TesselIcon icon={TesselSolidIcons.checkCircle} />
           {l10n.profileFollowersItemFollowingVariant}
         </span>

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { argbToCss, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { profilePath } from "../../../../common/model/user/profile-page-referrer";
 import type { QuibLike } from "../../../../common/model/user/quib-like";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -83,17 +83,21 @@ function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}>
       <UserProfilePicture user={like.user} size={40} clickable referrer="notificationContentLike" />
-      <span style={{ flex: "0 1 70vw", minWidth: 0, ...textStyleToCss(theme.textStyles.bodyS) }}>
+      <span
+        style={{
+          flex: "0 1 70vw",
+          minWidth: 0,
+          ...textStyleToCss(theme.textStyles.body14.primary),
+        }}
+      >
         <TesselTappable
           onTap={() => void pushRoute(context, profilePath("notificationContentLike", like.user))}
-          style={{ display: "inline", ...textStyleToCss(theme.textStyles.bodyS.semiBold) }}
+          style={{ display: "inline" }}
         >
           {like.user.name ?? ""}
         </TesselTappable>{" "}
         {l10n.notificationLikedYourContent}{" "}
-        <span style={{ color: argbToCss(theme.core.grayscale.secondary) }}>
-          {formatRelativeTime(like.createdOn, `${l10n.localeName}_short`)}
-        </span>
+        {formatRelativeTime(like.createdOn, `${l10n.localeName}_short`)}
       </span>
       <TesselTappable
         onTap={() => void pushRoute(context, quibPagePath("quiberLikes", like.quib.uuid))}
@@ -101,7 +105,7 @@ function QuibLikeListItem({ like }: { readonly like: QuibLike }) {
           flex: "none",
           width: "25vw",
           textAlign: "right",
-          ...textStyleToCss(theme.textStyles.captionM),
+          ...textStyleToCss(theme.textStyles.body14.primary),
           display: "-webkit-box",
           WebkitBoxOrient: "vertical",
           WebkitLineClamp: 4,

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { chipRowOf } from "../home-module-rules";
+import { laneOf } from "../home-module-rules";
 import styles from "./home-suggestion-rows.module.css";
 
 const ROW_HEIGHT = 36;
@@ -33,7 +33,7 @@ export function HomeSuggestionRows({
     const widths = Array.from(boxes)
       .sort((a, b) => Number(a.dataset.chipIndex) - Number(b.dataset.chipIndex))
       .map((box) => box.getBoundingClientRect().width);
-    const next = chipRowOf(widths, rows, GAP);
+    const next = laneOf(widths, rows, GAP);
     setPlaced((current) =>
       current.length === next.length && current.every((row, i) => row === next[i]) ? current : next,
     );
