@@ -2,7 +2,9 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
+import { animationsSettled } from "../support/animations";
 import { openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
+import { touchDrag } from "../support/touch";
 
 type Fault = "slow" | "500" | "drop";
 
@@ -131,21 +133,36 @@ describe("impressions, the environment ribbon and long lists", () => {
     await expectAccessible(page, "the end of a ten-thousand-row list");
   });
 
-  it("keeps the pull-to-refresh ring on a raised disc while the refresh runs", async () => {
-    const page = await openPage("/?section=refresh", { site: "components-page" });
-    const row = page.getByText("Row 2", { exact: true });
-    const box = await row.boundingBox();
-    if (box === null) throw new Error("the list is not drawn");
-    await page.mouse.move(box.x + 20, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 120, { steps: 8 });
-    await page.mouse.up();
-    const ring = page.getByRole("progressbar", { name: "Loading..." });
-    await ring.waitFor();
-    const disc = ring.locator("xpath=../..");
-    expect(await disc.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe("none");
-    await saveScreenshot(page, "components-refreshing");
-  });
+  it.each<[string, boolean]>([
+    ["a mouse", false],
+    ["a finger", true],
+  ])(
+    "refreshes on a pull with %s and keeps the spinning ring on a raised disc while the refresh runs",
+    async (_input, touch) => {
+      const page = await openPage("/?section=refresh", { site: "components-page", touch });
+      const box = await page.getByText("Row 2", { exact: true }).boundingBox();
+      if (box === null) throw new Error("the list is not drawn");
+      const from = { x: box.x + 20, y: box.y + 10 };
+      const to = { x: from.x, y: from.y + 200 };
+      if (touch) {
+        await touchDrag(page, from, to);
+      } else {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 8 });
+        await page.mouse.up();
+      }
+      // Only a refresh that runs spins; the ring of a pull let go short of it shows its progress.
+      const spinning = page.locator('[role="progressbar"]:not([aria-valuenow])');
+      await spinning.waitFor();
+      const disc = spinning.locator("xpath=../..");
+      expect(await disc.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe(
+        "none",
+      );
+      await animationsSettled(page);
+      await saveScreenshot(page, `components-refreshing-${touch ? "finger" : "mouse"}`);
+    },
+  );
 });
 
 describe("the decorations, animations and layout parts", () => {

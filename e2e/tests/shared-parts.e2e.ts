@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
-import { backendUrl, openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
+import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
 import { eventually } from "../support/eventually";
 
 const open = (section: string) => openPage(`/?section=${section}`, { site: "components-page" });
@@ -92,6 +92,35 @@ describe("the shared parts in the browser", () => {
     await saveScreenshot(page, "shared-parts-vertical-ad");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it.each([
+    ["fullscreen", 500],
+    ["banner", 200],
+  ])(
+    "keeps the image of a tablet viewer's %s ad as wide as the card rule gives it, inside its %i high card",
+    async (format, cardHeight) => {
+      const page = await openPage("/?section=viewer-ads", { site: "components-page", ...TABLET });
+      const card = page.getByRole("region", { name: format });
+      const image = card.getByRole("img").first();
+      await image.waitFor();
+      await settled(page);
+      const [outer, frame, cta] = await Promise.all([
+        card.boundingBox(),
+        card.locator('[data-part="ad-viewer-image-frame"]').boundingBox(),
+        card.getByRole("button", { name: "Open 👀" }).boundingBox(),
+      ]);
+      if (outer === null || frame === null || cta === null)
+        throw new Error("the card is not drawn");
+      expect(outer.height).toBe(cardHeight);
+      // A standard content card with tags is about 207 high at text scale 1; 16/9 of it is 368.
+      expect(frame.width).toBeCloseTo(368.4, 0);
+      expect(frame.height).toBeCloseTo(Math.min(207.2, cardHeight - 24), 0);
+      expect(frame.y + frame.height / 2).toBeCloseTo(outer.y + outer.height / 2, 0);
+      expect(cta.x + cta.width).toBeLessThanOrEqual(outer.x + outer.width);
+      await saveScreenshot(page, `shared-parts-viewer-ad-${format}`);
+      expect(uncaughtErrorsOf(page)).toEqual([]);
+    },
+  );
 
   it("returns the date chosen on the wheel", async () => {
     const page = await open("date-picker");

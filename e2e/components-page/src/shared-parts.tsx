@@ -4,9 +4,13 @@ import { useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { userUuidProvider } from "../../../app/src/common/app-config/user-uuid-provider";
 import { adsQuibAndImageAssetsProvider } from "../../../app/src/common/bloc/ads/ads-assets-bloc";
+import type { AdsAsset, AdsFormat } from "../../../app/src/common/model/ads/ads-asset";
 import { tokenHandlerProvider } from "../../../app/src/common/service/token-handler/token-handler";
 import { AdAssetWidget } from "../../../app/src/common/ui/ads/ad-asset-widget";
-import { MobileStyleVerticalAdBanner } from "../../../app/src/common/ui/ads/ad-banner-layouts";
+import {
+  MobileStyleVerticalAdBanner,
+  TabletStyleQuibViewerAd,
+} from "../../../app/src/common/ui/ads/ad-banner-layouts";
 import { AdInfusedContentList } from "../../../app/src/common/ui/ads/ad-infused-content-list";
 import { PageController } from "../../../app/src/common/ui/animation/page-controller";
 import { StackedPageView } from "../../../app/src/common/ui/pager/stacked-page-view";
@@ -66,6 +70,34 @@ function VerticalAd() {
   return (
     <SignedIn>
       <VerticalAdCard />
+    </SignedIn>
+  );
+}
+
+/** A local partner ad of each format as a tablet shows it in the document viewer. */
+function ViewerAdCards() {
+  const ad = useWatch(adsQuibAndImageAssetsProvider(false)).items?.[0];
+  if (ad === undefined) {
+    return <p>Loading ads</p>;
+  }
+  // The same ad in either format, so only the format differs between the two cards.
+  const inFormat = (format: AdsFormat): AdsAsset =>
+    Object.assign(Object.create(Object.getPrototypeOf(ad)), ad, { format });
+  return (
+    <main style={{ margin: 16 }}>
+      {[inFormat("fullscreen"), inFormat("banner")].map((ad) => (
+        <section key={ad.format} aria-label={ad.format} style={{ marginBottom: 16 }}>
+          <TabletStyleQuibViewerAd asset={ad} placement="quibViewer" />
+        </section>
+      ))}
+    </main>
+  );
+}
+
+function ViewerAds() {
+  return (
+    <SignedIn>
+      <ViewerAdCards />
     </SignedIn>
   );
 }
@@ -245,6 +277,7 @@ function Story() {
 export const SHARED_PART_SECTIONS = {
   ads: AdsList,
   "vertical-ad": VerticalAd,
+  "viewer-ads": ViewerAds,
   "date-picker": DatePicker,
   dropdown: Dropdown,
   sheet: SnappingSheet,

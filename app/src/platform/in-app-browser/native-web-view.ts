@@ -29,6 +29,8 @@ const capacitorWebView: NativeWebView = {
       options: {
         ...DefaultWebViewOptions,
         showURL: false,
+        // The bar closes the view; it offers no back and forward through the visited pages.
+        showNavigationButtons: false,
         clearCache: true,
         clearSessionCache: true,
       },

@@ -226,8 +226,20 @@ export function TabletStyleQuibViewerAd({ asset, placement }: AdProps) {
             boxSizing: "border-box",
           }}
         >
-          <div style={{ borderRadius: 12, overflow: "hidden" }}>
-            <AdImage asset={asset} placement={placement} trackLoaded height={height - 24} />
+          {/* The image keeps its width; a box lower than the card rule trims its height. */}
+          <div
+            data-part="ad-viewer-image-frame"
+            style={{
+              display: "grid",
+              flex: "none",
+              alignSelf: "center",
+              width: (adImageHeight() * 16) / 9,
+              height: Math.min(adImageHeight(), height - 24),
+              borderRadius: 12,
+              overflow: "hidden",
+            }}
+          >
+            <AdImage asset={asset} placement={placement} trackLoaded fill />
           </div>
           <div style={{ width: 48 }} />
           <div style={{ display: "flex", alignItems: "flex-end", marginLeft: "auto" }}>

@@ -20,7 +20,14 @@ interface RingProps {
   readonly measured: boolean;
 }
 
-function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
+/** The bare ring; only a measured one keeps the loading-time stopwatch running. */
+export function ProgressRing({
+  size,
+  strokeWidth,
+  measured,
+  color = TOOLKIT_PRIMARY,
+  ...ring
+}: RingProps) {
   const l10n = useRead(appLocalizationsProvider);
   return (
     <span
@@ -28,7 +35,13 @@ function ProgressRing({ size, strokeWidth, measured, ...ring }: RingProps) {
       data-stroke-width={strokeWidth}
       style={{ width: size, height: size }}
     >
-      <TesselLoader label={l10n.loading} strokeWidth={strokeWidth} measured={measured} {...ring} />
+      <TesselLoader
+        label={l10n.loading}
+        strokeWidth={strokeWidth}
+        measured={measured}
+        color={color}
+        {...ring}
+      />
     </span>
   );
 }
@@ -67,7 +80,7 @@ export function LoadingIndicator({
     <ProgressRing
       size={size}
       strokeWidth={strokeWidth}
-      color={valueColor ?? color ?? TOOLKIT_PRIMARY}
+      color={valueColor ?? color}
       trackColor={backgroundColor}
       value={value}
       strokeCap={strokeCap}
@@ -99,7 +112,7 @@ export function LoadingWidget({ size = DEFAULT_SIZE, color }: LoadingWidgetProps
       <ProgressRing
         size={size}
         strokeWidth={STANDARD_STROKE_WIDTH}
-        color={color ?? TOOLKIT_PRIMARY}
+        color={color}
         measured={false}
       />
     </div>

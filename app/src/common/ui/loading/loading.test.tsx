@@ -56,6 +56,13 @@ describe("the progress rings", () => {
   });
 });
 
+function pull(distance: number) {
+  const list = screen.getByRole("list");
+  fireEvent.pointerDown(list, { pointerId: 1, clientY: 100 });
+  fireEvent.pointerMove(list, { pointerId: 1, clientY: 100 + distance });
+  fireEvent.pointerUp(list, { pointerId: 1, clientY: 100 + distance });
+}
+
 describe("the loading-time measurement", () => {
   async function measured(ui: (step: number) => React.ReactNode) {
     let time = 1_000;
@@ -97,8 +104,21 @@ describe("the loading-time measurement", () => {
     expect(loadingTimes()).toEqual(["120", "80"]);
   });
 
-  it("leaves LoadingWidget out", async () => {
-    const { step, loadingTimes } = await measured((n) => (n === 0 ? <LoadingWidget /> : null));
+  it.each<[string, React.ReactNode, () => void]>([
+    ["LoadingWidget", <LoadingWidget key="widget" />, () => undefined],
+    [
+      "the ring of a running pull-to-refresh",
+      <PlatformRefreshIndicator key="refresh" onRefresh={() => new Promise(() => undefined)}>
+        <ul style={{ overflowY: "auto" }}>
+          <li>Algebra</li>
+        </ul>
+      </PlatformRefreshIndicator>,
+      () => pull(REFRESH_TRIGGER_DISTANCE),
+    ],
+  ])("leaves %s out", async (_name, spinner, start) => {
+    const { step, loadingTimes } = await measured((n) => (n === 0 ? spinner : null));
+    start();
+    expect(screen.getByRole("progressbar")).toBeDefined();
     await step(1, 400);
     expect(loadingTimes()).toEqual([]);
   });
@@ -113,13 +133,6 @@ describe("PlatformRefreshIndicator", () => {
         </ul>
       </PlatformRefreshIndicator>,
     );
-
-  function pull(distance: number) {
-    const list = screen.getByRole("list");
-    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100 });
-    fireEvent.pointerMove(list, { pointerId: 1, clientY: 100 + distance });
-    fireEvent.pointerUp(list, { pointerId: 1, clientY: 100 + distance });
-  }
 
   it("refreshes on a pull past the trigger distance and spins until the refresh settles", async () => {
     let finish: () => void = () => undefined;

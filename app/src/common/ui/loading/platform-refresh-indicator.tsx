@@ -1,6 +1,6 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import styles from "./loading.module.css";
-import { LoadingIndicator } from "./loading-indicator";
+import { ProgressRing } from "./loading-indicator";
 
 /** How far the finger pulls down at the top before a release refreshes. */
 export const REFRESH_TRIGGER_DISTANCE = 64;
@@ -46,6 +46,27 @@ export function PlatformRefreshIndicator({
   const pull = useRef<{ readonly pointer: number; readonly startY: number } | null>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+
+  // A finger's pull would otherwise become the browser's own pan, which cancels the pointer.
+  useEffect(() => {
+    const element = wrapper.current;
+    if (element === null) {
+      return;
+    }
+    const holdPull = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (
+        pull.current !== null &&
+        event.cancelable &&
+        touch !== undefined &&
+        touch.clientY > pull.current.startY
+      ) {
+        event.preventDefault();
+      }
+    };
+    element.addEventListener("touchmove", holdPull, { passive: false });
+    return () => element.removeEventListener("touchmove", holdPull);
+  }, []);
 
   const onPointerDown = (event: PointerEvent) => {
     const element = wrapper.current;
@@ -94,10 +115,11 @@ export function PlatformRefreshIndicator({
           className={styles.refreshIndicator}
           style={{ transform: `translateY(${refreshing ? 16 : progress * 32}px)` }}
         >
-          <LoadingIndicator
+          <ProgressRing
             strokeWidth={INDICATOR_STROKE}
             size={INDICATOR_SIZE}
             value={refreshing ? undefined : progress}
+            measured={false}
           />
         </div>
       ) : null}
