@@ -25,10 +25,11 @@ export function CameraLensPageViewDriver({
   const controller = useRef<PageController | null>(null);
   const current = useMemo(() => {
     // A new fraction needs a new controller; the page it starts on stays the selected lens.
+    // Without a selected lens (−1) the carousel's scroll clamps to its start.
     const next =
       controller.current !== null && controller.current.viewportFraction === fraction
         ? controller.current
-        : new PageController({ initialPage: Math.max(0, initialPage), viewportFraction: fraction });
+        : new PageController({ initialPage, viewportFraction: fraction });
     controller.current = next;
     return next;
   }, [fraction, initialPage]);

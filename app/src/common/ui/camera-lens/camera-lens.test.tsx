@@ -49,14 +49,15 @@ describe("CameraLensPageViewDriver", () => {
   });
 
   it.each([
-    [400, false],
-    [360, true],
-  ])("on %i px makes a new controller: %s", (width, renewed) => {
+    [400, 3, false],
+    [360, 3, true],
+    [360, -1, true],
+  ])("on %i px, starting at %i, makes a new controller: %s", (width, initialPage, renewed) => {
     const restore = giveElementsAScreenSize(width, 800);
     const controllers: PageController[] = [];
     render(
       <CameraLensPageViewDriver
-        initialPage={3}
+        initialPage={initialPage}
         builder={(controller) => {
           controllers.push(controller);
           return null;
@@ -65,7 +66,7 @@ describe("CameraLensPageViewDriver", () => {
     );
     expect(new Set(controllers).size > 1).toBe(renewed);
     expect(controllers.at(-1)?.viewportFraction).toBeCloseTo(80 / width, 6);
-    expect(controllers.at(-1)?.initialPage).toBe(3);
+    expect(controllers.at(-1)?.initialPage).toBe(initialPage);
     restore();
   });
 });

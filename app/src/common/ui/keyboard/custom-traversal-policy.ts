@@ -4,16 +4,12 @@ export type TraversalDirection = "up" | "down" | "left" | "right";
 
 type FocusNode = RefObject<HTMLElement | null>;
 
-/** A fixed order of fields for focus traversal; nodes outside the list take no part. */
+/**
+ * A fixed order of fields for the arrow keys. Beyond the list's ends Tab keeps the page's own
+ * order, so the page's other controls (its back button among them) stay within keyboard reach.
+ */
 export class CustomTraversalPolicy {
   constructor(readonly focusNodes: readonly FocusNode[]) {}
-
-  /** The listed fields that are inside `group`, in the list's order. */
-  sortedDescendants(group: Element): HTMLElement[] {
-    return this.focusNodes
-      .map((node) => node.current)
-      .filter((element): element is HTMLElement => element !== null && group.contains(element));
-  }
 
   indexOf(element: Element | null): number {
     return element === null ? -1 : this.focusNodes.findIndex((node) => node.current === element);

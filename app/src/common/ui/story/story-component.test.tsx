@@ -1,3 +1,4 @@
+import { TesselScreenScope } from "@brimora/tessel";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setScreenSize } from "../../../testing/render-app-router";
@@ -142,6 +143,25 @@ describe("StoryComponent", () => {
     await wait(20_000);
     expect(new Set(builtWith)).toEqual(new Set([0]));
     expect(onIndexChanged).not.toHaveBeenCalled();
+  });
+
+  it.each<[number, string]>([
+    [0, "47px 12px 20px 8px"],
+    [34, "47px 12px 34px 8px"],
+  ])("keeps the story inside the safe area (bottom inset %i)", async (bottom, padding) => {
+    await renderWithRegistry(
+      <TesselScreenScope
+        screen={{
+          width: 400,
+          height: 800,
+          padding: { top: 47, right: 12, bottom, left: 8 },
+          keyboardInset: 0,
+        }}
+      >
+        <StoryComponent aria-label="Safe" itemCount={1} useSafeArea itemBuilder={() => null} />
+      </TesselScreenScope>,
+    );
+    expect(screen.getByRole("region", { name: "Safe" }).style.padding).toBe(padding);
   });
 
   it("reports the shown card's index from its close button", async () => {

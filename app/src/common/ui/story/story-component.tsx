@@ -1,5 +1,11 @@
 import { useListen, useRead } from "@brimora/registry";
-import { type EdgeInsets, edgeInsetsToCss, tesselHapticsProvider } from "@brimora/tessel";
+import {
+  type EdgeInsets,
+  edgeInsetsToCss,
+  safeAreaSpacerExtent,
+  tesselHapticsProvider,
+  useTesselScreen,
+} from "@brimora/tessel";
 import {
   type KeyboardEvent,
   type PointerEvent,
@@ -19,6 +25,7 @@ const CARD_MS = 5000;
 const HOLD_MS = 500;
 const TABLET_WIDTH = 578;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const MIN_SAFE_BOTTOM = 20;
 
 export interface StoryComponentProps {
   readonly itemCount: number;
@@ -73,6 +80,7 @@ export function StoryComponent({
 }: StoryComponentProps) {
   const haptics = useRead(tesselHapticsProvider);
   const tablet = isTablet(useScreenMetrics());
+  const safeArea = useTesselScreen().padding;
   const [driver] = useState(() => new ProgressDriver(CARD_MS));
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
@@ -193,7 +201,13 @@ export function StoryComponent({
           touchAction: "manipulation",
           userSelect: "none",
           ...(useSafeArea
-            ? { paddingBottom: "max(env(safe-area-inset-bottom), 20px)", boxSizing: "border-box" }
+            ? {
+                padding: edgeInsetsToCss({
+                  ...safeArea,
+                  bottom: safeAreaSpacerExtent(safeArea.bottom, MIN_SAFE_BOTTOM),
+                }),
+                boxSizing: "border-box",
+              }
             : {}),
         }}
         onPointerDown={onPointerDown}

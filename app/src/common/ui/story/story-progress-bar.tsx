@@ -71,7 +71,7 @@ export function StoryProgressBar({
       {onClose === undefined ? null : (
         // The story's taps stay outside the close button.
         <div
-          style={{ display: "flex", justifyContent: "flex-end", marginTop: 8 }}
+          style={{ display: "flex", justifyContent: "flex-end" }}
           onPointerDown={(event) => event.stopPropagation()}
           onPointerUp={(event) => event.stopPropagation()}
         >

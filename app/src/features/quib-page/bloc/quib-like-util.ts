@@ -33,21 +33,34 @@ export interface QuibLikeScreen {
 
 export const QUIB_LIKE_EVENT = "quib_like";
 
+/** Sends the like of a document, with the referrer of the button's screen. */
+export function trackQuibLike(screen: QuibLikeScreen, referrer: string | null): void {
+  void screen.track("quibLike", { referrer });
+}
+
+/** Sends the removal of a like, with the referrer of the button's screen. */
+export function trackQuibLikeRemove(screen: QuibLikeScreen, referrer: string | null): void {
+  void screen.track("quibLikeRemove", { referrer });
+}
+
+/** The review prompt of the user's second like, forced open when the remote switch allows it. */
+export function showReviewPromptOnLike(
+  container: ProviderContainer,
+  context: NavigationContext,
+): void {
+  if (!readAppConfig(container, (config) => config.showReviewDialog)) {
+    return;
+  }
+  storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: true });
+  FeedbackReviewDialog.showIfDue(context, container, { forceShow: true });
+  storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: false });
+}
+
 function reviewPromptCallbacks(screen: QuibLikeScreen): ReadonlyMap<number, () => void> {
   const { container, context } = screen;
   const whenDue = () => FeedbackReviewDialog.showIfDue(context, container);
   return new Map([
-    [
-      2,
-      () => {
-        if (!readAppConfig(container, (config) => config.showReviewDialog)) {
-          return;
-        }
-        storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: true });
-        FeedbackReviewDialog.showIfDue(context, container, { forceShow: true });
-        storeTrigger(container, "userFeedbackShowOnFirstQuibLike", { value: false });
-      },
-    ],
+    [2, () => showReviewPromptOnLike(container, context)],
     [4, whenDue],
     [10, whenDue],
   ]);
@@ -104,11 +117,11 @@ export const QuibLikeUtil = {
       return;
     }
     if (now.isLiked) {
-      void screen.track("quibLike", { referrer });
+      trackQuibLike(screen, referrer);
       runEventCountCallbacks(container, QUIB_LIKE_EVENT, reviewPromptCallbacks(screen));
       await saveToLikedFolder(screen, now, referrer);
     } else {
-      void screen.track("quibLikeRemove", { referrer });
+      trackQuibLikeRemove(screen, referrer);
     }
   },
 };
