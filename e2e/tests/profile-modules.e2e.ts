@@ -39,6 +39,27 @@ describe("the own profile's cards", () => {
       }
       // Lena's address is confirmed: no card asks for it.
       expect(await page.getByText("Confirm email for full access").count()).toBe(0);
+      if (screen === PHONE) {
+        // At rest the first card starts 8 further in than its margin, and every page is 92 % of
+        // the carousel's width, so the next card peeks in.
+        const pages = page.getByRole("list").filter({ hasText: "Join the community on Discord" });
+        const rest = await pages.evaluate((list) => {
+          const first = list.children[0];
+          const card = first?.firstElementChild;
+          if (first === undefined || card === null || card === undefined) {
+            throw new Error("the carousel has no card");
+          }
+          const edge = list.getBoundingClientRect().left;
+          return {
+            scrolled: list.scrollLeft,
+            pageShare: first.getBoundingClientRect().width / list.clientWidth,
+            cardInset: card.getBoundingClientRect().left - edge,
+          };
+        });
+        expect(rest.scrolled).toBe(0);
+        expect(rest.pageShare).toBeCloseTo(0.92, 3);
+        expect(rest.cardInset).toBeCloseTo(16, 1);
+      }
       await saveScreenshot(page, `profile-modules-${name}`);
       // Scrolled so that the cards stand below the app bar: the picture above them, whose
       // initials do not match its name, is a finding of its own.

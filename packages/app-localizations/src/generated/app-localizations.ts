@@ -1144,6 +1144,7 @@ export interface AppLocalizations {
   readonly notificationEmptyMessage: string;
   readonly notificationInboxFollowing: string;
   readonly notificationLikedYourContent: string;
+  readonly notificationMessageMore: string;
   readonly notificationPermissionAndroidDescription: string;
   readonly notificationPermissionDescription: string;
   readonly notificationPermissionTitle: string;

@@ -117,7 +117,12 @@ export function ProfileFollowsNoContent() {
       }}
     >
       <p
-        style={{ ...textStyleToCss(theme.textStyles.captionM), fontSize: 12, textAlign: "center" }}
+        style={{
+          ...textStyleToCss(theme.textStyles.body14),
+          fontSize: 12,
+          textAlign: "center",
+          margin: 0,
+        }}
       >
         {l10n.profileFollowsNoContent}
       </p>

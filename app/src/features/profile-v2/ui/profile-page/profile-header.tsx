@@ -115,7 +115,7 @@ function ProfileHeaderDescription({
   }
   return (
     <>
-      <ExpandableText text={bio} style={theme.textStyles.bodyS} maxLines={3} />
+      <ExpandableText text={bio} style={theme.textStyles.body14} maxLines={3} />
       <div style={{ height: 8 }} />
     </>
   );
@@ -215,7 +215,7 @@ function ProfileHeaderSocialLinkItem({
       style={{ display: "flex", alignItems: "center", alignSelf: "flex-start" }}
     >
       <TesselIcon icon={icon} size="s16" color={accent} />
-      <span style={{ ...textStyleToCss(theme.textStyles.bodyS), color: accent }}>{text}</span>
+      <span style={{ ...textStyleToCss(theme.textStyles.body14), color: accent }}>{text}</span>
     </TesselTappable>
   );
 }

@@ -166,12 +166,12 @@ function InboxEntryListItem({
         text={inboxMessageText(entry.message)}
         type="html"
         htmlTag="strong"
-        style={theme.textStyles.bodyS}
+        style={theme.textStyles.body14}
         maxLines={3}
-        moreText={l10n.aiChatHomeworkWorksheetMore}
+        moreText={l10n.notificationMessageMore}
       />
       {/* The expandable text shows trailing words only beside a more button: the age follows it. */}
-      <span style={textStyleToCss(theme.textStyles.bodyS)}>
+      <span style={textStyleToCss(theme.textStyles.body14)}>
         {formatRelativeTime(entry.createdOn, `${l10n.localeName}_short`)}
       </span>
     </>
