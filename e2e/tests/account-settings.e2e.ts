@@ -2,6 +2,7 @@ import { localSecrets } from "@brimora/local-backend";
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
+import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -144,6 +145,7 @@ describe("the account settings", () => {
     await openSettings(page);
     await entry(page, "Privacy & help").click();
     await page.getByText("Third-party licenses").waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "settings-privacy-help");
     await expectAccessible(page, "the privacy and help page");
     await back(page);

@@ -228,9 +228,8 @@ export class UserMinimal implements BaseInterface {
     const words = source
       .toLowerCase()
       .replace(NOT_IN_INITIALS, "")
-      // Only a plain space parts words; a tab or a no-break space stays inside one.
+      // Only a plain space parts words; a tab or a no-break space is part of one.
       .split(" ")
-      .map((word) => word.trim())
       .filter((word) => word !== "");
     const first = words[0];
     if (first === undefined) {

@@ -166,6 +166,8 @@ describe("UserMinimal", () => {
     { name: "Jo  Berg", username: null, initials: "jb" },
     { name: "Anna\u00a0Berg", username: null, initials: "a" },
     { name: "Anna\tBerg", username: null, initials: "a" },
+    { name: "Anna \u00a0Berg", username: null, initials: "a\u00a0" },
+    { name: "Anna \t", username: null, initials: "a\t" },
     { name: "Maria Luisa del Carmen", username: null, initials: "mc" },
     // Other scripts are removed, and the user name is not tried once a name is there.
     { name: "张伟", username: "zhang", initials: "" },

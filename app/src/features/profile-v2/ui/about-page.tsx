@@ -118,7 +118,7 @@ export function AboutPage() {
     >
       <TabletContainer alignment="topCenter">
         <ProfilePravicyHelpDeleteUserListener>
-          <div className={styles.list}>
+          <div className={styles.aboutList}>
             <div className={styles.gap12} />
             <ProfilePrivacyHelpListTile
               title={l10n.aboutPageSupport}

@@ -149,15 +149,18 @@ describe("ProfilePictureBloc.pickAndUpload", () => {
     expect(bloc.state.data).toBeNull();
   });
 
-  it("opens the app's settings when the permission is refused", async () => {
-    const { bloc, gallery, permissions } = await setUp(
-      [new MissingPermissionException("photos")],
-      "permanentlyDenied",
-    );
-    await bloc.pickAndUpload();
-    expect(gallery.visits).toBe(1);
-    expect(permissions.settingsOpened).toBe(1);
-    expect(bloc.state.isLoading).toBe(false);
-    expect(bloc.state.data).toBeNull();
-  });
+  it.each<PermissionStatus>(["permanentlyDenied", "limited"])(
+    "opens the app's settings when the permission comes back %s",
+    async (answer) => {
+      const { bloc, gallery, permissions } = await setUp(
+        [new MissingPermissionException("photos"), png()],
+        answer,
+      );
+      await bloc.pickAndUpload();
+      expect(gallery.visits).toBe(1);
+      expect(permissions.settingsOpened).toBe(1);
+      expect(bloc.state.isLoading).toBe(false);
+      expect(bloc.state.data).toBeNull();
+    },
+  );
 });

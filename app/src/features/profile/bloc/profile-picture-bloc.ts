@@ -72,7 +72,7 @@ export class ProfilePictureBloc extends ActionStateBloc<User> {
     const status = await permissions.request(
       (await PermissionUtil.galleryPermission()) ?? "photos",
     );
-    if (status !== "granted" && status !== "limited") {
+    if (status !== "granted") {
       await permissions.openAppSettings();
       return;
     }

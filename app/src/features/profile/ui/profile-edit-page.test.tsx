@@ -112,6 +112,8 @@ describe("ProfileEditPage", () => {
     expect(field("Username")).toBeTruthy();
     expect(screen.queryByText("Your social media")).toBeNull();
     expect(screen.queryByText("Pronouns")).toBeNull();
+    // Side by side on this wide window, so the only lines are the two around the picker's place.
+    expect(screen.getAllByRole("separator")).toHaveLength(2);
   });
 
   it("keeps a stored pronoun that is not offered, showing Other, and empties it on Prefer not to say", async () => {

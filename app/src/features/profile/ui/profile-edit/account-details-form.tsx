@@ -141,12 +141,8 @@ function ProfileEditUserProperties({ controllers }: { controllers: AccountDetail
         </>
       )}
       <TesselDivider />
-      {isRestrictedChild ? null : (
-        <>
-          <ProfileEditPronouns controller={controllers.pronouns} />
-          <TesselDivider />
-        </>
-      )}
+      {isRestrictedChild ? null : <ProfileEditPronouns controller={controllers.pronouns} />}
+      <TesselDivider />
       <ProfileEditBio controller={controllers.bio} />
       <div className={styles.propertiesEnd} />
     </div>
