@@ -133,6 +133,7 @@ describe("the account settings", () => {
     await current.fill(localSecrets.demoAccountPassword);
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("Your email address has been successfully changed").waitFor();
+    await animationsSettled(page);
     await saveScreenshot(page, "settings-email-changed");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -86,6 +86,21 @@ describe("shared components", () => {
     await saveScreenshot(page, "shared-expandable-open");
   });
 
+  it("puts the trailing text under the read-more button", async () => {
+    const page = await open("expandable");
+    const button = page.getByRole("button", { name: "Read more" });
+    const trailing = page.getByText("Posted on Monday");
+    await trailing.waitFor();
+    await animationsSettled(page);
+    const [buttonBox, trailingBox] = await Promise.all([
+      button.boundingBox(),
+      trailing.boundingBox(),
+    ]);
+    expect(trailingBox?.y).toBeGreaterThanOrEqual((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0));
+    expect(trailingBox?.x).toBe(buttonBox?.x);
+    await saveScreenshot(page, "shared-expandable-button");
+  });
+
   it("zooms the page images by double tap and by the wheel with Ctrl", async () => {
     const page = await open("viewer");
     await page.getByRole("img", { name: "Page 1" }).waitFor();

@@ -49,6 +49,13 @@ function ExpandableSample() {
         onShowMore={() => setOpened(true)}
       />
       <p>{opened ? "Expanded" : "Collapsed"}</p>
+      <ExpandableText
+        text={EXPANDABLE}
+        style={{ fontSize: 16, height: 1.5 }}
+        maxLines={2}
+        buttonType="button"
+        trailingText="Posted on Monday"
+      />
     </>
   );
 }

@@ -41,16 +41,15 @@ export function SuccessDialog({ message }: { readonly message: string }) {
     };
   }, []);
   return (
-    <div
-      className={styles.success}
-      style={{ background: argbToCss(theme.core.bg.base), borderRadius: 28 }}
-    >
-      <h2 style={textStyleToCss(theme.textStyles.headlineS)}>{message}</h2>
-      <TesselIcon
-        icon={TesselSolidIcons.checkCircle}
-        size="s48"
-        color={argbToCss(theme.accents.green.base)}
-      />
+    <div className={styles.successFrame}>
+      <div className={styles.success} style={{ background: argbToCss(theme.core.bg.base) }}>
+        <h2 style={textStyleToCss(theme.textStyles.headlineS)}>{message}</h2>
+        <TesselIcon
+          icon={TesselSolidIcons.checkCircle}
+          size="s48"
+          color={argbToCss(theme.accents.green.base)}
+        />
+      </div>
     </div>
   );
 }

@@ -197,7 +197,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
       </div>
       {body}
       {buttonType === "button" && !props.expanded ? (
-        <div className={styles.buttonRow}>
+        <>
           <TesselTextButton
             size="small"
             color={argbToCss(theme.basic.accent)}
@@ -208,7 +208,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
           {(props.trailingText ?? "") === "" ? null : (
             <span style={textStyleToCss(props.style)}>{props.trailingText}</span>
           )}
-        </div>
+        </>
       ) : null}
     </div>
   );
