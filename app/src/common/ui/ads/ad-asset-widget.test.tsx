@@ -175,6 +175,20 @@ describe("an ad's link", () => {
   });
 });
 
+describe("the card's corners", () => {
+  it.each([
+    ["a phone", 390, "8px"],
+    ["a tablet", 820, "16px"],
+  ])("on %s the ad clips its content to %s itself", async (_, width, radius) => {
+    setScreenSize(width, 1000);
+    await renderCard();
+    const card = screen.getByRole("button", { name: "Northwind Careers" }).parentElement;
+    const content = card?.lastElementChild?.firstElementChild as HTMLElement;
+    expect([card?.style.borderRadius, card?.style.overflow]).toEqual([radius, ""]);
+    expect([content.style.borderRadius, content.style.overflow]).toEqual([radius, "hidden"]);
+  });
+});
+
 describe("the card's layout", () => {
   it.each<[boolean, AdsPlacement, "banner" | "fullscreen", string]>([
     [true, "quibViewer", "fullscreen", "TabletStyleQuibViewerAd"],

@@ -105,17 +105,21 @@ export function AdAssetsCardWrapper({
 }: AdAssetWidgetProps) {
   const tablet = isTablet(useScreenMetrics());
   const onTap = useAdTap(asset, placement, value);
+  const radius = tablet ? 16 : 8;
   return (
     <CustomCard
       margin={0}
-      borderRadius={tablet ? 16 : 8}
+      borderRadius={radius}
       withShadow={withShadow}
       onTap={onTap}
       aria-label={asset.customerName ?? undefined}
       style={{ position: "relative" }}
     >
-      {asset.trackingPixelSrc ? <TrackingPixel url={asset.trackingPixelSrc} /> : null}
-      <AdLayout asset={asset} placement={placement} tablet={tablet} />
+      {/* The card does not clip: the ad's picture keeps to its corners by itself. */}
+      <div style={{ borderRadius: radius, overflow: "hidden" }}>
+        {asset.trackingPixelSrc ? <TrackingPixel url={asset.trackingPixelSrc} /> : null}
+        <AdLayout asset={asset} placement={placement} tablet={tablet} />
+      </div>
     </CustomCard>
   );
 }

@@ -9,6 +9,7 @@ import {
   type TesselTextController,
   useAppTheme,
   useControllerText,
+  useTesselScreen,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useRef, useState } from "react";
@@ -20,6 +21,7 @@ import type { Course } from "../../model/catalogue/university";
 import { UserUpdate } from "../../model/user/user-update";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { profileProvider } from "../../service/profile/profile-bloc";
+import { sheetMaxHeight } from "../layout/app-modal-bottom-sheet";
 import { BottomCtaWrapper } from "../layout/bottom-cta-wrapper";
 import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { popRoute, pushRoute } from "../router/app-router";
@@ -36,8 +38,6 @@ import {
 } from "./uni-course-lists";
 
 const SUBMIT_WIDTH = 578;
-// 90 % of the screen, within the tallest a sheet may be.
-const SHEET_HEIGHT = "min(90vh, calc(100vh - 56px))";
 const LISTS_HEIGHT = "90vh";
 
 export interface GenericCourseSelectorProps {
@@ -50,7 +50,7 @@ export interface GenericCourseSelectorProps {
   /** The caller closes the sheet from here. */
   onCoursesSubmitted: (courses: readonly Course[]) => void;
   /**
-   * How it is shown: "sheet" is 90 % high with rounded top corners, "page" fills its page.
+   * How it is shown: "sheet" fills the sheet under rounded top corners, "page" fills its page.
    * Default "sheet".
    */
   presentation?: "sheet" | "page";
@@ -89,6 +89,7 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
   const schoolUuid = props.schoolUuid ?? null;
   const majorUuid = props.majorUuid ?? null;
   const theme = useAppTheme();
+  const screenHeight = useTesselScreen().height;
   const l10n = useRead(appLocalizationsProvider);
   const context = useNavigationContext();
   const container = useContainer();
@@ -180,7 +181,12 @@ export function GenericCourseSelector(props: GenericCourseSelectorProps) {
   const frame =
     props.presentation === "page"
       ? { height: "100%" }
-      : { borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT };
+      : // The scaffold fills the sheet, which would otherwise grow with its content.
+        {
+          borderRadius: "20px 20px 0 0",
+          overflow: "hidden",
+          height: sheetMaxHeight(screenHeight, 1),
+        };
   return (
     <div style={frame}>
       <TesselScaffold

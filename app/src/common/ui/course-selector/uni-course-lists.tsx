@@ -153,7 +153,7 @@ export function UniCoursesListLoader() {
         // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows are all alike and never move
         <div key={index}>
           {index === 0 ? null : <TesselDivider />}
-          <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "8px 0" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 16, minHeight: 56 }}>
             {box(36, 36)}
             <div style={{ flex: 1 }}>{box("100%", 20)}</div>
             {box(36, 36)}
@@ -220,7 +220,9 @@ function CourseRows({
         return (
           <h3
             style={{
-              ...textStyleToCss(theme.textStyles.bodyM.copyWith({ fWeight: 750 })),
+              ...textStyleToCss(theme.textStyles.body14),
+              fontWeight: 750,
+              color: argbToCss(theme.core.grayscale.primary),
               margin: 0,
             }}
           >

@@ -1,5 +1,6 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, PointerEvent, ReactNode } from "react";
+import styles from "./display.module.css";
 
 const DARK_SHADOW = "0 0 18px rgba(0, 0, 0, 0.1)";
 // A card that changes its margin, radius or shadow moves to the new look at an even pace.
@@ -36,7 +37,6 @@ export function CustomCard({
     margin,
     background: argbToCss(theme.core.bg.base),
     borderRadius,
-    overflow: "hidden",
     boxShadow: withShadow ? shadow : undefined,
     transition: CHANGE_TRANSITION,
     ...style,
@@ -47,20 +47,23 @@ export function CustomCard({
   // The tap surface lies under the content, so buttons inside the card stay buttons of their own.
   return (
     <div style={{ ...frame, position: "relative" }}>
-      <button type="button" aria-label={label} onClick={onTap} style={TAP_SURFACE} />
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        onPointerDown={placeSplash}
+        className={styles.cardInk}
+      >
+        <span className={styles.cardSplash} />
+      </button>
       <div style={{ position: "relative", pointerEvents: "none" }}>{children}</div>
     </div>
   );
 }
 
-const TAP_SURFACE: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  cursor: "pointer",
-};
+// The ink spreads from where the finger went down.
+function placeSplash(event: PointerEvent<HTMLButtonElement>) {
+  const box = event.currentTarget.getBoundingClientRect();
+  event.currentTarget.style.setProperty("--ink-x", `${event.clientX - box.left}px`);
+  event.currentTarget.style.setProperty("--ink-y", `${event.clientY - box.top}px`);
+}

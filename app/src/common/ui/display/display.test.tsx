@@ -97,6 +97,8 @@ describe("CustomCard", () => {
     expect(card.style.boxShadow).toBe(shadow);
     expect(card.style.borderRadius).toBe("8px");
     expect(card.style.margin).toBe("0px 4px");
+    // What it holds may reach past its corners.
+    expect(card.style.overflow).toBe("");
     expect(container).toBeTruthy();
   });
 });

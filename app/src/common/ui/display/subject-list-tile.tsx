@@ -68,7 +68,16 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
     </div>
   );
   const arrow = (
-    <span style={{ display: "flex", padding: 12 }}>
+    // An icon button's 48 square around the small arrow.
+    <span
+      style={{
+        display: "flex",
+        width: ARROW_BUTTON_SIZE,
+        height: ARROW_BUTTON_SIZE,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       <TesselArrowIcon size="s12" color={argbToCss(theme.core.grayscale.secondary)} />
     </span>
   );
@@ -144,5 +153,6 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
 }
 
 const ICON_SIZE = 24;
+const ARROW_BUTTON_SIZE = 48;
 // A row's taps darken it, as a ripple would, with neither a shrink nor a haptic.
 const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false } as const;

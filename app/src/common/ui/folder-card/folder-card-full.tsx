@@ -43,6 +43,8 @@ const TILE_GAP = 8;
 const PHONE_TILES = 4;
 const TABLET_TILES = 10;
 const ICON_PIXELS = 48;
+// The card and its previews answer a tap with neither a shrink nor a haptic.
+const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false } as const;
 
 /** How many tiles follow the icon tile: every loaded item, padded with empty tiles. */
 export function previewTileCount(itemCount: number, tablet: boolean): number {
@@ -77,6 +79,7 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
         }}
       >
         <TesselTappable
+          {...PLAIN_TAP}
           aria-label={folder.displayName(l10n)}
           // Over the footer, under the strip, whose previews take their own taps.
           style={{ position: "absolute", inset: 0, zIndex: 1 }}
@@ -198,6 +201,7 @@ export function FolderCardFullPreviewItem({
   }
   return (
     <TesselTappable
+      {...PLAIN_TAP}
       data-tile="preview"
       aria-label={quib.title}
       onTap={() => {

@@ -1,4 +1,4 @@
-import { AppThemeData } from "@brimora/tessel";
+import { AppThemeData, tesselHapticsProvider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ShareSheet, ShareStatus } from "../../../platform/share/share-sheet";
@@ -45,12 +45,14 @@ async function show(
 ) {
   const navigator = recordingNavigator();
   const analytics = new RecordingAnalytics();
+  const haptics: string[] = [];
   const api = {
     getItems: () => Promise.resolve(new PageSection({ content: [...items], last: true })),
   } as unknown as FolderItemsApi;
   await renderWithRegistry(navigator.wrap(<FolderCardFull folder={folder} />), {
     overrides: [
       profileOverride(null),
+      tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
       folderItemsApiProvider.overrideWithValue(api),
       userUuidProvider.overrideWith(() => signedIn),
       recordingAnalyticsOverride(analytics),
@@ -58,7 +60,7 @@ async function show(
       shareSheetProvider.overrideWithValue(share),
     ],
   });
-  return { navigator, analytics };
+  return { navigator, analytics, haptics };
 }
 
 describe("previewTileCount", () => {
@@ -141,6 +143,19 @@ describe("FolderCardFull", () => {
       ["/quibs/q-cards", null, "f-1"],
     ]);
     expect(card.analytics.of("libraryPageViewContentDirectly")).toHaveLength(2);
+  });
+
+  it.each([
+    ["the card", () => screen.getAllByRole("button", { name: "Biology" })[0] as HTMLElement],
+    ["a preview", () => screen.getByRole("button", { name: "Document q-1" })],
+  ])("%s takes a plain press: no shrink and no haptic", async (_, target) => {
+    const card = await show([item("q-1")]);
+    await screen.findByRole("button", { name: "Document q-1" });
+    fireEvent.pointerDown(target(), { button: 0 });
+    expect(document.querySelector("[data-scaled]")).toBeNull();
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    expect(card.haptics).toEqual([]);
   });
 
   it("ignores preview taps in an exam folder", async () => {

@@ -214,7 +214,7 @@ function IconButton({
         event.stopPropagation();
         onTap();
       }}
-      style={{ minWidth: 40, minHeight: 40, border: "none", background: "none", cursor: "pointer" }}
+      style={{ minWidth: 48, minHeight: 48, border: "none", background: "none", cursor: "pointer" }}
     >
       <TesselIcon icon={icon} size={size} color={argbToCss(theme.core.grayscale.secondary)} />
     </button>

@@ -6,11 +6,13 @@ import {
   TesselPanelHeader,
   TesselScaffold,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { useState } from "react";
 import type { LanguageMinimal } from "../../model/catalogue/language";
 import type { Subject } from "../../model/catalogue/subject";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
+import { sheetMaxHeight } from "../layout/app-modal-bottom-sheet";
 import { BottomCtaWrapper } from "../layout/bottom-cta-wrapper";
 import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { popRoute } from "../router/app-router";
@@ -19,8 +21,7 @@ import { ScreenTracker } from "../tracking/screen-tracker";
 import { SubjectSelector } from "./subject-selector";
 
 const SUBMIT_WIDTH = 578;
-// 90 % of the screen, within the tallest a sheet may be.
-const SHEET_HEIGHT = "min(90vh, calc(100vh - 56px))";
+const BODY_HEIGHT = "90vh";
 
 export interface GenericSubjectSelectorProps {
   title: string;
@@ -62,6 +63,7 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
   const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const context = useNavigationContext();
+  const screenHeight = useTesselScreen().height;
   const [selected, setSelected] = useState<readonly Subject[]>(props.initialSubjects);
   const count = selected.length;
   const enabled =
@@ -76,8 +78,14 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
   };
   return (
     <ScreenTracker onScreenView={() => {}}>
-      {/* The sheet grows with its content, so the body needs a height for its pinned button. */}
-      <div style={{ borderRadius: "20px 20px 0 0", overflow: "hidden", height: SHEET_HEIGHT }}>
+      {/* The scaffold fills the sheet, which would otherwise grow with its content. */}
+      <div
+        style={{
+          borderRadius: "20px 20px 0 0",
+          overflow: "hidden",
+          height: sheetMaxHeight(screenHeight, 1),
+        }}
+      >
         <TesselScaffold
           backgroundColor={argbToCss(theme.core.bg.subtle)}
           appBar={
@@ -104,17 +112,19 @@ export function GenericSubjectSelector(props: GenericSubjectSelectorProps) {
               ctaPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
               backgroundColor={theme.core.bg.solid}
               body={
-                <SubjectSelector
-                  padding={{ left: 16, top: 16, right: 16, bottom: 160 }}
-                  selectedSubjects={selected}
-                  onSubjectSelected={(subject) =>
-                    setSelected((current) => toggleSubject(current, subject, maxSelected))
-                  }
-                  onClearSelection={() => setSelected([])}
-                  showLanguageFilter={props.showLanguageFilter}
-                  clearSelectionOnLanguageChange={props.clearSelectionOnLanguageChange}
-                  initialLanguage={props.language}
-                />
+                <div style={{ height: BODY_HEIGHT }}>
+                  <SubjectSelector
+                    padding={{ left: 16, top: 16, right: 16, bottom: 160 }}
+                    selectedSubjects={selected}
+                    onSubjectSelected={(subject) =>
+                      setSelected((current) => toggleSubject(current, subject, maxSelected))
+                    }
+                    onClearSelection={() => setSelected([])}
+                    showLanguageFilter={props.showLanguageFilter}
+                    clearSelectionOnLanguageChange={props.clearSelectionOnLanguageChange}
+                    initialLanguage={props.language}
+                  />
+                </div>
               }
               cta={
                 <div

@@ -25,6 +25,10 @@ const TILE_HEIGHT = 80;
 const TILE_SPACING = 8;
 const MAX_TILE_WIDTH = 150;
 const MAX_TILE_WIDTH_TABLET = 250;
+const HEADER_HEIGHT = 56;
+// A category turns its arrow and folds together, easing in.
+const FOLD_MS = 200;
+const FOLD = `${FOLD_MS}ms cubic-bezier(0.42, 0, 1, 1)`;
 
 export function suggestionCategory(title: string, iconName = SUGGESTION_ICON): SubjectCategory {
   const subject = new Subject({
@@ -108,22 +112,40 @@ export function SubjectSelectorCategory({
           width: "100%",
           display: "flex",
           alignItems: "center",
-          padding: "12px 16px",
+          minHeight: HEADER_HEIGHT,
+          padding: "0 16px",
           cursor: "pointer",
           ...textStyleToCss(theme.textStyles.headlineS),
           fontWeight: 750,
         }}
       >
         <span style={{ flex: 1 }}>{title}</span>
-        <TesselIcon
-          icon={TesselLineIcons.chevronDown}
-          size="s20"
-          quarterTurns={expanded ? 2 : 0}
-          color={argbToCss(theme.core.grayscale.primary)}
-        />
+        <span
+          style={{
+            display: "flex",
+            transform: expanded ? "rotate(180deg)" : "none",
+            transition: `transform ${FOLD}`,
+          }}
+        >
+          <TesselIcon
+            icon={TesselLineIcons.chevronDown}
+            size="s24"
+            color={argbToCss(theme.core.grayscale.primary)}
+          />
+        </span>
       </button>
-      {expanded ? (
-        <div style={{ padding: "0 16px" }}>
+      {/* Folds over its own height; once folded it is hidden and out of reach. */}
+      <div
+        aria-hidden={!expanded}
+        inert={!expanded}
+        style={{
+          display: "grid",
+          gridTemplateRows: expanded ? "1fr" : "0fr",
+          visibility: expanded ? "visible" : "hidden",
+          transition: `grid-template-rows ${FOLD}, visibility 0s linear ${expanded ? 0 : FOLD_MS}ms`,
+        }}
+      >
+        <div style={{ minHeight: 0, overflow: "hidden", padding: "0 16px" }}>
           {showAsChips ? (
             <SubjectSelectorBodyChips
               subjects={subjects}
@@ -148,7 +170,7 @@ export function SubjectSelectorCategory({
             </FixedHeightGrid>
           )}
         </div>
-      ) : null}
+      </div>
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselPill, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselButton, TesselPill, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useEffect } from "react";
 import { countryLanguagesProvider } from "../../bloc/catalogue/languages-blocs";
 import {
@@ -135,7 +135,13 @@ function LanguagePills(props: {
           />
         ))}
       </div>
-      <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: "16px 0 0" }}>
+      <p
+        style={{
+          ...textStyleToCss(theme.textStyles.body14),
+          color: argbToCss(theme.core.grayscale.primary),
+          margin: "16px 0 0",
+        }}
+      >
         {l10n.onboardingChatSubjectsMultiLanguageHint}
       </p>
     </div>

@@ -1,5 +1,6 @@
 import { useRead } from "@brimora/registry";
 import {
+  argbToCss,
   showTesselToast,
   TesselButton,
   TesselInput,
@@ -45,7 +46,13 @@ export function SubjectSuggestion() {
       dismissLabel={l10n.cancelButtonText}
       content={
         <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-          <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
+          <p
+            style={{
+              ...textStyleToCss(theme.textStyles.body14),
+              color: argbToCss(theme.core.grayscale.primary),
+              margin: 0,
+            }}
+          >
             {l10n.subjectSuggestionModalSubtitle}
           </p>
           <div style={{ height: 16 }} />

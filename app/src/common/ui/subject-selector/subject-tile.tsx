@@ -72,13 +72,13 @@ export function SubjectTile({ subject, isSelected, onTap }: SubjectTileProps) {
         <div style={{ flex: 1 }} />
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.body14SemiBold),
+            ...textStyleToCss(theme.textStyles.body14),
             fontWeight: 600,
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
             overflow: "hidden",
-            color: isSelected ? argbToCss(colors.background) : undefined,
+            color: argbToCss(isSelected ? colors.background : theme.core.grayscale.primary),
           }}
         >
           {subject.name}

@@ -10,6 +10,7 @@ import { UserProfilePicture } from "../../../common/ui/people/user-profile-pictu
 import { pushRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { AnimatedFollowQuiberButton } from "./people/animated-follow-quiber-button";
+import styles from "./quiber-card-alt.module.css";
 
 const CARD_WIDTH = 175;
 const CARD_HEIGHT = 236;
@@ -65,10 +66,13 @@ export function QuiberCardAlt({ user }: { readonly user: UserMinimal }) {
         textAlign: "center",
       }}
     >
+      {/* An ink press: the card darkens, with neither a shrink nor a haptic. */}
       <TesselTappable
         onTap={onUserCardPress}
         aria-label={user.name ?? user.username ?? ""}
-        style={{ position: "absolute", inset: 0, borderRadius: 16 }}
+        hapticEvent={null}
+        scaleOnPress={false}
+        className={styles.ink}
       />
       <span
         style={{

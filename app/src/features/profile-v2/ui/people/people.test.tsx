@@ -1,3 +1,4 @@
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
@@ -29,15 +30,17 @@ async function show(ui: React.ReactElement, signedIn = "u-1", failFollows = fals
   const follow = followModelOverride(signedIn, { failFollows });
   const analytics = new RecordingAnalytics();
   const navigator = recordingNavigator();
+  const haptics: string[] = [];
   await renderWithRegistry(navigator.wrap(ui), {
     overrides: [
+      tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
       follow.override,
       recordingAnalyticsOverride(analytics),
       offlineAppConfigOverride(),
       userUuidProvider.overrideWith(() => signedIn),
     ],
   });
-  return { follow, analytics, navigator };
+  return { follow, analytics, navigator, haptics };
 }
 
 describe("compactFollowerText", () => {
@@ -62,6 +65,17 @@ describe("QuiberCardAlt", () => {
     expect(screen.getByRole("button", { name: "Follow" })).toBeDefined();
     fireEvent.click(screen.getAllByRole("button", { name: "Ada Lovelace" })[0] as HTMLElement);
     expect(card.navigator.locations()).toEqual(["/ruzivir/q-9?referrer=profilePicture"]);
+  });
+
+  it("darkens under a press, with neither a shrink nor a haptic", async () => {
+    const card = await show(<QuiberCardAlt user={author()} />);
+    const surface = screen.getAllByRole("button", { name: "Ada Lovelace" })[0] as HTMLElement;
+    fireEvent.pointerDown(surface, { button: 0 });
+    expect(surface.getAttribute("data-press")).toBe("pressed");
+    expect(document.querySelector("[data-scaled]")).toBeNull();
+    fireEvent.pointerUp(surface);
+    fireEvent.click(surface);
+    expect(card.haptics).toEqual([]);
   });
 
   it("has no follow button on the signed-in user's own card", async () => {
