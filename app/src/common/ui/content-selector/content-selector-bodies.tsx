@@ -55,10 +55,7 @@ export function ContentSelectorQuibBody({
               itemBuilder={(index) => {
                 const quib = quibs[index] as Quib;
                 return (
-                  <div
-                    key={quib.uuid}
-                    style={{ paddingBottom: index < quibs.length - 1 ? 16 : 0 }}
-                  >
+                  <div key={quib.uuid} style={{ paddingBottom: index < quibs.length - 1 ? 16 : 0 }}>
                     <QuibSearchCardWrapper
                       quib={quib}
                       referrer="selector"

@@ -17,9 +17,9 @@ import { appLocalizationsProvider } from "../../service/app-localizations-provid
 import { profileProvider } from "../../service/profile/profile-bloc";
 import { showModal } from "../layout/show-modal";
 import { popRoute } from "../router/app-router";
-import { SHEET_TOP_GAP } from "../router/page-kinds/modal-frames";
 import type { NavigationContext } from "../router/navigation-context";
 import { useNavigationContext } from "../router/navigation-context";
+import { SHEET_TOP_GAP } from "../router/page-kinds/modal-frames";
 import { ContentSelectorFolderBody, ContentSelectorQuibBody } from "./content-selector-bodies";
 import { ContentSelectorFilter } from "./content-selector-filter";
 
