@@ -149,9 +149,8 @@ export function CustomDraggableScrollableSheet({
   // and capturing the pointer instead would take the click from the button under it.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // A hold stops a snap; a glide the controller runs goes on until the finger moves the sheet.
     position.stopActivity();
-    // A touch stops a glide the controller runs as well: the user's drag wins.
-    extentRef.current?.cancelActivity?.();
     samples.current = [{ time: performance.now(), y: event.clientY }];
     stopFollowing.current?.();
     const end = (up: PointerEvent) => {
