@@ -175,6 +175,13 @@ describe("the shared parts in the browser", () => {
     await expectAccessible(page, "the snapping sheet");
   });
 
+  it("hands a tap on the sheet's top edge to its content", async () => {
+    const page = await open("sheet");
+    const top = page.getByRole("button", { name: "Top of the menu" });
+    await top.click({ position: { x: 20, y: 2 } });
+    await page.getByText("Top tapped").waitFor();
+  });
+
   it("moves the stacked pager to the next page", async () => {
     const page = await open("stacked-pager");
     const pager = page.getByRole("region", { name: "Document pages" });
