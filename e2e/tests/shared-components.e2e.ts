@@ -59,6 +59,12 @@ describe("shared components", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "shared-markdown-preview");
     await expectAccessible(page, "the image preview over the Markdown answer");
+    // A dialog's insets: 40 at the sides, 24 above and below.
+    const shown = await preview.getByTestId("image-preview").boundingBox();
+    const screen = page.viewportSize();
+    expect(shown?.x).toBeCloseTo(40, 0);
+    expect(shown?.width).toBeCloseTo((screen?.width ?? 0) - 80, 0);
+    expect(shown?.height).toBeCloseTo((screen?.height ?? 0) - 48, 0);
     await preview.getByTestId("image-preview").click();
     await preview.waitFor({ state: "detached" });
     expect(uncaughtErrorsOf(page)).toEqual([]);
