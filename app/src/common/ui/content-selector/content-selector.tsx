@@ -86,6 +86,7 @@ function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector
       <div style={{ height: 8 }} />
       <div style={{ padding: "0 16px" }}>
         <TesselInputTextSearch
+          ariaLabel={l10n.mainSearch}
           clearLabel={l10n.deleteButtonText}
           textInputAction="done"
           onChanged={(text) => debounced.setText(text)}
