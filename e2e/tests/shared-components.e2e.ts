@@ -132,6 +132,24 @@ describe("shared components", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
+  it.each([
+    ["out", 400, 0.8],
+    ["in", -400, 2.5],
+  ])(
+    "zooms a single picture %s with Ctrl and the wheel as far as its bound",
+    async (_, delta, bound) => {
+      const page = await open("zoomable");
+      const picture = page.getByRole("img", { name: "Page 1" });
+      await picture.waitFor();
+      const box = await picture.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+      await page.keyboard.down("Control");
+      for (let step = 0; step < 5; step++) await page.mouse.wheel(0, delta);
+      await page.keyboard.up("Control");
+      expect(await waitForScale(page, (scale) => scale === bound)).toBe(bound);
+    },
+  );
+
   it("shows the local two-page PDF fitted to the width", async () => {
     const page = await open("pdf");
     await page.getByText("Page 1 of 2").waitFor();

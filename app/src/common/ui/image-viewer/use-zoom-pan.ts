@@ -43,11 +43,14 @@ export function zoomedAround(
   const scale = maxScaleOnAxis(matrix);
   const target = Math.min(bounds.maxScale, Math.max(bounds.minScale, scale * factor));
   const applied = target / scale;
-  return new DOMMatrix()
-    .translate(point.x, point.y)
-    .scale(applied, applied, 1)
-    .translate(-point.x, -point.y)
-    .multiply(matrix);
+  return (
+    new DOMMatrix()
+      .translate(point.x, point.y)
+      // All three axes, or a picture zoomed out below 1 would still read as scale 1.
+      .scale(applied, applied, applied)
+      .translate(-point.x, -point.y)
+      .multiply(matrix)
+  );
 }
 
 /**
