@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { maxScaleOnAxis } from "./transformation-controller";
 import { keyReachesViewport, keyScrollDelta, zoomedAround } from "./use-zoom-pan";
 
 describe("reading the column with keys", () => {
@@ -42,7 +41,6 @@ describe("zooming around a point", () => {
     for (let step = 0; step < 4; step++) {
       matrix = zoomedAround(matrix, factor, { x: 50, y: 50 }, bounds);
     }
-    expect(matrix.a).toBeCloseTo(bound, 6);
-    expect(maxScaleOnAxis(matrix)).toBeCloseTo(bound, 6);
+    expect([matrix.a, matrix.d]).toEqual([expect.closeTo(bound, 6), expect.closeTo(bound, 6)]);
   });
 });
