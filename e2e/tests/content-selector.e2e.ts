@@ -9,6 +9,10 @@ describe("the content selector against the local backend", () => {
     await page.getByRole("button", { name: "Attach content" }).click();
     const sheet = page.getByRole("region", { name: "Select content to share" });
     await sheet.getByText("Quadratic equations: completing the square").first().waitFor();
+    await animationsSettled(page);
+    // As tall as the sheet may be: the list fills the rest of it.
+    const box = await sheet.boundingBox();
+    expect(box?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) - 56, 0);
 
     await sheet.getByRole("textbox", { name: "Search" }).fill("cell");
     await sheet.getByText("Cell biology: key terms").waitFor();

@@ -59,6 +59,12 @@ describe("shared components", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "shared-markdown-preview");
     await expectAccessible(page, "the image preview over the Markdown answer");
+    // A dialog's insets: 40 at the sides, 24 above and below.
+    const shown = await preview.getByTestId("image-preview").boundingBox();
+    const screen = page.viewportSize();
+    expect(shown?.x).toBeCloseTo(40, 0);
+    expect(shown?.width).toBeCloseTo((screen?.width ?? 0) - 80, 0);
+    expect(shown?.height).toBeCloseTo((screen?.height ?? 0) - 48, 0);
     await preview.getByTestId("image-preview").click();
     await preview.waitFor({ state: "detached" });
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -125,6 +131,24 @@ describe("shared components", () => {
     expect(await waitForScale(page, (scale) => scale > 1)).toBeGreaterThan(1);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
+
+  it.each([
+    ["out", 400, 0.8],
+    ["in", -400, 2.5],
+  ])(
+    "zooms a single picture %s with Ctrl and the wheel as far as its bound",
+    async (_, delta, bound) => {
+      const page = await open("zoomable");
+      const picture = page.getByRole("img", { name: "Page 1" });
+      await picture.waitFor();
+      const box = await picture.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+      await page.keyboard.down("Control");
+      for (let step = 0; step < 5; step++) await page.mouse.wheel(0, delta);
+      await page.keyboard.up("Control");
+      expect(await waitForScale(page, (scale) => scale === bound)).toBe(bound);
+    },
+  );
 
   it("shows the local two-page PDF fitted to the width", async () => {
     const page = await open("pdf");

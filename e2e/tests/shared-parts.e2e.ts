@@ -139,9 +139,18 @@ describe("the shared parts in the browser", () => {
 
   it("reports a choice from the dropdown", async () => {
     const page = await open("dropdown");
-    await page.getByRole("combobox", { name: "Environment" }).click();
+    const field = page.getByRole("combobox", { name: "Environment" });
+    await field.click();
     await page.getByRole("listbox").waitFor();
     await settled(page);
+    // The card lies over the field, as wide as it and 4 below its top.
+    const [fieldBox, cardBox] = await Promise.all([
+      field.boundingBox(),
+      page.getByRole("listbox").locator("xpath=..").boundingBox(),
+    ]);
+    expect(cardBox?.x).toBeCloseTo(fieldBox?.x ?? Number.NaN);
+    expect(cardBox?.width).toBeCloseTo(fieldBox?.width ?? Number.NaN);
+    expect(cardBox?.y).toBeCloseTo((fieldBox?.y ?? Number.NaN) + 4);
     await saveScreenshot(page, "shared-parts-dropdown-open");
     await expectAccessible(page, "the open dropdown");
     await page.getByRole("option", { name: "Staging" }).click();
@@ -164,6 +173,13 @@ describe("the shared parts in the browser", () => {
     expect([0.2, 1]).toContain(await sheetSize(page));
     await saveScreenshot(page, "shared-parts-sheet");
     await expectAccessible(page, "the snapping sheet");
+  });
+
+  it("hands a tap on the sheet's top edge to its content", async () => {
+    const page = await open("sheet");
+    const top = page.getByRole("button", { name: "Top of the menu" });
+    await top.click({ position: { x: 20, y: 2 } });
+    await page.getByText("Top tapped").waitFor();
   });
 
   it("moves the stacked pager to the next page", async () => {

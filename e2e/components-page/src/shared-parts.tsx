@@ -181,6 +181,7 @@ function Dropdown() {
 function SnappingSheet() {
   const [controller] = useState(() => new CustomDraggableScrollableController());
   const [size, setSize] = useState(0.5);
+  const [topTapped, setTopTapped] = useState(false);
   const theme = useAppTheme();
   const snapSizes = useMemo(() => [0.5], []);
   const builder = useMemo(
@@ -191,8 +192,15 @@ function SnappingSheet() {
           aria-label="Menu"
           // biome-ignore lint/a11y/noNoninteractiveTabindex: the menu scrolls by itself, so the keyboard must reach it.
           tabIndex={0}
-          style={{ overflowY: "auto", flex: "1 1 auto", paddingTop: 24 }}
+          style={{ overflowY: "auto", flex: "1 1 auto" }}
         >
+          <button
+            type="button"
+            style={{ display: "block", width: "100%", padding: "12px 16px" }}
+            onClick={() => setTopTapped(true)}
+          >
+            Top of the menu
+          </button>
           {Array.from({ length: 30 }, (_, index) => (
             <p key={`entry-${index + 1}`} style={{ margin: 0, padding: "12px 16px" }}>
               Menu entry {index + 1}
@@ -208,6 +216,7 @@ function SnappingSheet() {
       style={{ position: "relative", height: "100vh", background: argbToCss(theme.core.bg.base) }}
     >
       <p style={{ margin: 16 }}>Sheet size: {size.toFixed(2)}</p>
+      {topTapped ? <p style={{ margin: 16 }}>Top tapped</p> : null}
       <CustomDraggableScrollableSheet
         initialChildSize={0.5}
         minChildSize={0.2}

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { ExpandableText } from "../../../app/src/common/ui/rich-text/expandable/expandable-text";
 import { MarkdownWithLatexBody } from "../../../app/src/common/ui/rich-text/markdown-with-latex-body";
 import { TypewriterText } from "../../../app/src/common/ui/rich-text/typewriter/typewriter-text";
-import { ImageViewerSample } from "./image-viewer-sample";
+import { ImageViewerSample, ZoomableSample } from "./image-viewer-sample";
 import { PdfViewerSample } from "./pdf-viewer-sample";
 import { ReportSample } from "./report-sample";
 import { backendFile } from "./samples";
@@ -65,6 +65,7 @@ export const SHARED_SECTIONS: Readonly<Record<string, () => ReactNode>> = {
   typewriter: () => <TypewriterSample />,
   expandable: () => <ExpandableSample />,
   viewer: () => <ImageViewerSample />,
+  zoomable: () => <ZoomableSample />,
   pdf: () => <PdfViewerSample file="quibs/fonctions-exponentielles.pdf" />,
   "pdf-broken": () => <PdfViewerSample file="samples/unreadable.pdf" />,
   report: () => <ReportSample />,

@@ -23,6 +23,8 @@ export interface TesselInputTextSearchProps {
   controller?: TesselTextController;
   /** Placeholder, also the field's accessible name. */
   hintText?: string;
+  /** The field's accessible name where it shows no placeholder. */
+  ariaLabel?: string;
   /** After the clear icon emptied the field, before `onChanged`. */
   onClear?: () => void;
   textInputAction?: TextInputAction;
@@ -46,6 +48,7 @@ export function TesselInputTextSearch(props: TesselInputTextSearchProps) {
     <TesselInputText
       controller={controller}
       hintText={props.hintText}
+      ariaLabel={props.ariaLabel}
       contentPadding={0}
       textInputAction={props.textInputAction}
       onChanged={props.onChanged}

@@ -12,6 +12,7 @@ import {
   TesselTappable,
   TesselTextButton,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { contactsProvider } from "../../bloc/contacts/contacts-bloc";
@@ -56,6 +57,7 @@ export function ContactsInviteListBody({ name, message }: ContactsInviteBodyProp
   const eventBus = useRead(eventBusProvider);
   const navigation = useLinkNavigation();
   const track = useAnalytics();
+  const { keyboardInset } = useTesselScreen();
 
   const share = () =>
     void shareWithSheet(message, {
@@ -67,7 +69,7 @@ export function ContactsInviteListBody({ name, message }: ContactsInviteBodyProp
   const send = (selected: readonly Contact[]) => {
     void track("contactInviteLinkShare", { value: "SMS Multiselect" });
     const link = AppLinks.smsLink(
-      selected.map((contact) => contact.phoneNumber),
+      selected.map((contact) => contact.phoneNumber.replace(/[ -]/g, "")),
       message,
     );
     launchUrlOrRoute(link, { navigation, launcher }).catch((error: unknown) => {
@@ -109,17 +111,20 @@ export function ContactsInviteListBody({ name, message }: ContactsInviteBodyProp
               />
             )}
           />
+          <div style={{ height: keyboardInset }} />
         </div>
       </ScrollKeyboardCloser>
       <ContactsSelectedConsumer
         builder={(selected) =>
           selected.length === 0 ? null : (
             <div style={{ padding: "8px 16px 16px", display: "flex", justifyContent: "center" }}>
-              <div style={{ width: "100%", maxWidth: 400 }}>
-                <TesselPrimaryButton sizeType="medium" onPressed={() => send(selected)}>
-                  {l10n.chatContactsInviteSendButton}
-                </TesselPrimaryButton>
-              </div>
+              <TesselPrimaryButton
+                sizeType="medium"
+                maxWidth={400}
+                onPressed={() => send(selected)}
+              >
+                {l10n.chatContactsInviteSendButton}
+              </TesselPrimaryButton>
             </div>
           )
         }
@@ -139,15 +144,13 @@ export function ContactsInviteHeader({ name, onShare }: ContactsInviteHeaderProp
   const accent = argbToCss(theme.basic.accent);
   return (
     <div>
-      <div style={{ padding: "0 16px" }}>
-        <TesselTextButton
-          size="small"
-          onPressed={onShare}
-          leading={<TesselIcon icon={TesselLineIcons.share01} size="s16" color={accent} />}
-        >
-          {l10n.chatContactInviteListShare}
-        </TesselTextButton>
-      </div>
+      <TesselTextButton
+        size="small"
+        onPressed={onShare}
+        leading={<TesselIcon icon={TesselLineIcons.share01} size="s16" color={accent} />}
+      >
+        {l10n.chatContactInviteListShare}
+      </TesselTextButton>
       <TesselListDoubleLine title={l10n.chatContactInviteListTitle(name)} />
     </div>
   );

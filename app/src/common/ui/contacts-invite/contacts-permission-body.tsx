@@ -1,11 +1,5 @@
 import { useRead } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselPrimaryButton,
-  TesselSvg,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselPrimaryButton, TesselSvg, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { PermissionStatus } from "../../../platform/permissions/permission-platform";
 import { useAnalytics } from "../../analytics/use-analytics";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
@@ -51,17 +45,10 @@ export function ContactsPermissionBody({ status, onReload }: ContactsPermissionB
           boxSizing: "border-box",
         }}
       >
-        <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), ...centred }}>
+        <h2 style={{ ...textStyleToCss(theme.textStyles.body14), ...centred }}>
           {l10n.chatAddressBookPermissionTitle}
         </h2>
-        <p
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
-            color: argbToCss(theme.core.grayscale.secondary),
-            ...centred,
-            marginTop: 4,
-          }}
-        >
+        <p style={{ ...textStyleToCss(theme.textStyles.body14), ...centred, marginTop: 4 }}>
           {l10n.chatAddressBookPermissionSubtitle}
         </p>
         <div
@@ -76,11 +63,9 @@ export function ContactsPermissionBody({ status, onReload }: ContactsPermissionB
         >
           <TesselSvg assetPath={ILLUSTRATION} style={{ maxHeight: 200, maxWidth: "100%" }} />
         </div>
-        <div style={{ width: "100%", maxWidth: 400 }}>
-          <TesselPrimaryButton sizeType="medium" onPressed={() => void onPressed()}>
-            {l10n.chatAddressBookPermissionCTA}
-          </TesselPrimaryButton>
-        </div>
+        <TesselPrimaryButton sizeType="medium" maxWidth={400} onPressed={() => void onPressed()}>
+          {l10n.chatAddressBookPermissionCTA}
+        </TesselPrimaryButton>
       </div>
     </ScreenTracker>
   );

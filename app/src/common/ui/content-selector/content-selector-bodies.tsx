@@ -43,9 +43,6 @@ export function ContentSelectorQuibBody({
         const quibs = results.flatMap((result) =>
           result.quib !== null && result.quib.uuid !== "" ? [result.quib] : [],
         );
-        if (quibs.length === 0) {
-          return <NoContent title={l10n.selectorQuibNoContent} />;
-        }
         return (
           <LoadMore
             onLoadMore={() => ref.read(search.notifier).loadNextPage()}
@@ -58,7 +55,7 @@ export function ContentSelectorQuibBody({
               itemBuilder={(index) => {
                 const quib = quibs[index] as Quib;
                 return (
-                  <div key={quib.uuid} style={{ paddingBottom: 16 }}>
+                  <div key={quib.uuid} style={{ paddingBottom: index < quibs.length - 1 ? 16 : 0 }}>
                     <QuibSearchCardWrapper
                       quib={quib}
                       referrer="selector"
@@ -102,7 +99,13 @@ export function ContentSelectorFolderBody({
             itemBuilder={(index) => {
               const folder = folders[index] as Folder;
               return (
-                <div key={folder.uuid} style={{ position: "relative", paddingBottom: 8 }}>
+                <div
+                  key={folder.uuid}
+                  style={{
+                    position: "relative",
+                    paddingBottom: index < folders.length - 1 ? 8 : 0,
+                  }}
+                >
                   <div inert>
                     <FolderCardFull folder={folder} />
                   </div>

@@ -25,11 +25,20 @@ afterAll(() => undoSize());
 const hit = (uuid: string, title: string) =>
   SearchResult.fromJson({ quib: quibJson({ uuid, title }) });
 
-async function open(options: { readonly quiber: boolean }) {
+const onlyUnpickable = () =>
+  new SearchPagination({ content: [new SearchResult({ score: 1 })], last: false });
+
+async function open(options: {
+  readonly quiber: boolean;
+  readonly pages?: (search: QuibSearchOptions) => SearchPagination<SearchResult>;
+}) {
   const asked: QuibSearchOptions[] = [];
   const api = {
     searchQuibs: (search: QuibSearchOptions) => {
       asked.push(search);
+      if (options.pages) {
+        return Promise.resolve(options.pages(search));
+      }
       const mine = search.quibers?.length === 1;
       return Promise.resolve(
         new SearchPagination({
@@ -78,6 +87,13 @@ describe("ContentSelector", () => {
     await waitFor(() => expect(outcome.result?.type).toBe("quib"));
     expect(outcome.result?.quib?.uuid).toBe("q-1");
     expect(app.navigator.getSnapshot().entries.length).toBe(pages - 1);
+  });
+
+  it("shows an empty list, not the empty view, when a page holds nothing to pick", async () => {
+    await open({ quiber: false, pages: onlyUnpickable });
+    const sheet = screen.getByRole("region", { name: "Select content to share" });
+    await waitFor(() => expect(sheet.querySelector('[data-part="lazy-list"]')).not.toBeNull());
+    expect(screen.queryByText("No content found")).toBeNull();
   });
 
   it("searches a Quiber's own documents from the first page when the chip is on", async () => {

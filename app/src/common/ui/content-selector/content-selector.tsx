@@ -4,6 +4,7 @@ import {
   TesselBottomSheetHeader,
   TesselInputTextSearch,
   useAppTheme,
+  useTesselScreen,
 } from "@brimora/tessel";
 import { useState } from "react";
 import { debouncedTextProvider } from "../../bloc/debounced-text-bloc";
@@ -18,6 +19,7 @@ import { showModal } from "../layout/show-modal";
 import { popRoute } from "../router/app-router";
 import type { NavigationContext } from "../router/navigation-context";
 import { useNavigationContext } from "../router/navigation-context";
+import { SHEET_TOP_GAP } from "../router/page-kinds/modal-frames";
 import { ContentSelectorFolderBody, ContentSelectorQuibBody } from "./content-selector-bodies";
 import { ContentSelectorFilter } from "./content-selector-filter";
 
@@ -42,6 +44,7 @@ export class ContentSelector {
 
 function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector }) {
   const theme = useAppTheme();
+  const screenSize = useTesselScreen();
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const term = useWatch(debouncedTextProvider);
@@ -65,7 +68,8 @@ function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector
       style={{
         display: "flex",
         flexDirection: "column",
-        height: "85vh",
+        // The list fills whatever the sheet may take above the keyboard.
+        height: screenSize.height - SHEET_TOP_GAP - screenSize.keyboardInset,
         background: argbToCss(theme.core.bg.base),
         borderRadius: "16px 16px 0 0",
       }}
@@ -82,7 +86,7 @@ function ContentSelectorSheet({ selector }: { readonly selector: ContentSelector
       <div style={{ height: 8 }} />
       <div style={{ padding: "0 16px" }}>
         <TesselInputTextSearch
-          hintText={l10n.mainSearch}
+          ariaLabel={l10n.mainSearch}
           clearLabel={l10n.deleteButtonText}
           textInputAction="done"
           onChanged={(text) => debounced.setText(text)}

@@ -1,9 +1,6 @@
-import { useWatch } from "@brimora/registry";
-import { argbToCss, TesselButton, TesselLineIcons, useAppTheme } from "@brimora/tessel";
 import { useGesture } from "@use-gesture/react";
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { localFileUrl } from "../../../platform/documents/local-file-url";
-import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { showDialog } from "../dialog/show-dialog";
 import { useElementSize } from "../layout/use-element-size";
 import { LoadingIndicator } from "../loading/loading-indicator";
@@ -161,38 +158,6 @@ export function ImagePreview(props: ImagePreviewProps) {
   return props.isDialog ? <div className={styles.previewDialog}>{view}</div> : view;
 }
 
-/**
- * The picture over the screen with a close button in its corner: with a mouse, a picture that
- * fills the screen leaves nothing beside it to click, and a click on it reads as no way out.
- */
-function ImagePreviewDialog({
-  imageUrl,
-  fullWidth,
-}: {
-  readonly imageUrl: string;
-  readonly fullWidth: boolean;
-}) {
-  const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
-  const navigation = useNavigationContext();
-  return (
-    <div className={styles.previewLayer}>
-      <ImagePreview imageUrl={imageUrl} isDialog fullWidth={fullWidth} />
-      <span className={styles.previewClose}>
-        <TesselButton
-          type="secondary"
-          size="m"
-          icon={TesselLineIcons.xClose}
-          // Solid, so neither the picture nor the page below shows through it.
-          backgroundColor={argbToCss(theme.core.bg.solid)}
-          semanticLabel={l10n.closeButtonSemanticLabel}
-          onTap={() => popRoute(navigation)}
-        />
-      </span>
-    </div>
-  );
-}
-
 /** Shows the picture in a dialog named `label`, what it shows; settles when the dialog closes. */
 export async function showImagePreview(
   context: NavigationContext,
@@ -201,7 +166,7 @@ export async function showImagePreview(
 ): Promise<void> {
   await showDialog(
     context,
-    () => <ImagePreviewDialog imageUrl={imageUrl} fullWidth={options.fullWidth ?? false} />,
+    () => <ImagePreview imageUrl={imageUrl} isDialog fullWidth={options.fullWidth ?? false} />,
     { label: options.label },
   );
 }

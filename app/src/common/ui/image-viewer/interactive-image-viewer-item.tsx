@@ -1,11 +1,4 @@
-import {
-  argbToCss,
-  TesselIcon,
-  TesselLineIcons,
-  TesselNetworkImage,
-  useAppTheme,
-  useTesselIsTablet,
-} from "@brimora/tessel";
+import { argbToCss, TesselNetworkImage, useAppTheme, useTesselIsTablet } from "@brimora/tessel";
 import { useLayoutEffect, useRef, useState } from "react";
 import { ShimmerLoader } from "../loading/shimmer-loader";
 import type { ItemSize } from "./image-viewer-layout";
@@ -49,18 +42,8 @@ export function InteractiveImageViewerItem({
       />
     </ShimmerLoader>
   );
-  const failed = (
-    <div
-      className={styles.itemError}
-      style={{ height: placeholderSize.height, background: argbToCss(theme.core.bg.subtle) }}
-    >
-      <TesselIcon
-        icon={TesselLineIcons.image01}
-        color={argbToCss(theme.core.grayscale.tertiary)}
-        label={alt}
-      />
-    </div>
-  );
+  // A page that does not load stays an empty gap of its assumed height, still named.
+  const failed = <div role="img" aria-label={alt} style={{ height: placeholderSize.height }} />;
   return (
     <div
       ref={painted.ref}

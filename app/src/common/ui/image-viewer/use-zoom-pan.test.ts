@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keyReachesViewport, keyScrollDelta } from "./use-zoom-pan";
+import { keyReachesViewport, keyScrollDelta, zoomedAround } from "./use-zoom-pan";
 
 describe("reading the column with keys", () => {
   it.each([
@@ -28,5 +28,19 @@ describe("reading the column with keys", () => {
     expect(keyReachesViewport(byId("like"), viewport)).toBe(false);
     expect(keyReachesViewport(byId("field"), viewport)).toBe(false);
     expect(keyReachesViewport(document.body, byId("covered"))).toBe(false);
+  });
+});
+
+describe("zooming around a point", () => {
+  it.each([
+    ["out", 0.5, 0.8],
+    ["in", 2, 2.5],
+  ])("stops %s at the bound, however often it is asked", (_, factor, bound) => {
+    const bounds = { minScale: 0.8, maxScale: 2.5 };
+    let matrix = new DOMMatrix();
+    for (let step = 0; step < 4; step++) {
+      matrix = zoomedAround(matrix, factor, { x: 50, y: 50 }, bounds);
+    }
+    expect([matrix.a, matrix.d]).toEqual([expect.closeTo(bound, 6), expect.closeTo(bound, 6)]);
   });
 });

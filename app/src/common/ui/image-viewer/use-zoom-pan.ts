@@ -40,7 +40,8 @@ export function zoomedAround(
   point: { readonly x: number; readonly y: number },
   bounds: { readonly minScale: number; readonly maxScale: number },
 ): DOMMatrix {
-  const scale = maxScaleOnAxis(matrix);
+  // The picture's own plane: its depth axis stays at 1, which would read a zoom below 1 as 1.
+  const scale = Math.max(Math.hypot(matrix.m11, matrix.m12), Math.hypot(matrix.m21, matrix.m22));
   const target = Math.min(bounds.maxScale, Math.max(bounds.minScale, scale * factor));
   const applied = target / scale;
   return new DOMMatrix()

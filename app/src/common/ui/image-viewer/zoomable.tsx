@@ -5,8 +5,11 @@ import type { TransformationController } from "./transformation-controller";
 import { useZoomPan } from "./use-zoom-pan";
 
 const MAX_SCALE = 2.5;
+// The pinch-zoom area's own bounds and fling friction, which this picture keeps.
+const MIN_SCALE = 0.8;
+const FRICTION_COEFFICIENT = 0.0000135;
 
-/** One picture that pinches, wheels and pans up to 2.5 times, driven by the caller's controller. */
+/** One picture that pinches, wheels and pans from 0.8 to 2.5 times, driven by the caller's controller. */
 export function Zoomable({
   transformationController: controller,
   children,
@@ -26,8 +29,9 @@ export function Zoomable({
   );
   const size = { width, height };
   useZoomPan(viewport, controller, {
-    minScale: 1,
+    minScale: MIN_SCALE,
     maxScale: MAX_SCALE,
+    frictionCoefficient: FRICTION_COEFFICIENT,
     content: size,
     viewport: size,
   });

@@ -117,4 +117,12 @@ describe("ensureVisible", () => {
       row.end === 300 ? [300] : [300, ...Array.from({ length: 6 }, (_, i) => 300 + step * i)];
     expect(offsets).toEqual(expected);
   });
+
+  it("follows the given curve over the given time", async () => {
+    const { element, offsets } = mountScroller(260, 40);
+    const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+    await ensureVisible(element, { durationMs: 100, curve: easeOutCubic });
+    const along = Array.from({ length: 11 }, (_, i) => 300 + 100 * easeOutCubic(i / 10));
+    expect(offsets.map(Math.round)).toEqual([300, ...along].map(Math.round));
+  });
 });

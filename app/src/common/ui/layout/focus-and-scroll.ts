@@ -38,22 +38,36 @@ function nearestScroller(element: Element): HTMLElement | null {
   return null;
 }
 
-/** Moves `scroller` to `to` at an even pace over `ms`. */
-async function scrollLinearly(scroller: HTMLElement, to: number, ms: number): Promise<void> {
+const linear = (progress: number) => progress;
+
+/** Moves `scroller` to `to` over `ms`, along `curve`. */
+async function scrollAlongCurve(
+  scroller: HTMLElement,
+  to: number,
+  ms: number,
+  curve: (progress: number) => number,
+): Promise<void> {
   const from = scroller.scrollTop;
   const start = await nextFrame();
   for (let now = start; ; now = await nextFrame()) {
     const progress = Math.min(1, (now - start) / ms);
-    scroller.scrollTop = from + (to - from) * progress;
+    scroller.scrollTop = from + (to - from) * curve(progress);
     if (progress === 1) return;
   }
 }
 
 /**
  * Scrolls the nearest scroller by the least amount that shows the element (its top when it is
- * taller than the view), then waits for a frame; never throws.
+ * taller than the view), then waits for a frame; never throws. By default the scroll runs at an
+ * even pace over 50 ms.
  */
-export async function ensureVisible(element: Element | null): Promise<void> {
+export async function ensureVisible(
+  element: Element | null,
+  {
+    durationMs = ENSURE_VISIBLE_MS,
+    curve = linear,
+  }: { readonly durationMs?: number; readonly curve?: (progress: number) => number } = {},
+): Promise<void> {
   if (element === null) {
     debugPrint("Warning: Cannot ensure visibility - context is null");
     return;
@@ -67,7 +81,7 @@ export async function ensureVisible(element: Element | null): Promise<void> {
       const above = box.top - view.top;
       const by = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
       if (by !== 0) {
-        await scrollLinearly(scroller, scroller.scrollTop + by, ENSURE_VISIBLE_MS);
+        await scrollAlongCurve(scroller, scroller.scrollTop + by, durationMs, curve);
       }
     }
     await nextFrame();

@@ -62,7 +62,7 @@ export function PhoneNumberInput({
       builder={(controller, onInputChanged) => (
         <div
           style={{
-            background: argbToCss(theme.core.bg.solid),
+            background: argbToCss(theme.core.bg.base),
             borderRadius: 16,
             padding: "2px 8px",
           }}

@@ -11,7 +11,6 @@ import {
 } from "./date-wheel-rules";
 
 const ITEM_HEIGHT = 36;
-const WHEEL_HEIGHT = 216;
 // A scroll counts as settled once no scroll event came for this long.
 const SETTLE_MS = 120;
 
@@ -20,8 +19,8 @@ export interface DateWheelProps {
   readonly minimumYear: number;
   readonly maximumYear: number;
   readonly locale: string;
-  /** At most this tall; the wheel's own height otherwise. */
-  readonly maxHeight: number;
+  /** The wheel fills this height. */
+  readonly height: number;
   readonly onChange: (field: DateWheelField, value: number) => void;
 }
 
@@ -36,7 +35,7 @@ export function DateWheel({
   minimumYear,
   maximumYear,
   locale,
-  maxHeight,
+  height,
   onChange,
 }: DateWheelProps) {
   const order = useMemo(() => dateFieldOrder(locale), [locale]);
@@ -54,7 +53,6 @@ export function DateWheel({
       label: String(minimumYear + i),
     })),
   };
-  const height = Math.min(WHEEL_HEIGHT, maxHeight);
   const theme = useAppTheme();
   return (
     <div className={styles.wheel} style={{ height }}>

@@ -8,6 +8,8 @@ import {
 } from "@brimora/tessel";
 import { autoUpdate, FloatingPortal, hide, offset, size, useFloating } from "@floating-ui/react";
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useState } from "react";
+import { ensureVisible } from "../layout/focus-and-scroll";
+import { easeOutCubic } from "../lists/positioned-list";
 import styles from "./dropdown-field.module.css";
 import { type DropdownMenuItem, selectedIndexFor } from "./dropdown-field-rules";
 
@@ -57,7 +59,7 @@ export function DropdownFieldComponent<T>({
   const selected = selectedIndex === null ? undefined : items[selectedIndex];
 
   const openLayer = () => {
-    refs.domReference.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+    void ensureVisible(refs.domReference.current, { durationMs: 100, curve: easeOutCubic });
     setActiveIndex(selectedIndex ?? 0);
     setOpen(true);
   };
@@ -127,46 +129,51 @@ export function DropdownFieldComponent<T>({
               style={{
                 ...floatingStyles,
                 visibility: middlewareData.hide?.referenceHidden ? "hidden" : "visible",
-                background: argbToCss(theme.core.bg.base),
               }}
               // The field keeps the focus, so a press in the layer does not close it first.
               onMouseDown={(event) => event.preventDefault()}
             >
-              <div className={styles.headerRow} onClick={() => selectAndClose()} aria-hidden="true">
-                <FieldRow arrow="up">{selected?.child}</FieldRow>
-              </div>
-              <div role="listbox" id={listId} aria-label={label}>
-                {items.map((item, index) => {
-                  const checked = selected !== undefined && Object.is(item.value, selected.value);
-                  return (
-                    // biome-ignore lint/a11y/useFocusableInteractive: the field keeps the focus and points at the active option
-                    // biome-ignore lint/a11y/useKeyWithClickEvents: the field's arrow keys and Enter choose
-                    <div
-                      // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat a value; the position tells them apart
-                      key={index}
-                      id={optionId(index)}
-                      role="option"
-                      aria-selected={checked}
-                      data-active={index === activeIndex}
-                      className={styles.option}
-                      onClick={() => selectAndClose(item)}
-                      onMouseEnter={() => setActiveIndex(index)}
-                    >
-                      {checked ? (
-                        <span className={styles.check}>
-                          <TesselIcon
-                            icon={TesselLegacyIcons.checkmark}
-                            size="s8"
-                            color={FIELD_BLUE}
-                          />
-                        </span>
-                      ) : (
-                        <span style={{ width: CHECK_GAP, flex: "none" }} />
-                      )}
-                      <span className={styles.optionView}>{item.child}</span>
-                    </div>
-                  );
-                })}
+              <div className={styles.card} style={{ background: argbToCss(theme.core.bg.base) }}>
+                <div
+                  className={styles.headerRow}
+                  onClick={() => selectAndClose()}
+                  aria-hidden="true"
+                >
+                  <FieldRow arrow="up">{selected?.child}</FieldRow>
+                </div>
+                <div role="listbox" id={listId} aria-label={label}>
+                  {items.map((item, index) => {
+                    const checked = selected !== undefined && Object.is(item.value, selected.value);
+                    return (
+                      // biome-ignore lint/a11y/useFocusableInteractive: the field keeps the focus and points at the active option
+                      // biome-ignore lint/a11y/useKeyWithClickEvents: the field's arrow keys and Enter choose
+                      <div
+                        // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat a value; the position tells them apart
+                        key={index}
+                        id={optionId(index)}
+                        role="option"
+                        aria-selected={checked}
+                        data-active={index === activeIndex}
+                        className={styles.option}
+                        onClick={() => selectAndClose(item)}
+                        onMouseEnter={() => setActiveIndex(index)}
+                      >
+                        {checked ? (
+                          <span className={styles.check}>
+                            <TesselIcon
+                              icon={TesselLegacyIcons.checkmark}
+                              size="s8"
+                              color={FIELD_BLUE}
+                            />
+                          </span>
+                        ) : (
+                          <span style={{ width: CHECK_GAP, flex: "none" }} />
+                        )}
+                        <span className={styles.optionView}>{item.child}</span>
+                      </div>
+                    );
+                  })}
+                </div>
               </div>
             </div>
           </AppTheme>

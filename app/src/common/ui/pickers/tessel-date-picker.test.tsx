@@ -45,6 +45,10 @@ describe("TesselDatePicker", () => {
     expect(screen.getByRole("spinbutton", { name: "month" }).getAttribute("aria-valuetext")).toBe(
       "March",
     );
+    // The wheel takes a third of the screen; the button keeps its own width.
+    const wheel = screen.getByRole("spinbutton", { name: "month" }).parentElement as HTMLElement;
+    expect(Number.parseFloat(wheel.style.height)).toBeCloseTo(844 / 3);
+    expect(screen.getByRole("button", { name: "Submit" }).style.width).toBe("");
     await submit();
     expect(result.value?.getTime()).toBe(initialDate.getTime());
     const impressions = app.analytics.of("datePickerImpression");

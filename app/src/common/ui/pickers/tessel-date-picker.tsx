@@ -92,14 +92,13 @@ export function TesselDatePickerSheet({ picker }: { readonly picker: TesselDateP
             minimumYear={Math.min(...years)}
             maximumYear={Math.max(...years)}
             locale={l10n.localeName}
-            maxHeight={screen.height / 3}
+            height={screen.height / 3}
             onChange={onWheelChange}
           />
           <div style={{ padding: 16, display: "flex", justifyContent: "center" }}>
             <TesselPrimaryButton
               sizeType="medium"
               maxWidth={400}
-              mainAxisSize="max"
               onPressed={() => popRoute(context, selectedDate)}
             >
               {l10n.submitCta}

@@ -38,8 +38,6 @@ export interface CustomDraggableScrollableSheetProps {
   /** A drag of the sheet or its list began; it ends with `onDragEnd`. */
   readonly onDragStart?: () => void;
   readonly onDragEnd?: () => void;
-  /** Draws the handle's bar; without it the handle stays for the keyboard. Default true. */
-  readonly showHandleBar?: boolean;
 }
 
 const NO_SNAP_SIZES: readonly number[] = [];
@@ -65,7 +63,6 @@ export function CustomDraggableScrollableSheet({
   handleLabel,
   onDragStart,
   onDragEnd,
-  showHandleBar = true,
 }: CustomDraggableScrollableSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -149,9 +146,8 @@ export function CustomDraggableScrollableSheet({
   // and capturing the pointer instead would take the click from the button under it.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // A hold stops a snap; a glide the controller runs goes on until the finger moves the sheet.
     position.stopActivity();
-    // A touch stops a glide the controller runs as well: the user's drag wins.
-    extentRef.current?.cancelActivity?.();
     samples.current = [{ time: performance.now(), y: event.clientY }];
     stopFollowing.current?.();
     const end = (up: PointerEvent) => {
@@ -208,7 +204,6 @@ export function CustomDraggableScrollableSheet({
     void controller.animateTo(target, 200);
   };
 
-  const theme = useAppTheme();
   const content = useMemo(() => builder(scrollController.listRef), [builder, scrollController]);
   return (
     <div ref={box} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
@@ -238,28 +233,17 @@ export function CustomDraggableScrollableSheet({
           aria-valuemax={100}
           aria-valuenow={Math.round(initialChildSize * 100)}
           onKeyDown={onHandleKey}
+          // Only for the keyboard: it draws nothing, and taps go through to the content.
           style={{
             position: "absolute",
             top: 0,
             left: 0,
             right: 0,
+            height: 20,
             zIndex: 1,
-            display: "flex",
-            justifyContent: "center",
-            padding: "8px 0",
-            cursor: "grab",
+            pointerEvents: "none",
           }}
-        >
-          <span
-            style={{
-              visibility: showHandleBar ? undefined : "hidden",
-              width: 40,
-              height: 4,
-              borderRadius: 2,
-              background: argbToCss(theme.core.grayscale.quaternary),
-            }}
-          />
-        </div>
+        />
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
           {content}
         </div>

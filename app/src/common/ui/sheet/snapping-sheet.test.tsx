@@ -152,10 +152,14 @@ describe("CustomDraggableScrollableSheet", () => {
   });
 
   // The sheets render in React's strict mode, which mounts every effect twice.
-  it("glides with animateTo and does not snap back on a release without a drag", async () => {
+  it("glides with animateTo through a tap, and does not snap back on a release without a drag", async () => {
     const { controller, sheet, frames } = renderSheet();
     const done = controller.animateTo(0.7, 300);
-    await frames(400);
+    await frames(100);
+    // A tap on the content during the glide is no drag: the glide goes on.
+    fireEvent.pointerDown(sheet, { button: 0, clientY: 300, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { clientY: 300, pointerId: 1 });
+    await frames(300);
     await done;
     expect(controller.size).toBeCloseTo(0.7, 6);
     fireEvent.pointerDown(sheet, { button: 0, clientY: 300, pointerId: 1 });

@@ -9,7 +9,7 @@ import { useDragToClose } from "./use-drag-to-close";
 export const DIALOG_BARRIER = 0x80000000;
 export const SHEET_BARRIER = 0x42000000;
 export const STACKED_SHEET_BARRIER = 0x18000000;
-const SHEET_TOP_GAP = 56;
+export const SHEET_TOP_GAP = 56;
 const SHEET_SHAPE: SheetShape = { topRadius: 16, corners: "superellipse" };
 // Without scroll control a sheet takes at most this share of the screen.
 const SHORT_SHEET_SHARE = 9 / 16;

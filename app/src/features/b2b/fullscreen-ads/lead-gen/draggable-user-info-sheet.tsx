@@ -196,7 +196,6 @@ export function DraggableUserInfoSheetContent(props: {
       snapSizes={SNAP_SIZES}
       controller={props.controller}
       handleLabel={survey.title}
-      showHandleBar={false}
       onSizeNotification={props.onSizeNotification}
       builder={(scrollRef) => (
         <div

@@ -267,7 +267,6 @@ export function QuibMenuSheet({
       snapSizes={snapSizes}
       controller={controller}
       handleLabel={l10n.quibPageMenuHandle}
-      showHandleBar={false}
       onDragStart={listener.onDragStart}
       onDragEnd={listener.onDragEnd}
       onSizeNotification={listener.onSizeNotification}

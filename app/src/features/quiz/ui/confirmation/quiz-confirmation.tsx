@@ -98,7 +98,6 @@ export function QuizConfirmationSheet(props: {
         minChildSize={sizes.minShareOfOpening}
         controller={controller}
         handleLabel={props.label}
-        showHandleBar={false}
         builder={(scrollRef) => (
           <div className={styles.surface} style={{ background: argbToCss(theme.core.bg.solid) }}>
             <div ref={scrollRef} className={styles.scroll}>

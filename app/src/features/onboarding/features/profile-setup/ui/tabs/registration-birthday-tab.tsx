@@ -21,6 +21,8 @@ import { TabContinueButton } from "./tab-parts";
 import styles from "./tabs.module.css";
 
 const WHEEL_SHARE_OF_SCREEN = 1 / 3;
+// The wheel's natural height, below which a tall screen leaves it.
+const WHEEL_HEIGHT = 216;
 
 export interface RegistrationBirthdayTabProps {
   readonly onBirthdateSelected: (birthday: CalendarDay) => void;
@@ -112,7 +114,7 @@ function BirthdayDateView({
             minimumYear={oldestBirthdayYear(today)}
             maximumYear={today.year}
             locale={l10n.localeName.replaceAll("_", "-")}
-            maxHeight={window.innerHeight * WHEEL_SHARE_OF_SCREEN}
+            height={Math.min(WHEEL_HEIGHT, window.innerHeight * WHEEL_SHARE_OF_SCREEN)}
             onChange={(field, value) => {
               const next = withField(birthday, field, value);
               const day = CalendarDay.of(next.year, next.month, next.day);
