@@ -61,17 +61,19 @@ describe("the page indicator's dots", () => {
   it("shows five of twelve and moves them along with the page", () => {
     expect(walk(12, [0, 3, 4, 11, 7])).toEqual([
       ["[0]", "1", "2", "3", "(4)"],
-      ["0", "1", "2", "[3]", "(4)"],
+      ["(0)", "1", "2", "[3]", "(4)"],
       ["(1)", "2", "3", "[4]", "(5)"],
       ["(7)", "8", "9", "10", "[11]"],
       ["(6)", "[7]", "8", "9", "(10)"],
     ]);
   });
 
-  it.each([
-    [3, ["[0]", "1", "2"]],
-    [0, []],
-  ])("with %i pages shows every dot at full size", (count, dots) => {
-    expect(walk(count, [0])[0]).toEqual(dots);
+  it.each<[number, number, string[]]>([
+    [3, 0, ["[0]", "1", "(2)"]],
+    [3, 1, ["(0)", "[1]", "(2)"]],
+    [1, 0, ["[0]"]],
+    [0, 0, []],
+  ])("with %i pages on page %i shows every dot, the ends smaller", (count, page, dots) => {
+    expect(walk(count, [page])[0]).toEqual(dots);
   });
 });

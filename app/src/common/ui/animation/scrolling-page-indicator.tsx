@@ -28,13 +28,13 @@ export interface DotLook {
   readonly scale: number;
 }
 
-/** The dots in view: the active one larger, an edge one smaller where more dots lie beyond. */
+/** The dots in view: the active one larger, the others at the window's two ends smaller. */
 export function visibleDots(start: number, active: number, count: number): DotLook[] {
   const shown = Math.min(count, MAX_VISIBLE_DOTS);
   return Array.from({ length: shown }, (_, offset) => {
     const index = start + offset;
-    const beyond = (offset === 0 && index > 0) || (offset === shown - 1 && index < count - 1);
-    const scale = index === active ? ACTIVE_SCALE : beyond ? OUTER_SCALE : 1;
+    const outer = offset === 0 || offset === shown - 1;
+    const scale = index === active ? ACTIVE_SCALE : outer ? OUTER_SCALE : 1;
     return { index, active: index === active, scale };
   });
 }

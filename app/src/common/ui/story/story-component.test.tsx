@@ -138,8 +138,11 @@ describe("StoryComponent", () => {
     expect(card()).toBe("card 1");
   });
 
-  it("with no cards starts nothing and builds index 0", async () => {
-    const { wait, builtWith, onIndexChanged } = await renderStory(0);
+  it("with no cards starts nothing, goes nowhere and builds index 0", async () => {
+    const { wait, press, builtWith, onIndexChanged } = await renderStory(0);
+    await wait(20_000);
+    await press(300, 50);
+    await press(300, 50);
     await wait(20_000);
     expect(new Set(builtWith)).toEqual(new Set([0]));
     expect(onIndexChanged).not.toHaveBeenCalled();

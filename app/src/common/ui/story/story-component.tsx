@@ -91,7 +91,8 @@ export function StoryComponent({
 
   const goTo = useRef((target: number) => {
     const { itemCount, onIndexChanged, haptics } = latest.current;
-    if (target < 0 || target === itemCount || target > itemCount) return;
+    // Past the last card too: with no cards a right tap would report a card that does not exist.
+    if (target < 0 || target >= itemCount) return;
     index.current = target;
     setCurrentIndex(target);
     haptics.play("light");
