@@ -92,7 +92,8 @@ export class UnreadableAnswerException extends declareException({
 }) {
   constructor(
     readonly url: string,
-    reason: unknown,
+    /** What the reading threw: a `TypeError` for a record missing a field or holding another type. */
+    readonly reason: unknown,
   ) {
     super(`Unreadable answer from ${url}: ${String(reason)}`, "");
   }

@@ -18,13 +18,19 @@ export interface BasicInAppBrowserPageProps {
   readonly url: string;
   /** Receives the address of each page that starts loading. */
   readonly onPageStarted?: (url: string) => void;
+  /** The bar over the page; the close bar when not given. */
+  readonly appBar?: ReactNode;
 }
 
 /**
  * One web page inside the app under a close bar; the page that shows it sends its own
  * impression. In the browser only the frame's first page counts as started.
  */
-export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserPageProps) {
+export function BasicInAppBrowserPage({
+  url,
+  onPageStarted,
+  appBar = <CloseBar />,
+}: BasicInAppBrowserPageProps) {
   const navigation = useNavigationContext();
   const [isLoading, setLoading] = useState(true);
   const started = useRef(onPageStarted);
@@ -50,7 +56,7 @@ export function BasicInAppBrowserPage({ url, onPageStarted }: BasicInAppBrowserP
 
   return (
     <TesselScaffold
-      appBar={<CloseBar />}
+      appBar={appBar}
       body={
         <div className={styles.body}>
           {isNative ? null : (

@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadingTimeOverride } from "../../../common/bloc/app-shell/loading-time";
 import { nativeWebViewProvider } from "../../../common/service/links/native-web-view-provider";
@@ -25,5 +25,19 @@ describe("CompetitionInAppBrowserPage", () => {
       expect(app.analytics.of("competitionInAppBrowserPageImpression")).toHaveLength(1),
     );
     expect(app.analytics.of("basicInAppBrowserImpression")).toEqual([]);
+  });
+
+  it("leads back to the page under it with a back button and has no close button", async () => {
+    const app = await renderAppRouter({
+      overrides: [loadingTimeOverride, nativeWebViewProvider.overrideWithValue(null)],
+    });
+    await app.settle(() => app.router.go("/library"));
+    await app.settle(() =>
+      app.router.push(`/competition-in-app-browser?url=${encodeURIComponent(COMPETITION_URL)}`),
+    );
+    await screen.findByTitle(COMPETITION_URL, {}, { timeout: LAZY_PAGE_MS });
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    await vi.waitFor(() => expect(app.router.currentLocation).toBe("/library"));
   });
 });

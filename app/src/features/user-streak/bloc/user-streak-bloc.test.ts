@@ -11,7 +11,9 @@ import {
   NoInternetException,
   UnknownException,
 } from "../../../common/exception/request-exceptions";
+import { type HttpClient, httpClientProvider } from "../../../common/service/http/http-client";
 import { setPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
+import type { HttpRequest, HttpResponse } from "../../../platform/http/http-transport";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import type { StreakApi, StreakOptions } from "../api/streak-api";
@@ -86,7 +88,6 @@ describe("loading the streak", () => {
     ["an answer of the backend", new ApiException({ type: "notFound" }), 1],
     ["an unknown failure", new UnknownException(), 8],
     ["a day's date that is no date", new MalformedStreakDateError('"date" is not a date'), 8],
-    ["an unreadable answer", new TypeError('"maxDays" is not an integer'), 1],
   ])("tries %s %i times in all", async (_, error, attempts) => {
     vi.useFakeTimers();
     const { calls, bloc, state } = await start(Array.from({ length: 8 }, () => failing(error)));
@@ -150,6 +151,56 @@ describe("loading the streak", () => {
     expect(calls.length).toBe(2);
     expect(calls.at(0)).toEqual({ useStreakFreeze: true, forceEuLogic: false });
     expect(calls.at(-1)).toEqual({ useStreakFreeze: true, forceEuLogic: true });
+  });
+});
+
+/** The client under the real request layer, answering every request with the same body. */
+function answeringClient(body: unknown) {
+  const urls: string[] = [];
+  const client = {
+    send: (request: HttpRequest): Promise<HttpResponse> => {
+      urls.push(request.url);
+      return Promise.resolve({
+        status: 200,
+        headers: { "content-type": "application/json" },
+        body: new TextEncoder().encode(JSON.stringify(body)),
+      });
+    },
+  } as unknown as HttpClient;
+  return { client, urls };
+}
+
+const DAY = { date: "2024-05-01T00:00:00.000Z", isPaused: false };
+const ANSWER = {
+  maxDays: 20,
+  currentStreak: 12,
+  isNewDay: true,
+  isNewMaxStreak: false,
+  days: [DAY],
+};
+
+describe("reading the backend's answer", () => {
+  it.each([
+    ["a day without its pause flag", 1, { ...ANSWER, days: [{ date: DAY.date }] }],
+    ["a count sent as text", 1, { ...ANSWER, maxDays: "20" }],
+    ["a flag sent as a number", 1, { ...ANSWER, isNewDay: 1 }],
+    ["a day's date that is no date", 8, { ...ANSWER, days: [{ ...DAY, date: "yesterday" }] }],
+  ])("reads %s %i times in all", async (_, attempts, body) => {
+    vi.useFakeTimers();
+    const { client, urls } = answeringClient(body);
+    const config = new FixedConfig(RefreshState.of(new AppConfig({ overrides: {} })));
+    const { container } = await createCoreTestContainer({
+      overrides: [
+        httpClientProvider.overrideWithValue(client),
+        appConfigProvider.overrideWithValue(config as unknown as AppConfigBloc),
+        userUuidProvider.overrideWith(() => "u-1"),
+      ],
+    });
+    container.read(userStreakProvider.notifier);
+    await vi.runAllTimersAsync();
+    expect(urls).toHaveLength(attempts);
+    expect(urls[0]).toMatch(/\/users\/u-1\/streak\?useStreakFreeze=false&forceEULogic=false$/);
+    expect(container.read(userStreakProvider).data).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { ApiException } from "../../../common/exception/api-exception";
+import { UnreadableAnswerException } from "../../../common/exception/request-exceptions";
 import { readPersistentValue } from "../../../common/service/persistent-storage/persistent-values";
 import { type RetryOptions, retry } from "../../../common/util/retry";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
@@ -12,12 +13,17 @@ import { type StreakApi, type StreakOptions, streakApiProvider } from "../api/st
 import type { Streak } from "../model/streak";
 import { userStreakKeys } from "../stored-keys";
 
+/** An answer missing a field or holding another type, which reads no better on asking again. */
+function isMisshapenAnswer(error: unknown): boolean {
+  return error instanceof UnreadableAnswerException && error.reason instanceof TypeError;
+}
+
 /** Eight attempts, the waits doubling from about 0.4 s. */
 const STREAK_RETRY: RetryOptions = {
   maxAttempts: 8,
   baseDelayMs: 400,
   // The backend's own answer stays the same on asking again; any other failure may pass.
-  retryIf: (error) => !(error instanceof ApiException),
+  retryIf: (error) => !(error instanceof ApiException) && !isMisshapenAnswer(error),
 };
 
 /** The signed-in user's streak; loaded when first read and on every refresh. */

@@ -59,7 +59,10 @@ export function CompetitionPodiumCard({
 }) {
   const theme = useAppTheme();
   const name = entry?.chatName ?? entry?.user?.name ?? "";
-  const secondary = argbToCss(theme.core.grayscale.secondary);
+  const body = {
+    ...textStyleToCss(theme.textStyles.body14),
+    color: argbToCss(theme.core.grayscale.primary),
+  };
   return (
     <section
       aria-label={String(position)}
@@ -78,8 +81,7 @@ export function CompetitionPodiumCard({
               WebkitLineClamp: 2,
               WebkitBoxOrient: "vertical",
               overflow: "hidden",
-              ...textStyleToCss(theme.textStyles.captionM),
-              color: argbToCss(theme.core.grayscale.primary),
+              ...body,
             }}
           >
             {name}
@@ -124,11 +126,11 @@ export function CompetitionPodiumCard({
             {prizeLine}
           </span>
         )}
-        <span style={{ ...textStyleToCss(theme.textStyles.headlineS) }}>{position}</span>
+        <span style={body}>{position}</span>
         {entry === null ? null : (
-          <span style={{ display: "flex", alignItems: "center", gap: 4, color: secondary }}>
+          <span style={{ display: "flex", alignItems: "center", ...body }}>
             <TesselIcon icon={TesselLegacyIcons.uploadFilled} size="s12" />
-            <span style={textStyleToCss(theme.textStyles.captionM)}>{entry.score ?? ""}</span>
+            <span>{entry.score ?? ""}</span>
           </span>
         )}
       </div>

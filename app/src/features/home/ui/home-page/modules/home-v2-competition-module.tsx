@@ -141,7 +141,7 @@ export function HomeV2PayoutChipModule() {
               background: argbToCss(theme.core.bg.base),
             }}
           >
-            <TesselIcon icon={TesselLineIcons.wallet02} size="s20" />
+            <TesselIcon icon={TesselLineIcons.wallet02} size="s24" />
           </span>
           <span
             style={{
