@@ -54,7 +54,7 @@ export interface UserMinimalFields {
 }
 
 // Latin letters without accents (German umlauts and ß kept), digits, hyphens and white space.
-const NOT_IN_INITIALS = /[^a-z0-9\-\säöüß]/giu;
+const NOT_IN_INITIALS = /[^a-z0-9\-\säöüß]/gu;
 // Made on first use: a segmenter is costly to make, and start-up loads this module.
 let graphemes: Intl.Segmenter | null = null;
 

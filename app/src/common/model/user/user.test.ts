@@ -166,6 +166,7 @@ describe("UserMinimal", () => {
     { name: "Jo  Berg", username: null, initials: "jb" },
     { name: "Anna\u00a0Berg", username: null, initials: "a" },
     { name: "Anna\tBerg", username: null, initials: "a" },
+    { name: "\u017fabine Kraus", username: null, initials: "ak" },
     { name: "Anna \u00a0Berg", username: null, initials: "a\u00a0" },
     { name: "Anna \t", username: null, initials: "a\t" },
     { name: "Maria Luisa del Carmen", username: null, initials: "mc" },

@@ -45,6 +45,7 @@ export function ProfilePrivacyHelpListTile({ onTap, ...props }: ProfilePrivacyHe
       {...props}
       isLoading={onTap === undefined}
       onTap={onTap ?? (() => undefined)}
+      insetsTrailing={false}
     />
   );
 }

@@ -60,12 +60,14 @@ export function QuiberFollowersPage({
               (user) => user.startedFollowOn,
               new Date(),
             );
+            // On tablets the notification rows and their headers share one grid of 80-high cells.
+            const inCells = showFollowerNotificationItem && tablet;
             const rows = (group: readonly UserMinimal[]) => (
               <div
                 style={
                   showFollowerNotificationItem
-                    ? tablet
-                      ? { display: "grid", gridAutoRows: 80 }
+                    ? inCells
+                      ? { display: "contents" }
                       : { display: "flex", flexDirection: "column" }
                     : {
                         display: "flex",
@@ -80,7 +82,7 @@ export function QuiberFollowersPage({
                 ))}
               </div>
             );
-            return (
+            const entries = (
               <>
                 {recent.length > 0 ? (
                   <ProfileFollowersHeader text={l10n.listHeaderThisWeekText} />
@@ -90,6 +92,15 @@ export function QuiberFollowersPage({
                   <ProfileFollowersHeader text={l10n.listHeaderEarlierText} />
                 ) : null}
                 {rows(earlier)}
+              </>
+            );
+            return (
+              <>
+                {inCells ? (
+                  <div style={{ display: "grid", gridAutoRows: 80 }}>{entries}</div>
+                ) : (
+                  entries
+                )}
                 {isLastPage ? null : (
                   <LoadMoreWidget
                     key={users.length}

@@ -24,6 +24,8 @@ export interface SettingsListTileProps {
   isLoading?: boolean;
   /** Greyed without a trailing icon; a tap still runs `onTap`. Default true. */
   isEnabled?: boolean;
+  /** Holds the trailing icon 4 px in from the row's inset. Default true. */
+  insetsTrailing?: boolean;
 }
 
 /** One entry of the account menus. */
@@ -36,6 +38,7 @@ export function SettingsListTile({
   onTap,
   isLoading = false,
   isEnabled = true,
+  insetsTrailing = true,
 }: SettingsListTileProps) {
   const theme = useAppTheme();
   const grey = argbToCss(theme.core.grayscale.tertiary);
@@ -62,7 +65,7 @@ export function SettingsListTile({
         {title}
       </span>
       {isEnabled ? (
-        <span className={styles.trailing}>
+        <span className={insetsTrailing ? styles.insetTrailing : styles.trailing}>
           <TesselIcon icon={trailingIcon} color={grey} />
         </span>
       ) : null}

@@ -34,8 +34,8 @@ export function StreakIndicatorTooltip({
     <TesselTooltip
       controller={controller}
       text={text}
-      textColor={argbToCss(theme.core.grayscale.primary)}
-      backgroundColor={argbToCss(theme.core.bg.solid)}
+      textColor={argbToCss(theme.core.grayscale.inverse)}
+      backgroundColor={argbToCss(theme.core.bg.inverse)}
     >
       <TesselTappable
         role="button"
