@@ -200,12 +200,14 @@ function InboxEntryListItem({
       {entry.buttonUrl !== null && entry.buttonText !== null ? (
         <>
           <div style={{ height: 8 }} />
-          <TesselButton
-            type="primary"
-            size="m"
-            label={entry.buttonText}
-            onTap={() => open(entry.buttonUrl)}
-          />
+          <div style={{ alignSelf: "flex-start" }}>
+            <TesselButton
+              type="primary"
+              size="m"
+              label={entry.buttonText}
+              onTap={() => open(entry.buttonUrl)}
+            />
+          </div>
         </>
       ) : null}
     </div>
