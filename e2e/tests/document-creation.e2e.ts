@@ -174,7 +174,14 @@ describe("creating a document from scanned pages", () => {
     expect(created?.status).toBe("DRAFT");
     const pdf = await fetch(created?.documents[0]?.contentUrl ?? "");
     const joined = await PDFDocument.load(await pdf.arrayBuffer());
-    expect(joined.getPages().map((each) => Math.round(each.getWidth()))).toEqual([595, 595]);
+    // Canvas pictures carry no EXIF size: the page still takes the picture's 3:4 shape.
+    const sizes = joined
+      .getPages()
+      .map((each) => [each.getWidth(), each.getHeight()].map(Math.round));
+    expect(sizes).toEqual([
+      [595, 794],
+      [595, 794],
+    ]);
     await page.getByRole("navigation", { name: "Main" }).waitFor();
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

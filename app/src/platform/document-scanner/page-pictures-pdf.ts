@@ -30,17 +30,71 @@ const UPRIGHT = 1;
 const positive = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
 
+const MARKER = 0xff;
+const START_OF_IMAGE = 0xd8;
+const START_OF_SCAN = 0xda;
+const DEFINE_HUFFMAN_TABLE = 0xc4;
+const EXTENSION = 0xc8;
+const DEFINE_ARITHMETIC_CODING = 0xcc;
+const isFrameHeader = (marker: number): boolean =>
+  marker >= 0xc0 &&
+  marker <= 0xcf &&
+  marker !== DEFINE_HUFFMAN_TABLE &&
+  marker !== EXTENSION &&
+  marker !== DEFINE_ARITHMETIC_CODING;
+// Markers without a length: TEM and the restart markers.
+const standsAlone = (marker: number): boolean =>
+  marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
+
+/**
+ * A JPEG's stored size from its frame header. Canvas output and stripped photos carry no EXIF
+ * size, yet every JPEG states its size here before its first scan.
+ */
+function jpegFrameSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes[0] !== MARKER || bytes[1] !== START_OF_IMAGE) {
+    return null;
+  }
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let at = 2;
+  while (at + 4 <= bytes.length) {
+    if (bytes[at] !== MARKER) {
+      return null;
+    }
+    const marker = bytes[at + 1] ?? 0;
+    if (marker === MARKER) {
+      at += 1; // fill byte before a marker
+    } else if (standsAlone(marker)) {
+      at += 2;
+    } else if (marker === START_OF_SCAN) {
+      return null;
+    } else if (isFrameHeader(marker)) {
+      if (at + 9 > bytes.length) {
+        return null;
+      }
+      const height = view.getUint16(at + 5);
+      const width = view.getUint16(at + 7);
+      return width > 0 && height > 0 ? { width, height } : null;
+    } else {
+      at += 2 + view.getUint16(at + 2);
+    }
+  }
+  return null;
+}
+
 /** The browser's decoder and canvas with an EXIF reader and a PDF writer. */
 export const browserPagePicturesPdf: PagePicturesPdf = {
   async readHeader(picture) {
     const tags = (await exifr
       .parse(picture, { ihdr: true, tiff: true, exif: true, translateValues: false })
       .catch(() => null)) as Record<string, unknown> | null | undefined;
-    return {
-      width: positive(tags?.ExifImageWidth ?? tags?.ImageWidth ?? tags?.PixelXDimension),
-      height: positive(tags?.ExifImageHeight ?? tags?.ImageHeight ?? tags?.PixelYDimension),
-      orientation: typeof tags?.Orientation === "number" ? tags.Orientation : UPRIGHT,
-    };
+    const orientation = typeof tags?.Orientation === "number" ? tags.Orientation : UPRIGHT;
+    const width = positive(tags?.ExifImageWidth ?? tags?.ImageWidth ?? tags?.PixelXDimension);
+    const height = positive(tags?.ExifImageHeight ?? tags?.ImageHeight ?? tags?.PixelYDimension);
+    if (width !== null && height !== null) {
+      return { width, height, orientation };
+    }
+    const frame = jpegFrameSize(new Uint8Array(await picture.arrayBuffer()));
+    return { width: frame?.width ?? null, height: frame?.height ?? null, orientation };
   },
 
   async renderPage(picture, pixelWidth, pixelHeight) {
