@@ -76,12 +76,24 @@ async function allInside(items: Locator, outer: Locator): Promise<void> {
 }
 
 describe("the home page", () => {
-  it.each(SIZES)(
-    "greets, and shows its cards' titles and tags and its search terms whole, on a %s",
-    async (name, size, touch) => {
+  // Only a phone greets over the quick actions; wider screens show the actions alone.
+  it.each([
+    ["phone", "greets over its quick actions", PHONE, true],
+    ["desktop", "shows its quick actions without a greeting", DESKTOP, false],
+  ] as const)(
+    "on a %s, %s, and shows its cards' titles and tags and its search terms whole",
+    async (name, _opening, size, touch) => {
       await signedIn(LENA, size, touch);
       await goTo(page, "/explore");
-      await page.getByText(/^Hi Lena/).waitFor();
+      await page.getByTestId("home-header-actions").waitFor();
+      if (touch) {
+        await page.getByText(/^Hi Lena/).waitFor();
+      } else {
+        // Once the feed's modules show, a greeting would have come with them.
+        await page.getByTestId("home-module-list").waitFor();
+        expect(await page.getByTestId("home-greeting").count()).toBe(0);
+        expect(await page.getByText(/^Hi Lena/).count()).toBe(0);
+      }
 
       const terms = page.getByTestId("home-search-terms");
       await terms.scrollIntoViewIfNeeded();

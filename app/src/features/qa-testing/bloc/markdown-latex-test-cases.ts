@@ -27,7 +27,7 @@ const testCase = (
 export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   testCase(
     "LaTeX",
-    "ce5bce4a81c58291d8e04b07ebea7ae973b8a11bbd9b7ef5b005324eb2a5ccab",
+    "2f16c1770b79f063f35a33a798a1cce0e9e19bcde3eb1f9185e607df2adde893",
     r`Inline: \(e^{i\pi} + 1 = 0\) and block: \[\sum_{n=1}^{\infty} \frac{1}{n^2} = \frac{\pi^2}{6}\]`,
   ),
   testCase(
@@ -37,7 +37,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Block TeX",
-    "6141bb3b3e39cc1d04c9378bf169d1db9c5e17dc120e665a4ae9f25f13d6276e",
+    "042e5094c121f22c2e81823fd9ea6ac58cb51a9a20c89aa37d5cce75bbc00605",
     lines("Block math:", r`$$\frac{d}{dx}\int_a^x f(t)dt = f(x)$$`, "End of block."),
   ),
   testCase(
@@ -47,7 +47,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX Tags block",
-    "d074302aee927750bd0e69d7f6762f63473f7b676a48883e005508589d16c65c",
+    "0ae962f22ba9b814d87b7bdc3dc820ea7823f2754f9917ec877764ff14b6174c",
     lines(
       "Tagged block:",
       "<latex_block>",
@@ -63,7 +63,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LaTeX in uol",
-    "a1ecdbe703603cd7362e9b65e84fb37ece7c7fc445f92ba32710c01f499bae1a",
+    "ba188573ee234c11405809f86f766a9c7f8eb6335874c340a6edab4e2daf93b0",
     lines(
       "List with LaTeX:",
       "- First item: $a^2$",
@@ -74,7 +74,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in olists",
-    "b80afd636ebb19f3671d9a1e500fcf307d51b288167429aba0437ec9a691b80f",
+    "7f714834ade286f779fb71acab9d070c32c3a7e1c0540105286431e95710d729",
     lines(
       "Numbered list:",
       "1. Formula one: $E = mc^2$",
@@ -84,7 +84,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in nested lists",
-    "08ee162f6d9a7256160ad69f87cd8f592408b0c54e9bff1874423aee1a47d5a1",
+    "f759bacb582124286c40821963198ac59697ba40c4bc2e5594d41fdb5c2d2237",
     lines(
       "Nested lists:",
       "- Level 1: $x^2$",
@@ -96,7 +96,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "LTX in blockquotes",
-    "07aed992374b8bb62c6b5ebc2a9b49fea1b9da05e789a05d47a81270c5b33193",
+    "8ade869fd668bb9ef3d788361539c97d678532534851a9634ddead3696eeea3b",
     lines(
       r`>  Quote with math: $\pi \approx 3.14159$`,
       ">  ",
@@ -107,7 +107,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     ":Emojis",
-    "08713154afbfb9470da4a2ffd8e039d5985467f3f9188ea8d39590cdf48cd2b2",
+    "4c66343208d3ee8508cb75b4c92ea0e1fbd9446198c9a988968bff07bc02e90a",
     lines(
       "Emojis: :smile: :heart: :rocket: with math $x^2$.",
       r`Math and emoji: $\pi$ :pie: $$e^{i\pi}$$`,
@@ -115,7 +115,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Headers with LaTeX",
-    "a4ec760cbfb3a5f83950821fbc23b0aca177f9229e0e4c772212df5e3a7482da",
+    "f72a2872671b3922875f543064b706ff414a8593d6c8fec5e076de073bb7a154",
     lines(
       "# Header 1 with $x^2$",
       "## Header 2 with <latex_inline>y^2</latex_inline>",
@@ -159,7 +159,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Horizontal rules",
-    "6d0a6985d563d4b3cfc75c61b8665fe52efe7516fb2ed97b5499e8316d757864",
+    "753a0920b3c02ee44281c03d3c8d49f1ec1ac91e325714dbb52121e07b9614a0",
     lines(
       "Before rule with $x^2$.",
       "",
@@ -174,7 +174,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Task lists",
-    "2e6e38f4b7438aa395fd03b6399db16ba230750b7b716af0c8bb5563218c6258",
+    "0040f750f65391cdced44073df078b0866d9414986d3332dc6e5409d4808b658",
     lines(
       "Task list:",
       r`- [x] Completed task with $\checkmark$`,
@@ -184,12 +184,12 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Multiple LTX",
-    "cad4300309e618420217d89bae89834c754e91294c18be6eb59a298944017c68",
+    "c324bc67a5930ad5139658b4b34bc39c0ee387b59bfb9c523ad7ab01946645bc",
     "Multiple: $a^2$ and $b^2$ and <lil>c^2</lil> and $$d^2$$ all together.",
   ),
   testCase(
     "Special chars",
-    "5433493f21cb1d89f24b055c38dfe3cb39449b98d41f5e05abdb5092043ca9c9",
+    "cb288ff717b29349e99e9a571610ed4c1652c33f9863cb6962b0080f51ce7d4f",
     lines(
       r`Special chars: $\alpha, \beta, \gamma, \delta, \epsilon$.`,
       r`Symbols: $$\sum, \prod, \int, \oint, \nabla, \partial$$`,
@@ -209,7 +209,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   ),
   testCase(
     "Escaped chars",
-    "b4c8979fa832df4cb8773e7ebc17c914a70b39046c3b0727213b5f86a5183d1f",
+    "1f881b0bccc8c4cb14c18c58a790c5c77561d0bca57dda1bcb8547194aa8b7c1",
     lines(
       r`Escaped: \$not math\$ and \\[not block\\]`,
       "Real math: $actual^{math}$ works.",
@@ -219,7 +219,7 @@ export const markdownLatexTestCases: readonly MarkdownLatexTestCase[] = [
   testCase("Previously broken 1", "", r`<latex_block>\\(\\vec{c} = (4, 2, 4)\\)</latex_block>`),
   testCase(
     "Complex math",
-    "42432867574c489ad50c83ada6b9d693e0e7b1164adf094b16f32a74eb55b59c",
+    "441bc5d30485140668c1f89f92c865cdbca122634245b30835f1931f0c76bf68",
     lines(
       "Complex formulas:",
       r`$$\begin{aligned}`,
