@@ -439,8 +439,16 @@ describe("a document's quiz without wrong answers of its own", () => {
   it.each(WIDTHS)("asks for them and reports each choice at %s width", async (width, size) => {
     const since = new Date().toISOString();
     const before = (await reportsOfCells()).length;
+    const page = await openPage("/", size);
+    await signInAndReload(page, READER);
+    await goTo(page, "/library");
+    // The flashcard list is loaded too, even though the generated answers replace it.
+    const cardsAsked = page.waitForRequest((request) =>
+      request.url().includes(`/quibs/${CELL_TERMS}/flashcards?`),
+    );
     // The document page offers no quiz for cards without wrong answers; a link still opens it.
-    const page = await openFrom(size, `/quibs/${CELL_TERMS}/quiz?isSearchResult=false`);
+    await pushTo(page, `/quibs/${CELL_TERMS}/quiz?isSearchResult=false`);
+    await cardsAsked;
     const chosen: string[] = [];
     for (const [question, right] of CELL_ANSWERS) {
       await questionShows(page, question);

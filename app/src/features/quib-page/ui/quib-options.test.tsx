@@ -292,7 +292,12 @@ describe("deleting from the options card", () => {
   });
 
   /** Opens the reason card of a published document and picks a reason. */
-  async function chooseReason(api: FakeQuibsApi, reason: string, details?: string) {
+  async function chooseReason(
+    api: FakeQuibsApi,
+    reason: string,
+    details?: string,
+    finalReason?: string,
+  ) {
     const rendered = await renderOptions(document(), { api });
     await tap(await screen.findByRole("button", { name: "Delete" }));
     await screen.findByText(
@@ -304,23 +309,41 @@ describe("deleting from the options card", () => {
     if (details !== undefined) {
       fireEvent.change(screen.getByRole("textbox"), { target: { value: details } });
     }
+    if (finalReason !== undefined) {
+      await tap(screen.getByRole("radio", { name: finalReason }));
+    }
     await tap(screen.getAllByRole("button", { name: "Delete" }).at(-1) as Element);
     await screen.findByText("Deleting content", {}, { timeout: LAZY_PAGE_MS });
     return rendered;
   }
 
-  it("deletes a published document once both cards agree, and tells why", async () => {
-    const api = new FakeQuibsApi();
-    const { app, deletions } = await chooseReason(api, "Others", "A better version is up");
-    await tap(screen.getByRole("button", { name: "Delete Content" }));
-    await screen.findByText("Your content has been deleted and will be removed shortly.");
-    expect(app.router.currentLocation).toBe("/library");
-    expect(deletions).toEqual([new QuibDeleteEvent(document().uuid, null, null)]);
-    expect(app.analytics.of("quibDeleteCompleted").map((event) => event.value)).toEqual([
-      "Others - A better version is up",
-    ]);
-    expect(app.analytics.of("quibDeleteCompleted")[0]?.snippets?.quibSnippet).toBeTruthy();
-  });
+  it.each([
+    ["with the words given for Others", "Others", undefined, "Others - A better version is up"],
+    // The words stay in their field while it is hidden, and go with the reason chosen instead.
+    [
+      "with words typed before another reason was chosen",
+      "Others",
+      "Content is outdated",
+      "Content is outdated - A better version is up",
+    ],
+  ])(
+    "deletes a published document once both cards agree, and tells why %s",
+    async (_case, reason, finalReason, value) => {
+      const api = new FakeQuibsApi();
+      const { app, deletions } = await chooseReason(
+        api,
+        reason,
+        "A better version is up",
+        finalReason,
+      );
+      await tap(screen.getByRole("button", { name: "Delete Content" }));
+      await screen.findByText("Your content has been deleted and will be removed shortly.");
+      expect(app.router.currentLocation).toBe("/library");
+      expect(deletions).toEqual([new QuibDeleteEvent(document().uuid, null, null)]);
+      expect(app.analytics.of("quibDeleteCompleted").map((event) => event.value)).toEqual([value]);
+      expect(app.analytics.of("quibDeleteCompleted")[0]?.snippets?.quibSnippet).toBeTruthy();
+    },
+  );
 
   it.each([
     ["Keep Content", () => screen.getByRole("button", { name: "Keep Content" })],

@@ -32,8 +32,12 @@ describe("an appeal's reason", () => {
 });
 
 describe("the appeal card", () => {
-  async function renderCard(maxLengthForAppealReason: number) {
+  async function renderCard(
+    maxLengthForAppealReason: number,
+    reviewHistory: FakeQuibsApi["reviewHistory"] = [],
+  ) {
     const api = new FakeQuibsApi();
+    api.reviewHistory = reviewHistory;
     api.statusAnswer = () => aQuib({ uuid: "q-1", status: "REJECTION_APPEALED" });
     const app = await renderAppRouter({
       overrides: [
@@ -74,5 +78,19 @@ describe("the appeal card", () => {
       `q-1: ${reason}`,
     ]);
     await waitFor(() => expect(updates.map((event) => event.folderUuid)).toEqual(["f-1"]));
+  });
+
+  it.each([
+    ["with its message box", [], true],
+    ["with the error view in the box's place", new Error("offline"), false],
+  ])("shows a loaded or failed review history %s", async (_case, history, boxShown) => {
+    await renderCard(255, history);
+    await waitFor(() =>
+      expect(
+        screen.queryByText(l10n.quibCreateFirstPublishSuccessDialogTitle) !== null ||
+          screen.queryByRole("alert") !== null,
+      ).toBe(true),
+    );
+    expect(screen.queryByText("Message from the Brimora team:") !== null).toBe(boxShown);
   });
 });

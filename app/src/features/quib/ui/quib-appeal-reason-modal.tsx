@@ -5,7 +5,6 @@ import {
   TesselButton,
   TesselInputText,
   TesselModalCard,
-  textStyleToCss,
   useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
@@ -73,45 +72,38 @@ export function QuibAppealReasonModal({
       dismissLabel={l10n.closeButtonSemanticLabel}
       content={
         <div className={styles.content}>
-          <div
-            className={styles.message}
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              background: argbToCss(theme.accents.blue.background),
-            }}
-          >
-            <strong>{l10n.quibReviewMessage}</strong>
-            <QuibReviewStatusMessage quibUuid={quibUuid} maxLines={4} />
-          </div>
-          <p className={styles.title} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
-            {l10n.quibStatusAppealReasonModalTitle}
-          </p>
+          <QuibReviewStatusMessage
+            quibUuid={quibUuid}
+            maxLines={4}
+            around={(message) => (
+              <div
+                className={styles.message}
+                style={{ background: argbToCss(theme.accents.blue.background) }}
+              >
+                <p className={styles.heading}>{l10n.quibReviewMessage}</p>
+                {message}
+              </div>
+            )}
+          />
+          <p className={styles.title}>{l10n.quibStatusAppealReasonModalTitle}</p>
           <TesselInputText
             controller={controller}
             hintText={l10n.quibStatusAppealReasonModalHint}
             ariaLabel={l10n.quibStatusAppealReasonModalTitle}
             contentPadding={16}
-            minLines={2}
-            maxLines={6}
           />
-          <p
-            className={styles.hint}
-            aria-live="polite"
-            style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              color: argbToCss(theme.core.grayscale.secondary),
-            }}
-          >
+          <p className={styles.hint} aria-live="polite">
             {appealReasonHint(reason, maxLength, l10n)}
           </p>
-          <TesselButton
-            type="primary"
-            size="l"
-            expanded
-            hapticEvent="light"
-            label={l10n.quibStatusAppealReasonModalButton}
-            onTap={isValid ? submit : undefined}
-          />
+          <div className={styles.submit}>
+            <TesselButton
+              type="primary"
+              size="l"
+              hapticEvent="light"
+              label={l10n.quibStatusAppealReasonModalButton}
+              onTap={isValid ? submit : undefined}
+            />
+          </div>
         </div>
       }
     />

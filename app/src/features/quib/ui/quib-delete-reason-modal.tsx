@@ -6,8 +6,6 @@ import {
   TesselLineIcons,
   TesselModalCard,
   TesselRadioButton,
-  textStyleToCss,
-  useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
 import { Fragment, useEffect, useState } from "react";
@@ -31,10 +29,9 @@ function QuibDeleteReasonRow({
   readonly isSelected: boolean;
   readonly onTap: () => void;
 }) {
-  const theme = useAppTheme();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the radio inside is the keyboard's control; the row only widens its tap target.
-    <div className={styles.reason} style={textStyleToCss(theme.textStyles.body16)} onClick={onTap}>
+    <div className={styles.reason} onClick={onTap}>
       <span>{reason}</span>
       {/* Its own tap stops at it, so the row does not choose twice. */}
       <TesselRadioButton value={isSelected} iconSize="s16" aria-label={reason} onChanged={onTap} />
@@ -44,7 +41,6 @@ function QuibDeleteReasonRow({
 
 function QuibDeleteReasonCard({ quib }: { readonly quib: Quib }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const context = useNavigationContext();
   const controller = useTesselTextController(undefined);
   const [details, setDetails] = useState("");
@@ -63,22 +59,13 @@ function QuibDeleteReasonCard({ quib }: { readonly quib: Quib }) {
     popRoute(context, confirmed);
   };
   return (
-    <QuibDeleteModalListener
-      reason={reason ?? ""}
-      details={reason === others ? details : ""}
-      quib={quib}
-    >
-      <div className={styles.card}>
+    <QuibDeleteModalListener reason={reason ?? ""} details={details} quib={quib}>
+      <div className={styles.reasonCard}>
         <QuibDeleteCardIconRow
           icon={TesselLineIcons.helpSquare}
           onClose={() => popRoute(context, false)}
         />
-        <h2
-          className={styles.reasonTitle}
-          style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
-        >
-          {l10n.quibDeleteModalReasonTitle}
-        </h2>
+        <h2 className={styles.reasonTitle}>{l10n.quibDeleteModalReasonTitle}</h2>
         <div
           className={styles.reasons}
           role="radiogroup"

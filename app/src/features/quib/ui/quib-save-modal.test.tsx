@@ -199,17 +199,25 @@ describe("the save modal's subject suggestion", () => {
 describe("a folder row", () => {
   it("shows the folder's round icon beside its name", async () => {
     await openModal();
-    const row = (await checkbox("Maths revision")).parentElement as HTMLElement;
+    await checkbox("Maths revision");
+    const row = screen.getByRole("button", { name: "Maths revision" }).parentElement as HTMLElement;
     expect(row.querySelector("[data-part=folder-header-icon]")).not.toBeNull();
+    expect(row.contains(await checkbox("Maths revision"))).toBe(true);
   });
 
-  it("saves with one tap, tells so and closes", async () => {
+  it.each([
+    ["its checkbox", () => checkbox("Maths revision")],
+    ["the row", async () => screen.getByRole("button", { name: "Maths revision" })],
+  ])("saves with one tap on %s, tells so at the bottom and closes", async (_case, target) => {
     const { calls } = await openModal();
-    fireEvent.click(await checkbox("Maths revision"));
+    await checkbox("Maths revision");
+    fireEvent.click(await target());
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(calls.saved).toEqual(["f-maths"]);
     const toast = await screen.findByText(/^Content was added to the folder Maths revision/);
     expect(toast.textContent).toBe("Content was added to the folder Maths revision ");
+    const status = screen.getByRole("status");
+    expect([status.style.top, status.style.bottom !== ""]).toEqual(["", true]);
   });
 
   it("takes the document out of a folder that holds it", async () => {

@@ -1,6 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { TesselCommunication, TesselSpacer } from "@brimora/tessel";
-import { useDeferredValue, useMemo, useState } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import {
   TrackingSnippetsProvider,
   useTrackingSnippets,
@@ -9,6 +9,7 @@ import type { Quib } from "../../../common/model/quib/quib";
 import type { QuibPageReferrer } from "../../../common/model/quib/quib-page-referrer";
 import { TrackingSnippets } from "../../../common/model/tracking/tracking-snippets";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
+import { DEFAULT_CACHE_EXTENT } from "../../../common/ui/lists/lazy-list";
 import { LoadMoreWidget, type LoadPage } from "../../../common/ui/lists/load-more-widget";
 import { SliverChildSeparatedBuilderDelegate } from "../../../common/ui/lists/separated-builder";
 import { QuibSearchCardWrapper } from "../../../common/ui/quib-card/quib-cards";
@@ -127,11 +128,46 @@ function SimilarCards({
         );
       })}
       {isLastPage || shown !== items ? null : (
-        <li>
-          <LoadMoreWidget key={shown.length} onLoadMore={onLoadMore} showIndicator />
-        </li>
+        <SimilarEndSlot key={shown.length} onLoadMore={onLoadMore} />
       )}
     </ul>
+  );
+}
+
+function scrollParentOf(element: Element): Element | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(parent).overflowY)) {
+      return parent;
+    }
+  }
+  return null;
+}
+
+/**
+ * The slot after the loaded cards: it asks for the next page once the menu has scrolled it
+ * within the distance a lazy list builds ahead, not as soon as a page arrives.
+ */
+export function SimilarEndSlot({ onLoadMore }: { readonly onLoadMore: LoadPage }) {
+  const [near, setNear] = useState(false);
+  const slot = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    const element = slot.current;
+    if (near || element === null) {
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+        }
+      },
+      { root: scrollParentOf(element), rootMargin: `${DEFAULT_CACHE_EXTENT}px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+  return (
+    <li ref={slot}>{near ? <LoadMoreWidget onLoadMore={onLoadMore} showIndicator /> : null}</li>
   );
 }
 

@@ -14,8 +14,13 @@ describe("the change an edit sends", () => {
     [
       "school content",
       { academicTier: "school" as const, grades: [year12], subjects: [maths] },
-      { grades: [year12.toJson()], subjects: [maths.toJson()], academicTier: "SCHOOL" },
-      ["courseUuids", "universityAuthoredDate", "quibType"],
+      {
+        grades: [year12.toJson()],
+        subjects: [maths.toJson()],
+        courseUuids: [],
+        academicTier: "SCHOOL",
+      },
+      ["universityAuthoredDate", "quibType"],
     ],
     [
       "university content",

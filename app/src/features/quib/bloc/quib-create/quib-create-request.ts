@@ -48,7 +48,7 @@ export function quibUpdateFrom(metaData: QuibCreateMetaData): QuibUpdate {
     quibType: metaData.quibType,
     schoolTypes: metaData.schoolTypes ?? [],
     examBoards: metaData.examBoards ?? [],
-    courseUuids: isUniversity ? (metaData.courses ?? []).map((course) => course.uuid) : null,
+    courseUuids: isUniversity ? (metaData.courses ?? []).map((course) => course.uuid) : [],
     universityAuthoredDate: isUniversity ? metaData.universityAuthoredDate : null,
     academicTier: metaData.academicTier,
   });

@@ -151,7 +151,7 @@ export function QuibCommentModal({
           height: screen.height * HEIGHT_SHARE,
           display: "flex",
           flexDirection: "column",
-          background: argbToCss(theme.core.bg.solid),
+          background: argbToCss(theme.core.bg.base),
         }}
       >
         <div style={{ height: 12, flex: "none" }} />
@@ -164,7 +164,7 @@ export function QuibCommentModal({
             gridTemplateColumns: "48px 1fr 48px",
             alignItems: "center",
             padding: "0 8px",
-            background: argbToCss(theme.core.bg.solid),
+            background: argbToCss(theme.core.bg.base),
           }}
         >
           <span>

@@ -5,6 +5,7 @@ import {
   TesselCheckbox,
   TesselSnackbar,
   TesselTappable,
+  TesselTappableAbsorber,
   type TesselToastHandlerState,
   useOptionalToastHandler,
 } from "@brimora/tessel";
@@ -92,6 +93,7 @@ export const QuibSaveSuccessToast = {
           })
         }
       />,
+      { toastGravity: "bottom" },
     );
   },
 };
@@ -106,18 +108,18 @@ export interface QuibSaveFolderItemProps {
   readonly folder: Folder;
   readonly quib: Quib;
   /** Taken when the row is first drawn; later values do not change the checkbox. */
-  readonly isSaved: boolean;
+  readonly isInitiallySaved: boolean;
   readonly subtitle?: string;
-  readonly isSingleSelect: boolean;
+  readonly showToast: boolean;
 }
 
 /** One folder with a checkbox: a tap saves the document into it or takes it out. */
 export function QuibSaveFolderItem({
   folder,
   quib,
-  isSaved: initiallySaved,
+  isInitiallySaved,
   subtitle,
-  isSingleSelect,
+  showToast,
 }: QuibSaveFolderItemProps) {
   const container = useContainer();
   const l10n = useWatch(appLocalizationsProvider);
@@ -126,11 +128,11 @@ export function QuibSaveFolderItem({
   const snippets = useTrackingSnippets();
   const saver = useRead(folderQuibSaveProvider.notifier);
   const remover = useRead(folderQuibRemoveProvider.notifier);
-  const [isSaved, setSaved] = useState(initiallySaved);
+  const [isSaved, setSaved] = useState(isInitiallySaved);
   const mounted = useIsShown();
 
   const finish = (operation: QuibOperationType) => {
-    if (isSingleSelect) {
+    if (showToast) {
       QuibSaveSuccessToast.show(toasts, navigation, l10n, folder, operation);
       popRoute(navigation);
     }
@@ -177,21 +179,32 @@ export function QuibSaveFolderItem({
 
   const toggle = () => void (isSaved ? remove() : save());
   const name = folder.displayName(l10n);
-  // The checkbox stays beside the tappable part: a control may not sit inside a button.
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-      <TesselTappable onTap={toggle} pressedScale={0.9} style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
-          <FolderCardHeaderIcon folder={folder} />
-          <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
-            <span style={{ ...TWO_LINES, fontWeight: 600 }}>{name}</span>
-            <span style={{ ...TWO_LINES, fontSize: 12 }}>
-              {subtitle ?? l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
-            </span>
-          </span>
+    <TesselTappable
+      onTap={toggle}
+      pressedScale={0.9}
+      respectAbsorbers
+      aria-label={name}
+      style={{ display: "flex", alignItems: "center" }}
+    >
+      <FolderCardHeaderIcon folder={folder} />
+      <span
+        style={{
+          flex: "1 1 auto",
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          marginLeft: 12,
+        }}
+      >
+        <span style={{ ...TWO_LINES, fontWeight: 600 }}>{name}</span>
+        <span style={{ ...TWO_LINES, fontSize: 12 }}>
+          {subtitle ?? l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
         </span>
-      </TesselTappable>
-      <TesselCheckbox value={isSaved} iconSize="s20" onChanged={toggle} aria-label={name} />
-    </div>
+      </span>
+      <TesselTappableAbsorber>
+        <TesselCheckbox value={isSaved} iconSize="s20" onChanged={toggle} aria-label={name} />
+      </TesselTappableAbsorber>
+    </TesselTappable>
   );
 }

@@ -112,9 +112,9 @@ function QuibSaveModalExistingFolderSuggestion({
     <QuibSaveFolderItem
       folder={folder}
       quib={quib}
-      isSaved={holds(containing.data.items, folder)}
+      isInitiallySaved={holds(containing.data.items, folder)}
       subtitle={l10n.savingsSheetRelevantSubject}
-      isSingleSelect={isSingleSelect}
+      showToast={isSingleSelect}
     />
   );
 }
@@ -329,8 +329,8 @@ function UserFolderList({
                 key={folder.uuid}
                 folder={folder}
                 quib={quib}
-                isSaved={holds(held, folder)}
-                isSingleSelect={isSingleSelect}
+                isInitiallySaved={holds(held, folder)}
+                showToast={isSingleSelect}
               />
             ))}
           {isLastPage ? null : (

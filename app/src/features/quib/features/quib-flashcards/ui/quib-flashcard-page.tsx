@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { argbToCss, TesselScaffold, useAppTheme } from "@brimora/tessel";
+import { TesselScaffold } from "@brimora/tessel";
 import { useState } from "react";
 import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
 import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
@@ -24,7 +24,6 @@ export interface QuibFlashcardPageProps {
 
 /** A document's flashcards as a deck to swipe through, with the tutorial on the first visit. */
 export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
-  const theme = useAppTheme();
   const container = useContainer();
   const hidden = useStudyPageAdGate();
   const referrer = useTrackingSnippets()?.referrer ?? null;
@@ -52,7 +51,6 @@ export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
           referrer={referrer}
         >
           <TesselScaffold
-            backgroundColor={argbToCss(theme.core.bg.solid)}
             appBar={<FlashcardAppbar settingsButton={<FlashcardSettingsButton />} />}
             body={
               <RefreshStateConsumer

@@ -58,17 +58,18 @@ export function QuibQuizPage(props: QuibQuizPageProps) {
     <RefreshStateConsumer
       provider={quibProvider(props.quibUuid)}
       withScaffold={true}
-      builder={(_, quib) =>
-        needsGeneratedAnswers(quib.flashcards) ? (
-          <GeneratedAnswersQuiz quibUuid={props.quibUuid} options={options} />
-        ) : (
-          <RefreshStateConsumer
-            provider={quibFlashcardsProvider(props.quibUuid)}
-            withScaffold={true}
-            builder={(__, cards) => <QuizRunner {...options} quib={quib} cards={cards.items} />}
-          />
-        )
-      }
+      builder={(_, quib) => (
+        <RefreshStateConsumer
+          provider={quibFlashcardsProvider(props.quibUuid)}
+          builder={(__, cards) =>
+            needsGeneratedAnswers(quib.flashcards) ? (
+              <GeneratedAnswersQuiz quibUuid={props.quibUuid} options={options} />
+            ) : (
+              <QuizRunner {...options} quib={quib} cards={cards.items} />
+            )
+          }
+        />
+      )}
     />
   );
 }

@@ -61,7 +61,7 @@ export function QuibQuizResultsPage(props: { readonly quibUuid: string }) {
     <div
       className={pageStyles.page}
       data-part="quiz-results-page"
-      style={{ background: argbToCss(theme.core.bg.solid), overflow: "hidden" }}
+      style={{ background: argbToCss(theme.core.bg.base), overflow: "hidden" }}
     >
       <TesselSafeAreaSpacer side="top" />
       <header className={pageStyles.bar}>
@@ -92,7 +92,7 @@ export function QuibQuizResultsPage(props: { readonly quibUuid: string }) {
                     <button
                       type="button"
                       className={styles.review}
-                      style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color: primary }}
+                      style={{ ...textStyleToCss(theme.textStyles.body14), color: primary }}
                       onClick={() => {
                         void track("quizReviewMyAnswersClick");
                         const card = firstCard.current;

@@ -44,10 +44,7 @@ export function FlashcardResultsPieChart() {
         label={l10n.flashcardResultsCorrect}
         bigStyle={{ ...textStyleToCss(theme.textStyles.headline30), color: primary }}
         smallStyle={{ ...textStyleToCss(theme.textStyles.title18), color: primary }}
-        labelStyle={{
-          ...textStyleToCss(theme.textStyles.body14),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
+        labelStyle={{ ...textStyleToCss(theme.textStyles.body14), color: primary }}
       />
     </ResultsRing>
   );

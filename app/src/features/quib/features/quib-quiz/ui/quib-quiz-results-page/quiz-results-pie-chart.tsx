@@ -64,10 +64,7 @@ export function QuizResultsPieChart(props: { readonly quizId: string }) {
           ...textStyleToCss(small ? theme.textStyles.body14 : theme.textStyles.title18),
           color: primary,
         }}
-        labelStyle={{
-          ...textStyleToCss(theme.textStyles.body14),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
+        labelStyle={{ ...textStyleToCss(theme.textStyles.body14), color: primary }}
       />
     </ResultsRing>
   );
