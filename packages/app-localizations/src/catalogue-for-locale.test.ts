@@ -14,14 +14,11 @@ describe("the built-in English texts", () => {
 
   it.each([
     [0, "0 content pieces"],
-    [1, "1 content pieces"],
+    [1, "1 content piece"],
     [7, "7 content pieces"],
-  ])(
-    "counts a folder's content in the save modal with one form for every count: %i gives %j",
-    (count, text) => {
-      expect(english.quibSaveModalAltNumContentPieces(count)).toBe(text);
-    },
-  );
+  ])("counts a folder's content in the save modal's plural forms: %i gives %j", (count, text) => {
+    expect(english.quibSaveModalAltNumContentPieces(count)).toBe(text);
+  });
 
   it.each([
     [
