@@ -143,14 +143,14 @@ describe("the shared parts in the browser", () => {
     await field.click();
     await page.getByRole("listbox").waitFor();
     await settled(page);
-    // The card lies over the field, as wide as it and 4 below its top.
+    // The card lies over the field, overhanging it by 4 on each side, its top on the field's.
     const [fieldBox, cardBox] = await Promise.all([
       field.boundingBox(),
       page.getByRole("listbox").locator("xpath=..").boundingBox(),
     ]);
-    expect(cardBox?.x).toBeCloseTo(fieldBox?.x ?? Number.NaN);
-    expect(cardBox?.width).toBeCloseTo(fieldBox?.width ?? Number.NaN);
-    expect(cardBox?.y).toBeCloseTo((fieldBox?.y ?? Number.NaN) + 4);
+    expect(cardBox?.x).toBeCloseTo((fieldBox?.x ?? Number.NaN) - 4);
+    expect(cardBox?.width).toBeCloseTo((fieldBox?.width ?? Number.NaN) + 8);
+    expect(cardBox?.y).toBeCloseTo(fieldBox?.y ?? Number.NaN);
     await saveScreenshot(page, "shared-parts-dropdown-open");
     await expectAccessible(page, "the open dropdown");
     await page.getByRole("option", { name: "Staging" }).click();

@@ -4,7 +4,7 @@ import { recordingCacheManager } from "../../../testing/memory-cached-file-store
 import { renderWithRegistry } from "../../../testing/render-with-registry";
 import { cacheManagerProvider } from "../../service/file/cache-manager";
 import { ImagePreview } from "./image-preview";
-import { fitScales, previewSourceOf } from "./preview-source";
+import { fitScales, previewFrameSize, previewSourceOf } from "./preview-source";
 
 afterEach(cleanup);
 
@@ -27,6 +27,23 @@ describe("fitScales", () => {
       contain: 0.5,
       cover: 2,
     });
+  });
+});
+
+describe("previewFrameSize", () => {
+  const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+  it.each([
+    ["the whole safe area at full width", true, 0, { width: 390, height: 763 }],
+    ["the safe area less a dialog's insets", false, 0, { width: 310, height: 715 }],
+    [
+      "the room above a keyboard taller than the bottom inset",
+      true,
+      300,
+      { width: 390, height: 497 },
+    ],
+  ])("is %s", (_, fullWidth, keyboardInset, size) => {
+    const screen = { width: 390, height: 844, padding: insets, keyboardInset };
+    expect(previewFrameSize(screen, fullWidth)).toEqual(size);
   });
 });
 

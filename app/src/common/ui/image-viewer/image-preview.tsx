@@ -1,3 +1,4 @@
+import { useTesselScreen } from "@brimora/tessel";
 import { useGesture } from "@use-gesture/react";
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { localFileUrl } from "../../../platform/documents/local-file-url";
@@ -7,7 +8,7 @@ import { LoadingIndicator } from "../loading/loading-indicator";
 import { popRoute } from "../router/app-router";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
 import styles from "./image-viewer.module.css";
-import { fitScales, previewSourceOf } from "./preview-source";
+import { fitScales, previewFrameSize, previewSourceOf } from "./preview-source";
 import { type CachedImage, useCachedImage } from "./use-cached-image";
 
 const MIN_CONTAIN_SHARE = 0.6;
@@ -44,6 +45,7 @@ function usePreviewImage(imageUrl: string): CachedImage {
 /** One picture, zoomable between 0.6 of fitting whole and twice of filling the box; a tap closes. */
 export function ImagePreview(props: ImagePreviewProps) {
   const navigation = useNavigationContext();
+  const frame = previewFrameSize(useTesselScreen(), props.fullWidth);
   const image = usePreviewImage(props.imageUrl);
   const box = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
@@ -153,9 +155,15 @@ export function ImagePreview(props: ImagePreviewProps) {
     </div>
   );
   if (props.fullWidth) {
-    return <div className={styles.previewFullWidth}>{view}</div>;
+    return <div style={frame}>{view}</div>;
   }
-  return props.isDialog ? <div className={styles.previewDialog}>{view}</div> : view;
+  return props.isDialog ? (
+    <div className={styles.previewDialog} style={frame}>
+      {view}
+    </div>
+  ) : (
+    view
+  );
 }
 
 /** Shows the picture in a dialog named `label`, what it shows; settles when the dialog closes. */

@@ -1,3 +1,5 @@
+import type { TesselScreen } from "@brimora/tessel";
+
 export type PreviewSource =
   { readonly kind: "web"; readonly url: string } | { readonly kind: "file"; readonly path: string };
 
@@ -25,4 +27,24 @@ export function fitScales(
   const horizontal = box.width / image.width;
   const vertical = box.height / image.height;
   return { contain: Math.min(horizontal, vertical), cover: Math.max(horizontal, vertical) };
+}
+
+const DIALOG_INSETS = { horizontal: 40, vertical: 24 };
+
+/**
+ * The preview's box in a dialog route, whose content keeps the safe area and stays above the
+ * keyboard: the whole of that room at full width, else less a dialog's insets.
+ */
+export function previewFrameSize(
+  screen: TesselScreen,
+  fullWidth: boolean,
+): { readonly width: number; readonly height: number } {
+  const { padding } = screen;
+  const width = screen.width - padding.left - padding.right;
+  const height = screen.height - padding.top - Math.max(padding.bottom, screen.keyboardInset);
+  if (fullWidth) return { width, height };
+  return {
+    width: Math.max(0, width - 2 * DIALOG_INSETS.horizontal),
+    height: Math.max(0, height - 2 * DIALOG_INSETS.vertical),
+  };
 }

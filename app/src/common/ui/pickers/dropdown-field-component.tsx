@@ -190,8 +190,12 @@ function FieldRow({
   readonly arrow: "up" | "down";
   readonly children: ReactNode;
 }) {
+  const theme = useAppTheme();
   return (
-    <div className={styles.fieldRow} style={{ borderColor: FIELD_BLUE }}>
+    <div
+      className={styles.fieldRow}
+      style={{ borderColor: FIELD_BLUE, background: argbToCss(theme.core.bg.solid) }}
+    >
       <span className={styles.fieldView}>{children}</span>
       <TesselIcon
         icon={arrow === "up" ? TesselLineIcons.chevronUp : TesselLineIcons.chevronDown}

@@ -101,7 +101,7 @@ function closeDistance(page: ModalPage, maxHeight: number): number {
  */
 export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }) {
   const { page, theme } = props;
-  const keyboard = useTesselScreen().keyboardInset;
+  const { keyboardInset: keyboard, padding: safeArea } = useTesselScreen();
   const maxHeight = useSheetHeight(page);
   const drag = useDragToClose({
     enabled: page.kind === "stackedSheet" || (page.kind === "sheet" && page.isDraggable),
@@ -131,7 +131,12 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
         data-testid={dialog ? "dialog-layer" : undefined}
         inert={props.closing}
         aria-hidden={props.closing || undefined}
-        style={dialog ? { zIndex: props.layer, paddingBottom: keyboard } : undefined}
+        // The keyboard covers the bottom inset when it is up, so the larger of the two is kept.
+        style={
+          dialog
+            ? { zIndex: props.layer, paddingBottom: Math.max(keyboard, safeArea.bottom) }
+            : undefined
+        }
       >
         <div
           ref={drag.target}
