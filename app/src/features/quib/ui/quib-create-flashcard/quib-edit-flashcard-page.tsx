@@ -69,7 +69,6 @@ export function QuibEditFlashcardPage({ quibUuid }: { readonly quibUuid: string 
   return (
     <RefreshStateConsumer
       provider={quibFlashcardsProvider(quibUuid)}
-      withScaffold
       builder={(_container, loaded) => {
         const isQuiz = loaded.items[0]?.type === "quiz";
         return (

@@ -43,7 +43,6 @@ export function QuibFlashcardPage(props: QuibFlashcardPageProps) {
   return (
     <RefreshStateConsumer
       provider={quibProvider(props.quibUuid)}
-      withScaffold={true}
       builder={(_, quib) => (
         <QuibTrackingWrapper
           quibUuid={quib.uuid}

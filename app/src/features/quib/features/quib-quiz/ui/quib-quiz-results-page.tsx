@@ -79,7 +79,7 @@ export function QuibQuizResultsPage(props: { readonly quibUuid: string }) {
                     className={styles.message}
                     style={{
                       ...textStyleToCss(
-                        small ? theme.textStyles.body16SemiBold : theme.textStyles.title20SemiBold,
+                        small ? theme.textStyles.caption12 : theme.textStyles.body14,
                       ),
                       color: primary,
                     }}
