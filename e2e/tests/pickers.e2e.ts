@@ -131,7 +131,20 @@ describe("the subject list rows against the seeded catalogue", () => {
 
     await list.getByRole("checkbox", { name: "Exam boards" }).check();
     await expect.poll(() => list.getByText("Choose exam board").count()).toBe(2);
-    await list.getByRole("button", { name: "Maths", exact: true }).click();
+    // The arrow is an icon button: held, it lights a round ink behind itself.
+    const arrow = list.getByRole("button", { name: "Maths", exact: true });
+    await arrow.hover();
+    await page.mouse.down();
+    await expect
+      .poll(() =>
+        arrow
+          .locator("span")
+          .first()
+          .evaluate((ink) => getComputedStyle(ink).opacity),
+      )
+      .toBe("1");
+    await saveScreenshot(page, "pickers-subject-arrow-held");
+    await page.mouse.up();
     await expect
       .poll(() => page.getByRole("status", { name: "Chosen" }).textContent())
       .toBe("Maths");

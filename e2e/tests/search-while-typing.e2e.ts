@@ -34,6 +34,16 @@ describe("the search field", () => {
       .getByText(/photosynthes/i)
       .first()
       .waitFor();
+    // A list tile's leading slot is 24 wide however small its symbol; the title follows 8 after.
+    const titleOffset = await suggestions
+      .getByRole("button", { name: /photosynthes/i })
+      .first()
+      .evaluate((button) => {
+        const symbol = button.querySelector("svg")?.getBoundingClientRect().left ?? Number.NaN;
+        const title = button.lastElementChild?.getBoundingClientRect().left ?? Number.NaN;
+        return title - symbol;
+      });
+    expect(titleOffset).toBe(32);
     // A readable column on a desktop, as the other pushed pages keep.
     expect((await field.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
     const shot = name.replaceAll(" ", "-");

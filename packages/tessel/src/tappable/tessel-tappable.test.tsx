@@ -66,6 +66,16 @@ describe("TesselTappable", () => {
     expect(target.hasAttribute("data-scaled")).toBe(false);
   });
 
+  it("keeps its look without darkenOnPress, yet acts on tap", () => {
+    const { onTap, target } = setup({ darkenOnPress: false });
+    fireEvent.pointerEnter(target, { pointerType: "mouse" });
+    fireEvent.pointerDown(target, { button: 0 });
+    expect(target).toHaveProperty("dataset.press", "idle");
+    fireEvent.pointerUp(target);
+    fireEvent.click(target);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the press, not the hover, while a hovering mouse presses", () => {
     const { target } = setup();
     fireEvent.pointerEnter(target, { pointerType: "mouse" });

@@ -30,6 +30,8 @@ export interface TesselTappableProps extends HTMLAttributes<HTMLDivElement> {
   pressedScale?: number;
   /** Whether the content shrinks while pressed. Default true. */
   scaleOnPress?: boolean;
+  /** Whether the content darkens while pressed or under a mouse. Default true. */
+  darkenOnPress?: boolean;
   /** True: the haptic plays when the finger goes down; false: when the tap completes. Default true. */
   hapticOnPress?: boolean;
   /**
@@ -66,6 +68,7 @@ export function TesselTappable({
   hapticEvent = "light",
   pressedScale = DEFAULT_PRESSED_SCALE,
   scaleOnPress = true,
+  darkenOnPress = true,
   hapticOnPress = true,
   respectAbsorbers = false,
   hoverColor,
@@ -184,8 +187,8 @@ export function TesselTappable({
 
   return (
     <TesselTappableWithColorOverlay
-      pressed={shownPressed}
-      hovered={interactive && hovered}
+      pressed={shownPressed && darkenOnPress}
+      hovered={interactive && hovered && darkenOnPress}
       hoverColor={hoverColor}
       {...(hostsControls ? { id: hostId } : control)}
       data-interactive={interactive ? "" : undefined}

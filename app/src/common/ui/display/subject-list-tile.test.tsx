@@ -71,10 +71,10 @@ describe("SubjectListTile", () => {
     ["without exam boards the row", false, () => screen.getByText("Mathematics")],
     ["with exam boards the text", true, () => screen.getByText("AQA")],
     ["with exam boards the arrow", true, () => screen.getByRole("button", { name: "Mathematics" })],
-  ])("%s takes a plain press: no shrink and no haptic", async (_, on, target) => {
+  ])("%s takes a plain press: no darkening, shrink or haptic", async (_, on, target) => {
     const { haptics } = await renderTile(given, on);
     fireEvent.pointerDown(target(), { button: 0 });
-    expect(document.querySelector("[data-scaled]")).toBeNull();
+    expect(document.querySelector("[data-scaled], [data-press=pressed]")).toBeNull();
     fireEvent.pointerUp(target());
     fireEvent.click(target());
     expect(haptics).toEqual([]);

@@ -17,6 +17,7 @@ import type { Subject } from "../../model/catalogue/subject";
 import { appLocalizationsProvider } from "../../service/app-localizations-provider";
 import { pushRoute } from "../router/app-router";
 import { type NavigationContext, useNavigationContext } from "../router/navigation-context";
+import styles from "./display.module.css";
 
 export interface SubjectListTileProps {
   subject: Subject;
@@ -68,18 +69,12 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
     </div>
   );
   const arrow = (
-    // An icon button's 48 square around the small arrow.
-    <span
-      style={{
-        display: "flex",
-        width: ARROW_BUTTON_SIZE,
-        height: ARROW_BUTTON_SIZE,
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <TesselArrowIcon size="s12" color={argbToCss(theme.core.grayscale.secondary)} />
-    </span>
+    <ArrowButton
+      color={argbToCss(theme.core.grayscale.secondary)}
+      label={full.name}
+      // Without exam boards the arrow is part of the row's own button.
+      onPress={showExamBoards ? open : undefined}
+    />
   );
   const row = (
     <div
@@ -120,19 +115,7 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
           text
         )}
       </div>
-      {showExamBoards ? (
-        <TesselTappable
-          {...PLAIN_TAP}
-          role="button"
-          tabIndex={0}
-          aria-label={full.name}
-          onTap={open}
-        >
-          {arrow}
-        </TesselTappable>
-      ) : (
-        arrow
-      )}
+      {arrow}
     </div>
   );
   // Without exam boards the whole row, its empty space too, opens the subject.
@@ -153,6 +136,38 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
 }
 
 const ICON_SIZE = 24;
-const ARROW_BUTTON_SIZE = 48;
-// A row's taps darken it, as a ripple would, with neither a shrink nor a haptic.
-const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false } as const;
+// The row and its text answer a tap with no press look, shrink or haptic.
+const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false, darkenOnPress: false } as const;
+
+/** The small arrow as an icon button, its press lighting a round ink behind it. */
+function ArrowButton({
+  color,
+  label,
+  onPress,
+}: {
+  readonly color: string;
+  readonly label: string;
+  readonly onPress: (() => void) | undefined;
+}) {
+  const content = (
+    <>
+      <span className={styles.iconButtonInk} />
+      <TesselArrowIcon size="s12" color={color} />
+    </>
+  );
+  return onPress === undefined ? (
+    <span className={styles.iconButton} style={{ color }} aria-hidden="true">
+      {content}
+    </span>
+  ) : (
+    <button
+      type="button"
+      className={styles.iconButton}
+      style={{ color }}
+      aria-label={label}
+      onClick={onPress}
+    >
+      {content}
+    </button>
+  );
+}

@@ -148,11 +148,11 @@ describe("FolderCardFull", () => {
   it.each([
     ["the card", () => screen.getAllByRole("button", { name: "Biology" })[0] as HTMLElement],
     ["a preview", () => screen.getByRole("button", { name: "Document q-1" })],
-  ])("%s takes a plain press: no shrink and no haptic", async (_, target) => {
+  ])("%s takes a plain press: no darkening, shrink or haptic", async (_, target) => {
     const card = await show([item("q-1")]);
     await screen.findByRole("button", { name: "Document q-1" });
     fireEvent.pointerDown(target(), { button: 0 });
-    expect(document.querySelector("[data-scaled]")).toBeNull();
+    expect(document.querySelector("[data-scaled], [data-press=pressed]")).toBeNull();
     fireEvent.pointerUp(target());
     fireEvent.click(target());
     expect(card.haptics).toEqual([]);

@@ -6,18 +6,18 @@ export interface FocusOnValidationErrorProps<T extends HTMLElement> {
   /** The field's current server validation error, or none. */
   validation: Listenable<FormValidationField | null>;
   /** The field to focus; without it the component keeps its own. */
-  focusRef?: RefObject<T | null>;
-  builder: (focusRef: RefObject<T | null>) => ReactNode;
+  focusNode?: RefObject<T | null>;
+  builder: (focusNode: RefObject<T | null>) => ReactNode;
 }
 
 /** Moves the keyboard focus into a field whenever a server error appears where it had none. */
 export function FocusOnValidationError<T extends HTMLElement>({
   validation,
-  focusRef,
+  focusNode,
   builder,
 }: FocusOnValidationErrorProps<T>) {
   const own = useRef<T | null>(null);
-  const target = focusRef ?? own;
+  const target = focusNode ?? own;
   const hasError = useWatch(validation) !== null;
   // An error already there when the field first shows moves nothing.
   const hadError = useRef(hasError);

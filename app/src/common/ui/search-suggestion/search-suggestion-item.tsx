@@ -135,6 +135,9 @@ export function SearchSuggestionTracker({
   );
 }
 
+// The toolkit's list tile with the third design generation keeps 24 for its leading slot.
+const LEADING_MIN_WIDTH = 24;
+
 function Row({
   icon,
   iconColor,
@@ -181,11 +184,13 @@ function Row({
           color: "inherit",
         }}
       >
-        <TesselIcon
-          icon={icon}
-          size="s20"
-          color={argbToCss(iconColor ?? theme.core.grayscale.secondary)}
-        />
+        <span style={{ display: "flex", flex: "none", minWidth: LEADING_MIN_WIDTH }}>
+          <TesselIcon
+            icon={icon}
+            size="s20"
+            color={argbToCss(iconColor ?? theme.core.grayscale.secondary)}
+          />
+        </span>
         <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
       </button>
       {trailing}
@@ -332,7 +337,11 @@ export function SearchSuggestionSubjectItem({
         <span
           style={{ minWidth: 48, display: "flex", justifyContent: "flex-end", paddingRight: 8 }}
         >
-          <TesselIcon icon={TesselLineIcons.arrowUpRight} size="s12" />
+          <TesselIcon
+            icon={TesselLineIcons.arrowUpRight}
+            size="s12"
+            color={argbToCss(theme.core.grayscale.secondary)}
+          />
         </span>
       }
     />

@@ -57,10 +57,10 @@ function ProfileTextEditor({
   return (
     <FocusOnValidationError<FieldElement>
       validation={validation}
-      builder={(focusRef) => (
+      builder={(focusNode) => (
         <TesselInput
           controller={controller}
-          focusNode={focusRef}
+          focusNode={focusNode}
           label={label}
           hintText={hint}
           autofocus={false}

@@ -100,7 +100,7 @@ export function QuibCreateFlashcardItem({
       {questionHasFocus ? indicator : null}
       <FocusOnValidationError<HTMLTextAreaElement>
         validation={flashcardFieldErrorProvider(questionName)}
-        focusRef={questionField}
+        focusNode={questionField}
         builder={(focus) => (
           <QuibCreateInputText
             hint={l10n.quibCreateStudySetTextHintQuestion}
