@@ -70,18 +70,18 @@ describe("a member's moderation menu", () => {
 });
 
 describe("a chat picture's preview", () => {
-  it.each(SIZES)("closes by its own button, on a %s", async (name, size, touch) => {
+  it.each(SIZES)("closes by a tap on the picture, on a %s", async (name, size, touch) => {
     const page = await signedInPage({ uuid: MIKA }, { ...size, touch });
     await pushTo(page, `/chats/${CIRCLE}`);
     const picture = page.getByRole("button", { name: LEAF_PICTURE });
     await (touch ? picture.tap() : picture.click());
     const preview = page.getByRole("dialog", { name: LEAF_PICTURE });
-    const close = preview.getByRole("button", { name: "Close" });
-    await close.waitFor();
+    const shown = preview.getByTestId("image-preview");
+    await shown.locator("img").waitFor();
     await animationsSettled(page);
     await saveScreenshot(page, `chat-picture-preview-${name}`);
     await expectAccessible(page, `a picture's preview on a ${name}`);
-    await (touch ? close.tap() : close.click());
+    await (touch ? shown.tap() : shown.click());
     await preview.waitFor({ state: "detached" });
     expect(await currentLocation(page)).toBe("/chats/:uuid");
   });
