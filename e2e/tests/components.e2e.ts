@@ -155,7 +155,7 @@ describe("impressions, the environment ribbon and long lists", () => {
       // Only a refresh that runs spins; the ring of a pull let go short of it shows its progress.
       const spinning = page.locator('[role="progressbar"]:not([aria-valuenow])');
       await spinning.waitFor();
-      const disc = spinning.locator("xpath=../..");
+      const disc = spinning.locator("xpath=../../..");
       expect(await disc.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe(
         "none",
       );
@@ -163,6 +163,21 @@ describe("impressions, the environment ribbon and long lists", () => {
       await saveScreenshot(page, `components-refreshing-${touch ? "finger" : "mouse"}`);
     },
   );
+
+  it("leaves a finger's sideways swipe near the top to the carousel it starts in", async () => {
+    const page = await openPage("/?section=refresh", { site: "components-page", touch: true });
+    const carousel = page.getByLabel("Carousel");
+    const box = await page.getByText("Card 1", { exact: true }).boundingBox();
+    if (box === null) throw new Error("the carousel is not drawn");
+    const from = { x: box.x + 20, y: box.y + 10 };
+    // Drifting down a little, as a thumb does.
+    await touchDrag(page, from, { x: from.x - 180, y: from.y + 40 });
+    await page.waitForFunction(
+      (element) => element !== null && element.scrollLeft > 0,
+      await carousel.elementHandle(),
+    );
+    expect(await page.getByRole("progressbar").count()).toBe(0);
+  });
 });
 
 describe("the decorations, animations and layout parts", () => {

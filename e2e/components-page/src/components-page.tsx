@@ -138,6 +138,13 @@ function RefreshingList() {
   return (
     <PlatformRefreshIndicator fill onRefresh={() => new Promise(() => undefined)}>
       <div style={{ height: "100%", overflowY: "auto" }}>
+        <section aria-label="Carousel" style={{ display: "flex", gap: 8, overflowX: "auto" }}>
+          {Array.from({ length: 8 }, (_, index) => (
+            <p key={index} style={{ flex: "0 0 200px", margin: 0, padding: 16 }}>
+              Card {index}
+            </p>
+          ))}
+        </section>
         {Array.from({ length: 30 }, (_, index) => (
           <p key={index} style={{ margin: 0, padding: 16 }}>
             Row {index}

@@ -31,8 +31,11 @@ const capacitorWebView: NativeWebView = {
         showURL: false,
         // The bar closes the view; it offers no back and forward through the visited pages.
         showNavigationButtons: false,
-        clearCache: true,
-        clearSessionCache: true,
+        // A site's sign-in stays for the next opening.
+        clearCache: false,
+        clearSessionCache: false,
+        // Back leaves the page, as the close does, rather than stepping through its history.
+        android: { ...DefaultWebViewOptions.android, hardwareBack: false },
       },
     });
     listener.pageStarted(url);

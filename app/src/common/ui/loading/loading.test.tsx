@@ -6,7 +6,7 @@ import type { CustomException } from "../../exception/custom-exception";
 import { InternalServerException, NoInternetException } from "../../exception/request-exceptions";
 import { ErrorRetryWidget } from "./error-retry-widget";
 import { LoadingIndicator, LoadingWidget } from "./loading-indicator";
-import { PlatformRefreshIndicator, REFRESH_TRIGGER_DISTANCE } from "./platform-refresh-indicator";
+import { PlatformRefreshIndicator, refreshTriggerDistance } from "./platform-refresh-indicator";
 import { ShimmerLoader } from "./shimmer-loader";
 
 afterEach(cleanup);
@@ -56,11 +56,27 @@ describe("the progress rings", () => {
   });
 });
 
-function pull(distance: number) {
-  const list = screen.getByRole("list");
-  fireEvent.pointerDown(list, { pointerId: 1, clientY: 100 });
-  fireEvent.pointerMove(list, { pointerId: 1, clientY: 100 + distance });
-  fireEvent.pointerUp(list, { pointerId: 1, clientY: 100 + distance });
+const VIEW_HEIGHT = 600;
+const TRIGGER = refreshTriggerDistance(VIEW_HEIGHT);
+
+/** The list an item stands in; "Algebra" stands in the pulled one. */
+function listOf(item = "Algebra"): HTMLElement {
+  const list = screen.getByText(item).closest("ul");
+  if (list === null) throw new Error("the list is not drawn");
+  return list;
+}
+
+/** Drags from "Algebra" by (down, sideways), with the pull area `VIEW_HEIGHT` high. */
+function pull(down: number, sideways = 0, from: HTMLElement = screen.getByText("Algebra")) {
+  const area = listOf().parentElement;
+  if (area !== null) {
+    Object.defineProperty(area, "clientHeight", { configurable: true, value: VIEW_HEIGHT });
+  }
+  const start = { pointerId: 1, clientX: 50, clientY: 100 };
+  const moved = { ...start, clientX: 50 + sideways, clientY: 100 + down };
+  fireEvent.pointerDown(from, start);
+  fireEvent.pointerMove(from, moved);
+  fireEvent.pointerUp(from, moved);
 }
 
 describe("the loading-time measurement", () => {
@@ -113,7 +129,7 @@ describe("the loading-time measurement", () => {
           <li>Algebra</li>
         </ul>
       </PlatformRefreshIndicator>,
-      () => pull(REFRESH_TRIGGER_DISTANCE),
+      () => pull(TRIGGER),
     ],
   ])("leaves %s out", async (_name, spinner, start) => {
     const { step, loadingTimes } = await measured((n) => (n === 0 ? spinner : null));
@@ -130,6 +146,11 @@ describe("PlatformRefreshIndicator", () => {
       <PlatformRefreshIndicator onRefresh={onRefresh}>
         <ul style={{ overflowY: "auto" }}>
           <li>Algebra</li>
+          <li>
+            <ul style={{ overflowY: "auto" }}>
+              <li>Geometry</li>
+            </ul>
+          </li>
         </ul>
       </PlatformRefreshIndicator>,
     );
@@ -139,22 +160,39 @@ describe("PlatformRefreshIndicator", () => {
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await subjects(onRefresh);
 
-    pull(REFRESH_TRIGGER_DISTANCE - 1);
+    pull(TRIGGER - 1);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByRole("progressbar")).toBeNull();
 
-    pull(REFRESH_TRIGGER_DISTANCE);
+    pull(TRIGGER);
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(screen.getByRole("progressbar")).toBeDefined();
     await act(async () => finish());
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("does not start while its scroll area is scrolled down", async () => {
+  it.each<[string, () => void]>([
+    [
+      "its scroll area is scrolled down",
+      () => {
+        listOf().scrollTop = 40;
+        pull(TRIGGER * 2);
+      },
+    ],
+    ["the drag is mainly sideways", () => pull(TRIGGER * 2, TRIGGER * 3)],
+    [
+      "the drag starts in an inner list that scrolls on its own",
+      () => {
+        const inner = listOf("Geometry");
+        Object.defineProperty(inner, "scrollHeight", { value: 300 });
+        Object.defineProperty(inner, "clientHeight", { value: 100 });
+        pull(TRIGGER * 2, 0, screen.getByText("Geometry"));
+      },
+    ],
+  ])("does not refresh when %s", async (_case, drag) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     await subjects(onRefresh);
-    screen.getByRole("list").scrollTop = 40;
-    pull(REFRESH_TRIGGER_DISTANCE * 2);
+    drag();
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,24 @@ import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "
 import styles from "./loading.module.css";
 import { ProgressRing } from "./loading-indicator";
 
-/** How far the finger pulls down at the top before a release refreshes. */
-export const REFRESH_TRIGGER_DISTANCE = 64;
+// The toolkit's gesture: a quarter of the view's height pulls the indicator all the way, and two
+// thirds of that arm it, so a release past a sixth of the view refreshes.
+const FULL_PULL_SHARE = 0.25;
+const ARMED_PROGRESS = 2 / 3;
+/** Of the ring, the share drawn at a full pull. */
+const RING_AT_FULL_PULL = 0.75;
+// The disc slides in from above on a band 40 deep over its 41 and a 4 margin each side, and the
+// band grows to one and a half times its height at a full pull.
+const BAND_HEIGHT = 40 + 41 + 8;
+const BAND_GROWTH = 1.5;
+const DISC_FROM_BAND_BOTTOM = 41 + 4;
 const INDICATOR_STROKE = 2.5;
 const INDICATOR_SIZE = 17;
+
+/** How far a finger pulls down over a view of `viewHeight` before a release refreshes. */
+export function refreshTriggerDistance(viewHeight: number): number {
+  return viewHeight * FULL_PULL_SHARE * ARMED_PROGRESS;
+}
 
 export interface PlatformRefreshIndicatorProps {
   /** Its outermost scroll area is the one that pulls. */
@@ -21,19 +35,36 @@ function isScrollable(element: HTMLElement): boolean {
   return overflow === "auto" || overflow === "scroll";
 }
 
-/** The scroll area nearest the wrapper on the way to the target: the child's outermost one. */
-function outermostScrollArea(target: EventTarget, wrapper: HTMLElement): HTMLElement | null {
-  let found: HTMLElement | null = null;
+/**
+ * Whether a drag from the target may pull: the child's outermost scroll area on the way is at its
+ * top, and no scroll area inside it could scroll under the finger, as that drag is its own.
+ */
+function pullMayStart(target: EventTarget, wrapper: HTMLElement): boolean {
+  const areas: HTMLElement[] = [];
   for (
     let node = target instanceof HTMLElement ? target : null;
     node !== null && node !== wrapper;
     node = node.parentElement
   ) {
     if (isScrollable(node)) {
-      found = node;
+      areas.push(node);
     }
   }
-  return found;
+  const outermost = areas.pop();
+  return (
+    (outermost?.scrollTop ?? 0) <= 0 &&
+    !areas.some((inner) => inner.scrollHeight > inner.clientHeight)
+  );
+}
+
+interface Pull {
+  readonly pointer: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly viewHeight: number;
+  /** Set on the first move: only a drag mainly downward pulls; any other is left to scroll. */
+  downward?: boolean;
+  armed: boolean;
 }
 
 /** Pull-to-refresh over its child. */
@@ -43,9 +74,25 @@ export function PlatformRefreshIndicator({
   fill = false,
 }: PlatformRefreshIndicatorProps) {
   const wrapper = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ readonly pointer: number; readonly startY: number } | null>(null);
-  const [distance, setDistance] = useState(0);
+  const pull = useRef<Pull | null>(null);
+  const [progress, setProgress] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+
+  /** The pull still held after a move to (x, y), or null once the drag is not one. */
+  const follow = (x: number, y: number): Pull | null => {
+    const current = pull.current;
+    if (current !== null && current.downward === undefined) {
+      const dx = x - current.startX;
+      const dy = y - current.startY;
+      if (dx !== 0 || dy !== 0) {
+        current.downward = dy > Math.abs(dx);
+        if (!current.downward) {
+          pull.current = null;
+        }
+      }
+    }
+    return pull.current;
+  };
 
   // A finger's pull would otherwise become the browser's own pan, which cancels the pointer.
   useEffect(() => {
@@ -55,42 +102,51 @@ export function PlatformRefreshIndicator({
     }
     const holdPull = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (
-        pull.current !== null &&
-        event.cancelable &&
-        touch !== undefined &&
-        touch.clientY > pull.current.startY
-      ) {
+      if (touch === undefined || !event.cancelable) {
+        return;
+      }
+      const held = follow(touch.clientX, touch.clientY);
+      if (held?.downward === true && touch.clientY > held.startY) {
         event.preventDefault();
       }
     };
     element.addEventListener("touchmove", holdPull, { passive: false });
     return () => element.removeEventListener("touchmove", holdPull);
-  }, []);
+  });
 
   const onPointerDown = (event: PointerEvent) => {
     const element = wrapper.current;
-    if (refreshing || element === null) {
+    if (refreshing || element === null || !pullMayStart(event.target, element)) {
       return;
     }
-    const area = outermostScrollArea(event.target, element);
-    if ((area?.scrollTop ?? 0) <= 0) {
-      pull.current = { pointer: event.pointerId, startY: event.clientY };
-    }
+    pull.current = {
+      pointer: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      viewHeight: element.clientHeight,
+      armed: false,
+    };
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (pull.current?.pointer === event.pointerId) {
-      setDistance(Math.max(0, event.clientY - pull.current.startY));
-    }
-  };
-  const end = (event: PointerEvent, canRefresh: boolean) => {
-    if (pull.current?.pointer !== event.pointerId) {
+    const held =
+      pull.current?.pointer === event.pointerId ? follow(event.clientX, event.clientY) : null;
+    if (held?.downward !== true) {
+      setProgress(0);
       return;
     }
-    const pulled = Math.max(0, event.clientY - pull.current.startY);
+    const pulled = Math.max(0, event.clientY - held.startY);
+    const reached = Math.min(1, pulled / (held.viewHeight * FULL_PULL_SHARE));
+    held.armed ||= reached >= ARMED_PROGRESS;
+    setProgress(held.armed ? Math.max(reached, ARMED_PROGRESS) : reached);
+  };
+  const end = (event: PointerEvent, canRefresh: boolean) => {
+    const held = pull.current;
+    if (held?.pointer !== event.pointerId) {
+      return;
+    }
     pull.current = null;
-    setDistance(0);
-    if (canRefresh && pulled >= REFRESH_TRIGGER_DISTANCE) {
+    setProgress(0);
+    if (canRefresh && held.armed) {
       setRefreshing(true);
       void onRefresh()
         .catch(() => undefined)
@@ -98,8 +154,7 @@ export function PlatformRefreshIndicator({
     }
   };
 
-  const shown = refreshing || distance > 0;
-  const progress = Math.min(1, distance / REFRESH_TRIGGER_DISTANCE);
+  const shown = refreshing ? ARMED_PROGRESS : progress;
   return (
     <div
       ref={wrapper}
@@ -110,17 +165,22 @@ export function PlatformRefreshIndicator({
       onPointerUp={(event) => end(event, true)}
       onPointerCancel={(event) => end(event, false)}
     >
-      {shown ? (
-        <div
-          className={styles.refreshIndicator}
-          style={{ transform: `translateY(${refreshing ? 16 : progress * 32}px)` }}
-        >
-          <ProgressRing
-            strokeWidth={INDICATOR_STROKE}
-            size={INDICATOR_SIZE}
-            value={refreshing ? undefined : progress}
-            measured={false}
-          />
+      {shown > 0 ? (
+        <div className={styles.refreshBand} style={{ height: shown * BAND_GROWTH * BAND_HEIGHT }}>
+          <div
+            className={styles.refreshIndicator}
+            style={{ top: `calc(100% - ${DISC_FROM_BAND_BOTTOM}px)` }}
+          >
+            {/* The ring fades in until the pull is armed. */}
+            <span className={styles.refreshRing} style={{ opacity: shown / ARMED_PROGRESS }}>
+              <ProgressRing
+                strokeWidth={INDICATOR_STROKE}
+                size={INDICATOR_SIZE}
+                value={refreshing ? undefined : shown * RING_AT_FULL_PULL}
+                measured={false}
+              />
+            </span>
+          </div>
         </div>
       ) : null}
       {children}

@@ -139,6 +139,8 @@ export function CornerRibbon(props: {
           height: RIBBON_HEIGHT,
           transform: `rotate(${end ? 45 : -45}deg)`,
           background: props.color,
+          // The toolkit's band shadow: half-black, blurred by 6 (a sigma of about 4).
+          boxShadow: "0 0 8px #0000007F",
           color: "#FFFFFF",
           fontSize: 10.2,
           fontWeight: 900,

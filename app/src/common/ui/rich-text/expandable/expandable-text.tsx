@@ -206,7 +206,7 @@ export function StatelessExpandableText(props: StatelessExpandableTextProps) {
             {props.moreText ?? l10n.quibDemandTabInfoBannerCta}
           </TesselTextButton>
           {(props.trailingText ?? "") === "" ? null : (
-            <span style={textStyleToCss(props.style)}>{props.trailingText}</span>
+            <span style={textStyleToCss(theme.textStyles.body14)}>{props.trailingText}</span>
           )}
         </>
       ) : null}
