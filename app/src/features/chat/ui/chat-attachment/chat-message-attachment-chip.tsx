@@ -35,7 +35,6 @@ export function ChatMessageAttachmentChip({
         style={{
           display: "flex",
           alignItems: "center",
-          gap: 8,
           padding: 4,
           borderRadius: 12,
           background: argbToCss(theme.core.bg.subtle),
@@ -46,6 +45,7 @@ export function ChatMessageAttachmentChip({
             width: CHIP_THUMBNAIL_SIZE,
             height: CHIP_THUMBNAIL_SIZE,
             flex: "none",
+            marginInlineEnd: 8,
             borderRadius: 8,
             overflow: "hidden",
           }}

@@ -18,6 +18,7 @@ import { recordingNavigator } from "../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
 import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { publicUserProvider } from "../../../profile/bloc/public-user-bloc";
+import { chatJoinProvider } from "../../bloc/chat-membership-blocs";
 import { type ChatModel, chatModelProvider } from "../../bloc/chat-model";
 import { ChatJoinButton, SHOW_JOIN_BUTTON_MS, ShowJoinButtonHandler } from "./chat-join";
 
@@ -55,7 +56,7 @@ async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) 
     name: "Paul",
     isFollowing: owner === "followed",
   });
-  await renderWithRegistry(
+  const { container } = await renderWithRegistry(
     recordingNavigator().wrap(<ChatJoinButton chat={QUIBER_CHAT} onJoined={onJoined} />),
     {
       overrides: [
@@ -77,7 +78,7 @@ async function renderJoin(options: { owner?: Owner; joinFails?: boolean } = {}) 
       ],
     },
   );
-  return { joined, follows, onJoined, attempts };
+  return { joined, follows, onJoined, attempts, container };
 }
 
 describe("the join button", () => {
@@ -95,11 +96,13 @@ describe("the join button", () => {
   });
 
   it("does not move on after a refused join", async () => {
-    const { onJoined, attempts } = await renderJoin({ owner: "followed", joinFails: true });
-    const button = await screen.findByRole("button", { name: "Join chat" });
-    fireEvent.click(button);
+    const { onJoined, attempts, container } = await renderJoin({
+      owner: "followed",
+      joinFails: true,
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Join chat" }));
     await waitFor(() => expect(attempts.count).toBe(1));
-    await waitFor(() => expect(button.getAttribute("aria-busy")).not.toBe("true"));
+    await waitFor(() => expect(container.read(chatJoinProvider).isLoading).toBe(false));
     expect(onJoined).not.toHaveBeenCalled();
   });
 });

@@ -77,7 +77,6 @@ function ChatJoinButtonBody({
   const track = useAnalytics();
   const snippets = useTrackingSnippets();
   const join = useRead(chatJoinProvider.notifier);
-  const isJoining = useWatch(chatJoinProvider.select((state) => state.isLoading));
   const needsFollow = owner?.needsFollow ?? false;
   const press = async () => {
     void track("huddleLearningOnboardingModalJoinClick", { referrer });
@@ -94,10 +93,8 @@ function ChatJoinButtonBody({
     <TesselButton
       type="primary"
       size="xl"
-      expanded
       iconSlot="right"
       label={needsFollow ? l10n.chatMessagesJoinChatAndFollowCTA : l10n.chatMessagesJoinChatCta}
-      isLoading={isJoining}
       onTap={() => void press()}
     />
   );

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselLegacyCheckbox, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselCheckbox, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useId } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -23,15 +23,13 @@ export function ChatMessagesMarkAsQuestion({ padding }: { readonly padding: numb
       onPointerDown={(event) => event.preventDefault()}
       style={{ display: "flex", alignItems: "center", padding: `8px ${padding}px` }}
     >
-      <span style={{ padding: "0 8px", display: "flex" }}>
-        <TesselLegacyCheckbox
-          value={isQuestion}
-          onChanged={change}
-          size="small"
-          type="square"
-          aria-labelledby={labelId}
-        />
-      </span>
+      <TesselCheckbox
+        value={isQuestion}
+        onChanged={change}
+        iconSize="s16"
+        padding="0 8px"
+        aria-labelledby={labelId}
+      />
       <span id={labelId} style={textStyleToCss(theme.textStyles.body14)}>
         {l10n.huddleLearningMarkAsQuestionSwitch}
       </span>

@@ -24,7 +24,6 @@ import { ChatMessageItem } from "../chat-messages/chat-message-item";
 import { ChatMessageRows } from "../chat-messages/chat-message-rows";
 import { isNotice } from "../chat-messages/chat-message-rules";
 import { chatListErrorView } from "../chat-notices";
-import styles from "./chat-messages-body.module.css";
 import { ChatMessageNoContent } from "./chat-messages-no-content";
 import { showsDateHeader, showsSenderDetails } from "./chat-messages-page-rules";
 
@@ -196,14 +195,12 @@ export function ChatMessagesItemList({
             itemBuilder={(index) => {
               const message = messages[index];
               return message === undefined ? null : (
-                <div className={styles.message}>
-                  <ChatMessageItem
-                    chat={chat}
-                    message={message}
-                    showTimestamp={showsDateHeader(messages, index)}
-                    showUserDetails={showsSenderDetails(chat, messages, index)}
-                  />
-                </div>
+                <ChatMessageItem
+                  chat={chat}
+                  message={message}
+                  showTimestamp={showsDateHeader(messages, index)}
+                  showUserDetails={showsSenderDetails(chat, messages, index)}
+                />
               );
             }}
           />

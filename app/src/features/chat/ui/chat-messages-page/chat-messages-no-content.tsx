@@ -4,6 +4,7 @@ import {
   TesselButton,
   TesselIcon,
   TesselLegacyIcons,
+  TesselListDoubleLine,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -21,6 +22,9 @@ import { canShareChat, chatEmptyStateOf } from "./chat-messages-page-rules";
 
 export const GROUP_CHAT_ILLUSTRATION = "/assets/features/chat/group-chat.svg";
 
+// The side inset keeps the long texts, which wrap across the width, off the screen's edges.
+const SIDE_INSET = "0 24px";
+
 function EmptyColumn({ children }: { readonly children: ReactNode }) {
   return (
     <div
@@ -29,10 +33,8 @@ function EmptyColumn({ children }: { readonly children: ReactNode }) {
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
-        gap: 12,
-        padding: 24,
-        maxWidth: 420,
-        marginInline: "auto",
+        padding: SIDE_INSET,
+        margin: "auto",
       }}
     >
       {children}
@@ -138,58 +140,55 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
   const theme = useAppTheme();
   const user = useWatch(profileProvider).data;
   const text = chat.description !== null && chat.description !== "" ? chat.description : chat.name;
+  const hasText = text !== null && text !== "";
   return (
-    <EmptyColumn>
-      {text !== null && text !== "" ? <Body text={text} /> : null}
+    <div
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        padding: SIDE_INSET,
+      }}
+    >
+      {hasText ? (
+        <>
+          <span style={{ flex: 1 }} />
+          <Body text={text} />
+          <span style={{ flex: 1 }} />
+        </>
+      ) : null}
       <img src={GROUP_CHAT_ILLUSTRATION} alt="" width={160} height={120} />
       <Headline text={l10n.quiberCommunityChatEmptyStateTitle} />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 12,
-          width: "100%",
-          padding: 12,
-          borderRadius: 16,
-          boxSizing: "border-box",
-          background: argbToCss(theme.core.bg.subtle),
-          textAlign: "start",
-        }}
-      >
-        <UserProfilePicture user={chat.chatPartner} size={32} />
-        <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-          <span style={textStyleToCss(theme.textStyles.bodyM)}>
-            {l10n.quiberCommunityChatEmptyStateTilePrimary(user?.followersCount ?? 0)}
-          </span>
-          <span
-            style={{
-              ...textStyleToCss(theme.textStyles.captionM),
-              color: argbToCss(theme.core.grayscale.secondary),
-            }}
-          >
-            {l10n.quiberCommunityChatEmptyStateTileSecondary}
-          </span>
-        </span>
-        {/* Drawn as a small text button, but a status: the followers are in, nothing to press. */}
-        <span
-          style={{
-            ...textStyleToCss(theme.textStyles.body14SemiBold),
-            display: "flex",
-            alignItems: "center",
-            gap: 4,
-            padding: "0 12px",
-            color: argbToCss(theme.basic.accent),
-          }}
-        >
-          <TesselIcon
-            icon={TesselLegacyIcons.checkCircleOutline}
-            size="s12"
-            color={argbToCss(theme.basic.accent)}
-          />
-          {l10n.quiberCommunityChatEmptyStateTileTrailing}
-        </span>
+      <div style={{ alignSelf: "stretch", textAlign: "start" }}>
+        <TesselListDoubleLine
+          leading={<UserProfilePicture user={chat.chatPartner} size={32} />}
+          title={l10n.quiberCommunityChatEmptyStateTilePrimary(user?.followersCount ?? 0)}
+          subtitle={l10n.quiberCommunityChatEmptyStateTileSecondary}
+          trailingButton={
+            // Drawn as a small text button, but a status: the followers are in, nothing to press.
+            <span
+              style={{
+                ...textStyleToCss(theme.textStyles.body14SemiBold),
+                display: "flex",
+                alignItems: "center",
+                gap: 4,
+                padding: "0 12px",
+                color: argbToCss(theme.basic.accent),
+              }}
+            >
+              <TesselIcon
+                icon={TesselLegacyIcons.checkCircleOutline}
+                size="s12"
+                color={argbToCss(theme.basic.accent)}
+              />
+              {l10n.quiberCommunityChatEmptyStateTileTrailing}
+            </span>
+          }
+        />
       </div>
-    </EmptyColumn>
+    </div>
   );
 }
 
@@ -215,7 +214,15 @@ export function ChatMessagesNoContent({ chat }: { readonly chat: Chat }) {
 
 export function ChatMessageNoContent({ chat }: { readonly chat: Chat }) {
   return (
-    <div style={{ overflowY: "auto", width: "100%", maxHeight: "100%" }}>
+    <div
+      style={{
+        overflowY: "auto",
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <ChatMessagesNoContent chat={chat} />
     </div>
   );

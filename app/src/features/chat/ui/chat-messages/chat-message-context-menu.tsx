@@ -1,12 +1,10 @@
 import { type ProviderContainer, useContainer, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselButton,
   type TesselContextMenuAction,
   TesselLineIcons,
   TesselOpenContextMenu,
   TesselTappable,
-  useAppTheme,
   useTesselScreen,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
@@ -53,7 +51,6 @@ export function ChatMessageContextActionSingleLine({
   readonly onMore: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const screen = useTesselScreen();
   const recents = useWatch(recentEmojisProvider);
   const emojis = quickReactions(recents, quickReactionCount(screen));
@@ -64,12 +61,8 @@ export function ChatMessageContextActionSingleLine({
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 4,
         height: BAR_HEIGHT,
-        padding: "0 8px",
-        marginBottom: 8,
         borderRadius: BAR_HEIGHT / 2,
-        background: argbToCss(theme.core.bg.base),
         alignSelf: "center",
       }}
     >
@@ -82,7 +75,7 @@ export function ChatMessageContextActionSingleLine({
           hapticEvent="light"
           pressedScale={0.9}
           onTap={() => onEmoji(emoji)}
-          style={{ fontSize: 24, lineHeight: `${BAR_HEIGHT}px`, padding: "0 2px" }}
+          style={{ fontSize: 24, lineHeight: `${BAR_HEIGHT}px` }}
         >
           {emoji}
         </TesselTappable>
