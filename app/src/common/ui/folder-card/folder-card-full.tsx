@@ -58,6 +58,12 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
   const container = useContainer();
   const context = useNavigationContext();
   const l10n = useWatch(appLocalizationsProvider);
+  const openFolder = () => {
+    container.read(searchWasAbandonedProvider).reset();
+    void pushRoute(context, UserFolderPage.location(folder.uuid, "folderSelector"), {
+      extra: folder,
+    });
+  };
   return (
     <ImpressionTracker
       key={folder.uuid}
@@ -83,14 +89,9 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
           aria-label={folder.displayName(l10n)}
           // Over the footer, under the strip, whose previews take their own taps.
           style={{ position: "absolute", inset: 0, zIndex: 1 }}
-          onTap={() => {
-            container.read(searchWasAbandonedProvider).reset();
-            void pushRoute(context, UserFolderPage.location(folder.uuid, "folderSelector"), {
-              extra: folder,
-            });
-          }}
+          onTap={openFolder}
         />
-        <FolderCardFullPreviewList folder={folder} />
+        <FolderCardFullPreviewList folder={folder} onTapBesidePreviews={openFolder} />
         <FolderCardFullFooter folder={folder} />
       </article>
     </ImpressionTracker>
@@ -98,7 +99,14 @@ export function FolderCardFull({ folder }: { readonly folder: Folder }) {
 }
 
 /** The strip of the icon tile and the item previews, paged through the folder's items. */
-export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder }) {
+export function FolderCardFullPreviewList({
+  folder,
+  onTapBesidePreviews,
+}: {
+  readonly folder: Folder;
+  /** A tap on the strip that no preview takes: its icon tile, empty tiles, padding. */
+  readonly onTapBesidePreviews: () => void;
+}) {
   const tablet = isTablet(useScreenMetrics());
   const around = useTrackingSnippets();
   const snippets = new TrackingSnippets({
@@ -107,7 +115,11 @@ export function FolderCardFullPreviewList({ folder }: { readonly folder: Folder 
   const items = folderItemsBlocProvider(folderItemsKey(folder.uuid));
   return (
     <TrackingSnippetsProvider snippets={snippets}>
-      <div style={{ height: STRIP_HEIGHT, position: "relative", zIndex: 2 }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the card's own tap layer is the keyboard's way in; this only passes on pointer taps the strip would swallow. */}
+      <div
+        style={{ height: STRIP_HEIGHT, position: "relative", zIndex: 2 }}
+        onClick={onTapBesidePreviews}
+      >
         <PaginationStateConsumer
           provider={items}
           emptyBuilder={() => previewStrip(folder, [], tablet)}

@@ -158,6 +158,13 @@ describe("FolderCardFull", () => {
     expect(card.haptics).toEqual([]);
   });
 
+  it.each(["icon", "empty"])("opens the folder from a tap on its %s tile", async (tile) => {
+    const card = await show([item("q-1")]);
+    await waitFor(() => expect(document.querySelector(`[data-tile=${tile}]`)).not.toBeNull());
+    fireEvent.click(document.querySelector(`[data-tile=${tile}]`) as HTMLElement);
+    expect(card.navigator.locations()).toEqual(["/folders/f-1?referrer=folderSelector"]);
+  });
+
   it("ignores preview taps in an exam folder", async () => {
     await show([item("q-1")], aFolder({ isExamFolder: true }));
     await waitFor(() => expect(document.querySelectorAll("[data-tile=preview]")).toHaveLength(1));
