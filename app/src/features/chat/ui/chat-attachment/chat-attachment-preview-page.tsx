@@ -221,7 +221,7 @@ function ChatAttachmentPreviewBody({
               <div style={{ height: 8 }} />
             </>
           ) : null}
-          {hasImageUrl ? null : <div style={{ flex: 1 }} />}
+          <div style={{ flex: 1 }} />
           <ChatAttachmentPreviewTextField
             chatUuid={inputs.chatUuid}
             controller={caption}

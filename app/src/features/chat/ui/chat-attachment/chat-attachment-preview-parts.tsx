@@ -1,5 +1,12 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, type TesselTextController, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselLegacyContentCard,
+  TesselListDoubleLine,
+  type TesselTextController,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
@@ -25,7 +32,7 @@ export function ChatAttachmentImageWarningBanner() {
   const l10n = useWatch(appLocalizationsProvider);
   return (
     <div role="note" style={{ background: BANNER_COLOR, padding: 16 }}>
-      <p style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color: "#000", margin: 0 }}>
+      <p style={{ ...textStyleToCss(theme.textStyles.body14), color: "#000", margin: 0 }}>
         {l10n.chatImageWarningBannerTitle}
       </p>
       <p
@@ -42,63 +49,38 @@ export function ChatAttachmentImageWarningBanner() {
 }
 
 /**
- * The GIF takes the page's free space and fits inside it whole, so the header above and the
- * caption bar below stay on screen whatever the GIF's size and the screen's width.
+ * The GIF fills the width; only one too tall for the page's free space shrinks to fit it, so
+ * the caption bar below stays on screen.
  */
 export function ChatAttachmentPreviewGif({ imageUrl }: { readonly imageUrl: string }) {
   return (
-    <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
-      <img
-        src={imageUrl}
-        alt=""
-        style={{
-          position: "absolute",
-          inset: 0,
-          width: "100%",
-          height: "100%",
-          objectFit: "contain",
-        }}
-      />
-    </div>
+    <img
+      src={imageUrl}
+      alt=""
+      style={{
+        flex: "0 1 auto",
+        minHeight: 0,
+        width: "100%",
+        objectFit: "contain",
+        objectPosition: "top",
+      }}
+    />
   );
 }
 
-const twoLines = {
-  margin: 0,
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
-
 function PreviewQuibCard({ quib }: { readonly quib: Quib }) {
-  const theme = useAppTheme();
   const impression = useQuibImpression(quib, "chat");
   return (
     <ImpressionTracker key={`quib-content-card-${quib.uuid}-chat`} onImpression={impression}>
       <QuibTitleAndDescriptionConsumer quib={quib}>
         {(title, description) => (
-          <article
-            aria-label={title}
-            style={{
-              margin: 16,
-              borderRadius: 16,
-              overflow: "hidden",
-              background: argbToCss(theme.core.bg.base),
-            }}
-          >
-            <div style={{ height: 180 }}>
-              <QuibCardQuibPreview quib={quib} borderRadius={16} />
-            </div>
-            <div style={{ padding: 12 }}>
-              <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), ...twoLines }}>
-                {title}
-              </h2>
-              <p style={{ ...textStyleToCss(theme.textStyles.body14), ...twoLines }}>
-                {description}
-              </p>
-            </div>
-          </article>
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <TesselLegacyContentCard
+              title={title}
+              description={description}
+              preview={<QuibCardQuibPreview quib={quib} borderRadius={16} />}
+            />
+          </div>
         )}
       </QuibTitleAndDescriptionConsumer>
     </ImpressionTracker>
@@ -146,21 +128,23 @@ export function MessageTextFieldReply({ message }: { readonly message: ChatMessa
         ? l10n.chatsImageType
         : l10n.chatsQuibType;
   return (
-    <figure style={{ margin: 0, padding: 12, background: argbToCss(theme.core.bg.subtle) }}>
-      <figcaption style={textStyleToCss(theme.textStyles.body14SemiBold)}>{author}</figcaption>
-      <blockquote
-        style={{
-          ...textStyleToCss(theme.textStyles.body14),
-          margin: 0,
-          display: "-webkit-box",
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {text}
-      </blockquote>
-    </figure>
+    <div style={{ background: argbToCss(theme.core.bg.subtle) }}>
+      <TesselListDoubleLine
+        title={author}
+        subtitle={
+          <span
+            style={{
+              display: "-webkit-box",
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {text}
+          </span>
+        }
+      />
+    </div>
   );
 }
 

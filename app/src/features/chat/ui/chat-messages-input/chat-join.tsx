@@ -107,10 +107,18 @@ export function ChatMessagesInputJoinState({ chat }: { readonly chat: Chat }) {
     <div
       style={{
         background: argbToCss(theme.core.bg.base),
-        padding: "max(24px, env(safe-area-inset-top)) 24px max(24px, env(safe-area-inset-bottom))",
+        padding:
+          "max(24px, env(safe-area-inset-top)) max(24px, env(safe-area-inset-right)) max(24px, env(safe-area-inset-bottom)) max(24px, env(safe-area-inset-left))",
       }}
     >
-      <div style={{ maxWidth: JOIN_PANEL_MAX_WIDTH, margin: "0 auto" }}>
+      <div
+        style={{
+          maxWidth: JOIN_PANEL_MAX_WIDTH,
+          margin: "0 auto",
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
         <ChatJoinButton chat={chat} />
       </div>
     </div>

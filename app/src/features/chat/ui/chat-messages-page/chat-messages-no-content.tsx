@@ -5,6 +5,7 @@ import {
   TesselIcon,
   TesselLegacyIcons,
   TesselListDoubleLine,
+  TesselTextButton,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -167,24 +168,20 @@ export function ChatGroupMessagesNoContentQuiber({ chat }: { readonly chat: Chat
           title={l10n.quiberCommunityChatEmptyStateTilePrimary(user?.followersCount ?? 0)}
           subtitle={l10n.quiberCommunityChatEmptyStateTileSecondary}
           trailingButton={
-            // Drawn as a small text button, but a status: the followers are in, nothing to press.
-            <span
-              style={{
-                ...textStyleToCss(theme.textStyles.body14SemiBold),
-                display: "flex",
-                alignItems: "center",
-                gap: 4,
-                padding: "0 12px",
-                color: argbToCss(theme.basic.accent),
-              }}
+            // A status: the followers are in already, so the press does nothing.
+            <TesselTextButton
+              size="small"
+              onPressed={() => {}}
+              leading={
+                <TesselIcon
+                  icon={TesselLegacyIcons.checkCircleOutline}
+                  size="s12"
+                  color={argbToCss(theme.basic.accent)}
+                />
+              }
             >
-              <TesselIcon
-                icon={TesselLegacyIcons.checkCircleOutline}
-                size="s12"
-                color={argbToCss(theme.basic.accent)}
-              />
               {l10n.quiberCommunityChatEmptyStateTileTrailing}
-            </span>
+            </TesselTextButton>
           }
         />
       </div>
