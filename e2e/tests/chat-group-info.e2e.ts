@@ -336,7 +336,7 @@ describe("inviting phone contacts to a message", () => {
       const launched = page.getByRole("status", { name: "Launched" });
       await expect
         .poll(() => launched.textContent())
-        .toMatch(/^sms:\+447946183-520,7700900-461\?body=/);
+        .toMatch(/^sms:\+447946183520,7700900461\?body=/);
       const body = decodeURIComponent(
         ((await launched.textContent()) ?? "").split("body=")[1] ?? "",
       );

@@ -24,7 +24,7 @@ describe("the contacts invite page over a sample address book", () => {
     await expect
       .poll(() => page.getByRole("status", { name: "Launched" }).textContent())
       .toMatch(
-        /^sms:\+447946183-520,7700900-461\?body=Hey%2C%20here%27s%20a%20groupchat%20Maths%20101/,
+        /^sms:\+447946183520,7700900461\?body=Hey%2C%20here%27s%20a%20groupchat%20Maths%20101/,
       );
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });

@@ -69,7 +69,7 @@ export function ContactsInviteListBody({ name, message }: ContactsInviteBodyProp
   const send = (selected: readonly Contact[]) => {
     void track("contactInviteLinkShare", { value: "SMS Multiselect" });
     const link = AppLinks.smsLink(
-      selected.map((contact) => contact.phoneNumber),
+      selected.map((contact) => contact.phoneNumber.replace(/[ -]/g, "")),
       message,
     );
     launchUrlOrRoute(link, { navigation, launcher }).catch((error: unknown) => {

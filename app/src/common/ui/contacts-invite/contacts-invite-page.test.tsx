@@ -124,7 +124,7 @@ describe("ContactsInvitePage", () => {
     fireEvent.click(sendButton() as HTMLElement);
 
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0]).toBe(`sms:7946183-520,+49151-49491820?body=${encodeURIComponent(MESSAGE)}`);
+    expect(opened[0]).toBe(`sms:7946183520,+4915149491820?body=${encodeURIComponent(MESSAGE)}`);
     expect(analytics.of("contactInviteLinkShare").map((o) => o.value)).toEqual(["SMS Multiselect"]);
     expect(analytics.of("contactInviteContactsListImpression").map((o) => o.value)).toEqual([
       `Maths 101: ${MESSAGE}`,
