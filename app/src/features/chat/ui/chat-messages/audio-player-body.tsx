@@ -106,7 +106,7 @@ export function AudioPlayerBody({
             onChange={(event) => holder.seek(Math.trunc(Number(event.target.value)))}
             style={
               {
-                "--fill": argbToCss(theme.core.bg.base),
+                "--fill": argbToCss(theme.core.bg.inverse),
                 "--track": argbToCss(theme.core.bg.subtle),
                 "--played": `${(position / max) * 100}%`,
               } as CSSProperties

@@ -1,5 +1,6 @@
 import { type NotifierProvider, useContainer, useRead, useWatch } from "@brimora/registry";
 import {
+  argbToCss,
   TesselButton,
   TesselLineIcons,
   TesselPanelHeader,
@@ -37,7 +38,10 @@ export function isChatKindOffered(state: PaginationState<Chat>, excludedUuid: st
 export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
   const navigation = useNavigationContext();
   const theme = useAppTheme();
-  const text = textStyleToCss(theme.textStyles.body14);
+  const text = {
+    ...textStyleToCss(theme.textStyles.body14),
+    color: argbToCss(theme.core.grayscale.primary),
+  };
   // A one-to-one chat has no name of its own: its row names the partner, as the chat list does.
   const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
   return (
