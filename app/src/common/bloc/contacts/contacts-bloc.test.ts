@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AddressBook, AddressBookContact } from "../../../platform/contacts/address-book";
 import { RecordingContactApi } from "../../../testing/recording-contact-api";
 import { EventBus } from "../../event-bus/event-bus";
+import { ApiException } from "../../exception/api-exception";
 import { Contact } from "../../model/chat/contact";
 import { ContactsBloc, contactOf } from "./contacts-bloc";
 
@@ -94,6 +95,24 @@ describe("ContactsBloc", () => {
       ["2"],
       [],
     ]);
+    bloc.dispose();
+  });
+
+  it("shows an upload the backend refused as a load error, not as the list", async () => {
+    const refused = new ApiException({
+      type: "badRequest",
+      rawType: "BadRequestError",
+      status: 400,
+    });
+    const api = new (class extends RecordingContactApi {
+      override uploadContacts(): Promise<void> {
+        return Promise.reject(refused);
+      }
+    })();
+    const addressBook = book([{ id: "1", displayName: "Ada", phones: [phone("07946183520")] }]);
+    const bloc = new ContactsBloc(api, "u-1", addressBook, new EventBus());
+    await vi.waitFor(() => expect(bloc.state.exception).toBe(refused));
+    expect(bloc.state.data).toBeNull();
     bloc.dispose();
   });
 });

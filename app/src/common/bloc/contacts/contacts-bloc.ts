@@ -7,7 +7,6 @@ import { Contact } from "../../model/chat/contact";
 import { Content } from "../../model/page-section";
 import { addressBookProvider } from "../../service/permission-service";
 import { Debouncer } from "../../util/debouncer";
-import { Log } from "../../util/log";
 import { regionAndE164Of } from "../../util/phone/phone-number-parser";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
@@ -83,10 +82,7 @@ export class ContactsBloc extends RefreshStateBloc<Content<Contact>> {
         return contact === null ? [] : [contact];
       });
       if (this.userUuid !== null) {
-        // The list shows whether or not the backend takes it.
-        this.api.uploadContacts(this.userUuid, matched).catch((error: unknown) => {
-          Log.info(`The contacts were not uploaded: ${String(error)}`);
-        });
+        await this.api.uploadContacts(this.userUuid, matched);
       }
       return new Content(matched);
     });

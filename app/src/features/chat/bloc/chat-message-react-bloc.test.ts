@@ -106,7 +106,7 @@ describe("the reaction holder", () => {
     });
   });
 
-  it("puts the message back as it was and tells the app when the request fails", async () => {
+  it("puts the message back as it was, silently, when the request fails", async () => {
     const model = stack.container.read(messageModelProvider);
     const message = await model.getMessage(BOOK_CLUB, BOOK_CLUB_MESSAGE);
     const seen = published();
@@ -118,7 +118,9 @@ describe("the reaction holder", () => {
 
     expect(seen.map(chipsOf)).toEqual([["👍1*"], chipsOf(message)]);
     expect(seen.at(-1)).toBe(message);
-    expect(stack.container.read(chatMessageReactProvider).exception).not.toBeNull();
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    const state = stack.container.read(chatMessageReactProvider);
+    expect(state.data).toBe(message);
+    expect(state.exception).toBeNull();
+    expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { provider } from "@brimora/registry";
 import { directionalPageQuery } from "../../../common/bloc/directional-pagination-state-bloc";
+import { CustomException } from "../../../common/exception/custom-exception";
 import { isNullOrEmpty } from "../../../common/extension/string-x";
 import { BaseModel } from "../../../common/model/base-model";
 import type { Chat } from "../../../common/model/chat/chat";
@@ -112,7 +113,7 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
 
   /**
    * Toggles the user's reaction at once in every list, then sends it; the backend's message
-   * replaces the guess, or, when the request fails, the message as it was comes back.
+   * replaces the guess, or, when the request fails, the message as it was comes back silently.
    */
   async toggleReaction(
     message: ChatMessage,
@@ -132,6 +133,10 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
       return answer;
     } catch (error) {
       this.publishUpdate(message);
+      // The chips going back is the answer to a refused reaction; only faults go further.
+      if (error instanceof CustomException) {
+        return message;
+      }
       throw error;
     }
   }
@@ -168,15 +173,14 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
   }
 
   /**
-   * Shows the message deleted, in its place, once the backend deleted it: as the other members
-   * and a reload see it. A chat that showed it last shows it deleted there too.
+   * Takes the message out of every list once the backend deleted it. A chat that showed it last
+   * keeps it there, marked deleted, so the chat list has a last line to show.
    */
   async delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null) {
     await this.api.deleteMessage(chat.uuid, message.uuid, reason);
-    const deleted = message.copyWith({ isDeleted: true });
-    this.publishUpdate(deleted);
+    this.remove(message);
     if (chat.lastMessage?.uuid === message.uuid) {
-      this.chatModel.setLastMessage(chat, deleted);
+      this.chatModel.setLastMessage(chat, message.copyWith({ isDeleted: true }));
     }
   }
 

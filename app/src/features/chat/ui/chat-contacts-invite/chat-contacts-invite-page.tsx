@@ -1,15 +1,11 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import { TesselPanelHeader, TesselScaffold } from "@brimora/tessel";
 import type { ReactNode } from "react";
-import { TrackingSnippetsProvider } from "../../../../common/analytics/tracking-snippets-provider";
-import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { signedInAppLinksProvider } from "../../../../common/bloc/catalogue/signed-in-app-links";
 import type { CustomException } from "../../../../common/exception/custom-exception";
 import { isNotNullOrEmpty } from "../../../../common/extension/string-x";
 import type { Chat } from "../../../../common/model/chat/chat";
 import type { ChatMessage } from "../../../../common/model/chat/chat-message";
-import { chatMessageSnippetOf, chatSnippetOf } from "../../../../common/model/chat/chat-tracking";
-import { TrackingSnippets } from "../../../../common/model/tracking/tracking-snippets";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { ContactsInvitePage } from "../../../../common/ui/contacts-invite/contacts-invite-page";
 import { ErrorRetryWidget } from "../../../../common/ui/loading/error-retry-widget";
@@ -18,6 +14,8 @@ import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatProvider } from "../../bloc/chat-bloc";
 import { singleChatMessageProvider } from "../../bloc/messages-bloc";
+import { ChatMessageItemTrackingSnippetHandler } from "../chat-messages/chat-message-item-tracking";
+import { ChatTrackingSnippets } from "../chat-messages-page/chat-messages-page-handlers";
 import { chatContactsInviteLoadingStateProvider } from "./chat-contacts-invite-loading";
 import { chatContactsInviteText } from "./chat-contacts-invite-rules";
 
@@ -32,20 +30,13 @@ export function ChatContactsTrackingWrapper({
   readonly message: ChatMessage | null;
   readonly children: ReactNode;
 }) {
-  const userUuid = useWatch(userUuidProvider) ?? "";
-  const snippets = new TrackingSnippets({
-    chatSnippet: chatSnippetOf(chat),
-    ...(message === null
-      ? {}
-      : {
-          chatMessageSnippet: chatMessageSnippetOf(
-            message,
-            userUuid,
-            chat.chatPartner?.uuid ?? null,
-          ),
-        }),
-  });
-  return <TrackingSnippetsProvider snippets={snippets}>{children}</TrackingSnippetsProvider>;
+  return message === null ? (
+    <ChatTrackingSnippets chat={chat}>{children}</ChatTrackingSnippets>
+  ) : (
+    <ChatMessageItemTrackingSnippetHandler chat={chat} message={message}>
+      {children}
+    </ChatMessageItemTrackingSnippetHandler>
+  );
 }
 
 function ChatContactsInviteView({

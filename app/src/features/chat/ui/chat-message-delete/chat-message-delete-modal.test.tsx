@@ -54,19 +54,19 @@ const isEnabled = (button: HTMLElement) => button.getAttribute("aria-disabled") 
 
 describe("the delete sheet", () => {
   it.each([
-    ["no choice", "", "Delete and report", true, false],
-    ["Spam", "spam", "Delete", false, true],
-    ["Personal Data", "personalData", "Delete", false, true],
-    ["Provocative Behaviour", "provocativeBehaviour", "Delete", false, true],
-    ["Harmful Behaviour", "harmfulMessage", "Delete and report", true, false],
-  ])("with %s offers %s", async (_, value, label, enabled, asksReason) => {
+    ["no choice", "", "Delete and report", true, false, false],
+    ["Spam", "spam", "Delete", false, true, false],
+    ["Personal Data", "personalData", "Delete", false, true, false],
+    ["Provocative Behaviour", "provocativeBehaviour", "Delete", false, true, false],
+    ["Harmful Behaviour", "harmfulMessage", "Delete and report", true, false, true],
+  ])("with %s offers %s", async (_, value, label, enabled, asksReason, warns) => {
     const { choose, button } = await openModal();
     choose(value);
     const shown = await button();
     expect(shown.textContent).toBe(label);
     expect(isEnabled(shown)).toBe(enabled);
     expect(screen.queryByRole("textbox") !== null).toBe(asksReason);
-    expect(screen.queryByText("Please, report the message") !== null).toBe(!asksReason);
+    expect(screen.queryByText("Please, report the message") !== null).toBe(warns);
   });
 
   it("deletes with the shown reason once one is written, and closes", async () => {

@@ -96,10 +96,15 @@ export function ChatMessageDeleteReasonDescriptionTextField() {
   );
 }
 
-/** Until a reason that allows deleting is chosen, the hint to report. */
-export function ChatMessageDeleteWarning() {
+/** For a reason that does not allow deleting, the hint to report; before a choice, nothing. */
+export function ChatMessageDeleteWarning({ canDelete }: { readonly canDelete: boolean | null }) {
   const l10n = useWatch(appLocalizationsProvider);
-  return <TesselSnackbar type="neutral" message={l10n.chatMessageDeleteWarningLabel} />;
+  // An empty slot, so the sheet keeps its spacing above and below it.
+  return canDelete === null ? (
+    <div />
+  ) : (
+    <TesselSnackbar type="neutral" message={l10n.chatMessageDeleteWarningLabel} />
+  );
 }
 
 export function ChatMessageDeleteCanDeleteSwitcher({
@@ -110,7 +115,7 @@ export function ChatMessageDeleteCanDeleteSwitcher({
   return canDelete === true ? (
     <ChatMessageDeleteReasonDescriptionTextField />
   ) : (
-    <ChatMessageDeleteWarning />
+    <ChatMessageDeleteWarning canDelete={canDelete} />
   );
 }
 

@@ -69,7 +69,7 @@ export function ChatMessageSearchAppBarCentral({ chatUuid }: { readonly chatUuid
           hintText={l10n.chatSearchMessageHint}
           clearLabel={l10n.chatSearchMessageClearLabel}
           onChanged={(text) => search().search(text)}
-          onClear={() => void search().clearQuery()}
+          onClear={() => search().search("")}
         />
       </div>
       <TesselButton
@@ -112,7 +112,7 @@ function ChatMessagesSearchResults({ chat }: { readonly chat: Chat }) {
       emptyBuilder={() => <ChatMessagesSearchNoResults chatUuid={chat.uuid} />}
       errorBuilder={chatListErrorView(chat)}
       builder={(_, found, isLastPage) => (
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: "16px 0" }}>
           <ChatMessageRows>
             <ul
               aria-label={l10n.chatSearchMessageResultsLabel}

@@ -4,8 +4,8 @@ import {
   showTesselToast,
   TesselButton,
   TesselLegacyIcons,
-  TesselLineIcons,
   TesselSnackbar,
+  TesselSolidIcons,
   textStyleToCss,
   useAppTheme,
   useOptionalToastHandler,
@@ -51,11 +51,9 @@ export function ChatAudioPlayerListener({
 export function AudioPlayerBody({
   audioPath,
   durationSeconds,
-  isOwn,
 }: {
   readonly audioPath: string;
   readonly durationSeconds: number;
-  readonly isOwn: boolean;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
@@ -82,6 +80,7 @@ export function AudioPlayerBody({
         style={{
           display: "flex",
           alignItems: "center",
+          gap: 8,
           padding: "0 8px",
           // The bubble wraps its content, so the slider filling the rest needs a width to fill.
           minWidth: 200,
@@ -90,7 +89,7 @@ export function AudioPlayerBody({
         <TesselButton
           type="secondary"
           size="m"
-          icon={shown.isPlaying ? TesselLineIcons.pauseCircle : TesselLegacyIcons.playFilled}
+          icon={shown.isPlaying ? TesselSolidIcons.pauseCircle : TesselLegacyIcons.playFilled}
           semanticLabel={
             shown.isPlaying ? l10n.chatAudioPlayerPauseLabel : l10n.chatAudioPlayerPlayLabel
           }
@@ -107,15 +106,13 @@ export function AudioPlayerBody({
             onChange={(event) => holder.seek(Math.trunc(Number(event.target.value)))}
             style={
               {
-                "--fill": isOwn ? "#FFFFFF" : argbToCss(theme.accents.blue.base),
-                "--track": isOwn
-                  ? "rgb(255 255 255 / 30%)"
-                  : argbToCss(theme.core.grayscale.quaternary),
+                "--fill": argbToCss(theme.core.bg.inverse),
+                "--track": argbToCss(theme.core.bg.subtle),
                 "--played": `${(position / max) * 100}%`,
               } as CSSProperties
             }
           />
-          <span style={{ ...textStyleToCss(theme.textStyles.captionM), margin: "4px 0 12px" }}>
+          <span style={{ ...textStyleToCss(theme.textStyles.body14), margin: "4px 0 12px" }}>
             {audioTimeText(time)}
           </span>
         </div>

@@ -102,7 +102,7 @@ export function ChatMessageItemLink({
   );
 }
 
-function MessageAttachment({ message, chat, isOwn }: ContentProps) {
+function MessageAttachment({ message, chat }: Omit<ContentProps, "isOwn">) {
   switch (attachmentKindOf(message)) {
     case "quib":
       return <ChatMessagesItemQuibContent message={message} chat={chat} />;
@@ -117,7 +117,6 @@ function MessageAttachment({ message, chat, isOwn }: ContentProps) {
         <AudioPlayerBody
           audioPath={message.voiceMessagePath ?? ""}
           durationSeconds={Number(message.voiceMessageLength ?? "0")}
-          isOwn={isOwn}
         />
       );
     case "none":
@@ -163,7 +162,7 @@ function MessageContentParts({
   return (
     <>
       {blurred && detailsAbove ? <span className={styles.gapS} /> : null}
-      <MessageAttachment message={message} chat={chat} isOwn={isOwn} />
+      <MessageAttachment message={message} chat={chat} />
       {blurred ? <span className={styles.gapS} /> : null}
       {message.message === "" ? (
         <span className={styles.gapM} />

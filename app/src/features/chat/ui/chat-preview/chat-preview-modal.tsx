@@ -92,8 +92,7 @@ export function ChatPreviewModalGroupAttributes({ chat }: { readonly chat: Chat 
       {chat.name === null || chat.name === "" ? null : (
         <h2
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
             margin: 0,
             textAlign: "center",
             color: argbToCss(theme.core.grayscale.primary),

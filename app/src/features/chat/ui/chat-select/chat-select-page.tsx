@@ -1,5 +1,13 @@
 import { type NotifierProvider, useContainer, useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselLineIcons, TesselPanelHeader, TesselTappable } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselButton,
+  TesselLineIcons,
+  TesselPanelHeader,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { PaginationState } from "../../../../common/bloc/pagination-state";
 import type { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
@@ -14,7 +22,7 @@ import { chatSelectLoadingProvider } from "../../bloc/chat-select-loading";
 import { userChatsByTypeProvider } from "../../bloc/chats-bloc";
 import type { ChatType } from "../../model/chat-type";
 import { ChatExploreTileAvatar } from "../cards/chat-explore-tile-avatar";
-import { ChatExploreTileDescription, ChatExploreTileTitle } from "../chats-page/chat-explore-tile";
+import { chatFeedItemText } from "../cards/chat-feed-item";
 
 const AVATAR_SIZE = 52;
 const CHAT_KINDS: readonly ChatType[] = ["group", "message"];
@@ -29,6 +37,11 @@ export function isChatKindOffered(state: PaginationState<Chat>, excludedUuid: st
 
 export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
   const navigation = useNavigationContext();
+  const theme = useAppTheme();
+  const text = {
+    ...textStyleToCss(theme.textStyles.body14),
+    color: argbToCss(theme.core.grayscale.primary),
+  };
   // A one-to-one chat has no name of its own: its row names the partner, as the chat list does.
   const name = chat.isGroupChat ? (chat.name ?? "") : (chat.chatPartner?.name ?? chat.name ?? "");
   return (
@@ -39,8 +52,8 @@ export function ChatSelectPageItem({ chat }: { readonly chat: Chat }) {
     >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
       <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <ChatExploreTileTitle chat={chat} name={name} />
-        <ChatExploreTileDescription chat={chat} />
+        <span style={text}>{name}</span>
+        <span style={text}>{chatFeedItemText(chat)}</span>
       </span>
     </TesselTappable>
   );

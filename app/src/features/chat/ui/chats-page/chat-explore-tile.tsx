@@ -26,13 +26,7 @@ const AVATAR_SIZE = 52;
 const TAGS_HEIGHT = 28;
 const TITLE_LINES = 4;
 
-export function ChatExploreTileTitle({
-  chat,
-  name = chat.name ?? "",
-}: {
-  readonly chat: Chat;
-  readonly name?: string;
-}) {
+function ChatExploreTileTitle({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   return (
     <span
@@ -46,12 +40,12 @@ export function ChatExploreTileTitle({
         overflowWrap: "anywhere",
       }}
     >
-      {name}
+      {chat.name ?? ""}
     </span>
   );
 }
 
-export function ChatExploreTileDescription({ chat }: { readonly chat: Chat }) {
+function ChatExploreTileDescription({ chat }: { readonly chat: Chat }) {
   const theme = useAppTheme();
   const text = chatFeedItemText(chat);
   return text === "" ? null : (

@@ -97,7 +97,7 @@ export function ChatLinkWarningModal({ link }: { readonly link: string }) {
           </div>
           <h2
             style={{
-              ...textStyleToCss(theme.textStyles.title20SemiBold),
+              ...textStyleToCss(theme.textStyles.body14),
               fontWeight: 750,
               textAlign: "center",
               margin: "16px 0 8px",

@@ -34,7 +34,7 @@ export function ChatMessageCancelForwardingModal() {
           />
           <h2
             style={{
-              ...textStyleToCss(theme.textStyles.body16SemiBold),
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               padding: 12,
               margin: 0,
               textAlign: "center",
