@@ -90,10 +90,40 @@ describe("the home tab", () => {
     expect(await page.getByTestId("home-module-list").getAttribute("data-columns")).toBe(columns);
     if (columns === "2") {
       // Masonry in feed order: the second module starts the empty right column.
-      await page.locator('[data-module-column="1"] > [data-module-index="1"]').waitFor();
+      await page.locator('[data-module-index="1"][data-module-column="1"]').waitFor();
     }
     await saveScreenshot(page, `home-tablet-${name}`);
     await expectAccessible(page, `the home tab on a tablet in ${name}`);
+  });
+
+  it("keeps a module mounted when it changes column on a tablet in landscape", async () => {
+    const page = await homeOf(LENA, { width: TABLET.height, height: TABLET.width });
+    await page.getByRole("button", { name: "titration" }).waitFor();
+    // The column each module's box is drawn in, by feed position, whichever element carries it.
+    const columns = () =>
+      page
+        .locator("[data-module-index]")
+        .evaluateAll((boxes) =>
+          Object.fromEntries(
+            boxes.map((box) => [
+              box.getAttribute("data-module-index"),
+              box.closest<HTMLElement>("[data-module-column]")?.dataset.moduleColumn,
+            ]),
+          ),
+        );
+    const index = Object.entries(await columns()).find(
+      ([at, column]) => at !== "0" && column === "0",
+    )?.[0];
+    expect(index).toBeDefined();
+    const module = page.locator(`[data-module-index="${index}"] [data-home-module]`);
+    await module.evaluate((element) => element.setAttribute("data-marked", ""));
+    // The first module outgrows the whole feed, so every later one joins the right column.
+    await page.locator('[data-module-index="0"] [data-home-module]').evaluate((element) => {
+      (element as HTMLElement).style.minHeight = "100000px";
+    });
+    await expect.poll(async () => (await columns())[`${index}`]).toBe("1");
+    // A module mounted afresh would be a new element, without the mark.
+    expect(await module.getAttribute("data-marked")).toBe("");
   });
 
   it("records a module tap with the analytics host", async () => {

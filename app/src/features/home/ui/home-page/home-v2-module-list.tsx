@@ -27,11 +27,15 @@ export function HomeV2ModuleList({ feed }: { readonly feed: HomepageResponse }) 
   );
 }
 
-/** Each module, in feed order, joins the column that ends first; modules grow as they load. */
+/**
+ * Each module, in feed order, joins the column that ends first; modules grow as they load.
+ * One grid of 1px rows holds every module, so a module that changes column keeps its parent
+ * and is not mounted afresh (which would restart its state, its impression and its pictures).
+ */
 function HomeModuleColumns({ children }: { readonly children: readonly ReactNode[] }) {
   const ref = useRef<HTMLDivElement>(null);
   // Until the modules are measured they take turns, which the measured placement then corrects.
-  const [placed, setPlaced] = useState<readonly number[]>([]);
+  const [placed, setPlaced] = useState<readonly Placement[]>([]);
   useLayoutEffect(() => {
     const root = ref.current;
     if (root === null) {
@@ -40,10 +44,15 @@ function HomeModuleColumns({ children }: { readonly children: readonly ReactNode
     const place = () => {
       const heights = Array.from(root.querySelectorAll<HTMLElement>("[data-module-index]"))
         .sort((a, b) => Number(a.dataset.moduleIndex) - Number(b.dataset.moduleIndex))
-        .map((box) => box.getBoundingClientRect().height);
-      const next = laneOf(heights, COLUMNS, MODULE_GAP);
+        .map((box) => Math.ceil(box.getBoundingClientRect().height));
+      const lanes = laneOf(heights, COLUMNS, MODULE_GAP);
+      const next = heights.map((height, i) => ({
+        column: lanes[i] ?? 0,
+        rows: height + MODULE_GAP,
+      }));
       setPlaced((current) =>
-        current.length === next.length && current.every((lane, i) => lane === next[i])
+        current.length === next.length &&
+        current.every((at, i) => at.column === next[i]?.column && at.rows === next[i]?.rows)
           ? current
           : next,
       );
@@ -55,24 +64,34 @@ function HomeModuleColumns({ children }: { readonly children: readonly ReactNode
     }
     return () => observer.disconnect();
   });
-  const columnOf = (index: number) =>
-    placed.length === children.length ? (placed[index] ?? 0) : index % COLUMNS;
+  const measured = placed.length === children.length;
   return (
     <div ref={ref} className={styles.moduleColumns} data-testid="home-module-list" data-columns={2}>
-      {Array.from({ length: COLUMNS }, (_, column) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed places
-        <div key={column} className={styles.moduleColumn} data-module-column={column}>
-          {children.map((module, index) =>
-            columnOf(index) === column ? (
-              <div key={(module as { key?: string }).key ?? index} data-module-index={index}>
-                {module}
-              </div>
-            ) : null,
-          )}
-        </div>
-      ))}
+      {children.map((module, index) => {
+        const at = measured ? placed[index] : undefined;
+        const column = at?.column ?? index % COLUMNS;
+        return (
+          <div
+            key={(module as { key?: string }).key ?? index}
+            data-module-index={index}
+            data-module-column={column}
+            style={{
+              gridColumn: column + 1,
+              gridRowEnd: at === undefined ? undefined : `span ${at.rows}`,
+            }}
+          >
+            {module}
+          </div>
+        );
+      })}
     </div>
   );
+}
+
+/** A module's column and the 1px grid rows it takes, the gap below it included. */
+interface Placement {
+  readonly column: number;
+  readonly rows: number;
 }
 
 /** Three module-sized boxes while the feed loads, each with the gap a module leaves below it. */
