@@ -90,7 +90,6 @@ export function ChatMessageDeleteReasonDescriptionTextField() {
     <TesselInputText
       hintText={l10n.chatMessageDeleteInputFieldLabel}
       showFloatingHint
-      maxLines={4}
       onChanged={(text) => state.setReasonDescription(text)}
     />
   );

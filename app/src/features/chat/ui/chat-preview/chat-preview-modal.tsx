@@ -135,7 +135,7 @@ export function ChatPreviewModalGroupAttributes({ chat }: { readonly chat: Chat 
         >
           <ExpandableText
             text={chat.description}
-            style={theme.textStyles.bodyM}
+            style={theme.textStyles.body14}
             maxLines={DESCRIPTION_LINES}
             textAlign="justify"
           />
