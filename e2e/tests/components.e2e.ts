@@ -164,6 +164,19 @@ describe("impressions, the environment ribbon and long lists", () => {
     },
   );
 
+  it("slides the disc of a pull let go short of refreshing back out of sight", async () => {
+    const page = await openPage("/?section=refresh", { site: "components-page" });
+    const box = await page.getByText("Row 2", { exact: true }).boundingBox();
+    if (box === null) throw new Error("the list is not drawn");
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 50, { steps: 4 });
+    const ring = page.getByRole("progressbar");
+    await ring.waitFor();
+    await page.mouse.up();
+    await ring.waitFor({ state: "detached" });
+  });
+
   it("leaves a finger's sideways swipe near the top to the carousel it starts in", async () => {
     const page = await openPage("/?section=refresh", { site: "components-page", touch: true });
     const carousel = page.getByLabel("Carousel");

@@ -155,6 +155,14 @@ describe("PlatformRefreshIndicator", () => {
       </PlatformRefreshIndicator>,
     );
 
+  /** The band the disc slides in on, drawn above the pulled list. */
+  const band = () => listOf().previousElementSibling as HTMLElement | null;
+  /** Ends the disc's move of `property` on `element`, as the browser does when it finishes. */
+  const moved = (element: Element | null | undefined, property: string, type = "transitionend") => {
+    const event = Object.assign(new Event(type, { bubbles: true }), { propertyName: property });
+    if (element) fireEvent(element, event);
+  };
+
   it("refreshes on a pull past the trigger distance and spins until the refresh settles", async () => {
     let finish: () => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -162,13 +170,36 @@ describe("PlatformRefreshIndicator", () => {
 
     pull(TRIGGER - 1);
     expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByRole("progressbar")).not.toBeNull();
+    expect(band()?.style).toMatchObject({ height: "0px", transitionDuration: "200ms" });
+    moved(band(), "height");
     expect(screen.queryByRole("progressbar")).toBeNull();
 
+    // Pulled past the trigger, the disc snaps back up to where it rests.
+    pull(TRIGGER * 1.2);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByRole("progressbar").hasAttribute("aria-valuenow")).toBe(false);
+    expect(band()?.style).toMatchObject({ height: "89px", transitionDuration: "150ms" });
+
+    await act(async () => finish());
+    const disc = band()?.firstElementChild;
+    expect((disc as HTMLElement).style).toMatchObject({
+      transform: "scale(0)",
+      transitionDuration: "200ms",
+    });
+    moved(disc, "transform");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("takes no new pull while the disc is still moving away", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await subjects(onRefresh);
+    pull(TRIGGER - 1);
+    pull(TRIGGER);
+    expect(onRefresh).not.toHaveBeenCalled();
+    moved(band(), "height", "transitioncancel");
     pull(TRIGGER);
     expect(onRefresh).toHaveBeenCalledOnce();
-    expect(screen.getByRole("progressbar")).toBeDefined();
-    await act(async () => finish());
-    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it.each<[string, () => void]>([

@@ -15,6 +15,10 @@ const BAND_GROWTH = 1.5;
 const DISC_FROM_BAND_BOTTOM = 41 + 4;
 const INDICATOR_STROKE = 2.5;
 const INDICATOR_SIZE = 17;
+// The toolkit's moves after a release: an armed disc snaps to its rest, a short pull slides back
+// and a finished refresh shrinks the disc away.
+const SNAP_MS = 150;
+const DISMISS_MS = 200;
 
 /** How far a finger pulls down over a view of `viewHeight` before a release refreshes. */
 export function refreshTriggerDistance(viewHeight: number): number {
@@ -67,6 +71,9 @@ interface Pull {
   armed: boolean;
 }
 
+/** What the disc does once the finger has let go. */
+type Release = "refreshing" | "cancelled" | "done";
+
 /** Pull-to-refresh over its child. */
 export function PlatformRefreshIndicator({
   children,
@@ -74,9 +81,10 @@ export function PlatformRefreshIndicator({
   fill = false,
 }: PlatformRefreshIndicatorProps) {
   const wrapper = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
   const pull = useRef<Pull | null>(null);
   const [progress, setProgress] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const [release, setRelease] = useState<Release | null>(null);
 
   /** The pull still held after a move to (x, y), or null once the drag is not one. */
   const follow = (x: number, y: number): Pull | null => {
@@ -94,12 +102,12 @@ export function PlatformRefreshIndicator({
     return pull.current;
   };
 
-  // A finger's pull would otherwise become the browser's own pan, which cancels the pointer.
   useEffect(() => {
     const element = wrapper.current;
     if (element === null) {
       return;
     }
+    // A finger's pull would otherwise become the browser's own pan, which cancels the pointer.
     const holdPull = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (touch === undefined || !event.cancelable) {
@@ -110,13 +118,27 @@ export function PlatformRefreshIndicator({
         event.preventDefault();
       }
     };
+    // The disc goes once its move away ends or is cancelled: one hidden mid-move never ends it,
+    // and would hold off every pull.
+    const settled = (event: TransitionEvent) => {
+      const move = release === "cancelled" ? "height" : release === "done" ? "transform" : null;
+      if (event.propertyName === move && band.current?.contains(event.target as Node) === true) {
+        setRelease(null);
+      }
+    };
     element.addEventListener("touchmove", holdPull, { passive: false });
-    return () => element.removeEventListener("touchmove", holdPull);
+    element.addEventListener("transitionend", settled);
+    element.addEventListener("transitioncancel", settled);
+    return () => {
+      element.removeEventListener("touchmove", holdPull);
+      element.removeEventListener("transitionend", settled);
+      element.removeEventListener("transitioncancel", settled);
+    };
   });
 
   const onPointerDown = (event: PointerEvent) => {
     const element = wrapper.current;
-    if (refreshing || element === null || !pullMayStart(event.target, element)) {
+    if (release !== null || element === null || !pullMayStart(event.target, element)) {
       return;
     }
     pull.current = {
@@ -147,14 +169,21 @@ export function PlatformRefreshIndicator({
     pull.current = null;
     setProgress(0);
     if (canRefresh && held.armed) {
-      setRefreshing(true);
+      setRelease("refreshing");
       void onRefresh()
         .catch(() => undefined)
-        .finally(() => setRefreshing(false));
+        .finally(() => setRelease("done"));
+    } else if (progress > 0) {
+      setRelease("cancelled");
     }
   };
-
-  const shown = refreshing ? ARMED_PROGRESS : progress;
+  const shown =
+    release === "refreshing" || release === "done"
+      ? ARMED_PROGRESS
+      : release === "cancelled"
+        ? 0
+        : progress;
+  const refreshing = release === "refreshing";
   return (
     <div
       ref={wrapper}
@@ -165,14 +194,31 @@ export function PlatformRefreshIndicator({
       onPointerUp={(event) => end(event, true)}
       onPointerCancel={(event) => end(event, false)}
     >
-      {shown > 0 ? (
-        <div className={styles.refreshBand} style={{ height: shown * BAND_GROWTH * BAND_HEIGHT }}>
+      {shown > 0 || release !== null ? (
+        <div
+          ref={band}
+          className={styles.refreshBand}
+          style={{
+            height: shown * BAND_GROWTH * BAND_HEIGHT,
+            transitionDuration: `${release === "cancelled" ? DISMISS_MS : refreshing ? SNAP_MS : 0}ms`,
+          }}
+        >
           <div
             className={styles.refreshIndicator}
-            style={{ top: `calc(100% - ${DISC_FROM_BAND_BOTTOM}px)` }}
+            style={{
+              top: `calc(100% - ${DISC_FROM_BAND_BOTTOM}px)`,
+              transform: release === "done" ? "scale(0)" : undefined,
+              transitionDuration: `${DISMISS_MS}ms`,
+            }}
           >
             {/* The ring fades in until the pull is armed. */}
-            <span className={styles.refreshRing} style={{ opacity: shown / ARMED_PROGRESS }}>
+            <span
+              className={styles.refreshRing}
+              style={{
+                opacity: shown / ARMED_PROGRESS,
+                transitionDuration: `${release === "cancelled" ? DISMISS_MS : 0}ms`,
+              }}
+            >
               <ProgressRing
                 strokeWidth={INDICATOR_STROKE}
                 size={INDICATOR_SIZE}
