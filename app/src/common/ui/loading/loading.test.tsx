@@ -187,6 +187,8 @@ describe("PlatformRefreshIndicator", () => {
       transform: "scale(0)",
       transitionDuration: "200ms",
     });
+    // It keeps spinning as it shrinks away.
+    expect(screen.getByRole("progressbar").hasAttribute("aria-valuenow")).toBe(false);
     moved(disc, "transform");
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

@@ -214,7 +214,9 @@ export function PlatformRefreshIndicator({
             {/* The ring fades in until the pull is armed. */}
             <span
               className={styles.refreshRing}
+              data-release={release ?? undefined}
               style={{
+                ["--refresh-dismiss" as string]: `${DISMISS_MS}ms`,
                 opacity: shown / ARMED_PROGRESS,
                 transitionDuration: `${release === "cancelled" ? DISMISS_MS : 0}ms`,
               }}
@@ -222,7 +224,8 @@ export function PlatformRefreshIndicator({
               <ProgressRing
                 strokeWidth={INDICATOR_STROKE}
                 size={INDICATOR_SIZE}
-                value={refreshing ? undefined : shown * RING_AT_FULL_PULL}
+                // A finished refresh keeps spinning while its disc shrinks away.
+                value={refreshing || release === "done" ? undefined : shown * RING_AT_FULL_PULL}
                 measured={false}
               />
             </span>
