@@ -103,7 +103,7 @@ describe("a group's creator", () => {
       await page.getByRole("button", { name: "More" }).click();
       const dialog = page.getByRole("dialog");
       await dialog.getByRole("button", { name: "Delete group" }).click();
-      await page.getByText("The chat was deleted").waitFor();
+      await page.getByRole("status").getByText("The chat was deleted").waitFor();
       await expect.poll(() => currentLocation(page)).toBe("/chats");
       expect((await requestAs(creator, "GET", `chats/${uuid}`)).status).toBe(404);
     },

@@ -225,7 +225,7 @@ describe("deleting a message", () => {
     return { model, chatsModel, requests };
   }
 
-  it("takes the message out of its list and shows it deleted as the chat's last message", async () => {
+  it("shows the message deleted in its place, in its list and as the chat's last message", async () => {
     const newest = message("m-2", { message: "Buy essays here" });
     const inList = chat("c-1", { lastMessage: chatMessageJson({ uuid: "m-2", chatUuid: "c-1" }) });
     const { model, chatsModel, requests } = models([inList], [newest, message("m-1")]);
@@ -242,7 +242,10 @@ describe("deleting a message", () => {
 
     await model.delete(inList, newest, new ChatMessageDelete("Spam", "Advertising"));
 
-    expect(shown.at(-1)?.map((item) => [item.uuid, item.isDeleted])).toEqual([["m-1", false]]);
+    expect(shown.at(-1)?.map((item) => [item.uuid, item.isDeleted])).toEqual([
+      ["m-2", true],
+      ["m-1", false],
+    ]);
     expect(chats.at(-1)?.lastMessage).toMatchObject({ uuid: "m-2", isDeleted: true });
     expect(requests).toEqual([
       {

@@ -173,14 +173,15 @@ export class MessageModel extends BaseModel<string, ChatMessage> {
   }
 
   /**
-   * Takes the message out of every list once the backend deleted it. A chat that showed it last
-   * keeps it there, marked deleted, so the chat list has a last line to show.
+   * Shows the message deleted, in its place, once the backend deleted it: as the other members
+   * and a reload see it. A chat that showed it last shows it deleted there too.
    */
   async delete(chat: Chat, message: ChatMessage, reason: ChatMessageDelete | null = null) {
     await this.api.deleteMessage(chat.uuid, message.uuid, reason);
-    this.remove(message);
+    const deleted = message.copyWith({ isDeleted: true });
+    this.publishUpdate(deleted);
     if (chat.lastMessage?.uuid === message.uuid) {
-      this.chatModel.setLastMessage(chat, message.copyWith({ isDeleted: true }));
+      this.chatModel.setLastMessage(chat, deleted);
     }
   }
 
