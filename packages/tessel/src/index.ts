@@ -433,7 +433,7 @@ export {
   TesselSpeechBubbleTail,
   type TesselSpeechBubbleTailPosition,
 } from "./speech-bubble/tessel-speech-bubble";
-export { TesselTappable, type TesselTappableProps } from "./tappable/tessel-tappable";
+export { PLAIN_TAP, TesselTappable, type TesselTappableProps } from "./tappable/tessel-tappable";
 export {
   TesselTappableAbsorber,
   type TesselTappableAbsorberProps,

@@ -62,6 +62,9 @@ function startsOnAbsorber(event: PointerEvent<HTMLElement>): boolean {
   return absorber != null && event.currentTarget.contains(absorber);
 }
 
+/** A plain tap: no press look, shrink or haptic. */
+export const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false, darkenOnPress: false } as const;
+
 /** The press behaviour of every pressable part: shrink, darken, haptic, keyboard activation. */
 export function TesselTappable({
   onTap,

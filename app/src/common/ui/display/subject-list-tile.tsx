@@ -1,6 +1,7 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  PLAIN_TAP,
   TesselArrowIcon,
   TesselSvg,
   TesselTappable,
@@ -136,8 +137,6 @@ export function SubjectListTile({ subject, onTap, decoration }: SubjectListTileP
 }
 
 const ICON_SIZE = 24;
-// The row and its text answer a tap with no press look, shrink or haptic.
-const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false, darkenOnPress: false } as const;
 
 /** The small arrow as an icon button, its press lighting a round ink behind it. */
 function ArrowButton({

@@ -2,6 +2,7 @@ import { useContainer, useWatch } from "@brimora/registry";
 import {
   type Argb,
   argbToCss,
+  PLAIN_TAP,
   ProPlanBackground,
   TesselIcon,
   TesselSvg,
@@ -43,8 +44,6 @@ const TILE_GAP = 8;
 const PHONE_TILES = 4;
 const TABLET_TILES = 10;
 const ICON_PIXELS = 48;
-// The card and its previews answer a tap with no press look, shrink or haptic.
-const PLAIN_TAP = { hapticEvent: null, scaleOnPress: false, darkenOnPress: false } as const;
 
 /** How many tiles follow the icon tile: every loaded item, padded with empty tiles. */
 export function previewTileCount(itemCount: number, tablet: boolean): number {
