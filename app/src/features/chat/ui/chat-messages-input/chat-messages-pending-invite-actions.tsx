@@ -62,7 +62,7 @@ export function ChatMessagesPendingInviteActions({ chat }: { readonly chat: Chat
         padding: "24px 24px max(20px, env(safe-area-inset-bottom))",
       }}
     >
-      <h2 style={{ ...textStyleToCss(theme.textStyles.body16SemiBold), margin: 0 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
         {l10n.chatMessagesPagePendingRequestTitle(name)}
       </h2>
       <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: "16px 0" }}>

@@ -63,7 +63,7 @@ function Body({ text }: { readonly text: string }) {
   return (
     <p
       style={{
-        ...textStyleToCss(theme.textStyles.bodyM),
+        ...textStyleToCss(theme.textStyles.body14),
         margin: 0,
         color: argbToCss(theme.core.grayscale.primary),
       }}
@@ -104,14 +104,9 @@ export function ChatGroupMessagesNoContentFiltered({ chat }: { readonly chat: Ch
 
 export function ChatGroupMessagesNoContentNonOwner() {
   const l10n = useRead(appLocalizationsProvider);
-  const theme = useAppTheme();
   return (
     <EmptyColumn>
-      <TesselIcon
-        icon={TesselLegacyIcons.chatOutline}
-        size="s90"
-        color={argbToCss(theme.accents.blue.base)}
-      />
+      <TesselIcon icon={TesselLegacyIcons.chatOutline} size="s90" />
       <Headline text={l10n.chatMessagesNoContentTitle} />
       <Body text={l10n.chatMessagesNoContentSubtitle} />
     </EmptyColumn>
@@ -120,14 +115,9 @@ export function ChatGroupMessagesNoContentNonOwner() {
 
 export function ChatGroupMessagesNoContentOwner({ chat }: { readonly chat: Chat }) {
   const l10n = useRead(appLocalizationsProvider);
-  const theme = useAppTheme();
   return (
     <EmptyColumn>
-      <TesselIcon
-        icon={TesselLegacyIcons.checkCircleOutline}
-        size="s90"
-        color={argbToCss(theme.accents.green.base)}
-      />
+      <TesselIcon icon={TesselLegacyIcons.checkCircleOutline} size="s90" />
       <Headline text={l10n.chatMessagesGroupChatNoContentTitle} />
       <Body text={l10n.chatMessagesGroupChatNoContentSubtitle} />
       <ShareLinkButton chat={chat} />
