@@ -126,7 +126,7 @@ function CrmInAppTemplateConsumer({
   );
 }
 
-/** The message's shape while its template loads, its two texts standing in for title and subtitle. */
+/** The message's shape while its template loads: boxes sized by its two texts hold the title's and subtitle's places. */
 export function CrmInAppLoader() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
@@ -141,7 +141,7 @@ export function CrmInAppLoader() {
             </p>
           }
           subtitle={
-            <p className={styles.loaderText} style={textStyleToCss(theme.textStyles.bodyM)}>
+            <p className={styles.loaderText} style={textStyleToCss(theme.textStyles.body14)}>
               {l10n.crmInAppLoaderSubtitle}
             </p>
           }
@@ -232,7 +232,7 @@ export function CrmInAppSubtitle({ text }: { readonly text: string }) {
       style={{
         margin: 0,
         textAlign: "center",
-        ...textStyleToCss(theme.textStyles.bodyM),
+        ...textStyleToCss(theme.textStyles.body14.primary),
       }}
     >
       {text}

@@ -1,6 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   TesselButton,
   TesselInputText,
   TesselModalCard,
@@ -125,10 +124,7 @@ export function FeedbackReviewDialogContent(props: FeedbackReviewDialogContentPr
       </h2>
       <p
         className={styles.questionSubtitle}
-        style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
+        style={textStyleToCss(theme.textStyles.body14.primary)}
       >
         {props.subtitle}
       </p>

@@ -127,10 +127,10 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
     >
       <HomeActionIcon icon={HOMEPAGE_ACTION_ICONS[action]} color={colour} />
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        <span style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold) }}>{title}</span>
-        <span style={textStyleToCss(theme.textStyles.bodyS)}>{description}</span>
+        <span style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}>{title}</span>
+        <span style={textStyleToCss(theme.textStyles.body14.primary)}>{description}</span>
       </span>
-      <TesselIcon icon={TesselLineIcons.arrowRight} size="s20" />
+      <TesselIcon icon={TesselLineIcons.arrowRight} size="s24" />
     </TesselTappable>
   );
 }

@@ -176,15 +176,8 @@ export function NotificationCategoriesSwitchButton({
     <div className={styles.row}>
       <TesselIcon icon={icon} size="s28" color={argbToCss(theme.core.grayscale.primary)} />
       <div className={styles.texts}>
-        <p style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{title}</p>
-        <p
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
-          }}
-        >
-          {subtitle}
-        </p>
+        <p style={textStyleToCss(theme.textStyles.body14.primary)}>{title}</p>
+        <p style={textStyleToCss(theme.textStyles.body14.primary)}>{subtitle}</p>
       </div>
       <TesselToggle
         value={value}

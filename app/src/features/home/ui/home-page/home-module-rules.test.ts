@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { chipRows, homeModuleTileHeight, laneOf, subjectListLayout } from "./home-module-rules";
+import {
+  chipRows,
+  homeModuleTileHeight,
+  laneOf,
+  subjectListLayout,
+  suggestionPlaceholders,
+} from "./home-module-rules";
 
 describe("the module rules", () => {
   it.each([
@@ -34,6 +40,13 @@ describe("the module rules", () => {
     [20, 2],
   ])("puts %s chips in %s rows", (count, rows) => {
     expect(chipRows(count)).toBe(rows);
+  });
+
+  it.each([
+    ["the least draw", 0, 4],
+    ["the greatest draw", 0.9999, 13],
+  ])("draws ten placeholder texts of 4 to 13 letters: %s", (_, draw, letters) => {
+    expect(suggestionPlaceholders(() => draw)).toEqual(Array(10).fill("A".repeat(letters)));
   });
 
   it.each([

@@ -36,6 +36,11 @@ export function subjectListLayout<T>(
 /** Chips and pills fill one row below six, two from six on. */
 export const chipRows = (count: number): number => (count < 6 ? 1 : 2);
 
+/** Ten placeholder texts of 4 to 13 letters, so the loading rows look like real ones. */
+export function suggestionPlaceholders(random: () => number = Math.random): string[] {
+  return Array.from({ length: 10 }, () => "A".repeat(4 + Math.floor(random() * 10)));
+}
+
 /**
  * The lane each item joins, in order: the lane (a chip row, a module column) whose items end
  * soonest, the first one on a tie, so every lane packs its own items and a short item leaves

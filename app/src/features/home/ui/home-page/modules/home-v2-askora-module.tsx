@@ -6,6 +6,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
+import { useState } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
 import type { AiChatPrompt } from "../../../../../common/model/ai-chat/ai-chat-prompt";
@@ -22,10 +23,9 @@ import { AiChatNavigator } from "../../../../../common/ui/router/ai-chat-path";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { homepagePromptsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
-import { chipRows } from "../home-module-rules";
+import { chipRows, suggestionPlaceholders } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 import { HomeSuggestionRows } from "./home-suggestion-rows";
-import { SUGGESTION_PLACEHOLDERS } from "./home-v2-search-module";
 
 const PROMPT_BORDER = "linear-gradient(to bottom right, #9e77ed, #6941c6)";
 
@@ -59,7 +59,7 @@ export function HomeV2AskoraSuggestedPrompt({
           // The fill on the padding box, the gradient under it showing as the border.
           background: `linear-gradient(${fill}, ${fill}) padding-box, ${PROMPT_BORDER} border-box`,
           whiteSpace: "nowrap",
-          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >
@@ -71,10 +71,11 @@ export function HomeV2AskoraSuggestedPrompt({
 }
 
 export function HomeV2AskoraLoading() {
+  const [placeholders] = useState(suggestionPlaceholders);
   return (
     <ShimmerLoader>
       <HomeSuggestionRows rows={2} testId="home-askora-loading" style={{ overflow: "hidden" }}>
-        {SUGGESTION_PLACEHOLDERS.map((text, index) => (
+        {placeholders.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <HomeV2AskoraSuggestedPrompt key={index} text={text} />
         ))}

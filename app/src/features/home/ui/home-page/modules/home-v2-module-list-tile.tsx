@@ -12,7 +12,7 @@ import { textScaleOf } from "../../../../../common/ui/layout/text-scale";
 import { homeModuleTileHeight } from "../home-module-rules";
 
 export function useHomeModuleTileHeight(): number {
-  const style = useAppTheme().textStyles.bodyM;
+  const style = useAppTheme().textStyles.body14SemiBold;
   const scale = useMemo(() => textScaleOf(document.documentElement), []);
   return homeModuleTileHeight(style.fontSize ?? 16, style.height, scale);
 }
@@ -52,7 +52,7 @@ export function HomeV2ModuleListTile({
       {icon === "" ? null : <TesselSvg assetPath={icon} width={20} height={20} color={iconColor} />}
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
           flex: 1,
           minWidth: 0,
           whiteSpace: "nowrap",
@@ -63,7 +63,7 @@ export function HomeV2ModuleListTile({
       >
         {title}
       </span>
-      <TesselIcon icon={TesselLineIcons.chevronRight} size="s20" />
+      <TesselIcon icon={TesselLineIcons.chevronRight} size="s24" />
     </TesselTappable>
   );
 }

@@ -1,5 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { TesselLineIcons, TesselPill } from "@brimora/tessel";
+import { useState } from "react";
 import type { Content } from "../../../../../common/model/page-section";
 import { searchLocation } from "../../../../../common/model/search/search-origin";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -12,7 +13,7 @@ import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { homepageSearchTermsBlocProvider } from "../../../bloc/homepage-suggestion-blocs";
-import { chipRows } from "../home-module-rules";
+import { chipRows, suggestionPlaceholders } from "../home-module-rules";
 import { useIconGradient, useModuleGradient } from "./home-module-look";
 import { HomeSuggestionRows } from "./home-suggestion-rows";
 
@@ -59,16 +60,12 @@ export function HomeV2SeearchContent({ terms }: { readonly terms: Content<string
   );
 }
 
-/** Ten placeholder texts of 4 to 13 letters, so the loading rows look like real ones. */
-export const SUGGESTION_PLACEHOLDERS = Array.from({ length: 10 }, (_, index) =>
-  "A".repeat(4 + ((index * 7) % 10)),
-);
-
 export function HomeV2SearchLoading() {
+  const [placeholders] = useState(suggestionPlaceholders);
   return (
     <ShimmerLoader>
       <HomeSuggestionRows rows={2} testId="home-search-loading" style={{ overflow: "hidden" }}>
-        {SUGGESTION_PLACEHOLDERS.map((text, index) => (
+        {placeholders.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <TesselPill key={index} size="m" label={text} />
         ))}

@@ -32,14 +32,6 @@ import { type ModuleLook, useIconGradient, useModuleGradient } from "./home-modu
 const JOINED_TOP = "24px 24px 8px 8px";
 const JOINED_BOTTOM = "8px 8px 24px 24px";
 
-function useTitleStyle() {
-  const theme = useAppTheme();
-  return {
-    ...textStyleToCss(theme.textStyles.bodyM.semiBold),
-    color: argbToCss(theme.core.grayscale.primary),
-  };
-}
-
 // Each creator's card carries a picture of its own behind the call to action.
 const CREATOR_PICTURES = {
   mockExams: "assets/features/home/2.svg",
@@ -66,7 +58,6 @@ function CreatorBox({
   readonly joined: boolean;
 }) {
   const theme = useAppTheme();
-  const textStyle = useTitleStyle();
   const colors = useModuleGradient(look);
   const iconGradient = useIconGradient();
   return (
@@ -80,7 +71,9 @@ function CreatorBox({
         insets="20px 16px"
       >
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
-          <span style={{ ...textStyle, textAlign: "center" }}>{text}</span>
+          <span style={{ ...textStyleToCss(theme.textStyles.body14.primary), textAlign: "center" }}>
+            {text}
+          </span>
           <HomeV2ModuleMainCta label={cta} onPressed={onPressed} />
         </div>
       </HomeV2ModuleInnerBackground>
@@ -104,7 +97,7 @@ function CarouselBox({
   readonly icon?: Parameters<typeof HomeV2ModuleHeader>[0]["icon"];
   readonly joined?: boolean;
 }) {
-  const titleStyle = useTitleStyle();
+  const theme = useAppTheme();
   const colors = useModuleGradient(look);
   const iconGradient = useIconGradient();
   return (
@@ -115,7 +108,7 @@ function CarouselBox({
     >
       <HomeV2ModuleHeader
         title={title}
-        titleStyle={titleStyle}
+        titleStyle={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
         insets="0 16px"
         actionLabel={action?.label}
         onTap={action?.onTap}
