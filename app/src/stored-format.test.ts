@@ -626,14 +626,6 @@ const TODAY: readonly {
     absent: false,
   },
   {
-    name: "onboardingKeys.signInEmail",
-    arg: "u-1",
-    key: "onboardingKeySignInEmail_u-1",
-    stored: '"maja.lund@example.com"',
-    value: "maja.lund@example.com",
-    absent: null,
-  },
-  {
     name: "uniStoredKeys.showUniCourseSelection",
     key: "showUniCourseSelection",
     stored: "true",

@@ -11,15 +11,12 @@ import {
   TABLET,
   uncaughtErrorsOf,
 } from "../support/browser";
-import { MAIN_NAVIGATION } from "../support/catalogue-texts";
-import { onboardingShown, signInThroughTheScreens } from "../support/onboarding";
 import { currentLocation } from "../support/test-door";
 
 // The seed remembers this device as the one lena.kraus last signed in on, by e-mail.
 const RETURNING_DEVICE = "6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f";
 // And this one as maja.lund's, who signed up by e-mail and has no user name.
 const EMAIL_ONLY_DEVICE = "3b8e5a1c-7d2f-4e6a-9c4b-1f0e2d3c4b5a";
-const MAJA_EMAIL = "maja.lund@example.com";
 const SCREENS = [
   ["phone", PHONE],
   ["desktop", DESKTOP],
@@ -84,38 +81,6 @@ describe("the onboarding on a device that knows its last account", () => {
       await page.getByLabel("Email or Username").fill("maja.lund@example.com");
       await password.press("Enter");
       await page.getByRole("navigation", { name: "Main" }).waitFor();
-      expect(uncaughtErrorsOf(page)).toEqual([]);
-    },
-  );
-
-  it.each(SCREENS)(
-    "on a %s, gives back the address of a student without a user name, after her logout",
-    async (name, screen) => {
-      const page = await openPage("/", screen);
-      await onboardingShown(page);
-      await signInThroughTheScreens(page, MAJA_EMAIL);
-      const navigation = page.getByRole("navigation", { name: MAIN_NAVIGATION });
-      await navigation.getByRole("button", { name: "Profile" }).click();
-      await page.getByRole("button", { name: "Settings", exact: true }).click();
-      await page.getByText("Logout", { exact: true }).click();
-
-      await page.getByText("Maja Lund", { exact: true }).waitFor();
-      await page.getByRole("button", { name: "Continue" }).click();
-      const password = passwordField(page);
-      await password.waitFor();
-      // Her address is given, so the password is all she is asked, and asked first.
-      expect(await page.getByLabel("Email or Username").count()).toBe(0);
-      await expect
-        .poll(() => password.evaluate((input) => input === document.activeElement))
-        .toBe(true);
-      await animationsSettled(page);
-      await saveScreenshot(page, `last-login-address-given-${name}`);
-      await expectAccessible(page, `the sign-in with her address given on a ${name}`);
-      await password.fill(localSecrets.demoAccountPassword);
-      const signIn = page.waitForRequest((request) => request.url().endsWith("/signin/email"));
-      await page.getByTestId("loginEmailSignInConfirmButton").click();
-      expect((await signIn).postDataJSON()).toMatchObject({ email: MAJA_EMAIL });
-      await navigation.waitFor();
       expect(uncaughtErrorsOf(page)).toEqual([]);
     },
   );

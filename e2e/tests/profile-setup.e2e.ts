@@ -12,6 +12,9 @@ function chatLine(page: Page, text: string) {
   return page.getByRole("paragraph").filter({ hasText: text });
 }
 
+// Short enough that the age step has less than the wheel's full height to spare.
+const SHORT_PHONE_HEIGHT = 420;
+
 /** Lets the card and the line settle before a screenshot. */
 async function settled(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
@@ -58,6 +61,15 @@ describe("the profile set-up of a new user", () => {
     await chatLine(page, "how old are you?").waitFor();
     await page.getByRole("listbox").waitFor();
     await settled(page, "profile-setup-age");
+    // The wheel fills the free height up to 150, and gives way on a short screen.
+    const wheelHeight = () =>
+      page.getByRole("listbox").evaluate((wheel) => wheel.getBoundingClientRect().height);
+    expect(await wheelHeight()).toBe(150);
+    await page.setViewportSize({ ...PHONE, height: SHORT_PHONE_HEIGHT });
+    await expect.poll(wheelHeight).toBeLessThan(150);
+    await settled(page, "profile-setup-age-short-screen");
+    await page.setViewportSize(PHONE);
+    await expect.poll(wheelHeight).toBe(150);
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByText("I am 12 years old").waitFor();
     const year = page.getByRole("spinbutton", { name: /year/i });

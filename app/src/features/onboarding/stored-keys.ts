@@ -13,16 +13,6 @@ export const onboardingKeys = {
    * as its text, since any stored text means the birthday was given.
    */
   legalBirthday: storedKey({ key: "onboardingKeyLegalBirthday", codec: stringCodec }),
-  /**
-   * The e-mail address an account last signed in or up with on this device, by the account's
-   * uuid: the device's last login names the account, not its address, and an account without a
-   * user name would have its student type the address again. Kept across logouts.
-   */
-  signInEmail: storedKeyFamily({
-    key: (userUuid: string) => `onboardingKeySignInEmail_${userUuid}`,
-    codec: stringCodec,
-    perUser: true,
-  }),
   /** Set once a reset link's token was used; never removed. */
   passwordResetTokenUsed: storedKeyFamily({
     key: (tokenHash: string) => `password_reset_token_used_${tokenHash}`,

@@ -17,25 +17,25 @@ import { emailConfirmationKeys } from "../stored-keys";
 
 beforeAll(() => loadAppPages());
 
-/** Answers every resend with one result, counting the presses. */
+/** Answers every resend with one result (none: it keeps running), counting the presses. */
 class AnsweringResend extends ResendConfirmationBloc {
   presses = 0;
 
   constructor(
     bloc: ConstructorParameters<typeof ResendConfirmationBloc>,
-    readonly answer: EmailConfirmationResult,
+    readonly answer: EmailConfirmationResult | null,
   ) {
     super(...bloc);
   }
 
   override resend(): Promise<void> {
     this.presses += 1;
-    this.state = ActionState.done(this.answer);
+    this.state = this.answer === null ? ActionState.running() : ActionState.done(this.answer);
     return Promise.resolve();
   }
 }
 
-async function openCard(location: string, answer: EmailConfirmationResult = "emailSent") {
+async function openCard(location: string, answer: EmailConfirmationResult | null = "emailSent") {
   const holder: { resend: AnsweringResend | null } = { resend: null };
   const app = await renderAppRouter({
     overrides: [
@@ -103,6 +103,18 @@ describe("EmailConfirmationCard", () => {
     await waitFor(() => expect(screen.queryByText(/^Hey! Is/)).toBeNull());
     expect(screen.queryByText("Ooops - email not confirmed")).toBeNull();
     expect(holder.resend?.presses).toBe(1);
+  });
+
+  it.each([
+    ["/email-confirmation", "Send confirmation email"],
+    ["/email-confirmation?emailConfirmationType=stillYourEmail", "Yes"],
+  ])("keeps the button at %s (%s) taking taps while a resend runs", async (location, label) => {
+    const { user, holder } = await openCard(location, null);
+    const button = await screen.findByRole("button", { name: label });
+    await user.click(button);
+    await user.click(button);
+    expect(holder.resend?.presses).toBe(2);
+    expect(button.getAttribute("aria-busy")).toBeNull();
   });
 
   it.each([

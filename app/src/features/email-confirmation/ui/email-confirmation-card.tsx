@@ -74,9 +74,7 @@ function useCardActions(type: EmailConfirmationModalType) {
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const holder = useRead(resendConfirmationProvider.notifier);
-  const isLoading = useWatch(resendConfirmationProvider.select((state) => state.isLoading));
   return {
-    isLoading,
     confirm: () => {
       void track("emailConfirmationPositiveClick", { value: type });
       void holder.resend();
@@ -104,15 +102,14 @@ function EmailConfirmationGeneralSubtitle({ email }: { readonly email: string })
 
 function EmailConfirmationGeneralPositiveButton() {
   const l10n = useWatch(appLocalizationsProvider);
-  const { isLoading, confirm } = useCardActions("general");
+  const { confirm } = useCardActions("general");
   return (
     <TesselButton
       type="primary"
       size="l"
       expanded
       label={l10n.emailConfirmationModalGroupChatButtonPositive}
-      isLoading={isLoading}
-      {...(isLoading ? {} : { onTap: confirm })}
+      onTap={confirm}
     />
   );
 }
@@ -171,9 +168,9 @@ function EmailConfirmationStillYourEmailTitle({ email }: { readonly email: strin
 
 function EmailConfirmationStillYourEmailPositiveButton() {
   const l10n = useWatch(appLocalizationsProvider);
-  const { isLoading, confirm } = useCardActions("stillYourEmail");
+  const { confirm } = useCardActions("stillYourEmail");
   return (
-    <TesselPrimaryButton sizeType="medium" {...(isLoading ? {} : { onPressed: confirm })}>
+    <TesselPrimaryButton sizeType="medium" onPressed={confirm}>
       {l10n.emailConfirmationModalButtonPositive}
     </TesselPrimaryButton>
   );

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiServiceProvider } from "../../../common/api/api-service";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { localStorageKeys } from "../../../common/service/local-storage/stored-keys";
-import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { pushKeys } from "../../../common/service/push/stored-keys";
 import { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
@@ -12,7 +11,6 @@ import { tokenHandlerProvider } from "../../../common/service/token-handler/toke
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
-import { onboardingKeys } from "../stored-keys";
 import { type AccountTestStack, startAccountTestStack } from "./account-test-stack.fixtures";
 import { authProvider } from "./auth-bloc";
 
@@ -54,19 +52,6 @@ describe("AuthBloc.completeLogin", () => {
     expect(
       Object.values(stack.localStorage.getPersistentLogs()).map((entry) => entry.data),
     ).toEqual(["user login complete"]);
-  });
-
-  it("keeps the address typed for the login under the account, and nothing without one", async () => {
-    stack = await startAccountTestStack();
-    const storage = () => stack.container.read(persistentStorageServiceProvider.notifier);
-    const byName = pairFor("amelie.dupont");
-    await stack.container.read(authProvider).completeLogin(byName);
-    expect(storage().read(onboardingKeys.signInEmail(byName.userUuid ?? ""))).toBeNull();
-    const byAddress = pairFor("lena.kraus");
-    await stack.container.read(authProvider).completeLogin(byAddress, "lena.kraus@example.com");
-    expect(storage().read(onboardingKeys.signInEmail(byAddress.userUuid ?? ""))).toBe(
-      "lena.kraus@example.com",
-    );
   });
 
   it("loads no author record for a user who is none", async () => {

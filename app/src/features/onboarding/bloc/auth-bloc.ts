@@ -7,14 +7,12 @@ import {
   type LocalStorageService,
   localStorageServiceProvider,
 } from "../../../common/service/local-storage/local-storage-service";
-import { persistentStorageServiceProvider } from "../../../common/service/persistent-storage/persistent-storage-service";
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { userProvider } from "../../../common/service/profile/profile-entries";
 import { pushNotificationServiceProvider } from "../../../common/service/push/push-notification-providers";
 import type { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
 import { Log } from "../../../common/util/log";
-import { onboardingKeys } from "../stored-keys";
 
 const TRANSLATIONS_TIME_LIMIT_MS = 3000;
 
@@ -58,8 +56,7 @@ export class AuthBloc {
     readonly registry: RegistryReader,
   ) {}
 
-  /** `email`: the address typed for this login, offered again when the account comes back. */
-  async completeLogin(token: OauthAccessToken, email?: string): Promise<void> {
+  async completeLogin(token: OauthAccessToken): Promise<void> {
     const { registry } = this;
     void this.localStorage.addPersistentLog("user login complete", "AuthBloc.completeLogin");
     const holders = loadSignedInHolders();
@@ -67,11 +64,6 @@ export class AuthBloc {
     holders.catch(() => undefined);
     await this.#saveToken(token);
     registry.read(userUuidProvider.notifier).state = token.userUuid;
-    if (email !== undefined && token.userUuid !== null) {
-      registry
-        .read(persistentStorageServiceProvider.notifier)
-        .write(onboardingKeys.signInEmail(token.userUuid), email);
-    }
     await registry.read(profileProvider.notifier).refresh();
     const [{ isQuiberProvider, quiberProfileProvider }, { instantFeedbacksProvider }] =
       await holders;

@@ -13,11 +13,8 @@ import type { OauthAccessToken } from "../../../common/service/token-handler/oau
 import { AccountExistsException, RequiresCaptchaException } from "../exceptions";
 import type { AuthenticationDetails } from "./authentication-details";
 
-/**
- * Ends a login once the authentication API handed out the token pair; `email` is the address
- * the user typed to get it, when there was one.
- */
-export type CompleteLogin = (token: OauthAccessToken, email?: string) => Promise<void>;
+/** Ends a login once the authentication API handed out the token pair. */
+export type CompleteLogin = (token: OauthAccessToken) => Promise<void>;
 
 /**
  * The base of the sign-in and sign-up holders: idle, running, then the details, an error the

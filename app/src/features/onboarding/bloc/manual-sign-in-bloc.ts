@@ -48,22 +48,21 @@ export class ManualSignInBloc extends AuthenticationBloc {
 
   signInWithEmail(request: AuthSignInEmail): Promise<void> {
     const body = { ...request, email: request.email.trim() };
-    return this.#signIn(() => this.api.signInWithEmail(body), "email", body.email);
+    return this.#signIn(() => this.api.signInWithEmail(body), "email");
   }
 
   signInWithUsername(request: AuthSignInUsername): Promise<void> {
     const body = { ...request, username: request.username.trim() };
-    return this.#signIn(() => this.api.signInWithUsername(body), "username", undefined);
+    return this.#signIn(() => this.api.signInWithUsername(body), "username");
   }
 
   #signIn(
     send: () => ReturnType<AuthApi["signInWithEmail"]>,
     loginType: "email" | "username",
-    email: string | undefined,
   ): Promise<void> {
     return this.authenticate(
       async () => {
-        await this.completeLogin(await send(), email);
+        await this.completeLogin(await send());
         return new AuthenticationDetails(loginType, false);
       },
       (error) => this.#failed(error),
@@ -100,8 +99,8 @@ export class ManualSignInBloc extends AuthenticationBloc {
 
 export const manualSignInProvider = notifierProvider.autoDispose(
   (ref) =>
-    new ManualSignInBloc(ref.watch(eventBusProvider), ref.read(authApiProvider), (token, email) =>
-      ref.read(authProvider).completeLogin(token, email),
+    new ManualSignInBloc(ref.watch(eventBusProvider), ref.read(authApiProvider), (token) =>
+      ref.read(authProvider).completeLogin(token),
     ),
 );
 

@@ -21,8 +21,6 @@ interface Variant {
   readonly inUseKind: "emailInUse" | "usernameInUse";
   readonly inUseField: FormValidationException;
   readonly signUp: () => Promise<OauthAccessToken>;
-  /** The address typed, for an account made or signed in by e-mail. */
-  readonly email: string | undefined;
   /** The same credentials as a sign-in, for an account that exists already. */
   readonly signIn: () => Promise<OauthAccessToken>;
 }
@@ -42,7 +40,6 @@ export class ManualSignUpBloc extends AuthenticationBloc {
       loginType: "email",
       inUseKind: "emailInUse",
       inUseField: fieldError("email", "emailInUse"),
-      email: request.email,
       signUp: () => this.api.signUpWithEmail(request),
       signIn: () =>
         this.api.signInWithEmail({
@@ -58,7 +55,6 @@ export class ManualSignUpBloc extends AuthenticationBloc {
       loginType: "username",
       inUseKind: "usernameInUse",
       inUseField: fieldError("username", "usernameInUse"),
-      email: undefined,
       signUp: () => this.api.signUpWithUsername(request),
       signIn: () =>
         this.api.signInWithUsername({
@@ -72,7 +68,7 @@ export class ManualSignUpBloc extends AuthenticationBloc {
   #signUp(variant: Variant): Promise<void> {
     return this.authenticate(
       async () => {
-        await this.completeLogin(await variant.signUp(), variant.email);
+        await this.completeLogin(await variant.signUp());
         return new AuthenticationDetails(variant.loginType, true);
       },
       (error) => this.#failed(error, variant),
@@ -102,7 +98,7 @@ export class ManualSignUpBloc extends AuthenticationBloc {
   // Whoever typed the credentials of an existing account is simply signed in.
   async #signInInstead(variant: Variant): Promise<void> {
     try {
-      await this.completeLogin(await variant.signIn(), variant.email);
+      await this.completeLogin(await variant.signIn());
     } catch (error) {
       if (!(error instanceof CustomException)) {
         throw error;
@@ -116,8 +112,8 @@ export class ManualSignUpBloc extends AuthenticationBloc {
 
 export const manualSignUpProvider = notifierProvider.autoDispose(
   (ref) =>
-    new ManualSignUpBloc(ref.watch(eventBusProvider), ref.watch(authApiProvider), (token, email) =>
-      ref.read(authProvider).completeLogin(token, email),
+    new ManualSignUpBloc(ref.watch(eventBusProvider), ref.watch(authApiProvider), (token) =>
+      ref.read(authProvider).completeLogin(token),
     ),
 );
 

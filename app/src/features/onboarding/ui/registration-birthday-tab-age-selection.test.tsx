@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from "@brimora/app-localizations";
 import { ProviderScope } from "@brimora/registry";
 import { AppTheme, AppThemeData } from "@brimora/tessel";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
@@ -63,13 +63,34 @@ describe("RegistrationBirthdayTabAgeSelection", () => {
     expect(selectedText()).toBe(text);
   });
 
-  it("reports the last item when scrolled to the end", async () => {
-    const { selected, list } = wheel(0);
-    list.scrollTop = 20 * 36;
-    fireEvent.scroll(list);
-    await waitFor(() => expect(selected).toHaveBeenLastCalledWith(20));
-    expect(selectedText()).toBe("25+");
-  });
+  it.each([
+    {
+      name: "each item it passes",
+      from: 0,
+      positions: [36, 2 * 36 + 10, 3 * 36],
+      calls: [1, 2, 3],
+      text: "8",
+    },
+    { name: "the last item at the end", from: 0, positions: [20 * 36], calls: [20], text: "25+" },
+    {
+      name: "nothing within the same item",
+      from: 4,
+      positions: [4 * 36 + 12],
+      calls: [],
+      text: "9",
+    },
+  ])(
+    "reports $name as the user scrolls, without waiting for rest",
+    ({ from, positions, calls, text }) => {
+      const { selected, list } = wheel(from);
+      for (const position of positions) {
+        list.scrollTop = position;
+        fireEvent.scroll(list);
+      }
+      expect(selected.mock.calls.map(([index]) => index)).toEqual(calls);
+      expect(selectedText()).toBe(text);
+    },
+  );
 
   it.each([
     ["stops on it", [7 * 36 + 10, 8 * 36, 9 * 36]],

@@ -21,8 +21,7 @@ function ageItems(firstAge: number): readonly string[] {
 }
 
 const ITEM_HEIGHT_PX = 36;
-// A scroll counts as settled once no scroll event came for this long; reading it earlier would
-// take the positions a smooth scroll passes through for choices.
+// A scroll that a key or tap started counts as settled once no scroll event came for this long.
 const SETTLE_MS = 120;
 const PAGE_STEP = 5;
 const LAST_INDEX = AGE_ITEM_COUNT - 1;
@@ -81,24 +80,24 @@ export function RegistrationBirthdayTabAgeSelection(
     }
   };
 
+  const centredItem = () => Math.round((wheel.current?.scrollTop ?? 0) / ITEM_HEIGHT_PX);
+
   const onScroll = () => {
+    if (pending.current === null) {
+      select(centredItem(), false);
+      return;
+    }
+    // A key or tap already reported its choice; the items its smooth scroll passes are none.
     if (settleTimer.current !== null) {
       clearTimeout(settleTimer.current);
     }
     settleTimer.current = setTimeout(() => {
-      const element = wheel.current;
-      if (element === null) {
-        return;
-      }
-      const resting = Math.round(element.scrollTop / ITEM_HEIGHT_PX);
       const chosen = pending.current;
       pending.current = null;
-      if (chosen !== null && chosen !== resting) {
+      if (chosen !== null && chosen !== centredItem()) {
         // Snapping can stop a smooth scroll short of its item: the choice stands.
-        element.scrollTo?.({ top: chosen * ITEM_HEIGHT_PX, behavior: "instant" });
-        return;
+        wheel.current?.scrollTo?.({ top: chosen * ITEM_HEIGHT_PX, behavior: "instant" });
       }
-      select(resting, false);
     }, SETTLE_MS);
   };
 

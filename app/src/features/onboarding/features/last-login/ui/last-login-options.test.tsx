@@ -7,7 +7,6 @@ import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-pr
 import { eventBusProvider as eventBus } from "../../../../../common/event-bus/event-bus";
 import { LastLogin, type LastLoginMethod } from "../../../../../common/model/auth/last-login";
 import { UserMinimal } from "../../../../../common/model/user/user-minimal";
-import { persistentStorageServiceProvider } from "../../../../../common/service/persistent-storage/persistent-storage-service";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../../testing/recording-analytics";
 import { setScreenSize } from "../../../../../testing/render-app-router";
@@ -21,7 +20,6 @@ import {
 } from "../../../bloc/onboarding-state-notifier";
 import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-entries";
 import { SocialSignInProvider, socialSignInProvider } from "../../../bloc/social-sign-in";
-import { onboardingKeys } from "../../../stored-keys";
 import { temporaryAccountPasswordPrefixProvider } from "../../../ui/authentication/create-temp-account";
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { LastLoginOptions } from "./last-login-options";
@@ -175,21 +173,6 @@ describe("LastLoginCta.handleTap", () => {
       }
     },
   );
-});
-
-describe("LastLoginCta.handleTap for an account without a user name", () => {
-  it("fills in the address it last signed in with on this device, never another account's", async () => {
-    const { container } = await renderOnboarding(null, {
-      lastLogin: lastLoginOf("email", { name: "Maja Lund" }),
-    });
-    const storage = container.read(persistentStorageServiceProvider.notifier);
-    storage.write(onboardingKeys.signInEmail("u-2"), "lena@example.com");
-    expect(tap(container).pushed).toEqual([`${FORM}&autoFocusPassword=true`]);
-    storage.write(onboardingKeys.signInEmail("u-1"), "maja@example.com");
-    expect(tap(container).pushed).toEqual([
-      `${FORM}&loginUserIdentifier=maja%40example.com&autoFocusPassword=true`,
-    ]);
-  });
 });
 
 describe("LastLoginOptions", () => {

@@ -2,13 +2,11 @@ import { type Listenable, useContainer, useWatch } from "@brimora/registry";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../../../common/model/analytics/analytics-type";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
-import { persistentStorageServiceProvider } from "../../../../../../common/service/persistent-storage/persistent-storage-service";
 import { pushRoute } from "../../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../../common/ui/router/navigation-context";
 import { manualSignInProvider } from "../../../../bloc/manual-sign-in-bloc";
 import { onboardingStateNotifierProvider } from "../../../../bloc/onboarding-state-notifier";
 import { socialSignInProvider } from "../../../../bloc/social-sign-in";
-import { onboardingKeys } from "../../../../stored-keys";
 import { temporaryAccountPasswordPrefixProvider } from "../../../../ui/authentication/create-temp-account";
 import { OnboardingAuthenticationButton } from "../../../../ui/authentication/onboarding-authentication";
 import { manualAuthenticationLocation } from "../../../manual-authentication/bloc/manual-authentication-location";
@@ -61,18 +59,11 @@ function handleTap({ read, push, track }: LastLoginTapContext): void {
     }
     return;
   }
-  // An account without a user name is given by the address it last signed in with here.
-  const email =
-    username === null && account !== undefined
-      ? read(persistentStorageServiceProvider.notifier).read(
-          onboardingKeys.signInEmail(account.uuid),
-        )
-      : null;
   push(
     manualAuthenticationLocation({
       referrer: "lastLogin",
       isLogin: true,
-      loginUserIdentifier: username ?? email,
+      loginUserIdentifier: username,
       autoFocusPassword: true,
     }),
   );
