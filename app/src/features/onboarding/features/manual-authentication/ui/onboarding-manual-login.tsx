@@ -4,6 +4,7 @@ import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { manualSignIn2FAValidation, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { OnboardingForgotPasswordButton } from "../../password-reset/ui/onboarding-forgot-password-button";
 import { canSignIn, signInRequest } from "../bloc/manual-authentication-rules";
+import styles from "./manual-authentication.module.css";
 import { OnboardingLoginButton } from "./onboarding-authenticate-button";
 import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";
 import {
@@ -56,7 +57,9 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
         onSubmitted={login}
       />
       {isCodeAsked && <OnboardingTwoFactorCodeInput controller={code} onSubmitted={login} />}
-      <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+      <div className={isPadded ? styles.pageLoginButton : undefined}>
+        <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+      </div>
       <OnboardingForgotPasswordButton isPrimary={false} userEmail={identifierText.trim()} />
     </OnboardingAuthenticationBody>
   );
