@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { accounts, fakeSocialIdToken, localSecrets } from "@brimora/local-backend";
+import { type Account, accounts, fakeSocialIdToken, localSecrets } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AuthSignUp,
@@ -282,14 +282,29 @@ describe("Google", () => {
     expect(googleIn().state.data).toEqual(new AuthenticationDetails("google", false));
   });
 
-  it("asks an unknown identity to register, and signs out for the next try", async () => {
-    chooserGives("google-nobody");
-    stack.social.googleSignedIn = true;
-    await googleIn().signInWithGoogle();
-    expect(googleIn().state).toMatchObject({ isLoading: false, data: null, exception: null });
-    expect(await shownTypes()).toEqual(["socialLoginRegistrationRequired"]);
-    expect(stack.social.calls.at(-1)).toBe("signOut");
-  });
+  it.each([
+    {
+      case: "an unknown identity is asked to register",
+      subject: "google-nobody",
+      shown: ["socialLoginRegistrationRequired"],
+    },
+    { case: "a captcha left unsolved ends silently", subject: "google-noah-fischer", shown: [] },
+  ])(
+    "signs in: $case, and signs out for the next try",
+    async ({ subject, shown: expectedShown }) => {
+      // Noah's account asks for a captcha, which the user walks away from.
+      const all = accounts(stack.backend.store);
+      const noah = all.findIndex((account) => account.googleSubject === "google-noah-fischer");
+      all[noah] = { ...(all[noah] as Account), requiresCaptcha: true };
+      stack.captchaAnswer = null;
+      chooserGives(subject);
+      stack.social.googleSignedIn = true;
+      await googleIn().signInWithGoogle();
+      expect(googleIn().state).toMatchObject({ isLoading: false, data: null, exception: null });
+      expect(await shownTypes()).toEqual(expectedShown);
+      expect(stack.social.calls.at(-1)).toBe("signOut");
+    },
+  );
 
   it.each([
     {

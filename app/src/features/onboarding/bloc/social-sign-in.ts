@@ -2,7 +2,7 @@ import { notifierProvider } from "@brimora/registry";
 import { type AuthApi, authApiProvider } from "../../../common/api/auth/auth-api";
 import { type AuthSignUp, AuthSignUpGoogle } from "../../../common/api/auth/auth-bodies";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import type { CustomException } from "../../../common/exception/custom-exception";
+import { CustomException } from "../../../common/exception/custom-exception";
 import {
   SocialLoginFailedException,
   SocialLoginNotSupportedException,
@@ -34,18 +34,22 @@ export class SocialSignInProvider extends AuthenticationBloc {
   signInWithGoogle(): Promise<void> {
     return this.authenticate(
       async () => {
-        const idToken = await this.socialLogin.getGoogleIdToken({ attemptSilentLogin: true });
-        if (idToken === null) {
-          return null;
+        try {
+          const idToken = await this.socialLogin.getGoogleIdToken({ attemptSilentLogin: true });
+          if (idToken === null) {
+            return null;
+          }
+          await this.completeLogin(await this.api.signInWithGoogle(idToken));
+          return new AuthenticationDetails("google", false);
+        } catch (error) {
+          // The next attempt shows the account chooser again, also after a captcha left unsolved.
+          if (error instanceof CustomException) {
+            void this.socialLogin.signOutGoogle();
+          }
+          throw error;
         }
-        await this.completeLogin(await this.api.signInWithGoogle(idToken));
-        return new AuthenticationDetails("google", false);
       },
-      (error) => {
-        // The next attempt shows the account chooser again.
-        void this.socialLogin.signOutGoogle();
-        return this.#googleFailed(error);
-      },
+      (error) => this.#googleFailed(error),
     );
   }
 

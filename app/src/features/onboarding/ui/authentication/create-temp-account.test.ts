@@ -4,7 +4,6 @@ import { offersTempAccount, tempAccountNumber, tempAccountSignUp } from "./creat
 
 const allowed = {
   isEnabled: true,
-  environment: "staging",
   passwordPrefix: "qa-prefix-123",
   mailDomain: "testing.example",
 };
@@ -14,7 +13,6 @@ describe("temporary test accounts", () => {
     [false, allowed, true],
     [true, allowed, false],
     [false, { ...allowed, isEnabled: false }, false],
-    [false, { ...allowed, environment: "production" }, false],
     [false, { ...allowed, passwordPrefix: "" }, false],
     [false, { ...allowed, mailDomain: "" }, false],
   ])("login %s with %j: offered %s", (isLogin, settings, offered) => {

@@ -1,24 +1,20 @@
 import { provider } from "@brimora/registry";
 import { type AuthSignUp, AuthSignUpEmail } from "../../../../common/api/auth/auth-bodies";
 import { watchAppConfig } from "../../../../common/app-config/read-app-config";
-import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
 import { settings } from "../../../../config/settings";
 
 export interface TempAccountSettings {
   readonly isEnabled: boolean;
-  readonly environment: string;
   readonly passwordPrefix: string;
   readonly mailDomain: string;
 }
 
-/** Temporary accounts are for testers outside production, with both settings of the build. */
+/**
+ * Temporary accounts are for testers; without both settings of the build the address would be
+ * one the sign-up refuses, so the button could only fail.
+ */
 export function allowsTempAccounts(settings: TempAccountSettings): boolean {
-  return (
-    settings.isEnabled &&
-    settings.environment !== "production" &&
-    settings.passwordPrefix !== "" &&
-    settings.mailDomain !== ""
-  );
+  return settings.isEnabled && settings.passwordPrefix !== "" && settings.mailDomain !== "";
 }
 
 /** Only the sign-up step offers to make one. */
@@ -30,7 +26,6 @@ export function offersTempAccount(isLogin: boolean, settings: TempAccountSetting
 export const temporaryAccountPasswordPrefixProvider = provider.autoDispose<string | null>((ref) => {
   const temporary: TempAccountSettings = {
     isEnabled: watchAppConfig(ref, (config) => config.enableCreateTempAccount),
-    environment: ref.read(localStorageServiceProvider).getApiEnvironment(),
     passwordPrefix: settings.testAccountPasswordPrefix,
     mailDomain: settings.testAccountMailDomain,
   };

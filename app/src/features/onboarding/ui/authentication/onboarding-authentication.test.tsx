@@ -52,8 +52,8 @@ describe("OnboardingAuthentication", () => {
   ])("with %j offers %j", async (options, methods) => {
     const { labels } = await showMethods(options);
     expect(labels()).toEqual(methods);
-    // The divider stands only between two ways in.
-    expect(screen.queryByText("or") !== null).toBe(methods.length > 1);
+    // The divider stays, first without Google; a restricted child has no divider.
+    expect(screen.queryByText("or") !== null).toBe(options.isRestrictedChild !== true);
   });
 
   it.each([

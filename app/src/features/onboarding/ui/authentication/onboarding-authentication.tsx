@@ -11,7 +11,6 @@ import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
-import { localStorageServiceProvider } from "../../../../common/service/local-storage/local-storage-service";
 import { googleSignInAvailabilityNotifierProvider } from "../../../../common/service/social-login/google-sign-in-availability-notifier";
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -207,11 +206,9 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
   const isTempAccountEnabled = useWatch(
     appConfigSelection((config) => config.enableCreateTempAccount),
   );
-  const environment = useWatch(localStorageServiceProvider).getApiEnvironment();
   const showsTempAccount = offersTempAccount(isLogin, {
     ...TEMP_ACCOUNT,
     isEnabled: isTempAccountEnabled,
-    environment,
   });
   if (isRestrictedChild) {
     return (
@@ -222,13 +219,8 @@ export function OnboardingAuthentication({ isLogin }: { readonly isLogin: boolea
   }
   return (
     <div className={styles.methods}>
-      {/* The divider stands between the social way in and the e-mail one, never alone. */}
-      {isGoogleAvailable ? (
-        <>
-          <OnboardingAuthenticationGoogleButton isLogin={isLogin} />
-          <OnboardingAuthenticationDivider />
-        </>
-      ) : null}
+      {isGoogleAvailable ? <OnboardingAuthenticationGoogleButton isLogin={isLogin} /> : null}
+      <OnboardingAuthenticationDivider />
       <OnboardingAuthenticationEmailButton isLogin={isLogin} />
       {showsTempAccount ? <CreateTempAccountCta /> : null}
     </div>

@@ -41,6 +41,7 @@ export function ManualAuthenticationPage(props: ManualAuthenticationPageProps) {
       }
       body={
         <div className={styles.content}>
+          <img className={styles.appIcon} src="/assets/logos/icon.png" alt="" />
           {isLogin ? (
             <OnboardingManualLogin
               userIdentifier={loginUserIdentifier}

@@ -35,13 +35,12 @@ interface SubmitButtonProps {
 export function OnboardingLoginButton({ onTap, isEnabled }: SubmitButtonProps) {
   const l10n = useRead(appLocalizationsProvider);
   const isLoading = useWatch(manualSignInProvider.select((state) => state.isLoading));
-  const isAuthenticating = useWatch(isAuthenticatingProvider);
   return (
     <OnboardingAuthenticateButton
       label={l10n.onboardingLoginCta}
       testId="loginEmailSignInConfirmButton"
       onTap={onTap}
-      isEnabled={isEnabled && !isAuthenticating}
+      isEnabled={isEnabled}
       isLoading={isLoading}
     />
   );

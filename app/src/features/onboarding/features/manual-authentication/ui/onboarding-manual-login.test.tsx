@@ -15,6 +15,7 @@ import { appLocalizationsProvider } from "../../../../../common/service/app-loca
 import { OauthAccessToken } from "../../../../../common/service/token-handler/oauth-access-token";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { createCoreTestContainer } from "../../../../../testing/test-container";
+import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
 import { ManualSignInBloc, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { OnboardingManualLogin } from "./onboarding-manual-login";
 
@@ -39,6 +40,7 @@ function fakeApi(refusals: (string | Record<string, unknown>)[]) {
 async function showForm(
   refusals: (string | Record<string, unknown>)[],
   userIdentifier: string | null = null,
+  isAnotherWayInRunning = false,
 ) {
   const { api, sent } = fakeApi(refusals);
   const completed: OauthAccessToken[] = [];
@@ -46,6 +48,7 @@ async function showForm(
     overrides: [
       ...(await offlineHttpOverrides()),
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
+      isAuthenticatingProvider.overrideWithValue(isAnotherWayInRunning),
       manualSignInProvider.overrideWith(
         (ref) =>
           new ManualSignInBloc(ref.read(eventBusProvider), api, async (token) => {
@@ -84,6 +87,13 @@ describe("OnboardingManualLogin", () => {
         body: { username: "tomas.novak", password: " pw ", twoFactorAuthenticationToken: "" },
       },
     ]);
+  });
+
+  it("signs in while another way in runs, as only its own attempt holds the button", async () => {
+    const { completed, user } = await showForm([], "lena.kraus@example.com", true);
+    await user.type(passwordField(), "pw");
+    await user.click(loginButton());
+    await waitFor(() => expect(completed).toHaveLength(1));
   });
 
   it("signs in with a given identifier and shows a wrong password under the password", async () => {

@@ -1,10 +1,10 @@
 import { useRead, useWatch } from "@brimora/registry";
 import { useControllerText, useTesselTextController } from "@brimora/tessel";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
-import { isAuthenticatingProvider } from "../../../bloc/authentication-status";
 import { manualSignIn2FAValidation, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { OnboardingForgotPasswordButton } from "../../password-reset/ui/onboarding-forgot-password-button";
 import { canSignIn, signInRequest } from "../bloc/manual-authentication-rules";
+import styles from "./manual-authentication.module.css";
 import { OnboardingLoginButton } from "./onboarding-authenticate-button";
 import { OnboardingAuthenticationBody } from "./onboarding-authentication-body";
 import {
@@ -30,13 +30,14 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
   const passwordText = useControllerText(password);
   const isCodeAsked = useWatch(manualSignIn2FAValidation) !== null;
   const holder = useRead(manualSignInProvider.notifier);
-  // A keyboard submit must not start a second request while one runs.
-  const isAuthenticating = useWatch(isAuthenticatingProvider);
+  // A keyboard submit must not start a second request while one runs, as the button's tap
+  // cannot: a repeated wrong password would count twice towards the lock-out.
+  const isSigningIn = useWatch(manualSignInProvider.select((state) => state.isLoading));
 
   // A keyboard submit signs in even with a field empty: the answer names the field to fill in,
   // where an empty remembered identifier would otherwise leave the student waiting on nothing.
   const login = () => {
-    if (isAuthenticating) {
+    if (isSigningIn) {
       return;
     }
     hideKeyboard();
@@ -56,7 +57,9 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
         onSubmitted={login}
       />
       {isCodeAsked && <OnboardingTwoFactorCodeInput controller={code} onSubmitted={login} />}
-      <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+      <div className={isPadded ? styles.pageLoginButton : undefined}>
+        <OnboardingLoginButton onTap={login} isEnabled={canSignIn(identifierText, passwordText)} />
+      </div>
       <OnboardingForgotPasswordButton isPrimary={false} userEmail={identifierText.trim()} />
     </OnboardingAuthenticationBody>
   );

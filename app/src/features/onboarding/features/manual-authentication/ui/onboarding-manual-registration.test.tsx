@@ -4,10 +4,15 @@ import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import type { AuthApi } from "../../../../../common/api/auth/auth-api";
+import type { AuthSignUpEmail } from "../../../../../common/api/auth/auth-bodies";
 import { lastLoginProvider } from "../../../../../common/bloc/auth/last-login-providers";
+import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
+import { ApiException } from "../../../../../common/exception/api-exception";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { offlineHttpOverrides } from "../../../../../testing/offline-http";
 import { createCoreTestContainer } from "../../../../../testing/test-container";
+import { ManualSignUpBloc, manualSignUpProvider } from "../../../bloc/manual-sign-up-bloc";
 import {
   canRequestNotificationPermissionProvider,
   showOnboardingSurveyProvider,
@@ -16,9 +21,24 @@ import { onboardingIsRestrictedChildProvider } from "../../../bloc/registration-
 import { didSkipProfileSetupProvider } from "../../profile-setup/state/profile-setup-state-notifier";
 import { OnboardingManualRegistration } from "./onboarding-manual-registration";
 
-async function showForm(isRestrictedChild: boolean) {
+/** Sign-ups sent, each refused with the backend's answer for an empty name. */
+function refusingApi() {
+  const sent: AuthSignUpEmail[] = [];
+  const signUpWithEmail = (body: AuthSignUpEmail) => {
+    sent.push(body);
+    return Promise.reject(
+      ApiException.fromJson({ type: "FormValidationError", data: { name: { type: "required" } } }),
+    );
+  };
+  return { api: { signUpWithEmail } as unknown as AuthApi, sent };
+}
+
+async function showForm(isRestrictedChild: boolean, api = refusingApi().api) {
   const { container } = await createCoreTestContainer({
     overrides: [
+      manualSignUpProvider.overrideWith(
+        (ref) => new ManualSignUpBloc(ref.read(eventBusProvider), api, () => Promise.resolve()),
+      ),
       ...(await offlineHttpOverrides()),
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations("en")),
       lastLoginProvider.overrideWithValue(AsyncValue.data(null)),
@@ -52,6 +72,17 @@ describe("OnboardingManualRegistration", () => {
     expect(createButton().getAttribute("aria-disabled")).toBe("true");
     await user.type(screen.getByPlaceholderText("John Doe"), "New Student");
     expect(createButton().getAttribute("aria-disabled")).not.toBe("true");
+  });
+
+  it("sends the form from the password's Enter while the button waits, and names the empty field", async () => {
+    const { api, sent } = refusingApi();
+    const user = await showForm(false, api);
+    await user.type(screen.getByLabelText("E-Mail"), " new@example.com ");
+    await user.type(password(), "12345678{Enter}");
+    expect(await screen.findByText("This field must not be empty.")).toBeDefined();
+    expect(sent.map(({ name, email }) => ({ name, email }))).toEqual([
+      { name: "", email: "new@example.com" },
+    ]);
   });
 
   it("lets a restricted child register with a user name and no name", async () => {

@@ -36,10 +36,10 @@ export function OnboardingManualRegistration() {
     identifier: useControllerText(identifier),
     password: useControllerText(password),
   };
-  const isEnabled = canSignUp(fields, isUsernameMode);
-
+  // The button waits for the fields; the keyboard's submit sends them as they are, and the
+  // answer names the field still to fill in. Neither starts a second request while one runs.
   const submit = () => {
-    if (!isEnabled || isAuthenticating) {
+    if (isAuthenticating) {
       return;
     }
     hideKeyboard();
@@ -69,7 +69,7 @@ export function OnboardingManualRegistration() {
         isSignIn={false}
         onSubmitted={submit}
       />
-      <OnboardingRegisterButton onTap={submit} isEnabled={isEnabled} />
+      <OnboardingRegisterButton onTap={submit} isEnabled={canSignUp(fields, isUsernameMode)} />
     </OnboardingAuthenticationBody>
   );
 }

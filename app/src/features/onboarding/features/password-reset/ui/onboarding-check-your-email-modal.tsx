@@ -1,5 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselButton, TesselModalCard, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { TesselButton, TesselModalCard } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { appInstalledService } from "../../../../../common/service/device/app-installed-service";
@@ -18,7 +18,6 @@ export interface OnboardingCheckYourEmailModalProps {
 /** Tells where the reset link went and offers the mail app. */
 export function OnboardingCheckYourEmailModal({ email }: OnboardingCheckYourEmailModalProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const showSnackbar = useSnackbar();
@@ -36,9 +35,7 @@ export function OnboardingCheckYourEmailModal({ email }: OnboardingCheckYourEmai
         dismissLabel={l10n.closeButtonSemanticLabel}
         content={
           <div className={styles.card}>
-            <p className={styles.centred} style={textStyleToCss(theme.textStyles.bodyM)}>
-              {l10n.onboardingCheckYourEmailModalDescription(email)}
-            </p>
+            <p className={styles.centred}>{l10n.onboardingCheckYourEmailModalDescription(email)}</p>
             <TesselButton
               type="primary"
               size="xl"

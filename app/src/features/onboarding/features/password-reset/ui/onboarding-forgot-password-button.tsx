@@ -24,7 +24,6 @@ export function OnboardingForgotPasswordButton({
     <TesselButton
       type={isPrimary ? "primary" : "tertiary"}
       size="l"
-      expanded={isPrimary}
       label={l10n.onboardingForgotPassword}
       onTap={() => {
         void track("onboardingLoginForgotPassword");

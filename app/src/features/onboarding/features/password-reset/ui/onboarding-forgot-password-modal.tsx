@@ -3,8 +3,6 @@ import {
   TesselButton,
   TesselInput,
   TesselModalCard,
-  textStyleToCss,
-  useAppTheme,
   useControllerText,
   useTesselTextController,
 } from "@brimora/tessel";
@@ -30,7 +28,6 @@ export interface OnboardingForgotPasswordModalProps {
 /** Asks for the address a reset link goes to. */
 export function OnboardingForgotPasswordModal({ userEmail }: OnboardingForgotPasswordModalProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const showSnackbar = useSnackbar();
@@ -78,7 +75,7 @@ export function OnboardingForgotPasswordModal({ userEmail }: OnboardingForgotPas
         dismissLabel={l10n.closeButtonSemanticLabel}
         content={
           <div className={styles.card}>
-            <p className={styles.centred} style={textStyleToCss(theme.textStyles.bodyM)}>
+            <p className={styles.centred}>
               {isPrefilledEmailValid
                 ? l10n.onboardingForgotPasswordModalDescription
                 : l10n.onboardingForgotPasswordModalDescriptionInvalidEmail}

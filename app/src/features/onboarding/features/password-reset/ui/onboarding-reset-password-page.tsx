@@ -6,8 +6,6 @@ import {
   TesselPanelHeader,
   TesselScaffold,
   type TesselTextController,
-  textStyleToCss,
-  useAppTheme,
   useTesselTextController,
 } from "@brimora/tessel";
 import { useEffect, useState } from "react";
@@ -82,7 +80,6 @@ function OnboardingResetPasswordBody({
   onSubmit,
 }: OnboardingResetPasswordBodyProps) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   return (
     <form
       className={styles.page}
@@ -92,12 +89,7 @@ function OnboardingResetPasswordBody({
         onSubmit();
       }}
     >
-      <h1
-        className={styles.title}
-        style={{ ...textStyleToCss(theme.textStyles.headlineM), fontWeight: 750 }}
-      >
-        {l10n.onboardingResetPasswordPageTitle}
-      </h1>
+      <h1 className={styles.title}>{l10n.onboardingResetPasswordPageTitle}</h1>
       <div className={styles.password}>
         <TesselInput
           hintText={l10n.onboardingResetPasswordPageNewPasswordHint}
@@ -119,9 +111,7 @@ function OnboardingResetPasswordBody({
           }
         />
       </div>
-      <p className={styles.hint} style={textStyleToCss(theme.textStyles.bodyM)}>
-        {l10n.onboardingResetPasswordPageHint}
-      </p>
+      <p className={styles.hint}>{l10n.onboardingResetPasswordPageHint}</p>
       <div className={styles.spacer} />
       <div className={styles.submit}>
         <TesselButton
