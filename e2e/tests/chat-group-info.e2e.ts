@@ -107,7 +107,9 @@ describe("a group chat's info page", () => {
       .last()
       .click();
 
-    await page.getByRole("heading", { name: group.name, level: 1 }).waitFor();
+    const heading = page.getByRole("heading", { name: group.name, level: 1 });
+    await heading.waitFor();
+    await page.locator("section").filter({ has: heading }).getByText("2 Members").waitFor();
     await page.getByRole("button", { name: "Mute" }).waitFor();
     await rowOf("You").waitFor();
     expect(await page.getByRole("button", { name: "Edit group" }).count()).toBe(0);

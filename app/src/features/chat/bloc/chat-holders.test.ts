@@ -336,19 +336,18 @@ describe("the unread summary", () => {
   });
 
   it.each([
-    ["down at its start hears chat pushes", false, 1],
-    ["up at its start hears none", true, 0],
+    ["down at its start hears chat pushes, also once it is up", false, 1],
+    ["up at its start hears none, also once it drops", true, 0],
   ])("with the channel %s", async (_, connected, listeners) => {
     channel.isConnected = connected;
     await loaded();
     expect(pushListeners).toBe(listeners);
-    stack.eventBus.fire(new PusherServiceEvent("paused"));
-    await vi.waitFor(() => expect(pushListeners).toBe(1));
     const before = reads();
     pushChatMessage();
-    await vi.waitFor(() => expect(reads()).toBe(before + 1));
-    stack.eventBus.fire(new PusherServiceEvent("active"));
-    await vi.waitFor(() => expect(pushListeners).toBe(0));
+    await vi.waitFor(() => expect(reads()).toBe(before + listeners));
+    stack.eventBus.fire(new PusherServiceEvent(connected ? "paused" : "active"));
+    stack.eventBus.fire(new PusherChannelSubscribedEvent());
+    expect(pushListeners).toBe(listeners);
   });
 });
 
@@ -356,16 +355,6 @@ describe("the push fallback of a holder made while the channel connects", () => 
   // The channel went active before the holder was made and subscribes after: no "active" event
   // reaches the holder, only the subscription.
   it.each([
-    {
-      holder: "the unread summary",
-      open: async () => {
-        stack.container.listen(chatUnreadProvider, () => undefined);
-        await vi.waitFor(() =>
-          expect(stack.container.read(chatUnreadProvider).data).not.toBeNull(),
-        );
-      },
-      listening: 1,
-    },
     {
       holder: "the chat lists",
       open: async () => {

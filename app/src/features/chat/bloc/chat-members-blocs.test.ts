@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { ProviderContainer } from "@brimora/registry";
+import { type ProviderContainer, StateNotifier } from "@brimora/registry";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import type { BaseEvent } from "../../../common/event/base-event";
@@ -14,6 +14,12 @@ import {
 import type { EventBus } from "../../../common/event-bus/event-bus";
 import { PageSection } from "../../../common/model/page-section";
 import { UserMinimal } from "../../../common/model/user/user-minimal";
+import type { PusherService } from "../../../common/service/pusher/pusher-service";
+import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
+import {
+  ChatUpdatedEvent,
+  type WebsocketEvent,
+} from "../../../common/service/pusher/websocket-event";
 import { settle } from "../../../testing/controlled-stream";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
@@ -60,11 +66,23 @@ let container: ProviderContainer;
 let eventBus: EventBus;
 let api: FakeMembersApi;
 let analytics: AnalyticsEvent[];
+let channel: FakeChannel;
+
+/** The realtime channel, as far as the member list hears it. */
+class FakeChannel extends StateNotifier<WebsocketEvent | null> {
+  deliver(event: WebsocketEvent): void {
+    this.state = event;
+  }
+}
 
 beforeEach(async () => {
   api = new FakeMembersApi();
+  channel = new FakeChannel(null);
   ({ container, eventBus } = await createCoreTestContainer({
-    overrides: [chatApiProvider.overrideWithValue(api as unknown as ChatsApi)],
+    overrides: [
+      chatApiProvider.overrideWithValue(api as unknown as ChatsApi),
+      pusherServiceProvider.overrideWithValue(channel as unknown as PusherService),
+    ],
   }));
   analytics = [];
   eventBus.listen(AnalyticsEvent, (event) => analytics.push(event));
@@ -105,14 +123,20 @@ describe("the member list", () => {
     ["an unban here", new ChatUnbanUserEvent(OWN, user("cai")), ["ann", "ben"], 2],
     ["an unban elsewhere", new ChatUnbanUserEvent(OTHER, user("cai")), ["ann", "ben"], 1],
     ["any chat update", new ChatUpdateEvent(), ["ann", "ben"], 2],
-    ["a change of this chat on the channel", new ChatChangedEvent(OWN), ["ann", "ben"], 2],
-    ["a change of another chat on the channel", new ChatChangedEvent(OTHER), ["ann", "ben"], 2],
+    ["a change of this chat told by the app itself", new ChatChangedEvent(OWN), ["ann", "ben"], 1],
   ])("follows %s", async (_, event, shown, requests) => {
     await openMembers();
     eventBus.fire(event);
     await vi.waitFor(() => expect(api.userRequests).toHaveLength(requests));
     await settle();
     expect(members()).toEqual(shown);
+    expect(api.userRequests).toHaveLength(requests);
+  });
+
+  it.each([OWN, OTHER])("reloads when the channel tells of a change of chat %s", async (chat) => {
+    await openMembers();
+    channel.deliver(new ChatUpdatedEvent(chat));
+    await vi.waitFor(() => expect(api.userRequests).toHaveLength(2));
   });
 
   it("lists a member again when their ban fails and is undone", async () => {
@@ -152,10 +176,10 @@ describe("searching members", () => {
   });
 
   it.each([
-    ["blanks", "   ", "   ", []],
+    ["blanks", "   ", "   ", ["   "]],
     ["an untrimmed term", " ann ", " ann ", [" ann "]],
     ["a cleared field", "", "", []],
-  ])("sends %s as typed and tracks only a real term", async (_, term, asked, tracked) => {
+  ])("sends %s as typed and tracks any term but the empty one", async (_, term, asked, tracked) => {
     holder().search(term);
     await vi.advanceTimersByTimeAsync(CHAT_MEMBERS_SEARCH_DEBOUNCE_MS);
     expect(api.userRequests.at(-1)).toBe(asked);

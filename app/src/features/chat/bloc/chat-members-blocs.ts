@@ -3,7 +3,6 @@ import { PaginationStateBloc } from "../../../common/bloc/pagination-state-bloc"
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
 import {
   ChatBanUserEvent,
-  ChatChangedEvent,
   ChatMakeUserAdminEvent,
   ChatRemoveUserAdminEvent,
   ChatUnbanUserEvent,
@@ -12,6 +11,8 @@ import {
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { PageSection } from "../../../common/model/page-section";
 import type { UserMinimal } from "../../../common/model/user/user-minimal";
+import { pusherServiceProvider } from "../../../common/service/pusher/pusher-service-provider";
+import { ChatUpdatedEvent } from "../../../common/service/pusher/websocket-event";
 import { Debouncer } from "../../../common/util/debouncer";
 import { streamOf, type ValueStream } from "../../../common/util/value-stream";
 import { type ChatsApi, chatApiProvider } from "../api/chats-api";
@@ -77,16 +78,14 @@ export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
     // a reload can put them back where the backend lists them.
     this.addSubscription(bus.listen(ChatUnbanUserEvent, (event) => own(event) && this.#reload()));
     this.addSubscription(bus.listen(ChatUpdateEvent, () => this.#reload()));
-    // The channel names the chat, but any chat's change may be a join, leave or role elsewhere.
-    this.addSubscription(bus.listen(ChatChangedEvent, () => this.#reload()));
   }
 
-  /** Searches once typing has paused; only a term with more than blanks counts as a search. */
+  /** Searches once typing has paused. */
   search(term: string): void {
     this.#term = term;
     this.#debouncer.run(() => {
       void this.refresh();
-      if (term.trim() !== "") {
+      if (term !== "") {
         this.eventBus.fire(new AnalyticsEvent({ type: "chatMembersSearch", value: term }));
       }
     });
@@ -102,10 +101,20 @@ export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
   }
 }
 
-export const chatMembersProvider = notifierProvider.autoDispose.family(
-  (ref, chatUuid: string) =>
-    new ChatMembersBloc(ref.watch(chatApiProvider), chatUuid, ref.read(eventBusProvider)),
-);
+export const chatMembersProvider = notifierProvider.autoDispose.family((ref, chatUuid: string) => {
+  const bloc = new ChatMembersBloc(
+    ref.watch(chatApiProvider),
+    chatUuid,
+    ref.read(eventBusProvider),
+  );
+  // The channel names the chat, but any chat's change may be a join, leave or role elsewhere.
+  ref.listen(pusherServiceProvider, (_previous, event) => {
+    if (event instanceof ChatUpdatedEvent) {
+      void bloc.refresh();
+    }
+  });
+  return bloc;
+});
 
 /** One chat's banned users; a ban here joins the end of what is loaded, an unban leaves. */
 export class ChatBannedUsersBloc extends PaginationStateBloc<UserMinimal> {

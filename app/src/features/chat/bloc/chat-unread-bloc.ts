@@ -29,8 +29,7 @@ export class ChatUnreadBloc extends RefreshStateBloc<ChatUnreadCount> {
   ) {
     super(eventBus);
     this.#fallback = new ChatPushFallback(push, () => void this.refreshSoon());
-    // Without the channel at the start, pushes are the only news; afterwards the channel's
-    // own changes switch them on and off.
+    // Without the channel at the start, pushes are the only news for the holder's whole life.
     if (!channelConnected) {
       this.#fallback.listen();
     }
@@ -57,9 +56,6 @@ export class ChatUnreadBloc extends RefreshStateBloc<ChatUnreadCount> {
         }
       }),
     );
-    for (const subscription of this.#fallback.followChannelOn(this.eventBus)) {
-      this.addSubscription(subscription);
-    }
   }
 
   #oneRequestLess(): void {

@@ -25,8 +25,8 @@ export function capabilitiesOf(type: ChatMemberType): ChatMemberCapabilities {
 }
 
 /**
- * The user's standing in the chat. The account-wide roles come first; the owner, whom the
- * backend also marks admin, stays owner, who alone may take the admin role away.
+ * The user's standing in the chat. The account-wide roles come first; an owner the backend also
+ * marks admin counts as admin.
  */
 export function chatMemberTypeOf(
   user: Pick<User, "isEmployee" | "isCommunityModerator">,
@@ -38,11 +38,11 @@ export function chatMemberTypeOf(
   if (user.isCommunityModerator) {
     return "communityModerator";
   }
-  if (chat.isOwner) {
-    return "owner";
-  }
   if (chat.isAdmin) {
     return "admin";
+  }
+  if (chat.isOwner) {
+    return "owner";
   }
   return chat.isChatMember ? "member" : "notMember";
 }

@@ -3,8 +3,8 @@ import {
   argbToCss,
   subjectColorsOf,
   TesselIcon,
-  TesselLineIcons,
   TesselNetworkImage,
+  TesselSolidIcons,
   useAppTheme,
 } from "@brimora/tessel";
 import type { ReactNode } from "react";
@@ -97,7 +97,7 @@ export function GroupChatAvatar({
     content = <SubjectIcon subject={subject} width={size / 2} height={size / 2} />;
   } else if (chat.chatPictureUrl === null || chat.chatPictureUrl === "") {
     background = argbToCss(theme.core.bg.subtle);
-    content = <TesselIcon icon={TesselLineIcons.users01} size="s20" />;
+    content = <TesselIcon icon={TesselSolidIcons.users01} size="s20" />;
   } else {
     content = (
       <TesselNetworkImage

@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, TesselPill, useAppTheme } from "@brimora/tessel";
 import type { ChatCategory } from "../../../../common/model/chat/chat-category";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 
@@ -32,17 +32,12 @@ export function ChatCategoryTags({
       }}
     >
       {categories.map((category) => (
-        <li
-          key={category.uuid}
-          style={{
-            ...textStyleToCss(theme.textStyles.captionM),
-            padding: "2px 8px",
-            borderRadius: 20,
-            border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-            color: argbToCss(theme.core.grayscale.secondary),
-          }}
-        >
-          {category.name}
+        <li key={category.uuid}>
+          <TesselPill
+            size="s"
+            label={category.name}
+            contentColor={argbToCss(theme.core.grayscale.secondary)}
+          />
         </li>
       ))}
     </ul>

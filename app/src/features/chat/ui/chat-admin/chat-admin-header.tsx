@@ -10,7 +10,6 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { formatCompactCount } from "../../../../common/extension/number-format";
 import type { Chat } from "../../../../common/model/chat/chat";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { ExpandableText } from "../../../../common/ui/rich-text/expandable/expandable-text";
@@ -20,12 +19,15 @@ import { chatUpdateProvider } from "../../bloc/chat-create-update-blocs";
 import { chatMuteProvider } from "../../bloc/chat-row-action-blocs";
 import { GroupChatCreateUpdate } from "../../model/group-chat-create-update";
 import { ChatCategoryTags } from "../cards/chat-category-tags";
+import { memberCountText } from "../chat-messages-page/chat-messages-page-rules";
 import { GroupChatAvatar } from "../group-chat-avatar";
 import type { ChatAdminVisibility } from "./chat-admin-rules";
 
 const AVATAR_SIZE = 100;
 const DESCRIPTION_LINES = 5;
 const PILL_ICON_SIZE = 14;
+const ACTION_ROW_GAP = 16;
+const OTHERS_GAP = 12;
 
 const chatPath = (chat: Chat, rest: string) => `/chats/${encodeURIComponent(chat.uuid)}/${rest}`;
 
@@ -160,7 +162,7 @@ function ChatHeaderPills({ chat }: { readonly chat: Chat }) {
   return (
     <div style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" }}>
       <TesselTag
-        label={formatCompactCount(l10n.localeName, chat.memberCount)}
+        label={memberCountText(l10n, chat.memberCount)}
         icon={icon(TesselLineIcons.users01)}
         iconSize={PILL_ICON_SIZE}
         bordered
@@ -187,46 +189,40 @@ export function ChatHeaderSection({
 }) {
   const theme = useAppTheme();
   const description = chat.description ?? "";
+  const name = chat.name ?? "";
   return (
-    <section
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 12,
-        padding: "16px 16px 0",
-      }}
-    >
-      <GroupChatAvatar chat={chat} size={AVATAR_SIZE} />
-      <h1
-        style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
-          fontWeight: 600,
-          margin: 0,
-          textAlign: "center",
-          overflowWrap: "anywhere",
-          color: argbToCss(theme.core.grayscale.primary),
-        }}
-      >
-        {chat.name ?? ""}
-      </h1>
-      <ChatCategoryTags categories={chat.chatCategories} centered />
-      <ChatHeaderPills chat={chat} />
-      {description.trim() === "" ? null : (
-        <div style={{ width: "100%" }}>
-          <ExpandableText
-            text={description}
-            style={theme.textStyles.bodyM}
-            maxLines={DESCRIPTION_LINES}
-            textAlign="justify"
-          />
-        </div>
-      )}
-      {visibility.functionRow ? (
-        <ChatHeaderChatFunctionButtonRowSection chat={chat} />
-      ) : (
-        <div style={{ height: 12 }} />
-      )}
+    <section style={{ display: "flex", flexDirection: "column", padding: "16px 16px 0" }}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+        <GroupChatAvatar chat={chat} size={AVATAR_SIZE} />
+        {name === "" ? null : (
+          <h1
+            style={{
+              ...textStyleToCss(theme.textStyles.headlineS),
+              fontWeight: 600,
+              margin: 0,
+              textAlign: "center",
+              overflowWrap: "anywhere",
+              color: argbToCss(theme.core.grayscale.primary),
+            }}
+          >
+            {name}
+          </h1>
+        )}
+        <ChatCategoryTags categories={chat.chatCategories} centered />
+        <ChatHeaderPills chat={chat} />
+        {description.trim() === "" ? null : (
+          <div style={{ width: "100%" }}>
+            <ExpandableText
+              text={description}
+              style={theme.textStyles.bodyM}
+              maxLines={DESCRIPTION_LINES}
+              textAlign="justify"
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ height: visibility.functionRow ? ACTION_ROW_GAP : OTHERS_GAP }} />
+      {visibility.functionRow ? <ChatHeaderChatFunctionButtonRowSection chat={chat} /> : null}
       {visibility.recommendationSwitch ? <ChatAdminEmployRecommendationButton chat={chat} /> : null}
     </section>
   );

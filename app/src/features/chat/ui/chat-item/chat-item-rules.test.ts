@@ -69,8 +69,8 @@ describe("a chat row's time", () => {
     ["de", new Date(2026, 11, 10, 9, 0), "Donnerstag"],
     ["en", new Date(2026, 11, 9, 9, 0), "12/9/26"],
     ["de", new Date(2026, 11, 9, 9, 0), "09.12.26"],
-    // Ahead of the device clock: shown as today's.
-    ["en", new Date(2026, 11, 17, 8, 30), "8:30 AM"],
+    // Ahead of the device clock: only today's date shows the time.
+    ["en", new Date(2026, 11, 17, 8, 30), "Thursday"],
   ] as const)("%s, sent %s", (locale, sentOn, expected) => {
     setFormattingLocale(locale);
     expect(chatRowTimeOf(sentOn, now, l10n)).toBe(expected);

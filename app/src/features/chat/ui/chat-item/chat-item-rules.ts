@@ -51,11 +51,10 @@ export function chatRowSummaryOf(message: ChatMessage | null, l10n: AppLocalizat
 /**
  * When the last message was sent, by calendar dates in local time: a time today, "Yesterday" for
  * the day before (also across a 23- or 25-hour day), the weekday within the week, else the date.
- * A message dated ahead of the device clock counts as today's.
  */
 export function chatRowTimeOf(sentOn: Date, now: Date, l10n: AppLocalizations): string {
   const days = differenceInCalendarDays(now, sentOn);
-  if (days <= 0) {
+  if (days === 0) {
     return AppDateFormats.hourAndMinute.forLocale().format(sentOn);
   }
   if (days === 1) {

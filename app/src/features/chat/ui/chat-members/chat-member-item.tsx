@@ -41,7 +41,7 @@ export function chatMemberLabel(
   isCurrentUser: boolean,
 ): string {
   if (isCurrentUser) {
-    return l10n.groupChatAdminPageYou;
+    return l10n.chatMessagesGroupChatYou;
   }
   if ((member.name ?? "").trim() !== "") {
     return member.name ?? "";

@@ -11,7 +11,7 @@ describe("the moderation menu of a member's row", () => {
     ["the viewer's own row", "owner", { uuid: VIEWER, isChatAdmin: true }, false, []],
     ["a banned user", "admin", plain, true, ["unbanUser"]],
     ["a member seen by an admin", "admin", plain, false, ["makeUserAdmin", "banUser"]],
-    ["an admin seen by an admin", "admin", admin, false, ["banUser"]],
+    ["an admin seen by an admin", "admin", admin, false, ["makeUserAdmin", "banUser"]],
     ["a member seen by the owner", "owner", plain, false, ["makeUserAdmin", "banUser"]],
     ["an admin seen by the owner", "owner", admin, false, ["removeUserAdmin", "banUser"]],
     ["an admin seen by an employee", "employee", admin, false, ["removeUserAdmin", "banUser"]],

@@ -6,8 +6,8 @@ export type ChatMemberAction = "makeUserAdmin" | "removeUserAdmin" | "banUser" |
 
 /**
  * The moderation menu of one member's row: nothing on the viewer's own row, only the unban for
- * a banned user, else the admin change that fits the row's member, where the viewer may make
- * it, and the ban.
+ * a banned user, else the removal of an admin where the viewer may remove admins, otherwise
+ * the promotion where the viewer may make admins, and the ban.
  */
 export function chatMemberMenuEntries(
   viewerUuid: string,
@@ -22,12 +22,11 @@ export function chatMemberMenuEntries(
     return ["unbanUser"];
   }
   const { canMakeAdmin, canRemoveAdmin } = capabilitiesOf(viewer);
-  const adminChange: ChatMemberAction[] = member.isChatAdmin
-    ? canRemoveAdmin
+  const adminChange: ChatMemberAction[] =
+    member.isChatAdmin && canRemoveAdmin
       ? ["removeUserAdmin"]
-      : []
-    : canMakeAdmin
-      ? ["makeUserAdmin"]
-      : [];
+      : canMakeAdmin
+        ? ["makeUserAdmin"]
+        : [];
   return [...adminChange, "banUser"];
 }
