@@ -52,17 +52,16 @@ function CompetitionPageContent({ competition }: { readonly competition: Competi
             child={
               <>
                 <CompetitionBody competition={competition} />
-                <div style={{ height: 24 }} />
                 {competition.prizes.length > 0 ? (
                   <>
-                    <CompetitionPrizes prizes={competition.prizes} />
                     <div style={{ height: 24 }} />
+                    <CompetitionPrizes prizes={competition.prizes} />
                   </>
                 ) : null}
                 {competition.faqs.length > 0 ? (
                   <>
-                    <CompetitionFAQ faqs={competition.faqs} />
                     <div style={{ height: 24 }} />
+                    <CompetitionFAQ faqs={competition.faqs} />
                   </>
                 ) : null}
               </>
