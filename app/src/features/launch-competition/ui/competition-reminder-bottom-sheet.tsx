@@ -88,7 +88,7 @@ export function CompetitionReminderBottomSheet() {
             <div style={{ height: 24 }} />
             <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
               {iconUrl === null ? null : (
-                <span style={{ height: 20, width: 30, borderRadius: 4, overflow: "hidden" }}>
+                <span style={{ display: "flex", height: 20, borderRadius: 4, overflow: "hidden" }}>
                   <GenericImage path={iconUrl} fit="cover" />
                 </span>
               )}
