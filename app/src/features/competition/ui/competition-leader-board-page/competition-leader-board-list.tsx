@@ -127,8 +127,18 @@ export function CompetitionLeaderBoardListItem({
               />
             </span>
           }
-          title={entry.chatName ?? entry.user?.name ?? ""}
-          subtitle={`${score} ${competition.unit}`}
+          // The list tile's own text colours fall below readable contrast on the highlight's
+          // strong blue, so its texts turn white there.
+          title={
+            <span style={{ color: isHighlighted ? "#FFFFFF" : undefined }}>
+              {entry.chatName ?? entry.user?.name ?? ""}
+            </span>
+          }
+          subtitle={
+            <span style={{ color: isHighlighted ? "#FFFFFF" : undefined }}>
+              {`${score} ${competition.unit}`}
+            </span>
+          }
         />
       </div>
     </div>
