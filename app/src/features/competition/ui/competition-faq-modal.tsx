@@ -54,7 +54,7 @@ export function CompetitionFAQListItem({ faq }: { readonly faq: CompetitionFaq }
   return (
     <CompetitionExpandableTile
       title={faq.question ?? ""}
-      titleStyle={textStyleToCss(theme.textStyles.bodyM.semiBold)}
+      titleStyle={textStyleToCss(theme.textStyles.body14SemiBold)}
       padding="12px 16px"
       contentPadding="0 16px 12px"
       iconColor={argbToCss(theme.accents.blue.base)}
