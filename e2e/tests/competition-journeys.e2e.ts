@@ -50,9 +50,10 @@ describe("the home feed's competition", () => {
       await module.getByRole("button", { name: /Join the challenge/ }).click();
       const heading = page.getByRole("heading", { name: "Upload challenge", level: 1 });
       await heading.waitFor();
-      await expect
-        .poll(() => page.locator('[data-part="navigation-with-image"] img').getAttribute("src"))
-        .toContain("trophy");
+      // The competition names no picture: the bar's picture area stays empty.
+      expect(
+        await page.locator('[data-part="navigation-with-image"] img').getAttribute("src"),
+      ).toBeNull();
       const upload = page.getByRole("button", { name: "Upload a document" });
       expect((await upload.boundingBox())?.width).toBeLessThanOrEqual(READABLE_COLUMN_PX);
       await animationsSettled(page);
@@ -106,8 +107,9 @@ describe("the home feed's competition", () => {
     const module = await homeOf(PHONE, true);
     await module.getByRole("button", { name: /Join the challenge/ }).click();
     const bar = page.locator('[data-part="navigation-with-image"]');
+    // The competition's empty picture has no size, yet it moves with its area.
     const picture = bar.locator("img");
-    await picture.waitFor();
+    await picture.waitFor({ state: "attached" });
     await animationsSettled(page);
     const scrollBy = (offset: number) =>
       bar.evaluate((element, top) => {

@@ -2361,7 +2361,6 @@ export interface AppLocalizations {
   readonly userProfileBlockRemove: string;
   readonly userProfileBlockRemoveSuccess: string;
   readonly userProfileBlockSuccess: string;
-  userStreakLostText(count: number): string;
   userStreakModalBonusDaysText(count: string): string;
   readonly userStreakModalContinueCta: string;
   readonly userStreakModalContinueCtaFriday: string;

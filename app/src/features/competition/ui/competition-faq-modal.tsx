@@ -25,13 +25,7 @@ export function CompetitionFAQModal({ uuid }: { readonly uuid: string }) {
       <TesselBottomSheetHeader
         size="big"
         title={l10n.competitionFAQModalTitle}
-        leading={
-          <TesselIcon
-            icon={TesselLegacyIcons.questionFilled}
-            size="s40"
-            color={argbToCss(theme.accents.blue.base)}
-          />
-        }
+        leading={<TesselIcon icon={TesselLegacyIcons.questionFilled} size="s40" />}
         titlePadding={{ top: 16, right: 16, bottom: 16, left: 16 }}
         closeLabel={l10n.closeButtonSemanticLabel}
         onClose={() => popRoute(context)}
@@ -60,9 +54,10 @@ export function CompetitionFAQListItem({ faq }: { readonly faq: CompetitionFaq }
   return (
     <CompetitionExpandableTile
       title={faq.question ?? ""}
-      titleStyle={textStyleToCss(theme.textStyles.bodyM.semiBold)}
+      titleStyle={textStyleToCss(theme.textStyles.body14SemiBold)}
       padding="12px 16px"
       contentPadding="0 16px 12px"
+      iconColor={argbToCss(theme.accents.blue.base)}
     >
       <div style={{ paddingBottom: 8, color: argbToCss(theme.core.grayscale.primary) }}>
         {faq.answer ?? ""}

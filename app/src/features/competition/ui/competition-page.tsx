@@ -38,8 +38,6 @@ export function CompetitionPage({
   );
 }
 
-const COMPETITION_TROPHY = "/assets/features/home/trophy.svg";
-
 function CompetitionPageContent({ competition }: { readonly competition: Competition }) {
   const theme = useAppTheme();
   return (
@@ -52,17 +50,16 @@ function CompetitionPageContent({ competition }: { readonly competition: Competi
             child={
               <>
                 <CompetitionBody competition={competition} />
-                <div style={{ height: 24 }} />
                 {competition.prizes.length > 0 ? (
                   <>
-                    <CompetitionPrizes prizes={competition.prizes} />
                     <div style={{ height: 24 }} />
+                    <CompetitionPrizes prizes={competition.prizes} />
                   </>
                 ) : null}
                 {competition.faqs.length > 0 ? (
                   <>
-                    <CompetitionFAQ faqs={competition.faqs} />
                     <div style={{ height: 24 }} />
+                    <CompetitionFAQ faqs={competition.faqs} />
                   </>
                 ) : null}
               </>
@@ -81,9 +78,8 @@ export function CompetitionDetailAppbar({ competition }: { readonly competition:
   return (
     <TesselNavigationWithImage
       title={competition.detailsPageHeading}
-      // The competition names no picture of its own; the trophy of its home card fills the bar.
-      image={COMPETITION_TROPHY}
-      imageBackgroundColor={argbToCss(theme.core.bg.subtle)}
+      image=""
+      imageBackgroundColor={argbToCss(theme.core.bg.base)}
       closeLabel={l10n.closeButtonSemanticLabel}
       onClose={() => popRoute(context)}
     />

@@ -88,18 +88,24 @@ export function CompetitionReminderBottomSheet() {
             <div style={{ height: 24 }} />
             <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
               {iconUrl === null ? null : (
-                <span style={{ height: 20, width: 30, borderRadius: 4, overflow: "hidden" }}>
+                <span style={{ display: "flex", height: 20, borderRadius: 4, overflow: "hidden" }}>
                   <GenericImage path={iconUrl} fit="cover" />
                 </span>
               )}
-              <span style={{ fontFamily: "Poppins", fontWeight: 700, fontSize: 16 }}>
+              <span
+                style={{
+                  ...textStyleToCss(theme.textStyles.body14),
+                  fontFamily: "Poppins",
+                  fontWeight: 700,
+                }}
+              >
                 {l10n.quibCreateFinishBottomModalAboveTitleText}
               </span>
             </div>
-            <h2 style={{ margin: "16px 0 0", ...textStyleToCss(theme.textStyles.headlineM) }}>
+            <h2 style={{ margin: "16px 0 0", ...textStyleToCss(theme.textStyles.body14) }}>
               {l10n.homeCompetitionReminderModalTitle}
             </h2>
-            <p style={{ margin: "8px 0 0", ...textStyleToCss(theme.textStyles.bodyM) }}>
+            <p style={{ margin: "8px 0 0", ...textStyleToCss(theme.textStyles.body14) }}>
               {l10n.homeCompetitionReminderModalSubtitle}
             </p>
             <img
@@ -136,7 +142,8 @@ export function CompetitionReminderBottomSheetButtons() {
             background: "none",
             border: "none",
             cursor: "pointer",
-            ...textStyleToCss(theme.textStyles.bodyS.copyWith({ fWeight: 500 })),
+            ...textStyleToCss(theme.textStyles.body14),
+            fontWeight: 500,
             color: accent,
           }}
           onClick={() => {

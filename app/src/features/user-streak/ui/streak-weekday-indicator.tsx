@@ -32,7 +32,7 @@ export function StreakWeekdayText({ weekday, color }: { weekday: number; color?:
 export function StreakCompletedIndicator({ weekday, color }: { weekday: number; color: string }) {
   return (
     <div className={styles.circle} style={{ background: color }}>
-      <StreakWeekdayText weekday={weekday} color="#fff" />
+      <StreakWeekdayText weekday={weekday} />
     </div>
   );
 }
@@ -66,7 +66,7 @@ export function StreakNotCompletedIndicator({
 export function StreakFrozenIndicator({ weekday }: { weekday: number }) {
   return (
     <div className={`${styles.circle} ${styles.frozen}`}>
-      <StreakWeekdayText weekday={weekday} color="#fff" />
+      <StreakWeekdayText weekday={weekday} />
     </div>
   );
 }

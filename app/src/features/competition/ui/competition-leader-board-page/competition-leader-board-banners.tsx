@@ -90,7 +90,6 @@ export function CompetitionLeaderBoardSchoolSelection() {
       <TesselButton
         type="primary"
         size="m"
-        expanded
         label={l10n.competitionLeaderBoardSchoolBannerButton}
         foregroundColor="#FFFFFF"
         onTap={() => void pushRoute(context, schoolSelectionRoute())}

@@ -37,7 +37,7 @@ export function CompetitionLeaderBoardAppBarTitle({
           style={{
             flex: 1,
             margin: 0,
-            ...textStyleToCss(theme.textStyles.headlineS),
+            ...textStyleToCss(theme.textStyles.body14),
             color: "#FFFFFF",
             display: "-webkit-box",
             WebkitLineClamp: 2,
@@ -88,7 +88,7 @@ export function CompetitionLeaderBoardOwnPositionHeader({
         display: "flex",
         alignItems: "center",
         flexWrap: "wrap",
-        ...textStyleToCss(theme.textStyles.captionM),
+        ...textStyleToCss(theme.textStyles.body14),
         color,
       }}
     >

@@ -101,14 +101,7 @@ export function CompetitionLeaderBoardListItem({
       }}
     >
       <span style={{ width: 16 }} />
-      <span
-        style={{
-          minWidth: 24,
-          color: isHighlighted ? "#FFFFFF" : argbToCss(theme.core.grayscale.primary),
-        }}
-      >
-        {entry.rank ?? ""}
-      </span>
+      <span style={{ color: argbToCss(theme.core.grayscale.primary) }}>{entry.rank ?? ""}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <TesselListSingleLine
           leadingSize={32}
@@ -134,7 +127,8 @@ export function CompetitionLeaderBoardListItem({
               />
             </span>
           }
-          // The highlight's strip is a strong blue: its texts turn white to stay readable.
+          // The list tile's own text colours fall below readable contrast on the highlight's
+          // strong blue, so its texts turn white there.
           title={
             <span style={{ color: isHighlighted ? "#FFFFFF" : undefined }}>
               {entry.chatName ?? entry.user?.name ?? ""}

@@ -8,12 +8,15 @@ export function CompetitionExpandableTile({
   titleStyle,
   padding = "12px 16px",
   contentPadding = "0 16px 12px",
+  iconColor,
 }: {
   readonly title: string;
   readonly children: ReactNode;
   readonly titleStyle?: CSSProperties;
   readonly padding?: CSSProperties["padding"];
   readonly contentPadding?: CSSProperties["padding"];
+  /** Colour of the disclosure marker, which takes the summary's colour. */
+  readonly iconColor?: string;
 }) {
   const theme = useAppTheme();
   return (
@@ -23,11 +26,11 @@ export function CompetitionExpandableTile({
           padding,
           cursor: "pointer",
           ...textStyleToCss(theme.textStyles.bodyM),
-          color: argbToCss(theme.core.grayscale.primary),
           ...titleStyle,
+          color: iconColor ?? argbToCss(theme.core.grayscale.primary),
         }}
       >
-        {title}
+        <span style={{ color: argbToCss(theme.core.grayscale.primary) }}>{title}</span>
       </summary>
       <div
         style={{

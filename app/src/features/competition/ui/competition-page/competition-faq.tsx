@@ -13,7 +13,7 @@ export function CompetitionFAQ({ faqs }: { readonly faqs: readonly CompetitionFa
       <h2
         style={{
           margin: 0,
-          ...textStyleToCss(theme.textStyles.headlineS),
+          ...textStyleToCss(theme.textStyles.body14),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >
@@ -39,7 +39,7 @@ export function CompetitionFAQItem({
 }) {
   return (
     <CustomCard borderRadius={0}>
-      <CompetitionExpandableTile title={question} padding={16} contentPadding="0 16px 16px">
+      <CompetitionExpandableTile title={question} padding={16} contentPadding={16}>
         {answer}
       </CompetitionExpandableTile>
     </CustomCard>

@@ -16,7 +16,7 @@ export function CompetitionPrizes({ prizes }: { readonly prizes: readonly Compet
     <h2
       style={{
         margin: "0 0 8px",
-        ...textStyleToCss(theme.textStyles.headlineS),
+        ...textStyleToCss(theme.textStyles.body14),
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >
@@ -73,14 +73,13 @@ export function CompetitionTabPrizeItem({
           height: 40,
           borderRadius: 20,
           background: argbToCss(PRIZE_BADGE_COLOR),
+          // The badge is fixed in size, so its text ignores the system text size.
+          ...textStyleToCss(theme.textStyles.body14),
           color: "#FFFFFF",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
           overflow: "hidden",
-          // The badge is fixed in size, so its text ignores the system text size.
-          fontSize: 12,
-          fontWeight: 600,
           textAlign: "center",
         }}
       >
@@ -89,7 +88,7 @@ export function CompetitionTabPrizeItem({
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
+            ...textStyleToCss(theme.textStyles.body14),
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >

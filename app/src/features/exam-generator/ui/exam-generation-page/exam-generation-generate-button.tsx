@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
-import { TesselButton, TesselSolidIcons } from "@brimora/tessel";
+import { TesselButton } from "@brimora/tessel";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection, readAppConfig } from "../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -38,9 +38,6 @@ export function ExamGenerationGenerateButton() {
       <TesselButton
         type="primary"
         size="xl"
-        expanded
-        icon={TesselSolidIcons.stars02}
-        iconSlot="right"
         label={l10n.examGenerationGenerateButton}
         {...(enabled ? { onTap: generate } : {})}
       />

@@ -8,29 +8,24 @@ import styles from "./user-streak-card.module.css";
 
 const BONUS_TEXT = "#fcc5a3";
 
-/**
- * A running streak: the fox, the number of days and, after a break, the bonus days; a streak
- * that has just been lost says so, with the days it had.
- */
+/** A running streak: the fox, the number of days and, after a break, the bonus days. */
 export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
-  const lostDays = streak.currentStreak === 0 ? (streak.lastStreakCount ?? 0) : 0;
   return (
     <div className={styles.column}>
       <UserStreakAnimation />
       <p className={styles.streakNumber}>{streak.currentStreak}</p>
       <p
         className={styles.streakTitle}
-        style={{ ...textStyleToCss(theme.textStyles.headlineS.bold), color: STREAK_ORANGE }}
+        style={{
+          ...textStyleToCss(theme.textStyles.body14),
+          fontWeight: 750,
+          color: STREAK_ORANGE,
+        }}
       >
         {l10n.userStreakTitle(streak.currentStreak)}
       </p>
-      {lostDays > 0 ? (
-        <p className={styles.lost} style={textStyleToCss(theme.textStyles.bodyS.semiBold)}>
-          {l10n.userStreakLostText(lostDays)}
-        </p>
-      ) : null}
       {streak.bonusDays === null ? null : (
         <p
           className={styles.bonus}

@@ -22,10 +22,10 @@ export function UserPausedStreakBody({ streak }: { streak: Streak }) {
         </div>
       </div>
       <div className={styles.pausedTexts}>
-        <p style={textStyleToCss(theme.textStyles.headlineS.bold)}>
+        <p style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 750 }}>
           {l10n.userStreakModalPauseTitle}
         </p>
-        <p style={textStyleToCss(theme.textStyles.bodyM)}>{l10n.userStreakModalPauseMessage}</p>
+        <p style={textStyleToCss(theme.textStyles.body14)}>{l10n.userStreakModalPauseMessage}</p>
       </div>
     </div>
   );

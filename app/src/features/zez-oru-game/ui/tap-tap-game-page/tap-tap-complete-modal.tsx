@@ -69,24 +69,19 @@ export function TapTapCompleteModal({ chatUuid }: { readonly chatUuid: string | 
           {score}
         </span>
       </div>
-      <h2 className={styles.sheetTitle} style={textStyleToCss(theme.textStyles.headlineM.semiBold)}>
+      <h2 className={styles.sheetTitle} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {title}
       </h2>
       <p
         className={styles.sheetText}
-        style={textStyleToCss(theme.textStyles.bodyM.secondary)}
+        style={textStyleToCss(theme.textStyles.body14.primary)}
         {...(isNotPosted ? { role: "alert" } : {})}
       >
         {isNotPosted ? l10n.tapTapGameScoreNotPosted : l10n.tapTapGameCompleteSubtitle}
       </p>
       <div className={styles.sheetActions}>
         {chatUuid === null ? null : (
-          <TesselPrimaryButton
-            sizeType="big"
-            mainAxisSize="max"
-            maxWidth={578}
-            onPressed={() => challenge(chatUuid)}
-          >
+          <TesselPrimaryButton sizeType="big" onPressed={() => challenge(chatUuid)}>
             {l10n.tapTapGameChallengeYourFriendsCta}
           </TesselPrimaryButton>
         )}

@@ -13,9 +13,9 @@ export function TapTapCountdownTimer() {
   const seconds = useWatch(
     tapTapGameStatusProvider.select((status) => Math.max(0, status.wholeSecondsRemaining)),
   );
-  const style = theme.textStyles.headlineM.semiBold.primary;
+  const style = theme.textStyles.body14.primary;
   return (
-    <div className={styles.countdown} style={{ gap: 4 }} data-testid="tap-tap-countdown">
+    <div className={styles.countdown} data-testid="tap-tap-countdown">
       <AnimatedFlipCounter
         value={Math.trunc(seconds / SECONDS_PER_MINUTE) % SECONDS_PER_MINUTE}
         textStyle={style}
@@ -36,11 +36,7 @@ export function TapTapCounter() {
     <div className={styles.counter} data-testid="tap-tap-score">
       <AnimatedFlipCounter
         value={score}
-        textStyle={{
-          ...theme.textStyles.display60.primary,
-          fontSize: SCORE_FONT_SIZE,
-          height: 1.2,
-        }}
+        textStyle={{ ...theme.textStyles.body14.primary, fontSize: SCORE_FONT_SIZE }}
       />
     </div>
   );

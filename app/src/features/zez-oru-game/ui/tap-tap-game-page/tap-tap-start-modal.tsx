@@ -45,14 +45,14 @@ export function TapTapStartModal() {
           filter: `drop-shadow(${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px rgba(16, 24, 40, 0.1))`,
         }}
       />
-      <h2 className={styles.sheetTitle} style={textStyleToCss(theme.textStyles.headlineM.semiBold)}>
+      <h2 className={styles.sheetTitle} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {l10n.tapTapGameWelcomeToTapTapTitle}
       </h2>
-      <p className={styles.sheetText} style={textStyleToCss(theme.textStyles.bodyM.secondary)}>
+      <p className={styles.sheetText} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {l10n.tapTapGameWelcomeToTapTapSubtitle}
       </p>
       <div className={styles.sheetActions}>
-        <TesselPrimaryButton sizeType="big" mainAxisSize="max" maxWidth={578} onPressed={start}>
+        <TesselPrimaryButton sizeType="big" onPressed={start}>
           {l10n.tapTapGameWelcomeToTapTapLetsGoCta}
         </TesselPrimaryButton>
       </div>

@@ -19,8 +19,8 @@ export function LeaderboardItem({
   const theme = useAppTheme();
   const text = textStyleToCss(
     isOwn
-      ? { ...theme.textStyles.bodyM.semiBold, color: OWN_TEXT[theme.brightness] }
-      : theme.textStyles.bodyM.semiBold.primary,
+      ? { ...theme.textStyles.body14, color: OWN_TEXT[theme.brightness] }
+      : theme.textStyles.body14.primary,
   );
   return (
     <li
