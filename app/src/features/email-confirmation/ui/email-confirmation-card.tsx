@@ -90,7 +90,7 @@ function EmailConfirmationGeneralSubtitle({ email }: { readonly email: string })
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+    <p className={styles.text} style={textStyleToCss(theme.textStyles.body14)}>
       <TextWithEmail
         message={l10n.emailConfirmationModalGroupChatSubtitle}
         email={email}
@@ -136,7 +136,7 @@ function EmailConfirmationGeneralBody() {
       <EmailConfirmationHeaderImage />
       <h2
         className={styles.title}
-        style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+        style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
       >
         {l10n.emailConfirmationModalGroupChatTitle}
       </h2>
@@ -154,7 +154,7 @@ function EmailConfirmationGeneralBody() {
 function EmailConfirmationStillYourEmailTitle({ email }: { readonly email: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
-  const base = textStyleToCss(theme.textStyles.bodyM);
+  const base = textStyleToCss(theme.textStyles.body14);
   return (
     <h2 className={styles.title} style={{ ...base, fontSize: 18, fontWeight: 400 }}>
       <TextWithEmail

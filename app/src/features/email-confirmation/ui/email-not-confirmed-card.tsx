@@ -59,7 +59,7 @@ function EmailNotConfirmedMessage({ email }: { readonly email: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+    <p className={styles.text} style={textStyleToCss(theme.textStyles.body14)}>
       <TextWithEmail
         message={l10n.emailNotConfirmedModalSubtitleFirstPart}
         email={email}
@@ -106,7 +106,7 @@ export function EmailNotConfirmedCard({ isEmailChanged }: EmailNotConfirmedCardP
         <EmailConfirmationHeaderImage />
         <h2
           className={styles.title}
-          style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 600 }}
+          style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
         >
           {isEmailChanged
             ? l10n.emailNotConfirmedModalNewEmail
@@ -118,7 +118,7 @@ export function EmailNotConfirmedCard({ isEmailChanged }: EmailNotConfirmedCardP
         <p
           className={styles.text}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
+            ...textStyleToCss(theme.textStyles.body14),
             color: argbToCss(theme.core.grayscale.secondary),
           }}
         >

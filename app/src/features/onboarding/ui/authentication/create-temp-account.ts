@@ -1,6 +1,5 @@
 import { provider } from "@brimora/registry";
 import { type AuthSignUp, AuthSignUpEmail } from "../../../../common/api/auth/auth-bodies";
-import { watchAppConfig } from "../../../../common/app-config/read-app-config";
 import { settings } from "../../../../config/settings";
 
 export interface TempAccountSettings {
@@ -22,15 +21,13 @@ export function offersTempAccount(isLogin: boolean, settings: TempAccountSetting
   return !isLogin && allowsTempAccounts(settings);
 }
 
-/** The password prefix of temporary accounts where they are allowed, else null. */
-export const temporaryAccountPasswordPrefixProvider = provider.autoDispose<string | null>((ref) => {
-  const temporary: TempAccountSettings = {
-    isEnabled: watchAppConfig(ref, (config) => config.enableCreateTempAccount),
-    passwordPrefix: settings.testAccountPasswordPrefix,
-    mailDomain: settings.testAccountMailDomain,
-  };
-  return allowsTempAccounts(temporary) ? temporary.passwordPrefix : null;
-});
+/**
+ * The password prefix of temporary accounts, or null when the build has none: without it their
+ * password cannot be rebuilt and a direct sign-in could only fail.
+ */
+export const temporaryAccountPasswordPrefixProvider = provider.autoDispose<string | null>(() =>
+  settings.testAccountPasswordPrefix === "" ? null : settings.testAccountPasswordPrefix,
+);
 
 /** A number from a fresh unique key, standing in the account's name, address and password. */
 export function tempAccountNumber(uniqueKey: string): number {

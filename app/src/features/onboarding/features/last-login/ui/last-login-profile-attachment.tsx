@@ -51,7 +51,7 @@ export function LastLoginName({ account }: { readonly account: UserMinimal }) {
   return (
     <p
       className={styles.name}
-      style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 750 }}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 750 }}
     >
       {shown}
     </p>

@@ -25,7 +25,7 @@ export function LastLoginRegistrationCta() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   const startRegistration = useOnboardingCta("registration", "lastLoginRegistrationCtaClick");
-  const body = theme.textStyles.bodyM;
+  const body = theme.textStyles.body14;
   return (
     <TesselTappable
       role="button"
