@@ -18,7 +18,6 @@ import { CompetitionExpandableTile } from "./competition-page/competition-expand
 /** The prizes-and-questions sheet over the leaderboard. */
 export function CompetitionFAQModal({ uuid }: { readonly uuid: string }) {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   const context = useNavigationContext();
   return (
     <div style={{ display: "flex", flexDirection: "column", maxHeight: "100%", minHeight: 0 }}>
