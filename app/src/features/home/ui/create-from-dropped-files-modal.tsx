@@ -123,10 +123,10 @@ export function CreateFromDroppedFilesTile({ action }: { readonly action: Creato
         popRoute(context, true);
         openCreator(context, action);
       }}
-      style={{ display: "flex", alignItems: "center", gap: 16 }}
+      style={{ display: "flex", alignItems: "center" }}
     >
       <HomeActionIcon icon={HOMEPAGE_ACTION_ICONS[action]} color={colour} />
-      <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+      <span style={{ flex: 1, display: "flex", flexDirection: "column", marginLeft: 16 }}>
         <span style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}>{title}</span>
         <span style={textStyleToCss(theme.textStyles.body14.primary)}>{description}</span>
       </span>

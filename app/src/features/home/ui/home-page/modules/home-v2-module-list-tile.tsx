@@ -42,7 +42,6 @@ export function HomeV2ModuleListTile({
         height,
         display: "flex",
         alignItems: "center",
-        gap: 16,
         padding: 16,
         borderRadius: 16,
         background: backgroundColor,
@@ -54,6 +53,7 @@ export function HomeV2ModuleListTile({
         style={{
           ...textStyleToCss(theme.textStyles.body14SemiBold),
           flex: 1,
+          marginLeft: icon === "" ? 0 : 16,
           minWidth: 0,
           whiteSpace: "nowrap",
           overflow: "hidden",

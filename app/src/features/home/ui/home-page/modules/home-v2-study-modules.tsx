@@ -108,7 +108,9 @@ function CarouselBox({
     >
       <HomeV2ModuleHeader
         title={title}
-        titleStyle={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+        // Only the joined recent-items box has a heading in the body style; a box of its own
+        // carries the module header's title.
+        {...(joined ? { titleStyle: textStyleToCss(theme.textStyles.body14SemiBold.primary) } : {})}
         insets="0 16px"
         actionLabel={action?.label}
         onTap={action?.onTap}
