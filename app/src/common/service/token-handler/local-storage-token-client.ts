@@ -73,7 +73,7 @@ export class LocalStorageTokenClient {
    * Memory serves every request from here on, so the stored copy, which only the next start
    * reads, is not waited for. Its failure is reported, not thrown: the session goes on.
    */
-  async write(token: OauthAccessToken, environment: string): Promise<void> {
+  async setToken(token: OauthAccessToken, environment: string): Promise<void> {
     try {
       const key = tokenStorageKey(environment);
       this.#memory.set(key, token);

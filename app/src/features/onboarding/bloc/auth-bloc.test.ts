@@ -133,7 +133,7 @@ describe("AuthBloc.completeLogin", () => {
   it("fails the save, naming the failure, when the token has no place to go", async () => {
     const reporter = useTestCrashReporter();
     stack = await startAccountTestStack();
-    await expect(stack.tokenClient.write(pairFor("amelie.dupont"), "nowhere")).rejects.toThrow(
+    await expect(stack.tokenClient.setToken(pairFor("amelie.dupont"), "nowhere")).rejects.toThrow(
       "Invalid environment",
     );
     expect(reporter.breadcrumbs).toContain(
