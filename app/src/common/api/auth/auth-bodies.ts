@@ -5,7 +5,7 @@ import type { JsonObject } from "../../model/json";
 export interface AuthSignInUsername {
   readonly username: string;
   readonly password: string;
-  /** What the code field holds; null where there is no field. */
+  /** What the code field holds, "" without a code; a sign-up's own fallback sends null. */
   readonly twoFactorAuthenticationToken: string | null;
 }
 

@@ -19,6 +19,12 @@ export function tokenStorageKey(environment: string): string {
   return key;
 }
 
+// The breadcrumb names the failure only: its text may quote the token.
+function logSaveFailure(error: unknown): void {
+  const name = error instanceof Error ? error.name : typeof error;
+  CrashReportingService.instance.log(`Exception: ${name}. Could not save token to local storage`);
+}
+
 /**
  * The token pair per environment in secure storage, with a copy in memory so that "is there a
  * token" needs no wait once `load` has run.
@@ -63,15 +69,20 @@ export class LocalStorageTokenClient {
     }
   }
 
-  async write(token: OauthAccessToken, environment: string): Promise<void> {
-    const key = tokenStorageKey(environment);
-    this.#memory.set(key, token);
+  /**
+   * Memory serves every request from here on, so the stored copy, which only the next start
+   * reads, is not waited for. Its failure is reported, not thrown: the session goes on.
+   */
+  async setToken(token: OauthAccessToken, environment: string): Promise<void> {
     try {
-      await this.#storage.set(key, JSON.stringify(token.toJson()));
+      const key = tokenStorageKey(environment);
+      this.#memory.set(key, token);
+      this.#storage.set(key, JSON.stringify(token.toJson())).catch((error: unknown) => {
+        logSaveFailure(error);
+        CrashReportingService.instance.recordError(error);
+      });
     } catch (error) {
-      CrashReportingService.instance.log(
-        `Exception: ${String(error)}. Could not save token to local storage`,
-      );
+      logSaveFailure(error);
       throw error;
     }
   }

@@ -117,7 +117,7 @@ export class TokenHandler {
   }
 
   saveToken(token: OauthAccessToken, environment: string): Promise<void> {
-    return this.#options.tokenClient.write(token, environment);
+    return this.#options.tokenClient.setToken(token, environment);
   }
 
   async clearToken(environment: string): Promise<void> {

@@ -7,7 +7,7 @@ import { localStorageKeys } from "../../../common/service/local-storage/stored-k
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { pushKeys } from "../../../common/service/push/stored-keys";
 import { OauthAccessToken } from "../../../common/service/token-handler/oauth-access-token";
-import { tokenHandlerProvider } from "../../../common/service/token-handler/token-handler";
+import { WebCryptoSecureStorage } from "../../../platform/secure-storage/web-crypto-secure-storage";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { quiberProfileProvider } from "../../quiber/bloc/quiber-blocs";
 import { instantFeedbacksProvider } from "../../support-and-feedback/bloc/instant-feedbacks-bloc";
@@ -15,7 +15,10 @@ import { type AccountTestStack, startAccountTestStack } from "./account-test-sta
 import { authProvider } from "./auth-bloc";
 
 let stack: AccountTestStack;
-afterEach(() => stack.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  return stack.close();
+});
 
 function pairFor(username: string): OauthAccessToken {
   const account = accounts(stack.backend.store).find((entry) => entry.username === username);
@@ -127,18 +130,32 @@ describe("AuthBloc.completeLogin", () => {
     expect(stack.localStorage.read(pushKeys.fcmTokenUpdateTimestamp)).toBeNull();
   });
 
-  it("fails the login when the token cannot be saved, before any profile request", async () => {
+  it("fails the save, naming the failure, when the token has no place to go", async () => {
     const reporter = useTestCrashReporter();
     stack = await startAccountTestStack();
-    const handler = stack.container.read(tokenHandlerProvider);
-    vi.spyOn(handler, "saveToken").mockRejectedValue(
-      new DOMException("quota", "QuotaExceededError"),
+    await expect(stack.tokenClient.setToken(pairFor("amelie.dupont"), "nowhere")).rejects.toThrow(
+      "Invalid environment",
     );
-    await expect(complete("amelie.dupont")).rejects.toThrow("quota");
     expect(reporter.breadcrumbs).toContain(
-      "Exception: QuotaExceededError. Could not save token to local storage",
+      "Exception: RangeError. Could not save token to local storage",
     );
-    expect(requestsTo("/users/me")).toBe(0);
-    expect(stack.container.read(userUuidProvider)).toBeNull();
+  });
+
+  it("goes on with the session when the stored copy fails, naming the failure but not the token", async () => {
+    const reporter = useTestCrashReporter();
+    stack = await startAccountTestStack();
+    const token = pairFor("amelie.dupont");
+    vi.spyOn(WebCryptoSecureStorage.prototype, "set").mockRejectedValue(
+      new DOMException(`no room for ${token.accessToken}`, "QuotaExceededError"),
+    );
+    await stack.container.read(authProvider).completeLogin(token);
+    expect(stack.container.read(profileProvider).data?.username).toBe("amelie.dupont");
+    await vi.waitFor(() =>
+      expect(reporter.breadcrumbs).toContain(
+        "Exception: QuotaExceededError. Could not save token to local storage",
+      ),
+    );
+    expect(reporter.breadcrumbs.some((line) => line.includes(token.accessToken))).toBe(false);
+    expect(reporter.reports.length).toBeGreaterThan(0);
   });
 });

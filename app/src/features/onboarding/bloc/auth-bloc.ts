@@ -45,10 +45,6 @@ function languagePart(code: string): string {
   return parts.length === 2 && parts[0] !== undefined ? parts[0] : code;
 }
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
 /** The one way every sign-in and sign-up ends: store the session, then load the new user's app. */
 export class AuthBloc {
   constructor(
@@ -62,7 +58,9 @@ export class AuthBloc {
     const holders = loadSignedInHolders();
     // Awaited below, after the steps before it; a failed load fails the login there.
     holders.catch(() => undefined);
-    await this.#saveToken(token);
+    await registry
+      .read(tokenHandlerProvider)
+      .saveToken(token, this.localStorage.getApiEnvironment());
     registry.read(userUuidProvider.notifier).state = token.userUuid;
     await registry.read(profileProvider.notifier).refresh();
     const [{ isQuiberProvider, quiberProfileProvider }, { instantFeedbacksProvider }] =
@@ -74,20 +72,6 @@ export class AuthBloc {
     await registry.read(appConfigProvider.notifier).refresh();
     registry.read(instantFeedbacksProvider);
     this.#registerPushToken();
-  }
-
-  // The breadcrumb names the failure only: the token must not reach a report.
-  async #saveToken(token: OauthAccessToken): Promise<void> {
-    try {
-      await this.registry
-        .read(tokenHandlerProvider)
-        .saveToken(token, this.localStorage.getApiEnvironment());
-    } catch (error) {
-      CrashReportingService.instance.log(
-        `Exception: ${errorName(error)}. Could not save token to local storage`,
-      );
-      throw error;
-    }
   }
 
   // Nothing here fails the login.

@@ -75,8 +75,18 @@ describe("isEmailAddress", () => {
 });
 
 describe("manual sign-in", () => {
-  it("signs in with a trimmed address and the profile loaded", async () => {
-    await byEmail("  lena.kraus@example.com ");
+  it("signs in with the record sent as given and the profile loaded", async () => {
+    await byEmail("lena.kraus@example.com");
+    const sent = new TextDecoder().decode(
+      stack.transport.to("/signin/email")[0]?.body ?? new Uint8Array(),
+    );
+    expect(sent).toBe(
+      JSON.stringify({
+        email: "lena.kraus@example.com",
+        password: PASSWORD,
+        twoFactorAuthenticationToken: "",
+      }),
+    );
     expect(signIn().state.data).toEqual(new AuthenticationDetails("email", false));
     expect(stack.container.read(profileProvider).data?.username).toBe("lena.kraus");
     expect(stack.container.read(didAuthenticationFailNotifierProvider)).toBe(false);

@@ -47,13 +47,11 @@ export class ManualSignInBloc extends AuthenticationBloc {
   }
 
   signInWithEmail(request: AuthSignInEmail): Promise<void> {
-    const body = { ...request, email: request.email.trim() };
-    return this.#signIn(() => this.api.signInWithEmail(body), "email");
+    return this.#signIn(() => this.api.signInWithEmail(request), "email");
   }
 
   signInWithUsername(request: AuthSignInUsername): Promise<void> {
-    const body = { ...request, username: request.username.trim() };
-    return this.#signIn(() => this.api.signInWithUsername(body), "username");
+    return this.#signIn(() => this.api.signInWithUsername(request), "username");
   }
 
   #signIn(

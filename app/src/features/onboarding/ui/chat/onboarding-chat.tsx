@@ -133,10 +133,13 @@ function OnboardingChatPositioner({
       aria-hidden={place !== "last"}
       style={{
         transform: `translateY(${offset})`,
-        maxHeight: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
+        height: place === "last" ? Math.max(0, height - anchor - reserve) : undefined,
       }}
     >
-      {children}
+      {/* Fills the last line's area from its top; a taller line grows upwards from its bottom. */}
+      <div className={styles.lineBody} style={{ maxHeight: height }}>
+        {children}
+      </div>
     </div>
   );
 }

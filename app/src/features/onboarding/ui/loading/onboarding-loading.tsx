@@ -42,7 +42,7 @@ export function OnboardingLoadingDriver() {
   }, [isLoading, onboarding]);
   return (
     <OnboardingCenteredTitlePositioner step="loading">
-      {isLoading ? <OnboardingLoading progress={progress} /> : null}
+      <OnboardingLoading progress={progress} isShown={isLoading} />
     </OnboardingCenteredTitlePositioner>
   );
 }
@@ -82,17 +82,23 @@ function OnboardingLoadingBar({ progress }: { readonly progress: number }) {
   );
 }
 
-function OnboardingLoading({ progress }: { readonly progress: number }) {
+/** Stays drawn after the step so it fades out with its title; only a shown loader is an impression. */
+function OnboardingLoading(props: { readonly progress: number; readonly isShown: boolean }) {
   const track = useAnalytics();
-  return (
+  const content = (
+    <div className={styles.loading}>
+      <OnboardingLoadingTitle />
+      <OnboardingLoadingBar progress={props.progress} />
+    </div>
+  );
+  return props.isShown ? (
     <ImpressionTracker
       key="onboarding-loading"
       onImpression={() => void track("onboardingAppLoaderImpression")}
     >
-      <div className={styles.loading}>
-        <OnboardingLoadingTitle />
-        <OnboardingLoadingBar progress={progress} />
-      </div>
+      {content}
     </ImpressionTracker>
+  ) : (
+    content
   );
 }

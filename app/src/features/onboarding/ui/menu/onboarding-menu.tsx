@@ -1,12 +1,13 @@
 import { provider, useContainer, useRead, useWatch } from "@brimora/registry";
 import {
+  AnimatedSize,
   argbToCss,
   TesselButton,
   TesselLineIcons,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { registrationStateProvider } from "../../../../common/bloc/registration/registration-state";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -60,9 +61,28 @@ function samePosition(
   return a.current === b.current && a.total === b.total;
 }
 
-function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {
+const FORM_SWITCH_MS = 300;
+
+type MenuForm = "profileSetup" | "registration" | "login" | "notifications" | "survey" | "empty";
+
+/** Introduction already holds the profile questions, so entering them is no change of form. */
+function menuFormOf(step: OnboardingStep): MenuForm {
   switch (step) {
     case "introduction":
+    case "profileSetup":
+      return "profileSetup";
+    case "registration":
+    case "login":
+    case "notifications":
+    case "survey":
+      return step;
+    default:
+      return "empty";
+  }
+}
+
+function OnboardingMenuForm({ form }: { readonly form: MenuForm }) {
+  switch (form) {
     case "profileSetup":
       return <OnboardingProfileSetup />;
     case "registration":
@@ -73,9 +93,45 @@ function OnboardingMenuForm({ step }: { readonly step: OnboardingStep }) {
       return <OnboardingNotificationsOptions />;
     case "survey":
       return <OnboardingSurvey />;
-    default:
+    case "empty":
       return <div className={styles.empty} />;
   }
+}
+
+/** The form that was shown fades out over the new one while the card takes the new height. */
+function OnboardingMenuFormSwitcher({ step }: { readonly step: OnboardingStep }) {
+  const shown = menuFormOf(step);
+  const [leaving, setLeaving] = useState<MenuForm | null>(null);
+  const [last, setLast] = useState(shown);
+  if (last !== shown) {
+    setLast(shown);
+    setLeaving(last);
+  }
+  return (
+    <AnimatedSize durationMs={FORM_SWITCH_MS}>
+      <div className={styles.formSwitcher}>
+        {leaving === null || leaving === shown ? null : (
+          <div
+            key={leaving}
+            className={styles.formLeaving}
+            data-form={leaving}
+            aria-hidden
+            inert
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget) {
+                setLeaving(null);
+              }
+            }}
+          >
+            <OnboardingMenuForm form={leaving} />
+          </div>
+        )}
+        <div key={shown} className={styles.form} data-form={shown}>
+          <OnboardingMenuForm form={shown} />
+        </div>
+      </div>
+    </AnimatedSize>
+  );
 }
 
 /** The step's form under the bar with the way back. */
@@ -87,9 +143,7 @@ export function OnboardingMenu() {
       {STEPS_WITH_BAR.includes(step) ? (
         <OnboardingMenuBar title={step === "login" ? l10n.onboardingMenuTitleLogin : null} />
       ) : null}
-      <div key={step} className={styles.form}>
-        <OnboardingMenuForm step={step} />
-      </div>
+      <OnboardingMenuFormSwitcher step={step} />
     </OnboardingMenuCard>
   );
 }
@@ -185,6 +239,10 @@ export function OnboardingMenuProgressIndicator() {
       <div
         className={styles.progressValue}
         style={{ width: `${value * 100}%`, background: argbToCss(theme.core.grayscale.primary) }}
+      />
+      <div
+        className={styles.progressStop}
+        style={{ background: argbToCss(theme.core.grayscale.primary) }}
       />
     </div>
   );

@@ -37,12 +37,8 @@ export function OnboardingNotificationsButtons() {
     }
     setBusy(true);
     const next = () => container.read(onboardingStateNotifierProvider.notifier).next();
-    acceptNotificationOptIn({ container, isShown }, next).catch((error: unknown) => {
-      if (isShown()) {
-        setBusy(false);
-      }
-      throw error;
-    });
+    // A failure goes to the app's uncaught-error handler; the chat's own prompt can still skip.
+    void acceptNotificationOptIn({ container, isShown }, next);
   };
   return (
     <TesselButton

@@ -1,6 +1,7 @@
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigOverride } from "../../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../../testing/fake-visibility-detector";
 import { offlineHttpOverrides } from "../../../../testing/offline-http";
 import { recordingAnalytics } from "../../../../testing/recording-analytics";
 import { renderWithRegistry } from "../../../../testing/render-with-registry";
@@ -9,7 +10,7 @@ import { onboardingStateOverrides } from "../../testing/onboarding-state.fixture
 import { LOADING_MS, OnboardingLoadingDriver } from "../loading/onboarding-loading";
 import { OnboardingWelcome, WELCOME_PAUSE_MS } from "./onboarding-title-layers";
 
-async function showLayers() {
+async function showLayers(analytics = recordingAnalytics(), visibility = fakeVisibilityDetector()) {
   const { container } = await renderWithRegistry(
     <>
       <OnboardingWelcome />
@@ -20,7 +21,8 @@ async function showLayers() {
         ...(await offlineHttpOverrides()),
         ...onboardingStateOverrides,
         appConfigOverride(),
-        ...recordingAnalytics().overrides,
+        ...analytics.overrides,
+        visibility.override,
       ],
     },
   );
@@ -75,5 +77,23 @@ describe("the welcome and the loader", () => {
     expect(onboarding.state.step).toBe("loading");
     await advance(200);
     expect(onboarding.state.step).toBe("completed");
+  });
+
+  it("keeps the loader drawn, back at 0, while it fades out, and counts only a shown one as seen", async () => {
+    const analytics = recordingAnalytics();
+    const visibility = fakeVisibilityDetector();
+    const onboarding = await showLayers(analytics, visibility);
+    await visibility.report(1);
+    expect(analytics.ofType("onboardingAppLoaderImpression")).toHaveLength(0);
+    act(() => onboarding.goToStep("loading"));
+    await advance(0);
+    await visibility.report(1);
+    expect(analytics.ofType("onboardingAppLoaderImpression")).toHaveLength(1);
+    await advance(LOADING_MS / 2);
+    act(() => onboarding.goToStep("registration"));
+    await advance(0);
+    const bar = screen.getByRole("progressbar", { hidden: true });
+    expect(bar.getAttribute("aria-valuenow")).toBe("0");
+    expect(bar.closest("[aria-hidden='true']")).not.toBeNull();
   });
 });

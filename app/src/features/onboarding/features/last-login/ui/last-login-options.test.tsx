@@ -168,7 +168,7 @@ describe("LastLoginCta.handleTap", () => {
       expect(result.pushed).toEqual(pushed);
       if ((started as readonly string[]).includes("username")) {
         expect(signIns.bodies).toEqual([
-          { username: "tempqa4711", password: `${PREFIX}4711`, twoFactorAuthenticationToken: null },
+          { username: "tempqa4711", password: `${PREFIX}4711`, twoFactorAuthenticationToken: "" },
         ]);
       }
     },

@@ -184,7 +184,7 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
     void container.read(manualSignInProvider.notifier).signInWithEmail({
       email,
       password: password.text,
-      twoFactorAuthenticationToken: null,
+      twoFactorAuthenticationToken: "",
     });
   };
 

@@ -54,7 +54,7 @@ function handleTap({ read, push, track }: LastLoginTapContext): void {
       void read(manualSignInProvider.notifier).signInWithUsername({
         username,
         password,
-        twoFactorAuthenticationToken: null,
+        twoFactorAuthenticationToken: "",
       });
     }
     return;
