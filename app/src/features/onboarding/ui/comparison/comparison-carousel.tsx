@@ -81,13 +81,13 @@ export function ComparisonCarouselBody() {
   }, [startAutoAdvanceTimer, trackPageImpression]);
 
   const bind = useDrag(
-    ({ down, movement: [x] }) => {
+    ({ down, movement: [x], velocity: [speed], direction: [sign] }) => {
       if (down) {
         setDragOffset(x);
         return;
       }
       setDragOffset(0);
-      const target = swipeTarget(currentPage, x, width);
+      const target = swipeTarget(currentPage, x, speed * sign, width);
       if (target !== currentPage) {
         onPageChanged(target);
       }
