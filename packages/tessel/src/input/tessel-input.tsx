@@ -89,6 +89,8 @@ export interface TesselInputProps {
   borderRadius?: number;
   /** As high as its text, without the least height of 48. Default false. */
   isDense?: boolean;
+  /** The least height of a field that is not dense. Default 48. */
+  minHeight?: number;
   /** Whether focus draws an outline; false where a box around the field draws its border. Default true. */
   focusOutline?: boolean;
   /** Style of the text and the hint. Default Inter `bodyM`. */
@@ -144,7 +146,7 @@ function TesselInputTextField({
       iconSlotMinWidth={ICON_SLOT_MIN_WIDTH}
       fillColor={props.fillColor}
       padding={PADDING}
-      minHeight={props.isDense ? undefined : MIN_HEIGHT}
+      minHeight={props.isDense ? undefined : (props.minHeight ?? MIN_HEIGHT)}
       radius={props.borderRadius ?? DEFAULT_RADIUS}
       outlines={props.focusOutline === false ? {} : { focused: argbToCss(grayscale.primary) }}
       errorOutline={red}

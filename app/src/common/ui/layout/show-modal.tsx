@@ -11,7 +11,7 @@ import { TRANSPARENT } from "../router/page-kinds";
 export function showModal<T>(
   context: NavigationContext,
   builder: () => ReactNode,
-  options: { readonly isDismissible?: boolean } = {},
+  options: { readonly isDismissible?: boolean; readonly isDraggable?: boolean } = {},
 ): Promise<T | null> {
   return new AppRouter(context).navigator.pushPage<T>({
     kind: {
@@ -19,7 +19,7 @@ export function showModal<T>(
       isScrollControlled: true,
       barrierDismissible: options.isDismissible ?? true,
       useSafeArea: false,
-      isDraggable: false,
+      isDraggable: options.isDraggable ?? false,
       backgroundColor: TRANSPARENT,
       shape: null,
     },

@@ -66,14 +66,14 @@ export function ConsentStartPage() {
             />
             <h2
               className={styles.centred}
-              style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 700 }}
+              style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 700 }}
             >
               {l10n.consentStartScreenTitle}
             </h2>
             <p
               className={styles.centred}
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM),
+                ...textStyleToCss(theme.textStyles.body14),
                 color: argbToCss(theme.core.grayscale.secondary),
               }}
             >

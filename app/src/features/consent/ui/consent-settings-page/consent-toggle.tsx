@@ -32,7 +32,10 @@ export function ConsentToggle({ title, description, value, onChanged }: ConsentT
       }}
     >
       <div className={styles.header}>
-        <span className={styles.title} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
+        <span
+          className={styles.title}
+          style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600 }}
+        >
           {title}
         </span>
         <TesselToggle value={value} onChanged={onChanged} aria-label={title} />

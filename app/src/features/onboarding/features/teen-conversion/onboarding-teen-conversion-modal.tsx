@@ -32,6 +32,8 @@ import {
   teenConversionPasswordValidation,
 } from "./teen-conversion";
 
+const EMAIL_MIN_HEIGHT = 54;
+
 function storedLegalBirthday(ref: Pick<Ref, "read">): string | null {
   const stored = readPersistentValue(ref, onboardingKeys.legalBirthday);
   return stored === null || stored === "" ? null : stored;
@@ -68,7 +70,6 @@ export function OnboardingTeenConversionDialogBody({
         title={l10n.onboardingTeenConversionTitle}
         subtitle={l10n.onboardingTeenConversionSubtitle}
         closeLabel={l10n.closeButtonSemanticLabel}
-        showCloseButton={false}
       />
       <div className={styles.form}>
         <p className={styles.description}>{l10n.onboardingTeenConversionDescription(age)}</p>
@@ -79,6 +80,7 @@ export function OnboardingTeenConversionDialogBody({
           autofillHints={["email"]}
           textCapitalization="none"
           autocorrect={false}
+          minHeight={EMAIL_MIN_HEIGHT}
           enabled={isEnabled}
           errorText={emailError}
         />
@@ -109,7 +111,6 @@ export function OnboardingTeenConversionDialogBody({
           type="primary"
           size="m"
           label={l10n.onboardingTeenConversionSubmitCta}
-          isLoading={!isEnabled}
           {...(canSubmit ? { onTap: () => onSubmit(email, password) } : {})}
         />
       </div>
@@ -158,4 +159,6 @@ export function OnboardingTeenConversionModal() {
 
 /** Opens the sheet; it closes itself once the account is converted. */
 OnboardingTeenConversionModal.show = (context: NavigationContext): Promise<void> =>
-  showModal<string>(context, () => <OnboardingTeenConversionModal />).then(() => undefined);
+  showModal<string>(context, () => <OnboardingTeenConversionModal />, { isDraggable: true }).then(
+    () => undefined,
+  );

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { accounts, type CatalogueSeed, localSecrets } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ExceptionEvent } from "../../../../common/event/exception-event";
+import { eventBusProvider } from "../../../../common/event-bus/event-bus";
 import { CalendarDay } from "../../../../common/extension/calendar-day";
 import { setPersistentValue } from "../../../../common/service/persistent-storage/persistent-values";
 import { profileProvider } from "../../../../common/service/profile/profile-bloc";
@@ -118,13 +120,6 @@ describe("the teen conversion's e-mail and birthday", () => {
       field: "email",
       text: "emailInUse",
     },
-    {
-      case: "no address",
-      email: "ben",
-      password: localSecrets.demoAccountPassword,
-      field: "email",
-      text: "email",
-    },
   ])(
     "shows $case under its input and sends no birthday",
     async ({ email, password, field, text }) => {
@@ -139,4 +134,15 @@ describe("the teen conversion's e-mail and birthday", () => {
       expect(stack.transport.to("/birthdate")).toHaveLength(0);
     },
   );
+
+  it("hands a refused address that is no field error to the app's error display", async () => {
+    const uuid = await signedIn("ben.schmidt");
+    const errors: ExceptionEvent[] = [];
+    stack.container.read(eventBusProvider).listen(ExceptionEvent, (event) => errors.push(event));
+    await emailHolder().submit("ben", localSecrets.demoAccountPassword);
+    expect(stack.container.read(teenConversionEmailValidation)).toBeNull();
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(account(uuid)?.email).toBeNull();
+    expect(stack.container.read(onboardingTeenConversionEmailProvider).isLoading).toBe(false);
+  });
 });

@@ -43,8 +43,6 @@ function fieldRefusal(error: CustomException): FormValidationException | null {
       return fieldError("password", "password");
     case "emailInUse":
       return fieldError("email", "emailInUse");
-    case "invalidEmail":
-      return fieldError("email", "email");
     case "formValidation":
       return FormValidationException.fromApiException(error);
     default:

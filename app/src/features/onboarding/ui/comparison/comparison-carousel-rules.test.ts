@@ -3,15 +3,17 @@ import { swipeTarget } from "./comparison-carousel-rules";
 
 describe("swipeTarget", () => {
   it.each([
-    [0, -100, 1],
-    [0, -50, 0],
-    [3, -100, 3],
-    [2, 100, 1],
-    [0, 100, 0],
+    { case: "a slow drag past half", page: 0, movement: -210, velocity: 0, target: 1 },
+    { case: "a slow drag short of half", page: 0, movement: -150, velocity: 0.01, target: 0 },
+    { case: "a short fling", page: 0, movement: -40, velocity: -0.3, target: 1 },
+    { case: "a fling back against the drag", page: 1, movement: -250, velocity: 0.2, target: 1 },
+    { case: "a slow drag back past half", page: 2, movement: 220, velocity: 0, target: 1 },
+    { case: "a fling past the last page", page: 3, movement: -100, velocity: -1, target: 3 },
+    { case: "a fling before the first page", page: 0, movement: 100, velocity: 1, target: 0 },
   ])(
-    "from page %i with a swipe of %i px on a 400 px page leads to %i",
-    (page, movement, target) => {
-      expect(swipeTarget(page, movement, 400)).toBe(target);
+    "$case on a 400 px page leads from $page to $target",
+    ({ page, movement, velocity, target }) => {
+      expect(swipeTarget(page, movement, velocity, 400)).toBe(target);
     },
   );
 });

@@ -62,14 +62,23 @@ export function comparisonPageValue(page: number): string | null {
   return COMPARISON_PAGE_VALUES[page] ?? null;
 }
 
-// A swipe shorter than this share of the page springs back.
-const SWIPE_SHARE = 0.2;
+// A release slower than this (px/ms) is no fling.
+const MIN_FLING_VELOCITY = 0.05;
 
-/** The page a finished horizontal swipe leads to; the ends do not wrap. */
-export function swipeTarget(page: number, movementX: number, pageWidth: number): number {
-  const threshold = pageWidth * SWIPE_SHARE;
-  if (movementX <= -threshold) {
-    return Math.min(page + 1, COMPARISON_PAGE_COUNT - 1);
-  }
-  return movementX >= threshold ? Math.max(page - 1, 0) : page;
+/**
+ * The page a finished horizontal swipe leads to, given its movement and its signed release
+ * velocity: the nearest page to where the drag left the pager, or, after a fling, the next one
+ * in the fling's direction. It moves at most one page, and the ends do not wrap.
+ */
+export function swipeTarget(
+  page: number,
+  movementX: number,
+  velocityX: number,
+  pageWidth: number,
+): number {
+  const position = page - movementX / pageWidth;
+  const flung =
+    Math.abs(velocityX) >= MIN_FLING_VELOCITY ? position - Math.sign(velocityX) * 0.5 : position;
+  const nearest = Math.min(Math.max(Math.round(flung), page - 1), page + 1);
+  return Math.min(Math.max(nearest, 0), COMPARISON_PAGE_COUNT - 1);
 }

@@ -1,4 +1,5 @@
 import { useWatch } from "@brimora/registry";
+import { argbToCss, useAppTheme } from "@brimora/tessel";
 import { useDrag } from "@use-gesture/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
@@ -81,13 +82,13 @@ export function ComparisonCarouselBody() {
   }, [startAutoAdvanceTimer, trackPageImpression]);
 
   const bind = useDrag(
-    ({ down, movement: [x] }) => {
+    ({ down, movement: [x], velocity: [speed], direction: [sign] }) => {
       if (down) {
         setDragOffset(x);
         return;
       }
       setDragOffset(0);
-      const target = swipeTarget(currentPage, x, width);
+      const target = swipeTarget(currentPage, x, speed * sign, width);
       if (target !== currentPage) {
         onPageChanged(target);
       }
@@ -140,6 +141,7 @@ export function OnboardingComparisonPositioner() {
     onboardingStateNotifierProvider.select((state) => state.step === "authenticationOptions"),
   );
   const isWanted = isEnabled && isStep;
+  const theme = useAppTheme();
   const [isShown, setShown] = useState(false);
   useEffect(() => {
     if (!isWanted) {
@@ -153,7 +155,7 @@ export function OnboardingComparisonPositioner() {
     return null;
   }
   return (
-    <div className={styles.positioner}>
+    <div className={styles.positioner} style={{ color: argbToCss(theme.core.grayscale.primary) }}>
       <ComparisonCarouselBody />
     </div>
   );

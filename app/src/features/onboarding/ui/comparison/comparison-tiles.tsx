@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { type Argb, argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import styles from "./comparison.module.css";
 import type { ComparisonTileContent } from "./comparison-carousel-rules";
@@ -9,16 +9,10 @@ import {
   VsSectionGlowPainter,
 } from "./comparison-painters";
 
-export const APP_ICON = "/assets/logos/icon-android.png";
+const APP_ICON = "/assets/logos/icon-android.png";
 const CHATBOT_LOGO = "/assets/features/onboarding/comparison-chatgpt-logo.webp";
-// The onboarding is always drawn on its dark background, whatever the theme.
-export const COMPARISON_COLORS = {
-  primary: "#ffffff",
-  secondary: "rgba(255, 255, 255, 0.64)",
-  tertiary: "rgba(255, 255, 255, 0.36)",
-  outline: "rgba(255, 255, 255, 0.24)",
-  subtle: "rgba(255, 255, 255, 0.08)",
-} as const;
+const GLOW_INNER = "rgba(63, 81, 181, 0.39)";
+const GLOW_OUTER = "rgba(121, 127, 221, 0.24)";
 
 export function ComparisonWelcomeTile({ isSmall }: { readonly isSmall: boolean }) {
   const l10n = useWatch(appLocalizationsProvider);
@@ -35,12 +29,21 @@ export function ComparisonWelcomeTile({ isSmall }: { readonly isSmall: boolean }
       </h2>
       <p
         className={styles.welcomeText}
-        style={{ ...textStyleToCss(theme.textStyles.bodyM), color: COMPARISON_COLORS.secondary }}
+        style={{
+          ...textStyleToCss(theme.textStyles.bodyM),
+          color: argbToCss(theme.core.grayscale.secondary),
+        }}
       >
         {l10n.comparisonWelcomeDescription}
       </p>
     </div>
   );
+}
+
+// The glows lie under the whole panel, so its translucent fill shows them through.
+function subtleOverGlows(subtle: Argb): string {
+  const fill = argbToCss(subtle);
+  return `linear-gradient(${fill}, ${fill}), linear-gradient(${GLOW_OUTER}, ${GLOW_OUTER}), ${GLOW_INNER}`;
 }
 
 function ComparisonBrimoraSection({
@@ -53,7 +56,7 @@ function ComparisonBrimoraSection({
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div className={styles.brimora} style={{ background: COMPARISON_COLORS.subtle }}>
+    <div className={styles.brimora} style={{ background: subtleOverGlows(theme.core.bg.subtle) }}>
       <div className={styles.badge}>
         <img src={APP_ICON} width={32} height={32} alt="" />
         <span style={{ fontWeight: 700 }}>{l10n.comparisonBrimoraName}</span>
@@ -76,8 +79,8 @@ function ComparisonVsSection() {
     <div className={styles.vs}>
       <VsSectionGlowPainter />
       <VsSectionBorderPainter
-        fillColor={COMPARISON_COLORS.subtle}
-        lineColor={COMPARISON_COLORS.outline}
+        fillColor={argbToCss(theme.core.bg.subtle)}
+        lineColor={argbToCss(theme.core.grayscale.quaternary)}
       />
       <span
         className={styles.vsText}
@@ -97,8 +100,11 @@ function ComparisonChatgptSection({ description }: { description: string }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div className={styles.chatbot} style={{ borderColor: COMPARISON_COLORS.outline }}>
-      <span className={styles.pill} style={{ background: COMPARISON_COLORS.subtle }}>
+    <div
+      className={styles.chatbot}
+      style={{ borderColor: argbToCss(theme.core.grayscale.quaternary) }}
+    >
+      <span className={styles.pill} style={{ background: argbToCss(theme.core.bg.subtle) }}>
         <img src={CHATBOT_LOGO} width={24} height={24} alt="" />
         <span style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600 }}>
           {l10n.chatGPT}
@@ -148,6 +154,7 @@ export function ComparisonPageIndicator({
   currentIndex: number;
   count: number;
 }) {
+  const { grayscale } = useAppTheme().core;
   return (
     <div className={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
@@ -157,8 +164,7 @@ export function ComparisonPageIndicator({
           className={styles.dot}
           data-state={index === currentIndex ? "current" : "other"}
           style={{
-            background:
-              index === currentIndex ? COMPARISON_COLORS.primary : COMPARISON_COLORS.tertiary,
+            background: argbToCss(index === currentIndex ? grayscale.primary : grayscale.tertiary),
           }}
         />
       ))}

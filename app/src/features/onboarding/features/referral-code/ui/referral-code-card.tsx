@@ -65,14 +65,14 @@ export function ReferralCodeCard({ initialReferralCode }: ReferralCodeCardProps)
             </div>
             <h2
               className={styles.title}
-              style={{ ...textStyleToCss(theme.textStyles.headlineS), fontWeight: 700 }}
+              style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 700 }}
             >
               {l10n.referralCodeModalTitle}
             </h2>
             <p
               className={styles.description}
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM),
+                ...textStyleToCss(theme.textStyles.body14),
                 color: argbToCss(theme.core.grayscale.secondary),
               }}
             >
@@ -82,7 +82,6 @@ export function ReferralCodeCard({ initialReferralCode }: ReferralCodeCardProps)
               hintText={l10n.referralCodeModalHint}
               controller={code}
               textInputAction="done"
-              autocorrect={false}
             />
             <TesselButton
               type="primary"
