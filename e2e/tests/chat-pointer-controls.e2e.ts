@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
@@ -19,42 +19,44 @@ const SIZES = [
 
 afterEach(expectSignedInPagesQuiet);
 
-const memberOptions = (page: Page, name: string) =>
-  page
-    .getByRole("listitem")
-    .filter({ hasText: name })
-    .getByRole("button", { name: "Member options" });
+/** Holds the mouse on a member's name until `shown` is on screen, then lets go. */
+async function mouseHoldUntil(page: Page, name: string, shown: Locator): Promise<void> {
+  // The last: a picture without a photo names the member too.
+  const label = page.getByRole("listitem").filter({ hasText: name }).getByText(name).last();
+  await label.scrollIntoViewIfNeeded();
+  await label.hover();
+  await page.mouse.down();
+  await shown.waitFor();
+  await page.mouse.up();
+}
 
 describe("a member's moderation menu", () => {
-  it("opens from its button with a mouse, on a desktop", async () => {
+  it("opens from a long press with a mouse, on a desktop", async () => {
     const page = await signedInPage({ uuid: MIKA }, DESKTOP);
     await pushTo(page, `/chats/${CIRCLE}/admin`);
-    await memberOptions(page, "Tarek Haddad").click();
     const menu = page.getByRole("menu");
+    await mouseHoldUntil(page, "Tarek Haddad", menu);
     await menu.getByRole("menuitem", { name: "Make group admin" }).waitFor();
     await menu.getByRole("menuitem", { name: "Ban user" }).waitFor();
     expect(await currentLocation(page)).toBe("/chats/:chatUuid/admin");
     await animationsSettled(page);
-    await saveScreenshot(page, "member-menu-button-desktop");
-    await expectAccessible(page, "the member menu opened by its button on a desktop");
+    await saveScreenshot(page, "member-menu-mouse-desktop");
+    await expectAccessible(page, "the member menu opened by a mouse on a desktop");
     await page.keyboard.press("Escape");
     await menu.waitFor({ state: "detached" });
-    // The signed-in owner's own row has nothing to offer.
-    expect(await memberOptions(page, "You").count()).toBe(0);
   });
 
-  it("keeps to the long press on a touch screen", async () => {
+  it("opens from a long press on a touch screen", async () => {
     const page = await signedInPage({ uuid: MIKA }, { ...PHONE, touch: true });
     await pushTo(page, `/chats/${CIRCLE}/admin`);
     const row = page.getByRole("listitem").filter({ hasText: "Elin Vogt" });
     await row.waitFor();
-    await expect.poll(() => memberOptions(page, "Elin Vogt").isVisible()).toBe(false);
     await touchHoldUntil(page, row, page.getByRole("menu"));
     await page.getByRole("menuitem", { name: "Make group admin" }).waitFor();
   });
 
   // Last: Tarek leaves the circle's members here.
-  it("lifts a ban from its button with a mouse, on a desktop", async () => {
+  it("lifts a ban from a long press with a mouse, on a desktop", async () => {
     const { accessToken } = await testTokenPair(MIKA);
     const banned = await fetch(`${backendUrl()}chats/${CIRCLE}/users/${TAREK}/ban`, {
       method: "POST",
@@ -63,8 +65,9 @@ describe("a member's moderation menu", () => {
     expect(banned.ok).toBe(true);
     const page = await signedInPage({ uuid: MIKA }, DESKTOP);
     await pushTo(page, `/chats/${CIRCLE}/banned-users`);
-    await memberOptions(page, "Tarek Haddad").click();
-    await page.getByRole("menu").getByRole("menuitem", { name: "Unban user" }).click();
+    const unban = page.getByRole("menu").getByRole("menuitem", { name: "Unban user" });
+    await mouseHoldUntil(page, "Tarek Haddad", unban);
+    await unban.click();
     await page.getByText("No banned users").waitFor();
   });
 });

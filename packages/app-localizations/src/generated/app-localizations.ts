@@ -462,7 +462,6 @@ export interface AppLocalizations {
   readonly chatLinkWarningModalTitle: string;
   readonly chatMemberBanUser: string;
   readonly chatMemberMakeAdmin: string;
-  readonly chatMemberMenuButton: string;
   readonly chatMemberMoreButton: string;
   readonly chatMemberMuteButton: string;
   readonly chatMemberRemoveAdmin: string;

@@ -122,7 +122,7 @@ describe("the member list", () => {
     ["a ban elsewhere", new ChatBanUserEvent(OTHER, user("ann")), ["ann", "ben"], 1],
     ["an unban here", new ChatUnbanUserEvent(OWN, user("cai")), ["ann", "ben"], 2],
     ["an unban elsewhere", new ChatUnbanUserEvent(OTHER, user("cai")), ["ann", "ben"], 1],
-    ["any chat update", new ChatUpdateEvent(), ["ann", "ben"], 2],
+    ["an edit of a chat the app made itself", new ChatUpdateEvent(), ["ann", "ben"], 1],
     ["a change of this chat told by the app itself", new ChatChangedEvent(OWN), ["ann", "ben"], 1],
   ])("follows %s", async (_, event, shown, requests) => {
     await openMembers();

@@ -6,7 +6,6 @@ import {
   ChatMakeUserAdminEvent,
   ChatRemoveUserAdminEvent,
   ChatUnbanUserEvent,
-  ChatUpdateEvent,
 } from "../../../common/event/chat-events";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import type { PageSection } from "../../../common/model/page-section";
@@ -77,7 +76,6 @@ export class ChatMembersBloc extends PaginationStateBloc<UserMinimal> {
     // A failed ban sends this to undo it: the member it took off is still in the chat, and only
     // a reload can put them back where the backend lists them.
     this.addSubscription(bus.listen(ChatUnbanUserEvent, (event) => own(event) && this.#reload()));
-    this.addSubscription(bus.listen(ChatUpdateEvent, () => this.#reload()));
   }
 
   /** Searches once typing has paused. */

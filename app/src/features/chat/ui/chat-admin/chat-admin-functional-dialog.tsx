@@ -55,14 +55,13 @@ export function ChatAdminBlockedUserButton({ chat }: { readonly chat: Chat }) {
     >
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
+          ...textStyleToCss(theme.textStyles.body14),
           flex: 1,
           display: "flex",
           alignItems: "center",
           gap: 8,
-          padding: 16,
-          borderRadius: 12,
-          background: argbToCss(theme.core.bg.subtle),
+          // 44 high, the smallest a finger hits surely.
+          padding: "10px 0",
           color,
         }}
       >

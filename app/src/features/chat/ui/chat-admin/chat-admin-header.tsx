@@ -58,15 +58,11 @@ export function ChatHeaderFunctionButton({
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: 4,
-          padding: 8,
           textAlign: "center",
         }}
       >
         <TesselIcon icon={icon} size="s24" color={color} />
-        <span style={{ ...textStyleToCss(theme.textStyles.captionM), fontWeight: 600, color }}>
-          {label}
-        </span>
+        <span style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color }}>{label}</span>
       </span>
     </TesselTappable>
   );
@@ -138,7 +134,7 @@ export function ChatAdminEmployRecommendationButton({ chat }: { readonly chat: C
     <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
+          ...textStyleToCss(theme.textStyles.body14),
           flex: 1,
           color: argbToCss(theme.core.grayscale.primary),
         }}
@@ -191,14 +187,13 @@ export function ChatHeaderSection({
   const description = chat.description ?? "";
   const name = chat.name ?? "";
   return (
-    <section style={{ display: "flex", flexDirection: "column", padding: "16px 16px 0" }}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+    <section style={{ display: "flex", flexDirection: "column", padding: "0 16px" }}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         <GroupChatAvatar chat={chat} size={AVATAR_SIZE} />
         {name === "" ? null : (
           <h1
             style={{
-              ...textStyleToCss(theme.textStyles.headlineS),
-              fontWeight: 600,
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               margin: 0,
               textAlign: "center",
               overflowWrap: "anywhere",
@@ -214,7 +209,7 @@ export function ChatHeaderSection({
           <div style={{ width: "100%" }}>
             <ExpandableText
               text={description}
-              style={theme.textStyles.bodyM}
+              style={theme.textStyles.body14}
               maxLines={DESCRIPTION_LINES}
               textAlign="justify"
             />

@@ -25,8 +25,7 @@ export function ChatMembersSectionHeader({ chat }: { readonly chat: Chat }) {
   return (
     <h2
       style={{
-        ...textStyleToCss(theme.textStyles.bodyM),
-        fontWeight: 600,
+        ...textStyleToCss(theme.textStyles.body14SemiBold),
         margin: 0,
         padding: "0 16px",
         color: argbToCss(theme.core.grayscale.primary),

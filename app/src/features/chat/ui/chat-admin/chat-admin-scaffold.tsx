@@ -73,8 +73,12 @@ export function ChatAdminContent({
   return (
     <ChatMemberItemListener>
       <ChatHeaderSection chat={chat} visibility={visibility} />
-      {visibility.functionRow ? <TesselDivider /> : null}
-      <div style={{ height: 16 }} />
+      {visibility.functionRow ? (
+        <>
+          <TesselDivider />
+          <div style={{ height: 16 }} />
+        </>
+      ) : null}
       <ChatMembersSectionHeader chat={chat} />
       {visibility.addMembers ? <ChatMemberAddButton chat={chat} /> : null}
       <ChatMembersSectionConsumer

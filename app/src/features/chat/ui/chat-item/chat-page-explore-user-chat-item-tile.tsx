@@ -149,12 +149,12 @@ export function ChatPageExploreTrailingIconsUnreadDot({ count }: { readonly coun
     <span
       data-part="unread-badge"
       style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        fontWeight: 600,
+        ...textStyleToCss(theme.textStyles.body14SemiBold),
         color: "#FFFFFF",
         background: argbToCss(UNREAD_BADGE_COLOR),
         minWidth: MARK_SIZE,
         height: MARK_SIZE,
+        // "99+" is wider than the pill's least width and would reach its round ends.
         padding: "0 6px",
         boxSizing: "border-box",
         borderRadius: 50,
@@ -182,7 +182,7 @@ export function ChatPageExploreTrailingIcons({
     return keepsHeight ? <span style={{ width: MARK_SIZE, height: MARK_SIZE }} /> : null;
   }
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 4, minHeight: MARK_SIZE }}>
+    <span style={{ display: "flex", alignItems: "center", minHeight: MARK_SIZE }}>
       {marks.map((mark) => {
         switch (mark) {
           case "muted":
@@ -206,17 +206,18 @@ export function ChatPageExploreUserChatItemTileBody({ chat }: { readonly chat: C
         display: "flex",
         alignItems: "center",
         gap: 12,
+        // The first and last rows' round corners clip whatever reaches the row's edge.
         padding: "12px 16px",
         width: "100%",
         boxSizing: "border-box",
       }}
     >
       <ChatExploreTileAvatar chat={chat} size={AVATAR_SIZE} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <ChatPageExploreUserChatItemTitle text={chatRowTitleOf(chat)} />
         <ChatPageExploreUserChatItemDescription message={chat.lastMessage} />
       </span>
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}>
+      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
         {chat.lastMessage === null ? null : (
           <ChatPageExploreUserChatItemTimestamp message={chat.lastMessage} />
         )}

@@ -13,7 +13,7 @@ import type { ChatMemberType } from "../../model/chat-member-type";
 import { goneChatErrorView } from "../chat-notices";
 import { ChatPagedListPage } from "../chat-paged-list";
 import { isMenuKey, useChatMemberMenuContext } from "./chat-member-item";
-import { ChatMemberMenuButton, showChatMemberMenu } from "./chat-member-menu";
+import { showChatMemberMenu } from "./chat-member-menu";
 import { useChatViewerType } from "./chat-viewer-type";
 
 const PICTURE_SIZE = 32;
@@ -28,7 +28,6 @@ function ChatBannedUserRow({
   readonly viewerType: ChatMemberType;
 }) {
   const navigation = useNavigationContext();
-  const l10n = useWatch(appLocalizationsProvider);
   const menuContext = useChatMemberMenuContext();
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
@@ -68,7 +67,6 @@ function ChatBannedUserRow({
           onTap={() => void pushRoute(navigation, profilePath("chat", user))}
         />
       </div>
-      <ChatMemberMenuButton label={l10n.chatMemberMenuButton} onOpen={openMenu} />
     </div>
   );
 }

@@ -24,12 +24,7 @@ import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatToggleAdminProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import {
-  ChatMemberMenuButton,
-  type ChatMemberMenuContext,
-  showChatMemberMenu,
-} from "./chat-member-menu";
-import { chatMemberMenuEntries } from "./chat-member-menu-rules";
+import { type ChatMemberMenuContext, showChatMemberMenu } from "./chat-member-menu";
 
 const PICTURE_SIZE = 44;
 const BLOCKED_TOAST_MS = 2000;
@@ -83,10 +78,7 @@ export function ChatMemberItem({
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const isCurrentUser = useWatch(isCurrentUserProvider(member.uuid));
-  const viewerUuid = useWatch(userUuidProvider) ?? "";
   const menuContext = useChatMemberMenuContext();
-  const hasMenu =
-    menuEnabled && chatMemberMenuEntries(viewerUuid, viewerType, member, false).length > 0;
   const row = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     if (menuEnabled && row.current !== null) {
@@ -109,7 +101,7 @@ export function ChatMemberItem({
         display: "flex",
         alignItems: "center",
         gap: 12,
-        padding: "8px 16px",
+        padding: "0 16px",
         userSelect: "none",
         WebkitTouchCallout: "none",
       }}
@@ -140,7 +132,7 @@ export function ChatMemberItem({
       >
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
+            ...textStyleToCss(theme.textStyles.body14),
             flex: 1,
             minWidth: 0,
             overflowWrap: "anywhere",
@@ -166,13 +158,10 @@ export function ChatMemberItem({
         ) : null}
         <TesselIcon
           icon={TesselLineIcons.chevronRight}
-          size="s20"
+          size="s24"
           color={argbToCss(theme.core.grayscale.secondary)}
         />
       </button>
-      {hasMenu ? (
-        <ChatMemberMenuButton label={l10n.chatMemberMenuButton} onOpen={openMenu} />
-      ) : null}
     </div>
   );
 }

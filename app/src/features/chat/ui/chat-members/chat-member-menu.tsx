@@ -2,8 +2,6 @@ import type { AppLocalizations } from "@brimora/app-localizations";
 import {
   argbToCss,
   showTesselPopover,
-  TesselButton,
-  TesselLineIcons,
   type TesselOverlayContext,
   TesselTappable,
   textStyleToCss,
@@ -14,7 +12,6 @@ import type { AnalyticsType } from "../../../../common/model/analytics/analytics
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { chatToggleAdminProvider, chatToggleBanProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import styles from "./chat-member-menu.module.css";
 import { type ChatMemberAction, chatMemberMenuEntries } from "./chat-member-menu-rules";
 
 const MENU_WIDTH = 240;
@@ -126,29 +123,4 @@ export function showChatMemberMenu(
       />
     ),
   });
-}
-
-/**
- * The row's menu as a button, for a mouse: a long press is a touch gesture, and a right click is
- * found by nobody. Touch screens keep the long press alone.
- */
-export function ChatMemberMenuButton({
-  label,
-  onOpen,
-}: {
-  readonly label: string;
-  readonly onOpen: () => void;
-}) {
-  return (
-    <span className={styles.pointerOnly}>
-      <TesselButton
-        type="tertiary"
-        size="s"
-        icon={TesselLineIcons.dotsHorizontal}
-        semanticLabel={label}
-        aria-haspopup="menu"
-        onTap={onOpen}
-      />
-    </span>
-  );
 }

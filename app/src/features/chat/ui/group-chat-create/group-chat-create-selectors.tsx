@@ -54,7 +54,7 @@ function SelectorTitle({ children }: { readonly children: ReactNode }) {
       style={{
         ...textStyleToCss(theme.textStyles.body14SemiBold),
         color: argbToCss(theme.core.grayscale.primary),
-        margin: "16px 0 8px",
+        margin: 0,
       }}
     >
       {children}
@@ -65,11 +65,7 @@ function SelectorTitle({ children }: { readonly children: ReactNode }) {
 /** A row of pills that scrolls sideways on a narrow screen, and fades where more pills lie. */
 function PillRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <TesselScrollRow
-      role="group"
-      aria-label={label}
-      style={{ paddingBottom: 8, minHeight: PILL_ROW_HEIGHT }}
-    >
+    <TesselScrollRow role="group" aria-label={label} style={{ minHeight: PILL_ROW_HEIGHT }}>
       {children}
     </TesselScrollRow>
   );

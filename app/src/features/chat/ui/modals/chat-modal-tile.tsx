@@ -33,16 +33,15 @@ export function ChatModalTile({
     >
       <span
         style={{
-          ...textStyleToCss(theme.textStyles.captionM),
-          fontWeight: 600,
+          ...textStyleToCss(theme.textStyles.body14),
           flex: 1,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: 8,
+          // Keeps the icon and the label off the tile's filled edge.
           padding: "16px 8px",
           borderRadius: 16,
-          background: argbToCss(theme.core.bg.subtle),
+          background: argbToCss(theme.core.bg.base),
           color,
           textAlign: "center",
         }}
