@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
-import { animationsSettled } from "../support/animations";
+import { animationsSettled, placeSettled } from "../support/animations";
 import {
   backendUrl,
   openPage,
@@ -220,6 +220,8 @@ describe("the video page", () => {
     await signInReader(page);
     await pushTo(page, `/quibs/${VIDEO}?referrer=search`);
     await page.getByRole("button", { name: "Pause" }).waitFor({ timeout: 15_000 });
+    // The video may start while its page is still sliding in.
+    await placeSettled(page.getByRole("button", { name: /Like$/ }).first());
     await saveScreenshot(page, "quib-video-playing");
     // The action row, the title and the buttons below reach the screen's edges: no inset of
     // their own, and the buttons sit right on the bottom edge.

@@ -85,7 +85,8 @@ function EditablePicture({ chat }: { readonly chat: Chat }) {
 }
 
 /**
- * The picture with its camera button beside the name field, which takes focus shortly after.
+ * The picture with its camera button beside the name field, which takes focus shortly after
+ * unless the user has moved it elsewhere by then.
  * With a chat it edits that chat's picture; else it shows the picture uploaded for a new one.
  */
 export function GroupChatEditNameImageRow({
@@ -105,7 +106,15 @@ export function GroupChatEditNameImageRow({
   const picker = useWatch(filePickerProvider("avatarImage").notifier);
   const field = useRef<FieldElement | null>(null);
   useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    const before = document.activeElement;
+    const timer = setTimeout(() => {
+      // A field or button the user has gone to meanwhile keeps the focus: taking it away would
+      // send what they type on into the name.
+      const now = document.activeElement;
+      if (now === null || now === before || now === document.body) {
+        field.current?.focus();
+      }
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
