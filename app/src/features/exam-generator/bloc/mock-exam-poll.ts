@@ -34,11 +34,11 @@ export interface MockExamPollDeps {
 }
 
 /**
- * Follows each exam's generation until it is done. There is one loop per exam in a registry: a second
- * caller for an exam whose loop runs joins it, so each read fires its events once. Loops end
- * with `done`, a read that failed for good, or after the read during which the last follower
- * unfollowed; never by time. The generator never unfollows, so a student who left it still gets
- * the exam into the library.
+ * Follows each exam's generation until it is done. There is one loop per exam in a registry:
+ * a second caller for an exam whose loop runs joins it, so each read fires its events once.
+ * Loops end with `done`, a read that failed for good, or after the read during which the last
+ * follower unfollowed; never by time. The generator never unfollows, so a student who left it
+ * still gets the exam into the library.
  */
 export class MockExamPolls {
   readonly #deps: MockExamPollDeps;
