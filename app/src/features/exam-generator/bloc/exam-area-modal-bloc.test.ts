@@ -7,7 +7,11 @@ import type { MockExam } from "../../../common/model/exam/mock-exam";
 import { settle } from "../../../testing/controlled-stream";
 import { ExamAreaModalBloc, examAreaModalBlocProvider } from "./exam-area-modal-bloc";
 import { anExam, type ScriptedRead, scriptedEngine } from "./exam-generation-engine.fixtures";
-import { mockExamPollsProvider } from "./mock-exam-poll";
+import {
+  examAreaMockExamPollsProvider,
+  MOCK_EXAM_READ_ATTEMPTS,
+  mockExamPollsProvider,
+} from "./mock-exam-poll";
 
 const NOBODY = { onExam: () => undefined, onError: () => undefined };
 
@@ -16,7 +20,7 @@ function followed(reads: readonly ScriptedRead[]) {
   const engine = scriptedEngine(reads);
   const container = new ProviderContainer({
     overrides: [
-      mockExamPollsProvider.overrideWithValue(engine.polls),
+      examAreaMockExamPollsProvider.overrideWithValue(engine.polls),
       eventBusProvider.overrideWithValue(engine.eventBus),
     ],
   });
@@ -107,14 +111,31 @@ describe("one exam followed outside the generator", () => {
     expect(reads()).toBe(1);
   });
 
-  it("fails an empty uuid as not found without a request", async () => {
-    const { container, log, ended } = followed([anExam({ generationStatus: "done" })]);
+  it("reads an empty uuid like any other, with its retries, and keeps the final failure", async () => {
+    const missing = new ApiException({ status: 404, type: "notFound" });
+    const { container, log, ended } = followed([missing]);
     const states: RefreshState<MockExam>[] = [];
     container.listen(examAreaModalBlocProvider(""), (_previous, next) => states.push(next));
     await ended();
     await settle();
-    const failure = states.at(-1)?.exception;
-    expect(failure instanceof ApiException ? failure.type : failure).toBe("notFound");
-    expect(log.filter((line) => line.startsWith("GET"))).toEqual(["GET e1"]);
+    expect(states.at(-1)?.exception).toBe(missing);
+    expect(log.filter((line) => line === "GET ")).toHaveLength(MOCK_EXAM_READ_ATTEMPTS);
+  });
+
+  it("polls apart from the generator, so each poll reports its own reads", async () => {
+    const generator = scriptedEngine([anExam({ generationStatus: "done" })]);
+    const area = scriptedEngine([anExam({ generationStatus: "done" })]);
+    const container = new ProviderContainer({
+      overrides: [
+        mockExamPollsProvider.overrideWithValue(generator.polls),
+        examAreaMockExamPollsProvider.overrideWithValue(area.polls),
+      ],
+    });
+    const generating = generator.polls.follow("e1", NOBODY);
+    container.listen(examAreaModalBlocProvider("e1"), () => undefined);
+    await generating;
+    await settle();
+    expect([generator.reads(), area.reads()]).toEqual([1, 1]);
+    expect(area.log).toContain("MockExamStatusCheckEvent");
   });
 });

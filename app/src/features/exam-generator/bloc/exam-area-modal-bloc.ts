@@ -1,10 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
-import { ApiException } from "../../../common/exception/api-exception";
 import type { MockExam } from "../../../common/model/exam/mock-exam";
 import { type ValueStream, valueStream } from "../../../common/util/value-stream";
-import { type MockExamPolls, mockExamPollsProvider } from "./mock-exam-poll";
+import { examAreaMockExamPollsProvider, type MockExamPolls } from "./mock-exam-poll";
 
 /** One exam shown outside the generator, followed until its generation is done. */
 export class ExamAreaModalBloc extends RefreshStateBloc<MockExam> {
@@ -17,15 +16,10 @@ export class ExamAreaModalBloc extends RefreshStateBloc<MockExam> {
     this.#polls = polls;
   }
 
-  /** Each read's exam, then once more after the library was told; joins a poll already running. */
+  /** Each read's exam, then once more after the library was told; joins this area's running poll. */
   protected load(): ValueStream<MockExam> {
     const uuid = this.mockExamUuid;
     return valueStream((observer) => {
-      // No exam has no uuid: asking for the bare collection would answer something else.
-      if (uuid === "") {
-        observer.error(new ApiException({ type: "notFound", description: "No mock exam uuid" }));
-        return undefined;
-      }
       const listener = {
         onExam: (exam: MockExam) => observer.next(exam),
         onError: (error: unknown) => observer.error(error),
@@ -40,7 +34,7 @@ export const examAreaModalBlocProvider = notifierProvider.autoDispose.family(
   (ref, mockExamUuid: string) =>
     new ExamAreaModalBloc(
       mockExamUuid,
-      ref.read(mockExamPollsProvider),
+      ref.read(examAreaMockExamPollsProvider),
       ref.read(eventBusProvider),
     ),
 );

@@ -1,4 +1,4 @@
-import { provider } from "@brimora/registry";
+import { provider, type Ref } from "@brimora/registry";
 import { type MockExamApi, mockExamApiProvider } from "../../../common/api/exam/mock-exam-api";
 import { FolderRefreshEvent } from "../../../common/event/folder-events";
 import { MockExamStatusCheckEvent } from "../../../common/event/mock-exam-events";
@@ -34,11 +34,11 @@ export interface MockExamPollDeps {
 }
 
 /**
- * Follows each exam's generation until it is done. There is one loop per exam: a second
- * caller for an exam whose loop runs joins it, so each read fires its events once. Loops end
- * with `done`, a read that failed for good, or after the read during which the last follower
- * unfollowed; never by time. The generator never unfollows, so a student who left it still gets
- * the exam into the library.
+ * Follows each exam's generation until it is done. There is one loop per exam in a registry:
+ * a second caller for an exam whose loop runs joins it, so each read fires its events once.
+ * Loops end with `done`, a read that failed for good, or after the read during which the last
+ * follower unfollowed; never by time. The generator never unfollows, so a student who left it
+ * still gets the exam into the library.
  */
 export class MockExamPolls {
   readonly #deps: MockExamPollDeps;
@@ -124,11 +124,15 @@ export class MockExamPolls {
   }
 }
 
-export const mockExamPollsProvider = provider(
-  (ref) =>
-    new MockExamPolls({
-      // Read at each request, so a new regional host reaches a running poll.
-      api: () => ref.read(mockExamApiProvider),
-      eventBus: ref.read(eventBusProvider),
-    }),
-);
+const newMockExamPolls = (ref: Ref) =>
+  new MockExamPolls({
+    // Read at each request, so a new regional host reaches a running poll.
+    api: () => ref.read(mockExamApiProvider),
+    eventBus: ref.read(eventBusProvider),
+  });
+
+/** The generator's polls. */
+export const mockExamPollsProvider = provider(newMockExamPolls);
+
+/** The exam area's polls: they read and report apart from the generator's, even for one exam. */
+export const examAreaMockExamPollsProvider = provider(newMockExamPolls);

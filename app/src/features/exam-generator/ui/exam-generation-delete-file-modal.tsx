@@ -30,6 +30,7 @@ export function ExamGenerationDeleteFileModal({
       dismissLabel={l10n.closeButtonSemanticLabel}
       onDismiss={() => popRoute(context)}
       content={
+        // The card has no inset of its own: without one the buttons touch its rounded edges.
         <div style={{ display: "flex", gap: 8, padding: 16 }}>
           <TesselButton
             type="secondary"

@@ -60,11 +60,14 @@ export function ExamGenerationPositiveFeedbackModal({
             />
             <h2
               className={styles.title}
-              style={textStyleToCss(theme.textStyles.headlineS.semiBold)}
+              style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
             >
               {l10n.examGenerationPositiveFeedbackModalTitle}
             </h2>
-            <p className={styles.description} style={textStyleToCss(theme.textStyles.bodyM)}>
+            <p
+              className={styles.description}
+              style={textStyleToCss(theme.textStyles.body14.primary)}
+            >
               {l10n.examGenerationPositiveFeedbackModalDescription}
             </p>
           </div>

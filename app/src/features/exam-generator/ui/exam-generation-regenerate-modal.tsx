@@ -73,6 +73,7 @@ export function ExamGenerationRegenerateModal() {
         <ExamRegenerateMaterialsCard />
         <ExamRegeneratePromptCard />
         <GradeScoreDifficultySelectionHandler />
+        <div className={styles.end} />
       </div>
     </div>
   );
@@ -89,7 +90,7 @@ function ExamRegenerateMaterialsCard() {
       className={styles.materialsCard}
       style={{ background: argbToCss(theme.core.bg.solid) }}
     >
-      <h2 style={textStyleToCss(theme.textStyles.body16SemiBold)}>
+      <h2 style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}>
         {l10n.examRegenerateMaterialsAdded}
       </h2>
       <CreationFlowContentList materials={materials} featureType="examGenerator" isReadOnly />
@@ -113,8 +114,6 @@ function ExamRegeneratePromptCard() {
         hintText={l10n.aiCreativeTextInputHint}
         fillColor={argbToCss(theme.core.bg.base)}
         borderRadius={12}
-        minLines={3}
-        maxLines={6}
         onChanged={(text) => holder.setPromptImprovement(text)}
         onTapOutside={() => focusNode.current?.blur()}
       />

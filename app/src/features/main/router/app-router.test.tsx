@@ -1,4 +1,4 @@
-import { StateNotifier, stateProvider } from "@brimora/registry";
+import { type Ref, StateNotifier, stateProvider } from "@brimora/registry";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useTrackingSnippets } from "../../../common/analytics/tracking-snippets-provider";
@@ -28,7 +28,11 @@ import { LAZY_PAGE_MS, renderAppRouter, setScreenSize } from "../../../testing/r
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
 import { isChatsShownProvider } from "../../chat/bloc/chat-visibility";
 import { routes as chatRoutes } from "../../chat/routes";
-import { MockExamPolls, mockExamPollsProvider } from "../../exam-generator/bloc/mock-exam-poll";
+import {
+  examAreaMockExamPollsProvider,
+  MockExamPolls,
+  mockExamPollsProvider,
+} from "../../exam-generator/bloc/mock-exam-poll";
 import { homepageBlocProvider } from "../../home/bloc/homepage-bloc";
 import {
   HomepageMetadata,
@@ -68,15 +72,15 @@ function askedExams() {
       return Promise.reject(new ApiException({ type: "notFound", status: 404 }));
     },
   } as unknown as MockExamApi;
+  const polls = (ref: Ref) =>
+    new MockExamPolls({
+      api: () => api,
+      eventBus: ref.read(eventBusProvider),
+      sleep: () => Promise.resolve(),
+    });
   const overrides = [
-    mockExamPollsProvider.overrideWith(
-      (ref) =>
-        new MockExamPolls({
-          api: () => api,
-          eventBus: ref.read(eventBusProvider),
-          sleep: () => Promise.resolve(),
-        }),
-    ),
+    mockExamPollsProvider.overrideWith(polls),
+    examAreaMockExamPollsProvider.overrideWith(polls),
   ];
   return { asked, overrides };
 }

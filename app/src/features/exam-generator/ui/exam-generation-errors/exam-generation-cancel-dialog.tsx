@@ -1,11 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselModalCard,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselModalCard, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
@@ -28,26 +22,29 @@ export function ExamGenerationCancelDialog() {
             <ExamGenerationModalCloseButton onPressed={() => popRoute(context, false)} />
           </div>
           <img className={styles.picture} src={CLOCK_REMINDER_PICTURE} alt="" />
-          <h2 className={styles.title} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
+          <h2
+            className={styles.title}
+            style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+          >
             {l10n.examGenerationLeaveDialogTitle}
           </h2>
           <p
             className={styles.centred}
             style={{
-              ...textStyleToCss(theme.textStyles.body14),
-              color: argbToCss(theme.core.grayscale.secondary),
+              ...textStyleToCss(theme.textStyles.body14.primary),
               marginBottom: 16,
             }}
           >
             {l10n.examGenerationLeaveDialogSubtitle}
           </p>
-          <TesselButton
-            type="primary"
-            size="xl"
-            expanded
-            label={l10n.examGenerationLeaveDialogCta}
-            onTap={() => popRoute(context, true)}
-          />
+          <div className={styles.action}>
+            <TesselButton
+              type="primary"
+              size="xl"
+              label={l10n.examGenerationLeaveDialogCta}
+              onTap={() => popRoute(context, true)}
+            />
+          </div>
         </div>
       }
     />

@@ -1,11 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import {
-  argbToCss,
-  TesselButton,
-  TesselModalCard,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselButton, TesselModalCard, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import type { ReactNode } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
@@ -44,7 +38,10 @@ function ExamGenerationErrorCard({
         content={
           <div className={styles.card}>
             <ExamGenerationErrorIconRow onClose={close} />
-            <h2 className={styles.title} style={textStyleToCss(theme.textStyles.body16SemiBold)}>
+            <h2
+              className={styles.title}
+              style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+            >
               {title}
             </h2>
             {children}
@@ -52,7 +49,6 @@ function ExamGenerationErrorCard({
               <TesselButton
                 type="primary"
                 size="xl"
-                expanded
                 label={l10n.examGenerationCustomErrorRetryCta}
                 onTap={() => {
                   void track(retryClick);
@@ -78,13 +74,7 @@ export function ExamGenerationApiErrorModal() {
       retryClick="mockExamApiErrorClick"
       title={l10n.examGenerationApiErrorTitle}
     >
-      <p
-        className={styles.centred}
-        style={{
-          ...textStyleToCss(theme.textStyles.body14),
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
+      <p className={styles.centred} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {l10n.examGenerationApiErrorDescription}
       </p>
     </ExamGenerationErrorCard>
@@ -95,8 +85,8 @@ export function ExamGenerationApiErrorModal() {
 export function ExamGenerationCustomErrorModal() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const text = { ...theme.textStyles.body14, color: theme.core.grayscale.secondary };
-  const hintStyle = { ...textStyleToCss(theme.textStyles.body14), color: argbToCss(text.color) };
+  const text = theme.textStyles.body14.primary;
+  const hintStyle = textStyleToCss(text);
   return (
     <ExamGenerationErrorCard
       impression="mockExamCustomErrorImpression"

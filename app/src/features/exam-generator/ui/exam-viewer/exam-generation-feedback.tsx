@@ -70,11 +70,14 @@ export function ExamGenerationFeedback({ mockExamUuid }: { readonly mockExamUuid
   };
   return (
     <div className={styles.feedback}>
-      <span className={styles.feedbackText} style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>
+      <span
+        className={styles.feedbackText}
+        style={textStyleToCss(theme.textStyles.body14SemiBold.primary)}
+      >
         {l10n.examGenerationFeedback}
       </span>
       {thumb("positive")}
-      <span className={styles.feedbackGap} />
+      <span className={styles.thumbsGap} />
       {thumb("negative")}
     </div>
   );
