@@ -20,7 +20,7 @@ import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker"
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
-import { passwordResetTokenUsedKey } from "../../../stored-keys";
+import { onboardingKeys } from "../../../stored-keys";
 import { confirmPasswordResetBlocProvider } from "../bloc/password-reset-blocs";
 import {
   MIN_NEW_PASSWORD_LENGTH,
@@ -167,9 +167,9 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
     }
     showSnackbar("positive", l10n.onboardingResetPasswordSuccessMessage);
     void track("onboardingResetPasswordPageSuccess", { referrer: "reset_password_flow" });
-    void passwordResetTokenUsedKey(token).then((key) =>
-      container.read(localStorageServiceProvider).write(key, true),
-    );
+    void container
+      .read(localStorageServiceProvider)
+      .write(onboardingKeys.passwordResetTokenUsed(token), true);
     container.read(appLinkServiceProvider.notifier).clear();
     signInAfterReset();
   });
