@@ -81,14 +81,8 @@ function OnboardingResetPasswordBody({
 }: OnboardingResetPasswordBodyProps) {
   const l10n = useWatch(appLocalizationsProvider);
   return (
-    <form
-      className={styles.page}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    // A real form, so password managers offer to save the new password; only the button sends.
+    <form className={styles.page} noValidate onSubmit={(event) => event.preventDefault()}>
       <h1 className={styles.title}>{l10n.onboardingResetPasswordPageTitle}</h1>
       <div className={styles.password}>
         <TesselInput
@@ -100,7 +94,6 @@ function OnboardingResetPasswordBody({
           obscureText={!isPasswordVisible}
           autovalidateMode={showsValidation ? "always" : "onUserInteraction"}
           validator={(text) => newPasswordError(text, l10n)}
-          onSubmitted={onSubmit}
           suffix={
             <PasswordVisibilityButton
               size="m"
