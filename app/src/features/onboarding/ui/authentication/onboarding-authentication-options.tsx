@@ -35,7 +35,6 @@ function OnboardingRegistrationCta() {
     <TesselButton
       type="primary"
       size="xl"
-      expanded
       data-testid="registrationButton"
       label={l10n.onboardingRegistrationCta}
       hapticEvent="light"
