@@ -619,8 +619,8 @@ const TODAY: readonly {
   },
   {
     name: "onboardingKeys.passwordResetTokenUsed",
-    arg: "5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
-    key: "password_reset_token_used_5d68ec8d85dc2eca028dd0cef9e53be3e58ba14453ae2b3993d4f7ed4da6d7b6",
+    arg: "reset-token-123",
+    key: "password_reset_token_used_reset-token-123",
     stored: "true",
     value: true,
     absent: false,

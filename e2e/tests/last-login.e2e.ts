@@ -70,9 +70,15 @@ describe("the onboarding on a device that knows its last account", () => {
       await page.getByText("Maja Lund", { exact: true }).waitFor();
       await page.getByRole("button", { name: "Continue" }).click();
       const password = passwordField(page);
+      const signIns: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("/signin/")) signIns.push(request.url());
+      });
       await password.fill(localSecrets.demoAccountPassword);
       await password.press("Enter");
       await page.getByText("This field must not be empty.").waitFor();
+      // The only field of its form: the browser's own submit must not send a second sign-in.
+      expect(signIns).toHaveLength(1);
       await animationsSettled(page);
       await saveScreenshot(page, `last-login-identifier-missing-${name}`);
       await expectAccessible(page, `the missing identifier on a ${name}`);

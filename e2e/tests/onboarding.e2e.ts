@@ -193,6 +193,30 @@ describe("the onboarding", () => {
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 
+  it("sends a reset link's new password by its button only, once", async () => {
+    const page = await openPage(
+      "/auth/reset-password?token=not-a-reset-token&email=lena.kraus%40example.com",
+    );
+    const confirms: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/password-reset/confirm")) confirms.push(request.url());
+    });
+    const password = page.locator("input[type=password]");
+    await password.fill("a-new-password");
+    await password.press("Enter");
+    // The done key only closes the keyboard: the button stays ready, nothing went out.
+    const send = page.getByRole("button", { name: "Reset Password" });
+    expect(await send.getAttribute("aria-busy")).toBeNull();
+    expect(confirms).toEqual([]);
+    await send.click();
+    await page
+      .getByText("The password reset link is invalid or has expired. Please request a new one.")
+      .first()
+      .waitFor();
+    await saveScreenshot(page, "onboarding-reset-password-refused");
+    expect(confirms).toHaveLength(1);
+  });
+
   it("blocks the browser's back on the options and plays the introduction on registration", async () => {
     const page = await openPage("/");
     await page.getByRole("button", { name: "Get started" }).waitFor();

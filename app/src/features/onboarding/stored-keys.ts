@@ -1,11 +1,4 @@
-import { sha256Hex } from "../../common/util/sha256-hex";
-import {
-  boolCodec,
-  type StoredKey,
-  storedKey,
-  storedKeyFamily,
-  stringCodec,
-} from "../../common/util/stored-key";
+import { boolCodec, storedKey, storedKeyFamily, stringCodec } from "../../common/util/stored-key";
 
 export const onboardingKeys = {
   /**
@@ -15,16 +8,9 @@ export const onboardingKeys = {
   legalBirthday: storedKey({ key: "onboardingKeyLegalBirthday", codec: stringCodec }),
   /** Set once a reset link's token was used; never removed. */
   passwordResetTokenUsed: storedKeyFamily({
-    key: (tokenHash: string) => `password_reset_token_used_${tokenHash}`,
+    key: (token: string) => `password_reset_token_used_${token}`,
     codec: boolCodec,
     defaultValue: false,
     perUser: false,
   }),
 };
-
-/** The key of the "used" marker names the token only by its SHA-256 hash. */
-export async function passwordResetTokenUsedKey(
-  token: string,
-): Promise<StoredKey<boolean, boolean>> {
-  return onboardingKeys.passwordResetTokenUsed(await sha256Hex(token));
-}

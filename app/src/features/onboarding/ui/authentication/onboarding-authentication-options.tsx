@@ -8,9 +8,6 @@ import { appLinksProvider } from "../../bloc/app-links";
 import styles from "./authentication.module.css";
 import { OnboardingLoginButton, useOnboardingCta } from "./onboarding-ctas";
 
-// The options sit on the page's dark animated background.
-const ON_BACKGROUND = 0xffffffff;
-
 /** The first choice: a new account or a login, over the terms every user accepts. */
 export function OnboardingAuthenticationOptions() {
   const track = useAnalytics();
@@ -35,7 +32,6 @@ function OnboardingRegistrationCta() {
     <TesselButton
       type="primary"
       size="xl"
-      expanded
       data-testid="registrationButton"
       label={l10n.onboardingRegistrationCta}
       hapticEvent="light"
@@ -66,8 +62,13 @@ export function OnboardingLegalText() {
       <LinkText
         text={l10n.onboardingStartAGB}
         urls={[`${base}/legal/tos`, `${base}/legal/privacy`]}
-        style={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND }}
-        linkStyle={{ ...theme.textStyles.bodyS, color: ON_BACKGROUND, fontWeight: 700 }}
+        style={{ ...theme.textStyles.bodyS, color: theme.core.grayscale.primary }}
+        // The link text's default dark blue cannot be read on the page's dark background.
+        linkStyle={{
+          ...theme.textStyles.bodyS,
+          color: theme.core.grayscale.primary,
+          fontWeight: 700,
+        }}
         textAlign="center"
       />
     </div>

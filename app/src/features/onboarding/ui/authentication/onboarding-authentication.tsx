@@ -46,7 +46,6 @@ export function OnboardingAuthenticationButton(props: OnboardingAuthenticationBu
     <TesselButton
       type="primary"
       size="xl"
-      expanded
       label={label}
       icon={icon}
       iconSlot="left"

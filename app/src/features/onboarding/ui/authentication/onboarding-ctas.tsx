@@ -25,17 +25,19 @@ export function OnboardingLoginButton({
   label,
   event,
   foreground,
+  expanded = false,
 }: {
   readonly label: string;
   readonly event: AnalyticsType;
   readonly foreground: number;
+  readonly expanded?: boolean;
 }) {
   const showLogin = useOnboardingCta("login", event);
   return (
     <TesselButton
       type="tertiary"
       size="xl"
-      expanded
+      expanded={expanded}
       label={label}
       foregroundColor={argbToCss(foreground)}
       onTap={showLogin}

@@ -48,7 +48,7 @@ function useFieldError(source: Listenable<FormValidationField | null>): string |
 
 const hideOnTapOutside = () => hideKeyboard();
 
-export function OnboardingEmailOrUsernameInput({ controller }: FieldProps) {
+export function OnboardingEmailOrUsernameInput({ controller, onSubmitted }: FieldProps) {
   const l10n = useRead(appLocalizationsProvider);
   const emailError = useFieldError(manualSignInEmailValidation);
   const usernameError = useFieldError(manualSignInUsernameValidation);
@@ -60,6 +60,7 @@ export function OnboardingEmailOrUsernameInput({ controller }: FieldProps) {
       keyboardType="email"
       autofillHints={["username"]}
       textInputAction="next"
+      onSubmitted={onSubmitted}
       autocorrect={false}
       errorText={emailError ?? usernameError}
       onTapOutside={hideOnTapOutside}

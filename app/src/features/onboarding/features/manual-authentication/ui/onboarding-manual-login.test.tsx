@@ -76,9 +76,12 @@ afterEach(cleanup);
 describe("OnboardingManualLogin", () => {
   it("enables the login once both fields hold text and signs in by user name without the at sign", async () => {
     const { sent, completed, user } = await showForm([]);
-    await user.type(screen.getByLabelText("Email or Username"), " @tomas.novak ");
+    await user.type(screen.getByLabelText("Email or Username"), " @tomas.novak {Enter}");
     expect(loginButton().getAttribute("aria-disabled")).toBe("true");
-    await user.type(passwordField(), " pw ");
+    // The identifier's Enter moves on to the password and sends nothing.
+    expect(document.activeElement).toBe(passwordField());
+    expect(sent).toEqual([]);
+    await user.keyboard(" pw ");
     await user.click(loginButton());
     await waitFor(() => expect(completed).toHaveLength(1));
     expect(sent).toEqual([

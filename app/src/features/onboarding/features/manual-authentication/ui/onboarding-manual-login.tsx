@@ -1,5 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { useControllerText, useTesselTextController } from "@brimora/tessel";
+import { type FieldElement, useControllerText, useTesselTextController } from "@brimora/tessel";
+import { useRef } from "react";
 import { hideKeyboard } from "../../../../../common/ui/layout/focus-and-scroll";
 import { manualSignIn2FAValidation, manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { OnboardingForgotPasswordButton } from "../../password-reset/ui/onboarding-forgot-password-button";
@@ -25,6 +26,7 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
   const { userIdentifier = null, isPadded, autoFocusPassword } = props;
   const identifier = useTesselTextController(undefined, userIdentifier ?? "");
   const password = useTesselTextController(undefined);
+  const passwordFocus = useRef<FieldElement>(null);
   const code = useTesselTextController(undefined);
   const identifierText = useControllerText(identifier);
   const passwordText = useControllerText(password);
@@ -49,9 +51,15 @@ export function OnboardingManualLogin(props: OnboardingManualLoginProps) {
 
   return (
     <OnboardingAuthenticationBody isPadded={isPadded} onSubmit={login}>
-      {userIdentifier === null && <OnboardingEmailOrUsernameInput controller={identifier} />}
+      {userIdentifier === null && (
+        <OnboardingEmailOrUsernameInput
+          controller={identifier}
+          onSubmitted={() => passwordFocus.current?.focus()}
+        />
+      )}
       <OnboardingPasswordInput
         controller={password}
+        focusNode={passwordFocus}
         isSignIn
         autofocus={autoFocusPassword}
         onSubmitted={login}

@@ -13,7 +13,7 @@ import {
   renderAppRouter,
 } from "../../../../../testing/render-app-router";
 import { TEST_OWN_ORIGIN, TestLinksClient } from "../../../../../testing/test-app-links-client";
-import { passwordResetTokenUsedKey } from "../../../stored-keys";
+import { onboardingKeys } from "../../../stored-keys";
 import {
   AuthResetPasswordDeepLinkHandler,
   passwordResetLink,
@@ -44,7 +44,7 @@ async function showHandler(launch: string, options: { readonly usedToken?: strin
     overrides: [...(await offlineHttpOverrides()), appLinksClientProvider.overrideWithValue(links)],
   });
   if (options.usedToken !== undefined) {
-    await app.localStorage.write(await passwordResetTokenUsedKey(options.usedToken), true);
+    await app.localStorage.write(onboardingKeys.passwordResetTokenUsed(options.usedToken), true);
   }
   const context = { navigator: app.navigator, page: null, snippets: null };
   await app.settle(() => app.router.go("/profile/about"));

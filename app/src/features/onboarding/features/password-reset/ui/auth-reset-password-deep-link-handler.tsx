@@ -9,7 +9,7 @@ import {
   useNavigationContext,
 } from "../../../../../common/ui/router/navigation-context";
 import { runAfterBuild } from "../../../../../common/util/provider-helpers";
-import { passwordResetTokenUsedKey } from "../../../stored-keys";
+import { onboardingKeys } from "../../../stored-keys";
 import { RESET_PASSWORD_PATH, resetPasswordLocation } from "../bloc/password-reset-locations";
 
 /** The path a link names; the custom scheme's links name their first segment as the host. */
@@ -45,20 +45,20 @@ export function AuthResetPasswordDeepLinkHandler({ children }: { readonly childr
           return;
         }
         handled.current = link?.href ?? null;
-        void openResetPage(reset, container, navigation);
+        openResetPage(reset, container, navigation);
       }),
     { fireImmediately: true },
   );
   return children;
 }
 
-async function openResetPage(
+function openResetPage(
   reset: { readonly token: string; readonly email: string },
   container: ReturnType<typeof useContainer>,
   navigation: NavigationContext,
-): Promise<void> {
-  const key = await passwordResetTokenUsedKey(reset.token);
-  if (!container.read(localStorageServiceProvider).read(key)) {
+): void {
+  const used = onboardingKeys.passwordResetTokenUsed(reset.token);
+  if (!container.read(localStorageServiceProvider).read(used)) {
     void pushRoute(navigation, resetPasswordLocation(reset.email, reset.token));
   }
   container.read(appLinkServiceProvider.notifier).clear();

@@ -20,7 +20,7 @@ import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker"
 import { useSnackbar } from "../../../../../common/ui/utility/use-snackbar";
 import { manualSignInProvider } from "../../../bloc/manual-sign-in-bloc";
 import { onboardingStateNotifierProvider } from "../../../bloc/onboarding-state-notifier";
-import { passwordResetTokenUsedKey } from "../../../stored-keys";
+import { onboardingKeys } from "../../../stored-keys";
 import { confirmPasswordResetBlocProvider } from "../bloc/password-reset-blocs";
 import {
   MIN_NEW_PASSWORD_LENGTH,
@@ -81,14 +81,8 @@ function OnboardingResetPasswordBody({
 }: OnboardingResetPasswordBodyProps) {
   const l10n = useWatch(appLocalizationsProvider);
   return (
-    <form
-      className={styles.page}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    // A real form, so password managers offer to save the new password; only the button sends.
+    <form className={styles.page} noValidate onSubmit={(event) => event.preventDefault()}>
       <h1 className={styles.title}>{l10n.onboardingResetPasswordPageTitle}</h1>
       <div className={styles.password}>
         <TesselInput
@@ -100,7 +94,6 @@ function OnboardingResetPasswordBody({
           obscureText={!isPasswordVisible}
           autovalidateMode={showsValidation ? "always" : "onUserInteraction"}
           validator={(text) => newPasswordError(text, l10n)}
-          onSubmitted={onSubmit}
           suffix={
             <PasswordVisibilityButton
               size="m"
@@ -167,9 +160,9 @@ export function OnboardingResetPasswordPage({ token, email }: OnboardingResetPas
     }
     showSnackbar("positive", l10n.onboardingResetPasswordSuccessMessage);
     void track("onboardingResetPasswordPageSuccess", { referrer: "reset_password_flow" });
-    void passwordResetTokenUsedKey(token).then((key) =>
-      container.read(localStorageServiceProvider).write(key, true),
-    );
+    void container
+      .read(localStorageServiceProvider)
+      .write(onboardingKeys.passwordResetTokenUsed(token), true);
     container.read(appLinkServiceProvider.notifier).clear();
     signInAfterReset();
   });

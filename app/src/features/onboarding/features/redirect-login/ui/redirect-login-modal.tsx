@@ -67,7 +67,7 @@ function RedirectLoginInformation({
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <p className={styles.centred} style={textStyleToCss(theme.textStyles.bodyM)}>
+    <p className={styles.centred} style={textStyleToCss(theme.textStyles.body14)}>
       {redirectLoginTexts(l10n, type, isAccountCreation).information}
     </p>
   );
@@ -78,7 +78,7 @@ function RedirectLoginUserIdentifier({ userIdentifier }: { readonly userIdentifi
   return (
     <p
       className={styles.centred}
-      style={{ ...textStyleToCss(theme.textStyles.bodyM), fontWeight: 700 }}
+      style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 700 }}
     >
       {userIdentifier}
     </p>
@@ -118,7 +118,13 @@ export function RedirectLoginModal({
         </div>
       ) : null}
       {type === "password" ? (
-        <OnboardingManualLogin userIdentifier={userIdentifier} isPadded={false} autoFocusPassword />
+        <div className={styles.form}>
+          <OnboardingManualLogin
+            userIdentifier={userIdentifier}
+            isPadded={false}
+            autoFocusPassword
+          />
+        </div>
       ) : null}
     </div>
   );

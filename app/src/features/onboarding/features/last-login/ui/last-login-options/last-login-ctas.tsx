@@ -13,6 +13,7 @@ export function LastLoginOtherCta() {
   const theme = useAppTheme();
   return (
     <OnboardingLoginButton
+      expanded
       label={l10n.lastLoginOtherCta}
       event="lastLoginOtherCtaClick"
       foreground={theme.core.grayscale.primary}
