@@ -16,7 +16,7 @@ export function CapsuleSummarySection({ summary }: { readonly summary: string })
     <CapsuleCard label={l10n.capsulesSummary}>
       <h2
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
+          ...textStyleToCss(theme.textStyles.body14),
           margin: 0,
           color: argbToCss(theme.core.grayscale.primary),
         }}
@@ -28,7 +28,6 @@ export function CapsuleSummarySection({ summary }: { readonly summary: string })
         <TesselButton
           type="secondary"
           size="l"
-          expanded
           label={isExpanded ? l10n.capsulesShowLess : l10n.capsulesReadMore}
           onTap={() => setExpanded((expanded) => !expanded)}
         />
