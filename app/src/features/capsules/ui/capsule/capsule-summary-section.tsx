@@ -25,12 +25,14 @@ export function CapsuleSummarySection({ summary }: { readonly summary: string })
       </h2>
       <MarkdownWithLatexBody text={isExpanded ? summary : preview} />
       {preview === summary ? null : (
-        <TesselButton
-          type="secondary"
-          size="l"
-          label={isExpanded ? l10n.capsulesShowLess : l10n.capsulesReadMore}
-          onTap={() => setExpanded((expanded) => !expanded)}
-        />
+        <div style={{ alignSelf: "center" }}>
+          <TesselButton
+            type="secondary"
+            size="l"
+            label={isExpanded ? l10n.capsulesShowLess : l10n.capsulesReadMore}
+            onTap={() => setExpanded((expanded) => !expanded)}
+          />
+        </div>
       )}
     </CapsuleCard>
   );
