@@ -112,7 +112,11 @@ describe("from the search start view to a capsule", () => {
       await top.getByText("Student", { exact: true }).waitFor();
       const practice = page.getByRole("button", { name: /^Practice Quiz/ });
       await practice.getByText("8 questions").waitFor();
-      await page.getByRole("region", { name: "Mock exam" }).waitFor();
+      // The capsule names no topic besides the item, which fills the subtopic.
+      await page
+        .getByRole("region", { name: "Mock exam" })
+        .getByText("questions to master Cell structure in .")
+        .waitFor();
       await expectAccessible(page, "capsule page");
       await saveScreenshot(page, `capsules-capsule-${name}`);
 

@@ -2,7 +2,6 @@ import { useContainer } from "@brimora/registry";
 import { AppTheme, AppThemeData, argbToCss, TesselScaffold } from "@brimora/tessel";
 import { useState } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
-import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
@@ -43,9 +42,7 @@ export function CapsulePage({ curriculumItemUuid }: { readonly curriculumItemUui
                 // Scrolls even when short, so the page always answers a drag.
                 <div style={{ height: "100%", overflowY: "scroll" }}>
                   <div style={{ minHeight: "calc(100% + 1px)" }}>
-                    <TabletContainer alignment="topCenter" style={{ height: "auto" }}>
-                      <CapsuleContent capsule={capsule} />
-                    </TabletContainer>
+                    <CapsuleContent capsule={capsule} />
                   </div>
                 </div>
               }

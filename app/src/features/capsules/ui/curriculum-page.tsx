@@ -3,7 +3,6 @@ import { TesselScaffold } from "@brimora/tessel";
 import { useEffect } from "react";
 import { useAnalytics } from "../../../common/analytics/use-analytics";
 import { hideKeyboard } from "../../../common/ui/layout/focus-and-scroll";
-import { TabletContainer } from "../../../common/ui/layout/tablet-container";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { ScreenTracker } from "../../../common/ui/tracking/screen-tracker";
 import { curriculumBlocProvider } from "../bloc/curriculum-blocs";
@@ -68,9 +67,7 @@ function CurriculumPageBody({
         // biome-ignore lint/a11y/noStaticElementInteractions: a pass-through area, not a control.
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard is what it hides.
         <div style={{ height: "100%" }} onClick={() => hideKeyboard()}>
-          <TabletContainer alignment="topCenter">
-            <CurriculumContent curriculum={curriculum} state={state} notifier={notifier} />
-          </TabletContainer>
+          <CurriculumContent curriculum={curriculum} state={state} notifier={notifier} />
         </div>
       }
     />

@@ -22,7 +22,7 @@ import { settle } from "../../../testing/controlled-stream";
 import { fixed } from "../../../testing/fixed-bloc";
 import { renderAppRouter } from "../../../testing/render-app-router";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
-import { examBoardsCurrentFirst } from "../bloc/exam-board-chip-order";
+import { sortExamBoardsCurrentFirst } from "../bloc/exam-board-chip-order";
 import { ExamBoardHorizontalList } from "./exam-board-horizontal-list";
 
 afterEach(cleanup);
@@ -34,14 +34,15 @@ const aqa = new ExamBoard("aqa", "Assessment and Qualifications Alliance", "AQA"
 const ocr = new ExamBoard("ocr", "Oxford, Cambridge and RSA Examinations", "OCR");
 const BOARDS = [pearson, aqa, ocr];
 
-describe("examBoardsCurrentFirst", () => {
+describe("sortExamBoardsCurrentFirst", () => {
   it.each([
     ["no current board", null, [aqa, ocr, pearson]],
     ["a current board", "ocr", [ocr, aqa, pearson]],
     ["a board the country no longer lists", "retired", [aqa, ocr, pearson]],
   ])("with %s", (_, current, expected) => {
-    expect(examBoardsCurrentFirst(BOARDS, current)).toEqual(expected);
-    expect(BOARDS).toEqual([pearson, aqa, ocr]);
+    const boards = [...BOARDS];
+    sortExamBoardsCurrentFirst(boards, current);
+    expect(boards).toEqual(expected);
   });
 });
 
@@ -77,7 +78,7 @@ async function renderChips(
     overrides: [
       userUuidProvider.overrideWith(() => USER),
       examBoardProvider.overrideWith((ref) =>
-        fixed(ref, options.boards ?? (() => new Content(BOARDS))),
+        fixed(ref, options.boards ?? (() => new Content([...BOARDS]))),
       ),
       subjectsApiProvider.overrideWithValue({
         getSubjectsOfCountry: () => Promise.resolve(new PageSection({ content: [maths] })),
@@ -112,6 +113,7 @@ async function renderChips(
     changes: () => changes,
     subject: () => app.container.read(allSubjectsIndividualProvider(1)),
     boardsLoaded: () => app.container.read(examBoardProvider).data !== null,
+    loadedBoards: () => app.container.read(examBoardProvider).data?.items,
   };
 }
 
@@ -124,11 +126,12 @@ const current = () =>
 const tap = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));
 
 describe("ExamBoardHorizontalList", () => {
-  it("shows the current board first, the others by long name", async () => {
-    await renderChips({ board: ocr });
+  it("shows the current board first, the others by long name, in the list the picker shares", async () => {
+    const view = await renderChips({ board: ocr });
     await screen.findByRole("button", { name: ocr.longName });
     expect(chips()).toEqual([ocr.longName, aqa.longName, pearson.longName]);
     expect(current()).toEqual([ocr.longName]);
+    expect(view.loadedBoards()).toEqual([ocr, aqa, pearson]);
   });
 
   it("saves a tapped board, narrows the search to it alone and tells the tile", async () => {

@@ -13,7 +13,7 @@ import type { Subject } from "../../../common/model/catalogue/subject";
 import { RefreshStateConsumer } from "../../../common/ui/state-consumer/refresh-state-consumer";
 import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { examBoardProvider } from "../bloc/exam-board-bloc";
-import { examBoardsCurrentFirst } from "../bloc/exam-board-chip-order";
+import { sortExamBoardsCurrentFirst } from "../bloc/exam-board-chip-order";
 import { subjectExamBoardProvider } from "../bloc/subject-exam-board-bloc";
 
 const LIST_HEIGHT = 25;
@@ -61,8 +61,14 @@ export function ExamBoardHorizontalList({
     <RefreshStateConsumer
       provider={examBoardProvider}
       loadingBuilder={() => <></>}
-      builder={(_, boards) =>
-        boards.items.length === 0 ? null : (
+      builder={(_, boards) => {
+        if (boards.items.length === 0) {
+          return null;
+        }
+        // The loaded list itself, which the picker shares.
+        const ordered = boards.items as ExamBoard[];
+        sortExamBoardsCurrentFirst(ordered, currentUuid);
+        return (
           <ul
             style={{
               display: "flex",
@@ -75,7 +81,7 @@ export function ExamBoardHorizontalList({
               listStyle: "none",
             }}
           >
-            {examBoardsCurrentFirst(boards.items, currentUuid).map((board) => (
+            {ordered.map((board) => (
               <li key={board.uuid} style={{ flex: "none", display: "flex" }}>
                 <ExamBoardChip
                   board={board}
@@ -89,8 +95,8 @@ export function ExamBoardHorizontalList({
               </li>
             ))}
           </ul>
-        )
-      }
+        );
+      }}
     />
   );
 }
@@ -112,7 +118,6 @@ function ExamBoardChip(props: {
         alignItems: "center",
         justifyContent: "center",
         padding: `0 ${CHIP_INSET}px`,
-        borderRadius: LIST_HEIGHT / 2,
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         background: props.current ? CURRENT_CHIP_FILL : "transparent",
         ...textStyleToCss(theme.textStyles.body14),

@@ -72,7 +72,7 @@ export function ExamBoardModal({ subjectId, referrer }: ExamBoardModalProps) {
             style={{
               flex: 4,
               margin: 0,
-              ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+              ...textStyleToCss(theme.textStyles.body14),
               color: argbToCss(theme.core.grayscale.primary),
             }}
           >

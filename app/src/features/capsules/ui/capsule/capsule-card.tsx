@@ -1,7 +1,7 @@
 import { argbToCss, useAppTheme } from "@brimora/tessel";
 import type { CSSProperties, ReactNode } from "react";
 
-/** The rounded block every capsule section sits on. */
+/** The block every capsule section sits on. */
 export function CapsuleCard({
   label,
   children,
@@ -16,13 +16,11 @@ export function CapsuleCard({
     <section
       aria-label={label}
       style={{
-        margin: "0 16px",
-        padding: 16,
-        borderRadius: 20,
+        // Keeps the texts off the screen's edges.
+        padding: "0 16px",
         background: argbToCss(theme.core.bg.base),
         display: "flex",
         flexDirection: "column",
-        gap: 16,
         ...style,
       }}
     >

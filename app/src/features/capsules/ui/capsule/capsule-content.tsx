@@ -44,7 +44,6 @@ export function CapsuleContent({ capsule }: { readonly capsule: CapsuleResponse 
       <CapsuleMockExamSection
         mockExamQuibUuid={capsule.mockExamQuibUuid}
         curriculumItemName={item.name}
-        subjectName={item.curriculum.subject.name}
       />,
     );
   }

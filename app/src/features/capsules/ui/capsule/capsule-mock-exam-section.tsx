@@ -13,12 +13,9 @@ import { CapsuleCard } from "./capsule-card";
 export function CapsuleMockExamSection({
   mockExamQuibUuid,
   curriculumItemName,
-  subjectName,
 }: {
   readonly mockExamQuibUuid: string;
   readonly curriculumItemName: string;
-  /** The topic the description names: the subject of the item's curriculum. */
-  readonly subjectName: string;
 }) {
   const quib = useWatch(quibProvider(mockExamQuibUuid)).data;
   const context = useNavigationContext();
@@ -33,7 +30,6 @@ export function CapsuleMockExamSection({
           title={title}
           description={description}
           curriculumItemName={curriculumItemName}
-          subjectName={subjectName}
           onTap={() => void openQuibPage(context, quib, "capsulesStudentQuibs")}
         />
       )}
@@ -46,21 +42,19 @@ export function CapsuleMockExamWidget({
   title,
   description,
   curriculumItemName,
-  subjectName,
   onTap,
 }: {
   readonly quib: Quib;
   readonly title: string;
   readonly description: string;
   readonly curriculumItemName: string;
-  readonly subjectName: string;
   readonly onTap: () => void;
 }) {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
     <CapsuleCard label={l10n.capsulesMockExamTitle}>
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS), margin: 0 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
         {l10n.capsulesMockExamTitle}
       </h2>
       <p
@@ -70,7 +64,8 @@ export function CapsuleMockExamWidget({
           color: argbToCss(theme.core.grayscale.secondary),
         }}
       >
-        {l10n.capsulesMockExamDescription(curriculumItemName, subjectName)}
+        {/* The capsule knows no topic besides the item, which fills the subtopic. */}
+        {l10n.capsulesMockExamDescription(curriculumItemName, "")}
       </p>
       <TesselTappable
         hapticEvent="light"
@@ -90,10 +85,9 @@ export function CapsuleMockExamWidget({
             left: 0,
             right: 0,
             bottom: 0,
-            padding: 12,
             display: "flex",
             flexDirection: "column",
-            gap: 4,
+            // Keeps the white texts readable over a white page.
             background: `linear-gradient(to top, ${argbToCss(theme.core.bg.base)}, transparent)`,
             color: argbToCss(theme.core.grayscale.primary),
           }}

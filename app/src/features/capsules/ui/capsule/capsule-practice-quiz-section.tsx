@@ -116,6 +116,7 @@ export function CapsulePracticeQuizWidget({
       scaleOnPress={false}
       onTap={onTap}
       style={{
+        // Keeps the texts off the screen's edges and clear of the rounded corners.
         margin: "0 16px",
         padding: 16,
         borderRadius: 20,
@@ -124,13 +125,12 @@ export function CapsulePracticeQuizWidget({
         color: ON_VIOLET,
         display: "flex",
         flexDirection: "column",
-        gap: 16,
       }}
     >
       <div
         style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}
       >
-        <span style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}>
+        <span style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>
         <span style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "flex-end" }}>
@@ -167,11 +167,8 @@ export function CapsulePracticeQuizOption({
     <>
       <div
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
+          ...textStyleToCss(theme.textStyles.body14),
           textAlign: "center",
-          padding: "12px 16px",
-          borderRadius: 12,
-          border: "1px solid rgba(255, 255, 255, 0.24)",
         }}
       >
         {text}

@@ -5,6 +5,7 @@ import {
   TesselIcon,
   TesselLineIcons,
   TesselLoader,
+  TesselSolidIcons,
   TesselTappable,
   textStyleToCss,
   useAppTheme,
@@ -71,14 +72,12 @@ export function CapsuleQuibsSectionHeader() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <img src={leavesLeft} alt="" width={43} height={64} />
-      <div
-        style={{ flex: 1, textAlign: "center", display: "flex", flexDirection: "column", gap: 4 }}
-      >
+      <div style={{ flex: 1, textAlign: "center", display: "flex", flexDirection: "column" }}>
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
             color: argbToCss(GOLD),
           }}
         >
@@ -125,6 +124,7 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
               left: 0,
               right: 0,
               bottom: 0,
+              // Keeps the texts clear of the rounded bottom corners.
               padding: 12,
               display: "flex",
               flexDirection: "column",
@@ -134,7 +134,7 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
               color: argbToCss(theme.core.grayscale.primary),
             }}
           >
-            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <div style={{ display: "flex", alignItems: "center" }}>
               <UserProfilePicture
                 user={quib.isAnonymous ? null : (quib.quiber?.user ?? null)}
                 size={24}
@@ -200,7 +200,7 @@ export function VerifiedBadge() {
   return (
     <Badge>
       <TesselIcon
-        icon={TesselLineIcons.checkVerified02}
+        icon={TesselSolidIcons.checkVerified02}
         size="s14"
         color={argbToCss(VERIFIED_BLUE)}
       />

@@ -16,7 +16,7 @@ export function CapsuleSummarySection({ summary }: { readonly summary: string })
     <CapsuleCard label={l10n.capsulesSummary}>
       <h2
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
+          ...textStyleToCss(theme.textStyles.body14),
           margin: 0,
           color: argbToCss(theme.core.grayscale.primary),
         }}
@@ -25,13 +25,14 @@ export function CapsuleSummarySection({ summary }: { readonly summary: string })
       </h2>
       <MarkdownWithLatexBody text={isExpanded ? summary : preview} />
       {preview === summary ? null : (
-        <TesselButton
-          type="secondary"
-          size="l"
-          expanded
-          label={isExpanded ? l10n.capsulesShowLess : l10n.capsulesReadMore}
-          onTap={() => setExpanded((expanded) => !expanded)}
-        />
+        <div style={{ alignSelf: "center" }}>
+          <TesselButton
+            type="secondary"
+            size="l"
+            label={isExpanded ? l10n.capsulesShowLess : l10n.capsulesReadMore}
+            onTap={() => setExpanded((expanded) => !expanded)}
+          />
+        </div>
       )}
     </CapsuleCard>
   );

@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  PLAIN_TAP,
   subjectColorsOf,
   TesselIcon,
   TesselLineIcons,
@@ -132,7 +133,7 @@ export function CurriculumItemExpansionTile({
       <span
         style={{
           display: "flex",
-          transition: "transform 200ms",
+          transition: "transform 200ms linear",
           transform: hasChildren && unfolded ? "rotate(180deg)" : "none",
         }}
       >
@@ -196,7 +197,7 @@ export function CurriculumSubItemsList({
         >
           <TesselTappable
             role="link"
-            scaleOnPress={false}
+            {...PLAIN_TAP}
             onTap={() => {
               void track("capsulesCurriculumItemTap", { value: child.uuid });
               void pushRoute(context, capsuleLocation(child.uuid));

@@ -107,8 +107,8 @@ function ChoiceSheet<T>({
     <div style={{ paddingBottom: 16 }}>
       <TesselBottomSheetHeader
         title={title}
+        showCloseButton={false}
         closeLabel={l10n.closeButtonSemanticLabel}
-        onClose={() => popRoute(context)}
       />
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {choices.map((choice) => (
@@ -128,7 +128,7 @@ function ChoiceSheet<T>({
             >
               <span>{choice.label}</span>
               {choice.id === selectedId ? (
-                <TesselIcon icon={TesselLineIcons.check} size="s20" />
+                <TesselIcon icon={TesselLineIcons.check} size="s24" />
               ) : null}
             </TesselTappable>
           </li>

@@ -7,6 +7,7 @@ import { TransformationController } from "../../../../common/ui/image-viewer/tra
 import { useElementSize } from "../../../../common/ui/layout/use-element-size";
 import { ShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { QuibViewerGestureListener } from "../../../../common/ui/quib-viewer/quib-viewer-gesture-listener";
+import { easeInOut } from "../../../../common/util/cubic-bezier";
 import { ExamGenerationFeedback } from "./exam-generation-feedback";
 import { ExamGenerationInteractiveImageViewerItem } from "./exam-generation-interactive-image-viewer-item";
 import { ExamGenerationPreviewFolderIndicator } from "./exam-generation-preview-folder-indicator";
@@ -16,7 +17,6 @@ export const PLACEHOLDER_HEIGHT = 530;
 
 /** The pages span the viewer's width, on a desktop too. */
 const NO_OUTER_INSET = { top: 0, bottom: 0, left: 0, right: 0 } as const;
-const FOLDER_LINE_HEIGHT = 24;
 // The pages carry no page modes of their own: a tap changes nothing.
 const NO_ACTIONS = { onTap: () => undefined };
 
@@ -24,8 +24,6 @@ const NO_ACTIONS = { onTap: () => undefined };
 export function folderIndicatorVisibilityOf(progress: number): number {
   return progress <= 0 ? 1 : Math.min(1, Math.max(0, 1 - progress));
 }
-
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** What one slot of the list shows: its page, and the placeholders while pages are missing. */
 export function examPageSlotOf(
@@ -128,10 +126,7 @@ export function ExamGenerationPageViewer({
           data-part="exam-folder-block"
           style={{
             // Folds from the line's own height: its text wraps on narrow screens.
-            height:
-              Math.max(FOLDER_LINE_HEIGHT, folderLine.height) *
-                easeInOut(folderIndicatorVisibility) +
-              8,
+            height: folderLine.height * easeInOut(folderIndicatorVisibility) + 8,
             opacity: folderIndicatorVisibility,
           }}
         >

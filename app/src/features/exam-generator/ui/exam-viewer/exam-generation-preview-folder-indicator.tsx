@@ -36,7 +36,7 @@ export function ExamGenerationPreviewFolderIndicator({
           strokeWidth={2}
           style={{ width: 12, height: 12, flexShrink: 0 }}
         />
-        <p style={{ ...textStyleToCss(theme.textStyles.caption12), color }}>
+        <p style={{ ...textStyleToCss(theme.textStyles.body14), color }}>
           {l10n.examGenerationFolderSavedDescription}
         </p>
       </div>
@@ -61,11 +61,8 @@ export function ExamGenerationPreviewFolderIndicator({
                   text={l10n.examGenerationFolderSavedInfo(name)}
                   // Only a translation that puts the name in quotation marks shows it emphasised.
                   substrings={[`"${name}"`]}
-                  style={theme.textStyles.caption12}
-                  injectedStyle={{
-                    ...theme.textStyles.caption12SemiBold,
-                    color: theme.accents.blue.base,
-                  }}
+                  style={theme.textStyles.body14}
+                  injectedStyle={{ ...theme.textStyles.body14, color: theme.accents.blue.base }}
                 />
                 <TesselIcon icon={TesselLineIcons.arrowRight} size="s16" />
               </span>
