@@ -68,6 +68,13 @@ describe("OnboardingTeenConversionModal", () => {
     const { app, user } = await openSheet();
     expect(screen.getByText(/^Now that you're 0, lets unlock/)).toBeDefined();
     expect(screen.getByText("I am at least 0 years old")).toBeDefined();
+    const keyboard = ["inputmode", "autocapitalize", "autocorrect", "spellcheck"];
+    expect(keyboard.map((name) => emailInput().getAttribute(name))).toEqual([
+      "email",
+      "off",
+      "on",
+      "true",
+    ]);
     await user.type(emailInput(), "   ");
     expect([isDisabled(ageCheck()), isDisabled(submit())]).toEqual([true, true]);
     await user.type(emailInput(), "ben@example.com");

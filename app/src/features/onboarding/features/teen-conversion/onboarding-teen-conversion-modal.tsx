@@ -77,9 +77,7 @@ export function OnboardingTeenConversionDialogBody({
           hintText={l10n.emailAddressInputHint}
           controller={emailController}
           keyboardType="email"
-          autofillHints={["email"]}
           textCapitalization="none"
-          autocorrect={false}
           minHeight={EMAIL_MIN_HEIGHT}
           enabled={isEnabled}
           errorText={emailError}
@@ -108,6 +106,7 @@ export function OnboardingTeenConversionDialogBody({
           {...(canConfirm ? { onChanged: setConfirmed } : {})}
         />
         <TesselButton
+          className={styles.submit}
           type="primary"
           size="m"
           label={l10n.onboardingTeenConversionSubmitCta}
