@@ -36,7 +36,7 @@ export function ExamAreaOptionTile({
       aria-disabled={isDisabled ? true : undefined}
       className={styles.tile}
       style={{
-        ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+        ...textStyleToCss(theme.textStyles.body14SemiBold),
         background: argbToCss(theme.core.bg.subtle),
         color: isDisabled ? disabled : undefined,
       }}
