@@ -45,7 +45,7 @@ function ExamAreaMockExamCard({ quib }: { readonly quib: Quib }) {
       onTap={open}
       style={{ ...fill, display: "block" }}
     >
-      <QuibCardWrapperItem quib={quib} size="large" />
+      <QuibCardWrapperItem quib={quib} borderRadius={0} size="large" />
     </TesselTappable>
   );
 }
