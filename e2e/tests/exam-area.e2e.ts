@@ -112,16 +112,20 @@ describe("the national exam area", () => {
       await saveScreenshot(page, `exam-area-${name}`);
       await expectAccessible(page, `the exam area on a ${name}`);
 
-      // English: its one document shows once.
+      // English: its one document fills both tiles.
       await page.getByRole("button", { name: "English" }).click();
-      await tile(page, "Essay plan: Macbeth and ambition").waitFor();
-      expect(await tile(page, "Essay plan: Macbeth and ambition").count()).toBe(1);
+      await eventually(
+        () => tile(page, "Essay plan: Macbeth and ambition").count(),
+        (count) => count === 2,
+      );
 
-      // A part without mock exams yet offers the generator.
+      // A part without mock exams shows neither tiles nor the generator.
       await page.getByRole("button", { name: "Social & Citizen" }).click();
       await page.getByRole("button", { name: "Social & Citizen", pressed: true }).waitFor();
-      await page.getByRole("button", { name: "Create your personalised mock exam" }).waitFor();
-      await page.getByText("Mock exams", { exact: true }).first().waitFor();
+      await page.getByText("Mock exams", { exact: true }).first().waitFor({ state: "detached" });
+      expect(
+        await page.getByRole("button", { name: "Create your personalised mock exam" }).count(),
+      ).toBe(0);
       await animationsSettled(page);
       await saveScreenshot(page, `exam-area-social-citizen-${name}`);
       await expectAccessible(page, `a part without mock exams on a ${name}`);

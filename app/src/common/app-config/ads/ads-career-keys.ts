@@ -87,7 +87,20 @@ export const adsCareerKeys = {
   // test device id for the advertising network
   adMobTestDeviceId: { key: "adMobTestDeviceId", kind: "text", defaultValue: "" },
   showCareerPage: { key: "showCareerPage", kind: "flag", defaultValue: false },
-  careerAreaQuibsUuid: { key: "careerAreaQuibsUuid", kind: "strictTextList", defaultValue: [] },
+  careerAreaQuibsUuid: {
+    key: "careerAreaQuibsUuid",
+    kind: "strictTextList",
+    defaultValue: [
+      "3ffb4754-a739-4fb3-a140-ce34f47b9de6",
+      "fdc40ba3-531d-4b5d-92d4-01ec164c68b6",
+      "b7ea0e76-5769-4b28-ba03-4063f98b8965",
+      "9990a5e8-82c6-4643-ae57-3d2ca81ef480",
+      "125aa17b-b824-4462-bdc9-cdb1fec7ad84",
+      "456124cf-4126-452a-b712-6b796ea9035d",
+      "1fe04b8b-cefe-4051-9ad5-f0792b5907d5",
+      "67469b87-c3de-44d0-ae9d-25689f92b6b5",
+    ],
+  },
   showMockExamDifficultySelection: {
     key: "showMockExamDifficultySelection",
     kind: "flag",

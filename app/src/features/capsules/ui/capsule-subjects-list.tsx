@@ -72,8 +72,8 @@ export function CapsuleSubjectsList({
     <section aria-label={l10n.searchSubjectsTitle} style={{ padding: "0 16px" }}>
       <h2
         style={{
-          ...textStyleToCss(theme.textStyles.headlineS),
-          margin: "0 0 12px",
+          ...textStyleToCss(theme.textStyles.body14),
+          margin: 0,
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >
@@ -172,10 +172,8 @@ export function CapsuleSubjectTile({
         height: "100%",
         boxSizing: "border-box",
         borderRadius: 12,
-        padding: "0 12px",
         display: "flex",
         alignItems: "center",
-        gap: 8,
         background: argbToCss(colours.background),
         color: argbToCss(theme.core.grayscale.primary),
       }}
@@ -255,6 +253,7 @@ export function AddSubjectTile() {
     >
       <DashedBorderPainter
         color={argbToCss(theme.core.grayscale.secondary)}
+        radius={0}
         style={{
           width: "100%",
           height: "100%",
@@ -281,13 +280,8 @@ export function CapsuleSubjectsShimmer() {
             <div
               style={{
                 height: "100%",
-                borderRadius: 12,
-                padding: "0 12px",
                 display: "flex",
                 alignItems: "center",
-                gap: 8,
-                boxSizing: "border-box",
-                border: `1px solid ${fill}`,
               }}
             >
               <span style={{ width: 24, height: 24, borderRadius: 4, background: fill }} />

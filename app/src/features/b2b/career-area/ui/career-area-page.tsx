@@ -15,7 +15,6 @@ import type {
   CarrerIntrestTabBarType,
 } from "../../../../common/model/career/career-area-enums";
 import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
-import { easeInOut } from "../../../../common/util/cubic-bezier";
 import { careerAreaPartnersForUserProvider } from "../../bloc/career-partner-blocs";
 import { carrerIntrestAreaTabBarNotifierProvider } from "../bloc/carrer-intrest-area-tab-bar-notifier";
 import { CareerAreaJobsSection } from "./career-area-jobs/career-area-jobs";
@@ -82,10 +81,11 @@ function CareerAreaPageLayout(props: CareerAreaPageProps) {
       scrolledToPartners.current = true;
       const top =
         section.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      // The collapsed app bar stays pinned over the list and would hide the section's title.
       scrollAlong(view, top - APP_BAR_COLLAPSED_HEIGHT, {
         axis: "vertical",
         durationMs: SCROLL_TO_PARTNERS_MS,
-        curve: easeInOut,
+        curve: (progress) => progress,
       });
     });
     return () => cancelAnimationFrame(frame);

@@ -1,5 +1,5 @@
 import type { Ref } from "@brimora/registry";
-import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userUuidProvider } from "../../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../../common/bloc/refresh-state-bloc";
@@ -160,14 +160,14 @@ describe("the exam area's parts", () => {
     expect(generator().length).toBeGreaterThan(0);
   });
 
-  it("shows a single mock exam once", async () => {
+  it("shows a single mock exam in both tiles", async () => {
     await showArea({ mockExams: { math: ["q-9"] } });
     await screen.findAllByRole("button", { name: "Exam q-9" });
     const card = screen.getAllByText("Mock exams")[0]?.closest("section");
     if (card === null || card === undefined) {
       throw new Error("No mock exams card");
     }
-    expect(within(card).getAllByRole("button", { name: "Exam q-9" })).toHaveLength(1);
+    expect(within(card).getAllByRole("button", { name: "Exam q-9" })).toHaveLength(2);
   });
 
   it("leaves a tile empty whose document fails", async () => {
@@ -176,7 +176,7 @@ describe("the exam area's parts", () => {
     expect(screen.queryAllByRole("button", { name: "Exam q-1" })).toEqual([]);
   });
 
-  it("switches parts with the pills, tracking each tap, and offers the generator for a part without mock exams", async () => {
+  it("switches parts with the pills, tracking each tap, and shows nothing for a part without mock exams", async () => {
     const { analytics } = await showArea({
       mockExams: { math: ["q-1"], socialCitizen: [], naturalSciences: ["q-7", "q-8"] },
     });
@@ -185,9 +185,9 @@ describe("the exam area's parts", () => {
     expect(
       await screen.findByRole("button", { name: "Social & Citizen", pressed: true }),
     ).toBeDefined();
+    await waitFor(() => expect(screen.queryAllByText("Mock exams")).toEqual([]));
     expect(tiles()).toEqual([]);
-    expect(generator().length).toBeGreaterThan(0);
-    expect(screen.getAllByText("Mock exams").length).toBeGreaterThan(0);
+    expect(generator()).toEqual([]);
 
     fireEvent.click(screen.getByRole("button", { name: "Natural Sciences" }));
     await screen.findAllByRole("button", { name: "Exam q-8" });

@@ -131,10 +131,7 @@ export function CareerAreaJobsSection() {
         style={{ background: argbToCss(theme.core.bg.solid) }}
         aria-label={l10n.careerAreaJobsSectionTitle}
       >
-        <h2
-          className={styles.sectionTitle}
-          style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold) }}
-        >
+        <h2 className={styles.sectionTitle} style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.careerAreaJobsSectionTitle}
         </h2>
         <CareerAreaJobsList referrer="careerArea" showLogo />

@@ -28,7 +28,7 @@ export function CareerAreaSectionTitle({ title }: { readonly title: string }) {
     <h2
       className={styles.title}
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+        ...textStyleToCss(theme.textStyles.body14),
         color: argbToCss(theme.core.grayscale.primary),
       }}
     >

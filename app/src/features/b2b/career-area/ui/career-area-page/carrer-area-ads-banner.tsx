@@ -17,9 +17,7 @@ export function CarrerAreaAdsBanner() {
         return first === undefined ? null : (
           <CareerAreaSectionCard>
             <CareerAreaSectionTitle title={l10n.careerAreBrimoraHighlightedOpportunities} />
-            <div style={{ padding: "0 16px" }}>
-              <AdAssetWidget asset={first} placement="careerArea" />
-            </div>
+            <AdAssetWidget asset={first} placement="careerArea" />
           </CareerAreaSectionCard>
         );
       }}

@@ -43,10 +43,10 @@ async function showGrid(quibUuids: readonly string[]) {
 }
 
 describe("the career tips", () => {
-  it("ask for nothing and take no place without configured documents", async () => {
-    const { asked } = await showGrid([]);
-    expect(screen.queryByRole("heading", { name: TIPS })).toBeNull();
-    expect(asked).toEqual([]);
+  it("keep their card without configured documents", async () => {
+    await showGrid([]);
+    expect(screen.getByRole("heading", { name: TIPS })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/^Tip /)).toBeNull());
   });
 
   it("show the configured documents once, whatever the answer says of more pages", async () => {

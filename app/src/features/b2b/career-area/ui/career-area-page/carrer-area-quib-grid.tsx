@@ -1,6 +1,5 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, useAppTheme } from "@brimora/tessel";
-import { appConfigSelection } from "../../../../../common/app-config/read-app-config";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { LoadMoreWhenVisible } from "../../../../../common/ui/lists/load-more-when-visible";
 import { QuibCardWrapper } from "../../../../../common/ui/quib-card/quib-cards";
@@ -14,12 +13,6 @@ const TILE_HEIGHT = 216;
 
 /** The career tips: the configured documents as a grid of small cards. */
 export function CarrerAreaQuibGrid() {
-  const hasQuibs = useWatch(appConfigSelection((config) => config.careerAreaQuibsUuid.length > 0));
-  // Without configured documents nothing is asked for and the card has no place.
-  return hasQuibs ? <CarrerAreaQuibGridCard /> : null;
-}
-
-function CarrerAreaQuibGridCard() {
   const l10n = useWatch(appLocalizationsProvider);
   const theme = useAppTheme();
   return (

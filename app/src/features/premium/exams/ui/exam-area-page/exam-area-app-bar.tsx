@@ -21,7 +21,7 @@ export function ExamAreaAppBar() {
         display: "flex",
         justifyContent: "space-between",
         alignItems: "center",
-        padding: "calc(env(safe-area-inset-top) + 8px) 16px 0",
+        padding: "env(safe-area-inset-top) 16px 0",
         pointerEvents: "none",
       }}
     >

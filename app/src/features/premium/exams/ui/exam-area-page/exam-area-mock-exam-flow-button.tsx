@@ -48,7 +48,7 @@ export function ExamAreaMockExamFlowButton() {
       <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span
           style={{
-            ...textStyleToCss(theme.textStyles.headlineXs),
+            ...textStyleToCss(theme.textStyles.body14),
             color: EXAM_AREA_TEXT,
             flex: 1,
             textAlign: "start",
@@ -58,7 +58,7 @@ export function ExamAreaMockExamFlowButton() {
         </span>
         <TesselIcon
           icon={TesselSolidIcons.arrowCircleUpRight}
-          size="s32"
+          size="s24"
           gradient={ARROW_GRADIENT}
         />
       </span>

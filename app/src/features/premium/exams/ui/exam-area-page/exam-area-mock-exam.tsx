@@ -10,7 +10,6 @@ import { openQuibPage } from "../../../../../common/ui/router/quib-page-path";
 import { quibCachedProvider } from "../../../../quib/bloc/quib-bloc";
 import { MOCK_EXAM_TILE_HEIGHT } from "../exam-area-look";
 
-const TILE_RADIUS = 16;
 const fill = { width: "100%", height: "100%" } as const;
 
 /** One mock exam of the part as a tile that opens it; empty when it cannot be loaded. */
@@ -24,9 +23,7 @@ export function ExamAreaMockExam({ quibUuid }: { readonly quibUuid: string }) {
   }
   return (
     <ShimmerLoader>
-      <div
-        style={{ height: MOCK_EXAM_TILE_HEIGHT, background: "#FFFFFF", borderRadius: TILE_RADIUS }}
-      />
+      <div style={{ height: MOCK_EXAM_TILE_HEIGHT, background: "#FFFFFF" }} />
     </ShimmerLoader>
   );
 }
@@ -48,7 +45,7 @@ function ExamAreaMockExamCard({ quib }: { readonly quib: Quib }) {
       onTap={open}
       style={{ ...fill, display: "block" }}
     >
-      <QuibCardWrapperItem quib={quib} borderRadius={TILE_RADIUS} size="large" />
+      <QuibCardWrapperItem quib={quib} borderRadius={0} size="large" />
     </TesselTappable>
   );
 }

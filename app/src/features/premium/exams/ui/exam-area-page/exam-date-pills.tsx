@@ -11,7 +11,7 @@ const signedInLocation = profileProvider.select((state) => examLocationOf(state.
 export function ExamDatePills({ date }: { readonly date: Date | null }) {
   const location = useWatch(signedInLocation);
   return (
-    <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap", gap: 4 }}>
+    <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap" }}>
       {date === null ? null : (
         <TesselPill
           size="s"

@@ -50,18 +50,19 @@ export function IcfesExamAreaBody() {
           <div style={{ height: 16 }} />
           <IcfesExamConsumer
             examType={partAt(selectedIndex)}
-            // A part without mock exams yet still offers to make one.
-            builder={(partExam) => (
-              <PageView
-                controller={controller}
-                itemCount={ICFES_EXAM_TYPES.length}
-                swipeable={false}
-                heightFollowsPage
-                itemBuilder={() => (
-                  <IcfesMockExams quibUuids={partExam.mockExams.map((quib) => quib.uuid)} />
-                )}
-              />
-            )}
+            builder={(partExam) =>
+              partExam.mockExams.length === 0 ? null : (
+                <PageView
+                  controller={controller}
+                  itemCount={ICFES_EXAM_TYPES.length}
+                  swipeable={false}
+                  heightFollowsPage
+                  itemBuilder={() => (
+                    <IcfesMockExams quibUuids={partExam.mockExams.map((quib) => quib.uuid)} />
+                  )}
+                />
+              )
+            }
           />
           <div style={{ height: "max(env(safe-area-inset-bottom), 20px)" }} />
         </main>

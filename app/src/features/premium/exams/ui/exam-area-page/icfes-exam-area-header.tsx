@@ -64,7 +64,7 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
           </h1>
           <div style={{ height: 8 }} />
           <p
-            style={{ ...textStyleToCss(theme.textStyles.bodyM), color: EXAM_AREA_TEXT, margin: 0 }}
+            style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT, margin: 0 }}
           >
             {lastDay ? l10n.finalExamsInfoGoodLuckGeneric : l10n.examSelectedInfoDaysLeft}
           </p>

@@ -7,30 +7,20 @@ import { ExamAreaMockExamFlowButton } from "./exam-area-mock-exam-flow-button";
 
 const halfTile = { flex: "1 1 0", minWidth: 0, height: MOCK_EXAM_TILE_HEIGHT } as const;
 
-/**
- * The card of a part's mock exams: its first and last document (one alone shows once), then the
- * generator tile.
- */
+/** The card of a part's mock exams: its first and last document, then the generator tile. */
 export function IcfesMockExams({ quibUuids }: { readonly quibUuids: readonly string[] }) {
   const first = quibUuids[0];
-  const last = quibUuids.length > 1 ? quibUuids.at(-1) : undefined;
+  const last = quibUuids.at(-1);
   return (
-    <section
-      style={{
-        margin: "0 16px",
-        borderRadius: 24,
-        overflow: "hidden",
-        background: "rgb(255 255 255 / 0.05)",
-      }}
-    >
+    <section style={{ overflow: "hidden", background: "rgb(255 255 255 / 0.05)" }}>
       <ExamAreaMockExamsTitle />
-      {first === undefined ? null : (
+      {first === undefined || last === undefined ? null : (
         <div style={{ display: "flex", gap: 4, padding: 16 }}>
           <div style={halfTile}>
             <ExamAreaMockExam quibUuid={first} />
           </div>
           <div style={halfTile}>
-            {last === undefined ? null : <ExamAreaMockExam quibUuid={last} />}
+            <ExamAreaMockExam quibUuid={last} />
           </div>
         </div>
       )}
@@ -58,9 +48,7 @@ function ExamAreaMockExamsTitle() {
       }}
     >
       <img src={MOCK_EXAMS_TITLE_ICON} alt="" width={32} height={32} />
-      <h2
-        style={{ ...textStyleToCss(theme.textStyles.headlineS), color: EXAM_AREA_TEXT, margin: 0 }}
-      >
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT, margin: 0 }}>
         {l10n.examAreaMockExamsTitleText}
       </h2>
     </div>

@@ -105,7 +105,7 @@ export function ExamCountdownDateConfirmationItem({
           <SubjectIcon subject={subject} color={text} />
           <span
             className={styles.dateRowName}
-            style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), color: argbToCss(text) }}
+            style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color: argbToCss(text) }}
           >
             {subject.name}
           </span>
@@ -118,7 +118,7 @@ export function ExamCountdownDateConfirmationItem({
         onTap={pick}
         className={styles.dateChip}
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14),
           color: argbToCss(text),
           background: argbToCss(withOpacity(text, 0.1)),
           borderColor: argbToCss(text),
@@ -164,14 +164,15 @@ export function ExamCountdownDateConfirmationFooter({
   const allDated = deadlines.every((deadline) => deadline.date !== null);
   return (
     <FadedFooter>
-      <TesselButton
-        type="primary"
-        size="xl"
-        expanded
-        isLoading={saving}
-        label={l10n.examCountdownFinishCta}
-        onTap={allDated ? () => void finish() : undefined}
-      />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <TesselButton
+          type="primary"
+          size="xl"
+          isLoading={saving}
+          label={l10n.examCountdownFinishCta}
+          onTap={allDated ? () => void finish() : undefined}
+        />
+      </div>
     </FadedFooter>
   );
 }

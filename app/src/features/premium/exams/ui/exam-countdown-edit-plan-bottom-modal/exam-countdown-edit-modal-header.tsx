@@ -52,7 +52,7 @@ export function ExamCountdownEditModalHeader({
         <h2
           className={styles.title}
           style={{
-            ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+            ...textStyleToCss(theme.textStyles.body14),
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >

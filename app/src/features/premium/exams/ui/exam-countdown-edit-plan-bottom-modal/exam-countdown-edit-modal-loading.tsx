@@ -13,7 +13,6 @@ export function ExamCountdownEditModalLoading() {
         display: "block",
         width,
         height: BOX_HEIGHT,
-        borderRadius: 12,
         background: argbToCss(theme.core.bg.subtle),
       }}
     />

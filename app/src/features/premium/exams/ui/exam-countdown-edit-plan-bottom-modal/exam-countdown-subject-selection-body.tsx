@@ -25,7 +25,6 @@ import { FadedFooter, FooterRoom } from "./faded-footer";
 
 const TOP_GAP = 32;
 const ROOM_FOR_FOOTER = [80, 80, 40] as const;
-const NAME_LINE_HEIGHT = "22px";
 
 /** Step 1: every subject of the user's grade as a tile to tick. */
 export function ExamCountdownSubjectSelectionBody({
@@ -110,9 +109,7 @@ export function ExamCountdownSubjectSelectionItem({
       <span
         className={styles.tileName}
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
-          // A one-line box of the font's own height would cut the descenders.
-          lineHeight: NAME_LINE_HEIGHT,
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
           color: argbToCss(text),
         }}
       >

@@ -26,17 +26,16 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
         textAlign: "center",
       }}
     >
-      <img
-        src={EXAM_COUNTDOWN_CARD_PICTURE}
-        alt=""
+      <div
+        aria-hidden="true"
         style={{
           position: "absolute",
           top: 0,
           left: 0,
           width: "100%",
           height: PICTURE_HEIGHT,
-          objectFit: "cover",
-          objectPosition: "top center",
+          // Scaled to the card's width, not cropped at its sides.
+          background: `url("${EXAM_COUNTDOWN_CARD_PICTURE}") top center / 100% auto no-repeat`,
           pointerEvents: "none",
         }}
       />
@@ -60,7 +59,7 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
         >
           {days}
         </span>
-        <span style={{ ...textStyleToCss(theme.textStyles.bodyM), color: EXAM_AREA_TEXT }}>
+        <span style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT }}>
           {l10n.examSelectedInfoDaysLeft}
         </span>
         <div style={{ height: 8 }} />
