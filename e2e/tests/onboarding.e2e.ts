@@ -87,11 +87,13 @@ describe("the onboarding", () => {
     },
   );
 
-  it("shows the menu card with the login methods and the login title", async () => {
+  it("shows the menu card with the login methods and the login title, the empty form gone", async () => {
     const page = await openPage("/", PHONE);
     await page.getByRole("button", { name: "Login" }).click();
     await page.getByText("Log in", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Continue with Google" }).waitFor();
+    // The card's earlier, empty form fades out and leaves, so the card is the login form's height.
+    await page.locator("[data-form='empty']").waitFor({ state: "detached" });
     await animationsSettled(page);
     await saveScreenshot(page, "onboarding-login-methods");
     await expectAccessible(page, "the login methods");

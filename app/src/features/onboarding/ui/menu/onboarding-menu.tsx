@@ -98,7 +98,7 @@ function OnboardingMenuForm({ form }: { readonly form: MenuForm }) {
   }
 }
 
-/** The form that was shown fades out over the new one while the card takes the new height. */
+/** The form that was shown fades out over the new one; the card takes the new height once it has gone. */
 function OnboardingMenuFormSwitcher({ step }: { readonly step: OnboardingStep }) {
   const shown = menuFormOf(step);
   const [leaving, setLeaving] = useState<MenuForm | null>(null);

@@ -44,8 +44,6 @@ export function OnboardingNotificationsButtons() {
     <TesselButton
       type="primary"
       size="xl"
-      expanded
-      minWidth={Number.POSITIVE_INFINITY}
       label={l10n.onboardingNotificationsSetStreakReminder}
       onTap={isBusy ? undefined : onTap}
     />

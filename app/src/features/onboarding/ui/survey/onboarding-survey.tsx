@@ -72,7 +72,7 @@ export function OnboardingSurveyOptions() {
         return (
           <li key={option.key}>
             <TesselTappable className={styles.row} onTap={toggle} respectAbsorbers>
-              <span className={styles.text} style={textStyleToCss(theme.textStyles.bodyM)}>
+              <span className={styles.text} style={textStyleToCss(theme.textStyles.body14)}>
                 {option.text}
               </span>
               <TesselTappableAbsorber>
@@ -103,8 +103,6 @@ export function OnboardingSurveyButton() {
       <TesselButton
         type="primary"
         size="xl"
-        expanded
-        minWidth={Number.POSITIVE_INFINITY}
         label={hasChoice ? l10n.onboardingSurveyCTA : l10n.onboardingSurveySkip}
         onTap={() => {
           if (hasChoice) {
