@@ -50,7 +50,8 @@ export interface ShowTesselPopoverOptions {
   textStyle: TextStyle;
   /**
    * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
-   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow.
+   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow;
+   * only the screen's edges push it aside.
    */
   placement?: "bottom" | "bottom-start";
 }
@@ -76,7 +77,7 @@ function PopoverRoute({
     whileElementsMounted: autoUpdate,
     middleware: hasArrow
       ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
-      : [shift({ padding: SCREEN_MARGIN })],
+      : [shift()],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
