@@ -158,9 +158,15 @@ describe("a group chat's info page", () => {
       await saveScreenshot(page, `chat-info-admin-${size}`);
       await expectAccessible(page, `the admin's info page on a ${size}`);
 
+      // Read before the menu opens: it hides the page beneath from the accessibility tree.
+      const rowBox = await rowOf("Hugo Marsh").boundingBox();
       await rowOf("Hugo Marsh").getByRole("button").last().focus();
       await page.keyboard.press("Shift+F10");
       await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
+      // A popup menu hangs from the row's bottom-left corner.
+      const menuBox = await menu().boundingBox();
+      expect(menuBox?.x).toBeCloseTo(rowBox?.x ?? Number.NaN, 0);
+      expect(menuBox?.y).toBeCloseTo((rowBox?.y ?? Number.NaN) + (rowBox?.height ?? 0), 0);
       await saveScreenshot(page, `chat-info-member-menu-${size}`);
       await expectAccessible(page, `the member menu on a ${size}`);
       await menu().getByRole("menuitem", { name: "Make group admin" }).click();

@@ -48,6 +48,12 @@ export interface ShowTesselPopoverOptions {
   shadows?: readonly BoxShadow[];
   /** The body's default text style. */
   textStyle: TextStyle;
+  /**
+   * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
+   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow;
+   * only the screen's edges push it aside.
+   */
+  placement?: "bottom" | "bottom-start";
 }
 
 function PopoverRoute({
@@ -60,19 +66,18 @@ function PopoverRoute({
   onClose: () => void;
 }) {
   const arrowRef = useRef<SVGSVGElement>(null);
+  const hasArrow = options.placement !== "bottom-start";
   const { refs, floatingStyles, context } = useFloating({
     open: true,
     onOpenChange: (open) => {
       if (!open) onClose();
     },
     elements: { reference: anchor },
-    placement: "bottom",
+    placement: options.placement ?? "bottom",
     whileElementsMounted: autoUpdate,
-    middleware: [
-      offset(ARROW_HEIGHT),
-      shift({ padding: SCREEN_MARGIN }),
-      arrow({ element: arrowRef }),
-    ],
+    middleware: hasArrow
+      ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
+      : [shift()],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
@@ -100,13 +105,15 @@ function PopoverRoute({
           {...getFloatingProps()}
         >
           {options.bodyBuilder(onClose)}
-          <FloatingArrow
-            ref={arrowRef}
-            context={context}
-            width={ARROW_WIDTH}
-            height={ARROW_HEIGHT}
-            fill={options.backgroundColor}
-          />
+          {hasArrow ? (
+            <FloatingArrow
+              ref={arrowRef}
+              context={context}
+              width={ARROW_WIDTH}
+              height={ARROW_HEIGHT}
+              fill={options.backgroundColor}
+            />
+          ) : null}
         </div>
       </FloatingFocusManager>
     </>

@@ -118,7 +118,7 @@ function ChatAdminFunctionalContent({ chat }: { readonly chat: Chat }) {
     }
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
+    <div style={{ display: "flex", flexDirection: "column", padding: "0 16px 16px" }}>
       {visibility.blockedUsersButton ? <ChatAdminBlockedUserButton chat={chat} /> : null}
       <div style={{ display: "flex", gap: 8 }}>
         {visibility.blockedUsersTile ? (

@@ -156,7 +156,7 @@ function ChatHeaderPills({ chat }: { readonly chat: Chat }) {
   const color = argbToCss(theme.core.grayscale.secondary);
   const icon = (data: TesselIcons) => <TesselIcon icon={data} size="s14" color={color} />;
   return (
-    <div style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" }}>
+    <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center" }}>
       <TesselTag
         label={memberCountText(l10n, chat.memberCount)}
         icon={icon(TesselLineIcons.users01)}

@@ -64,7 +64,7 @@ export function ChatItemBody({ chat }: { readonly chat: Chat }) {
           {chatRowSummaryOf(message, l10n)}
         </span>
       </span>
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}>
+      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
         {message === null ? null : (
           <span
             style={{

@@ -8,7 +8,7 @@ import { UserProfilePicture } from "../../../../common/ui/people/user-profile-pi
 import { pushRoute } from "../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../common/ui/router/navigation-context";
 import { chatProvider } from "../../bloc/chat-bloc";
-import { chatBannedUsersProvider, uniqueMembers } from "../../bloc/chat-members-blocs";
+import { chatBannedUsersProvider } from "../../bloc/chat-members-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
 import { goneChatErrorView } from "../chat-notices";
 import { ChatPagedListPage } from "../chat-paged-list";
@@ -87,7 +87,7 @@ export function ChatBannedUsersPage({ chatUuid }: { readonly chatUuid: string })
       errorBuilder={goneChatErrorView}
       onLoadMore={() => container.read(provider.notifier).loadNextPage()}
       rows={(users) =>
-        uniqueMembers(users).map((user, index) => (
+        users.map((user, index) => (
           <li
             key={user.uuid}
             style={

@@ -148,8 +148,7 @@ export function ChatMemberItem({
         {isAdmin ? (
           <span
             style={{
-              ...textStyleToCss(theme.textStyles.bodyS),
-              fontWeight: 600,
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               color: argbToCss(theme.core.grayscale.secondary),
             }}
           >

@@ -61,7 +61,7 @@ function ChatMemberMenuBody({
           <TesselTappable role="menuitem" tabIndex={0} onTap={() => onChoose(action)}>
             <span
               style={{
-                ...textStyleToCss(theme.textStyles.bodyM),
+                ...textStyleToCss(theme.textStyles.body14),
                 display: "block",
                 padding: "12px 16px",
                 color: argbToCss(theme.core.grayscale.primary),
@@ -77,7 +77,7 @@ function ChatMemberMenuBody({
 }
 
 /**
- * The moderation menu of one member, below their row. A choice runs without waiting for it;
+ * The moderation menu of one member, hanging from their row's bottom-left corner. A choice runs without waiting for it;
  * closing the menu does nothing.
  */
 export function showChatMemberMenu(
@@ -112,7 +112,8 @@ export function showChatMemberMenu(
   // Solid, so the rows below never show through the entries.
   return showTesselPopover(context.overlay, context.anchor, {
     backgroundColor: argbToCss(theme.core.bg.solid),
-    textStyle: theme.textStyles.bodyM,
+    textStyle: theme.textStyles.body14,
+    placement: "bottom-start",
     bodyBuilder: (close) => (
       <ChatMemberMenuBody
         labels={entries.map((action) => [action, labelOf(context.l10n, action)] as const)}

@@ -1,6 +1,5 @@
 import { useWatch } from "@brimora/registry";
 import {
-  argbToCss,
   type FieldElement,
   TesselButton,
   TesselInput,
@@ -26,8 +25,7 @@ export function GroupChatCreateInputDescription() {
   return (
     <p
       style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        color: argbToCss(theme.core.grayscale.secondary),
+        ...textStyleToCss(theme.textStyles.body14),
         margin: 0,
       }}
     >
