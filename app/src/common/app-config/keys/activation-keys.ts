@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: the owner group "activation", in listing order. */
@@ -20,7 +21,11 @@ export const activationKeys = {
     kind: "flag",
     defaultValue: false,
   },
-  competitionDetailsLink: { key: "competitionDetailsLink", kind: "text", defaultValue: "" },
+  competitionDetailsLink: {
+    key: "competitionDetailsLink",
+    kind: "text",
+    defaultValue: `https://${settings.hostedPagesHost}/competition`,
+  },
   enableCreateTempAccount: { key: "enableCreateTempAccount", kind: "flag", defaultValue: false },
   enableRageClickDetection: { key: "enableRageClickDetection", kind: "flag", defaultValue: false },
   // milliseconds

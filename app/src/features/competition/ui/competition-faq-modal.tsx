@@ -58,9 +58,7 @@ export function CompetitionFAQListItem({ faq }: { readonly faq: CompetitionFaq }
       contentPadding="0 16px 12px"
       iconColor={argbToCss(theme.accents.blue.base)}
     >
-      <div style={{ paddingBottom: 8, color: argbToCss(theme.core.grayscale.primary) }}>
-        {faq.answer ?? ""}
-      </div>
+      <div style={{ paddingBottom: 8 }}>{faq.answer ?? ""}</div>
     </CompetitionExpandableTile>
   );
 }

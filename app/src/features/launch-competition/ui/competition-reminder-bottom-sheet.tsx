@@ -14,7 +14,6 @@ import { appLocalizationsProvider } from "../../../common/service/app-localizati
 import { profileProvider } from "../../../common/service/profile/profile-bloc";
 import { GenericImage } from "../../../common/ui/display/generic-image";
 import { goTo, HOME_LOCATION, pushRoute } from "../../../common/ui/router/app-router";
-import { isHttpUrl } from "../../../common/ui/router/competition-locations";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { quibCreateUploadLoadingPath } from "../../../common/ui/router/quib-create-paths";
 import { useOpenLink } from "../../../common/ui/router/use-open-link";
@@ -131,31 +130,29 @@ export function CompetitionReminderBottomSheetButtons() {
   const accent = argbToCss(theme.accents.blue.base);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-      {isHttpUrl(detailsLink) ? (
-        <button
-          type="button"
-          style={{
-            height: 36,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            background: "none",
-            border: "none",
-            cursor: "pointer",
-            ...textStyleToCss(theme.textStyles.body14),
-            fontWeight: 500,
-            color: accent,
-          }}
-          onClick={() => {
-            void track("competitionBottomSheetDetailsClick");
-            goTo(context, HOME_LOCATION);
-            void openLink(detailsLink, { useInAppBrowser: true });
-          }}
-        >
-          <TesselIcon icon={TesselLineIcons.infoCircle} size="s12" color={accent} />
-          {l10n.homeCompetitionReminderCardInfoButton}
-        </button>
-      ) : null}
+      <button
+        type="button"
+        style={{
+          height: 36,
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          background: "none",
+          border: "none",
+          cursor: "pointer",
+          ...textStyleToCss(theme.textStyles.body14),
+          fontWeight: 500,
+          color: accent,
+        }}
+        onClick={() => {
+          void track("competitionBottomSheetDetailsClick");
+          goTo(context, HOME_LOCATION);
+          void openLink(detailsLink, { useInAppBrowser: true });
+        }}
+      >
+        <TesselIcon icon={TesselLineIcons.infoCircle} size="s12" color={accent} />
+        {l10n.homeCompetitionReminderCardInfoButton}
+      </button>
       <div style={{ height: 16 }} />
       <TesselButton
         type="primary"

@@ -25,7 +25,7 @@ export function CompetitionExpandableTile({
         style={{
           padding,
           cursor: "pointer",
-          ...textStyleToCss(theme.textStyles.bodyM),
+          ...textStyleToCss(theme.textStyles.body14),
           ...titleStyle,
           color: iconColor ?? argbToCss(theme.core.grayscale.primary),
         }}
@@ -35,8 +35,8 @@ export function CompetitionExpandableTile({
       <div
         style={{
           padding: contentPadding,
-          ...textStyleToCss(theme.textStyles.bodyS),
-          color: argbToCss(theme.core.grayscale.secondary),
+          ...textStyleToCss(theme.textStyles.body14),
+          color: argbToCss(theme.core.grayscale.primary),
         }}
       >
         {children}

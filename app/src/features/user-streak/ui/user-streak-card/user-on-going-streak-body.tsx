@@ -29,7 +29,7 @@ export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
       {streak.bonusDays === null ? null : (
         <p
           className={styles.bonus}
-          style={{ ...textStyleToCss(theme.textStyles.bodyS.semiBold), color: BONUS_TEXT }}
+          style={{ ...textStyleToCss(theme.textStyles.body14), fontWeight: 600, color: BONUS_TEXT }}
         >
           {l10n.userStreakModalBonusDaysText(String(streak.bonusDays))}
         </p>
