@@ -60,20 +60,25 @@ function lateSizeReports(): () => void {
   };
 }
 
+const sheetOver = (inAppBrowserOpen: boolean) => (
+  <div style={{ position: "relative", height: 600 }}>
+    <DraggableUserInfoSheet
+      referrer={inAppBrowserOpen ? "partnerWebsite" : "partnerAd"}
+      survey={SURVEY}
+      inAppBrowserOpen={inAppBrowserOpen}
+    />
+  </div>
+);
+
 async function renderSheet(config: Record<string, unknown> = {}) {
   const analytics = recordingAnalytics();
-  const view = await renderWithRegistry(
-    <div style={{ position: "relative", height: 600 }}>
-      <DraggableUserInfoSheet referrer="partnerAd" survey={SURVEY} inAppBrowserOpen={false} />
-    </div>,
-    {
-      overrides: [
-        ...analytics.overrides,
-        appConfigOverride(config),
-        profileOverride(testUser({ name: "Ada Lovelace", email: "ada@school.de" })),
-      ],
-    },
-  );
+  const view = await renderWithRegistry(sheetOver(false), {
+    overrides: [
+      ...analytics.overrides,
+      appConfigOverride(config),
+      profileOverride(testUser({ name: "Ada Lovelace", email: "ada@school.de" })),
+    ],
+  });
   const send = () => screen.getByRole("button", { name: "Yes, please write me 💬" });
   return { ...view, analytics, send };
 }
@@ -134,6 +139,25 @@ describe("the lead form", () => {
     const impressions = sheet.analytics.ofType("adsLeadGenModalImpression");
     expect(impressions).toHaveLength(1);
     expect(impressions[0]?.options.valueId).toBe(3);
+  });
+
+  it("starts afresh over the partner's page: peeks, opens again and reports the nudge", async () => {
+    vi.useFakeTimers(FAKE_CLOCK);
+    const sheet = await renderSheet({ showLeadGenGetMoreInfoAfter: 1 });
+    const sheetSize = () => screen.getByRole("slider").getAttribute("aria-valuenow");
+    await act(() => vi.advanceTimersByTime(2_000));
+    fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowDown" });
+    await act(() => vi.advanceTimersByTime(1_000));
+    expect(sheetSize()).toBe("10");
+    expect(sheet.analytics.ofType("adsLeadGenNudgeImpression")).toHaveLength(0);
+    sheet.rerender(sheetOver(true));
+    expect(sheetSize()).toBe("10");
+    await act(() => vi.advanceTimersByTime(2_000));
+    expect(sheetSize()).toBe("50");
+    const nudges = sheet.analytics.ofType("adsLeadGenNudgeImpression");
+    expect(nudges.map((event) => [event.options.referrer, event.options.valueId])).toEqual([
+      [null, null],
+    ]);
   });
 
   it.each([
