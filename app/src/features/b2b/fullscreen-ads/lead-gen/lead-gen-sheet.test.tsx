@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
+import { adsMemoryKeys } from "../../../../common/bloc/ads/stored-keys";
 import { QuickApplySurvey } from "../../../../common/model/ads/quick-apply";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
@@ -83,6 +84,26 @@ async function renderSheet(config: Record<string, unknown> = {}) {
   return { ...view, analytics, send };
 }
 
+describe("the memory of given lead data", () => {
+  it.each([
+    { stored: [], shownAtFirst: true, after: ["ad-7"] },
+    { stored: ["ad-3"], shownAtFirst: true, after: ["ad-3", "ad-7"] },
+    { stored: ["ad-7"], shownAtFirst: false, after: ["ad-7", "ad-7"] },
+  ])(
+    "with $stored stored offers the form: $shownAtFirst",
+    async ({ stored, shownAtFirst, after }) => {
+      const { container, localStorage } = await renderWithRegistry(<div />);
+      const key = adsMemoryKeys.leadGenFeedbackProvidedAds;
+      await localStorage.write(key, stored);
+      expect(container.read(canShowLeadGenInfoFormProvider("ad-7"))).toBe(shownAtFirst);
+      await act(() =>
+        container.read(canShowLeadGenInfoFormProvider("ad-7").notifier).markProvided(),
+      );
+      expect(localStorage.read(key)).toEqual(after);
+    },
+  );
+});
+
 describe("the lead sheet's size", () => {
   it.each([
     [300, 600, 0.5],
@@ -115,6 +136,16 @@ describe("the lead form", () => {
     await waitFor(() =>
       expect(sheet.container.read(canShowLeadGenInfoFormProvider("ad-7"))).toBe(false),
     );
+  });
+
+  it("asks the free-text question on one line with the e-mail keyboard and its “next” key", async () => {
+    await renderSheet();
+    const field = screen.getByLabelText("Which city?");
+    expect([
+      field.tagName,
+      field.getAttribute("inputmode"),
+      field.getAttribute("enterkeyhint"),
+    ]).toEqual(["INPUT", "email", "next"]);
   });
 
   it.each([
