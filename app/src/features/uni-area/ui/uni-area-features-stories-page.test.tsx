@@ -49,15 +49,17 @@ describe("the feature stories' feedback", () => {
     expect(stories.pauses).toEqual(pauses);
   });
 
-  it("sends a suggestion with its feature's event, and nothing for an empty one", async () => {
+  it("sends any text it is given with its feature's event, and nothing for an empty one", async () => {
     const { analytics } = await renderStories(["flashcards"]);
     fireEvent.click(await screen.findByRole("button", { name: "Not for me" }));
     const field = await screen.findByRole("textbox", { name: "Any suggestions on this feature?" });
     fireEvent.keyDown(field, { key: "Enter" });
-    fireEvent.change(field, { target: { value: "Cards from my slides" } });
-    fireEvent.keyDown(field, { key: "Enter" });
+    for (const text of ["  ", "Cards from my slides"]) {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.keyDown(field, { key: "Enter" });
+    }
     expect(analytics.ofType("uniModeFlashcardsFeedbackSubmit").map((e) => e.options.value)).toEqual(
-      ["Cards from my slides"],
+      ["  ", "Cards from my slides"],
     );
     expect((field as HTMLTextAreaElement).value).toBe("");
   });
