@@ -51,6 +51,9 @@ export function N26Banner({ placement, insets, sizeFactor }: N26BannerProps) {
   const theme = useAppTheme();
   // Bolder, but with the regular style's letter spacing.
   const titleStyle = useCarouselTitleBaseStyle().copyWith({ fWeight: TITLE_WEIGHT });
+  // The theme's deep green in either brightness, so that the white texts stay readable.
+  const cardColor =
+    theme.brightness === "dark" ? theme.accents.green.background : theme.accents.green.content;
   const open = () => {
     void track("n26BannerClick", { referrer: placement });
     const target = n26BannerTarget(readAppConfig(container, (config) => config.n26BannerUrl));
@@ -70,7 +73,7 @@ export function N26Banner({ placement, insets, sizeFactor }: N26BannerProps) {
         buttonIcon={TesselLineIcons.arrowRight}
         imagePath={N26_BANNER_ILLUSTRATION}
         imageRight={CARD_IMAGE_RIGHT + ILLUSTRATION_SHIFT_LEFT}
-        backgroundColor={argbToCss(theme.accents.green.base)}
+        backgroundColor={argbToCss(cardColor)}
         borderWidth={sizeFactor}
         margin={edgeInsetsToCss(insets)}
         onTap={open}
