@@ -100,20 +100,17 @@ export const hasProvidedEventDateFeedbackProvider = notifierProvider.autoDispose
 
 /** Whether the ad's lead form may still be shown: not once the user has filled it in. */
 export class CanShowLeadGenInfoFormStateNotifier extends StateNotifier<boolean> {
-  readonly #memory: AdMemoryNotifier;
-
-  constructor(storage: LocalStorageService, assetUuid: string) {
-    const memory = new AdMemoryNotifier(
-      storage,
-      adsMemoryKeys.leadGenFeedbackProvidedAds,
-      assetUuid,
-    );
-    super(!memory.state);
-    this.#memory = memory;
+  constructor(
+    readonly storage: LocalStorageService,
+    readonly assetUuid: string,
+  ) {
+    super(!storage.read(adsMemoryKeys.leadGenFeedbackProvidedAds).includes(assetUuid));
   }
 
+  /** Appends the ad to the stored list, also when it is there already. */
   async markProvided(): Promise<void> {
-    await this.#memory.markProvided();
+    const key = adsMemoryKeys.leadGenFeedbackProvidedAds;
+    await this.storage.write(key, [...this.storage.read(key), this.assetUuid]);
     if (this.mounted) {
       this.state = false;
     }

@@ -1,5 +1,5 @@
 import type { TesselIcons } from "@brimora/tessel";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { textStyleToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import type { AdsPlacement } from "../../model/ads/ads-placement";
 import { FullscreenAdCloseButton } from "./fullscreen-ad-close-button";
 
@@ -19,6 +19,7 @@ export interface FullscreenAdHeaderProps {
 /** The top of a fullscreen ad: its title and the count-down control that closes it. */
 export function FullscreenAdHeader(props: FullscreenAdHeaderProps) {
   const theme = useAppTheme();
+  const topInset = useTesselScreen().padding.top;
   return (
     <header
       data-placement={props.placement}
@@ -27,7 +28,7 @@ export function FullscreenAdHeader(props: FullscreenAdHeaderProps) {
         display: "flex",
         alignItems: "center",
         gap: 8,
-        padding: "calc(8px + env(safe-area-inset-top, 0px)) 8px 8px 28px",
+        padding: `${8 + topInset}px 8px 8px 28px`,
       }}
     >
       <div

@@ -1,5 +1,6 @@
 import {
   argbToCss,
+  type InterTextStyle,
   TesselButton,
   type TesselIcons,
   TesselTappable,
@@ -42,14 +43,17 @@ export interface ProfileModulesCarouselItemProps {
   readonly margin?: CSSProperties["margin"];
 }
 
+/** The body style the card's title is set in: the smaller one on low screens. */
+export function useCarouselTitleBaseStyle(): InterTextStyle {
+  const theme = useAppTheme();
+  const { height } = useTesselScreen();
+  return height < SMALL_SCREEN_HEIGHT ? theme.textStyles.bodyS : theme.textStyles.bodyM;
+}
+
 /** One card of the own profile's carousel: message, button and an illustration cut by the edge. */
 export function ProfileModulesCarouselItem(props: ProfileModulesCarouselItemProps) {
   const theme = useAppTheme();
-  const { height } = useTesselScreen();
-  const baseStyle =
-    height < SMALL_SCREEN_HEIGHT
-      ? theme.textStyles.bodyS.semiBold
-      : theme.textStyles.bodyM.semiBold;
+  const baseStyle = useCarouselTitleBaseStyle().semiBold;
   return (
     <TesselTappable
       className={styles.item}

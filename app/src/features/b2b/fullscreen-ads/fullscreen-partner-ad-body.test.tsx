@@ -134,6 +134,32 @@ describe("the partner's prominent modal", () => {
   });
 });
 
+describe("a tap on the ad", () => {
+  const clickAreas = (body: Awaited<ReturnType<typeof renderBody>>) =>
+    body.analytics
+      .ofType("adsAssetClick")
+      .map((event) => event.options.snippets?.adsSnippet?.clickArea);
+
+  it.each([
+    ["the header's title", () => screen.getByRole("heading", { name: "Brimora partner" })],
+    ["the space beside the card", () => screen.getByTestId("partner-ad-content")],
+  ])("on %s is a click on the surrounding area that opens the ad", async (_, target) => {
+    const body = await renderBody(aFullscreenAd());
+    fireEvent.click(target());
+    expect(clickAreas(body)).toEqual(["surronding"]);
+    const click = body.analytics.ofType("adsAssetClick")[0]?.options;
+    expect(click?.snippets?.adsSnippet?.trigger).toBeUndefined();
+    await waitFor(() => expect(body.opened).toEqual(["https://northwind.example/jobs"]));
+  });
+
+  it("on the card reports the image alone", async () => {
+    const body = await renderBody(aFullscreenAd());
+    fireEvent.click(screen.getByRole("button", { name: "Northwind Careers" }));
+    expect(clickAreas(body)).toEqual(["image"]);
+    await waitFor(() => expect(body.opened).toEqual(["https://northwind.example/jobs"]));
+  });
+});
+
 describe("a swipe up", () => {
   const drag = (steps: readonly number[]) => {
     const surface = screen.getByRole("heading", { name: "Brimora partner" });
@@ -158,6 +184,17 @@ describe("a swipe up", () => {
       .ofType("adsAssetClick")
       .filter((event) => event.options.value === "Swipe up");
     expect(swipes).toHaveLength(times);
+  });
+
+  it("whose pointer ends in a click opens the ad once, as a swipe alone", async () => {
+    const body = await renderBody(aFullscreenAd());
+    drag([-20]);
+    fireEvent.click(screen.getByRole("heading", { name: "Brimora partner" }));
+    await waitFor(() => expect(body.opened).toHaveLength(1));
+    const areas = body.analytics
+      .ofType("adsAssetClick")
+      .map((event) => event.options.snippets?.adsSnippet?.clickArea);
+    expect(areas).not.toContain("surronding");
   });
 });
 

@@ -36,6 +36,7 @@ const SWIPE_UP_THRESHOLD = -8;
 const SWIPE_PAUSE_MS = 500;
 const PROMINENT_MODAL_TOP = 100;
 const SECOND_MS = 1000;
+const OWN_TAP_CONTROLS = "button, a, input, textarea, select, [role='button']";
 
 /** Whether an upward drag step is long enough to count as a swipe-up. */
 export const isSwipeUp = (deltaY: number) => deltaY < SWIPE_UP_THRESHOLD;
@@ -171,6 +172,7 @@ function PartnerAdBodyLayers(
   };
 
   const lastY = useRef<number | null>(null);
+  const swipedThisPointer = useRef(false);
   const onPointerMove = (event: ReactPointerEvent) => {
     if (lastY.current === null || inAppBrowserOpen || showTypeform) {
       return;
@@ -179,6 +181,7 @@ function PartnerAdBodyLayers(
     lastY.current = event.clientY;
     if (isSwipeUp(deltaY) && !swipeInProgress.current) {
       swipeInProgress.current = true;
+      swipedThisPointer.current = true;
       void onSwipeUp();
     }
   };
@@ -223,12 +226,16 @@ function PartnerAdBodyLayers(
         <div
           role="presentation"
           onClick={(event) => {
-            if (event.target === event.currentTarget) {
+            // A control of its own (the card, the close control, the call to action) answers
+            // its tap alone, and a pointer that swiped does not tap as well.
+            const target = event.target as Element;
+            if (!swipedThisPointer.current && target.closest(OWN_TAP_CONTROLS) === null) {
               onSurroundingTap();
             }
           }}
           onPointerDown={(event) => {
             lastY.current = event.clientY;
+            swipedThisPointer.current = false;
           }}
           onPointerMove={onPointerMove}
           onPointerUp={() => {
@@ -253,7 +260,10 @@ function PartnerAdBodyLayers(
               {inAppBrowserOpen ? null : <div style={{ height: 16, flex: "none" }} />}
             </>
           ) : null}
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          <div
+            data-testid="partner-ad-content"
+            style={{ flex: 1, minHeight: 0, position: "relative" }}
+          >
             {showTypeform && canShowLeadGen && typeformUrl !== null ? (
               <TypeformLeadGen
                 typeformUrl={typeformUrl}

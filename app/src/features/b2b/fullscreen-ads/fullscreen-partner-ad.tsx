@@ -1,4 +1,5 @@
 import { useContainer, useWatch } from "@brimora/registry";
+import { EDGE_INSETS_ZERO, TesselScreenScope, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   TrackingSnippetsProvider,
@@ -76,16 +77,39 @@ function PartnerAds(props: FullscreenPartnerAdProps & { readonly ads: readonly A
   }
   return (
     <TrackingSnippetsProvider snippets={merged}>
-      <FullScreenPartnerAdBody
-        ad={first}
-        placement={props.placement}
-        snippet={snippet ?? adTrackingSnippet(first, props.placement)}
-        showHeader
-        onAdImpression={props.onAdImpression}
-        durationOverride={props.durationOverride}
-        position={null}
-      />
+      <SafeAreaBox>
+        <FullScreenPartnerAdBody
+          ad={first}
+          placement={props.placement}
+          snippet={snippet ?? adTrackingSnippet(first, props.placement)}
+          showHeader
+          onAdImpression={props.onAdImpression}
+          durationOverride={props.durationOverride}
+          position={null}
+        />
+      </SafeAreaBox>
     </TrackingSnippetsProvider>
+  );
+}
+
+/** Keeps its child clear of the system bars; inside it the bars take no more room. */
+function SafeAreaBox({ children }: { readonly children: ReactNode }) {
+  const screen = useTesselScreen();
+  const { top, right, bottom, left } = screen.padding;
+  return (
+    <div
+      data-testid="partner-ad-safe-area"
+      style={{
+        width: "100%",
+        height: "100%",
+        boxSizing: "border-box",
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+      }}
+    >
+      <TesselScreenScope screen={{ ...screen, padding: EDGE_INSETS_ZERO }}>
+        {children}
+      </TesselScreenScope>
+    </div>
   );
 }
 

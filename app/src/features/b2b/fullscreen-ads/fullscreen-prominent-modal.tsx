@@ -65,7 +65,7 @@ export function VisibleAfterDurationWrapper({
       style={{
         height: "100%",
         opacity: visible ? 1 : 0,
-        transition: `opacity ${FADE_MS}ms`,
+        transition: `opacity ${FADE_MS}ms linear`,
         pointerEvents: visible ? "auto" : "none",
       }}
     >

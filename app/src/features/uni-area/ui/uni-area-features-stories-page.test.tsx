@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { storyComponentProvider } from "../../../common/bloc/story/story-component-bloc";
 import { recordingAnalytics } from "../../../testing/recording-analytics";
 import { recordingNavigator } from "../../../testing/recording-navigator";
@@ -8,6 +8,14 @@ import type { UniAreaFeature } from "../model/uni-area-feature";
 import { UniAreaFeaturesStoriesPage } from "./uni-area-features-stories-page";
 
 afterEach(cleanup);
+
+const statusBar = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock("../../../platform/app-shell/status-bar-content", () => ({
+  holdLightStatusBarContent: () => {
+    statusBar.calls.push("light");
+    return () => statusBar.calls.push("system");
+  },
+}));
 
 async function renderStories(features: readonly UniAreaFeature[]) {
   const analytics = recordingAnalytics();
@@ -22,6 +30,17 @@ async function renderStories(features: readonly UniAreaFeature[]) {
   const step = (key: "ArrowRight" | "ArrowLeft") => act(() => fireEvent.keyDown(story(), { key }));
   return { analytics, pauses, step };
 }
+
+describe("the feature stories page", () => {
+  it("draws the status bar light while it is open", async () => {
+    statusBar.calls.length = 0;
+    await renderStories(["mockExam"]);
+    await screen.findByText("Learn with personalized mock exams 📄");
+    expect(statusBar.calls).toEqual(["light"]);
+    cleanup();
+    expect(statusBar.calls).toEqual(["light", "system"]);
+  });
+});
 
 describe("the feature stories' feedback", () => {
   it("keeps each story's answer while moving between the stories", async () => {
@@ -49,15 +68,17 @@ describe("the feature stories' feedback", () => {
     expect(stories.pauses).toEqual(pauses);
   });
 
-  it("sends a suggestion with its feature's event, and nothing for an empty one", async () => {
+  it("sends any text it is given with its feature's event, and nothing for an empty one", async () => {
     const { analytics } = await renderStories(["flashcards"]);
     fireEvent.click(await screen.findByRole("button", { name: "Not for me" }));
     const field = await screen.findByRole("textbox", { name: "Any suggestions on this feature?" });
     fireEvent.keyDown(field, { key: "Enter" });
-    fireEvent.change(field, { target: { value: "Cards from my slides" } });
-    fireEvent.keyDown(field, { key: "Enter" });
+    for (const text of ["  ", "Cards from my slides"]) {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.keyDown(field, { key: "Enter" });
+    }
     expect(analytics.ofType("uniModeFlashcardsFeedbackSubmit").map((e) => e.options.value)).toEqual(
-      ["Cards from my slides"],
+      ["  ", "Cards from my slides"],
     );
     expect((field as HTMLTextAreaElement).value).toBe("");
   });

@@ -1,10 +1,11 @@
 import { useWatch } from "@brimora/registry";
 import { AppTheme, AppThemeData, argbToCss } from "@brimora/tessel";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { StoryComponent } from "../../../common/ui/story/story-component";
+import { holdLightStatusBarContent } from "../../../platform/app-shell/status-bar-content";
 import type { UniAreaFeature } from "../model/uni-area-feature";
 import { UNI_AREA_FEATURE_STORIES } from "../model/uni-area-feature-story";
 import { UniAreaFeatureStoryBody } from "./uni-area-features-stories-page/uni-area-feature-story-body";
@@ -29,6 +30,7 @@ export function UniAreaFeaturesStoriesPage({ features: given }: UniAreaFeaturesS
   const [features] = useState(() => given);
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = features[currentIndex] ?? features[0] ?? "mockExam";
+  useEffect(() => holdLightStatusBarContent(), []);
   return (
     <AppTheme data={theme} className={styles.page}>
       <div className={styles.stories}>

@@ -81,8 +81,14 @@ describe("the intro questions", () => {
     expect(pressed(first().getByRole("button", { name: "BWL" }))).toBe(false);
     fireEvent.click(first().getByRole("button", { name: "Physik" }));
     expect(field.value).toBe("Physik");
+    // An own answer that reads like an option selects that option as well.
+    fireEvent.change(field, { target: { value: "Jura" } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    const jura = first().getAllByRole("button", { name: "Jura" });
+    expect(jura.map(pressed)).toEqual([true, true]);
     expect(analytics.ofType("uniModeSubjectType").map((event) => event.options.value)).toEqual([
       "Physik",
+      "Jura",
     ]);
   });
 

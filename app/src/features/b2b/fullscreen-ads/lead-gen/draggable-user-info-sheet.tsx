@@ -1,5 +1,10 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselBottomSheetHeaderCompact, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  TesselBottomSheetHeaderCompact,
+  textStyleToCss,
+  useAppTheme,
+  useTesselScreen,
+} from "@brimora/tessel";
 import { type ReactNode, type RefCallback, useCallback, useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../common/app-config/read-app-config";
@@ -13,6 +18,7 @@ import {
   CustomDraggableScrollableSheet,
   type DraggableSheetSizeNotification,
 } from "../../../../common/ui/sheet/custom-draggable-scrollable-sheet";
+import { ScreenTracker } from "../../../../common/ui/tracking/screen-tracker";
 import { useSnackbar } from "../../../../common/ui/utility/use-snackbar";
 import { Stopwatch } from "../../../../common/util/stopwatch";
 import { secureAdAddress } from "../typeform-lead-gen";
@@ -47,7 +53,8 @@ export function DraggableUserInfoSheet(props: {
   readonly inAppBrowserOpen: boolean;
 }) {
   const [largest, setLargest] = useState(FIRST_LARGEST_SIZE);
-  return (
+  const track = useAnalytics();
+  const sheet = (
     <DraggableUserInfoSheetListener
       referrer={props.referrer}
       builder={(onSizeNotification) => (
@@ -68,6 +75,15 @@ export function DraggableUserInfoSheet(props: {
       )}
     />
   );
+  // Over the partner's page the sheet starts afresh: it peeks, opens again on its timer and
+  // counts its own impression.
+  return props.referrer === "partnerWebsite" ? (
+    <ScreenTracker onScreenView={() => void track("adsLeadGenNudgeImpression")}>
+      {sheet}
+    </ScreenTracker>
+  ) : (
+    sheet
+  );
 }
 
 /** Reports the sheet's first opening past 0.4, with the seconds it took. */
@@ -87,13 +103,6 @@ export function DraggableUserInfoSheetListener({
     return watch;
   });
   const seen = useRef(false);
-  const nudged = useRef(false);
-  useEffect(() => {
-    if (referrer === "partnerWebsite" && !nudged.current) {
-      nudged.current = true;
-      void track("adsLeadGenNudgeImpression", { referrer });
-    }
-  }, [referrer, track]);
   return builder((notification) => {
     if (!seen.current && notification.extent > IMPRESSION_SIZE) {
       seen.current = true;
@@ -169,6 +178,7 @@ export function DraggableUserInfoSheetContent(props: {
 }) {
   const { survey } = props;
   const theme = useAppTheme();
+  const bottomInset = useTesselScreen().padding.bottom;
   const l10n = useWatch(appLocalizationsProvider);
   const snackbar = useSnackbar();
   const leadMemory = useRead(canShowLeadGenInfoFormProvider(survey.adsAssetUuid).notifier);
@@ -210,7 +220,7 @@ export function DraggableUserInfoSheetContent(props: {
             borderRadius: "16px 16px 0 0",
             overflowY: "auto",
             maxHeight: "100%",
-            paddingBottom: "max(20px, env(safe-area-inset-bottom, 0px))",
+            paddingBottom: Math.max(20, bottomInset),
           }}
         >
           <TesselBottomSheetHeaderCompact handleWidth={64} />

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { canShowLeadGenInfoFormProvider } from "../../../../common/bloc/ads/quick-apply-blocs";
+import { adsMemoryKeys } from "../../../../common/bloc/ads/stored-keys";
 import { QuickApplySurvey } from "../../../../common/model/ads/quick-apply";
 import { appConfigOverride } from "../../../../testing/app-config-override";
 import { profileOverride } from "../../../../testing/profile-override";
@@ -60,23 +61,48 @@ function lateSizeReports(): () => void {
   };
 }
 
+const sheetOver = (inAppBrowserOpen: boolean) => (
+  <div style={{ position: "relative", height: 600 }}>
+    <DraggableUserInfoSheet
+      referrer={inAppBrowserOpen ? "partnerWebsite" : "partnerAd"}
+      survey={SURVEY}
+      inAppBrowserOpen={inAppBrowserOpen}
+    />
+  </div>
+);
+
 async function renderSheet(config: Record<string, unknown> = {}) {
   const analytics = recordingAnalytics();
-  const view = await renderWithRegistry(
-    <div style={{ position: "relative", height: 600 }}>
-      <DraggableUserInfoSheet referrer="partnerAd" survey={SURVEY} inAppBrowserOpen={false} />
-    </div>,
-    {
-      overrides: [
-        ...analytics.overrides,
-        appConfigOverride(config),
-        profileOverride(testUser({ name: "Ada Lovelace", email: "ada@school.de" })),
-      ],
-    },
-  );
+  const view = await renderWithRegistry(sheetOver(false), {
+    overrides: [
+      ...analytics.overrides,
+      appConfigOverride(config),
+      profileOverride(testUser({ name: "Ada Lovelace", email: "ada@school.de" })),
+    ],
+  });
   const send = () => screen.getByRole("button", { name: "Yes, please write me 💬" });
   return { ...view, analytics, send };
 }
+
+describe("the memory of given lead data", () => {
+  it.each([
+    { stored: [], shownAtFirst: true, after: ["ad-7"] },
+    { stored: ["ad-3"], shownAtFirst: true, after: ["ad-3", "ad-7"] },
+    { stored: ["ad-7"], shownAtFirst: false, after: ["ad-7", "ad-7"] },
+  ])(
+    "with $stored stored offers the form: $shownAtFirst",
+    async ({ stored, shownAtFirst, after }) => {
+      const { container, localStorage } = await renderWithRegistry(<div />);
+      const key = adsMemoryKeys.leadGenFeedbackProvidedAds;
+      await localStorage.write(key, stored);
+      expect(container.read(canShowLeadGenInfoFormProvider("ad-7"))).toBe(shownAtFirst);
+      await act(() =>
+        container.read(canShowLeadGenInfoFormProvider("ad-7").notifier).markProvided(),
+      );
+      expect(localStorage.read(key)).toEqual(after);
+    },
+  );
+});
 
 describe("the lead sheet's size", () => {
   it.each([
@@ -112,6 +138,16 @@ describe("the lead form", () => {
     );
   });
 
+  it("asks the free-text question on one line with the e-mail keyboard and its “next” key", async () => {
+    await renderSheet();
+    const field = screen.getByLabelText("Which city?");
+    expect([
+      field.tagName,
+      field.getAttribute("inputmode"),
+      field.getAttribute("enterkeyhint"),
+    ]).toEqual(["INPUT", "email", "next"]);
+  });
+
   it.each([
     ["a “+” address", "ada+ads@school.de"],
     ["a long top-level part", "ada@school.school"],
@@ -134,6 +170,25 @@ describe("the lead form", () => {
     const impressions = sheet.analytics.ofType("adsLeadGenModalImpression");
     expect(impressions).toHaveLength(1);
     expect(impressions[0]?.options.valueId).toBe(3);
+  });
+
+  it("starts afresh over the partner's page: peeks, opens again and reports the nudge", async () => {
+    vi.useFakeTimers(FAKE_CLOCK);
+    const sheet = await renderSheet({ showLeadGenGetMoreInfoAfter: 1 });
+    const sheetSize = () => screen.getByRole("slider").getAttribute("aria-valuenow");
+    await act(() => vi.advanceTimersByTime(2_000));
+    fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowDown" });
+    await act(() => vi.advanceTimersByTime(1_000));
+    expect(sheetSize()).toBe("10");
+    expect(sheet.analytics.ofType("adsLeadGenNudgeImpression")).toHaveLength(0);
+    sheet.rerender(sheetOver(true));
+    expect(sheetSize()).toBe("10");
+    await act(() => vi.advanceTimersByTime(2_000));
+    expect(sheetSize()).toBe("50");
+    const nudges = sheet.analytics.ofType("adsLeadGenNudgeImpression");
+    expect(nudges.map((event) => [event.options.referrer, event.options.valueId])).toEqual([
+      [null, null],
+    ]);
   });
 
   it.each([

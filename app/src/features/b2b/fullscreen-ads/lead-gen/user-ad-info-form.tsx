@@ -247,7 +247,8 @@ export function LeadGenAdditionalQuestionOpen(props: {
       controller={props.answer}
       hintText={props.question.question}
       ariaLabel={props.question.question}
-      maxLines={2}
+      keyboardType="email"
+      textInputAction="next"
       errorText={missing ? l10n.userAdInfoFormAdditionalQuestionsRequiredFieldErrorText : undefined}
       onChanged={setTyped}
     />

@@ -162,7 +162,7 @@ export function UniAreaFeatureStoryNegativeFeedback({
   const stories = useRead(storyComponentProvider.notifier);
   const controller = useTesselTextController(undefined);
   const submit = (text: string) => {
-    if (text.trim() === "") {
+    if (text === "") {
       return;
     }
     void track(UNI_AREA_FEATURE_STORIES[feature].feedbackSubmitEvent, { value: text });

@@ -72,10 +72,10 @@ function QuestionBody({
   return (
     <ImpressionTracker key={display} onImpression={() => void track(events.impression)}>
       <div className={styles.item}>
-        <h1 className={styles.title} style={textStyleToCss(theme.textStyles.headlineS)}>
+        <h1 className={styles.title} style={textStyleToCss(theme.textStyles.body14)}>
           {texts.title}
         </h1>
-        <p className={styles.question} style={textStyleToCss(theme.textStyles.bodyM)}>
+        <p className={styles.question} style={textStyleToCss(theme.textStyles.body14)}>
           {texts.question}
         </p>
         <div className={styles.chips}>
@@ -83,7 +83,7 @@ function QuestionBody({
             <UniAreaInitialQuestionsOption
               key={option}
               text={option}
-              isSelected={option === selected && option !== ownAnswer}
+              isSelected={option === selected}
               onTap={() => choose(option)}
             />
           ))}

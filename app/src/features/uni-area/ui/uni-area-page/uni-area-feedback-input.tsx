@@ -23,7 +23,7 @@ export function UniAreaFeedbackInput() {
   const snackbar = useSnackbar();
   const controller = useTesselTextController(undefined);
   const submit = (text: string) => {
-    if (text.trim() === "") {
+    if (text === "") {
       return;
     }
     void track("uniModeFeedbackSubmit", { value: text });
