@@ -83,11 +83,8 @@ function Pill({ text }: { readonly text: string }) {
   return (
     <span
       style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        padding: "4px 10px",
+        ...textStyleToCss(theme.textStyles.body14),
         borderRadius: 999,
-        background: "rgba(255, 255, 255, 0.14)",
-        color: ON_VIOLET,
       }}
     >
       {text}
@@ -133,13 +130,13 @@ export function CapsulePracticeQuizWidget({
         <span style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>
-        <span style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "flex-end" }}>
+        <span style={{ display: "flex" }}>
           <Pill text={l10n.capsulesQuestionsCount(questionCount)} />
           <Pill text={l10n.capsulesMinutesShort(minutes)} />
         </span>
       </div>
       <TesselDivider />
-      <span style={textStyleToCss(theme.textStyles.body16SemiBold)}>{questionText}</span>
+      <span style={textStyleToCss(theme.textStyles.body14)}>{questionText}</span>
       <div>
         {answers.map((answer, index) => (
           <CapsulePracticeQuizOption
