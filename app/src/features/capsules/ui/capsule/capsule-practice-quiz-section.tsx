@@ -84,7 +84,10 @@ function Pill({ text }: { readonly text: string }) {
     <span
       style={{
         ...textStyleToCss(theme.textStyles.body14),
+        // A pill needs a shape to show, and its text must stay clear of the rounded ends.
+        padding: "0 8px",
         borderRadius: 999,
+        background: "rgba(255, 255, 255, 0.14)",
       }}
     >
       {text}
@@ -130,7 +133,8 @@ export function CapsulePracticeQuizWidget({
         <span style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>
-        <span style={{ display: "flex" }}>
+        {/* Without a gap the two counts read as one text. */}
+        <span style={{ display: "flex", gap: 8 }}>
           <Pill text={l10n.capsulesQuestionsCount(questionCount)} />
           <Pill text={l10n.capsulesMinutesShort(minutes)} />
         </span>

@@ -150,7 +150,8 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
             >
               {title}
             </span>
-            <div style={{ display: "flex" }}>
+            {/* Side by side the two light pills would read as one. */}
+            <div style={{ display: "flex", gap: 8 }}>
               <VerifiedBadge />
               <StudyCountBadge count={formatLargeCount(l10n.localeName, quib.savesCount)} />
             </div>
@@ -169,8 +170,13 @@ function Badge({ children }: { readonly children: ReactNode }) {
         ...textStyleToCss(theme.textStyles.body14),
         display: "inline-flex",
         alignItems: "center",
+        // Keeps the mark off the text and the text off the rounded ends.
+        gap: 4,
+        padding: "0 8px",
         borderRadius: 999,
         background: argbToCss(BADGE),
+        // The theme's light text would vanish on the light pill.
+        color: "#1a1a1a",
       }}
     >
       {children}
