@@ -122,6 +122,9 @@ describe("from the search start view to a capsule", () => {
 
       // A swipe brings the next document in.
       const pager = top.locator("section[aria-label='Top Student Quibs']");
+      // The pager as a whole, not each page, is two wide to three high.
+      const box = await pager.boundingBox();
+      expect(box?.height).toBeCloseTo((box?.width ?? 0) * 1.5, 0);
       await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
       await expect
         .poll(() =>

@@ -157,7 +157,7 @@ function ExamBoardRow(props: {
       <span
         style={{
           flex: 1,
-          ...textStyleToCss(theme.textStyles.body16),
+          ...textStyleToCss(theme.textStyles.body14),
           color: argbToCss(theme.core.grayscale.primary),
         }}
       >

@@ -57,13 +57,7 @@ export function CapsuleMockExamWidget({
       <h2 style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
         {l10n.capsulesMockExamTitle}
       </h2>
-      <p
-        style={{
-          ...textStyleToCss(theme.textStyles.bodyM),
-          margin: 0,
-          color: argbToCss(theme.core.grayscale.secondary),
-        }}
-      >
+      <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
         {/* The capsule knows no topic besides the item, which fills the subtopic. */}
         {l10n.capsulesMockExamDescription(curriculumItemName, "")}
       </p>
@@ -74,11 +68,10 @@ export function CapsuleMockExamWidget({
           position: "relative",
           width: "100%",
           aspectRatio: "2 / 3",
-          borderRadius: 16,
           overflow: "hidden",
         }}
       >
-        <QuibCardQuibPreview quib={quib} borderRadius={16} fullRadius alignment="top" />
+        <QuibCardQuibPreview quib={quib} borderRadius={0} alignment="top" />
         <div
           style={{
             position: "absolute",
@@ -92,9 +85,9 @@ export function CapsuleMockExamWidget({
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >
-          <span style={textStyleToCss(theme.textStyles.body16SemiBold)}>{title}</span>
+          <span style={textStyleToCss(theme.textStyles.body14)}>{title}</span>
           {description === "" ? null : (
-            <span style={textStyleToCss(theme.textStyles.bodyS)}>{description}</span>
+            <span style={textStyleToCss(theme.textStyles.body14)}>{description}</span>
           )}
         </div>
       </TesselTappable>

@@ -83,11 +83,11 @@ function Pill({ text }: { readonly text: string }) {
   return (
     <span
       style={{
-        ...textStyleToCss(theme.textStyles.captionM),
-        padding: "4px 10px",
+        ...textStyleToCss(theme.textStyles.body14),
+        // A pill needs a shape to show, and its text must stay clear of the rounded ends.
+        padding: "0 8px",
         borderRadius: 999,
         background: "rgba(255, 255, 255, 0.14)",
-        color: ON_VIOLET,
       }}
     >
       {text}
@@ -133,13 +133,14 @@ export function CapsulePracticeQuizWidget({
         <span style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.capsulesPracticeQuizTitle}
         </span>
-        <span style={{ display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "flex-end" }}>
+        {/* Without a gap the two counts read as one text. */}
+        <span style={{ display: "flex", gap: 8 }}>
           <Pill text={l10n.capsulesQuestionsCount(questionCount)} />
           <Pill text={l10n.capsulesMinutesShort(minutes)} />
         </span>
       </div>
       <TesselDivider />
-      <span style={textStyleToCss(theme.textStyles.body16SemiBold)}>{questionText}</span>
+      <span style={textStyleToCss(theme.textStyles.body14)}>{questionText}</span>
       <div>
         {answers.map((answer, index) => (
           <CapsulePracticeQuizOption

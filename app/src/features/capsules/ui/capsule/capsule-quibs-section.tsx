@@ -43,12 +43,14 @@ export function CapsuleQuibsSection({ quibUuids }: { readonly quibUuids: readonl
     <CapsuleCard label={l10n.capsulesTopStudentQuibs}>
       <CapsuleQuibsSectionHeader />
       <TesselDivider />
-      <PageView
-        controller={controller}
-        itemCount={quibUuids.length}
-        aria-label={l10n.capsulesTopStudentQuibs}
-        itemBuilder={(index) => <CapsuleQuibPage uuid={quibUuids[index] ?? ""} />}
-      />
+      <div style={{ display: "flex", aspectRatio: "2 / 3" }}>
+        <PageView
+          controller={controller}
+          itemCount={quibUuids.length}
+          aria-label={l10n.capsulesTopStudentQuibs}
+          itemBuilder={(index) => <CapsuleQuibPage uuid={quibUuids[index] ?? ""} />}
+        />
+      </div>
     </CapsuleCard>
   );
 }
@@ -56,7 +58,7 @@ export function CapsuleQuibsSection({ quibUuids }: { readonly quibUuids: readonl
 function CapsuleQuibPage({ uuid }: { readonly uuid: string }) {
   const state = useWatch(quibProvider(uuid));
   return (
-    <div style={{ aspectRatio: "2 / 3", paddingRight: 16 }}>
+    <div style={{ boxSizing: "border-box", height: "100%", paddingRight: 16 }}>
       {state.data !== null ? (
         <CapsuleQuibsWidget quib={state.data} />
       ) : state.exception !== null ? (
@@ -83,12 +85,7 @@ export function CapsuleQuibsSectionHeader() {
         >
           {l10n.capsulesTopStudentQuibs}
         </span>
-        <span
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
-          }}
-        >
+        <span style={textStyleToCss(theme.textStyles.body14)}>
           {l10n.capsulesTopStudentQuibsDescription}
         </span>
       </div>
@@ -140,12 +137,11 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
                 size={24}
                 backgroundColor={withOpacity(theme.core.grayscale.primary, 0.2)}
               />
-              <span style={textStyleToCss(theme.textStyles.bodyS)}>{authorLabel(quib)}</span>
+              <span style={textStyleToCss(theme.textStyles.body14)}>{authorLabel(quib)}</span>
             </div>
             <span
               style={{
-                ...textStyleToCss(theme.textStyles.body16SemiBold),
-                fontWeight: 600,
+                ...textStyleToCss(theme.textStyles.body14SemiBold),
                 display: "-webkit-box",
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: "vertical",
@@ -154,7 +150,8 @@ export function CapsuleQuibsWidget({ quib }: { readonly quib: Quib }) {
             >
               {title}
             </span>
-            <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+            {/* Side by side the two light pills would read as one. */}
+            <div style={{ display: "flex", gap: 8 }}>
               <VerifiedBadge />
               <StudyCountBadge count={formatLargeCount(l10n.localeName, quib.savesCount)} />
             </div>
@@ -170,13 +167,15 @@ function Badge({ children }: { readonly children: ReactNode }) {
   return (
     <span
       style={{
-        ...textStyleToCss(theme.textStyles.captionM),
+        ...textStyleToCss(theme.textStyles.body14),
         display: "inline-flex",
         alignItems: "center",
+        // Keeps the mark off the text and the text off the rounded ends.
         gap: 4,
-        padding: "2px 8px",
+        padding: "0 8px",
         borderRadius: 999,
         background: argbToCss(BADGE),
+        // The theme's light text would vanish on the light pill.
         color: "#1a1a1a",
       }}
     >
@@ -221,7 +220,6 @@ function StateBox({ children }: { readonly children: ReactNode }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: 8,
         color: argbToCss(theme.core.grayscale.secondary),
       }}
     >

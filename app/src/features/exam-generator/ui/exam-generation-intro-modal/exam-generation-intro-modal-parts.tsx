@@ -97,7 +97,7 @@ export function ExamGenerationIntroModalSubtitle() {
     <p
       className={`${styles.text} ${styles.subtitle}`}
       style={{
-        ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+        ...textStyleToCss(theme.textStyles.body14SemiBold),
         color: argbToCss(theme.core.grayscale.secondary),
       }}
     >
