@@ -13,7 +13,6 @@ import { deviceServiceProvider } from "./common/service/device/device-service";
 import { packageInfoServiceProvider } from "./common/service/device/package-info";
 import { localStorageServiceProvider } from "./common/service/local-storage/local-storage-service";
 import { loadTranslationsAhead } from "./common/service/start-translations";
-import { tokenStorageKey } from "./common/service/token-handler/local-storage-token-client";
 import { OauthAccessToken } from "./common/service/token-handler/oauth-access-token";
 import { tokenHandlerProvider } from "./common/service/token-handler/token-handler";
 import { RestartWidget, useRestartWidgetState } from "./common/ui/utility/restart-widget";
@@ -189,9 +188,6 @@ describe("start-up", () => {
       await new ProviderContainer({ overrides })
         .read(tokenHandlerProvider)
         .saveToken(new OauthAccessToken("access-1", "refresh-1"), "production");
-      // The stored copy is written behind the save; the next start reads only that copy.
-      const key = tokenStorageKey("production");
-      await vi.waitFor(async () => expect(await secureStorage.get(key)).not.toBeNull());
       releaseLaunchScreen();
     }
     const { signedIn } = await bootstrap(fakePlatform(preferences, { secureStorage }).platform);

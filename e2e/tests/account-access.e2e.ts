@@ -104,8 +104,9 @@ describe("a forgotten password", () => {
       TABLET,
     );
     await page.getByText("Reset your password").waitFor();
-    // Sent before a keystroke, the empty field says what it needs.
-    await page.getByPlaceholder("New password").press("Enter");
+    // Emptied again, the field says what it needs; only the button sends the reset.
+    await page.getByPlaceholder("New password").fill("a");
+    await page.getByPlaceholder("New password").fill("");
     await page.getByText("Password is required").waitFor();
     await page.getByPlaceholder("New password").fill("another-password-2");
     await page.getByRole("button", { name: "Reset Password" }).click();

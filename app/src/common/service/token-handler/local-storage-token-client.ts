@@ -70,20 +70,23 @@ export class LocalStorageTokenClient {
   }
 
   /**
-   * Memory serves every request from here on, so the stored copy, which only the next start
-   * reads, is not waited for. Its failure is reported, not thrown: the session goes on.
+   * The stored copy is waited for: a reload or a closed app right after signing in starts from
+   * that copy alone. Its failure is reported, not thrown: memory serves this session on.
    */
   async setToken(token: OauthAccessToken, environment: string): Promise<void> {
+    let key: string;
     try {
-      const key = tokenStorageKey(environment);
-      this.#memory.set(key, token);
-      this.#storage.set(key, JSON.stringify(token.toJson())).catch((error: unknown) => {
-        logSaveFailure(error);
-        CrashReportingService.instance.recordError(error);
-      });
+      key = tokenStorageKey(environment);
     } catch (error) {
       logSaveFailure(error);
       throw error;
+    }
+    this.#memory.set(key, token);
+    try {
+      await this.#storage.set(key, JSON.stringify(token.toJson()));
+    } catch (error) {
+      logSaveFailure(error);
+      CrashReportingService.instance.recordError(error);
     }
   }
 

@@ -61,7 +61,6 @@ export function OnboardingEmailOrUsernameInput({ controller, onSubmitted }: Fiel
       autofillHints={["username"]}
       textInputAction="next"
       onSubmitted={onSubmitted}
-      autocorrect={false}
       errorText={emailError ?? usernameError}
       onTapOutside={hideOnTapOutside}
     />
@@ -108,7 +107,6 @@ export function OnboardingEmailInput({ controller, focusNode, onSubmitted }: Fie
       keyboardType="email"
       autofillHints={["email"]}
       textInputAction="next"
-      autocorrect={false}
       errorContent={isInUse ? <OnboardingEmailInUseInfo /> : undefined}
       errorText={isInUse ? undefined : (error?.message(l10n) ?? undefined)}
       onTapOutside={hideOnTapOutside}
@@ -147,7 +145,6 @@ export function OnboardingUsernameInput({ controller, focusNode, onSubmitted }: 
       keyboardType="email"
       autofillHints={["username"]}
       textInputAction="next"
-      autocorrect={false}
       errorText={useFieldError(manualRegisterUsernameValidation)}
       onTapOutside={hideOnTapOutside}
     />

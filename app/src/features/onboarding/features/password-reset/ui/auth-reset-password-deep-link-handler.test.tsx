@@ -73,6 +73,20 @@ describe("AuthResetPasswordDeepLinkHandler", () => {
     await waitFor(() => expect(pending()).toBeNull());
   });
 
+  it("opens the page again when the same link is tapped after it was cleared", async () => {
+    const { app, pending } = await showHandler(link("token=t-1&email=lena%40example.com"));
+    await screen.findByText("Reset your password", {}, { timeout: LAZY_PAGE_MS });
+    await waitFor(() => expect(pending()).toBeNull());
+    await act(() => app.navigator.pop());
+    await waitFor(() => expect(screen.queryByText("Reset your password")).toBeNull());
+    act(() => {
+      app.container
+        .read(appLinkServiceProvider.notifier)
+        .handleLink(link("token=t-1&email=lena%40example.com"));
+    });
+    expect(await screen.findByText("Reset your password")).toBeDefined();
+  });
+
   it("drops a link whose token was used on this device", async () => {
     const { pending } = await showHandler(link("token=t-1&email=lena%40example.com"), {
       usedToken: "t-1",

@@ -34,19 +34,25 @@ export function AuthResetPasswordDeepLinkHandler({ children }: { readonly childr
   useEffect(() => {
     void container.read(appLinkServiceProvider.notifier).initialize();
   }, [container]);
-  // A link is delivered again when the listener starts over; it is handled once.
+  // A pending link can reach the listener twice before it is cleared; once cleared, the same
+  // link tapped again is a new request.
   const handled = useRef<string | null>(null);
   useListen(
     appLinkServiceProvider,
-    (_, link) =>
+    (_, link) => {
+      if (link === null) {
+        handled.current = null;
+        return;
+      }
       runAfterBuild(() => {
-        const reset = link === null ? null : passwordResetLink(link);
-        if (reset === null || handled.current === link?.href) {
+        const reset = passwordResetLink(link);
+        if (reset === null || handled.current === link.href) {
           return;
         }
-        handled.current = link?.href ?? null;
+        handled.current = link.href;
         openResetPage(reset, container, navigation);
-      }),
+      });
+    },
     { fireImmediately: true },
   );
   return children;

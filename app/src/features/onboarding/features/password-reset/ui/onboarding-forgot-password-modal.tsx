@@ -86,7 +86,6 @@ export function OnboardingForgotPasswordModal({ userEmail }: OnboardingForgotPas
               keyboardType="email"
               autofillHints={["email"]}
               textInputAction="done"
-              autocorrect={false}
               onSubmitted={send}
               onTapOutside={() => hideKeyboard()}
             />
