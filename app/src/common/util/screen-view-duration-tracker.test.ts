@@ -68,7 +68,11 @@ describe("the screen-view duration tracker", () => {
     expect(passed).toEqual([5, 10]);
     expect(tracker.elapsedSeconds).toBe(20);
 
-    const noThresholds = new ScreenViewDurationTracker([], () => {}, () => Date.now());
+    const noThresholds = new ScreenViewDurationTracker(
+      [],
+      () => {},
+      () => Date.now(),
+    );
     noThresholds.start();
     vi.advanceTimersByTime(4_500);
     expect(noThresholds.elapsedMs).toBe(4_500);
