@@ -34,7 +34,7 @@ export function CareerInterestAreaItem({
       <p
         className={styles.name}
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14),
           WebkitLineClamp: area.name.includes(" ") ? 2 : 1,
         }}
       >
