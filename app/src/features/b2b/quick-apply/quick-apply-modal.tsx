@@ -71,8 +71,8 @@ export function QuickApplyEventsBody({
         {attachment.events.map((event) => (
           <li key={event.uuid} className={styles.event}>
             <div className={styles.eventTexts}>
-              <p style={textStyleToCss(theme.textStyles.body14)}>{event.title}</p>
-              <p style={textStyleToCss(theme.textStyles.body14)}>
+              <p style={textStyleToCss(theme.textStyles.body14.primary)}>{event.title}</p>
+              <p style={textStyleToCss(theme.textStyles.body14.primary)}>
                 {AppDateFormats.dateAndTime.forLocale().format(event.startsOn)}
               </p>
             </div>

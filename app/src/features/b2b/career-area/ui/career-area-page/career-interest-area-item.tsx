@@ -35,6 +35,8 @@ export function CareerInterestAreaItem({
         className={styles.name}
         style={{
           ...textStyleToCss(theme.textStyles.body14),
+          // The theme's text colour in light mode would vanish on the gradient's dark foot.
+          color: "#ffffff",
           WebkitLineClamp: area.name.includes(" ") ? 2 : 1,
         }}
       >

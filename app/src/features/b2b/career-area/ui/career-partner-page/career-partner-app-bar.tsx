@@ -54,7 +54,7 @@ export function CareerPartnerProfileAppBar({
             className={styles.appBarTitle}
             aria-hidden={look.titleOpacity === 0}
             style={{
-              ...textStyleToCss(theme.textStyles.body14),
+              ...textStyleToCss(theme.textStyles.body14.primary),
               fontWeight: INTER_WEIGHT.extraBold,
               opacity: look.titleOpacity,
               WebkitLineClamp: titleLines,
