@@ -37,6 +37,7 @@ const SITES: readonly Site[] = [
       VITE_PRODUCTION_NO_INTERNET_LOG: `${backendUrl}logging/no-internet`,
       VITE_PRODUCTION_REALTIME: new URL(backendUrl.replace(/^http/, "ws")).origin,
       VITE_PRODUCTION_GIF_SEARCH: `${backendUrl}gif-search/`,
+      VITE_PRODUCTION_CONTENT_HOST: `${backendUrl}files/`,
     }),
   },
   {

@@ -62,6 +62,15 @@ describe("the career area", () => {
       expect(
         await widthOf(page.getByRole("region", { name: "Exclusive Jobs" })),
       ).toBeLessThanOrEqual(COLUMN);
+      // The employer's logo comes from the backend's content host, not from the app.
+      const logo = page.getByRole("img", { name: "Vodafone" }).first();
+      await logo.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() =>
+          logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      expect(await logo.getAttribute("src")).toMatch(/\/files\/CAREER-PARTNER\/[^/]+\.webp$/);
       await animationsSettled(page);
       await saveScreenshot(page, `career-area-jobs-${name}`);
       await expectAccessible(page, `the career area with its jobs on a ${name}`);

@@ -149,7 +149,7 @@ describe("cards and grids", () => {
   );
 
   it.each(SIZES)(
-    "show an interest area's name below its icon, on a %s",
+    "draw an interest area's icon 120 high, 72 into its header, and the name, on a %s",
     async (name, size, touch) => {
       await signedIn(LENA, size, touch);
       await pushTo(page, `/career-area/career-interest/${MEDICINE}?careerInterestAreaType=medical`);
@@ -157,7 +157,10 @@ describe("cards and grids", () => {
       await title.waitFor();
       await animationsSettled(page);
       const icon = await boxOf(page.locator('img[src$="area-medicine.svg"]').first());
-      expect((await boxOf(title)).y).toBeGreaterThanOrEqual(icon.y + icon.height);
+      const header = await boxOf(page.locator('[data-part="interest-bar-background"]'));
+      expect(icon.height).toBeCloseTo(120, 0);
+      expect(icon.y - header.y).toBeCloseTo(72, 0);
+      expect((await boxOf(title)).height).toBeGreaterThan(10);
       await saveScreenshot(page, `career-interest-${name}`);
       await expectAccessible(page, `an interest area on a ${name}`);
     },

@@ -18,6 +18,8 @@ export interface EnvironmentHosts {
   readonly realtime: string;
   /** The GIF service's search host; empty leaves GIFs out. */
   readonly gifSearch: string;
+  /** Where the backend's fixed pictures lie, outside the edge API. */
+  readonly contentHost: string;
 }
 
 // Outside a Vite build there is no import.meta.env: the build's own configuration reads the
@@ -152,6 +154,9 @@ export const settings = {
       ),
       realtime: setting(env.VITE_PRODUCTION_REALTIME, ""),
       gifSearch: setting(env.VITE_PRODUCTION_GIF_SEARCH, ""),
+      contentHost: withSlash(
+        setting(env.VITE_PRODUCTION_CONTENT_HOST, "https://media.brimora.app/"),
+      ),
     },
     development: {
       edgeApi: withSlash(setting(env.VITE_DEVELOPMENT_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -170,6 +175,9 @@ export const settings = {
       ),
       realtime: setting(env.VITE_DEVELOPMENT_REALTIME, ""),
       gifSearch: setting(env.VITE_DEVELOPMENT_GIF_SEARCH, ""),
+      contentHost: withSlash(
+        setting(env.VITE_DEVELOPMENT_CONTENT_HOST, "https://media.dev.brimora.app/"),
+      ),
     },
     preview: {
       edgeApi: withSlash(setting(env.VITE_PREVIEW_EDGE_API, "https://edge.dev.brimora.app/")),
@@ -186,6 +194,9 @@ export const settings = {
       ),
       realtime: setting(env.VITE_PREVIEW_REALTIME, ""),
       gifSearch: setting(env.VITE_PREVIEW_GIF_SEARCH, ""),
+      contentHost: withSlash(
+        setting(env.VITE_PREVIEW_CONTENT_HOST, "https://media.dev.brimora.app/"),
+      ),
     },
     local: {
       edgeApi: localBackendUrl,
@@ -196,6 +207,7 @@ export const settings = {
       // The local backend serves the Channels protocol and stands in for the GIF service.
       realtime: localRealtimeEndpoint,
       gifSearch: `${localBackendUrl}gif-search/`,
+      contentHost: `${localBackendUrl}files/`,
     },
   } satisfies Record<ApiEnvironment, EnvironmentHosts>,
 } as const;

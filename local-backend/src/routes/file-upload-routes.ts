@@ -19,6 +19,7 @@ const SEEDED_FILES_DIR = join(DEFAULT_SEED_DIR, "files");
 const SEEDED_TYPES: Readonly<Record<string, string>> = {
   ".pdf": "application/pdf",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".svg": "image/svg+xml",
   ".gif": "image/gif",
   ".webm": "video/webm",

@@ -61,4 +61,24 @@ describe("the screen-view duration tracker", () => {
     vi.advanceTimersByTime(1_000);
     expect(passed).toEqual([5, 5]);
   });
+
+  it("keeps counting the time watched after the last threshold, and with none at all", () => {
+    tracker.start();
+    vi.advanceTimersByTime(20_000);
+    expect(passed).toEqual([5, 10]);
+    expect(tracker.elapsedSeconds).toBe(20);
+
+    const noThresholds = new ScreenViewDurationTracker(
+      [],
+      () => {},
+      () => Date.now(),
+    );
+    noThresholds.start();
+    vi.advanceTimersByTime(4_500);
+    expect(noThresholds.elapsedMs).toBe(4_500);
+    noThresholds.setVisible(false);
+    vi.advanceTimersByTime(3_000);
+    expect(noThresholds.elapsedMs).toBe(4_500);
+    noThresholds.dispose();
+  });
 });

@@ -79,14 +79,16 @@ export class ScreenViewDurationTracker {
       return;
     }
     this.#stopwatch.start();
-    if (this.#timer !== null) {
-      clearInterval(this.#timer);
-    }
+    this.#cancelTick();
     this.#timer = setInterval(() => this.#tick(), TICK_MS);
   }
 
   #pause(): void {
     this.#stopwatch.stop();
+    this.#cancelTick();
+  }
+
+  #cancelTick(): void {
     if (this.#timer !== null) {
       clearInterval(this.#timer);
       this.#timer = null;
@@ -96,7 +98,8 @@ export class ScreenViewDurationTracker {
   #tick(): void {
     const next = this.#pending[0];
     if (next === undefined) {
-      this.#pause();
+      // Nothing is left to announce, but the time watched is still read when the screen closes.
+      this.#cancelTick();
       return;
     }
     if (next >= Math.trunc(this.#stopwatch.elapsedMs / MS_PER_SECOND)) {

@@ -1,3 +1,4 @@
+import { isApiEnvironment, settings } from "../../../config/settings";
 import type { CareerAreaJobs, CareerJobReferrer } from "./career-area-enums";
 
 /** The partner that offers the sample jobs; its profile and every job page show it. */
@@ -7,6 +8,12 @@ export const CAREER_AREA_JOB_EMPLOYER = "Vodafone";
 export const CAREER_AREA_JOB_LOCATION = "Deutschland";
 /** Where "Apply now" goes while the configuration names no job page of its own. */
 export const CAREER_AREA_JOB_EMPLOYER_WEBSITE = "https://www.vodafone.de/";
+
+/** The employer's logo beside the job rows, on the content host of the stored environment. */
+export function careerAreaJobsLogoUrl(environment: string): string {
+  const hosts = settings.hosts[isApiEnvironment(environment) ? environment : "production"];
+  return `${hosts.contentHost}CAREER-PARTNER/PGGAoSAvDdMUxFmnWhLt.webp`;
+}
 
 export interface CareerAreaJobData {
   readonly title: string;

@@ -29,7 +29,7 @@ function browser(
 }
 
 describe("the ads browser's measurements", () => {
-  it("reports one load stop with the time from creation, however many pages finish", () => {
+  it("reports one load stop, before the view time runs, however many pages finish", () => {
     const { state, tracked, clickStarts } = browser();
     state.created();
     vi.advanceTimersByTime(750);
@@ -38,7 +38,7 @@ describe("the ads browser's measurements", () => {
     state.pageFinished();
     expect(tracked).toEqual([
       ["adsQuickApplyModalBrowserCreated", undefined],
-      ["adsQuickApplyModalBrowserLoadStop", 750],
+      ["adsQuickApplyModalBrowserLoadStop", 0],
       ["adsQuickApplyModalBrowserPageChange", "https://partner.example/next"],
     ]);
     expect(clickStarts()).toBe(1);

@@ -50,15 +50,12 @@ export function reachesRedirectHost(pageUrl: string, redirectUrl: string): boole
  */
 export class AdsInAppBrowserState {
   readonly #options: AdsInAppBrowserStateOptions;
-  readonly #now: () => number;
   readonly #tracker: ScreenViewDurationTracker;
   readonly #listeners = new Set<() => void>();
-  #createdAt: number | null = null;
   #isLoading = true;
 
   constructor(options: AdsInAppBrowserStateOptions) {
     this.#options = options;
-    this.#now = options.now ?? (() => performance.now());
     this.#tracker = new ScreenViewDurationTracker(
       [...BROWSER_DURATIONS.keys()],
       (seconds) => {
@@ -67,7 +64,7 @@ export class AdsInAppBrowserState {
           options.track(type);
         }
       },
-      this.#now,
+      options.now ?? (() => performance.now()),
     );
   }
 
@@ -82,7 +79,6 @@ export class AdsInAppBrowserState {
 
   /** After the browser's first frame. */
   created(): void {
-    this.#createdAt = this.#now();
     this.#options.track("adsQuickApplyModalBrowserCreated");
   }
 
@@ -102,10 +98,8 @@ export class AdsInAppBrowserState {
     if (!this.#isLoading) {
       return;
     }
-    const since = this.#createdAt ?? this.#now();
-    this.#options.track("adsQuickApplyModalBrowserLoadStop", {
-      valueId: Math.round(this.#now() - since),
-    });
+    // The view time starts only after this report, so it reads what was counted before: nothing.
+    this.#options.track("adsQuickApplyModalBrowserLoadStop", { valueId: this.#tracker.elapsedMs });
     this.#options.startClickDuration();
     this.#tracker.start();
     this.#isLoading = false;

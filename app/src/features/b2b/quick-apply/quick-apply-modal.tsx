@@ -38,7 +38,6 @@ export function QuickApplyLinkBody({ attachment }: { readonly attachment: AdsAss
       <TesselButton
         type="secondary"
         size="m"
-        expanded
         label={link.name}
         onTap={() => {
           void track("adsQuickApplyModalAttachmentsClick", { value: "link" });
@@ -72,13 +71,8 @@ export function QuickApplyEventsBody({
         {attachment.events.map((event) => (
           <li key={event.uuid} className={styles.event}>
             <div className={styles.eventTexts}>
-              <p style={textStyleToCss(theme.textStyles.bodyM)}>{event.title}</p>
-              <p
-                style={{
-                  ...textStyleToCss(theme.textStyles.bodyS),
-                  color: argbToCss(theme.core.grayscale.secondary),
-                }}
-              >
+              <p style={textStyleToCss(theme.textStyles.body14.primary)}>{event.title}</p>
+              <p style={textStyleToCss(theme.textStyles.body14.primary)}>
                 {AppDateFormats.dateAndTime.forLocale().format(event.startsOn)}
               </p>
             </div>

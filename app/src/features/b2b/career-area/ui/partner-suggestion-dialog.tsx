@@ -56,13 +56,13 @@ function PartnerSuggestionContent({ partner }: { readonly partner: CareerPartner
         </div>
         <h2
           className={styles.centred}
-          style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), color: primary }}
+          style={{ ...textStyleToCss(theme.textStyles.body14SemiBold), color: primary }}
         >
           {l10n.careerPartnerSuggestionDialogTitle(user?.name ?? "", partner.name)}
         </h2>
         <p
           className={styles.centred}
-          style={{ ...textStyleToCss(theme.textStyles.bodyM), color: primary }}
+          style={{ ...textStyleToCss(theme.textStyles.body14), color: primary }}
         >
           {l10n.careerPartnerSuggestionDialogBody}
         </p>
@@ -70,8 +70,6 @@ function PartnerSuggestionContent({ partner }: { readonly partner: CareerPartner
         <TesselButton
           type="primary"
           size="xl"
-          expanded
-          minWidth={Number.POSITIVE_INFINITY}
           label={l10n.careerPartnerSuggestionDialogCta}
           onTap={() => {
             void track("companyProfileAppStartSuggestionClick", { value: partner.uuid });

@@ -1,4 +1,4 @@
-import { useWatch } from "@brimora/registry";
+import { useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
   TesselDivider,
@@ -19,16 +19,15 @@ import {
   CAREER_AREA_JOB_DATA,
   CAREER_AREA_JOB_EMPLOYER,
   CAREER_AREA_JOB_LOCATION,
+  careerAreaJobsLogoUrl,
   careerJobPath,
 } from "../../../../../common/model/career/career-area-jobs";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
+import { localStorageServiceProvider } from "../../../../../common/service/local-storage/local-storage-service";
 import { pushRoute } from "../../../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
 import styles from "./career-area-jobs.module.css";
-
-/** The employer's logo beside the job rows. */
-export const CAREER_AREA_JOBS_LOGO = "/assets/features/b2b/career-area-jobs-employer-logo.svg";
 
 /** One sample job: title, employer and two pills, opening the job's page. */
 export function CareerAreaJobItem({
@@ -43,6 +42,7 @@ export function CareerAreaJobItem({
   const theme = useAppTheme();
   const track = useAnalytics();
   const context = useNavigationContext();
+  const environment = useRead(localStorageServiceProvider).getApiEnvironment();
   const data = CAREER_AREA_JOB_DATA[job];
   return (
     <TesselTappable
@@ -84,7 +84,11 @@ export function CareerAreaJobItem({
         </span>
       </span>
       {showLogo ? (
-        <img className={styles.logo} src={CAREER_AREA_JOBS_LOGO} alt={CAREER_AREA_JOB_EMPLOYER} />
+        <img
+          className={styles.logo}
+          src={careerAreaJobsLogoUrl(environment)}
+          alt={CAREER_AREA_JOB_EMPLOYER}
+        />
       ) : null}
     </TesselTappable>
   );

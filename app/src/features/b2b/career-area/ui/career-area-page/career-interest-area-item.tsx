@@ -34,7 +34,9 @@ export function CareerInterestAreaItem({
       <p
         className={styles.name}
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14),
+          // The theme's text colour in light mode would vanish on the gradient's dark foot.
+          color: "#ffffff",
           WebkitLineClamp: area.name.includes(" ") ? 2 : 1,
         }}
       >

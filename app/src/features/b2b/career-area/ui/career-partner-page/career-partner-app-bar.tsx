@@ -1,6 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  INTER_WEIGHT,
   TesselButton,
   TesselLineIcons,
   TesselPanelHeader,
@@ -53,7 +54,8 @@ export function CareerPartnerProfileAppBar({
             className={styles.appBarTitle}
             aria-hidden={look.titleOpacity === 0}
             style={{
-              ...textStyleToCss(theme.textStyles.headlineXs.extraBold),
+              ...textStyleToCss(theme.textStyles.body14.primary),
+              fontWeight: INTER_WEIGHT.extraBold,
               opacity: look.titleOpacity,
               WebkitLineClamp: titleLines,
             }}

@@ -90,20 +90,14 @@ function CareerPartnerEventCard({
         <p
           className={styles.lines}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+            ...textStyleToCss(theme.textStyles.body14SemiBold.primary),
             margin: 0,
             WebkitLineClamp: 2,
           }}
         >
           {event.title}
         </p>
-        <p
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
-            margin: 0,
-          }}
-        >
+        <p style={{ ...textStyleToCss(theme.textStyles.body14.primary), margin: 0 }}>
           {AppDateFormats.dateAndTime.forLocale().format(event.startsOn)}
         </p>
       </div>
@@ -159,20 +153,11 @@ export function CareerPartnerInformation({ partner }: { readonly partner: Career
       style={{ background: argbToCss(theme.core.bg.solid) }}
       aria-label={partner.name}
     >
-      <h1
-        className={styles.centred}
-        style={{ ...textStyleToCss(theme.textStyles.headlineM.copyWith({ fWeight: 700 })) }}
-      >
+      <h1 className={styles.centred} style={textStyleToCss(theme.textStyles.body14.primary)}>
         {partner.name}
       </h1>
       {partner.subTitle === null || partner.subTitle === "" ? null : (
-        <p
-          className={styles.centred}
-          style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
-          }}
-        >
+        <p className={styles.centred} style={textStyleToCss(theme.textStyles.body14.primary)}>
           {partner.subTitle}
         </p>
       )}

@@ -272,9 +272,7 @@ function CareerPartnerJobsPage() {
       visibleFraction={0.3}
       onImpression={() => void track("careerPartnerProfileTabImpression", { value: "jobs" })}
     >
-      <div style={{ padding: "0 16px calc(20px + env(safe-area-inset-bottom))" }}>
-        <CareerAreaJobsList referrer="partnerProfile" showLogo={false} />
-      </div>
+      <CareerAreaJobsList referrer="partnerProfile" showLogo={false} />
     </ImpressionTracker>
   );
 }
