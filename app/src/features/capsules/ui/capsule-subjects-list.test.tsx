@@ -1,3 +1,4 @@
+import { AppTheme, AppThemeData, argbToCss, subjectColorsOf } from "@brimora/tessel";
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Subject } from "../../../common/model/catalogue/subject";
@@ -54,6 +55,33 @@ describe("the subject grid", () => {
       ]),
     );
   });
+
+  it.each([
+    [
+      "dark",
+      AppThemeData.dark(),
+      argbToCss(subjectColorsOf(AppThemeData.dark().subjects, MATHS.colorCategory).content),
+    ],
+    // The light content colour is the badge's own fill.
+    ["light", AppThemeData.light(), "#ffffff"],
+  ])(
+    "draws the badge icon of the %s theme in the colour that shows",
+    async (_name, theme, colour) => {
+      const { view } = await renderWithRegistry(
+        recordingNavigator().wrap(
+          <AppTheme data={theme}>
+            <CapsuleSubjectsGrid
+              subjects={[MATHS]}
+              curricula={[curriculum("m-1", MATHS)]}
+              onSubjectSearch={() => undefined}
+            />
+          </AppTheme>,
+        ),
+      );
+      const badge = view.container.querySelector('[data-part="curriculum-badge"]');
+      await waitFor(() => expect(badge?.querySelector("svg")?.getAttribute("stroke")).toBe(colour));
+    },
+  );
 
   it("shows only the add tile to a user without subjects", async () => {
     await renderWithRegistry(

@@ -31,7 +31,7 @@ import type { CurriculumFilters, CurriculumMinimal } from "../model/curriculum";
 const CELL_RATIO = "2.6 / 1";
 const GAP = 12;
 const SHIMMER_TILES = 6;
-const BADGE_ICON = "#ffffff";
+const BADGE_ICON_ON_OWN_COLOUR = "#ffffff";
 
 /** The first curriculum of the subject, as the backend ranks them. */
 export function curriculumOfSubject(
@@ -69,6 +69,7 @@ export function CapsuleSubjectsList({
   const subjects = useWatch(userIssueSubjectsProvider);
   const filters = useWatch(userFilters);
   return (
+    // The side inset keeps the title and the tiles off the screen edge.
     <section aria-label={l10n.searchSubjectsTitle} style={{ padding: "0 16px" }}>
       <h2
         style={{
@@ -213,8 +214,16 @@ export function CapsuleSubjectTile({
             background: argbToCss(colours.fixedMid),
           }}
         >
-          {/* White: in the light theme the content colour is the badge's own, so the icon vanished. */}
-          <TesselIcon icon={TesselLineIcons.fileCheck02} size="s12" color={BADGE_ICON} />
+          <TesselIcon
+            icon={TesselLineIcons.fileCheck02}
+            size="s12"
+            color={
+              // In the light theme the content colour is the badge's own, so the icon would vanish.
+              colours.content === colours.fixedMid
+                ? BADGE_ICON_ON_OWN_COLOUR
+                : argbToCss(colours.content)
+            }
+          />
         </span>
       )}
     </TesselTappable>

@@ -1,8 +1,9 @@
 import { notifierProvider } from "@brimora/registry";
-import { readAppConfig } from "../../../../common/app-config/read-app-config";
+import { appConfigSelection } from "../../../../common/app-config/read-app-config";
 import { PaginationStateBloc } from "../../../../common/bloc/pagination-state-bloc";
 import { type QuibModel, quibModelProvider } from "../../../../common/bloc/quib/quib-model";
 import { type EventBus, eventBusProvider } from "../../../../common/event-bus/event-bus";
+import { sameList } from "../../../../common/model/json-fields";
 import type { PageSection } from "../../../../common/model/page-section";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { mapStream, type ValueStream } from "../../../../common/util/value-stream";
@@ -24,11 +25,13 @@ export class CareerAreaQuibsBloc extends PaginationStateBloc<Quib> {
   }
 }
 
+const careerAreaQuibUuids = appConfigSelection((config) => config.careerAreaQuibsUuid, sameList);
+
 export const careerAreaQuibsProvider = notifierProvider.autoDispose(
   (ref) =>
     new CareerAreaQuibsBloc(
       ref.read(eventBusProvider),
       ref.watch(quibModelProvider),
-      readAppConfig(ref, (config) => config.careerAreaQuibsUuid),
+      ref.watch(careerAreaQuibUuids),
     ),
 );

@@ -18,7 +18,15 @@ export function ExamAreaPage({ initialExam }: ExamAreaPageProps) {
         <ExamAreaUserExamsConsumer
           initialExam={initialExam}
           loading={
-            <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+            <div
+              style={{
+                display: "flex",
+                flex: "1 1 auto",
+                alignItems: "center",
+                justifyContent: "center",
+                padding: 16,
+              }}
+            >
               <TesselLoader strokeWidth={4} color={EXAM_AREA_TEXT} />
             </div>
           }

@@ -36,6 +36,7 @@ export function CareerAreaVocaraModule() {
       <CareerAreaSectionCard>
         <CareerAreaSectionTitle title={l10n.vocara} />
         <VocaraIntroCard
+          placement="careerArea"
           color={argbToCss(theme.core.bg.base)}
           backgroundAsset={VOCARA_IMAGE}
           onChatNow={chatNow}

@@ -1,10 +1,12 @@
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type QuibsApi, quibApiProvider } from "../../../../../common/api/quib/quibs-api";
+import { appConfigProvider } from "../../../../../common/app-config/app-config-bloc";
 import { PageSection } from "../../../../../common/model/page-section";
 import type { Quib } from "../../../../../common/model/quib/quib";
 import { aQuib } from "../../../../../common/model/quib/quib.fixtures";
 import { appConfigOverride } from "../../../../../testing/app-config-override";
+import { offlineAppConfigOverride } from "../../../../../testing/offline-app-config";
 import { profileOverride } from "../../../../../testing/profile-override";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { renderWithRegistry } from "../../../../../testing/render-with-registry";
@@ -55,6 +57,27 @@ describe("the career tips", () => {
     await screen.findByText("Tip a-2");
     expect(screen.getAllByText(/^Tip a-/)).toHaveLength(2);
     expect(asked).toEqual([["a-1", "a-2"]]);
+  });
+
+  it("follow a configuration that changes while they show", async () => {
+    const { api, asked } = fakeApi();
+    const { container } = await renderWithRegistry(
+      recordingNavigator().wrap(<CarrerAreaQuibGrid />),
+      {
+        overrides: [
+          profileOverride(null),
+          offlineAppConfigOverride(),
+          quibApiProvider.overrideWithValue(api),
+        ],
+      },
+    );
+    const config = container.read(appConfigProvider.notifier);
+    act(() => config.setOverride("careerAreaQuibsUuid", ["a-1"]));
+    await screen.findByText("Tip a-1");
+    act(() => config.setOverride("careerAreaQuibsUuid", ["b-1"]));
+    await screen.findByText("Tip b-1");
+    expect(screen.queryByText("Tip a-1")).toBeNull();
+    expect(asked.at(-1)).toEqual(["b-1"]);
   });
 
   it("open a document with the career area as referrer", async () => {

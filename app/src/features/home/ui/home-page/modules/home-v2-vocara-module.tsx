@@ -42,6 +42,7 @@ export function HomeV2VocaraModule() {
         />
         <div style={{ height: 16 }} />
         <VocaraIntroCard
+          placement="home"
           color={argbToCss(theme.core.bg.solid)}
           backgroundAsset="assets/features/home/7.svg"
           onChatNow={chatNow}

@@ -57,7 +57,6 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
               color: EXAM_AREA_TEXT,
               margin: 0,
               fontSize: lastDay ? 80 : 120,
-              lineHeight: 1.1,
             }}
           >
             {lastDay ? GOOD_LUCK_EMOJI : days}

@@ -1,5 +1,5 @@
 import { useWatch } from "@brimora/registry";
-import { textStyleToCss, useAppTheme } from "@brimora/tessel";
+import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { EXAM_AREA_TEXT, MOCK_EXAM_TILE_HEIGHT, MOCK_EXAMS_TITLE_ICON } from "../exam-area-look";
 import { ExamAreaMockExam } from "./exam-area-mock-exam";
@@ -11,8 +11,9 @@ const halfTile = { flex: "1 1 0", minWidth: 0, height: MOCK_EXAM_TILE_HEIGHT } a
 export function IcfesMockExams({ quibUuids }: { readonly quibUuids: readonly string[] }) {
   const first = quibUuids[0];
   const last = quibUuids.at(-1);
+  const theme = useAppTheme();
   return (
-    <section style={{ overflow: "hidden", background: "rgb(255 255 255 / 0.05)" }}>
+    <section style={{ overflow: "hidden", background: argbToCss(theme.core.bg.solid) }}>
       <ExamAreaMockExamsTitle />
       {first === undefined || last === undefined ? null : (
         <div style={{ display: "flex", gap: 4, padding: 16 }}>
@@ -24,7 +25,7 @@ export function IcfesMockExams({ quibUuids }: { readonly quibUuids: readonly str
           </div>
         </div>
       )}
-      <div style={{ display: "flex", gap: 4, padding: "0 16px 16px" }}>
+      <div style={{ display: "flex", padding: "0 16px 16px" }}>
         <div style={halfTile}>
           <ExamAreaMockExamFlowButton />
         </div>

@@ -54,7 +54,6 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
             ...textStyleToCss(theme.textStyles.headlineXl.bold),
             color: EXAM_AREA_TEXT,
             fontSize: 120,
-            lineHeight: 1.1,
           }}
         >
           {days}
