@@ -163,10 +163,15 @@ describe("a group chat's info page", () => {
       await rowOf("Hugo Marsh").getByRole("button").last().focus();
       await page.keyboard.press("Shift+F10");
       await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
-      // A popup menu hangs from the row's bottom-left corner.
+      // A popup menu hangs from the row's bottom-left corner, kept 8 clear of the screen's edge,
+      // as wide as its widest entry in steps of 56, with entries at least 48 high.
       const menuBox = await menu().boundingBox();
-      expect(menuBox?.x).toBeCloseTo(rowBox?.x ?? Number.NaN, 0);
+      expect(menuBox?.x).toBeCloseTo(Math.max(rowBox?.x ?? Number.NaN, 8), 0);
       expect(menuBox?.y).toBeCloseTo((rowBox?.y ?? Number.NaN) + (rowBox?.height ?? 0), 0);
+      expect((menuBox?.width ?? Number.NaN) % 56).toBe(0);
+      for (const entry of await menu().getByRole("menuitem").all()) {
+        expect((await entry.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+      }
       await saveScreenshot(page, `chat-info-member-menu-${size}`);
       await expectAccessible(page, `the member menu on a ${size}`);
       await menu().getByRole("menuitem", { name: "Make group admin" }).click();

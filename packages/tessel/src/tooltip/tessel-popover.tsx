@@ -50,8 +50,8 @@ export interface ShowTesselPopoverOptions {
   textStyle: TextStyle;
   /**
    * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
-   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow;
-   * only the screen's edges push it aside.
+   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow or a
+   * least height, kept clear of the screen's edges; its body sets its own size.
    */
   placement?: "bottom" | "bottom-start";
 }
@@ -77,7 +77,7 @@ function PopoverRoute({
     whileElementsMounted: autoUpdate,
     middleware: hasArrow
       ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
-      : [shift()],
+      : [shift({ padding: SCREEN_MARGIN })],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
@@ -98,7 +98,7 @@ function PopoverRoute({
           style={{
             ...floatingStyles,
             ...textStyleToCss(options.textStyle),
-            minHeight: POPOVER_MIN_HEIGHT,
+            minHeight: hasArrow ? POPOVER_MIN_HEIGHT : undefined,
             background: options.backgroundColor,
             boxShadow: boxShadowsToCss(options.shadows),
           }}

@@ -42,7 +42,7 @@ export function ChatMemberAddButton({ chat }: { readonly chat: Chat }) {
   const l10n = useWatch(appLocalizationsProvider);
   const navigation = useNavigationContext();
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: 12 }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <TesselButton
         type="tertiary"
         size="s"
@@ -95,13 +95,11 @@ export function ChatAdminView({
   );
 }
 
-/** Nothing while the first page loads or when there are no members. */
+/** The shared loader while the first page loads; nothing when there are no members. */
 export function ChatMembersSectionConsumer(props: MembersSectionProps) {
   return (
     <PaginationStateConsumer
       provider={chatMembersProvider(props.chat.uuid)}
-      // The section stays empty: a loader here would jump under the header.
-      loadingBuilder={() => <div />}
       emptyBuilder={() => <div />}
       errorBuilder={chatListErrorView(props.chat)}
       centerEmpty={false}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { chatMemberMenuEntries } from "./chat-member-menu-rules";
+import { chatMemberMenuEntries, chatMemberMenuWidth } from "./chat-member-menu-rules";
 
 const VIEWER = "viewer";
 const admin = { uuid: "other", isChatAdmin: true };
@@ -19,5 +19,19 @@ describe("the moderation menu of a member's row", () => {
     ["an admin seen by a moderator", "communityModerator", admin, false, ["banUser"]],
   ])("offers for %s", (_, viewer, member, isBanned, entries) => {
     expect(chatMemberMenuEntries(VIEWER, viewer, member, isBanned)).toEqual(entries);
+  });
+});
+
+describe("the moderation menu's width", () => {
+  it.each([
+    [0, 112],
+    [90, 112],
+    [112, 112],
+    [112.5, 168],
+    [169, 224],
+    [280, 280],
+    [400, 280],
+  ])("an entry %d wide makes the menu %d wide", (widest, width) => {
+    expect(chatMemberMenuWidth(widest)).toBe(width);
   });
 });

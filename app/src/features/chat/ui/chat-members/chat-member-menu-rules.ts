@@ -30,3 +30,13 @@ export function chatMemberMenuEntries(
         : [];
   return [...adminChange, "banUser"];
 }
+
+const MENU_WIDTH_STEP = 56;
+const MENU_MIN_WIDTH = 2 * MENU_WIDTH_STEP;
+const MENU_MAX_WIDTH = 5 * MENU_WIDTH_STEP;
+
+/** The menu's width for its widest entry: rounded up to the next step, within the least and most. */
+export function chatMemberMenuWidth(widestEntry: number): number {
+  const stepped = Math.ceil(widestEntry / MENU_WIDTH_STEP) * MENU_WIDTH_STEP;
+  return Math.min(MENU_MAX_WIDTH, Math.max(MENU_MIN_WIDTH, stepped));
+}

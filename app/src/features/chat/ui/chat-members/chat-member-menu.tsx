@@ -7,14 +7,18 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { Fragment } from "react";
+import { Fragment, useLayoutEffect, useRef, useState } from "react";
 import type { AnalyticsType } from "../../../../common/model/analytics/analytics-type";
 import type { UserMinimal } from "../../../../common/model/user/user-minimal";
 import { chatToggleAdminProvider, chatToggleBanProvider } from "../../bloc/chat-moderation-blocs";
 import type { ChatMemberType } from "../../model/chat-member-type";
-import { type ChatMemberAction, chatMemberMenuEntries } from "./chat-member-menu-rules";
+import {
+  type ChatMemberAction,
+  chatMemberMenuEntries,
+  chatMemberMenuWidth,
+} from "./chat-member-menu-rules";
 
-const MENU_WIDTH = 240;
+const MENU_ITEM_MIN_HEIGHT = 48;
 
 /** What the menu needs of the screen it opens over. */
 export interface ChatMemberMenuContext {
@@ -48,8 +52,21 @@ function ChatMemberMenuBody({
   readonly onChoose: (action: ChatMemberAction) => void;
 }) {
   const theme = useAppTheme();
+  const menuRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  // Laid out once at the widest entry's own width, then settled on the stepped width.
+  useLayoutEffect(() => {
+    const menu = menuRef.current;
+    if (menu !== null) {
+      setWidth(chatMemberMenuWidth(menu.getBoundingClientRect().width));
+    }
+  }, []);
   return (
-    <div role="menu" style={{ width: MENU_WIDTH, display: "flex", flexDirection: "column" }}>
+    <div
+      ref={menuRef}
+      role="menu"
+      style={{ width: width ?? "max-content", display: "flex", flexDirection: "column" }}
+    >
       {labels.map(([action, label], index) => (
         <Fragment key={action}>
           {index === 0 ? null : (
@@ -62,7 +79,10 @@ function ChatMemberMenuBody({
             <span
               style={{
                 ...textStyleToCss(theme.textStyles.body14),
-                display: "block",
+                display: "flex",
+                alignItems: "center",
+                boxSizing: "border-box",
+                minHeight: MENU_ITEM_MIN_HEIGHT,
                 padding: "12px 16px",
                 color: argbToCss(theme.core.grayscale.primary),
               }}

@@ -98,7 +98,10 @@ function OnboardingMenuForm({ form }: { readonly form: MenuForm }) {
   }
 }
 
-/** The form that was shown fades out over the new one; the card takes the new height once it has gone. */
+/**
+ * The form that was shown fades out over the new one; the card takes the new height once it has
+ * gone. Each form follows its own height changes, starting from the height it comes in with.
+ */
 function OnboardingMenuFormSwitcher({ step }: { readonly step: OnboardingStep }) {
   const shown = menuFormOf(step);
   const [leaving, setLeaving] = useState<MenuForm | null>(null);
@@ -108,29 +111,31 @@ function OnboardingMenuFormSwitcher({ step }: { readonly step: OnboardingStep })
     setLeaving(last);
   }
   return (
-    <AnimatedSize durationMs={FORM_SWITCH_MS}>
-      <div className={styles.formSwitcher}>
-        {leaving === null || leaving === shown ? null : (
-          <div
-            key={leaving}
-            className={styles.formLeaving}
-            data-form={leaving}
-            aria-hidden
-            inert
-            onAnimationEnd={(event) => {
-              if (event.target === event.currentTarget) {
-                setLeaving(null);
-              }
-            }}
-          >
+    <div className={styles.formSwitcher}>
+      {leaving === null || leaving === shown ? null : (
+        <div
+          key={leaving}
+          className={styles.formLeaving}
+          data-form={leaving}
+          aria-hidden
+          inert
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) {
+              setLeaving(null);
+            }
+          }}
+        >
+          <AnimatedSize durationMs={FORM_SWITCH_MS}>
             <OnboardingMenuForm form={leaving} />
-          </div>
-        )}
-        <div key={shown} className={styles.form} data-form={shown}>
-          <OnboardingMenuForm form={shown} />
+          </AnimatedSize>
         </div>
+      )}
+      <div key={shown} className={styles.form} data-form={shown}>
+        <AnimatedSize durationMs={FORM_SWITCH_MS}>
+          <OnboardingMenuForm form={shown} />
+        </AnimatedSize>
       </div>
-    </AnimatedSize>
+    </div>
   );
 }
 
@@ -233,12 +238,18 @@ export function OnboardingMenuProgressIndicator() {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
-      className={styles.progressTrack}
-      style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
+      className={styles.progress}
     >
       <div
         className={styles.progressValue}
-        style={{ width: `${value * 100}%`, background: argbToCss(theme.core.grayscale.primary) }}
+        style={{
+          ["--progress" as string]: value,
+          background: argbToCss(theme.core.grayscale.primary),
+        }}
+      />
+      <div
+        className={styles.progressTrack}
+        style={{ background: argbToCss(theme.core.grayscale.quaternary) }}
       />
       <div
         className={styles.progressStop}
