@@ -160,7 +160,6 @@ export function OnboardingTwoFactorCodeInput({ controller, onSubmitted }: FieldP
       onSubmitted={onSubmitted}
       autofillHints={["oneTimeCode"]}
       textInputAction="done"
-      autocorrect={false}
       errorText={useFieldError(manualSignIn2FAValidation)}
       onTapOutside={hideOnTapOutside}
     />
