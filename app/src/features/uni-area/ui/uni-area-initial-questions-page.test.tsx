@@ -100,9 +100,13 @@ describe("the intro questions", () => {
     expect(first().getByRole("button", { name: "a".repeat(200) })).toBeTruthy();
   });
 
-  it("stay their full height while the keyboard is up", async () => {
-    await renderQuestions(300);
+  it("stay their full height while the keyboard is up, with the own answer's field above it", async () => {
+    const { first } = await renderQuestions(300);
     const scaffold = document.querySelector<HTMLElement>('[data-part="scaffold"]');
     expect(scaffold?.style.paddingBottom).toBe("");
+    fireEvent.click(first().getByRole("button", { name: "+ Add" }));
+    const field = document.activeElement?.closest<HTMLElement>("[data-state]");
+    expect(field?.dataset.state).toBe("focused");
+    expect(field?.style.bottom).toBe("300px");
   });
 });
