@@ -92,12 +92,12 @@ describe("the intro questions", () => {
     ]);
   });
 
-  it("take no answer of blanks, and cut a long one", async () => {
+  it("take no answer of blanks, and keep a long one whole", async () => {
     const { first, ownAnswer } = await renderQuestions();
     ownAnswer(first(), "   ");
     expect(disabled(first().getByRole("button", { name: "Continue" }))).toBe(true);
     ownAnswer(first(), "a".repeat(230));
-    expect(first().getByRole("button", { name: "a".repeat(200) })).toBeTruthy();
+    expect(first().getByRole("button", { name: "a".repeat(230) })).toBeTruthy();
   });
 
   it("stay their full height while the keyboard is up, with the own answer's field above it", async () => {
