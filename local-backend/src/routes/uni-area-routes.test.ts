@@ -29,6 +29,7 @@ describe("uni area routes", () => {
   it.each([
     ["both answers", { fieldOfStudies: "BWL", university: "KIT" }],
     ["one answer", { fieldOfStudies: "Jura" }],
+    ["a long answer", { university: "x".repeat(1_000) }],
     ["two skips", {}],
   ])("keep %s and answer as answered from then on", async (_, body) => {
     const { store, send, hasAnswered } = backend();
@@ -38,8 +39,12 @@ describe("uni area routes", () => {
   });
 
   it.each([
-    ["an answer over 200 characters", { university: "x".repeat(201) }, "university"],
     ["an answer that is no text", { fieldOfStudies: 3 }, "fieldOfStudies"],
+    [
+      "a text beside an answer that is none",
+      { fieldOfStudies: "Jura", university: ["KIT"] },
+      "university",
+    ],
   ])("refuse %s and keep nothing", async (_, body, field) => {
     const { send, hasAnswered } = backend();
     const answer = await send("POST", KIRA, body);

@@ -4,9 +4,6 @@ import { errorBody } from "../error-body";
 import { jsonObjectBody } from "../json-body";
 import { ownUserGuard } from "../own-user-guard";
 
-/** The longest answer the backend keeps. */
-export const UNI_AREA_ANSWER_MAX_LENGTH = 200;
-
 /** The intro answers one user gave; a skipped question has no field. */
 interface StoredUniAreaAnswers {
   readonly userUuid: string;
@@ -28,7 +25,8 @@ function answersOf(
     if (value === undefined || value === null) {
       continue;
     }
-    if (typeof value !== "string" || value.length > UNI_AREA_ANSWER_MAX_LENGTH) {
+    // Any text is kept: the body limit already bounds its length.
+    if (typeof value !== "string") {
       return { invalid: field };
     }
     answers[field] = value;
@@ -51,7 +49,7 @@ export const uniAreaRoutes = new Hono<BackendEnv>()
     if ("invalid" in read) {
       return c.json(
         errorBody("FormValidationError", "Check the fields", 0, {
-          [read.invalid]: `Text of at most ${UNI_AREA_ANSWER_MAX_LENGTH} characters`,
+          [read.invalid]: "A text",
         }),
         400,
       );

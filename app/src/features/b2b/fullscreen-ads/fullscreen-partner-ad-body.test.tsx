@@ -83,6 +83,18 @@ async function renderBody(
 
 const modal = () => screen.queryByTestId("partner-ad-prominent-modal");
 
+/** Whether a tap could land on the modal or a box of its own that lies over the card. */
+function modalTakesTaps(): boolean {
+  const card = screen.getByRole("heading", { name: "Brimora partner" });
+  const boxes: HTMLElement[] = [];
+  for (let box = modal(); box !== null && !box.contains(card); box = box.parentElement) {
+    boxes.push(box);
+  }
+  const pointerEvents = (box: HTMLElement | null): string =>
+    box === null ? "auto" : box.style.pointerEvents || pointerEvents(box.parentElement);
+  return boxes.some((box) => pointerEvents(box) !== "none");
+}
+
 describe("the partner's prominent modal", () => {
   it.each([
     ["a delay of 0", aFullscreenAd(), 0],
@@ -94,7 +106,7 @@ describe("the partner's prominent modal", () => {
     expect(body.analytics.ofType("adsProminentModalImpression")).toHaveLength(0);
   });
 
-  it("is placed hidden at once and shown on the tick of its delay", async () => {
+  it("is placed hidden and untouchable at once, and shown on the tick of its delay", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const body = await renderBody(aFullscreenAd(), { durationFullScreenProminentModal: 3 });
     expect(modal()).not.toBeNull();
@@ -102,8 +114,10 @@ describe("the partner's prominent modal", () => {
     const wrapper = () => modal()?.closest("[data-visible]")?.getAttribute("data-visible");
     await act(() => vi.advanceTimersByTime(2_000));
     expect(wrapper()).toBe("false");
+    expect(modalTakesTaps()).toBe(false);
     await act(() => vi.advanceTimersByTime(1_000));
     expect(wrapper()).toBe("true");
+    expect(modalTakesTaps()).toBe(true);
   });
 
   it.each([

@@ -296,7 +296,15 @@ function PartnerAdBodyLayers(
         </div>
         {showModal ? (
           <div
-            style={{ position: "absolute", top: PROMINENT_MODAL_TOP, left: 0, right: 0, bottom: 0 }}
+            style={{
+              position: "absolute",
+              top: PROMINENT_MODAL_TOP,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              // Taps pass to the card until the modal has faded in and takes them itself.
+              pointerEvents: "none",
+            }}
           >
             <FullscreenProminentModalContainer
               asset={ad}

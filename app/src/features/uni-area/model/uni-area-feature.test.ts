@@ -24,7 +24,7 @@ describe("an intro answer", () => {
   it.each([
     ["blanks", "   ", null],
     ["a text", "Physik", "Physik"],
-    ["a long text", "a".repeat(250), "a".repeat(200)],
+    ["a long text", "a".repeat(250), "a".repeat(250)],
   ])("of %s", (_, text, answer) => {
     expect(answerOf(text)).toBe(answer);
   });

@@ -2,15 +2,9 @@
 export const UNI_AREA_INTRO_QUESTIONS_DISPLAYS = ["fieldOfStudies", "university"] as const;
 export type UniAreaIntroQuestionsDisplay = (typeof UNI_AREA_INTRO_QUESTIONS_DISPLAYS)[number];
 
-/** The backend keeps at most this much of an answer. */
-export const UNI_AREA_ANSWER_MAX_LENGTH = 200;
-
-/** An answer of only blanks is no answer; a long one is cut to what the backend keeps. */
+/** An answer of only blanks is no answer: it would be an unlabelled chip sent as the answer. */
 export function answerOf(text: string | null): string | null {
-  if (text === null || text.trim() === "") {
-    return null;
-  }
-  return text.slice(0, UNI_AREA_ANSWER_MAX_LENGTH);
+  return text === null || text.trim() === "" ? null : text;
 }
 
 /** The intro answers as sent; a skipped question stays null and is left out. */

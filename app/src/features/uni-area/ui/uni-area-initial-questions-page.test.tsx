@@ -92,17 +92,21 @@ describe("the intro questions", () => {
     ]);
   });
 
-  it("take no answer of blanks, and cut a long one", async () => {
+  it("take no answer of blanks, and keep a long one whole", async () => {
     const { first, ownAnswer } = await renderQuestions();
     ownAnswer(first(), "   ");
     expect(disabled(first().getByRole("button", { name: "Continue" }))).toBe(true);
     ownAnswer(first(), "a".repeat(230));
-    expect(first().getByRole("button", { name: "a".repeat(200) })).toBeTruthy();
+    expect(first().getByRole("button", { name: "a".repeat(230) })).toBeTruthy();
   });
 
-  it("stay their full height while the keyboard is up", async () => {
-    await renderQuestions(300);
+  it("stay their full height while the keyboard is up, with the own answer's field above it", async () => {
+    const { first } = await renderQuestions(300);
     const scaffold = document.querySelector<HTMLElement>('[data-part="scaffold"]');
     expect(scaffold?.style.paddingBottom).toBe("");
+    fireEvent.click(first().getByRole("button", { name: "+ Add" }));
+    const field = document.activeElement?.closest<HTMLElement>("[data-state]");
+    expect(field?.dataset.state).toBe("focused");
+    expect(field?.style.bottom).toBe("300px");
   });
 });

@@ -1,4 +1,9 @@
-import { type FieldElement, TesselInput, type TesselTextController } from "@brimora/tessel";
+import {
+  type FieldElement,
+  TesselInput,
+  type TesselTextController,
+  useTesselScreen,
+} from "@brimora/tessel";
 import { type RefObject, useState } from "react";
 import styles from "./uni-area-initial-questions.module.css";
 
@@ -19,6 +24,8 @@ export function UniAreaInitialQuestionsTextInput({
   label,
 }: UniAreaInitialQuestionsTextInputProps) {
   const [focused, setFocused] = useState(false);
+  // The page keeps its height under the keyboard, so the field rises above it on its own.
+  const { keyboardInset } = useTesselScreen();
   const onFieldSubmitted = (text: string) => {
     controller.clear();
     focusNode.current?.blur();
@@ -29,6 +36,7 @@ export function UniAreaInitialQuestionsTextInput({
     <div
       className={styles.textInput}
       data-state={focused ? "focused" : "idle"}
+      style={{ bottom: keyboardInset }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
     >
