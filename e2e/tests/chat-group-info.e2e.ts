@@ -172,6 +172,7 @@ describe("a group chat's info page", () => {
       for (const entry of await menu().getByRole("menuitem").all()) {
         expect((await entry.boundingBox())?.height).toBeGreaterThanOrEqual(48);
       }
+      await animationsSettled(page);
       await saveScreenshot(page, `chat-info-member-menu-${size}`);
       await expectAccessible(page, `the member menu on a ${size}`);
       await menu().getByRole("menuitem", { name: "Make group admin" }).click();

@@ -4,6 +4,7 @@ import {
   autoUpdate,
   FloatingArrow,
   FloatingFocusManager,
+  flip,
   offset,
   shift,
   useDismiss,
@@ -50,8 +51,9 @@ export interface ShowTesselPopoverOptions {
   textStyle: TextStyle;
   /**
    * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
-   * "bottom-start": a menu hanging from the anchor's bottom-left corner, without an arrow or a
-   * least height, kept clear of the screen's edges; its body sets its own size.
+   * "bottom-start": a menu hanging from the anchor's bottom-left corner (above it where it
+   * does not fit below), without an arrow or a least height, kept clear of the screen's edges,
+   * with the menu's own corners and opening fade; its body sets its own size.
    */
   placement?: "bottom" | "bottom-start";
 }
@@ -77,7 +79,8 @@ function PopoverRoute({
     whileElementsMounted: autoUpdate,
     middleware: hasArrow
       ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
-      : [shift({ padding: SCREEN_MARGIN })],
+      : // A menu that does not fit below its anchor opens above it, and stays on the screen.
+        [flip({ padding: SCREEN_MARGIN }), shift({ padding: SCREEN_MARGIN, crossAxis: true })],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
@@ -94,7 +97,7 @@ function PopoverRoute({
         <div
           ref={refs.setFloating}
           data-part="popover"
-          className={styles.popover}
+          className={hasArrow ? styles.popover : `${styles.popover} ${styles.menu}`}
           style={{
             ...floatingStyles,
             ...textStyleToCss(options.textStyle),

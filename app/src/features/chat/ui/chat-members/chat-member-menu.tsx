@@ -65,7 +65,12 @@ function ChatMemberMenuBody({
     <div
       ref={menuRef}
       role="menu"
-      style={{ width: width ?? "max-content", display: "flex", flexDirection: "column" }}
+      style={{
+        width: width ?? "max-content",
+        display: "flex",
+        flexDirection: "column",
+        paddingBlock: 8,
+      }}
     >
       {labels.map(([action, label], index) => (
         <Fragment key={action}>
@@ -132,6 +137,7 @@ export function showChatMemberMenu(
   // Solid, so the rows below never show through the entries.
   return showTesselPopover(context.overlay, context.anchor, {
     backgroundColor: argbToCss(theme.core.bg.solid),
+    shadows: [theme.shadows.medium],
     textStyle: theme.textStyles.body14,
     placement: "bottom-start",
     bodyBuilder: (close) => (
