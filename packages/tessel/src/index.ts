@@ -491,6 +491,7 @@ export {
   type AppShadows,
   type BoxShadow,
   boxShadowsToCss,
+  elevationBoxShadow,
   elevationShadow,
   shadowToCss,
 } from "./tokens/shadows";

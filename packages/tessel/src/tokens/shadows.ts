@@ -51,7 +51,17 @@ export function boxShadowsToCss(shadows: readonly BoxShadow[] | undefined): stri
   return shadows.map(shadowToCss).join(", ");
 }
 
-/** The drop shadow the toolkit draws under a surface lifted by `elevation`; "none" at 0. */
+/** The drop shadow the toolkit draws under a surface lifted by `elevation` (above 0). */
+export function elevationBoxShadow(elevation: number): BoxShadow {
+  return {
+    color: withOpacity(0xff000000, 0.24),
+    offsetX: 0,
+    offsetY: elevation / 2,
+    blurRadius: elevation * 1.5,
+  };
+}
+
+/** That drop shadow in CSS; "none" at 0. */
 export function elevationShadow(elevation: number): string {
-  return elevation <= 0 ? "none" : `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.24)`;
+  return elevation <= 0 ? "none" : shadowToCss(elevationBoxShadow(elevation));
 }

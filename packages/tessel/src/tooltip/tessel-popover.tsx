@@ -4,7 +4,6 @@ import {
   autoUpdate,
   FloatingArrow,
   FloatingFocusManager,
-  flip,
   offset,
   shift,
   useDismiss,
@@ -51,9 +50,9 @@ export interface ShowTesselPopoverOptions {
   textStyle: TextStyle;
   /**
    * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
-   * "bottom-start": a menu hanging from the anchor's bottom-left corner (above it where it
-   * does not fit below), without an arrow or a least height, kept clear of the screen's edges,
-   * with the menu's own corners and opening fade; its body sets its own size.
+   * "bottom-start": a menu hanging from the anchor's bottom-left corner (moved up over it
+   * where it does not fit below), without an arrow or a least height, kept clear of the
+   * screen's edges, with the menu's own corners and opening fade; its body sets its own size.
    */
   placement?: "bottom" | "bottom-start";
 }
@@ -79,8 +78,8 @@ function PopoverRoute({
     whileElementsMounted: autoUpdate,
     middleware: hasArrow
       ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
-      : // A menu that does not fit below its anchor opens above it, and stays on the screen.
-        [flip({ padding: SCREEN_MARGIN }), shift({ padding: SCREEN_MARGIN, crossAxis: true })],
+      : // A menu that does not fit below its anchor moves up over it, staying on the screen.
+        [shift({ padding: SCREEN_MARGIN, crossAxis: true })],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });

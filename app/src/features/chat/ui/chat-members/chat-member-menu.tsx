@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "@brimora/app-localizations";
 import {
   argbToCss,
+  elevationBoxShadow,
   showTesselPopover,
   type TesselOverlayContext,
   TesselTappable,
@@ -19,6 +20,8 @@ import {
 } from "./chat-member-menu-rules";
 
 const MENU_ITEM_MIN_HEIGHT = 48;
+// A popup menu's lift, as the toolkit draws it.
+const MENU_ELEVATION = 8;
 
 /** What the menu needs of the screen it opens over. */
 export interface ChatMemberMenuContext {
@@ -137,7 +140,7 @@ export function showChatMemberMenu(
   // Solid, so the rows below never show through the entries.
   return showTesselPopover(context.overlay, context.anchor, {
     backgroundColor: argbToCss(theme.core.bg.solid),
-    shadows: [theme.shadows.medium],
+    shadows: [elevationBoxShadow(MENU_ELEVATION)],
     textStyle: theme.textStyles.body14,
     placement: "bottom-start",
     bodyBuilder: (close) => (

@@ -124,7 +124,6 @@ export function OnboardingNameInput({ controller, focusNode, onSubmitted }: Fiel
       focusNode={focusNode}
       onSubmitted={onSubmitted}
       autofillHints={["name"]}
-      textCapitalization="words"
       textInputAction="next"
       errorText={useFieldError(manualRegisterNameValidation)}
       onTapOutside={hideOnTapOutside}
