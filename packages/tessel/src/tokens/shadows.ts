@@ -63,5 +63,7 @@ export function elevationBoxShadow(elevation: number): BoxShadow {
 
 /** That drop shadow in CSS; "none" at 0. */
 export function elevationShadow(elevation: number): string {
-  return elevation <= 0 ? "none" : shadowToCss(elevationBoxShadow(elevation));
+  if (elevation <= 0) return "none";
+  const { offsetY, blurRadius } = elevationBoxShadow(elevation);
+  return `0 ${offsetY}px ${blurRadius}px rgb(0 0 0 / 0.24)`;
 }
