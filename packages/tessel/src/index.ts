@@ -477,7 +477,7 @@ export {
 } from "./toast/toast-queue";
 export type { AccentColors, Accents } from "./tokens/accent-colors";
 export type { BasicCoreColors } from "./tokens/basic-colors";
-export { type Argb, argbToCss, withOpacity } from "./tokens/color";
+export { type Argb, argbToCss, opacityOf, withOpacity } from "./tokens/color";
 export {
   type Core,
   type CoreBGColors,

@@ -26,7 +26,7 @@ function showToast(toasts: TesselToastHandlerState, toast: AdsToast): void {
       icon={toast.icon}
       onCta={toast.onAction}
     />,
-    { margin: { ...edgeInsetsAll(16), top: 72 }, onFinished: toast.onDismiss },
+    { margin: { ...edgeInsetsAll(0), top: 72 }, onFinished: toast.onDismiss },
   );
 }
 

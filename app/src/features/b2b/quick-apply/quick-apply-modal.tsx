@@ -72,7 +72,7 @@ export function QuickApplyEventsBody({
           <li key={event.uuid} className={styles.event}>
             <div className={styles.eventTexts}>
               <p style={textStyleToCss(theme.textStyles.body14.primary)}>{event.title}</p>
-              <p style={textStyleToCss(theme.textStyles.body14.primary)}>
+              <p style={textStyleToCss(theme.textStyles.body14.secondary)}>
                 {AppDateFormats.dateAndTime.forLocale().format(event.startsOn)}
               </p>
             </div>

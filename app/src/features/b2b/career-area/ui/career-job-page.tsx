@@ -150,7 +150,6 @@ export function CareerJobPageCta({ job }: { readonly job: CareerAreaJobs }) {
       <TesselButton
         type="primary"
         size="xl"
-        expanded
         label={l10n.careerJobPageCta}
         onTap={() => {
           void track("careerPartnerJobProfileApplication", { value: job });

@@ -1,3 +1,4 @@
+import { TesselDivider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../../../common/exception/api-exception";
@@ -15,6 +16,7 @@ import { useTestCrashReporter } from "../../../../testing/test-crash-reporting";
 import { type CareerAreaApi, careerAreaApiProvider } from "../api/career-area-api";
 import { CareerPartnerPost } from "../model/career-partner-post";
 import { CareerPartnerPage } from "./career-partner-page";
+import { CareerPartnerProfileAppBar } from "./career-partner-page/career-partner-app-bar";
 
 afterEach(cleanup);
 beforeEach(() => useTestCrashReporter());
@@ -155,4 +157,31 @@ describe("the partner page", () => {
     await screen.findByRole("button", { name: "try again" });
     expect(screen.queryByRole("button", { name: "Follow" })).toBeNull();
   });
+});
+
+describe("the profile's app bar", () => {
+  const lineAlpha = (root: HTMLElement) => {
+    const color = root.querySelector<HTMLElement>("hr")?.style.backgroundColor ?? "";
+    const alpha = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(color)?.[1];
+    return alpha === undefined ? Number.NaN : Number.parseInt(alpha, 16) / 255;
+  };
+
+  it.each([
+    [0, 0],
+    [80, 0.5],
+    [160, 1],
+    [900, 1],
+  ])(
+    "at offset %d draws its bottom line at %d of the line's own opacity",
+    async (offset, share) => {
+      const own = await renderWithRegistry(<TesselDivider />);
+      const ownAlpha = lineAlpha(own.view.container);
+      cleanup();
+      const bar = await renderWithRegistry(
+        recordingNavigator().wrap(<CareerPartnerProfileAppBar title="Nordlicht" offset={offset} />),
+      );
+      expect(ownAlpha).toBeLessThan(1);
+      expect(lineAlpha(bar.view.container)).toBeCloseTo(ownAlpha * share, 2);
+    },
+  );
 });

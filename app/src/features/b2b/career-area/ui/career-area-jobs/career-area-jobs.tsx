@@ -59,15 +59,14 @@ export function CareerAreaJobItem({
       <span className={styles.texts}>
         <span
           className={styles.lines}
-          style={{ ...textStyleToCss(theme.textStyles.bodyM.semiBold), WebkitLineClamp: 4 }}
+          style={{ ...textStyleToCss(theme.textStyles.body14SemiBold.primary), WebkitLineClamp: 4 }}
         >
           {data.title}
         </span>
         <span
           className={styles.lines}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            color: argbToCss(theme.core.grayscale.secondary),
+            ...textStyleToCss(theme.textStyles.body14.primary),
             marginTop: 4,
             WebkitLineClamp: 2,
           }}

@@ -49,7 +49,9 @@ function CareerInterestAppBarName({
       className={styles.name}
       data-part="interest-bar-name"
       style={{
-        ...textStyleToCss(theme.textStyles.headlineS.semiBold),
+        ...textStyleToCss(theme.textStyles.body14),
+        // White: the theme's text colour would vanish on the gradient's dark foot.
+        color: "#ffffff",
         width: `calc((100% - ${2 * inset}px) / ${scale})`,
         transform: `translate(-50%, ${extent - INTEREST_BAR_COLLAPSED_HEIGHT}px) scale(${scale})`,
         translate: `0 ${pull}px`,

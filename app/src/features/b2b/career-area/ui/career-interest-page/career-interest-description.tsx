@@ -38,7 +38,7 @@ export function CareerInterestDescriptionItem({
       )}
       <SanitisedHtmlText
         html={text.body}
-        style={{ ...textStyleToCss(theme.textStyles.bodyM), padding: "0 24px" }}
+        style={{ ...textStyleToCss(theme.textStyles.body14), color: "inherit", padding: "0 24px" }}
       />
     </article>
   );

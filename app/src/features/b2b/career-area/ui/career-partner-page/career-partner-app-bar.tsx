@@ -2,6 +2,7 @@ import { useWatch } from "@brimora/registry";
 import {
   argbToCss,
   INTER_WEIGHT,
+  opacityOf,
   TesselButton,
   TesselLineIcons,
   TesselPanelHeader,
@@ -30,6 +31,7 @@ export function CareerPartnerProfileAppBar({
   const l10n = useWatch(appLocalizationsProvider);
   const context = useNavigationContext();
   const look = appBarLook(offset);
+  const divider = theme.core.grayscale.quaternary;
   const backColor = lerpArgb(APP_BAR_BACK_START, theme.core.bg.base, look.fillOpacity);
   return (
     <div className={styles.appBar} data-part="career-profile-app-bar">
@@ -37,7 +39,7 @@ export function CareerPartnerProfileAppBar({
         fillVariation="solid"
         backgroundColor={argbToCss(withOpacity(theme.core.bg.base, look.fillOpacity))}
         showDivider
-        dividerColor={argbToCss(withOpacity(theme.core.grayscale.quaternary, look.fillOpacity))}
+        dividerColor={argbToCss(withOpacity(divider, opacityOf(divider) * look.fillOpacity))}
         leading={[
           <TesselButton
             key="back"

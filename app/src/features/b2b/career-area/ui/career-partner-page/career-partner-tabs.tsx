@@ -159,7 +159,7 @@ export function CareerPartnerAdditionalInformationSection({
           <button
             type="button"
             className={styles.linkRow}
-            style={{ background: argbToCss(theme.core.bg.base) }}
+            style={{ background: argbToCss(theme.core.bg.solid) }}
             onClick={() => {
               void track("careerPartnerProfileAdditionalInformationLinkClick", {
                 value: link.link,
@@ -171,13 +171,13 @@ export function CareerPartnerAdditionalInformationSection({
             <span
               className={styles.lines}
               style={{
-                ...textStyleToCss(theme.textStyles.bodyS.semiBold),
+                ...textStyleToCss(theme.textStyles.body14SemiBold.primary),
                 WebkitLineClamp: 2,
               }}
             >
               {link.text}
             </span>
-            <TesselIcon icon={TesselLineIcons.linkExternal01} size="s20" />
+            <TesselIcon icon={TesselLineIcons.linkExternal01} />
           </button>
         </li>
       ))}
