@@ -156,14 +156,14 @@ describe("ExamBoardHorizontalList", () => {
     expect(view.tracked()).toEqual([["exam board cleared", "subjectPage"]]);
   });
 
-  it("after a failed save shows the error and keeps the board, the search and the tile", async () => {
+  it("after a failed save shows the error and keeps the board, yet narrows the search and tells the tile", async () => {
     const failure = new NoInternetException();
     const view = await renderChips({ board: ocr, save: () => Promise.reject(failure) });
     await tap(aqa.longName);
-    await waitFor(() => expect(view.exceptions.map((event) => event.exception)).toEqual([failure]));
+    await waitFor(() => expect(view.changes()).toBe(1));
+    expect(view.exceptions.map((event) => event.exception)).toEqual([failure]);
     expect(current()).toEqual([ocr.longName]);
-    expect(view.filter()).toEqual([]);
-    expect(view.changes()).toBe(0);
+    expect(view.filter()).toEqual([aqa]);
   });
 
   it("ignores taps while a save runs", async () => {

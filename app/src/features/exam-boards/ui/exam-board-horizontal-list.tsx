@@ -49,9 +49,9 @@ export function ExamBoardHorizontalList({
       value: chosen?.shortName ?? "exam board cleared",
       referrer,
     });
-    const saved = await saver.setExamBoard(chosen, subject);
-    // A failed save is shown by the app's error message; the search keeps its filter.
-    if (isShown() && chosen !== null && saved !== null) {
+    // A failed save is shown by the app's error message; the search still narrows to the tapped board.
+    await saver.setExamBoard(chosen, subject);
+    if (isShown() && chosen !== null) {
       filter.setExamBoard(chosen);
       onChanged();
     }

@@ -15,9 +15,13 @@ import {
 
 const NOBODY = { onExam: () => undefined, onError: () => undefined };
 
+/** The exam area's engine: each holder reads in a loop of its own. */
+const areaEngine = (reads: readonly ScriptedRead[]) =>
+  scriptedEngine(reads, { joinRunning: false });
+
 /** The holder of exam "e1" over scripted reads, with every exam it showed. */
 function followed(reads: readonly ScriptedRead[]) {
-  const engine = scriptedEngine(reads);
+  const engine = areaEngine(reads);
   const container = new ProviderContainer({
     overrides: [
       examAreaMockExamPollsProvider.overrideWithValue(engine.polls),
@@ -30,11 +34,11 @@ function followed(reads: readonly ScriptedRead[]) {
       shown.push(next.data);
     }
   });
-  // Joining the holder's loop resolves once it has ended.
-  const ended = async () => {
-    await Promise.resolve();
-    await engine.polls.follow("e1", NOBODY);
-    await Promise.resolve();
+  const ended = async (...uuids: string[]) => {
+    const following = uuids.length === 0 ? ["e1"] : uuids;
+    do {
+      await settle();
+    } while (following.some((uuid) => engine.polls.isPolling(uuid)));
   };
   return { ...engine, container, shown, subscription, ended };
 }
@@ -90,9 +94,42 @@ describe("one exam followed outside the generator", () => {
     expect(log.filter((line) => line === "GET e1")).toHaveLength(1);
   });
 
+  it("reads at once for a holder made again while the gone holder's read is under way", async () => {
+    let answerFirstRead: (exam: MockExam) => void = () => undefined;
+    const firstRead = new Promise<MockExam>((resolve) => {
+      answerFirstRead = resolve;
+    });
+    const { container, subscription, log, ended } = followed([
+      firstRead,
+      anExam({ generationStatus: "done" }),
+    ]);
+    while (log.length === 0) {
+      await Promise.resolve();
+    }
+    const gone = container.read(examAreaModalBlocProvider("e1").notifier);
+    subscription.close();
+    while (gone.mounted) {
+      await Promise.resolve();
+    }
+    const shown: MockExam[] = [];
+    container.listen(examAreaModalBlocProvider("e1"), (_previous, next) => {
+      if (next.data !== null) {
+        shown.push(next.data);
+      }
+    });
+    while (shown.length < 2) {
+      await settle();
+    }
+    answerFirstRead(anExam());
+    await ended();
+    // The gone holder's loop stops after its read, before its status event.
+    expect(log).toEqual(["GET e1", "GET e1", "MockExamStatusCheckEvent", "wait 1500"]);
+    expect(shown.map((exam) => exam.generationStatus)).toEqual(["done", "done"]);
+  });
+
   it("stops reading once no screen follows the exam", async () => {
     const running = anExam();
-    const { polls, eventBus, reads } = scriptedEngine([
+    const { polls, eventBus, reads } = areaEngine([
       running,
       running,
       anExam({ generationStatus: "done" }),
@@ -116,15 +153,14 @@ describe("one exam followed outside the generator", () => {
     const { container, log, ended } = followed([missing]);
     const states: RefreshState<MockExam>[] = [];
     container.listen(examAreaModalBlocProvider(""), (_previous, next) => states.push(next));
-    await ended();
-    await settle();
+    await ended("e1", "");
     expect(states.at(-1)?.exception).toBe(missing);
     expect(log.filter((line) => line === "GET ")).toHaveLength(MOCK_EXAM_READ_ATTEMPTS);
   });
 
   it("polls apart from the generator, so each poll reports its own reads", async () => {
     const generator = scriptedEngine([anExam({ generationStatus: "done" })]);
-    const area = scriptedEngine([anExam({ generationStatus: "done" })]);
+    const area = areaEngine([anExam({ generationStatus: "done" })]);
     const container = new ProviderContainer({
       overrides: [
         mockExamPollsProvider.overrideWithValue(generator.polls),

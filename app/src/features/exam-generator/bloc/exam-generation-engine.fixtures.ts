@@ -8,14 +8,17 @@ export function anExam(fields: Partial<MockExamFields> = {}): MockExam {
   return new MockExam({ uuid: "e1", userUuid: "u1", generationStatus: "inProgress", ...fields });
 }
 
-/** A status read: an exam, or a failure thrown for it. */
-export type ScriptedRead = MockExam | Error;
+/** A status read: an exam, one the test answers later, or a failure thrown for it. */
+export type ScriptedRead = MockExam | Promise<MockExam> | Error;
 
 /**
  * The mock-exam API answering reads from a script (the last entry repeats), with a poll
  * registry whose waits are recorded and pass at once, each beside the events fired so far.
  */
-export function scriptedEngine(reads: readonly ScriptedRead[]) {
+export function scriptedEngine(
+  reads: readonly ScriptedRead[],
+  { joinRunning = true }: { readonly joinRunning?: boolean } = {},
+) {
   const log: string[] = [];
   const eventBus = new EventBus();
   eventBus.listen(BaseEvent, (event) => log.push(event.constructor.name));
@@ -37,6 +40,7 @@ export function scriptedEngine(reads: readonly ScriptedRead[]) {
       log.push(`wait ${ms}`);
     },
     random: () => 0.5,
+    joinRunning,
   });
   return { polls, eventBus, log, reads: () => read };
 }

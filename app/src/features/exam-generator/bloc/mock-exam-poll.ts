@@ -31,18 +31,20 @@ export interface MockExamPollDeps {
   readonly eventBus: EventBus;
   readonly sleep?: (ms: number) => Promise<void>;
   readonly random?: () => number;
+  /** Whether a second caller for an exam joins its running loop rather than starting its own. */
+  readonly joinRunning?: boolean;
 }
 
 /**
- * Follows each exam's generation until it is done. There is one loop per exam in a registry:
+ * Follows each exam's generation until it is done. With `joinRunning` there is one loop per exam:
  * a second caller for an exam whose loop runs joins it, so each read fires its events once.
- * Loops end with `done`, a read that failed for good, or after the read during which the last
+ * Without it each caller reads at once in a loop of its own. Loops end with `done`, a read that failed for good, or after the read during which the last
  * follower unfollowed; never by time. The generator never unfollows, so a student who left it
  * still gets the exam into the library.
  */
 export class MockExamPolls {
   readonly #deps: MockExamPollDeps;
-  readonly #running = new Map<string, RunningPoll>();
+  readonly #running = new Map<string, Set<RunningPoll>>();
 
   constructor(deps: MockExamPollDeps) {
     this.#deps = deps;
@@ -52,22 +54,31 @@ export class MockExamPolls {
     return this.#running.has(uuid);
   }
 
-  /** Resolves when the loop the listener joined has ended. */
+  /** Resolves when the loop the listener joined or started has ended. */
   follow(uuid: string, listener: MockExamPollListener): Promise<void> {
-    const running = this.#running.get(uuid);
-    if (running !== undefined) {
-      running.listeners.add(listener);
-      return running.done;
+    const running = this.#running.get(uuid) ?? new Set<RunningPoll>();
+    const joined = this.#deps.joinRunning === false ? undefined : running.values().next().value;
+    if (joined !== undefined) {
+      joined.listeners.add(listener);
+      return joined.done;
     }
     const poll: RunningPoll = { listeners: new Set([listener]), done: Promise.resolve() };
-    this.#running.set(uuid, poll);
-    poll.done = this.#loop(uuid, poll).finally(() => this.#running.delete(uuid));
+    running.add(poll);
+    this.#running.set(uuid, running);
+    poll.done = this.#loop(uuid, poll).finally(() => {
+      running.delete(poll);
+      if (running.size === 0 && this.#running.get(uuid) === running) {
+        this.#running.delete(uuid);
+      }
+    });
     return poll.done;
   }
 
   /** The listener hears no more; a loop nobody follows any longer stops after its read. */
   unfollow(uuid: string, listener: MockExamPollListener): void {
-    this.#running.get(uuid)?.listeners.delete(listener);
+    for (const poll of this.#running.get(uuid) ?? []) {
+      poll.listeners.delete(listener);
+    }
   }
 
   async #loop(uuid: string, poll: RunningPoll): Promise<void> {
@@ -124,15 +135,19 @@ export class MockExamPolls {
   }
 }
 
-const newMockExamPolls = (ref: Ref) =>
+const newMockExamPolls = (ref: Ref, joinRunning: boolean) =>
   new MockExamPolls({
     // Read at each request, so a new regional host reaches a running poll.
     api: () => ref.read(mockExamApiProvider),
     eventBus: ref.read(eventBusProvider),
+    joinRunning,
   });
 
 /** The generator's polls. */
-export const mockExamPollsProvider = provider(newMockExamPolls);
+export const mockExamPollsProvider = provider((ref) => newMockExamPolls(ref, true));
 
-/** The exam area's polls: they read and report apart from the generator's, even for one exam. */
-export const examAreaMockExamPollsProvider = provider(newMockExamPolls);
+/**
+ * The exam area's polls: they read and report apart from the generator's, even for one exam,
+ * and a holder made again reads at once; the gone holder's loop stops after its read.
+ */
+export const examAreaMockExamPollsProvider = provider((ref) => newMockExamPolls(ref, false));

@@ -141,16 +141,17 @@ describe("loading the streak", () => {
     await vi.waitFor(() => expect(progress).toEqual(["12", "12"]));
   });
 
-  it("asks again with the new flags when the configuration changes them", async () => {
+  it("reads its flags once, so a changed configuration keeps the holder and its query", async () => {
     const { calls, bloc, configHolder, firstLoad } = await start([], { showStreakPause: true });
     await firstLoad();
     const first = bloc();
-    configHolder.set({ showStreakPause: true, forceEUStreakLogic: true });
-    await vi.waitFor(() => expect(bloc()).not.toBe(first));
-    await firstLoad();
-    expect(calls.length).toBe(2);
-    expect(calls.at(0)).toEqual({ useStreakFreeze: true, forceEuLogic: false });
-    expect(calls.at(-1)).toEqual({ useStreakFreeze: true, forceEuLogic: true });
+    configHolder.set({ showStreakPause: false, forceEUStreakLogic: true });
+    await first.refresh();
+    expect(bloc()).toBe(first);
+    expect(calls).toEqual([
+      { useStreakFreeze: true, forceEuLogic: false },
+      { useStreakFreeze: true, forceEuLogic: false },
+    ]);
   });
 });
 

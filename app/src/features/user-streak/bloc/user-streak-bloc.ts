@@ -1,5 +1,5 @@
 import { notifierProvider, provider } from "@brimora/registry";
-import { watchAppConfig } from "../../../common/app-config/read-app-config";
+import { readAppConfig } from "../../../common/app-config/read-app-config";
 import { userUuidProvider } from "../../../common/app-config/user-uuid-provider";
 import { RefreshStateBloc } from "../../../common/bloc/refresh-state-bloc";
 import { AnalyticsEvent } from "../../../common/event/analytics-event";
@@ -64,8 +64,8 @@ export const userStreakProvider = notifierProvider(
       ref.watch(streakApiProvider),
       ref.watch(userUuidProvider) ?? "",
       {
-        useStreakFreeze: watchAppConfig(ref, (config) => config.showStreakPause),
-        forceEuLogic: watchAppConfig(ref, (config) => config.forceEUStreakLogic),
+        useStreakFreeze: readAppConfig(ref, (config) => config.showStreakPause),
+        forceEuLogic: readAppConfig(ref, (config) => config.forceEUStreakLogic),
       },
     ),
 );

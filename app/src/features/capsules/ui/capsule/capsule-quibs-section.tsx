@@ -220,7 +220,6 @@ function StateBox({ children }: { readonly children: ReactNode }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        color: argbToCss(theme.core.grayscale.secondary),
       }}
     >
       {children}
@@ -238,14 +237,9 @@ export function CapsuleQuibLoadingStateCard() {
 
 export function CapsuleQuibErrorStateCard() {
   const l10n = useWatch(appLocalizationsProvider);
-  const theme = useAppTheme();
   return (
     <StateBox>
-      <TesselIcon
-        icon={TesselLineIcons.alertTriangle}
-        size="s32"
-        color={argbToCss(theme.core.grayscale.secondary)}
-      />
+      <TesselIcon icon={TesselLineIcons.alertTriangle} size="s32" />
       <span>{l10n.capsulesFailedToLoadQuibContent}</span>
     </StateBox>
   );

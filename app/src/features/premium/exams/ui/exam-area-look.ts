@@ -7,9 +7,6 @@ export const EXAM_AREA_BACKGROUND: TesselGradient = {
   stops: [0.0001, 0.5, 0.9999],
 };
 
-/** White on the dark page, whatever the device's theme. */
-export const EXAM_AREA_TEXT = "#FFFFFF";
-
 const ASSETS = "/assets/features/premium";
 export const EXAM_AREA_HEADER_PICTURE = `${ASSETS}/exam-area-header-background.svg`;
 export const EXAM_COUNTDOWN_CARD_PICTURE = `${ASSETS}/exam-countdown-card-background.svg`;

@@ -1,6 +1,6 @@
 import { TesselLoader, TesselScaffold } from "@brimora/tessel";
 import type { ExamDeadline } from "../../../../common/model/exam/exam-deadline";
-import { EXAM_AREA_BACKGROUND, EXAM_AREA_TEXT } from "./exam-area-look";
+import { EXAM_AREA_BACKGROUND } from "./exam-area-look";
 import { ExamAreaUserExamsConsumer } from "./exam-area-page/exam-area-user-exams-consumer";
 import { IcfesExamAreaBody } from "./exam-area-page/icfes-exam-area-body";
 
@@ -27,7 +27,7 @@ export function ExamAreaPage({ initialExam }: ExamAreaPageProps) {
                 padding: 16,
               }}
             >
-              <TesselLoader strokeWidth={4} color={EXAM_AREA_TEXT} />
+              <TesselLoader strokeWidth={4} />
             </div>
           }
           // The national exam shows whatever exam dates the user has.

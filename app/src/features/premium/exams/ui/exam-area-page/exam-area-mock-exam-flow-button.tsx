@@ -11,7 +11,7 @@ import { readAppConfig } from "../../../../../common/app-config/read-app-config"
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { ExamGenerationPage } from "../../../../../common/ui/router/exam-generation-page";
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
-import { EXAM_AREA_TEXT, MOCK_EXAM_FLOW_PICTURE } from "../exam-area-look";
+import { MOCK_EXAM_FLOW_PICTURE } from "../exam-area-look";
 
 const ARROW_GRADIENT = { kind: "radial", colors: ["#5ED062", "#48A5FF"] } as const;
 
@@ -43,13 +43,12 @@ export function ExamAreaMockExamFlowButton() {
       <img
         src={MOCK_EXAM_FLOW_PICTURE}
         alt=""
-        style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
+        style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "scale-down" }}
       />
       <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span
           style={{
             ...textStyleToCss(theme.textStyles.body14),
-            color: EXAM_AREA_TEXT,
             flex: 1,
             textAlign: "start",
           }}

@@ -3,7 +3,6 @@ import { TesselLineIcons, TesselPill } from "@brimora/tessel";
 import { AppDateFormats } from "../../../../../common/constant/app-date-formats";
 import { profileProvider } from "../../../../../common/service/profile/profile-bloc";
 import { examLocationOf } from "../../model/exam-location";
-import { EXAM_AREA_TEXT } from "../exam-area-look";
 
 const signedInLocation = profileProvider.select((state) => examLocationOf(state.data));
 
@@ -18,7 +17,6 @@ export function ExamDatePills({ date }: { readonly date: Date | null }) {
           icon={TesselLineIcons.calendar}
           label={AppDateFormats.dayAndMonth.forLocale().format(date)}
           backgroundColor="transparent"
-          contentColor={EXAM_AREA_TEXT}
         />
       )}
       <TesselPill
@@ -26,7 +24,6 @@ export function ExamDatePills({ date }: { readonly date: Date | null }) {
         icon={TesselLineIcons.markerPin01}
         label={location}
         backgroundColor="transparent"
-        contentColor={EXAM_AREA_TEXT}
       />
     </div>
   );

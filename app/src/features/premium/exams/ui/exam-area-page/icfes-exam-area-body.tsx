@@ -5,6 +5,7 @@ import { ICFES_EXAM_TYPES, type IcfesExamType } from "../../../../../common/mode
 import { PageController } from "../../../../../common/ui/animation/page-controller";
 import { PageView } from "../../../../../common/ui/animation/page-view";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
+import { easeInOut } from "../../../../../common/util/cubic-bezier";
 import {
   examCountdownClockProvider,
   examIcfesBlocProvider,
@@ -34,7 +35,7 @@ export function IcfesExamAreaBody() {
   const onSelectedIndexChanged = (index: number) => {
     void track("icfesExamAreaCategoryClick", { value: partAt(index) });
     setSelectedIndex(index);
-    controller.animateToPage(index, PART_SWITCH_MS);
+    controller.animateToPage(index, PART_SWITCH_MS, easeInOut);
   };
   return (
     <ScreenTracker

@@ -3,7 +3,7 @@ import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { EXAM_AREA_HEADER_PICTURE, EXAM_AREA_TEXT } from "../exam-area-look";
+import { EXAM_AREA_HEADER_PICTURE } from "../exam-area-look";
 import { ExamDatePills } from "./exam-date-pills";
 
 /** How far the picture reaches below the header, under the part pills. */
@@ -28,7 +28,7 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
       key={`header-${days}`}
       onImpression={() => void track("proExamAreaImpression", { value: String(days) })}
     >
-      <header style={{ position: "relative", color: EXAM_AREA_TEXT, textAlign: "center" }}>
+      <header style={{ position: "relative", textAlign: "center" }}>
         <img
           src={EXAM_AREA_HEADER_PICTURE}
           alt=""
@@ -54,7 +54,6 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
           <h1
             style={{
               ...count,
-              color: EXAM_AREA_TEXT,
               margin: 0,
               fontSize: lastDay ? 80 : 120,
             }}
@@ -62,9 +61,7 @@ export function IcfesExamAreaHeader({ days, date }: IcfesExamAreaHeaderProps) {
             {lastDay ? GOOD_LUCK_EMOJI : days}
           </h1>
           <div style={{ height: 8 }} />
-          <p
-            style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT, margin: 0 }}
-          >
+          <p style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
             {lastDay ? l10n.finalExamsInfoGoodLuckGeneric : l10n.examSelectedInfoDaysLeft}
           </p>
           <div style={{ height: 8 }} />

@@ -1,7 +1,7 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import { EXAM_AREA_TEXT, MOCK_EXAM_TILE_HEIGHT, MOCK_EXAMS_TITLE_ICON } from "../exam-area-look";
+import { MOCK_EXAM_TILE_HEIGHT, MOCK_EXAMS_TITLE_ICON } from "../exam-area-look";
 import { ExamAreaMockExam } from "./exam-area-mock-exam";
 import { ExamAreaMockExamFlowButton } from "./exam-area-mock-exam-flow-button";
 
@@ -49,7 +49,7 @@ function ExamAreaMockExamsTitle() {
       }}
     >
       <img src={MOCK_EXAMS_TITLE_ICON} alt="" width={32} height={32} />
-      <h2 style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT, margin: 0 }}>
+      <h2 style={{ ...textStyleToCss(theme.textStyles.body14), margin: 0 }}>
         {l10n.examAreaMockExamsTitleText}
       </h2>
     </div>

@@ -111,7 +111,6 @@ export function ExamCountdownDateConfirmationItem({
           </span>
         </>
       )}
-      <span style={{ flex: "1 1 0", minWidth: 0 }} />
       <TesselTappable
         role="button"
         aria-label={subject === null ? chipText : `${subject.name}: ${chipText}`}

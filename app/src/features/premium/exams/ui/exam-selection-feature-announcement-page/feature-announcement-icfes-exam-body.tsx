@@ -6,7 +6,6 @@ import { pushReplacementRoute } from "../../../../../common/ui/router/app-router
 import { useNavigationContext } from "../../../../../common/ui/router/navigation-context";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
 import { examAreaLocation } from "../../exam-area-location";
-import { EXAM_AREA_TEXT } from "../exam-area-look";
 import { IcfesExamConsumer } from "../icfes-exam-consumer";
 import { FeatureAnnouncementIcfesExamBodySeenHandler } from "./feature-announcement-icfes-exam-body-seen-handler";
 import { FeatureAnnouncementIcfesInfo } from "./feature-announcement-icfes-info";
@@ -42,7 +41,6 @@ export function FeatureAnnouncementIcfesExamBody() {
               <h1
                 style={{
                   ...textStyleToCss(theme.textStyles.headlineL.bold),
-                  color: EXAM_AREA_TEXT,
                   textAlign: "center",
                   margin: 0,
                 }}

@@ -2,7 +2,7 @@ import { useRead, useWatch } from "@brimora/registry";
 import { textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
 import { examCountdownClockProvider, wholeDaysUntil } from "../../../bloc/exam-icfes-bloc";
-import { EXAM_AREA_TEXT, EXAM_COUNTDOWN_CARD_PICTURE } from "../exam-area-look";
+import { EXAM_COUNTDOWN_CARD_PICTURE } from "../exam-area-look";
 import { ExamDatePills } from "../exam-area-page/exam-date-pills";
 
 const PICTURE_HEIGHT = 257;
@@ -22,7 +22,6 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
         justifyContent: "center",
         overflow: "hidden",
         borderRadius: `${TOP_RADIUS}px ${TOP_RADIUS}px 0 0`,
-        color: EXAM_AREA_TEXT,
         textAlign: "center",
       }}
     >
@@ -52,13 +51,12 @@ export function FeatureAnnouncementIcfesInfo({ examDate }: { readonly examDate: 
         <span
           style={{
             ...textStyleToCss(theme.textStyles.headlineXl.bold),
-            color: EXAM_AREA_TEXT,
             fontSize: 120,
           }}
         >
           {days}
         </span>
-        <span style={{ ...textStyleToCss(theme.textStyles.body14), color: EXAM_AREA_TEXT }}>
+        <span style={{ ...textStyleToCss(theme.textStyles.body14) }}>
           {l10n.examSelectedInfoDaysLeft}
         </span>
         <div style={{ height: 8 }} />
