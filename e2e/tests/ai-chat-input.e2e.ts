@@ -58,6 +58,12 @@ describe("the AI tutor chat's input", () => {
       const field = page.getByRole("textbox", { name: "Ask anything" });
       await field.waitFor();
       await page.getByRole("button", { name: "Dictate" }).waitFor();
+      // On a tablet too the bar spans the screen, 16 in from each side.
+      const bar = await page.getByTestId("ai-chat-input").boundingBox();
+      expect(bar === null ? null : [Math.round(bar.x), Math.round(bar.x + bar.width)]).toEqual([
+        16,
+        size.width - 16,
+      ]);
       await saveScreenshot(page, `ai-chat-input-empty-${name}`);
       await expectAccessible(page, `the empty chat input on a ${name}`);
 

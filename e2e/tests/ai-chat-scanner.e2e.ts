@@ -88,6 +88,8 @@ describe("the homework scanner", () => {
 
       await page.getByText("x = 5").first().waitFor();
       await page.getByRole("textbox", { name: "Ask anything" }).waitFor();
+      // The slide back ends on the chat, which drops the scanner and its camera.
+      await page.locator('[data-part="camera-preview-video"]').waitFor({ state: "detached" });
       await saveScreenshot(page, `ai-chat-scanner-answer-${name}`);
       await expectAccessible(page, `the scan's answer on a ${name}`);
       const sent = await scanMessages();

@@ -16,12 +16,17 @@ export function AIChatAvatarBody({ size }: { readonly size: number }) {
   );
 }
 
-/** The tutor's face in its round outline; `border` replaces the outline. */
+/**
+ * The tutor's face on a circle of `color` in its round outline; `border` replaces the outline.
+ * Without a colour the circle is clear.
+ */
 export function AiChatAvatar({
   size,
+  color = "transparent",
   border,
 }: {
   readonly size: number;
+  readonly color?: string;
   readonly border?: CSSProperties["border"];
 }) {
   const theme = useAppTheme();
@@ -31,6 +36,7 @@ export function AiChatAvatar({
         display: "inline-block",
         borderRadius: "50%",
         overflow: "hidden",
+        background: color,
         border: border ?? `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         lineHeight: 0,
       }}

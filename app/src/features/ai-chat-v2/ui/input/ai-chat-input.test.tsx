@@ -1,4 +1,4 @@
-import type { StateNotifier } from "@brimora/registry";
+import type { Override, StateNotifier } from "@brimora/registry";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../../../common/app-config/app-config";
@@ -7,7 +7,10 @@ import {
   aiChatSelectedThreadUuidProvider,
   aiChatUIStateNotifierProvider,
 } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
-import { virelChatInputFeatureStateNotifierProvider } from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
+import {
+  VirelChatInputFeatureStateNotifier,
+  virelChatInputFeatureStateNotifierProvider,
+} from "../../../../common/bloc/ai-chat/virel-chat-input-feature-state";
 import { navigationBarClickProvider } from "../../../../common/bloc/app-shell/navigation-bar-click";
 import type { AiChatMessageCreate } from "../../../../common/model/ai-chat/ai-chat-message-create";
 import { VirelAttachment } from "../../../../common/model/ai-chat/virel-attachment";
@@ -56,6 +59,7 @@ async function renderInput(
   props: Partial<AIChatInputProps> = {},
   state: AiChatConversationState = AiChatConversationState.initial(null),
   config: JsonMap = {},
+  overrides: readonly Override[] = [],
 ) {
   const conversation = new SendingConversation(state);
   const rendered = await renderChatPart(
@@ -66,6 +70,7 @@ async function renderInput(
         aiChatConversationStateNotifierProvider(PAGE_ID).overrideWithValue(
           conversation as unknown as AiChatConversationStateNotifier,
         ),
+        ...overrides,
       ],
     },
   );
@@ -225,6 +230,17 @@ describe("text put into the input from elsewhere", () => {
     // Clearing what is already applied changes nothing in the field.
     act(() => commands.clearCommands());
     expect(field.value).toBe("Create a quiz on cells, please");
+  });
+
+  it("leaves a command given before the bar came, and applies the next one", async () => {
+    const waiting = new VirelChatInputFeatureStateNotifier();
+    waiting.appendText("left over");
+    const { field } = await renderInput({}, undefined, {}, [
+      virelChatInputFeatureStateNotifierProvider.overrideWithValue(waiting),
+    ]);
+    expect(field.value).toBe("");
+    act(() => waiting.setText("Translate"));
+    expect(field.value).toBe("Translate");
   });
 });
 

@@ -180,7 +180,7 @@ export function AIChatInputControllerHandler({
   return builder(own, ownMath);
 }
 
-/** Applies a pending set or append of the command record once, cursor at the end. */
+/** Applies each new set or append of the command record once, cursor at the end. */
 export function VirelChatInputFeatureHandler({
   controller,
   children,
@@ -189,22 +189,18 @@ export function VirelChatInputFeatureHandler({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  useListen(
-    virelChatInputFeatureStateNotifierProvider,
-    (_previous, state) => {
-      let text: string;
-      if (state.shouldSetText) {
-        text = state.textToSet;
-      } else if (state.shouldAppendText && state.textToAppend.length > 0) {
-        text = appendedText(controller.text, state.textToAppend);
-      } else {
-        return;
-      }
-      controller.text = text;
-      container.read(virelChatInputFeatureStateNotifierProvider.notifier).clearCommands();
-    },
-    { fireImmediately: true },
-  );
+  useListen(virelChatInputFeatureStateNotifierProvider, (_previous, state) => {
+    let text: string;
+    if (state.shouldSetText) {
+      text = state.textToSet;
+    } else if (state.shouldAppendText && state.textToAppend.length > 0) {
+      text = appendedText(controller.text, state.textToAppend);
+    } else {
+      return;
+    }
+    controller.text = text;
+    container.read(virelChatInputFeatureStateNotifierProvider.notifier).clearCommands();
+  });
   return children;
 }
 
@@ -749,8 +745,8 @@ function AIChatInputBar({
             />
           }
         >
-          <div className={styles.fieldRow} data-type={type}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.fieldRow}>
+            <div className={styles.fieldArea}>
               <AIChatInputTextField
                 type={type}
                 controller={controller}

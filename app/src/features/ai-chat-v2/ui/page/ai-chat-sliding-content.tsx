@@ -6,6 +6,7 @@ import {
 } from "../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { PageController } from "../../../../common/ui/animation/page-controller";
 import { hideKeyboard } from "../../../../common/ui/layout/focus-and-scroll";
+import { easeInOut } from "../../../../common/util/cubic-bezier";
 import { aiChatSlideAnimationValueProvider } from "../../bloc/ai-chat-slide-animation";
 import { SLIDE_ENTRY_POINT } from "../../features/scan/bloc/ai-scan-page-rules";
 import type { AiScanFlowState } from "../../features/scan/bloc/ai-scan-state";
@@ -77,12 +78,12 @@ export function AIChatSlidingContent({ chatPage }: { readonly chatPage: ReactNod
       if (open) {
         hideKeyboard();
         if (!shownRef.current) {
-          controller.animateToPage(SCANNER_PAGE, SLIDE_MS);
+          controller.animateToPage(SCANNER_PAGE, SLIDE_MS, easeInOut);
           showScanner(true);
         }
       } else if (shownRef.current) {
         // The scanner goes once the chat is back in view, through the scroll listener.
-        controller.animateToPage(CHAT_PAGE, SLIDE_MS);
+        controller.animateToPage(CHAT_PAGE, SLIDE_MS, easeInOut);
       }
     },
   );

@@ -92,16 +92,17 @@ export function VirelChatContent({ isLegacyRoute }: { readonly isLegacyRoute: bo
             <AIChatHeader isLegacyRoute={isLegacyRoute} />
             <WhiteboardVirelEntrypoint />
             <VirelChatListArea showFeatureAd={showFeatureAd} />
-            <footer style={{ flex: "none" }}>
-              <TesselTabletContainerNonScrolling
-                child={
-                  <>
-                    {showToolFlow ? <VirelToolsSuggestedPrompts /> : null}
-                    <VirelChatInputFooter />
-                    <TutorialAskoraSpeechBubbleSection />
-                  </>
-                }
-              />
+            {/* Full width on tablets too; the input's own insets keep it off the bottom edge. */}
+            <footer
+              style={{
+                flex: "none",
+                paddingLeft: "env(safe-area-inset-left, 0px)",
+                paddingRight: "env(safe-area-inset-right, 0px)",
+              }}
+            >
+              {showToolFlow ? <VirelToolsSuggestedPrompts /> : null}
+              <VirelChatInputFooter />
+              <TutorialAskoraSpeechBubbleSection />
             </footer>
           </div>
         </VirelChatGradientBackground>

@@ -115,7 +115,7 @@ export function VirelChatScrollDownIndicatorButton({
         bottom: 8,
         opacity: isShown ? 1 : 0,
         pointerEvents: isShown ? "auto" : "none",
-        transition: `opacity ${SCROLL_DOWN_FADE_MS}ms`,
+        transition: `opacity ${SCROLL_DOWN_FADE_MS}ms linear`,
       }}
     >
       <TesselButton
