@@ -55,10 +55,12 @@ const FRENCH_AD = { title: "Partenaire Brimora", close: "Fermer" };
 const adHeader = (on: Page, labels = ENGLISH_AD) => on.getByRole("heading", { name: labels.title });
 const documentMenu = (on: Page) => on.getByRole("slider", { name: "Document menu" });
 
-/** Closes the ad once it lets itself be closed. */
+/**
+ * Closes the ad once it lets itself be closed. The close button is looked for within the ad on
+ * screen: the ad closed just before may still be sliding away, out of reach, closable.
+ */
 async function closeAd(on: Page, labels = ENGLISH_AD): Promise<void> {
-  await on.locator('[data-closable="true"]').first().waitFor();
-  await on.getByRole("button", { name: labels.close }).first().click();
+  await on.locator('[data-closable="true"]').getByRole("button", { name: labels.close }).click();
   await adHeader(on, labels).waitFor({ state: "detached" });
 }
 

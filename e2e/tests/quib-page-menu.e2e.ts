@@ -162,9 +162,15 @@ describe("the document menu", () => {
   it("puts the menu at the right beside the document on a tablet in landscape", async () => {
     const page = await openPage("/", { width: TABLET.height, height: TABLET.width });
     await openDocument(page, OTHERS_PDF);
-    const box = await page.locator('[data-part="draggable-sheet"]').boundingBox();
-    expect(Math.round(box?.width ?? 0)).toBeLessThanOrEqual(400);
-    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(TABLET.height - 16);
+    const sheet = page.locator('[data-part="draggable-sheet"]');
+    // The page slides in from the right, so the sheet's edge is read once it has come to rest.
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+      })
+      .toBe(TABLET.height - 16);
+    expect(Math.round((await sheet.boundingBox())?.width ?? 0)).toBeLessThanOrEqual(400);
     await saveScreenshot(page, "quib-menu-tablet-landscape");
   });
 });
