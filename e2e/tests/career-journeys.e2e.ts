@@ -38,9 +38,10 @@ async function signedIn(size: { width: number; height: number }, touch: boolean)
   await page.getByRole("navigation", { name: "Main" }).waitFor();
 }
 
+/** In whole pixels: a box the layout gives a column's width can come back a hair wider. */
 async function widthOf(locator: Locator): Promise<number> {
   await locator.waitFor();
-  return (await locator.boundingBox())?.width ?? Number.POSITIVE_INFINITY;
+  return Math.round((await locator.boundingBox())?.width ?? Number.POSITIVE_INFINITY);
 }
 
 describe("the career area", () => {
