@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type Fault, oauthTokenState, planFault, startLocalBackend } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settings } from "../../config/settings";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
@@ -122,11 +123,20 @@ describe("ApiService headers", () => {
     }
     expect(http.resolveRequireAuth({ ...request, url: stack.backend.url }, "local")).toBe("always");
     expect(settingsTokenHosts("staging")).toBeNull();
-    expect(settingsTokenHosts("local")).toEqual([
-      "http://localhost:5000",
-      "http://localhost:5000",
-      "http://localhost:5000",
-    ]);
+    expect(settingsTokenHosts("local")).toEqual(["http://localhost:5000"]);
+  });
+
+  // A country's configuration may choose either region, and preview serves its deployments.
+  it.each([
+    ["production", `${settings.hosts.production.secondRegionEdgeApi}users/me`, true],
+    ["production", `${settings.hosts.production.secondRegionAnalyticsService}events`, true],
+    ["development", `${settings.hosts.development.secondRegionEdgeApi}users/me`, true],
+    ["preview", `${settings.previewEdgeApiBase}deploy-7/users/me`, true],
+    ["preview", `${settings.hosts.preview.secondRegionAnalyticsService}events`, true],
+    ["preview", `${settings.hosts.production.edgeApi}users/me`, false],
+    ["production", `${settings.hosts.development.edgeApi}users/me`, false],
+  ] as const)("in %s, %s may get the token: %s", (environment, url, expected) => {
+    expect(settingsTokenHosts(environment)?.includes(new URL(url).origin)).toBe(expected);
   });
 
   it("sends no token to another port of the backend's host", async () => {
