@@ -5,6 +5,7 @@ import { settings } from "../../config/settings";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { AppDateFormats } from "../constant/app-date-formats";
 import { ApiException } from "../exception/api-exception";
 import {
   EmptyAnswerException,
@@ -80,6 +81,15 @@ describe("ApiService headers", () => {
     expect(headers["use-auth"]).toBe("never");
     expect(headers).not.toHaveProperty("x-interface-language");
     expect(headers).not.toHaveProperty("authorization");
+  });
+
+  it("sends the date formats' default language once one was made before the user's is set", async () => {
+    AppDateFormats.date.forLocale().format(new Date(2025, 2, 3));
+    const { headers } = await stack.apiService.get("test/echo", {
+      parser: echo,
+      authRequired: "never",
+    });
+    expect(headers["x-interface-language"]).toBe("en_US");
   });
 
   it.each([true, false])(
