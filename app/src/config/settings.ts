@@ -7,6 +7,12 @@ export type ApiEnvironment = (typeof API_ENVIRONMENTS)[number];
 export interface EnvironmentHosts {
   readonly edgeApi: string;
   readonly analyticsService: string;
+  /**
+   * The edge API and analytics hosts of the second region (us-east-1), which a country's
+   * configuration may choose; empty where the environment has none.
+   */
+  readonly secondRegionEdgeApi: string;
+  readonly secondRegionAnalyticsService: string;
   readonly authentication: string;
   readonly translations: string;
   /** Where a start without network is reported, outside the edge API. */
@@ -144,6 +150,12 @@ export const settings = {
       analyticsService: withSlash(
         setting(env.VITE_PRODUCTION_ANALYTICS, "https://analytics.brimora.app/"),
       ),
+      secondRegionEdgeApi: withSlash(
+        setting(env.VITE_PRODUCTION_SECOND_REGION_EDGE_API, "https://edge.us.brimora.app/"),
+      ),
+      secondRegionAnalyticsService: withSlash(
+        setting(env.VITE_PRODUCTION_SECOND_REGION_ANALYTICS, "https://analytics.us.brimora.app/"),
+      ),
       authentication: withSlash(setting(env.VITE_PRODUCTION_AUTH, "https://auth.brimora.app/")),
       translations: withSlash(
         setting(env.VITE_PRODUCTION_TRANSLATIONS, "https://translations.brimora.app/"),
@@ -162,6 +174,15 @@ export const settings = {
       edgeApi: withSlash(setting(env.VITE_DEVELOPMENT_EDGE_API, "https://edge.dev.brimora.app/")),
       analyticsService: withSlash(
         setting(env.VITE_DEVELOPMENT_ANALYTICS, "https://analytics.dev.brimora.app/"),
+      ),
+      secondRegionEdgeApi: withSlash(
+        setting(env.VITE_DEVELOPMENT_SECOND_REGION_EDGE_API, "https://edge.us.dev.brimora.app/"),
+      ),
+      secondRegionAnalyticsService: withSlash(
+        setting(
+          env.VITE_DEVELOPMENT_SECOND_REGION_ANALYTICS,
+          "https://analytics.us.dev.brimora.app/",
+        ),
       ),
       authentication: withSlash(
         setting(env.VITE_DEVELOPMENT_AUTH, "https://auth.dev.brimora.app/"),
@@ -184,6 +205,11 @@ export const settings = {
       analyticsService: withSlash(
         setting(env.VITE_PREVIEW_ANALYTICS, "https://analytics.dev.brimora.app/"),
       ),
+      // Preview deployments run in the first region only.
+      secondRegionEdgeApi: "",
+      secondRegionAnalyticsService: withSlash(
+        setting(env.VITE_PREVIEW_SECOND_REGION_ANALYTICS, "https://analytics.us.dev.brimora.app/"),
+      ),
       authentication: withSlash(setting(env.VITE_PREVIEW_AUTH, "https://auth.dev.brimora.app/")),
       translations: withSlash(
         setting(env.VITE_PREVIEW_TRANSLATIONS, "https://translations.brimora.app/"),
@@ -201,6 +227,8 @@ export const settings = {
     local: {
       edgeApi: localBackendUrl,
       analyticsService: `${localBackendUrl}analytics/`,
+      secondRegionEdgeApi: "",
+      secondRegionAnalyticsService: "",
       authentication: `${localBackendUrl}auth/`,
       translations: `${localBackendUrl}translations/`,
       noInternetLog: `${localBackendUrl}logging/no-internet`,

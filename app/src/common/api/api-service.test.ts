@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { type Fault, oauthTokenState, planFault, startLocalBackend } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settings } from "../../config/settings";
 import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
+import { AppDateFormats } from "../constant/app-date-formats";
 import { ApiException } from "../exception/api-exception";
 import {
   EmptyAnswerException,
@@ -81,6 +83,15 @@ describe("ApiService headers", () => {
     expect(headers).not.toHaveProperty("authorization");
   });
 
+  it("sends the date formats' default language once one was made before the user's is set", async () => {
+    AppDateFormats.date.forLocale().format(new Date(2025, 2, 3));
+    const { headers } = await stack.apiService.get("test/echo", {
+      parser: echo,
+      authRequired: "never",
+    });
+    expect(headers["x-interface-language"]).toBe("en_US");
+  });
+
   it.each([true, false])(
     "adds the testing tools' overrides only while they are set, in a tools build: %s",
     async (build) => {
@@ -122,11 +133,20 @@ describe("ApiService headers", () => {
     }
     expect(http.resolveRequireAuth({ ...request, url: stack.backend.url }, "local")).toBe("always");
     expect(settingsTokenHosts("staging")).toBeNull();
-    expect(settingsTokenHosts("local")).toEqual([
-      "http://localhost:5000",
-      "http://localhost:5000",
-      "http://localhost:5000",
-    ]);
+    expect(settingsTokenHosts("local")).toEqual(["http://localhost:5000"]);
+  });
+
+  // A country's configuration may choose either region, and preview serves its deployments.
+  it.each([
+    ["production", `${settings.hosts.production.secondRegionEdgeApi}users/me`, true],
+    ["production", `${settings.hosts.production.secondRegionAnalyticsService}events`, true],
+    ["development", `${settings.hosts.development.secondRegionEdgeApi}users/me`, true],
+    ["preview", `${settings.previewEdgeApiBase}deploy-7/users/me`, true],
+    ["preview", `${settings.hosts.preview.secondRegionAnalyticsService}events`, true],
+    ["preview", `${settings.hosts.production.edgeApi}users/me`, false],
+    ["production", `${settings.hosts.development.edgeApi}users/me`, false],
+  ] as const)("in %s, %s may get the token: %s", (environment, url, expected) => {
+    expect(settingsTokenHosts(environment)?.includes(new URL(url).origin)).toBe(expected);
   });
 
   it("sends no token to another port of the backend's host", async () => {

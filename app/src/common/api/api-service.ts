@@ -114,6 +114,18 @@ export async function readAnswer<T>(url: string, read: () => T | Promise<T>): Pr
   }
 }
 
+/** What a transport failure becomes for the caller; null passes it on as it is. */
+type TransportMapping = (failure: TransportFailure, uuid: string) => NoInternetException | null;
+
+/** Only a broken link is "no internet" for a file; other failures pass on as they are. */
+function socketFailureOnly(
+  url: string,
+  context?: Readonly<Record<string, string>>,
+): TransportMapping {
+  return (failure) =>
+    failure.kind === "SocketException" ? new NoInternetException(failure, url, context) : null;
+}
+
 function isProgrammingFault(error: unknown): boolean {
   return PROGRAMMING_FAULTS.some((kind) => error instanceof kind);
 }
@@ -229,30 +241,28 @@ export class ApiService {
     const url = this.baseUrl + path;
     const context = { contentType: "multipart/form-data", fileName: file.name };
     const uuid = crypto.randomUUID();
-    return this.#guard(
-      uuid,
-      url,
-      async () => {
-        const { fields, ...target } = options;
-        const multipart = await multipartOf(file, await mimeTypeOfFile(file), fields);
-        const call = this.#call(
-          "POST",
-          path,
-          { ...target, headers: { "Content-Type": multipart.type } },
-          multipart.bytes,
-          file.name,
-          "none",
-        );
-        return this.#answer({ ...call, loggedAnswer: UPLOAD_LOG }, url, uuid);
-      },
-      context,
-    );
+    return this.#guard(uuid, socketFailureOnly(url, context), async () => {
+      const { fields, ...target } = options;
+      const multipart = await multipartOf(file, await mimeTypeOfFile(file), fields);
+      const call = this.#call(
+        "POST",
+        path,
+        { ...target, headers: { "Content-Type": multipart.type } },
+        multipart.bytes,
+        file.name,
+        "none",
+      );
+      return this.#answer({ ...call, loggedAnswer: UPLOAD_LOG }, url, uuid);
+    });
   }
 
   /** GET of an absolute URL; a 304 is handed back for the cache to use what it has. */
   download(url: string, headers: Headers = {}): Promise<HttpResponse> {
     const call = this.#call("GET", url, { headers }, null, null, "none");
-    return this.#exchange({ ...call, loggedAnswer: DOWNLOAD_LOG, accepts304: true }, url, url);
+    const uuid = crypto.randomUUID();
+    return this.#guard(uuid, socketFailureOnly(url), () =>
+      this.#answer({ ...call, loggedAnswer: DOWNLOAD_LOG, accepts304: true }, url, uuid),
+    );
   }
 
   /**
@@ -283,7 +293,14 @@ export class ApiService {
     };
     const url = this.#url(call);
     const uuid = crypto.randomUUID();
-    const response = await this.#guard(uuid, url, () => this.#open(call, url, uuid));
+    // A broken link before the answer names no kind; the other failures name theirs.
+    const beforeStream: TransportMapping = (failure) =>
+      new NoInternetException(
+        failure,
+        url,
+        failure.kind === "SocketException" ? undefined : { exceptionType: failure.kind },
+      );
+    const response = await this.#guard(uuid, beforeStream, () => this.#open(call, url, uuid));
     return streamedRecords(response.body, parser, url, (error) => {
       if (error instanceof RequestAbortedError) {
         return requestCancelledException({ url, method: call.method });
@@ -344,7 +361,11 @@ export class ApiService {
 
   async #send(call: Call): Promise<number> {
     const url = this.#url(call);
-    return (await this.#exchange(call, url, url)).status;
+    const uuid = crypto.randomUUID();
+    const response = await this.#guard(uuid, this.#noInternet(url), () =>
+      this.#answer(call, url, uuid),
+    );
+    return response.status;
   }
 
   async #sendAndParse<T>(
@@ -355,7 +376,7 @@ export class ApiService {
     useCompute = false,
   ): Promise<T> {
     const uuid = crypto.randomUUID();
-    return this.#guard(uuid, requestUrl, async () => {
+    return this.#guard(uuid, this.#noInternet(requestUrl), async () => {
       const url = this.#url(call);
       const response = await this.#answer(call, url, uuid);
       const empty = response.body.byteLength === 0;
@@ -381,9 +402,13 @@ export class ApiService {
     });
   }
 
-  #exchange(call: Call, url: string, requestUrl: string): Promise<HttpResponse> {
-    const uuid = crypto.randomUUID();
-    return this.#guard(uuid, requestUrl, () => this.#answer(call, url, uuid));
+  /** Every transport failure of the JSON verbs is "no internet", naming its kind and request. */
+  #noInternet(requestUrl: string | undefined): TransportMapping {
+    return (failure, uuid) =>
+      new NoInternetException(failure, requestUrl, {
+        exceptionType: failure.kind,
+        requestUuid: uuid,
+      });
   }
 
   /** Sends one request and hands both records to the log; fails for a status not accepted. */
@@ -440,12 +465,7 @@ export class ApiService {
     (byVerb[call.method] ?? (() => tracking.trackDelete(loggedBody, path, url, uuid)))();
   }
 
-  async #guard<T>(
-    uuid: string,
-    requestUrl: string | undefined,
-    run: () => Promise<T>,
-    context: Readonly<Record<string, string>> = {},
-  ): Promise<T> {
+  async #guard<T>(uuid: string, mapping: TransportMapping, run: () => Promise<T>): Promise<T> {
     try {
       return await run();
     } catch (error) {
@@ -456,14 +476,7 @@ export class ApiService {
       const text = failure ?? String(error);
       const body = new TextEncoder().encode(`${text} \n${stackOf(error)}`);
       this.apiTracking.trackResponse(body, {}, FAILED_TRANSPORT_STATUS, uuid);
-      if (error instanceof TransportFailure) {
-        throw new NoInternetException(error, requestUrl, {
-          exceptionType: error.kind,
-          ...context,
-          requestUuid: uuid,
-        });
-      }
-      throw error;
+      throw (error instanceof TransportFailure ? mapping(error, uuid) : null) ?? error;
     }
   }
 }

@@ -2,11 +2,15 @@
 import { readFileSync } from "node:fs";
 import { type Fault, LONG_LINE_BYTES, planFault } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TransportFailure, type TransportFailureKind } from "../../platform/http/http-transport";
+import { SameThreadJsonDecoder } from "../../platform/json-decode/json-decoder";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { ApiException } from "../exception/api-exception";
 import { NoInternetException, UnreadableAnswerException } from "../exception/request-exceptions";
 import type { JsonObject } from "../model/json";
+import type { HttpClient } from "../service/http/http-client";
+import { ApiService } from "./api-service";
 import { FileUploadApi } from "./file-upload/file-upload-api";
 import type { StreamedRecord } from "./streamed-records";
 
@@ -306,5 +310,54 @@ describe("ApiService.postStream with its own wait limit", () => {
     } finally {
       await slow.close();
     }
+  });
+});
+
+describe("transport failures of files and streams", () => {
+  const BASE = "https://edge.test/";
+  const failingWith = (kind: TransportFailureKind) => {
+    const fail = () => Promise.reject(new TransportFailure(kind, new Error("link down")));
+    const http = { send: fail, open: fail } as unknown as HttpClient;
+    return new ApiService(BASE, stack.apiTracking, http, new SameThreadJsonDecoder());
+  };
+  const file = new File([new TextEncoder().encode("%PDF-1.4\n")], "notes.pdf");
+  const upload = (api: ApiService) => api.uploadFile("file-upload", file);
+  const download = (api: ApiService) => api.download(`${BASE}files/a.png`);
+  const stream = (api: ApiService) => api.postStream("streams/answer", {}, undefined, chunk);
+  const uploadContext = { contentType: "multipart/form-data", fileName: "notes.pdf" };
+
+  // null: the failure reaches the caller as it is.
+  it.each([
+    ["upload", upload, "SocketException", `${BASE}file-upload`, uploadContext],
+    ["upload", upload, "HandshakeException", null, null],
+    ["upload", upload, "ClientException", null, null],
+    ["download", download, "SocketException", `${BASE}files/a.png`, undefined],
+    ["download", download, "HandshakeException", null, null],
+    ["download", download, "ClientException", null, null],
+    ["stream", stream, "SocketException", `${BASE}streams/answer`, undefined],
+    [
+      "stream",
+      stream,
+      "HandshakeException",
+      `${BASE}streams/answer`,
+      { exceptionType: "HandshakeException" },
+    ],
+    [
+      "stream",
+      stream,
+      "ClientException",
+      `${BASE}streams/answer`,
+      { exceptionType: "ClientException" },
+    ],
+  ] as const)("a %s failing with %s", async (_, request, kind, url, context) => {
+    const error = await failure(request(failingWith(kind)));
+    if (url === null) {
+      expect(error).toBeInstanceOf(TransportFailure);
+      expect((error as TransportFailure).kind).toBe(kind);
+      return;
+    }
+    expect(error).toBeInstanceOf(NoInternetException);
+    expect((error as NoInternetException).url).toBe(url);
+    expect((error as NoInternetException).context).toEqual(context);
   });
 });

@@ -1,6 +1,6 @@
 import { format, type Locale, type LocaleWidth } from "date-fns";
 import { cs, de, el, enGB, enUS, es, fr, hu, it, nl, pl, pt, ptBR, ro, tr } from "date-fns/locale";
-import { formattingLocale } from "../extension/formatting-locale";
+import { localeOfFormat } from "../extension/formatting-locale";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_PER_WEEK = 7;
@@ -50,10 +50,7 @@ const NAMES: Readonly<Record<string, Locale>> = {
   tr,
 };
 
-function namesOf(locale: string | null): Locale {
-  if (locale === null) {
-    return enUS;
-  }
+function namesOf(locale: string): Locale {
   const normalised = locale.replaceAll("_", "-");
   return NAMES[normalised] ?? NAMES[normalised.split("-")[0] ?? ""] ?? enUS;
 }
@@ -78,17 +75,17 @@ export class AppDateFormat {
    * British reader has an interface language of her own, whatever her device's region.
    */
   forLocale(): DateFormatter {
-    return formattingLocale() === "en" ? this.#english : this.#other;
+    return localeOfFormat() === "en" ? this.#english : this.#other;
   }
 }
 
 /** The month and day names of the formatting locale, for calendars that name them themselves. */
 export function formattingDateLocale(): Locale {
-  return namesOf(formattingLocale());
+  return namesOf(localeOfFormat());
 }
 
 function patternFormatter(pattern: string): DateFormatter {
-  return { format: (date) => format(date, pattern, { locale: namesOf(formattingLocale()) }) };
+  return { format: (date) => format(date, pattern, { locale: namesOf(localeOfFormat()) }) };
 }
 
 /** The date formats screens show. */

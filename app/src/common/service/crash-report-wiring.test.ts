@@ -1,7 +1,9 @@
+import type { Provider } from "@brimora/registry";
 import { describe, expect, it } from "vitest";
 import { WebCrashReporter } from "../../platform/crash-reporter/web-crash-reporter";
 import { capacitorDevicePlatform } from "../../platform/device/capacitor-device-platform";
 import { createCoreTestContainer } from "../../testing/test-container";
+import { cachingServiceProvider } from "./caching/caching-service";
 import {
   crashReportsEndpoint,
   identifyCrashReportUser,
@@ -56,10 +58,11 @@ describe("web crash reports", () => {
 });
 
 describe("start-up entries", () => {
-  it("fail loudly without the start-up override", async () => {
+  it.each<[string, Provider<unknown>, string]>([
+    ["the device service", deviceServiceProvider, "Should be initialised in bootstrap"],
+    ["the file cache", cachingServiceProvider, "not implemented"],
+  ])("fail loudly without the start-up override: %s", async (_, entry, message) => {
     const { container } = await createCoreTestContainer();
-    expect(() => container.read(deviceServiceProvider)).toThrow(
-      "Should be initialised in bootstrap",
-    );
+    expect(() => container.read(entry)).toThrow(message);
   });
 });

@@ -97,5 +97,5 @@ export class CachingService {
 
 /** Start-up builds the service once the stored files are loaded and supplies it. */
 export const cachingServiceProvider = provider<CachingService>(() => {
-  throw new Error("Should be initialised in bootstrap");
+  throw new Error("not implemented");
 });

@@ -202,6 +202,27 @@ describe("TokenHandler on the local backend", () => {
     },
   );
 
+  // Only a failure of the link itself leaves no trace of its own.
+  it.each([
+    ["a 401", "401", "TokenExpiredException"],
+    ["a 400 page", "400-html", "Unknown error during token refresh"],
+    ["a 502", "502", "NoInternetException"],
+    ["a dropped connection", "drop", null],
+  ] as const)("leaves the unknown-error breadcrumb for %s: %s", async (_, fault, named) => {
+    const reporter = useTestCrashReporter();
+    await stack.signIn(30);
+    planFault(stack.backend.store, "/auth/oauth/token", fault, REFRESH_ATTEMPTS);
+    await stack.tokenHandler.getAccessToken().catch(() => undefined);
+    const crumbs = reporter.breadcrumbs.filter((line) => line.startsWith("Unknown Error ("));
+    if (named === null) {
+      expect(crumbs).toEqual([]);
+    } else {
+      expect(crumbs).toHaveLength(1);
+      expect(crumbs[0]).toContain(named);
+      expect(crumbs[0]).toMatch(/\) while refreshing access token$/);
+    }
+  });
+
   it("maps a gateway failure of the refresh to NoInternetException with its status", async () => {
     await stack.signIn(30);
     planFault(stack.backend.store, "/auth/oauth/token", "502", REFRESH_ATTEMPTS);

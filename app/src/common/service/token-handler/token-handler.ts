@@ -234,9 +234,7 @@ export class TokenHandler {
       if (error instanceof TransportFailure) {
         throw new NoInternetException(error);
       }
-      if (!(error instanceof CustomException)) {
-        this.#crashReporting.log(`Unknown Error (${String(error)}) while refreshing access token`);
-      }
+      this.#crashReporting.log(`Unknown Error (${String(error)}) while refreshing access token`);
       throw error;
     }
   }
