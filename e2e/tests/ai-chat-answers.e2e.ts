@@ -19,6 +19,8 @@ const VISUAL = "a1c00000-0000-4000-8000-000000000008";
 const NURSING = "a1c00000-0000-4000-8000-000000000007";
 const LAST_ANSWER = "First write down what is given, then apply the rule, then check the result.";
 const DESKTOP = { width: 1280, height: 800 } as const;
+/** The space on each side of an answer's sections. */
+const SECTION_INSET = 16;
 const SIZES = [
   ["phone", PHONE],
   ["desktop", DESKTOP],
@@ -74,6 +76,9 @@ describe("what can be done with the tutor's answer", () => {
       .toBe("true");
     expect(await disabled(page, "Good answer")).toBe("true");
     expect(await disabled(page, "Bad answer")).toBe("true");
+    // The row starts where the answer's column does, without the sections' inset.
+    const answer = page.getByTestId("ai-chat-bot-message").filter({ has: row });
+    expect((await row.boundingBox())?.x).toBe((await answer.boundingBox())?.x);
     await saveScreenshot(page, `ai-chat-answer-rated-up-${name}`);
     await expectAccessible(page, `a rated answer on a ${name}`);
     expect(uncaughtErrorsOf(page)).toEqual([]);
@@ -142,10 +147,15 @@ describe("what can be done with the tutor's answer", () => {
       const page = await threadOf(size, VISUAL);
       const zoomsBefore = (await receivedValues(page, "ai_chat_vcp_zoom")).length;
       const closesBefore = (await receivedValues(page, "ai_chat_vcp_close_outside_click")).length;
-      await page
+      const answer = page
         .getByTestId("ai-chat-bot-message")
-        .getByRole("button", { name: "Open the picture large" })
-        .click();
+        .filter({ has: page.getByRole("button", { name: "Open the picture large" }) });
+      const picture = answer.getByRole("button", { name: "Open the picture large" });
+      // The picture stands at the start of the answer's sections, not centred in them.
+      const answerLeft = (await answer.boundingBox())?.x ?? Number.NaN;
+      expect((await picture.boundingBox())?.x).toBe(answerLeft + SECTION_INSET);
+      await saveScreenshot(page, `ai-chat-answer-visual-output-${name}`);
+      await picture.click();
       const card = page.getByTestId("ai-chat-visual-output-quib-card");
       await card.getByText("Photosynthesis and cellular respiration").waitFor();
       await saveScreenshot(page, `ai-chat-visual-output-${name}`);
@@ -310,6 +320,11 @@ describe("the parts an answer shows", () => {
       await scrolledTo(page, page.getByTestId("virel-chat-create-text-entrypoint"));
       const exam = await scrolledTo(page, page.getByTestId("virel-mock-exam-entrypoint"));
       await saveScreenshot(page, `ai-chat-answer-entry-cards-${name}`);
+      // The file badge is the gradient alone; only a feature's badge has the white gleam.
+      const badge = exam.getByTestId("virel-entrypoint-bubble");
+      expect(await badge.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(
+        /^linear-gradient/,
+      );
       await scrolledTo(page, page.getByTestId("virel-chat-practice-set"));
       await saveScreenshot(page, `ai-chat-answer-practice-set-${name}`);
       const quiz = await scrolledTo(page, page.getByTestId("ai-chat-quiz"));

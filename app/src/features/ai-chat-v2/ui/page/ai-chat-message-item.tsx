@@ -156,7 +156,7 @@ export function AIChatMessageLayout({
         onAnimationComplete={() => container.read(conversation.notifier).clearAnimatedMessage()}
       />
       {rules.showsFeedback ? (
-        <div style={{ paddingTop: 4, paddingLeft: 12 }}>
+        <div style={{ paddingTop: 4 }}>
           <AiChatMessageFeedback message={message} referrer="aiChatBot" iconSize="s16" />
         </div>
       ) : null}

@@ -88,7 +88,7 @@ export function VirelChatItemAnimatedImage({
     void pushRoute(context, `/ai-chat-visual-output-modal?${query.toString()}`);
   };
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: "8px 0" }}>
+    <div style={{ display: "flex", padding: "8px 0" }}>
       <ImpressionTracker
         key={heroTag}
         visibleFraction={IMPRESSION_FRACTION}

@@ -71,7 +71,7 @@ function PracticeSetCard({ quib }: { quib: Quib }) {
             }}
           />
         ))}
-        <div style={{ position: "relative", paddingBottom: 72 }}>
+        <div style={{ position: "relative" }}>
           <QuizPreview
             referrer="aiChat"
             quibUuid={uuid}

@@ -9,7 +9,7 @@ export function linearGradientOf(colours: readonly number[]): string {
   return `linear-gradient(to right, ${stops.map((colour) => argbToCss(colour ?? 0)).join(", ")})`;
 }
 
-/** The white gleam at the top of every entry card's badge. */
+/** The white gleam at the top of a feature badge. */
 const TOP_HIGHLIGHT =
   "radial-gradient(circle at 50% 0%, rgb(255 255 255 / 40%) 0%, rgb(255 255 255 / 0%) 70%)";
 
@@ -22,13 +22,13 @@ export function VirelEntrypointBubble({
   readonly colours: readonly number[];
 }) {
   return (
-    <BubbleCircle background={linearGradientOf(colours)}>
+    <BubbleCircle background={`${TOP_HIGHLIGHT}, ${linearGradientOf(colours)}`}>
       <TesselIcon icon={icon} size="s24" color="#ffffff" />
     </BubbleCircle>
   );
 }
 
-/** The badge's circle: the fill under the gleam and border, the content on top. */
+/** The badge's circle: the fill under the border, the content on top. */
 export function BubbleCircle({
   background,
   children,
@@ -48,7 +48,7 @@ export function BubbleCircle({
         padding: ICON_SPACE,
         borderRadius: "50%",
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-        background: `${TOP_HIGHLIGHT}, ${background}`,
+        background,
         ...style,
       }}
     >

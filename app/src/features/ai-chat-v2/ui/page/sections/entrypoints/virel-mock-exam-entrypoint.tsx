@@ -89,7 +89,7 @@ export function VirelMockExamEntrypointMessageContent() {
 export function VirelMockExamEntrypointFileIcon() {
   return (
     <BubbleCircle background={linearGradientOf([0xffd66300, 0xfff7326e])}>
-      <TesselIcon icon={TesselLineIcons.file06} size="s24" color="#ffffff" />
+      <TesselIcon icon={TesselLineIcons.file06} />
     </BubbleCircle>
   );
 }

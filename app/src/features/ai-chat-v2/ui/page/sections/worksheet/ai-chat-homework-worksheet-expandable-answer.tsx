@@ -59,7 +59,7 @@ export function AiChatHomeworkWorksheetExpandableAnswer({
     <StatelessExpandableText
       text={text}
       type="latex"
-      style={{ ...textStyle, fontWeight: 400 }}
+      style={textStyle}
       linkStyle={variant === "highlightExpand" ? { ...link, color: HIGHLIGHT_ACCENT } : link}
       maxLines={FOLDED_LINES}
       moreText={l10n.aiChatHomeworkWorksheetMore}

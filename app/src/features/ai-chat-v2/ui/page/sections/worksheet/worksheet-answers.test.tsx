@@ -111,6 +111,17 @@ describe("the answer to a scanned worksheet", () => {
     expect(tracked("scanToFolderCtaClick").map((e) => e.options.value)).toEqual(["f-1"]);
   });
 
+  it("folds the explanation in the weight of the answer it explains", async () => {
+    await renderScan("Step one.");
+    const weightOf = (text: string) => {
+      const shown = screen
+        .getAllByText(text)
+        .find((node) => node.closest("[aria-hidden]") === null);
+      return shown === undefined ? null : getComputedStyle(shown).fontWeight;
+    };
+    expect(weightOf("Step one.")).toBe(weightOf("The slope is 2."));
+  });
+
   it("shows no folder card for an answer in no folder", async () => {
     await renderScan("Step one.", { enableFolderScanEntrypoint: true }, []);
     expect(screen.queryByTestId("folder-cta-message")).toBeNull();
