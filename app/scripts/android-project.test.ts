@@ -82,7 +82,7 @@ describe("the Android project", () => {
   it("registers the app's own plugins before the bridge starts", () => {
     const activity = read("app/src/main/java/app/brimora/MainActivity.java");
     const beforeBridge = activity.slice(0, activity.indexOf("super.onCreate"));
-    for (const plugin of ["RamSizePlugin", "InstallReferrerPlugin"]) {
+    for (const plugin of ["RamSizePlugin", "InstallReferrerPlugin", "FacebookAppEventsPlugin"]) {
       expect(beforeBridge).toContain(`registerPlugin(${plugin}.class);`);
     }
   });
@@ -147,6 +147,14 @@ describe("the Android project", () => {
       /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s*android:value="\$\{adMobAppId\}"/,
     );
     expect(read("app/build.gradle")).toMatch(/manifestPlaceholders = \[adMobAppId:/);
+  });
+
+  it("lets the app-events SDK log nothing on its own before the student's consent is applied", () => {
+    for (const flag of ["AutoLogAppEventsEnabled", "AdvertiserIDCollectionEnabled"]) {
+      expect(manifest).toMatch(
+        new RegExp(`android:name="com\\.facebook\\.sdk\\.${flag}"\\s*android:value="false"`),
+      );
+    }
   });
 
   it("shares its files through its own file provider", () => {

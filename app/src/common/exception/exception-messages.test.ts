@@ -77,7 +77,10 @@ const messages: [CustomException, string][] = [
     "Logging in with Apple is not supported on your device.",
   ],
   [new SocialLoginUnknownException("google", "x"), "Unknown error when logging in with Google"],
-  [new TooManyRequestsException(), "You have executed the request too many times"],
+  [
+    new TooManyRequestsException(),
+    "Ooops - you've tried to login too many times. Come back in 1 hour and try again!",
+  ],
   [new QuibIsUndeletableException(), "You cannot delete this content"],
   [new LegalFeatureUnavailableException(), "This feature is unavailable due to legal constraints"],
   [
@@ -296,7 +299,7 @@ describeExceptionContracts(
     [
       new TooManyRequestsException(),
       "tooManyLoginAttempts",
-      "exceptionTooManyRequests",
+      "exceptionTooManyLoginAttempts",
       false,
       "message",
     ],

@@ -63,11 +63,11 @@ export class DuplicateException extends declareException({
   reported: false,
 }) {}
 
-/** The backend said too many requests; its own catalogue text, the login-attempts kind. */
+/** The backend said too many requests; it shares the login-attempts kind and its text. */
 export class TooManyRequestsException extends declareException({
   type: "tooManyLoginAttempts",
   name: "TooManyRequestsException",
-  messageKey: "exceptionTooManyRequests",
+  messageKey: "exceptionTooManyLoginAttempts",
   reported: false,
 }) {}
 

@@ -112,6 +112,17 @@ describe("push notifications", () => {
     expect(received.map(isClickPath)).toEqual([false, false, true]);
   });
 
+  it("drops a repeat only for a listener that got the first copy", async () => {
+    await service.initialize();
+    const chat = { notificationType: "CHAT_MESSAGE", chatUuid: "c1" };
+    platform.receiveInForeground(chat);
+    const late: NotificationData[] = [];
+    service.listen((data) => late.push(data));
+    platform.receiveInForeground(chat);
+
+    expect([received.length, late.length]).toEqual([1, 1]);
+  });
+
   it("opens every tapped notification's path, also a second one to the same path", async () => {
     const container = new ProviderContainer({
       overrides: [pushNotificationServiceProvider.overrideWithValue(service)],

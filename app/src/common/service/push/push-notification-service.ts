@@ -40,7 +40,6 @@ export class PushNotificationService {
   #cachedToken: string | null = null;
   #unsubscribes: (() => void)[] = [];
   #isInitialised = false;
-  #last: NotificationData | null = null;
 
   constructor(deps: PushNotificationDeps) {
     this.#deps = deps;
@@ -144,10 +143,18 @@ export class PushNotificationService {
     await this.getToken();
   }
 
-  /** Every record from now on; an immediate repeat of an equal record is dropped. */
+  /** Every record from now on; an immediate repeat of a record this listener got is dropped. */
   listen(listener: Listener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    let last: NotificationData | null = null;
+    const deliver: Listener = (data) => {
+      const repeat = last !== null && sameNotificationData(last, data);
+      last = data;
+      if (!repeat) {
+        listener(data);
+      }
+    };
+    this.#listeners.add(deliver);
+    return () => this.#listeners.delete(deliver);
   }
 
   dispose(): void {
@@ -165,11 +172,6 @@ export class PushNotificationService {
       data = notificationDataFromMessage(message.data, wasAppOpen);
     } catch (error) {
       this.#report(error);
-      return;
-    }
-    const repeat = this.#last !== null && sameNotificationData(this.#last, data);
-    this.#last = data;
-    if (repeat) {
       return;
     }
     for (const listener of [...this.#listeners]) {

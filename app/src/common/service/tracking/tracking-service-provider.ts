@@ -8,7 +8,7 @@ import type {
   SdkAttribution,
   SocialEventsSdk,
 } from "../../../platform/tracking/outside-trackers";
-import { RecordingSocialEventsSdk } from "../../../platform/tracking/recording-social-events-sdk";
+import { platformSocialEventsSdk } from "../../../platform/tracking/plugin-social-events-sdk";
 import { attributionServiceProvider } from "../attribution/attribution-service-provider";
 import { deviceServiceProvider } from "../device/device-service";
 import { BrimoraAdjustConfig } from "./brimora-adjust-config";
@@ -24,8 +24,8 @@ export const attributionSdkProvider = provider<AttributionSdk | null>(() => {
   return token === "" ? null : new AdjustAttributionSdk(token);
 });
 
-export const socialEventsSdkProvider = provider<SocialEventsSdk>(
-  () => new RecordingSocialEventsSdk(),
+export const socialEventsSdkProvider = provider<SocialEventsSdk | null>(() =>
+  platformSocialEventsSdk(),
 );
 
 /** The attribution SDK's latest answer; none until it reports one. */

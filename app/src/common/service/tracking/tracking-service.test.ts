@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SdkAttribution } from "../../../platform/tracking/outside-trackers";
-import { RecordingSocialEventsSdk } from "../../../platform/tracking/recording-social-events-sdk";
+import { RecordingSocialEventsSdk } from "../../../testing/recording-social-events-sdk";
 import {
   RecordingAnalyticsPlatform,
   RecordingAttributionSdk,

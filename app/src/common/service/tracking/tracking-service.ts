@@ -28,7 +28,8 @@ export interface TrackingServiceDeps {
   readonly analytics: AnalyticsPlatformSdk | null;
   /** Null when no attribution app token is configured. */
   readonly attribution: AttributionSdk | null;
-  readonly social: SocialEventsSdk;
+  /** Null where the platform has no app-events SDK. */
+  readonly social: SocialEventsSdk | null;
   readonly eventTokens: Readonly<Partial<Record<AttributionEventName, string>>>;
   readonly config: TrackingConfig;
   readonly deviceId: () => Promise<string | null>;
@@ -95,7 +96,7 @@ export class TrackingService implements MarketingEvents {
       );
     }
     if (options.facebookAppEventsName !== undefined && this.#config.facebookAppEvents) {
-      this.#deps.social.logEvent(options.facebookAppEventsName, parameters);
+      this.#deps.social?.logEvent(options.facebookAppEventsName, parameters);
     }
   }
 
@@ -183,8 +184,8 @@ export class TrackingService implements MarketingEvents {
   }
 
   #applySocial(): void {
-    this.#deps.social.setAutoLogEnabled(this.#config.facebookAppEvents);
-    this.#deps.social.setAdvertiserTrackingEnabled(this.#config.facebookAppEvents);
+    this.#deps.social?.setAutoLogEnabled(this.#config.facebookAppEvents);
+    this.#deps.social?.setAdvertiserTrackingEnabled(this.#config.facebookAppEvents);
   }
 
   #startAttribution(): void {

@@ -95,14 +95,17 @@ export abstract class AuthenticationBloc extends ActionStateBloc<AuthenticationD
     return this.showInState(new RequiresCaptchaException());
   }
 
-  /** The redirect to the account's way in; an error that names none is reported and shown. */
-  protected accountExists(error: ApiException): undefined {
+  /**
+   * The redirect to the account's way in; an error that names none is reported, and shown
+   * unless `showUnnamed` is false.
+   */
+  protected accountExists(error: ApiException, showUnnamed = true): undefined {
     let exists: AccountExistsException;
     try {
       exists = AccountExistsException.fromApiException(error);
     } catch (buildError) {
       CrashReportingService.instance.recordError(buildError);
-      return this.fireGeneric(error);
+      return showUnnamed ? this.fireGeneric(error) : undefined;
     }
     return this.showInState(exists);
   }

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { type Account, accounts, fakeSocialIdToken, localSecrets } from "@brimora/local-backend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { authApiProvider } from "../../../common/api/auth/auth-api";
 import {
   AuthSignUp,
   AuthSignUpEmail,
   AuthSignUpUsername,
 } from "../../../common/api/auth/auth-bodies";
 import { ExceptionEvent } from "../../../common/event/exception-event";
+import { ApiException } from "../../../common/exception/api-exception";
 import type { CustomException } from "../../../common/exception/custom-exception";
 import { FormValidationException } from "../../../common/exception/form-validation";
 import { CalendarDay } from "../../../common/extension/calendar-day";
@@ -364,5 +366,37 @@ describe("Google", () => {
     await settle();
     expect(errors).toEqual(["socialLoginNotSupported"]);
     await unsupported.close();
+  });
+});
+
+describe("an account-exists answer that names no account", () => {
+  const unnamed = new ApiException({
+    type: "appleAccountExistsError",
+    rawType: "AppleAccountExistsError",
+  });
+  it.each([
+    {
+      way: "Google",
+      run: () => stack.container.read(socialSignInProvider.notifier).signInWithGoogle(),
+      shown: ["api"],
+    },
+    {
+      way: "Apple",
+      run: () => stack.container.read(socialSignInProvider.notifier).signInWithApple(),
+      shown: [],
+    },
+  ])("is reported, and by $way ends idle showing $shown", async ({ run, shown: expected }) => {
+    const reporter = useTestCrashReporter();
+    const api = stack.container.read(authApiProvider);
+    vi.spyOn(api, "signInWithGoogle").mockRejectedValue(unnamed);
+    vi.spyOn(api, "signInWithApple").mockRejectedValue(unnamed);
+    await run();
+    expect(stack.container.read(socialSignInProvider)).toMatchObject({
+      isLoading: false,
+      data: null,
+      exception: null,
+    });
+    expect(await shownTypes()).toEqual(expected);
+    expect(reporter.reports[0]?.message).toContain("names neither an e-mail nor a user name");
   });
 });

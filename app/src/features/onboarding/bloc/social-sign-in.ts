@@ -95,8 +95,9 @@ export class SocialSignInProvider extends AuthenticationBloc {
     if (refusal?.type === "invalidCredentials") {
       return this.fireTyped(new SocialLoginRegistrationRequiredException());
     }
+    // An account-exists answer that names no account ends the Apple attempt idle, reported only.
     return refusal !== null && AccountExistsException.isAccountExistsKind(refusal)
-      ? this.accountExists(refusal)
+      ? this.accountExists(refusal, false)
       : this.fireGeneric(error);
   }
 }

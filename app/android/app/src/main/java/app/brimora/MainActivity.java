@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RamSizePlugin.class);
         registerPlugin(InstallReferrerPlugin.class);
         registerPlugin(VibrationPlugin.class);
+        registerPlugin(FacebookAppEventsPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }

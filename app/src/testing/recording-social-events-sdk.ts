@@ -1,4 +1,4 @@
-import type { SocialEventsSdk } from "./outside-trackers";
+import type { SocialEventsSdk } from "../platform/tracking/outside-trackers";
 
 export type SocialEventsCall =
   | { readonly kind: "autoLog"; readonly enabled: boolean }
@@ -9,7 +9,7 @@ export type SocialEventsCall =
       readonly parameters: Readonly<Record<string, unknown>>;
     };
 
-/** The social network ships no web SDK on npm: its calls are kept here for tests to read. */
+/** Keeps the app-events calls for a test to read. */
 export class RecordingSocialEventsSdk implements SocialEventsSdk {
   readonly calls: SocialEventsCall[] = [];
 
