@@ -295,6 +295,28 @@ describe("sendMessage", () => {
     );
   });
 
+  it("reports and announces an answer that lands after the page went on to another thread, and leaves that thread alone", async () => {
+    const { stack, conversation, state, threads } = await chatPage("new");
+    const analytics = stack.seen(AnalyticsEvent);
+    const activity = stack.seen(NewUserActivityEvent);
+    const announced = stack.seen(MessageWithNewThreadCreated);
+    await stack.planFault("/ai-chats/messages", "slow");
+    const { sending, shown } = sendShown(conversation(), ask("Explain photosynthesis"));
+    await shown;
+    threads().createNewThread();
+    await sending;
+    expect(analytics.filter((event) => event.type === "plusAiChatMessageSend")).toHaveLength(1);
+    expect(activity).toHaveLength(1);
+    stack.timers.advance(AFTER_ANSWER_DELAY_MS);
+    await vi.waitFor(() => expect(announced).toHaveLength(1));
+    // The first thread now exists on the backend, and the reloaded list shows it.
+    await vi.waitFor(() =>
+      expect(threads().state.threads.items?.[0]?.name).toBe("Photosynthesis explained"),
+    );
+    expect(state().loadedMessages).toEqual([]);
+    expect(state().messageCreate.isLoading).toBe(false);
+  });
+
   it("reports a whole answer as it arrives, before anything waits", async () => {
     const { stack, conversation } = await chatPage("stored");
     const analytics = stack.seen(AnalyticsEvent);
@@ -541,6 +563,23 @@ describe("a streamed answer", () => {
       unreadable,
     );
     expect(reported).not.toContainEqual(expect.stringMatching(/^(TypeError|SyntaxError)/));
+  });
+
+  it("leaves a scan streamed while typed messages go whole not loading, waiting for its first chunk", async () => {
+    const { stack, conversation, state } = await chatPage("stored", {
+      config: { streamAiChatScans: true },
+    });
+    await stack.streamDoor({ pauseMs: 0, holdAfterLines: 0 });
+    const { sending, shown } = sendShown(conversation(), ask("quadratic"), null, { isScan: true });
+    await shown;
+    await vi.waitFor(() => expect(state().messageCreate.isLoading).toBe(false));
+    expect(state().isWaitingForInitialChunk).toBe(true);
+    // No second send starts while the scan streams in.
+    expect(conversation().isSending).toBe(true);
+    await stack.releaseStream();
+    await sending;
+    expect(state().isWaitingForInitialChunk).toBe(false);
+    expect(state().loadedMessages?.at(-1)?.isBotMessage).toBe(true);
   });
 
   it("stops when the page switches threads, and never touches the new thread", async () => {

@@ -11,7 +11,7 @@ import {
   MessageWithNewThreadCreated,
 } from "../../../common/event/chat-events";
 import { NewUserActivityEvent } from "../../../common/event/user-activity-events";
-import { eventBusProvider } from "../../../common/event-bus/event-bus";
+import { type EventBus, eventBusProvider } from "../../../common/event-bus/event-bus";
 import { CustomException } from "../../../common/exception/custom-exception";
 import type { AiChatCreativeText } from "../../../common/model/ai-chat/ai-chat-creative-text";
 import {
@@ -47,9 +47,12 @@ import {
   withoutPlaceholder,
 } from "./ai-chat-conversation-rules";
 import { AiChatConversationState } from "./ai-chat-conversation-state";
-import { aiChatFeatureAdStateNotifierProvider } from "./ai-chat-feature-ad-state";
+import {
+  type AiChatFeatureAdStateNotifier,
+  aiChatFeatureAdStateNotifierProvider,
+} from "./ai-chat-feature-ad-state";
 import { aiChatThreadStateNotifierProvider } from "./ai-chat-thread-state";
-import { aiChatTimerProvider, HolderTimers } from "./ai-chat-timers";
+import { aiChatTimerProvider, HolderTimers, type StartTimer } from "./ai-chat-timers";
 import { sentFirst } from "./sent-first";
 
 /** The steps after an answer wait this long, so the list has shown the answer first. */
@@ -68,6 +71,10 @@ interface PendingSend {
   readonly snippets: TrackingSnippets | null;
   readonly wasConversationEmpty: boolean;
   readonly message: AiChatMessageCreate;
+  /** The promotion of the message's thread, which the page may have left when the answer lands. */
+  readonly featureAd: AiChatFeatureAdStateNotifier;
+  /** Typed messages stream too: a streamed send then stays loading until its answer ends. */
+  readonly streamAiChat: boolean;
   streamedMessageUuid: string | null;
   readonly defaultTimeoutMs: number;
   currentTimeoutMs: number;
@@ -78,6 +85,8 @@ interface PendingSend {
 /** The conversation of one chat page; rebuilt whenever the page selects another thread. */
 export class AiChatConversationStateNotifier extends StateNotifier<AiChatConversationState> {
   readonly #ref: Ref;
+  readonly #bus: EventBus;
+  readonly #startTimer: StartTimer;
   readonly #timers: HolderTimers;
   #send: PendingSend | null = null;
   /** The sends of the questions marked as not sent, by message uuid, for their retry. */
@@ -88,7 +97,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     const currentThread = ref.read(threads).selectedThread.data;
     super(AiChatConversationState.initial(currentThread));
     this.#ref = ref;
-    this.#timers = new HolderTimers(ref.read(aiChatTimerProvider));
+    this.#bus = ref.read(eventBusProvider);
+    this.#startTimer = ref.read(aiChatTimerProvider);
+    this.#timers = new HolderTimers(this.#startTimer);
     ref.onDispose(() => {
       this.#timers.cancelAll();
       this.#endStream();
@@ -202,7 +213,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       return;
     }
     const isScan = options.isScan ?? false;
-    this.#ref.read(aiChatFeatureAdStateNotifierProvider(thread.uuid).notifier).reset();
+    const featureAd = this.#ref.read(aiChatFeatureAdStateNotifierProvider(thread.uuid).notifier);
+    featureAd.reset();
     const loaded = this.state.loadedMessages;
     const prompts = this.state.suggestedPrompts.data;
     const chatContext = contextForSend(create, thread);
@@ -232,6 +244,8 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       snippets,
       wasConversationEmpty: loaded === null || loaded.length === 0,
       message,
+      featureAd,
+      streamAiChat,
       streamedMessageUuid: null,
       defaultTimeoutMs,
       currentTimeoutMs: defaultTimeoutMs,
@@ -354,9 +368,10 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#timers.after(AFTER_ANSWER_DELAY_MS, () => void this.getSuggestedPrompts());
   }
 
+  /** Not one of the holder's timers: the thread list reloads also when the page left the thread. */
   notifyNewThread(): void {
-    this.#timers.after(AFTER_ANSWER_DELAY_MS, () =>
-      this.#ref.read(eventBusProvider).fire(new MessageWithNewThreadCreated()),
+    this.#startTimer(AFTER_ANSWER_DELAY_MS, () =>
+      this.#bus.fire(new MessageWithNewThreadCreated()),
     );
   }
 
@@ -374,7 +389,7 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
   }
 
   trackMessageSent(answer: AiChatMessage, snippets: TrackingSnippets | null): void {
-    const bus = this.#ref.read(eventBusProvider);
+    const bus = this.#bus;
     const aiChatSnippet = mergeAiChatSnippets(
       answer.toTrackingSnippet({ sessionUuid: answer.sessionUuid }),
       snippets?.aiChatSnippet ?? {},
@@ -459,11 +474,9 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
       return;
     }
     send.isFinished = true;
-    if (!this.mounted) {
-      return;
-    }
+    // Reported and announced also when the page has gone on to another thread meanwhile.
     this.#afterAnswer(send, answer);
-    if (send.message.threadUuid !== this.state.currentThread?.uuid) {
+    if (!this.mounted || send.message.threadUuid !== this.state.currentThread?.uuid) {
       return;
     }
     const completed = this.#withCheckIn(answer);
@@ -487,6 +500,11 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.restartStreamTimeout(send.defaultTimeoutMs);
     try {
       const lines = await request.answer;
+      // Typed messages go whole: from here a streamed scan is marked by its wait for a first
+      // chunk alone, and the send no longer counts as loading.
+      if (!send.streamAiChat && this.mounted && this.#send === send) {
+        this.#update({ messageCreate: ActionState.idle() });
+      }
       for await (const line of lines) {
         if (token.signal.aborted || this.#send !== send || !this.mounted) {
           return;
@@ -530,13 +548,17 @@ export class AiChatConversationStateNotifier extends StateNotifier<AiChatConvers
     this.#update({ animatedMessageUuid: () => null });
   }
 
-  /** What every completed answer sets off, whole or streamed. */
+  /**
+   * What every completed answer sets off, whole or streamed. The promotion is its own thread's:
+   * the thread the page went on to does not hold the answer.
+   */
   #afterAnswer(send: PendingSend, answer: AiChatMessage): void {
     this.trackMessageSent(answer, send.snippets);
-    if (answer.isBotMessage) {
-      this.#ref
-        .read(aiChatFeatureAdStateNotifierProvider(this.state.currentThread?.uuid ?? "").notifier)
-        .checkMessage(answer);
+    const featureAd = this.mounted
+      ? this.#ref.read(aiChatFeatureAdStateNotifierProvider(send.message.threadUuid ?? "").notifier)
+      : send.featureAd;
+    if (answer.isBotMessage && featureAd.mounted) {
+      featureAd.checkMessage(answer);
     }
     if (send.wasConversationEmpty) {
       this.notifyNewThread();

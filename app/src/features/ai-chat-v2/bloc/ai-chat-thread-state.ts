@@ -219,6 +219,7 @@ export class AiChatThreadStateNotifier extends StateNotifier<AiChatThreadState> 
         CrashReportingService.instance.recordError(error);
       }
     }
+    // A thread the user picked meanwhile stays chosen: a late name must not take the page back.
     const selected = this.mounted ? this.state.selectedThread.data : null;
     if (stored?.name != null && selected?.uuid === uuid) {
       this.#select(selected.copyWith({ name: stored.name }));
