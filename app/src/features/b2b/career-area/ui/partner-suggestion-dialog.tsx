@@ -47,11 +47,11 @@ function PartnerSuggestionContent({ partner }: { readonly partner: CareerPartner
     >
       <div className={styles.content}>
         <div className={styles.pictures}>
-          <span className={styles.user}>
-            <UserProfilePicture user={user?.toUserMinimal() ?? null} size={72} />
-          </span>
           <span className={styles.logo}>
             <img src={partner.iconUrl} alt={partner.name} />
+          </span>
+          <span className={styles.user}>
+            <UserProfilePicture user={user?.toUserMinimal() ?? null} size={72} />
           </span>
         </div>
         <h2

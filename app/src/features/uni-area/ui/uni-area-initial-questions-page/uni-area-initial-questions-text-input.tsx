@@ -43,7 +43,7 @@ export function UniAreaInitialQuestionsTextInput({
       <TesselInput
         controller={controller}
         focusNode={focusNode}
-        hintText={label}
+        semanticLabel={label}
         maxLines={MAX_LINES}
         textCapitalization="sentences"
         textInputAction="done"
