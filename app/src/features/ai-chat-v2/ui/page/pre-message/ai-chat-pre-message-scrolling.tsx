@@ -12,7 +12,6 @@ import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-
 import {
   duplicationFactor,
   loadingRowOffset,
-  shownPrompts,
   splitScrollingRows,
 } from "../../../bloc/ai-chat-pre-message-rules";
 import {
@@ -191,7 +190,7 @@ export function AIChatPreMessageScrollingPrompts({
 }: {
   readonly promptMessage: AiChatPromptMessage;
 }) {
-  const [first, second] = splitScrollingRows(shownPrompts(promptMessage));
+  const [first, second] = splitScrollingRows(promptMessage.prompts);
   const rows = (
     [
       ["first", first],

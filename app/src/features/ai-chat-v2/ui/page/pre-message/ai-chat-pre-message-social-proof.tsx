@@ -24,7 +24,7 @@ import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-met
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
+import { keyedByText } from "../../../bloc/ai-chat-pre-message-rules";
 import { suggestedPromptsOf } from "./ai-chat-pre-message-v2-prompts";
 import { AIChatPreMessageV2ReloadButton } from "./ai-chat-pre-message-v2-reload-button";
 import {
@@ -279,7 +279,7 @@ export function AiChatPreMessageSocialProofSuggestedPrompts({
           data-testid="ai-chat-pre-message-prompts"
           style={{ display: "flex", flexDirection: "column", gap: small ? 4 : 8 }}
         >
-          {keyedByText(shownPrompts(promptMessage), (p) => p.message).map(([key, prompt]) => (
+          {keyedByText(promptMessage.prompts, (p) => p.message).map(([key, prompt]) => (
             <AiChatPreMessageSocialProofPromptPill
               key={key}
               label={prompt.message}

@@ -99,14 +99,14 @@ function emptyChat(
 }
 
 describe("the empty chat", () => {
-  it("greets with a bold Hey and offers the prompts with a message as pills", async () => {
+  it("greets with a bold Hey and offers one pill per prompt, in order, blank ones too", async () => {
     await renderChatPart(<VirelChatPreMessage />, { state: emptyChat() });
     const heading = screen.getByRole("heading");
     expect(heading.textContent).toBe("Hey\nwhat would you like to do?");
     expect(screen.getByText("Hey").getAttribute("style")).toContain("600");
     expect(screen.getByTestId("ai-chat-pre-message-avatar")).toBeTruthy();
     const pills = screen.getAllByRole("button").map((b) => b.textContent);
-    expect(pills).toEqual(["Explain osmosis", "Solve x²", ""]);
+    expect(pills).toEqual(["Explain osmosis", "   ", "Solve x²", ""]);
   });
 
   it("sends a tapped prompt with its tracking and the tutor's opening", async () => {
