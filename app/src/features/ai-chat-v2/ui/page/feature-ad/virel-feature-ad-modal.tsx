@@ -168,6 +168,7 @@ export function VirelFeatureAdContent({ threadUuid }: { readonly threadUuid: str
         src={THINKING_FOX}
         alt=""
         className={styles.thinkingFox}
+        style={{ top: -room.top }}
         width={THINKING_FOX_SIZE}
         height={THINKING_FOX_SIZE}
       />

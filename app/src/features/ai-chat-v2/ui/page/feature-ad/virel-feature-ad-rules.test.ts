@@ -67,16 +67,17 @@ describe("the promotion sheet's location", () => {
 });
 
 describe("the room the promotion card leaves its fox", () => {
-  // The fox's disc: 35 left of the card from its top, so its centre is 25 right of the card's
-  // edge and 60 below its top, and its radius 55.2.
-  const disc = { x: 25, y: 60, radius: 55.2 };
+  // The fox's disc: 35 left of the card from the sheet's top, so its centre is 25 right of the
+  // card's edge and level with its top, and its radius 55.2.
+  const disc = { x: 25, y: 0, radius: 55.2 };
 
   it.each([
     ["a phone", false],
     ["a tablet", true],
-  ])("stands the card 60 below the top, the fox within the card's height, on %s", (_, wide) => {
-    expect(featureAdCardRoom(wide).top).toBe(60);
-    expect(disc.y - disc.radius).toBeGreaterThanOrEqual(0);
+  ])("stands the card 60 below the top, room for the whole fox above it, on %s", (_, wide) => {
+    const room = featureAdCardRoom(wide);
+    expect(room.top).toBe(60);
+    expect(room.top + disc.y - disc.radius).toBeGreaterThanOrEqual(0);
   });
 
   it("steps the card in on a tablet only, whose frame is the card's width", () => {

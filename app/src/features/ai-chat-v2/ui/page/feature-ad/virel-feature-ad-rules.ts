@@ -60,7 +60,7 @@ export function featureAdLocation(
   return `/virel/feature-ad/${encodeURIComponent(messageUuid)}/${encodeURIComponent(threadUuid)}?${query.toString()}`;
 }
 
-/** The thinking fox over the card's top-left corner: a square picture, turned, from the card's top. */
+/** The thinking fox over the card's top-left corner: a square picture, turned, from the sheet's top. */
 export const THINKING_FOX_SIZE = 120;
 const FOX_LEFT_OF_CARD = 35;
 /** The picture's disc, whose radius is 92 of its 200 units; a disc is the same turned. */
