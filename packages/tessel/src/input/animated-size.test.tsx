@@ -58,6 +58,20 @@ describe("AnimatedSize", () => {
     expect(box.style.overflow).toBe("clip");
   });
 
+  it("unclipped, follows its content's height and lets what overshoots it show", () => {
+    const { container } = render(
+      <AnimatedSize durationMs={300} isClipped={false}>
+        <span>content</span>
+      </AnimatedSize>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    for (const height of [24, 60]) {
+      giveContentHeight(height);
+      report();
+      expect([box.style.height, box.style.overflow]).toEqual([`${height}px`, ""]);
+    }
+  });
+
   it("gives each of the boxes reported together its own height", () => {
     const { container } = render(
       <>

@@ -29,11 +29,14 @@ function follow(element: HTMLElement, onHeight: (height: number) => void): () =>
 export function AnimatedSize({
   durationMs,
   curve = "linear",
+  isClipped = true,
   children,
 }: {
   durationMs: number;
   /** CSS timing function of the resize. Linear unless given, as the toolkit's size animation is. */
   curve?: string;
+  /** Off lets content that overshoots or grows ahead of the box show over its neighbours. */
+  isClipped?: boolean;
   children: ReactNode;
 }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -50,19 +53,19 @@ export function AnimatedSize({
         // The first height holds the box from this frame on, as the height rendered after it
         // would: a render of its own came only after the paint, and drew the frame again.
         box.style.height = `${measured}px`;
-        box.style.overflow = "clip";
+        if (isClipped) box.style.overflow = "clip";
         return;
       }
       setHeight(measured);
     });
-  }, []);
+  }, [isClipped]);
   return (
     <div
       ref={outer}
       style={{
         height,
-        overflow: height === undefined ? undefined : "clip",
-        overflowClipMargin: CLIP_MARGIN,
+        overflow: height === undefined || !isClipped ? undefined : "clip",
+        overflowClipMargin: isClipped ? CLIP_MARGIN : undefined,
         transition: `height ${durationMs}ms ${curve}`,
       }}
     >

@@ -9,7 +9,6 @@ import {
   type PreMessageLayout,
   preMessageLayout,
   promptTrackingSnippet,
-  shownPrompts,
   splitScrollingRows,
   stepIntervalMs,
   suggestedPromptMessageCreate,
@@ -136,16 +135,6 @@ describe("a tapped prompt as the user's message", () => {
         entrypoint: null,
       }),
     ).toMatchObject({ messageUuid: "screen", threadUuid: "t-1" });
-  });
-
-  it("leaves prompts without a message out", () => {
-    const message = new AiChatPromptMessage(
-      new Date(),
-      [new AiChatPrompt(""), new AiChatPrompt("  "), new AiChatPrompt("Go")],
-      null,
-      [],
-    );
-    expect(shownPrompts(message).map((prompt) => prompt.message)).toEqual(["Go"]);
   });
 });
 

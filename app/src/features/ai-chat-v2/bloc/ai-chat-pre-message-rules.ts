@@ -54,10 +54,6 @@ export function preMessageLayout(inputs: PreMessageInputs): PreMessageLayout {
   return { header, title, prompts };
 }
 
-/** Prompts with nothing to show are left out of pills and rows. */
-export const shownPrompts = (message: AiChatPromptMessage): readonly AiChatPrompt[] =>
-  message.prompts.filter((prompt) => prompt.message.trim() !== "");
-
 /** The user's first message for a tapped prompt, carrying the tutor's opening sections. */
 export function suggestedPromptMessageCreate(
   prompt: AiChatPrompt,

@@ -152,50 +152,52 @@ export function VirelFeatureAdContent({ threadUuid }: { readonly threadUuid: str
     popRoute(navigation);
   };
   const room = featureAdCardRoom(isTablet(useScreenMetrics()));
+  if (feature === null) {
+    return (
+      <TesselModalCard
+        showHeader={false}
+        onDismiss={close}
+        dismissLabel={l10n.closeButtonSemanticLabel}
+        content={<VirelFeatureAdShimmerContent />}
+      />
+    );
+  }
   return (
     <div className={styles.card} style={{ marginTop: room.top, marginInline: room.inline }}>
       <img
         src={THINKING_FOX}
         alt=""
         className={styles.thinkingFox}
+        style={{ top: -room.top }}
         width={THINKING_FOX_SIZE}
         height={THINKING_FOX_SIZE}
       />
-      {feature === null ? (
-        <TesselModalCard
-          showHeader={false}
-          onDismiss={close}
-          dismissLabel={l10n.closeButtonSemanticLabel}
-          content={<VirelFeatureAdShimmerContent />}
-        />
-      ) : (
-        <TesselModalCard
-          headline={feature.title}
-          onDismiss={close}
-          dismissLabel={l10n.closeButtonSemanticLabel}
-          contentPadding={{ top: 0, left: INSET, right: INSET, bottom: INSET }}
-          content={
-            <div style={{ display: "flex", flexDirection: "column", gap: GAP, width: "100%" }}>
-              <p
-                style={{
-                  ...textStyleToCss(theme.textStyles.bodyS),
-                  color: argbToCss(withOpacity(0xff000000, 0.5)),
-                  textAlign: "center",
-                  margin: 0,
-                }}
-              >
-                {feature.hook}
-              </p>
-              <VirelFeatureAdTransition
-                messages={messages ?? []}
-                feature={feature}
-                backgroundColor={background}
-              />
-              <VirelFeatureAdModalActions feature={feature} />
-            </div>
-          }
-        />
-      )}
+      <TesselModalCard
+        headline={feature.title}
+        onDismiss={close}
+        dismissLabel={l10n.closeButtonSemanticLabel}
+        contentPadding={{ top: 0, left: INSET, right: INSET, bottom: INSET }}
+        content={
+          <div style={{ display: "flex", flexDirection: "column", gap: GAP, width: "100%" }}>
+            <p
+              style={{
+                ...textStyleToCss(theme.textStyles.bodyS),
+                color: argbToCss(withOpacity(0xff000000, 0.5)),
+                textAlign: "center",
+                margin: 0,
+              }}
+            >
+              {feature.hook}
+            </p>
+            <VirelFeatureAdTransition
+              messages={messages ?? []}
+              feature={feature}
+              backgroundColor={background}
+            />
+            <VirelFeatureAdModalActions feature={feature} />
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -10,11 +10,14 @@ import type { AiChatMessage } from "../../../../../common/model/ai-chat/ai-chat-
 import type { AiChatSuggestedFeatureResponse } from "../../../../../common/model/ai-chat/ai-chat-suggested-feature-response";
 import type { VirelToolType } from "../../../../../common/model/ai-chat/virel-tool-type";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
+import { MarkdownWithLatexBody } from "../../../../../common/ui/rich-text/markdown-with-latex-body";
 import { VirelTool } from "../../../features/virel-attachments/virel-tool-type";
 import styles from "./virel-feature-ad.module.css";
 import { miniChatMessages } from "./virel-feature-ad-rules";
 
 const BOX_HEIGHT = 120;
+/** The mini chat's text, small enough to read as a miniature. */
+const MINI_FONT_SIZE = 5;
 const DARK_PURPLE = "#2d1b57";
 const FADE_HEIGHT = 130;
 const STACK_OFFSETS = [0, 15, 30] as const;
@@ -46,7 +49,7 @@ export function VirelFeatureAdShimmerContent() {
     </div>
   );
   return (
-    <div data-testid="virel-feature-ad-shimmer" style={{ padding: 16 }}>
+    <div data-testid="virel-feature-ad-shimmer">
       <ShimmerLoader>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
           {bar(200, 16)}
@@ -72,13 +75,11 @@ function MiniBubble({ message }: { readonly message: AiChatMessage }) {
         display: "flex",
         flexDirection: "column",
         alignItems: isBot ? "flex-start" : "flex-end",
-        gap: 2,
       }}
     >
       <div
         className={styles.bubble}
         style={{
-          color: argbToCss(theme.core.grayscale.primary),
           ...(isBot
             ? {}
             : {
@@ -88,7 +89,14 @@ function MiniBubble({ message }: { readonly message: AiChatMessage }) {
               }),
         }}
       >
-        {message.plainText}
+        <MarkdownWithLatexBody
+          text={message.plainText}
+          style={{
+            ...theme.textStyles.bodyS,
+            fontSize: MINI_FONT_SIZE,
+            color: theme.core.grayscale.primary,
+          }}
+        />
       </div>
       {isBot ? (
         <div style={{ display: "flex", gap: 4 }} aria-hidden="true">
@@ -120,7 +128,6 @@ export function VirelFeatureAdMiniChat({
         background: "linear-gradient(180deg, #141a3a, #0b1026)",
         display: "flex",
         flexDirection: "column",
-        justifyContent: "flex-end",
         gap: 4,
         overflow: "hidden",
       }}
@@ -156,9 +163,9 @@ export function VirelFeatureAdMiniOverviewCard({
             width: 100,
             height: BOX_HEIGHT,
             borderRadius: 12,
-            background: DARK_PURPLE,
+            // Two backgrounds draw the two-coloured frame, which a border image cannot round.
+            background: `linear-gradient(${DARK_PURPLE}, ${DARK_PURPLE}) padding-box, linear-gradient(135deg, ${from}, ${to}) border-box`,
             border: "2px solid transparent",
-            borderImage: `linear-gradient(135deg, ${from}, ${to}) 1`,
             boxShadow: "0 2px 4px rgb(0 0 0 / 0.3)",
             boxSizing: "border-box",
           }}
@@ -175,7 +182,7 @@ export function VirelFeatureAdMiniOverviewCard({
           overflow: "hidden",
           background:
             background === null
-              ? DARK_PURPLE
+              ? undefined
               : `linear-gradient(${background.angle ?? 135}deg, ${background.colors.join(", ")})`,
         }}
       >

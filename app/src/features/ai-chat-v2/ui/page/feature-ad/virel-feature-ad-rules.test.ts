@@ -67,17 +67,17 @@ describe("the promotion sheet's location", () => {
 });
 
 describe("the room the promotion card leaves its fox", () => {
-  // The fox's disc: 35 left of the card and raised by 70 % of its 120, so its centre is 25 right
-  // of the card's edge and 24 above it, and its radius 55.2.
-  const disc = { x: 25, y: -24, radius: 55.2 };
+  // The fox's disc: 35 left of the card from the sheet's top, so its centre is 25 right of the
+  // card's edge and level with its top, and its radius 55.2.
+  const disc = { x: 25, y: 0, radius: 55.2 };
 
   it.each([
     ["a phone", false],
     ["a tablet", true],
-  ])("keeps the whole fox above the card inside the sheet on %s", (_screen, wide) => {
+  ])("stands the card 60 below the top, room for the whole fox above it, on %s", (_, wide) => {
     const room = featureAdCardRoom(wide);
+    expect(room.top).toBe(60);
     expect(room.top + disc.y - disc.radius).toBeGreaterThanOrEqual(0);
-    expect(room.top).toBeGreaterThanOrEqual(60);
   });
 
   it("steps the card in on a tablet only, whose frame is the card's width", () => {

@@ -60,33 +60,22 @@ export function featureAdLocation(
   return `/virel/feature-ad/${encodeURIComponent(messageUuid)}/${encodeURIComponent(threadUuid)}?${query.toString()}`;
 }
 
-/** The thinking fox over the card's top-left corner: a square picture, turned, raised by 70 %. */
+/** The thinking fox over the card's top-left corner: a square picture, turned, from the sheet's top. */
 export const THINKING_FOX_SIZE = 120;
 const FOX_LEFT_OF_CARD = 35;
-const FOX_RAISE = 0.7;
 /** The picture's disc, whose radius is 92 of its 200 units; a disc is the same turned. */
 const FOX_DISC_RADIUS = (THINKING_FOX_SIZE * 92) / 200;
 const CARD_BELOW_TOP = 60;
 
-/** How far the fox's disc reaches above and left of the card. */
-export function thinkingFoxOverhang(): { readonly top: number; readonly left: number } {
-  const half = THINKING_FOX_SIZE / 2;
-  return {
-    top: Math.ceil(FOX_RAISE * THINKING_FOX_SIZE - half + FOX_DISC_RADIUS),
-    left: Math.ceil(FOX_LEFT_OF_CARD - half + FOX_DISC_RADIUS),
-  };
-}
-
 /**
- * The room around the card inside the sheet, which clips: the card stands 60 below the top, or
- * lower when the fox reaches higher. On a wide screen the clipping frame is only the card's
- * width, so the card also steps in by the fox's overhang on both sides; a phone's card keeps the
- * sheet's width.
+ * The room around the card inside the sheet, which clips: the card stands 60 below the top. On a
+ * wide screen the clipping frame is only the card's width, so the card also steps in on both
+ * sides by as much as the fox's disc reaches left of it; a phone's card keeps the sheet's width.
  */
 export function featureAdCardRoom(wide: boolean): {
   readonly top: number;
   readonly inline: number;
 } {
-  const overhang = thinkingFoxOverhang();
-  return { top: Math.max(CARD_BELOW_TOP, overhang.top), inline: wide ? overhang.left : 0 };
+  const overhang = Math.ceil(FOX_LEFT_OF_CARD - THINKING_FOX_SIZE / 2 + FOX_DISC_RADIUS);
+  return { top: CARD_BELOW_TOP, inline: wide ? overhang : 0 };
 }

@@ -37,7 +37,7 @@ const message = (uuid: string, isBotMessage: boolean, hasFeatureAd = false) =>
     createdOn: new Date(0),
     isBotMessage,
     hasFeatureAd,
-    messageSections: [new AiChatTextSection(`${uuid}-text`, `Text of ${uuid}`)],
+    messageSections: [new AiChatTextSection(`${uuid}-text`, `**Text** of ${uuid}`)],
   });
 
 class SendingConversation extends FakeConversation {
@@ -108,7 +108,7 @@ describe("the peeking fox", () => {
 const QUIZ = new AiChatSuggestedFeatureResponse("quiz", "Ready to test yourself?", "Cell division");
 
 describe("the promotion sheet", () => {
-  it("fetches the feature once, shimmers until then, shows the three newest turns and keeps it for the next opening", async () => {
+  it("fetches the feature once, shimmers until then, shows the three newest turns in markdown and keeps it for the next opening", async () => {
     const asked: string[] = [];
     let answer: (feature: AiChatSuggestedFeatureResponse) => void = () => {};
     const api = {
@@ -124,11 +124,16 @@ describe("the promotion sheet", () => {
     const kept = first.container.listen(aiChatFeatureAdStateNotifierProvider(THREAD), () => {});
     await waitFor(() => expect(asked).toEqual(["m5"]));
     expect(screen.getByTestId("virel-feature-ad-shimmer")).toBeTruthy();
+    const thinkingFox = () => document.querySelector('img[src$="fox-thinking.svg"]');
+    // The fox belongs to the loaded card only.
+    expect(thinkingFox()).toBeNull();
     await act(async () => answer(QUIZ));
     await screen.findByText("Cell division", { selector: "p" });
     expect(screen.getByText("Ready to test yourself?")).toBeTruthy();
     const miniChat = screen.getByTestId("virel-feature-ad-mini-chat");
     expect(miniChat.textContent).toBe("Text of m3Text of m4Text of m5");
+    expect(miniChat.querySelectorAll("strong")).toHaveLength(3);
+    expect(thinkingFox()).not.toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(first.promotion().state).toMatchObject({

@@ -12,7 +12,6 @@ import { onboardingTutorialStateNotifierProvider } from "../../../../onboarding-
 import {
   duplicationFactor,
   loadingRowOffset,
-  shownPrompts,
   splitScrollingRows,
 } from "../../../bloc/ai-chat-pre-message-rules";
 import {
@@ -39,7 +38,10 @@ const LOADING_BOX_MIN_WIDTH = 200;
 const LOADING_BOX_WIDTH_SPREAD = 80;
 const SECOND_MS = 1000;
 
-function positionOf(element: HTMLElement | null): ScrollingRowPosition | null {
+function positionOf(
+  element: HTMLElement | null,
+  onJump: (offset: number) => void,
+): ScrollingRowPosition | null {
   if (element === null || !element.isConnected) {
     return null;
   }
@@ -48,6 +50,7 @@ function positionOf(element: HTMLElement | null): ScrollingRowPosition | null {
     maxExtent: element.scrollWidth - element.clientWidth,
     jumpTo: (offset) => {
       element.scrollLeft = offset;
+      onJump(element.scrollLeft);
     },
   };
 }
@@ -73,10 +76,16 @@ export function AIChatPreMessageScrollingRow({
   const scroller = useRef<HTMLDivElement | null>(null);
   const drag = useRef<DragState | null>(null);
   const suppressClick = useRef(false);
+  /** Where the row's own last jump put it: a scroll that lands elsewhere is the user's. */
+  const ownOffset = useRef<number | null>(null);
+  const isUserScrolling = useRef(false);
   const [loop] = useState(
     () =>
       new ScrollingRowLoop({
-        position: () => positionOf(scroller.current),
+        position: () =>
+          positionOf(scroller.current, (offset) => {
+            ownOffset.current = offset;
+          }),
         intervalMs: () => readAppConfig(container, (c) => c.aiChatPerplexityStyleAnimationDuration),
         setTimeout: (run, ms) => setTimeout(run, ms),
         clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
@@ -90,6 +99,37 @@ export function AIChatPreMessageScrollingRow({
       loop.stop();
     };
   }, [loop]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) {
+      return undefined;
+    }
+    // Native scrolling (a finger's pan and its fling, a wheel) pauses the row until it has
+    // come to rest; the end comes only after the fling.
+    const onScroll = () => {
+      const own = ownOffset.current;
+      if (own !== null && Math.abs(element.scrollLeft - own) < 1) {
+        return;
+      }
+      if (!isUserScrolling.current) {
+        isUserScrolling.current = true;
+        loop.userScrollStarted();
+      }
+    };
+    const onScrollEnd = () => {
+      if (!isUserScrolling.current || drag.current?.dragging === true) {
+        return;
+      }
+      isUserScrolling.current = false;
+      loop.userScrollEnded();
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", onScrollEnd);
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", onScrollEnd);
+    };
+  }, [loop]);
   const factor = duplicationFactor(
     readAppConfig(container, (c) => c.aiChatPerplexityStylePromptDuplicationFactor),
   );
@@ -98,6 +138,7 @@ export function AIChatPreMessageScrollingRow({
     drag.current = null;
     if (state?.dragging === true) {
       suppressClick.current = true;
+      isUserScrolling.current = false;
       loop.userScrollEnded();
     }
   };
@@ -123,6 +164,10 @@ export function AIChatPreMessageScrollingRow({
       style={{ height: ROW_HEIGHT, width: "100%", touchAction: "pan-y" }}
       onPointerDown={(event) => {
         suppressClick.current = false;
+        // A mouse cannot pan the row; a finger or pen pans it natively.
+        if (event.pointerType !== "mouse") {
+          return;
+        }
         drag.current = {
           pointerId: event.pointerId,
           startX: event.clientX,
@@ -133,10 +178,6 @@ export function AIChatPreMessageScrollingRow({
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      onWheel={() => {
-        loop.userScrollStarted();
-        loop.userScrollEnded();
-      }}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on the pill under the finger.
         if (suppressClick.current) {
@@ -191,7 +232,7 @@ export function AIChatPreMessageScrollingPrompts({
 }: {
   readonly promptMessage: AiChatPromptMessage;
 }) {
-  const [first, second] = splitScrollingRows(shownPrompts(promptMessage));
+  const [first, second] = splitScrollingRows(promptMessage.prompts);
   const rows = (
     [
       ["first", first],

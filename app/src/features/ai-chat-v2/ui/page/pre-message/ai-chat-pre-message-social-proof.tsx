@@ -24,7 +24,7 @@ import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-met
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { ImpressionTracker } from "../../../../../common/ui/tracking/impression-tracker";
-import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
+import { keyedByText } from "../../../bloc/ai-chat-pre-message-rules";
 import { suggestedPromptsOf } from "./ai-chat-pre-message-v2-prompts";
 import { AIChatPreMessageV2ReloadButton } from "./ai-chat-pre-message-v2-reload-button";
 import {
@@ -44,7 +44,6 @@ const AVATAR_BORDER = "#14183a";
 const COUNTER_FILL = "#5767d6";
 const CARD_FILL = "rgba(255, 255, 255, 0.051)";
 const CARD_RADIUS = 24;
-const CARD_PADDING = 16;
 
 export const SOCIAL_PROOF_AVATARS = [
   "assets/features/ai-chat/social_proof_suggested_prompts_gray_female.webp",
@@ -124,7 +123,7 @@ export function AiChatPreMessageSocialProofTitle() {
     <h1
       style={{
         margin: 0,
-        padding: "0 16px",
+        padding: 0,
         overflowWrap: "anywhere",
         fontSize: "inherit",
         fontWeight: "normal",
@@ -279,7 +278,7 @@ export function AiChatPreMessageSocialProofSuggestedPrompts({
           data-testid="ai-chat-pre-message-prompts"
           style={{ display: "flex", flexDirection: "column", gap: small ? 4 : 8 }}
         >
-          {keyedByText(shownPrompts(promptMessage), (p) => p.message).map(([key, prompt]) => (
+          {keyedByText(promptMessage.prompts, (p) => p.message).map(([key, prompt]) => (
             <AiChatPreMessageSocialProofPromptPill
               key={key}
               label={prompt.message}
@@ -308,13 +307,12 @@ export function AiChatPreMessageSocialProofPrompts() {
         })
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "0 16px" }}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
         <div
           data-testid="ai-chat-social-proof-card"
           style={{
             background: CARD_FILL,
             borderRadius: CARD_RADIUS,
-            padding: CARD_PADDING,
             display: "flex",
             flexDirection: "column",
             gap: 16,

@@ -99,7 +99,7 @@ export function AiChatPreMessageToolPromptsContent({
   const hasMore = tools.length >= MORE_FROM;
   const first = tools.slice(0, hasMore ? SHOWN_WITH_MORE : SHOWN_WITHOUT_MORE);
   return (
-    <AnimatedSize durationMs={SIZE_MS} curve="ease-in-out">
+    <AnimatedSize durationMs={SIZE_MS} curve="ease-in-out" isClipped={false}>
       <div className={styles.wrap} data-testid="ai-chat-tool-prompts">
         {first.map((tool) => (
           <AiChatToolPromptPill key={tool} tool={tool} onTap={() => choose(tool)} />

@@ -7,7 +7,7 @@ import { isSmallScreen } from "../../../../../common/ui/layout/screen-classes";
 import { useScreenMetrics } from "../../../../../common/ui/layout/use-screen-metrics";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { aiChatConversationStateNotifierProvider } from "../../../bloc/ai-chat-conversation-state-notifier";
-import { keyedByText, shownPrompts } from "../../../bloc/ai-chat-pre-message-rules";
+import { keyedByText } from "../../../bloc/ai-chat-pre-message-rules";
 import {
   AIChatPreMessageScrollingLoading,
   AIChatPreMessageScrollingPrompts,
@@ -27,7 +27,7 @@ export function suggestedPromptsOf(pageId: string) {
 function PromptPills({ promptMessage }: { readonly promptMessage: AiChatPromptMessage }) {
   const theme = useAppTheme();
   const send = useSendSuggestedPrompt();
-  return keyedByText(shownPrompts(promptMessage), (p) => p.message).map(([key, prompt]) => (
+  return keyedByText(promptMessage.prompts, (p) => p.message).map(([key, prompt]) => (
     <TesselPill
       key={key}
       size="l"

@@ -99,14 +99,14 @@ function emptyChat(
 }
 
 describe("the empty chat", () => {
-  it("greets with a bold Hey and offers the prompts with a message as pills", async () => {
+  it("greets with a bold Hey and offers one pill per prompt, in order, blank ones too", async () => {
     await renderChatPart(<VirelChatPreMessage />, { state: emptyChat() });
     const heading = screen.getByRole("heading");
     expect(heading.textContent).toBe("Hey\nwhat would you like to do?");
     expect(screen.getByText("Hey").getAttribute("style")).toContain("600");
     expect(screen.getByTestId("ai-chat-pre-message-avatar")).toBeTruthy();
     const pills = screen.getAllByRole("button").map((b) => b.textContent);
-    expect(pills).toEqual(["Explain osmosis", "Solve x²", ""]);
+    expect(pills).toEqual(["Explain osmosis", "   ", "Solve x²", ""]);
   });
 
   it("sends a tapped prompt with its tracking and the tutor's opening", async () => {
@@ -191,6 +191,38 @@ describe("the empty chat", () => {
     fireEvent.click(screen.getAllByRole("button", { name: "Solve x²" })[0] as HTMLElement);
     expect([tutorial.state.isActive, tutorial.state.isCompleted]).toEqual([false, true]);
     expect(conversation.sent).toHaveLength(1);
+  });
+
+  it("pauses a row while the user scrolls it natively and moves on 500 ms after it comes to rest", async () => {
+    onTestFinished(giveElementsAScreenSize());
+    vi.useFakeTimers();
+    await renderChatPart(<VirelChatPreMessage />, {
+      state: emptyChat(),
+      config: { enableAiChatPerplexityStyleSuggestedPrompts: true },
+    });
+    const list = screen
+      .getAllByTestId("ai-chat-scrolling-row")[0]
+      ?.querySelector('[data-part="lazy-list"]') as HTMLElement;
+    let scrolled = 0;
+    Object.defineProperties(list, {
+      scrollLeft: { get: () => scrolled, set: (value: number) => (scrolled = value) },
+      scrollWidth: { get: () => 10_000 },
+    });
+    // The row moves its list itself; nothing it does renders anew.
+    const wait = (ms: number) => vi.advanceTimersByTime(ms);
+    wait(200);
+    expect(scrolled).toBeGreaterThan(0);
+
+    // A finger's pan and fling: scrolls the row did not make, then the scroll's end.
+    scrolled = 400;
+    list.dispatchEvent(new Event("scroll"));
+    wait(1000);
+    expect(scrolled).toBe(400);
+    list.dispatchEvent(new Event("scrollend"));
+    wait(450);
+    expect(scrolled).toBe(400);
+    wait(200);
+    expect(scrolled).toBeGreaterThan(400);
   });
 
   it("leaves the place to the tool prompts when they are on", async () => {

@@ -34,7 +34,7 @@ const AiChatPreMessageSocialProofPrompts = lazy(() =>
 // The heading element only names the greeting; the text styles below draw it.
 const HEADING_RESET = {
   margin: 0,
-  padding: "0 16px",
+  padding: 0,
   textAlign: "center",
   fontSize: "inherit",
   fontWeight: "normal",

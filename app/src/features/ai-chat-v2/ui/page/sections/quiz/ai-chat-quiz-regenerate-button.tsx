@@ -22,7 +22,6 @@ export function AiChatQuizRegenerateButton({ messageUuid }: { readonly messageUu
       <TesselButton
         type="primary"
         size="xl"
-        expanded
         label={l10n.aiChatQuizRegenerateButton}
         isLoading={isLoading}
         hapticEvent="light"
