@@ -13,7 +13,7 @@ import { registerRelativeTimeTexts } from "./common/constant/relative-time-texts
 import { EventBus, eventBusProvider } from "./common/event-bus/event-bus";
 import { keptAdMobProvider } from "./common/service/ads/kept-ad-mob";
 import { CachingService, cachingServiceProvider } from "./common/service/caching/caching-service";
-import { identifyCrashReportUser, persistCrashReports } from "./common/service/crash-report-wiring";
+import { identifyCrashReportUser } from "./common/service/crash-report-wiring";
 import { CrashReportingService } from "./common/service/crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./common/service/device/device-service";
 import { packageInfoServiceProvider } from "./common/service/device/package-info";
@@ -64,7 +64,7 @@ export interface StartPlatform {
   readonly preferences: PreferencesBackend;
   readonly files: () => Promise<TextFileMirror>;
   readonly device: DevicePlatform;
-  readonly crashReporter: (localStorage: LocalStorageService) => CrashReporter;
+  readonly crashReporter: () => CrashReporter;
   readonly secureStorage: () => SecureStorage;
   readonly translationFiles: () => OtaFileStore;
   readonly vibrator: () => Vibrator;
@@ -75,8 +75,7 @@ const devicePlatform: StartPlatform = {
   preferences: capacitorPreferencesBackend,
   files: () => TextFileMirror.load(),
   device: capacitorDevicePlatform,
-  crashReporter: (localStorage) =>
-    new WebCrashReporter({ onReport: persistCrashReports(localStorage) }),
+  crashReporter: () => new WebCrashReporter(),
   secureStorage: () => createPlatformSecureStorage(),
   translationFiles: () => new IndexedDbFileStore(),
   vibrator: createPlatformVibrator,
@@ -134,7 +133,7 @@ export async function bootstrap(
 
 async function startOnPreferences(platform: StartPlatform, localStorage: LocalStorageService) {
   PdfScannerPlatform.setDefault(devicePdfScanner);
-  CrashReportingService.instance.setReporter(platform.crashReporter(localStorage));
+  CrashReportingService.instance.setReporter(platform.crashReporter());
   const deviceService = new DeviceService(platform.device, localStorage);
   void identifyCrashReportUser(deviceService);
   const eventBus = new EventBus();

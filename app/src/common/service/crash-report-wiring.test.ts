@@ -4,14 +4,9 @@ import { WebCrashReporter } from "../../platform/crash-reporter/web-crash-report
 import { capacitorDevicePlatform } from "../../platform/device/capacitor-device-platform";
 import { createCoreTestContainer } from "../../testing/test-container";
 import { cachingServiceProvider } from "./caching/caching-service";
-import {
-  crashReportsEndpoint,
-  identifyCrashReportUser,
-  persistCrashReports,
-} from "./crash-report-wiring";
+import { crashReportsEndpoint, identifyCrashReportUser } from "./crash-report-wiring";
 import { CrashReportingService } from "./crash-reporting-service";
 import { DeviceService, deviceServiceProvider } from "./device/device-service";
-import { localStorageServiceProvider } from "./local-storage/local-storage-service";
 
 describe("identifyCrashReportUser", () => {
   it("names reports by the device id from the web device plugin", async () => {
@@ -39,17 +34,6 @@ describe("identifyCrashReportUser", () => {
 });
 
 describe("web crash reports", () => {
-  it("land in the persistent log", async () => {
-    const { container } = await createCoreTestContainer();
-    const localStorage = container.read(localStorageServiceProvider);
-    const reporter = new WebCrashReporter({ onReport: persistCrashReports(localStorage) });
-    new CrashReportingService(reporter).recordError(new Error("boom"), "at x");
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(Object.values(localStorage.getPersistentLogs())).toEqual([
-      { data: "Error: boom", referrer: "crashReport", other: "at x" },
-    ]);
-  });
-
   it("are posted to the edge host's collecting route", () => {
     expect(crashReportsEndpoint("http://localhost:5000/")).toBe(
       "http://localhost:5000/crash-reports",

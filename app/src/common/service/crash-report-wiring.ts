@@ -1,9 +1,6 @@
 import { provider } from "@brimora/registry";
-import type { CrashReport } from "../../platform/crash-reporter/crash-reporter";
-import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import { CrashReportingService } from "./crash-reporting-service";
 import type { DeviceService } from "./device/device-service";
-import type { LocalStorageService } from "./local-storage/local-storage-service";
 
 export const CRASH_REPORTS_PATH = "crash-reports";
 
@@ -11,17 +8,6 @@ export const CRASH_REPORTS_PATH = "crash-reports";
 export const crashReportingServiceProvider = provider<CrashReportingService>(
   () => CrashReportingService.instance,
 );
-
-/** Copies every web crash report into the persistent log the testing tools show. */
-export function persistCrashReports(
-  localStorage: LocalStorageService,
-): (report: CrashReport) => void {
-  return (report) => {
-    void localStorage
-      .addPersistentLog(report.message, "crashReport", report.stack)
-      .catch(ignoreWriteFailure);
-  };
-}
 
 /** Where the web reporter posts its reports: the edge API's crash-report route. */
 export function crashReportsEndpoint(edgeBaseUrl: string): string {

@@ -4,7 +4,6 @@ import { createTestLocalStorage } from "../../testing/test-local-storage";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { EventBus } from "../event-bus/event-bus";
 import { NoInternetException } from "../exception/request-exceptions";
-import { persistCrashReports } from "../service/crash-report-wiring";
 import { CrashReportingService } from "../service/crash-reporting-service";
 import { debugPrint, setDebugPrintEnabled } from "./debug-print";
 import { Log } from "./log";
@@ -41,7 +40,7 @@ afterEach(() => {
 describe("secrets in diagnostics", () => {
   it("never reach a log line, breadcrumb, report, persistent-log entry or analytics value", async () => {
     const { service: storage } = await createTestLocalStorage();
-    const reporter = new WebCrashReporter({ onReport: persistCrashReports(storage) });
+    const reporter = new WebCrashReporter();
     CrashReportingService.instance.setReporter(reporter);
     CrashReportingService.instance.setHook(null);
     setDebugPrintEnabled(true);

@@ -4,8 +4,6 @@ const KEPT_REPORTS = 20;
 const KEPT_BREADCRUMBS = 50;
 
 export interface WebCrashReporterOptions {
-  /** Receives one line per report for the persistent log. */
-  readonly onReport?: (report: CrashReport) => void;
   readonly now?: () => Date;
 }
 
@@ -53,7 +51,6 @@ export class WebCrashReporter implements CrashReporter {
     if (this.#reports.length > KEPT_REPORTS) {
       this.#reports.shift();
     }
-    this.#options.onReport?.(report);
   }
 
   log(line: string): void {

@@ -10,6 +10,13 @@ interface RamSizePlugin {
 
 const RamSize = registerPlugin<RamSizePlugin>("RamSize");
 
+/** The app's own Android plugin over the Play-services availability check. */
+interface PlayServicesPlugin {
+  isAvailable(): Promise<{ available: boolean }>;
+}
+
+const PlayServices = registerPlugin<PlayServicesPlugin>("PlayServices");
+
 interface NavigatorWithMemory {
   readonly deviceMemory?: number;
 }
@@ -21,7 +28,8 @@ export const capacitorDevicePlatform: DevicePlatform = {
     return identifier === "" ? null : identifier;
   },
   // Play services are an Android matter; the web has none.
-  isGooglePlayServicesAvailable: () => Promise.resolve(false),
+  isGooglePlayServicesAvailable: async () =>
+    platformName() === "android" && (await PlayServices.isAvailable()).available,
   getDeviceInfo: async () => {
     const { platform, osVersion, model } = await Device.getInfo();
     return {

@@ -9,6 +9,7 @@ export interface FlowRecorder {
 /** The recorder of the whole app, tagged with the user. */
 export interface AppRecorder {
   start(): void;
+  stop(): void;
   setTag(key: string, value: string): void;
   setScreenName(name: string): void;
   event(name: string): void;

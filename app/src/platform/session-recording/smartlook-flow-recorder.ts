@@ -1,10 +1,18 @@
 import { LazySdk } from "../vendor-sdk/lazy-sdk";
 import type { FlowRecorder } from "./session-recorders";
 
-/** The flow recorder over its web SDK, fetched and given the project key at the first start. */
+/**
+ * The flow recorder over its web SDK, fetched and given the project key at the first start. Its
+ * calls are not guarded: what one throws is an uncaught error of the app.
+ */
 export class SmartlookFlowRecorder implements FlowRecorder {
   readonly #projectKey: string;
-  readonly #sdk = new LazySdk(() => import("smartlook-client").then((module) => module.default));
+  readonly #sdk = new LazySdk(
+    () => import("smartlook-client").then((module) => module.default),
+    (error) => {
+      throw error;
+    },
+  );
 
   constructor(projectKey: string) {
     this.#projectKey = projectKey;

@@ -45,4 +45,22 @@ describe("a vendor SDK fetched on first use", () => {
     expect(calls).toEqual(["init"]);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("hands what a call throws to its failure handler and runs the next call", async () => {
+    const calls: string[] = [];
+    const failures: unknown[] = [];
+    const sdk = new LazySdk(
+      () => Promise.resolve(calls),
+      (error) => failures.push(error),
+    );
+
+    sdk.run(() => {
+      throw new Error("refused");
+    });
+    sdk.run((c) => c.push("event"));
+    await settle();
+
+    expect(failures).toEqual([new Error("refused")]);
+    expect(calls).toEqual(["event"]);
+  });
 });

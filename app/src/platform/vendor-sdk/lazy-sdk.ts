@@ -6,10 +6,13 @@
  */
 export class LazySdk<Sdk> {
   readonly #load: () => Promise<Sdk>;
+  readonly #onCallFailure: (error: unknown) => void;
   #sdk: Promise<Sdk> | null = null;
 
-  constructor(load: () => Promise<Sdk>) {
+  /** `onCallFailure` receives what a call on the fetched SDK throws; by default it is dropped. */
+  constructor(load: () => Promise<Sdk>, onCallFailure: (error: unknown) => void = () => undefined) {
     this.#load = load;
+    this.#onCallFailure = onCallFailure;
   }
 
   /** Fetches the SDK if need be, then runs `action` on it. */
@@ -18,7 +21,16 @@ export class LazySdk<Sdk> {
       this.#sdk = null;
       throw error;
     });
-    this.#sdk.then(action).catch(() => undefined);
+    void this.#sdk.then(
+      (sdk) => {
+        try {
+          action(sdk);
+        } catch (error) {
+          this.#onCallFailure(error);
+        }
+      },
+      () => undefined,
+    );
   }
 
   /** Runs `action` only if the SDK was asked for before: a call that makes no sense unused. */

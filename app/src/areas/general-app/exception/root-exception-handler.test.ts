@@ -111,14 +111,14 @@ describe("where an error ends", () => {
     },
   );
 
-  it("does nothing once unmounted", async () => {
+  it("once unmounted, only records an uncaught error", async () => {
     const { handler, effects, context } = setUp({ mounted: false });
     deliver(handler, "uncaught", new Error("late"));
     deliver(handler, "event bus", new TokenExpiredException());
     await settle();
     expect(effects).toEqual({ messages: [], tracked: [], debugToasts: [] });
     expect(context.logout).not.toHaveBeenCalled();
-    expect(reporter.reports).toHaveLength(0);
+    expect(reporter.reports.map((report) => report.message)).toEqual(["Error: late"]);
   });
 
   it("handles an error sent through the bus once, in the interface language", async () => {

@@ -135,7 +135,13 @@ export class RootExceptionHandler {
     });
   };
 
+  /**
+   * Uncaught errors are recorded like every other, so they reach the crash reporter also while no
+   * handler is mounted; the browser's harmless notices are no errors to record.
+   */
   readonly onUncaughtError = (error: unknown, stack: string | null): void => {
-    void this.handleException(error, stack);
+    if (!isHarmlessNotice(error)) {
+      this.#deps.crashReporting.recordError(error, stack);
+    }
   };
 }

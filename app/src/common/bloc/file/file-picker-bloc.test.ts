@@ -192,6 +192,33 @@ describe("FilePickerBloc picture picks", () => {
     expect(bloc.state.data?.file?.name).toBe(name);
   });
 
+  it.each([
+    // picture, imageQuality, skipExif, the requests written
+    ["a WebP with metadata", "photo.webp", undefined, false, []],
+    ["a PNG with metadata", "scan.PNG", undefined, false, [{ format: "png", quality: 100 }]],
+    [
+      "a JPEG with metadata at a quality",
+      "photo.jpeg",
+      60,
+      false,
+      [{ format: "jpeg", quality: 60 }],
+    ],
+    ["a JPEG at a quality, skipExif", "photo.jpg", 60, true, [{ format: "jpeg", quality: 60 }]],
+    ["a GIF at a quality", "anim.gif", 60, true, []],
+  ] as const)(
+    "writes %s in the format of its extension",
+    async (_name, name, imageQuality, skipExif, written) => {
+      const { bloc, codec } = setUp([jpegWithExif(name)], ["pdf"], {
+        sizes: { [name]: { width: 40, height: 30 } },
+      });
+      await bloc.pickImage({ skipExif, ...(imageQuality === undefined ? {} : { imageQuality }) });
+      expect(codec.encoded.map(({ request }) => request)).toEqual(
+        written.map((request) => ({ width: 40, height: 30, ...request })),
+      );
+      expect(bloc.state.data?.file?.name).toBe(name);
+    },
+  );
+
   it("keeps a picture without metadata as it was picked", async () => {
     const plain = fileOf("plain.jpg", 10);
     const { bloc, codec } = setUp([plain], ["pdf"], {
@@ -212,6 +239,7 @@ describe("FilePickerBloc picture picks", () => {
     expect(bloc.state.data?.pages?.map((page) => page.name)).toEqual(["cam_resized.jpg"]);
     expect(bloc.state.data?.file).toBe(bloc.state.data?.pages?.[0]);
     expect(codec.encoded.map(({ request }) => request)).toEqual([
+      { width: 12000, height: 9000, format: "jpeg", quality: 80 },
       { width: 8000, height: 6000, format: "jpeg", quality: 100 },
     ]);
   });

@@ -106,6 +106,24 @@ describe("app links", () => {
     expect(client.replacedLaunchLinks).toEqual([]);
   });
 
+  it("reports a launch link the platform cannot read and goes on; a later failure reaches the caller", async () => {
+    client.launchLink = () => Promise.reject(new Error("no launch intent"));
+    await service.initialize();
+    expect(reporter.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining("no launch intent"),
+    ]);
+    client.send("https://brimora.app/explore");
+    expect(published).toEqual(["https://brimora.app/explore"]);
+
+    const refusing = new TestLinksClient();
+    refusing.launch = "https://brimora.app/reset?token=t1";
+    refusing.replaceLaunchLink = () => {
+      throw new Error("history refused");
+    };
+    const failing = new AppLinkService(refusing, CrashReportingService.instance);
+    await expect(failing.initialize()).rejects.toThrow("history refused");
+  });
+
   it("keeps the secrets of a link out of the breadcrumbs", async () => {
     client.launch = "https://brimora.app/reset?token=s3cr3t-reset-token";
     await service.initialize();
@@ -143,7 +161,7 @@ describe("the browser's app links", () => {
 });
 
 describe("shared files", () => {
-  it("keeps every file of the newest share, decoded and without the file scheme", async () => {
+  it("keeps the PDF files of the newest share, decoded and without the file scheme", async () => {
     const client = new TestSharedFilesClient();
     client.launchPaths = ["file:///cache/At%20launch.pdf"];
     const service = new ReceiveSharingIntentService(client);
@@ -151,8 +169,10 @@ describe("shared files", () => {
     expect(service.state).toEqual(["/cache/At launch.pdf"]);
 
     client.share(["file:///storage/My%20Notes.PDF", "file:///storage/photo.jpg"]);
-    expect(service.state).toEqual(["/storage/My Notes.PDF", "/storage/photo.jpg"]);
+    expect(service.state).toEqual(["/storage/My Notes.PDF"]);
     client.share([]);
-    expect(service.state).toEqual(["/storage/My Notes.PDF", "/storage/photo.jpg"]);
+    expect(service.state).toEqual(["/storage/My Notes.PDF"]);
+    client.share(["file:///storage/photo.jpg"]);
+    expect(service.state).toEqual([]);
   });
 });

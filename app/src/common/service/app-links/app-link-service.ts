@@ -58,22 +58,24 @@ export class AppLinkService extends StateNotifier<URL | null> {
 
   async #initialize(): Promise<void> {
     this.#unsubscribe = this.#client.listen((link) => this.#incoming(link, "stream"));
+    let launch: string | null;
     try {
-      const launch = await this.#client.launchLink();
-      if (launch !== null) {
-        // A browser hands every load's address over as the launch link: a reload of the
-        // onboarding is no link to follow.
-        const loadedPage = this.#client.launchIsPageAddress ? parseLink(launch) : null;
-        if (loadedPage === null || !isStartPage(loadedPage)) {
-          this.#incoming(launch, "launch");
-        }
-        this.#hideSecretsOf(launch);
-      }
+      launch = await this.#client.launchLink();
     } catch (error) {
       this.#crashReporting.recordError(
         error,
         error instanceof Error ? (error.stack ?? null) : null,
       );
+      return;
+    }
+    if (launch !== null) {
+      // A browser hands every load's address over as the launch link: a reload of the
+      // onboarding is no link to follow.
+      const loadedPage = this.#client.launchIsPageAddress ? parseLink(launch) : null;
+      if (loadedPage === null || !isStartPage(loadedPage)) {
+        this.#incoming(launch, "launch");
+      }
+      this.#hideSecretsOf(launch);
     }
   }
 

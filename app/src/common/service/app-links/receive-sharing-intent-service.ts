@@ -3,12 +3,11 @@ import type { SharedFilesClient } from "../../../platform/app-links/app-links-cl
 
 const FILE_SCHEME = "file://";
 
-/**
- * The shared paths without the file scheme and percent-decoded. Whatever kind of file came is
- * kept: the upload tells a student why a file other than a PDF cannot become a document.
- */
+/** The shared PDF files' paths, without the file scheme and percent-decoded. */
 export function sharedFilePaths(paths: readonly string[]): string[] {
-  return paths.map((path) => decodeURIComponent(path.replaceAll(FILE_SCHEME, "")));
+  return paths
+    .map((path) => decodeURIComponent(path.replaceAll(FILE_SCHEME, "")))
+    .filter((path) => path.toLowerCase().endsWith(".pdf"));
 }
 
 /** The files another app shared into this one, newest share only. */

@@ -1,5 +1,5 @@
 import { provider } from "@brimora/registry";
-import type { ImageCodec } from "../../../platform/image/image-codec";
+import type { EncodedFormat, ImageCodec } from "../../../platform/image/image-codec";
 import type { FileChooser } from "../../../platform/picker/file-chooser";
 import { InputFileChooser } from "../../../platform/picker/input-file-chooser";
 import {
@@ -43,8 +43,15 @@ export async function checkHandedFile(file: File, extensions: readonly string[])
 
 const FULL_QUALITY = 100;
 
+/** The formats a picture is written in again, by its extension; a browser has no other encoders. */
+const WRITTEN_FORMATS: Readonly<Record<string, EncodedFormat>> = {
+  jpg: "jpeg",
+  jpeg: "jpeg",
+  png: "png",
+};
+
 export interface PickImageOptions {
-  /** 0 to 100; applies when the picture is written again without its metadata. */
+  /** 0 to 100; the picked picture is written again at it. */
   readonly imageQuality?: number;
   readonly skipExif?: boolean;
   readonly useCamera?: boolean;
@@ -77,24 +84,27 @@ export class FilePickerService {
     }
     await checkExists(image);
     checkSize(image);
-    return options.skipExif === true ? image : await this.#withoutExif(image, options.imageQuality);
+    const picked =
+      options.imageQuality === undefined ? image : await this.#written(image, options.imageQuality);
+    return options.skipExif === true ? picked : await this.#withoutExif(picked);
   }
 
-  // A picture the codec cannot read, or one without metadata, stays as it was picked.
-  async #withoutExif(image: File, quality: number | undefined): Promise<File> {
-    if (!(await carriesExif(image))) {
+  async #withoutExif(image: File): Promise<File> {
+    return (await carriesExif(image)) ? this.#written(image, FULL_QUALITY) : image;
+  }
+
+  // Drawn and encoded again, which turns the picture as its metadata says and leaves the
+  // metadata out. One the codec cannot read, or of a format it cannot write, stays as picked.
+  async #written(image: File, quality: number): Promise<File> {
+    const format = WRITTEN_FORMATS[extensionOf(image.name)];
+    if (format === undefined) {
       return image;
     }
     const size = await this.#codec.size(image);
     if (size === null) {
       return image;
     }
-    const isPng = extensionOf(image.name) === "png";
-    const written = await this.#codec.encode(image, {
-      ...size,
-      format: isPng ? "png" : "jpeg",
-      quality: quality ?? FULL_QUALITY,
-    });
+    const written = await this.#codec.encode(image, { ...size, format, quality });
     return written === null ? image : new File([written], image.name, { type: written.type });
   }
 

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import {
+  type IterableSdk,
+  IterableWebMessaging,
+} from "../../../platform/in-app-messaging/iterable-web-messaging";
 import { RecordingInAppMessaging } from "../../../testing/recording-in-app-messaging";
 import { IterableToken } from "../../api/iterable/iterable-api";
 import { AnalyticsEvent } from "../../event/analytics-event";
@@ -66,6 +70,54 @@ describe("IterableService", () => {
       ["iterableSetUserIdSuccess", null],
       ["iterableSetUserIdFailure", "bad user"],
       ["iterableAuthFailure", "expired"],
+    ]);
+  });
+
+  it("hands the SDK the user told while it loads, and every later session the user it holds", async () => {
+    const sessions: { logLevel: unknown; users: string[]; loggedOut: boolean }[] = [];
+    const sdk: IterableSdk = {
+      initializeWithConfig: (config) => {
+        const session = {
+          logLevel: config.configOptions?.logLevel,
+          users: [] as string[],
+          loggedOut: false,
+        };
+        sessions.push(session);
+        return {
+          setUserID: (userId) => {
+            session.users.push(userId);
+            return Promise.resolve(userId);
+          },
+          logout: () => {
+            session.loggedOut = true;
+          },
+        };
+      },
+    };
+    let loaded: (value: IterableSdk) => void = () => undefined;
+    const loading = new Promise<IterableSdk>((resolve) => {
+      loaded = resolve;
+    });
+    const api = { getToken: () => Promise.resolve(new IterableToken("jwt")) };
+    const service = new IterableService(
+      api,
+      new EventBus(),
+      new IterableWebMessaging(() => loading),
+    );
+
+    const first = [
+      service.onConfig({ apiKey: "key-1", enableVerboseLog: false }),
+      service.onUser("user-1"),
+    ];
+    loaded(sdk);
+    expect(await Promise.all(first)).toEqual([true, true]);
+    expect(await service.onConfig({ apiKey: "key-1", enableVerboseLog: true })).toBe(true);
+    await service.clearUserData();
+    await service.onConfig({ apiKey: "key-1", enableVerboseLog: false });
+    expect(sessions).toEqual([
+      { logLevel: "none", users: ["user-1"], loggedOut: false },
+      { logLevel: "verbose", users: ["user-1"], loggedOut: true },
+      { logLevel: "none", users: [], loggedOut: false },
     ]);
   });
 });

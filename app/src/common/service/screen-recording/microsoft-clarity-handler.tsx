@@ -10,13 +10,18 @@ export function MicrosoftClarityHandler({ children }: { readonly children: React
   const recorder = useRead(appRecorderProvider);
   const userUuid = useWatch(userUuidProvider);
 
+  // Recording goes on through a remount; only the switch or the consent turning off ends it.
   useEffect(() => {
-    if (!enabled || recorder === null) {
-      return;
+    if (enabled) {
+      recorder?.start();
+    } else {
+      recorder?.stop();
     }
-    recorder.start();
-    if (userUuid !== null && userUuid !== "") {
-      recorder.setTag("userId", userUuid);
+  }, [enabled, recorder]);
+
+  useEffect(() => {
+    if (enabled && userUuid !== null && userUuid !== "") {
+      recorder?.setTag("userId", userUuid);
     }
   }, [enabled, recorder, userUuid]);
 

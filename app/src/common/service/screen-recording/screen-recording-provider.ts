@@ -7,6 +7,7 @@ import type {
 } from "../../../platform/session-recording/session-recorders";
 import { SmartlookFlowRecorder } from "../../../platform/session-recording/smartlook-flow-recorder";
 import { watchAppConfig } from "../../app-config/read-app-config";
+import { Log } from "../../util/log";
 import {
   microsoftClarityEnabledProvider,
   needsConsentProvider,
@@ -33,7 +34,9 @@ export const flowRecorderProvider = provider<FlowRecorder | null>(() => {
 
 export const appRecorderProvider = provider<AppRecorder | null>(() => {
   const id = settings.tracking.clarityProjectId;
-  return id === "" ? null : new ClarityAppRecorder(id);
+  return id === ""
+    ? null
+    : new ClarityAppRecorder(id, (error) => Log.error(`Clarity: ${String(error)}`));
 });
 
 export const screenRecordingServiceProvider = provider((ref) => {

@@ -13,6 +13,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(InstallReferrerPlugin.class);
         registerPlugin(VibrationPlugin.class);
         registerPlugin(FacebookAppEventsPlugin.class);
+        registerPlugin(PlayServicesPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
