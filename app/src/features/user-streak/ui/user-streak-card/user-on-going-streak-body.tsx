@@ -13,7 +13,7 @@ export function UserOnGoingStreakBody({ streak }: { streak: Streak }) {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
   return (
-    <div className={styles.column}>
+    <div className={`${styles.column} ${styles.foxRoom}`}>
       <UserStreakAnimation />
       <p className={styles.streakNumber}>{streak.currentStreak}</p>
       <p
