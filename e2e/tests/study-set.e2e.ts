@@ -168,7 +168,23 @@ describe("studying a document's flashcards", () => {
 
     await shownSide(page).getByText("What surrounds a plant cell").click();
     await shownSide(page).getByText("A cellulose cell wall").waitFor();
-    await chooseSetting(page, "Flip front and back sides");
+    await page.getByRole("button", { name: "Settings" }).click();
+    const settings = page.getByRole("dialog", { name: "Settings" });
+    expect(
+      await settings.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+          style.getPropertyValue("corner-top-left-shape"),
+          style.getPropertyValue("corner-top-right-shape"),
+        ];
+      }),
+    ).toEqual(["16px", "16px", "0px", "0px", "superellipse(1.2)", "superellipse(1.2)"]);
+    await shoot(page, `flashcards-settings-${width}`);
+    await settings.getByRole("button", { name: "Flip front and back sides" }).click();
     await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await chooseSetting(page, "Flip front and back sides");
 

@@ -224,6 +224,9 @@ describe("accessors", () => {
     expect(config.creationFlowFileSizeLimit).toBe(26_214_400);
     expect(config.androidInteractionEndFrictionCoefficient).toBe(0.1);
     expect(config.careerAreaEntrypointPlacement).toEqual(["home"]);
+    expect(config.backToSchoolVideoUrl).toBe(
+      "https://media.brimora.app/assets/bts-onboarding/bts_feature_highlight_de.mp4",
+    );
   });
 
   it("keep the pusher off without its key", () => {

@@ -8,16 +8,27 @@ import {
 } from "./date-x";
 
 describe("tryParseDate", () => {
-  it.each(["", "yesterday", "2026-13-45", "12/03/2026"])("gives null for %j", (text) => {
-    expect(tryParseDate(text)).toBeNull();
-  });
+  it.each(["", "yesterday", "2026-13-45", "12/03/2026", " 2026-03-01 ", "2026-03-01T10:00:00Z\n"])(
+    "gives null for %j",
+    (text) => {
+      expect(tryParseDate(text)).toBeNull();
+    },
+  );
 
   it.each([
     ["2026-03-01T10:00:00.000Z", "2026-03-01T10:00:00.000Z"],
     ["2026-03-01T12:00:00+02:00", "2026-03-01T10:00:00.000Z"],
     ["2026-03-01 10:00:00Z", "2026-03-01T10:00:00.000Z"],
+    ["20260301T100000Z", "2026-03-01T10:00:00.000Z"],
+    ["20260301T120000+0200", "2026-03-01T10:00:00.000Z"],
+    ["2026-03-01T10:00:00,123456+02", "2026-03-01T08:00:00.123Z"],
+    ["+002026-03-01T10:00Z", "2026-03-01T10:00:00.000Z"],
   ])("reads %s", (text, iso) => {
     expect(tryParseDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each(["2026-03-01", "20260301"])("reads the date %s as local midnight", (text) => {
+    expect(tryParseDate(text)).toEqual(new Date(2026, 2, 1));
   });
 });
 

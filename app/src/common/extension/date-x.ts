@@ -2,19 +2,40 @@ const MILLISECONDS_PER_SECOND = 1000;
 const SECONDS_PER_MINUTE = 60;
 const MINUTES_PER_HOUR = 60;
 
-// Date, optionally time with optional fraction, optionally "Z" or an offset.
+// Date in the extended or basic form, optionally a time with optional fraction, optionally "Z" or an offset.
 const ISO_8601 =
-  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?( ?[Zz]| ?[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** The time of ISO-8601 text, or null when the text is not one. */
 export function tryParseDate(text: string): Date | null {
-  const trimmed = text.trim();
-  if (!ISO_8601.test(trimmed)) {
+  const match = ISO_8601.exec(text);
+  if (match === null) {
     return null;
   }
-  // A date alone means local midnight, as it does with a time and no zone.
-  const normalised = /^[+-]?\d{4,6}-\d{2}-\d{2}$/.test(trimmed) ? `${trimmed}T00:00:00` : trimmed;
-  const date = new Date(normalised.replace(" ", "T").replace(",", "."));
+  const [
+    ,
+    year = "",
+    month,
+    day,
+    hours = "00",
+    minutes = "00",
+    seconds = "00",
+    fraction = "",
+    zone = "",
+  ] = match;
+  // The engine's parser only takes the extended form with four-digit or signed six-digit years.
+  const fullYear = /^\d{4}$/.test(year)
+    ? year
+    : `${year.startsWith("-") ? "-" : "+"}${year.replace(/^[+-]/, "").padStart(6, "0")}`;
+  const millis = fraction.padEnd(3, "0").slice(0, 3);
+  const offset = zone.trim();
+  const utcOffset = /^[Zz]$/.test(offset)
+    ? "Z"
+    : offset.replace(/^([+-]\d{2}):?(\d{2})?$/, (_, h: string, m = "00") => `${h}:${m}`);
+  // Without a zone, date and time are local, as the engine reads a date-time without one.
+  const date = new Date(
+    `${fullYear}-${month}-${day}T${hours}:${minutes}:${seconds}.${millis}${utcOffset}`,
+  );
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

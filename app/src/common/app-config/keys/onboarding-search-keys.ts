@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: onboarding, search and content limits, in listing order. */
@@ -300,7 +301,11 @@ export const onboardingSearchKeys = {
     kind: "flag",
     defaultValue: false,
   },
-  backToSchoolVideoUrl: { key: "backToSchoolVideoUrl", kind: "text", defaultValue: "" },
+  backToSchoolVideoUrl: {
+    key: "backToSchoolVideoUrl",
+    kind: "text",
+    defaultValue: `${settings.hosts[settings.defaultEnvironment].contentHost}assets/bts-onboarding/bts_feature_highlight_de.mp4`,
+  },
   schoolAddressCountryCodes: {
     key: "schoolAddressCountryCodes",
     kind: "textList",

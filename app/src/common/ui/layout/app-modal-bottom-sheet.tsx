@@ -2,6 +2,7 @@ import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tess
 import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
 import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
+import styles from "./app-modal-bottom-sheet.module.css";
 
 export const SHEET_MAX_WIDTH = 578;
 const SHEET_TOP_GAP = 56;
@@ -88,6 +89,7 @@ export function AppModalBottomSheet({
       />
       <div
         ref={drag.target}
+        className={styles.sheet}
         role="dialog"
         aria-modal="true"
         aria-label={label}

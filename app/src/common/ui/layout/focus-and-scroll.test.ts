@@ -118,6 +118,48 @@ describe("ensureVisible", () => {
     expect(offsets).toEqual(expected);
   });
 
+  it("scrolls a scroller inside another one and the outer one together, until both show the element", async () => {
+    const rect = (y: number, h: number) => DOMRect.fromRect({ x: 0, y, width: 100, height: h });
+    const scroller = (height: number) => {
+      const node = document.createElement("div");
+      node.style.overflowY = "auto";
+      Object.defineProperties(node, {
+        scrollHeight: { value: 2000 },
+        clientHeight: { value: height },
+      });
+      return node;
+    };
+    // The outer one shows 0–200 on screen; the inner one, 100 high, lies 300 down in it;
+    // the element, 20 high, lies 150 down in the inner one.
+    const outer = scroller(200);
+    const inner = scroller(100);
+    const element = document.createElement("section");
+    inner.append(element);
+    outer.append(inner);
+    document.body.append(outer);
+    outer.getBoundingClientRect = () => rect(0, 200);
+    inner.getBoundingClientRect = () => rect(300 - outer.scrollTop, 100);
+    element.getBoundingClientRect = () => rect(450 - outer.scrollTop - inner.scrollTop, 20);
+    let now = 0;
+    const offsets: [number, number][] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+      offsets.push([inner.scrollTop, outer.scrollTop]);
+      now += FRAME_MS;
+      queueMicrotask(() => callback(now));
+      return 0;
+    });
+    await ensureVisible(element);
+    expect(offsets.at(-1)).toEqual([70, 200]);
+    // Both start on the same frame and end on the same frame, 50 ms later.
+    expect(
+      offsets.slice(1, -1).map(([innerTop, outerTop]) => [innerTop / 70, outerTop / 200]),
+    ).toEqual(Array.from({ length: 5 }, (_, i) => [i / 5, i / 5]));
+    const elementBox = element.getBoundingClientRect();
+    for (const view of [inner.getBoundingClientRect(), outer.getBoundingClientRect()]) {
+      expect(elementBox.top >= view.top && elementBox.bottom <= view.bottom).toBe(true);
+    }
+  });
+
   it("follows the given curve over the given time", async () => {
     const { element, offsets } = mountScroller(260, 40);
     const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;

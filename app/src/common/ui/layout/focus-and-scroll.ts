@@ -28,38 +28,45 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 
 const ENSURE_VISIBLE_MS = 50;
 
-function nearestScroller(element: Element): HTMLElement | null {
+function enclosingScrollers(element: Element): HTMLElement[] {
+  const scrollers: HTMLElement[] = [];
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight) {
-      return node;
+      scrollers.push(node);
     }
   }
-  return null;
+  return scrollers;
 }
 
 const linear = (progress: number) => progress;
 
-/** Moves `scroller` to `to` over `ms`, along `curve`. */
+interface ScrollMove {
+  readonly scroller: HTMLElement;
+  readonly from: number;
+  readonly to: number;
+}
+
+/** Runs the moves together over `ms`, along `curve`. */
 async function scrollAlongCurve(
-  scroller: HTMLElement,
-  to: number,
+  moves: readonly ScrollMove[],
   ms: number,
   curve: (progress: number) => number,
 ): Promise<void> {
-  const from = scroller.scrollTop;
   const start = await nextFrame();
   for (let now = start; ; now = await nextFrame()) {
     const progress = Math.min(1, (now - start) / ms);
-    scroller.scrollTop = from + (to - from) * curve(progress);
+    for (const { scroller, from, to } of moves) {
+      scroller.scrollTop = from + (to - from) * curve(progress);
+    }
     if (progress === 1) return;
   }
 }
 
 /**
- * Scrolls the nearest scroller by the least amount that shows the element (its top when it is
- * taller than the view), then waits for a frame; never throws. By default the scroll runs at an
- * even pace over 50 ms.
+ * Scrolls every enclosing scroller by the least amount that shows the element (its top when it
+ * is taller than the view), then waits for a frame; never throws. By default the scrolls run
+ * together at an even pace over 50 ms.
  */
 export async function ensureVisible(
   element: Element | null,
@@ -73,16 +80,22 @@ export async function ensureVisible(
     return;
   }
   try {
-    const scroller = nearestScroller(element);
-    if (scroller !== null) {
-      const box = element.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    // What the inner scrollers will move the element by, before an outer one measures it.
+    let shift = 0;
+    const moves: ScrollMove[] = [];
+    for (const scroller of enclosingScrollers(element)) {
       const view = scroller.getBoundingClientRect();
-      const below = box.bottom - view.bottom;
-      const above = box.top - view.top;
+      const below = box.bottom - shift - view.bottom;
+      const above = box.top - shift - view.top;
       const by = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
       if (by !== 0) {
-        await scrollAlongCurve(scroller, scroller.scrollTop + by, durationMs, curve);
+        moves.push({ scroller, from: scroller.scrollTop, to: scroller.scrollTop + by });
+        shift += by;
       }
+    }
+    if (moves.length > 0) {
+      await scrollAlongCurve(moves, durationMs, curve);
     }
     await nextFrame();
   } catch (error) {

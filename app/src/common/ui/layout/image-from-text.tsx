@@ -55,7 +55,7 @@ export function ImageFromText({ text, fit = "contain", alt }: ImageFromTextProps
         />
       );
     case "svg":
-      return <SvgImage path={text} alt={alt} />;
+      return <SvgImage path={text} fit={fit} alt={alt} />;
     case "asset":
       return <AssetImage path={text} fit={fit} alt={alt ?? ""} />;
     default:
@@ -78,7 +78,7 @@ function AssetImage({ path, fit, alt }: { path: string; fit: BoxFit; alt: string
   );
 }
 
-function SvgImage({ path, alt }: { path: string; alt: string | undefined }) {
+function SvgImage({ path, fit, alt }: { path: string; fit: BoxFit; alt: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return <BrokenImage />;
@@ -87,6 +87,7 @@ function SvgImage({ path, alt }: { path: string; alt: string | undefined }) {
     <TesselSvg
       assetPath={path}
       {...(alt === undefined ? {} : { alt })}
+      style={{ objectFit: OBJECT_FIT[fit], width: "100%", height: "100%" }}
       onError={() => setFailed(true)}
     />
   );

@@ -2,7 +2,7 @@ import { AppTheme, AppThemeData } from "@brimora/tessel";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppModalBottomSheet, sheetMaxHeight } from "./app-modal-bottom-sheet";
-import { imageSourceOf } from "./image-from-text";
+import { ImageFromText, imageSourceOf } from "./image-from-text";
 
 afterEach(cleanup);
 
@@ -15,6 +15,26 @@ describe("imageSourceOf", () => {
     ["assets/illustrations/empty.svg", "svg"],
   ])("%s is %s", (text, source) => {
     expect(imageSourceOf(text)).toBe(source);
+  });
+});
+
+describe("ImageFromText", () => {
+  it.each([
+    ["https://cdn.brimora.app/logos/partner.svg", "cover", "cover"],
+    ["assets/illustrations/empty.svg", "scaleDown", "scale-down"],
+    ["assets/logos/icon.png", "fill", "fill"],
+  ] as const)("draws %s filling its box with fit %s", (text, fit, objectFit) => {
+    render(
+      <AppTheme data={AppThemeData.light()}>
+        <ImageFromText text={text} fit={fit} alt="Logo" />
+      </AppTheme>,
+    );
+    const image = screen.getByRole("img", { name: "Logo" });
+    expect([image.style.objectFit, image.style.width, image.style.height]).toEqual([
+      objectFit,
+      "100%",
+      "100%",
+    ]);
   });
 });
 

@@ -26,12 +26,12 @@ public class VibrationPlugin extends Plugin {
         return (Vibrator) context.getSystemService(Context.VIBRATOR_SERVICE);
     }
 
-    /** Waveforms with strengths need API 26, which is the app's minimum; so a vibrator is enough. */
+    /** Without amplitude control every pulse would play at the device's own strength, so none plays. */
     @PluginMethod
     public void isSupported(PluginCall call) {
         Vibrator vibrator = vibrator();
         JSObject result = new JSObject();
-        result.put("supported", vibrator != null && vibrator.hasVibrator());
+        result.put("supported", vibrator != null && vibrator.hasVibrator() && vibrator.hasAmplitudeControl());
         call.resolve(result);
     }
 
