@@ -257,6 +257,8 @@ describe("a group chat's info page", () => {
     ] as const) {
       expect(await frameAt("menu-open", ms), `${ms} ms into the opening`).toEqual(frame);
     }
+    await frameAt("menu-open", 150);
+    await saveScreenshot(page, "chat-member-menu-opening-phone");
     await frameAt("menu-open", 300);
 
     // Closing, the menu lets go of the page at once: focus is back in the row, the menu is out
@@ -275,6 +277,7 @@ describe("a group chat's info page", () => {
     ] as const) {
       expect(await frameAt("menu-close", ms), `${ms} ms into the closing`).toEqual(frame);
     }
+    await saveScreenshot(page, "chat-member-menu-closing-phone");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
   });
