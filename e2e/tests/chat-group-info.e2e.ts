@@ -208,6 +208,107 @@ describe("a group chat's info page", () => {
     },
   );
 
+  it.each([
+    ["below its row", PHONE, false],
+    // Too short for the menu below the row: it moves up over it, 8 above the bottom.
+    ["over its row", { width: PHONE.width, height: 540 }, true],
+  ])(
+    "grows the member menu %s from its corner with its entries in turn, and plays that back on closing",
+    async (name, viewport, movedUp) => {
+      const group = await groupOf([PRIYA_ADMIN, HUGO], [PRIYA_ADMIN]);
+      await signedInAs(PRIYA_ADMIN, viewport);
+      await openInfoPage(group);
+      await rowOf("Hugo Marsh").waitFor();
+      await animationsSettled(page);
+      const rowBottom = await rowOf("Hugo Marsh").evaluate(
+        (row) => row.getBoundingClientRect().bottom,
+      );
+      // Held where each opening and closing sets out, so their frames can be read one by one.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+      await rowOf("Hugo Marsh").getByRole("button").last().focus();
+      await page.keyboard.press("Shift+F10");
+      await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
+
+      // Two entries and the divider between them: each fades in over 1.5 of 4.5 units, one unit
+      // apart; the width grows in the first unit, the height in the first three. The surface hangs
+      // from the row's corner until it meets the screen's bottom margin, then grows up from there,
+      // and the entries ride on its top edge.
+      const frameAt = (animationName: string, ms: number) =>
+        page.evaluate(
+          ([name, time, below]) => {
+            const popover = document.querySelector<HTMLElement>('[data-part="popover"]');
+            const surface = popover?.querySelector('[data-part="popover-surface"]');
+            const list = popover?.querySelector('[role="menu"]');
+            const running = popover
+              ?.getAnimations()
+              .find((animation) => (animation as CSSAnimation).animationName.includes(name));
+            if (popover == null || surface == null || list == null || running === undefined) {
+              return null;
+            }
+            running.currentTime = time;
+            const full = popover.getBoundingClientRect();
+            const grown = surface.getBoundingClientRect();
+            // Fractions to a hundredth and places to a whole pixel, with no -0 to tell from 0.
+            const round = (value: number) => Math.round(value * 100) / 100 || 0;
+            const px = (value: number) => Math.round(value) || 0;
+            return {
+              opacity: round(Number(getComputedStyle(popover).opacity)),
+              width: round(grown.width / full.width),
+              height: round(grown.height / full.height),
+              entries: Array.from(list.children, (entry) =>
+                round(Number(getComputedStyle(entry).opacity)),
+              ),
+              movedUp: full.top < below - 1,
+              offItsPlace: px(grown.top - Math.min(below, innerHeight - 8 - grown.height)),
+              entriesOffTop: px(list.getBoundingClientRect().top - grown.top),
+            };
+          },
+          [animationName, ms, rowBottom] as const,
+        );
+      const placed = { movedUp, offItsPlace: 0, entriesOffTop: 0 };
+      for (const [ms, frame] of [
+        [0, { opacity: 0, width: 0, height: 0, entries: [0, 0, 0] }],
+        [50, { opacity: 0.5, width: 0.75, height: 0.25, entries: [0, 0, 0] }],
+        [100, { opacity: 1, width: 1, height: 0.5, entries: [0.33, 0, 0] }],
+        [200, { opacity: 1, width: 1, height: 1, entries: [1, 0.67, 0] }],
+        [250, { opacity: 1, width: 1, height: 1, entries: [1, 1, 0.5] }],
+      ] as const) {
+        expect(await frameAt("menu-open", ms), `${ms} ms into the opening`).toEqual({
+          ...frame,
+          ...placed,
+        });
+      }
+      await frameAt("menu-open", 150);
+      await saveScreenshot(page, `chat-member-menu-opening-${name.replaceAll(" ", "-")}`);
+      await frameAt("menu-open", 300);
+
+      // Closing, the menu lets go of the page at once: focus is back in the row, the menu is out
+      // of reach, and it holds still for a third before running the opening backwards.
+      await page.keyboard.press("Escape");
+      await page.locator('[data-part="popover"][data-closing]').waitFor({ state: "attached" });
+      expect(await menu().count()).toBe(0);
+      expect(
+        await rowOf("Hugo Marsh").evaluate((row) => row.contains(document.activeElement)),
+      ).toBe(true);
+      expect(await page.locator('[data-part="popover-barrier"]').count()).toBe(0);
+      for (const [ms, frame] of [
+        [100, { opacity: 1, width: 1, height: 1, entries: [1, 1, 1] }],
+        [200, { opacity: 1, width: 1, height: 0.75, entries: [0.83, 0.17, 0] }],
+        [260, { opacity: 0.6, width: 0.9, height: 0.3, entries: [0, 0, 0] }],
+      ] as const) {
+        expect(await frameAt("menu-close", ms), `${ms} ms into the closing`).toEqual({
+          ...frame,
+          ...placed,
+        });
+      }
+      await saveScreenshot(page, `chat-member-menu-closing-${name.replaceAll(" ", "-")}`);
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+      await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
+    },
+  );
+
   it.each(SIZES)(
     "searches the members once a quick term is typed, on a %s",
     async (size, viewport) => {

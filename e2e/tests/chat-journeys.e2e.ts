@@ -137,7 +137,12 @@ describe("a long press on a touch screen", () => {
       const background = await page
         .getByRole("menu")
         .evaluate(
-          (menu) => getComputedStyle(menu.closest('[data-part="popover"]') ?? menu).backgroundColor,
+          (menu) =>
+            getComputedStyle(
+              menu
+                .closest('[data-part="popover"]')
+                ?.querySelector('[data-part="popover-surface"]') ?? menu,
+            ).backgroundColor,
         );
       expect(background).toMatch(/^rgb\(/);
       await page.keyboard.press("Escape");

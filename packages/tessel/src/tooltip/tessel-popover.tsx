@@ -11,7 +11,7 @@ import {
   useInteractions,
   useRole,
 } from "@floating-ui/react";
-import { type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { CLOSE_TYPES } from "../icons/tessel-arrow-icon";
 import { TesselIcon } from "../icons/tessel-icon";
@@ -52,23 +52,35 @@ export interface ShowTesselPopoverOptions {
    * "bottom" (the default): centred below the anchor, with an arrow pointing at it.
    * "bottom-start": a menu hanging from the anchor's bottom-left corner (moved up over it
    * where it does not fit below), without an arrow or a least height, kept clear of the
-   * screen's edges, with the menu's own corners and opening fade; its body sets its own size.
+   * screen's edges, with the menu's own corners; its body sets its own size. It grows from
+   * that corner as it opens and the children of the body's root, its entries (dividers too),
+   * fade in one after another; closing runs this backwards before it goes.
    */
   placement?: "bottom" | "bottom-start";
+}
+
+function isMenu(options: ShowTesselPopoverOptions): boolean {
+  return options.placement === "bottom-start";
 }
 
 function PopoverRoute({
   anchor,
   options,
+  closing,
   onClose,
+  onClosed,
 }: {
   anchor: Element;
   options: ShowTesselPopoverOptions;
+  /** A menu on its way out: it no longer takes input or focus, and the page is shown again. */
+  closing: boolean;
   onClose: () => void;
+  /** The menu has played its closing out. */
+  onClosed: () => void;
 }) {
   const arrowRef = useRef<SVGSVGElement>(null);
-  const hasArrow = options.placement !== "bottom-start";
-  const { refs, floatingStyles, context } = useFloating({
+  const hasArrow = !isMenu(options);
+  const { refs, floatingStyles, context, middlewareData } = useFloating({
     open: true,
     onOpenChange: (open) => {
       if (!open) onClose();
@@ -84,30 +96,43 @@ function PopoverRoute({
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
   const { getFloatingProps } = useInteractions([dismiss, role]);
-  return (
-    <>
-      <div
-        aria-hidden="true"
-        data-part="popover-barrier"
-        className={styles.barrier}
-        onClick={onClose}
-      />
-      <FloatingFocusManager context={context} returnFocus>
-        <div
-          ref={refs.setFloating}
-          data-part="popover"
-          className={hasArrow ? styles.popover : `${styles.popover} ${styles.menu}`}
-          style={{
-            ...floatingStyles,
-            ...textStyleToCss(options.textStyle),
-            minHeight: hasArrow ? POPOVER_MIN_HEIGHT : undefined,
-            background: options.backgroundColor,
-            boxShadow: boxShadowsToCss(options.shadows),
-          }}
-          {...getFloatingProps()}
-        >
-          {options.bodyBuilder(onClose)}
-          {hasArrow ? (
+  const entriesRef = useRef<HTMLDivElement>(null);
+  const [entryCount, setEntryCount] = useState(0);
+  // A menu's entries are the children of its body's root, numbered for their fade in turn.
+  useLayoutEffect(() => {
+    const entries = Array.from(entriesRef.current?.firstElementChild?.children ?? []);
+    entries.forEach((entry, index) => {
+      if (entry instanceof HTMLElement) entry.style.setProperty("--menu-entry", String(index));
+    });
+    setEntryCount(entries.length);
+  }, []);
+  const barrier = closing ? null : (
+    <div
+      aria-hidden="true"
+      data-part="popover-barrier"
+      className={styles.barrier}
+      onClick={onClose}
+    />
+  );
+  if (hasArrow) {
+    return (
+      <>
+        {barrier}
+        <FloatingFocusManager context={context} returnFocus>
+          <div
+            ref={refs.setFloating}
+            data-part="popover"
+            className={styles.popover}
+            style={{
+              ...floatingStyles,
+              ...textStyleToCss(options.textStyle),
+              minHeight: POPOVER_MIN_HEIGHT,
+              background: options.backgroundColor,
+              boxShadow: boxShadowsToCss(options.shadows),
+            }}
+            {...getFloatingProps()}
+          >
+            {options.bodyBuilder(onClose)}
             <FloatingArrow
               ref={arrowRef}
               context={context}
@@ -115,7 +140,53 @@ function PopoverRoute({
               height={ARROW_HEIGHT}
               fill={options.backgroundColor}
             />
-          ) : null}
+          </div>
+        </FloatingFocusManager>
+      </>
+    );
+  }
+  const moved = middlewareData.shift;
+  return (
+    <>
+      {barrier}
+      <FloatingFocusManager context={context} returnFocus disabled={closing}>
+        <div
+          ref={refs.setFloating}
+          data-part="popover"
+          data-closing={closing || undefined}
+          aria-hidden={closing || undefined}
+          inert={closing}
+          className={`${styles.popover} ${styles.menu}`}
+          style={
+            {
+              ...floatingStyles,
+              ...textStyleToCss(options.textStyle),
+              // How far the screen's edges moved the menu up and left: it grows from where it
+              // would hang until it meets them.
+              "--menu-shift-x": `${Math.max(0, -(moved?.x ?? 0))}px`,
+              "--menu-shift-y": `${Math.max(0, -(moved?.y ?? 0))}px`,
+              // Each entry takes one unit and a half to fade in, one unit after the entry before
+              // it; the width grows in the first unit, the height by the time the last one starts.
+              "--menu-unit": 1 / (entryCount + 1.5),
+              "--menu-height-span": entryCount / (entryCount + 1.5),
+            } as CSSProperties
+          }
+          onAnimationEnd={(event) => {
+            if (closing && event.animationName.includes("menu-close")) onClosed();
+          }}
+          {...getFloatingProps()}
+        >
+          <div
+            data-part="popover-surface"
+            className={styles.menuSurface}
+            style={{
+              background: options.backgroundColor,
+              boxShadow: boxShadowsToCss(options.shadows),
+            }}
+          />
+          <div ref={entriesRef} className={styles.menuEntries}>
+            {options.bodyBuilder(onClose)}
+          </div>
         </div>
       </FloatingFocusManager>
     </>
@@ -124,7 +195,8 @@ function PopoverRoute({
 
 /**
  * Opens a popover below `anchor`, in its own layer above the page with the opener's theme and
- * registry; a tap outside or Escape closes it. Settles once it has closed.
+ * registry; a tap outside or Escape closes it. Settles once it has gone, a menu once its
+ * closing has played.
  */
 export function showTesselPopover(
   context: TesselOverlayContext,
@@ -136,24 +208,39 @@ export function showTesselPopover(
   const root = createRoot(host);
   return new Promise((resolve) => {
     let closed = false;
+    const render = (closing: boolean) =>
+      root.render(
+        <ProviderScope container={context.container}>
+          <AppTheme data={context.theme}>
+            <PopoverRoute
+              anchor={anchor}
+              options={options}
+              closing={closing}
+              onClose={close}
+              onClosed={() => queueMicrotask(remove)}
+            />
+          </AppTheme>
+        </ProviderScope>,
+      );
+    const remove = () => {
+      root.unmount();
+      host.remove();
+      options.onPop?.();
+      resolve();
+    };
     const close = () => {
       if (closed) return;
       closed = true;
       // Not while the popover's own event is still being handled.
       queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-        options.onPop?.();
-        resolve();
+        if (isMenu(options)) {
+          render(true);
+        } else {
+          remove();
+        }
       });
     };
-    root.render(
-      <ProviderScope container={context.container}>
-        <AppTheme data={context.theme}>
-          <PopoverRoute anchor={anchor} options={options} onClose={close} />
-        </AppTheme>
-      </ProviderScope>,
-    );
+    render(false);
   });
 }
 
