@@ -40,9 +40,11 @@ export function AiChatMessageSectionDocument({ urls }: { readonly urls: readonly
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: PART_GAP }}>
       {pages.length === 0 ? null : (
-        <div style={{ paddingBottom: PART_GAP }}>
+        <>
           <DocumentLayout urls={pages} maxWidth={Math.min(width, PILE_BASE_MAX)} />
-        </div>
+          {/* The pile's own gap is a part of the column, spaced like the others. */}
+          <div aria-hidden style={{ height: PART_GAP, flexShrink: 0 }} />
+        </>
       )}
       {recording === null ? null : <VoiceMessageBubble key={recording} url={recording} />}
     </div>
