@@ -309,6 +309,45 @@ describe("a group chat's info page", () => {
     },
   );
 
+  it("runs the member menu back from where it is when it closes while still opening", async () => {
+    const group = await groupOf([PRIYA_ADMIN, HUGO], [PRIYA_ADMIN]);
+    await signedInAs(PRIYA_ADMIN, PHONE);
+    await openInfoPage(group);
+    await rowOf("Hugo Marsh").waitFor();
+    await animationsSettled(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await rowOf("Hugo Marsh").getByRole("button").last().focus();
+    await page.keyboard.press("Shift+F10");
+    await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
+    // Where the opening stands and which way it runs.
+    const opening = () =>
+      page.evaluate(() => {
+        const popover = document.querySelector<HTMLElement>('[data-part="popover"]');
+        const animation = popover
+          ?.getAnimations()
+          .find((running) => (running as CSSAnimation).animationName.includes("menu-open"));
+        return animation === undefined
+          ? null
+          : { at: Math.round(Number(animation.currentTime)), rate: animation.playbackRate };
+      });
+    await page.evaluate(() => {
+      const popover = document.querySelector<HTMLElement>('[data-part="popover"]');
+      const animation = popover
+        ?.getAnimations()
+        .find((running) => (running as CSSAnimation).animationName.includes("menu-open"));
+      if (animation !== undefined) animation.currentTime = 120;
+    });
+
+    await page.keyboard.press("Escape");
+    await page.locator('[data-part="popover"][data-closing="reversing"]').waitFor();
+    expect(await opening()).toEqual({ at: 120, rate: -1 });
+    expect(await menu().count()).toBe(0);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
+  });
+
   it.each(SIZES)(
     "searches the members once a quick term is typed, on a %s",
     async (size, viewport) => {

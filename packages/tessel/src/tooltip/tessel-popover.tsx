@@ -11,10 +11,19 @@ import {
   useInteractions,
   useRole,
 } from "@floating-ui/react";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { createRoot } from "react-dom/client";
 import { CLOSE_TYPES } from "../icons/tessel-arrow-icon";
 import { TesselIcon } from "../icons/tessel-icon";
+import type { EdgeInsets } from "../layout/edge-insets";
+import { useTesselScreen } from "../layout/tessel-screen";
 import { AppTheme, useAppTheme } from "../theme/app-theme";
 import type { AppThemeData } from "../theme/app-theme-data";
 import { argbToCss } from "../tokens/color";
@@ -59,6 +68,16 @@ export interface ShowTesselPopoverOptions {
   placement?: "bottom" | "bottom-start";
 }
 
+/** A menu keeps its margin from the screen's edges beyond the system bars over them. */
+function menuScreenPadding(safeArea: EdgeInsets) {
+  return {
+    top: SCREEN_MARGIN + safeArea.top,
+    right: SCREEN_MARGIN + safeArea.right,
+    bottom: SCREEN_MARGIN + safeArea.bottom,
+    left: SCREEN_MARGIN + safeArea.left,
+  };
+}
+
 function isMenu(options: ShowTesselPopoverOptions): boolean {
   return options.placement === "bottom-start";
 }
@@ -80,6 +99,7 @@ function PopoverRoute({
 }) {
   const arrowRef = useRef<SVGSVGElement>(null);
   const hasArrow = !isMenu(options);
+  const screen = useTesselScreen();
   const { refs, floatingStyles, context, middlewareData } = useFloating({
     open: true,
     onOpenChange: (open) => {
@@ -90,14 +110,16 @@ function PopoverRoute({
     whileElementsMounted: autoUpdate,
     middleware: hasArrow
       ? [offset(ARROW_HEIGHT), shift({ padding: SCREEN_MARGIN }), arrow({ element: arrowRef })]
-      : // A menu that does not fit below its anchor moves up over it, staying on the screen.
-        [shift({ padding: SCREEN_MARGIN, crossAxis: true })],
+      : // A menu that does not fit below its anchor moves up over it, staying on the screen
+        // clear of the system bars.
+        [shift({ padding: menuScreenPadding(screen.padding), crossAxis: true })],
   });
   const dismiss = useDismiss(context, { outsidePress: false });
   const role = useRole(context, { role: "dialog" });
   const { getFloatingProps } = useInteractions([dismiss, role]);
   const entriesRef = useRef<HTMLDivElement>(null);
   const [entryCount, setEntryCount] = useState(0);
+  const opening = useRef<Animation | null>(null);
   // A menu's entries are the children of its body's root, numbered for their fade in turn.
   useLayoutEffect(() => {
     const entries = Array.from(entriesRef.current?.firstElementChild?.children ?? []);
@@ -105,7 +127,24 @@ function PopoverRoute({
       if (entry instanceof HTMLElement) entry.style.setProperty("--menu-entry", String(index));
     });
     setEntryCount(entries.length);
-  }, []);
+    opening.current =
+      refs.floating.current
+        ?.getAnimations()
+        .find((animation) => (animation as CSSAnimation).animationName?.includes("menu-open")) ??
+      null;
+  }, [refs.floating]);
+  // Closed before it has opened, a menu runs back from where it is, as fast as it came.
+  const reversing = useMemo(() => closing && opening.current?.playState === "running", [closing]);
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
+  useLayoutEffect(() => {
+    const animation = opening.current;
+    if (!reversing || animation === null) return;
+    animation.effect?.updateTiming({ fill: "both" });
+    animation.reverse();
+    const done = () => closed.current();
+    void animation.finished.then(done, done);
+  }, [reversing]);
   const barrier = closing ? null : (
     <div
       aria-hidden="true"
@@ -153,7 +192,7 @@ function PopoverRoute({
         <div
           ref={refs.setFloating}
           data-part="popover"
-          data-closing={closing || undefined}
+          data-closing={reversing ? "reversing" : closing || undefined}
           aria-hidden={closing || undefined}
           inert={closing}
           className={`${styles.popover} ${styles.menu}`}
