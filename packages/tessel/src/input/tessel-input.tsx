@@ -64,6 +64,7 @@ export interface TesselInputProps {
   enabled?: boolean;
   /** The field's own validation: an error text, or undefined when the text is fine. */
   validator?: (text: string) => string | undefined;
+  /** Default none, as the plain text input: a browser would otherwise capitalise sentences. */
   textCapitalization?: TextCapitalization;
   /** Default false. */
   readOnly?: boolean;
@@ -128,7 +129,7 @@ function TesselInputTextField({
       obscureText={props.obscureText}
       validator={props.validator}
       autovalidateMode={props.autovalidateMode}
-      textCapitalization={props.textCapitalization}
+      textCapitalization={props.textCapitalization ?? "none"}
       keyboardType={props.keyboardType}
       autofillHints={props.autofillHints}
       autocorrect={props.autocorrect}

@@ -124,8 +124,6 @@ export function OnboardingNameInput({ controller, focusNode, onSubmitted }: Fiel
       focusNode={focusNode}
       onSubmitted={onSubmitted}
       autofillHints={["name"]}
-      // A browser capitalises a text field's sentences unless told otherwise.
-      textCapitalization="none"
       textInputAction="next"
       errorText={useFieldError(manualRegisterNameValidation)}
       onTapOutside={hideOnTapOutside}
