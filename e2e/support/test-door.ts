@@ -7,6 +7,7 @@ interface TestDoor {
   go(location: string): void;
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
+  readonly crashReportMessages: readonly string[];
   signIn(username: string, password: string): Promise<void>;
   shake(): void;
   launcherShortcut(type: string): void;
@@ -57,6 +58,12 @@ export async function scanPicturesWith(
     (batches) => (window as WithDoor).brimoraTestDoor?.scanPictures(batches),
     scans,
   );
+}
+
+/** The messages of the errors the app reported since it started, oldest first. */
+export async function crashReportMessages(page: Page): Promise<readonly string[]> {
+  await door(page);
+  return page.evaluate(() => (window as WithDoor).brimoraTestDoor?.crashReportMessages ?? []);
 }
 
 /** The path pattern of the page on top. */

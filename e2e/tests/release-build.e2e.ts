@@ -7,7 +7,7 @@ import { openPage, saveScreenshot, uncaughtErrorsOf } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
 import { sitesToBuild } from "../support/sites";
-import { pushTo, signIn } from "../support/test-door";
+import { crashReportMessages, pushTo, signIn } from "../support/test-door";
 
 // The seeded account of the company's own domain, which a testing build lets force toggles.
 const TESTER = "greta.tester";
@@ -50,13 +50,6 @@ async function signedInTesterOfRelease(): Promise<Page> {
   return opened;
 }
 
-/** The device's persistent log, where every crash report is copied. */
-async function persistentLogOf(opened: Page): Promise<string> {
-  return opened.evaluate(
-    () => window.localStorage.getItem("CapacitorStorage.persistentLogsKey") ?? "",
-  );
-}
-
 /**
  * Resolves once the work the page queued after its next paint has run, and the rendering it set
  * off has been painted in turn.
@@ -86,7 +79,9 @@ describe("a build made like a store release", () => {
     // The tester reads German.
     await page.getByText("Die Seite wurde nicht gefunden!").waitFor();
     // The page reports its location as an error; in a testing build its toast would now show.
-    await expect.poll(() => persistentLogOf(page as Page)).toContain("unknown route: /qa-testing");
+    await expect
+      .poll(() => crashReportMessages(page as Page))
+      .toContainEqual(expect.stringContaining("unknown route: /qa-testing"));
     await queuedWorkPainted(page);
     expect(await page.getByText(/unknown route/).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Testing menu" }).count()).toBe(0);

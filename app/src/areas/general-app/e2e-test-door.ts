@@ -4,10 +4,12 @@ import { quickActionsProvider } from "../../common/bloc/app-shell/app-menu-quick
 import type { AiChatEntrypoint } from "../../common/model/ai-chat/ai-chat-entrypoint";
 import { AiChatMessageCreate } from "../../common/model/ai-chat/ai-chat-message-create";
 import type { AiChatReferrer } from "../../common/model/analytics/referrers";
+import { CrashReportingService } from "../../common/service/crash-reporting-service";
 import { OauthAccessToken } from "../../common/service/token-handler/oauth-access-token";
 import { AiChatNavigator } from "../../common/ui/router/ai-chat-path";
 import type { AppRouter } from "../../common/ui/router/app-router";
 import { authProvider } from "../../features/onboarding/bloc/auth-bloc";
+import { WebCrashReporter } from "../../platform/crash-reporter/web-crash-reporter";
 import { FixturePdfScanner } from "../../platform/document-scanner/fixture-pdf-scanner";
 import { PdfScannerPlatform } from "../../platform/document-scanner/pdf-scanner-platform";
 import { simulateShake } from "../../platform/motion/shake-detector";
@@ -18,6 +20,8 @@ export interface TestDoor {
   go(location: string): void;
   push(location: string): Promise<unknown>;
   readonly currentLocation: string;
+  /** The messages of the errors reported since the app started, oldest first. */
+  readonly crashReportMessages: readonly string[];
   /** Signs a demo account in as the sign-in screens will, then restarts the app. */
   signIn(username: string, password: string): Promise<void>;
   /** A jolt of the device's motion sensor, as a shake gives. */
@@ -57,6 +61,12 @@ export function installTestDoor(options: {
     push: (location) => router.push(location),
     get currentLocation() {
       return router.currentLocation;
+    },
+    get crashReportMessages() {
+      const { reporter } = CrashReportingService.instance;
+      return reporter instanceof WebCrashReporter
+        ? reporter.reports.map((report) => report.message)
+        : [];
     },
     signIn: async (username, password) => {
       const token = await container.read(authApiProvider).signInWithUsername({
