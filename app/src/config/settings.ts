@@ -119,6 +119,16 @@ export const settings = {
   liveRoomHosts: hostList(env.VITE_LIVE_ROOM_HOSTS),
   /** The partner bank's public page that its profile card opens, unless the configuration names one. */
   n26BannerUrl: setting(env.VITE_N26_BANNER_URL, "https://n26.com/"),
+  /** The community chat server's invite that its profile card opens, unless the configuration names one. */
+  discordInviteUrl: setting(env.VITE_DISCORD_INVITE_URL, "https://discord.gg/brimora"),
+  /**
+   * The domains whose links in chat messages open without a warning, unless the configuration
+   * names them: each country's site and the short links' domain.
+   */
+  ownLinkDomains: hostList(
+    env.VITE_OWN_LINK_DOMAINS ??
+      "brimora.app,brimora.co.uk,brimora.de,brimora.fr,brimora.pl,brimora.at,brimora.com.tr,brimora.com,brimora.ch,brimora.it,brimora.es,brimora.nl,brimora.be,brimora.pt,brimora.se,brimora.com.br,brimora.mx,brimora.co,brmr.link",
+  ),
   /** The board where users suggest features; empty leaves the settings entry out. */
   featureRequestBoardUrl: setting(env.VITE_FEATURE_REQUEST_BOARD_URL, ""),
   /** The exact hosts of the product's own web sites, which the in-app browser may show. */

@@ -105,6 +105,16 @@ describe("the posted event", () => {
     ],
     ["only the signed-in user's properties", { user: { uuid: "u-1" } }, { uuid: "u-1" }],
     ["nothing, so no user key", { analyticsUser: null, attribution: null }, undefined],
+    [
+      "the registration answers alone after an attribution read that timed out",
+      { attribution: Attribution.empty },
+      { region: "BY", schoolType: "GYMNASIUM", grade: "9", country: "DE" },
+    ],
+    [
+      "nothing of an empty attribution, so no user key",
+      { analyticsUser: null, attribution: Attribution.empty },
+      undefined,
+    ],
   ])("writes as user %s", (_case, change, user) => {
     expect(analyticsEventToJson({ ...event, ...change }).user).toEqual(user);
   });

@@ -107,15 +107,14 @@ function userJson(event: AnalyticsEventCreate): Record<string, unknown> {
           grade: event.analyticsUser.grade === null ? null : String(event.analyticsUser.grade),
           country: event.analyticsUser.country,
         };
-  const attribution =
-    event.attribution === null
-      ? {}
-      : {
-          source: event.attribution.source,
-          sourceCampaign: event.attribution.campaign,
-          sourceOriginIdentifier: event.attribution.originIdentifier,
-        };
-  return { ...registration, ...attribution };
+  const attribution = {
+    source: event.attribution?.source ?? null,
+    sourceCampaign: event.attribution?.campaign ?? null,
+    sourceOriginIdentifier: event.attribution?.originIdentifier ?? null,
+  };
+  // An attribution read that timed out is empty: the user then carries none of its keys.
+  const hasAttribution = Object.values(attribution).some((value) => value !== null);
+  return hasAttribution ? { ...registration, ...attribution } : registration;
 }
 
 function isEmptyValue(value: unknown): boolean {

@@ -289,7 +289,7 @@ describe("listings", () => {
     const names = [...new AppConfig().toMap().keys()];
     expect(names[0]).toBe("disableExperiments");
     expect(names).toHaveLength(new Set(names).size);
-    expect(names).toHaveLength(305);
+    expect(names).toHaveLength(304);
     expect(names).not.toContain("domainsWhiteListed");
   });
 

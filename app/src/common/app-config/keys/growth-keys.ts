@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Configuration keys: the owner group "growth", in listing order. */
@@ -13,11 +14,15 @@ export const growthKeys = {
     defaultValue: false,
   },
   showProfileDiscordCard: { key: "showProfileDiscordCard", kind: "flag", defaultValue: false },
-  discordInviteUrl: { key: "discordInviteUrl", kind: "text", defaultValue: "" },
+  discordInviteUrl: {
+    key: "discordInviteUrl",
+    kind: "text",
+    defaultValue: settings.discordInviteUrl,
+  },
   profileBecomeCreatorCardLink: {
     key: "profileBecomeCreatorCardLink",
     kind: "text",
-    defaultValue: "",
+    defaultValue: `https://${settings.hostedPagesHost}/become-creator`,
   },
   showNotLaunchedCountries: { key: "showNotLaunchedCountries", kind: "flag", defaultValue: false },
   showNotLaunchedLanguages: { key: "showNotLaunchedLanguages", kind: "flag", defaultValue: false },

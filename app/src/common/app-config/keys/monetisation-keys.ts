@@ -7,8 +7,6 @@ export const monetisationKeys = {
     kind: "text",
     defaultValue: "baseline",
   },
-  /** How many documents of a search's first results page may be shown as top results. */
-  topQuibsAmount: { key: "topQuibsAmount", kind: "int", defaultValue: 2 },
   shareResultWithParentAchievementsVariant: {
     key: "shareResultWithParentAchievementsVariant",
     kind: "text",

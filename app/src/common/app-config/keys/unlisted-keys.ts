@@ -1,3 +1,4 @@
+import { settings } from "../../../config/settings";
 import type { ConfigKeyTable } from "../config-key";
 
 /** Keys with an accessor but no entry in the full listing or an owner group. */
@@ -32,5 +33,11 @@ export const unlistedKeys = {
     },
   },
   // links to these domains in chat message texts are treated as the app's own
-  domainsWhiteListed: { key: "domainsWhiteListed", kind: "strictTextList", defaultValue: [] },
+  domainsWhiteListed: {
+    key: "domainsWhiteListed",
+    kind: "strictTextList",
+    defaultValue: settings.ownLinkDomains,
+  },
+  // how many documents of a search's first results page may be shown as top results
+  topQuibsAmount: { key: "topQuibsAmount", kind: "int", defaultValue: 2 },
 } as const satisfies ConfigKeyTable;

@@ -1,4 +1,5 @@
 // Snippets of what the user looks at: a search, a feed position, a document, a folder.
+import { SEARCH_ORIGINS, type SearchOrigin } from "../search/search-origin";
 import { SEARCH_TYPES, type SearchType } from "../search/search-type";
 import {
   double,
@@ -33,8 +34,7 @@ interface SearchFields {
   numberOfResults: number;
   numberOfExactResults: number;
   type: SearchType;
-  /** A `SearchOrigin` member name. */
-  origin: string;
+  origin: SearchOrigin;
   quibTypeFilter: string;
   quibFormatFilter: string;
   examBoardFilter: string;
@@ -45,6 +45,10 @@ interface SearchFields {
   knowledgeAreaName: string;
 }
 export type TrackingSearchSnippet = Snippet<SearchFields>;
+const ORIGINS = Object.fromEntries(SEARCH_ORIGINS.map((origin) => [origin, origin])) as Record<
+  SearchOrigin,
+  string
+>;
 export const SEARCH_SNIPPET: SnippetLayout<SearchFields> = {
   term: { json: "term", query: "trackingSearchTerm", codec: text },
   termAnalysed: { json: "termAnalysed", query: "trackingSearchTermAnalysed", codec: text },
@@ -70,7 +74,7 @@ export const SEARCH_SNIPPET: SnippetLayout<SearchFields> = {
     codec: integer,
   },
   type: { json: "type", query: "trackingSearchType", codec: member(SEARCH_TYPES, "snake", "name") },
-  origin: { json: "origin", query: "trackingSearchOrigin", codec: memberName("name", "name") },
+  origin: { json: "origin", query: "trackingSearchOrigin", codec: member(ORIGINS, "name", "name") },
   quibTypeFilter: { json: "quibTypeFilter", query: "trackingSearchQuibTypeFilter", codec: text },
   quibFormatFilter: {
     json: "quibFormatFilter",

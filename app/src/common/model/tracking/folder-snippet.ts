@@ -8,9 +8,9 @@ export function trackingFolderSnippetFromFolder(folder: Folder): TrackingFolderS
     uuid: folder.uuid,
     creatorUserUuid: folder.user.uuid,
     name: folder.name,
-    type: folder.type === null ? "" : FOLDER_TYPE_WIRE[folder.type],
+    type: folder.type === null ? null : FOLDER_TYPE_WIRE[folder.type],
     quibsCount: folder.quibsCount,
-    createdOn: folder.createdOn?.toISOString() ?? "",
+    createdOn: folder.createdOn?.toISOString() ?? null,
     isPublic: folder.isPublic,
   };
 }

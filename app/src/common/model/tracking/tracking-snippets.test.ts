@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Folder } from "../folder/folder";
 import { copySearchSnippetWith } from "./content-snippets";
 import { mergeAiChatSnippets } from "./context-snippets";
+import { trackingFolderSnippetFromFolder } from "./folder-snippet";
 import { TrackingSnippets } from "./tracking-snippets";
 
 function roundTrip(snippets: TrackingSnippets): TrackingSnippets {
@@ -109,6 +111,8 @@ describe("TrackingSnippets route query", () => {
     [{ trackingSearchResultPosition: "third" }, "searchSnippet", "resultPosition", null],
     [{ trackingFeedContentType: "noSuchType" }, "feedSnippet", "contentType", null],
     [{ trackingSearchType: "mock_exam" }, "searchSnippet", "type", null],
+    [{ trackingSearchOrigin: "bogus" }, "searchSnippet", "origin", null],
+    [{ trackingSearchOrigin: "topicGateway" }, "searchSnippet", "origin", "topicGateway"],
     [{ trackingSearchType: "mockExam" }, "searchSnippet", "type", "mockExam"],
   ] as const)("reads %o leniently", (parameters, kind, field, value) => {
     const snippet: Record<string, unknown> | null =
@@ -142,19 +146,31 @@ describe("TrackingSnippets route query", () => {
 describe("TrackingSnippets event JSON", () => {
   it("uses the event keys, snake forms and always-written fields", () => {
     const json = new TrackingSnippets({
-      searchSnippet: { type: "mockExam", origin: "searchBar" },
+      searchSnippet: { type: "mockExam", origin: "navigationBar" },
       feedSnippet: { contentType: "quib" },
       chatSnippet: { uuid: "c1" },
       pageSnippet: { navigationMethod: "POP" },
       quizSnippet: { type: "basic" },
     }).toEventJson();
     expect(json).toEqual({
-      search: { type: "mock_exam", origin: "searchBar" },
+      search: { type: "mock_exam", origin: "navigationBar" },
       feed: { contentType: "quib" },
       chat: { uuid: "c1", partnerUserUuid: null },
       page: { navigationMethod: "POP" },
       quiz: { type: "FLASHCARDS-BASIC" },
     });
+  });
+});
+
+describe("a folder's snippet", () => {
+  it("leaves out the type and creation time a folder does not have", () => {
+    const snippets = new TrackingSnippets({
+      folderSnippet: trackingFolderSnippetFromFolder(new Folder({ uuid: "f1", name: "Maths" })),
+    });
+    expect(snippets.toEventJson().folder).not.toHaveProperty("type");
+    expect(snippets.toEventJson().folder).not.toHaveProperty("createdOn");
+    expect(snippets.toQueryParameters(false)).not.toHaveProperty("trackingFolderCreatedOn");
+    expect(snippets.toQueryParameters(false)).not.toHaveProperty("trackingFolderType");
   });
 });
 

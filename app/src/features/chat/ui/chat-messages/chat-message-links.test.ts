@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppConfig } from "../../../../common/app-config/app-config";
 import { RouteRows } from "../../../../common/ui/router/route-rows";
 import { RouteMatcher } from "../../../../common/ui/router/route-table";
 import { NoTransitionGoRoute } from "../../../../common/ui/router/routes/no-transition-go-route";
@@ -89,6 +90,14 @@ describe("opening a tapped link", () => {
 
   it("asks first for every link while no domain is allowed", () => {
     expect(messageLinkOpening("https://brimora.app/", []).kind).toBe("warning");
+  });
+
+  it("opens the country sites and short links at once while the configuration names no domains", () => {
+    const ownDomains = new AppConfig().domainsWhiteListed;
+    expect(ownDomains).toHaveLength(19);
+    for (const link of ["https://brimora.de/exam-practice", "https://brmr.link/a1"]) {
+      expect(messageLinkOpening(link, ownDomains).kind).toBe("direct");
+    }
   });
 });
 
