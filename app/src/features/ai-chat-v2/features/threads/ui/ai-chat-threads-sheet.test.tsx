@@ -311,9 +311,12 @@ describe("the rename dialog", () => {
     expect(calls.filter((call) => call.startsWith("rename"))).toEqual([]);
   });
 
-  it("renames the thread of this page's list at once and closes", async () => {
+  it("renames the thread of this page's list at once and closes, by Done only", async () => {
     const { navigator, calls, threads } = await showDialog();
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "Light and *leaves*" } });
+    fireEvent.keyDown(screen.getByRole("textbox"), { key: "Enter" });
+    expect(navigator.calls).toEqual([]);
+    expect(calls.filter((call) => call.startsWith("rename"))).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(threads().state.threads.items?.[0]?.name).toBe("Light and *leaves*");
     expect(calls).toContain("rename t-1 Light and *leaves*");
