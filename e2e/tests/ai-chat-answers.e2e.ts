@@ -166,6 +166,10 @@ describe("what can be done with the tutor's answer", () => {
       await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, -200);
       await saveScreenshot(page, `ai-chat-visual-output-zoomed-${name}`);
+      // Zooming in is one change of the picture's scale; the zoom is counted on going back out.
+      for (let step = 0; step < 4; step += 1) {
+        await page.mouse.wheel(0, 200);
+      }
       await page.mouse.click(8, middle.y);
       await card.waitFor({ state: "detached" });
       await expect

@@ -135,7 +135,8 @@ describe("a tutor thread longer than the screen", () => {
       await menu.waitFor();
       await animationsSettled(page);
       const menuBox = await menu.boundingBox();
-      expect(menuBox?.x).toBeCloseTo(rowBox.x, 0);
+      // 12 from the screen's left edge, wherever the row starts; its top at the row's bottom.
+      expect(menuBox?.x).toBeCloseTo(12, 0);
       expect(menuBox?.y).toBeCloseTo(rowBox.y + rowBox.height, 0);
       // Jonas reads the app in German.
       await menu.getByRole("menuitem", { name: "Umbenennen" }).waitFor();

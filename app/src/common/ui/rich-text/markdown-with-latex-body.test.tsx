@@ -161,6 +161,18 @@ describe("MarkdownWithLatexBody", () => {
     }
   });
 
+  it("leaves out an image that fails to load", async () => {
+    const root = await show("before ![](https://brimora.app/gone.png) after");
+    const image = root.querySelector("img");
+    if (image === null) {
+      throw new Error("no image");
+    }
+    fireEvent.error(image);
+    expect(root.querySelector("img")).toBeNull();
+    expect(root.querySelector("[data-icon]")).toBeNull();
+    expect(root.textContent).toBe("before  after");
+  });
+
   it.each([
     ["an unclosed address", "before ![x](https://brimora.app/a.png after"],
     ["an address that is no web address", "before ![x](javascript:alert(1)) after"],

@@ -84,7 +84,7 @@ describe("the title of a listed thread", () => {
     ["a named thread keeps its name", "Ohm's law", plain, "Ohm's law"],
     ["a named thread keeps it in a career chat", "Ohm's law", career, "Ohm's law"],
     ["an unnamed thread is the tutor's", null, plain, "Virel"],
-    ["an empty name counts as none", "", null, "Virel"],
+    ["an empty name is a name", "", null, ""],
     ["in a career chat it is the career assistant's", null, career, "Vocara"],
   ])("%s", (_, name, current, title) => {
     expect(threadListItemTitle(thread("t", at(2026, 1, 1), name), current, l10n)).toBe(title);

@@ -84,7 +84,7 @@ export function threadListItemTitle(
   currentThread: AiChatCurrentThread | null,
   l10n: AppLocalizations,
 ): string {
-  if (thread.name !== null && thread.name !== "") {
+  if (thread.name !== null) {
     return thread.name;
   }
   return currentThread?.context?.isVocara === true ? l10n.vocara : l10n.defaultVirelName;

@@ -1,6 +1,16 @@
-import { type RefObject, type TextareaHTMLAttributes, useEffect, useReducer, useRef } from "react";
+import {
+  type RefObject,
+  type TextareaHTMLAttributes,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from "react";
 import styles from "./ai-chat-input.module.css";
-import type { VirelToolGradientController } from "./virel-tool-gradient-controller";
+import {
+  toolWordPaintPosition,
+  type VirelToolGradientController,
+} from "./virel-tool-gradient-controller";
 
 export interface HighlightedTextAreaProps extends TextareaHTMLAttributes<HTMLTextAreaElement> {
   readonly controller: VirelToolGradientController;
@@ -54,8 +64,23 @@ export function HighlightedTextArea({
       field.removeEventListener("compositionend", onEnd);
     };
   }, [controller, fieldRef]);
-  const composing = controller.composing.start !== controller.composing.end;
-  const painted = controller.tokens.length > 0 || composing;
+  // Each word takes its colours from where it stands in the text, so it is placed after layout.
+  useLayoutEffect(() => {
+    const layer = mirror.current;
+    if (layer === null) {
+      return;
+    }
+    const box = getComputedStyle(layer);
+    const left = Number.parseFloat(box.paddingLeft) || 0;
+    const top = Number.parseFloat(box.paddingTop) || 0;
+    for (const word of layer.querySelectorAll<HTMLElement>('[data-part="tool-word"]')) {
+      word.style.backgroundPosition = toolWordPaintPosition(
+        word.offsetLeft - left,
+        word.offsetTop - top,
+      );
+    }
+  });
+  const painted = controller.tokens.length > 0;
   const color = style?.color;
   return (
     <div style={{ position: "relative" }}>
@@ -82,7 +107,7 @@ export function HighlightedTextArea({
                 key={index}
                 data-part="tool-word"
                 className={styles.toolWord}
-                style={{ backgroundImage: span.token.style.gradient }}
+                style={span.token.style}
               >
                 {span.text}
               </span>

@@ -57,13 +57,20 @@ describe("painting tool words in the input", () => {
   it.each([
     [
       "underlines the composing part and paints nothing",
+      ["quiz"],
       { start: 7, end: 11 },
       "Make a _quiz_ now",
     ],
-    ["clamps a range beyond the text", { start: 12, end: 99 }, "Make a quiz _now_"],
-    ["paints again once the composition ended", { start: 3, end: 3 }, "Make a [quiz] now"],
-  ])("during a composition: %s", (_name, composing, expected) => {
-    const spans = highlightSpans("Make a quiz now", [token("quiz")], composing);
+    ["clamps a range beyond the text", ["quiz"], { start: 12, end: 99 }, "Make a quiz _now_"],
+    [
+      "paints again once the composition ended",
+      ["quiz"],
+      { start: 3, end: 3 },
+      "Make a [quiz] now",
+    ],
+    ["leaves the text as typed without tokens", [], { start: 7, end: 11 }, "Make a quiz now"],
+  ])("during a composition: %s", (_name, words, composing, expected) => {
+    const spans = highlightSpans("Make a quiz now", words.map(token), composing);
     expect(drawn(spans)).toBe(expected);
   });
 });

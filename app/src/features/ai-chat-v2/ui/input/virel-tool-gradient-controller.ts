@@ -7,8 +7,9 @@ import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 export interface AiChatToolGradientToken {
   readonly text: string;
   readonly style: {
-    /** A CSS gradient painted through the glyphs over a 1000 × 50 box. */
-    readonly gradient: string;
+    /** The gradient painted through the glyphs, placed by `toolWordPaintPosition`. */
+    readonly backgroundImage: string;
+    readonly backgroundSize: string;
   };
 }
 
@@ -26,8 +27,18 @@ export interface ComposingRange {
 }
 
 const NO_COMPOSING: ComposingRange = { start: 0, end: 0 };
-// The gradient runs corner to corner over a 1000 × 50 box, as wide as any word gets.
-const GRADIENT_ANGLE_DEG = 90 + (Math.atan2(50, 1000) * 180) / Math.PI;
+// The gradient runs from the text's origin to (1000, 50) and holds its end colours beyond.
+const GRADIENT_END = { x: 1000, y: 50 };
+const GRADIENT_ANGLE = Math.atan2(GRADIENT_END.y, GRADIENT_END.x);
+const GRADIENT_LENGTH = Math.hypot(GRADIENT_END.x, GRADIENT_END.y);
+// A word paints a square of this side whose centre lies on the text's origin: the colour stops
+// sit at that centre and at the gradient's end, so the words share one gradient over the text.
+const PAINT_SIDE = 4000;
+const PAINT_LINE = PAINT_SIDE * (Math.cos(GRADIENT_ANGLE) + Math.sin(GRADIENT_ANGLE));
+
+/** Where a word's paint lies, for a word whose box starts at (x, y) of the text. */
+export const toolWordPaintPosition = (x: number, y: number) =>
+  `${-PAINT_SIDE / 2 - x}px ${-PAINT_SIDE / 2 - y}px`;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
 
@@ -72,7 +83,8 @@ export function gradientToken(
   return {
     text,
     style: {
-      gradient: `linear-gradient(${GRADIENT_ANGLE_DEG}deg, ${argbToCss(colors[0])}, ${argbToCss(colors[1])})`,
+      backgroundImage: `linear-gradient(${90 + (GRADIENT_ANGLE * 180) / Math.PI}deg, ${argbToCss(colors[0])} ${PAINT_LINE / 2}px, ${argbToCss(colors[1])} ${PAINT_LINE / 2 + GRADIENT_LENGTH}px)`,
+      backgroundSize: `${PAINT_SIDE}px ${PAINT_SIDE}px`,
     },
   };
 }
@@ -90,13 +102,18 @@ export function toolTokens(
 
 /**
  * The displayed runs of `text`: token words as whole words, case-insensitively. During a
- * composition only the composing part is marked, so no colour jumps while a word is built.
+ * composition only the composing part is marked, so no colour jumps while a word is built;
+ * without tokens the text stays as typed.
  */
 export function highlightSpans(
   text: string,
   tokens: readonly AiChatToolGradientToken[],
   composing: ComposingRange = NO_COMPOSING,
 ): readonly HighlightSpan[] {
+  const words = tokens.filter((token) => token.text.length > 0);
+  if (text.length === 0 || words.length === 0) {
+    return [plain(text)];
+  }
   if (composing.start !== composing.end) {
     const start = Math.max(0, Math.min(composing.start, text.length));
     const end = Math.max(start, Math.min(composing.end, text.length));
@@ -105,10 +122,6 @@ export function highlightSpans(
       { text: text.slice(start, end), token: null, underline: true },
       plain(text.slice(end)),
     ];
-  }
-  const words = tokens.filter((token) => token.text.length > 0);
-  if (text.length === 0 || words.length === 0) {
-    return [plain(text)];
   }
   const pattern = patternOf(tokens, words);
   const spans: HighlightSpan[] = [];

@@ -43,10 +43,13 @@ const iconsOf = (element: HTMLElement) =>
   [...element.querySelectorAll("[data-icon]")].map((icon) => icon.getAttribute("data-icon"));
 
 describe("VirelToolsSuggestedPrompts", () => {
-  it("stays closed while the flow is idle", async () => {
-    await renderBand({});
+  it("closes on returning to idle with the fox still in it, so it shrinks away", async () => {
+    const { container } = await renderBand({ step: "selectTopic", selectedToolType: "quiz" });
+    expect(band().style.height).toBe("100px");
+    act(() => container.read(flow.notifier).reset());
     expect(band().style.height).toBe("0px");
     expect(band().getAttribute("aria-hidden")).toBe("true");
+    expect(within(band()).getByTestId("thinking-fox")).toBeTruthy();
   });
 
   it.each([

@@ -44,17 +44,16 @@ export function VirelToolsSuggestedPrompts() {
         padding: isOpen ? `${BAND_PADDING}px 0` : "0",
       }}
     >
-      {isOpen ? (
-        <div className={styles.stack}>
-          <div className={styles.fox}>
-            <AnimatedFoxWidget isActive={isScrolling} />
-          </div>
-          <div className={styles.column}>
-            <VirelToolsSuggestedPromptsHeader />
-            <VirelToolsSuggestedPromptsList />
-          </div>
+      {/* The content stays while the band closes, so it shrinks away with it. */}
+      <div className={styles.stack}>
+        <div className={styles.fox}>
+          <AnimatedFoxWidget isActive={isScrolling} />
         </div>
-      ) : null}
+        <div className={styles.column}>
+          <VirelToolsSuggestedPromptsHeader />
+          <VirelToolsSuggestedPromptsList />
+        </div>
+      </div>
     </section>
   );
 }
@@ -186,6 +185,7 @@ export function VirelToolsSuggestedPromptsChip({
         <TesselIcon icon={TesselLineIcons.plus} size="s20" color={iconColor} />
       ) : null}
       <span
+        className={styles.label}
         style={{ ...textStyleToCss(theme.textStyles.bodyS), fontWeight: 600, color: "#ffffff" }}
       >
         {label}

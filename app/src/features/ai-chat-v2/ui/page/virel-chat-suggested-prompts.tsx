@@ -71,7 +71,9 @@ export function VirelChatSuggestedPrompts({
       data-state={show ? "shown" : "hidden"}
       aria-hidden={!show}
     >
-      <SuggestedPromptsContent axis={axis} />
+      <div className={styles.fadeContent}>
+        <SuggestedPromptsContent axis={axis} />
+      </div>
     </div>
   );
 }

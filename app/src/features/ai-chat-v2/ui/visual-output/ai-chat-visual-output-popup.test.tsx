@@ -58,7 +58,9 @@ describe("the visual output popup", () => {
   it.each([
     ["laid out without zooming", [0, 1], 0],
     ["redrawn at the same scale", [0, 1, 1, 1], 0],
-    ["zoomed in and out several times", [0, 1, 2, 3, 1, 2.5], 1],
+    ["zoomed in only, however far", [0, 1, 2, 3], 0],
+    ["zoomed in and back to the start", [0, 1, 2, 1], 1],
+    ["zoomed in and out several times", [0, 1, 2, 3, 0.8, 1, 2.5], 1],
   ])("%s sends %#: zoom events", async (_, scales, zooms) => {
     const popup = await renderPopup();
     for (const scale of scales) {

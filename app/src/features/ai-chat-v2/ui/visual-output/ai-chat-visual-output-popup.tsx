@@ -1,7 +1,6 @@
 import { useRead } from "@brimora/registry";
 import {
   argbToCss,
-  TesselButton,
   TesselIcon,
   TesselLegacyIcons,
   TesselLineIcons,
@@ -30,6 +29,13 @@ const BACKDROP_BLUR = 20;
 const BACKDROP_DIM = 0.3;
 const CARD_HEIGHT = 90;
 const CARD_RADIUS = 16;
+const CARD_BOTTOM_SPACE = 20;
+const CLOSE_BUTTON = 48;
+
+type ScaleState = "initial" | "zoomedIn" | "zoomedOut";
+
+const scaleStateOf = (scale: number, start: number): ScaleState =>
+  scale === start ? "initial" : scale > start ? "zoomedIn" : "zoomedOut";
 
 /** The picture a visual explanation draws, large and zoomable over the blurred chat. */
 export function AiChatVisualOutputPopup({
@@ -44,8 +50,9 @@ export function AiChatVisualOutputPopup({
   const navigation = useNavigationContext();
   const track = useAnalytics();
   const impressionSent = useRef(false);
-  const scaleReports = useRef(0);
-  const lastScale = useRef(0);
+  const zoomCounter = useRef(0);
+  const startScale = useRef(0);
+  const lastScaleState = useRef<ScaleState>("initial");
 
   useEffect(() => {
     if (!impressionSent.current) {
@@ -85,16 +92,23 @@ export function AiChatVisualOutputPopup({
           fullWidth={false}
           onTap={() => void track("aiChatVcpFullScreenClick")}
           onScaleChanged={(scale) => {
-            // Before the picture is laid out the preview reports 0, and it repeats a scale on
-            // redraws: the first real report is the starting scale, the next a zoom.
-            if (scale <= 0 || scale === lastScale.current) {
+            // Before the picture is laid out the preview reports 0; the first real report is the
+            // starting scale. Only a move between the start, zoomed in and zoomed out counts.
+            if (scale <= 0) {
               return;
             }
-            lastScale.current = scale;
-            if (scaleReports.current === 1) {
+            if (startScale.current === 0) {
+              startScale.current = scale;
+            }
+            const state = scaleStateOf(scale, startScale.current);
+            if (state === lastScaleState.current) {
+              return;
+            }
+            lastScaleState.current = state;
+            if (zoomCounter.current === 1) {
               void track("aiChatVcpZoom");
             }
-            scaleReports.current += 1;
+            zoomCounter.current += 1;
           }}
         />
       </div>
@@ -112,9 +126,9 @@ export function AiChatVisualOutputQuibCard({ quibUuid }: { readonly quibUuid: st
       data-testid="ai-chat-visual-output-quib-card"
       style={{
         position: "absolute",
-        left: SIDE_INSET,
-        right: SIDE_INSET,
-        bottom: `max(${SIDE_INSET}px, env(safe-area-inset-bottom))`,
+        left: "env(safe-area-inset-left)",
+        right: "env(safe-area-inset-right)",
+        bottom: `max(${CARD_BOTTOM_SPACE}px, env(safe-area-inset-bottom))`,
       }}
     >
       <RefreshStateConsumer
@@ -177,7 +191,7 @@ function QuibCard({ quib }: { readonly quib: Quib }) {
           alt=""
         />
       )}
-      <div style={{ flex: 1, minWidth: 0, padding: "0 12px" }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <QuibTitleAndDescriptionConsumer quib={quib}>
           {(title) => (
             <div
@@ -196,39 +210,43 @@ function QuibCard({ quib }: { readonly quib: Quib }) {
         </QuibTitleAndDescriptionConsumer>
         <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>{tags}</div>
       </div>
-      <span style={{ paddingRight: 12, display: "flex" }}>
-        <TesselIcon
-          icon={TesselLegacyIcons.arrowChevron}
-          size="s16"
-          color={argbToCss(theme.core.grayscale.secondary)}
-        />
-      </span>
+      <TesselIcon
+        icon={TesselLegacyIcons.arrowChevron}
+        size="s16"
+        color={argbToCss(theme.core.grayscale.secondary)}
+      />
     </TesselTappable>
   );
 }
 
 export function AiChatVisualOutputCloseButton() {
+  const theme = useAppTheme();
   const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
   return (
-    <div
+    <TesselTappable
+      aria-label={l10n.closeButtonSemanticLabel}
+      onTap={() => {
+        void track("aiChatVcpCloseClick");
+        popRoute(navigation);
+      }}
       style={{
         position: "absolute",
-        top: `max(16px, env(safe-area-inset-top))`,
-        right: 16,
+        top: "env(safe-area-inset-top)",
+        right: "env(safe-area-inset-right)",
+        width: CLOSE_BUTTON,
+        height: CLOSE_BUTTON,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
       }}
     >
-      <TesselButton
+      <TesselIcon
         icon={TesselLineIcons.xClose}
-        type="secondary"
-        size="s"
-        semanticLabel={l10n.closeButtonSemanticLabel}
-        onTap={() => {
-          void track("aiChatVcpCloseClick");
-          popRoute(navigation);
-        }}
+        size="s24"
+        color={argbToCss(theme.core.grayscale.secondary)}
       />
-    </div>
+    </TesselTappable>
   );
 }

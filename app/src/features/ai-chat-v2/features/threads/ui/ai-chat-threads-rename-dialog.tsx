@@ -40,7 +40,6 @@ export function VirelChatThreadsDialog({
         maxWidth: "100%",
         boxSizing: "border-box",
         margin: "0 auto",
-        padding: "24px 16px 16px",
         border: `2px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         borderRadius: 24,
         background: argbToCss(theme.core.bg.solid),
@@ -58,7 +57,7 @@ export function VirelChatThreadsDialog({
           fontWeight: 750,
           color: argbToCss(theme.core.grayscale.primary),
           textAlign: "center",
-          margin: "0 32px",
+          margin: 0,
         }}
       >
         {title}
@@ -104,7 +103,6 @@ export function AIChatThreadsRenameDialog({ threadUuid }: { readonly threadUuid:
               hintText={l10n.virelChatThreadsRenameDialogTitle}
               maxLines={1}
               contentPadding={16}
-              onSubmitted={done}
             />
           </div>
           <TesselButton

@@ -109,7 +109,7 @@ async function showSheet(options: { readonly fails?: boolean } = {}) {
 const menu = () => screen.queryByRole("menu");
 
 describe("the threads sheet", () => {
-  it("lists the threads by when they started, reloads them from the first page and names unnamed ones", async () => {
+  it("lists the page's loaded threads by when they started without asking again, and names unnamed ones", async () => {
     const { calls } = await showSheet();
     const today = screen.getByRole("region", { name: "Today" });
     expect(
@@ -121,8 +121,8 @@ describe("the threads sheet", () => {
       within(screen.getByRole("region", { name: "Earlier" })).getByText("Ohm's law"),
     ).toBeTruthy();
     expect(screen.queryByRole("region", { name: "This week" })).toBeNull();
-    // The page loaded its first page; the sheet asks for it again.
-    await waitFor(() => expect(calls.filter((call) => call === "getThreads {}")).toHaveLength(2));
+    // The page loaded its first page; the sheet shows it as it is.
+    expect(calls.filter((call) => call.startsWith("getThreads"))).toEqual(["getThreads {}"]);
   });
 
   it("opens a tapped thread on the page and closes; New Thread starts an empty one", async () => {
@@ -207,28 +207,13 @@ describe("the threads sheet's second page", () => {
     totalElements: 3,
   });
 
-  /**
-   * The page has loaded the first page, which fits the sheet: the sheet's end asks for the
-   * second at once while the sheet loads the first anew. The second page answers at once; the
-   * first, when late, only once the test gives it.
-   */
-  async function openSheet(firstPageLate: boolean) {
+  /** The page has loaded the first page, which fits the sheet: the sheet's end asks for the second. */
+  async function openSheet() {
     const calls: string[] = [];
-    let giveFirstPage: (() => void) | null = null;
-    let pageLoaded = false;
     const api = {
       getThreads: (query: Record<string, string>) => {
         calls.push(`getThreads ${JSON.stringify(query)}`);
-        if (query.page === "1") {
-          return Promise.resolve(SECOND_PAGE);
-        }
-        if (!pageLoaded || !firstPageLate) {
-          pageLoaded = true;
-          return Promise.resolve(FIRST_PAGE);
-        }
-        return new Promise((resolve) => {
-          giveFirstPage = () => resolve(FIRST_PAGE);
-        });
+        return Promise.resolve(query.page === "1" ? SECOND_PAGE : FIRST_PAGE);
       },
       getMessages: () => Promise.resolve(new Content([])),
       getSuggestedPrompts: () => new Promise(() => {}),
@@ -252,33 +237,25 @@ describe("the threads sheet's second page", () => {
     const threads = () => view.container.read(aiChatThreadStateNotifierProvider(PAGE).notifier);
     await waitFor(() => expect(threads().state.threads.items).toHaveLength(2));
     view.rerender(page(true));
-    if (firstPageLate) {
-      await waitFor(() => expect(giveFirstPage).not.toBeNull());
-      await act(async () => giveFirstPage?.());
-    }
     return calls;
   }
 
-  it.each([
-    ["in time", false],
-    // The second page must not land before it, and be wiped with the list it was added to.
-    ["late", true],
-  ])("shows every thread when the reloaded first page comes %s", async (_, late) => {
-    const calls = await openSheet(late);
+  it("adds the second page to the sections of the first", async () => {
+    const calls = await openSheet();
     await screen.findByRole("button", { name: "Organs" });
     expect(
       within(screen.getByRole("region", { name: "Earlier" }))
         .getAllByRole("button")
         .map((item) => item.textContent),
     ).toEqual(["Cells", "Tissues", "Organs"]);
-    expect(calls.at(-1)).toBe('getThreads {"page":"1"}');
+    expect(calls).toEqual(["getThreads {}", 'getThreads {"page":"1"}']);
   });
 });
 
 describe("the threads sheet without a list", () => {
   it("shows the error, and its retry loads the first page", async () => {
     const navigator = recordingNavigator();
-    const fake = fakeApi({ listFailures: 2 });
+    const fake = fakeApi({ listFailures: 1 });
     await renderWithRegistry(
       navigator.wrap(
         <AIChatProviderOverrides aiChatPageId={PAGE} builder={() => <AIChatThreadsSheet />} />,
@@ -334,9 +311,12 @@ describe("the rename dialog", () => {
     expect(calls.filter((call) => call.startsWith("rename"))).toEqual([]);
   });
 
-  it("renames the thread of this page's list at once and closes", async () => {
+  it("renames the thread of this page's list at once and closes, by Done only", async () => {
     const { navigator, calls, threads } = await showDialog();
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "Light and *leaves*" } });
+    fireEvent.keyDown(screen.getByRole("textbox"), { key: "Enter" });
+    expect(navigator.calls).toEqual([]);
+    expect(calls.filter((call) => call.startsWith("rename"))).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(threads().state.threads.items?.[0]?.name).toBe("Light and *leaves*");
     expect(calls).toContain("rename t-1 Light and *leaves*");

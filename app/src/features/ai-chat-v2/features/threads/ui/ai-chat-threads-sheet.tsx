@@ -8,7 +8,6 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect } from "react";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
@@ -27,7 +26,6 @@ const SHEET_TOP_GAP = 56;
 
 /** "New Thread": an empty conversation on the page behind the sheet. */
 export function AIChatThreadFooter() {
-  const theme = useAppTheme();
   const container = useContainer();
   const navigation = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
@@ -37,8 +35,9 @@ export function AIChatThreadFooter() {
     <footer
       style={{
         flex: "none",
-        borderTop: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
-        padding: "12px 16px calc(12px + env(safe-area-inset-bottom, 0px))",
+        // A hairline is one device pixel, in the toolkit's default border colour.
+        borderTop: `${1 / window.devicePixelRatio}px solid #000000`,
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}
     >
       <TesselButton
@@ -90,7 +89,6 @@ function AIChatThreadList() {
                   controller={controller}
                   itemCount={sections.length}
                   estimatedItemExtent={240}
-                  padding="8px 12px"
                   style={{ flex: 1, minHeight: 0, height: "100%" }}
                   aria-label={l10n.aiChatThreadsSheetTitle}
                   itemBuilder={(index) => {
@@ -115,12 +113,6 @@ function AIChatThreadList() {
 export function AIChatThreadsSheet() {
   const navigation = useNavigationContext();
   const l10n = useRead(appLocalizationsProvider);
-  const pageId = useWatch(aiChatIDProvider);
-  const notifier = useRead(aiChatThreadStateNotifierProvider(pageId).notifier);
-  // The list already loaded stays on screen while the first page comes anew.
-  useEffect(() => {
-    void notifier.loadThreads({ resetData: true });
-  }, [notifier]);
   return (
     <div
       data-testid="ai-chat-threads-sheet"

@@ -42,3 +42,20 @@ describe("the thread menu's entries", () => {
     }
   });
 });
+
+describe("the thread menu's place", () => {
+  it("opens 12 from the screen's left edge at the item's bottom, wherever the item starts", () => {
+    // On a tablet the list is centred, so the item's own left edge lies far inside.
+    render(
+      <AppTheme data={AppThemeData.dark()}>
+        <VirelChatThreadContextMenu
+          position={{ x: 240, y: 100 }}
+          onDismiss={() => undefined}
+          entries={ENTRIES}
+        />
+      </AppTheme>,
+    );
+    const menu = screen.getByRole("menu");
+    expect([menu.style.left, menu.style.top]).toEqual(["12px", "100px"]);
+  });
+});

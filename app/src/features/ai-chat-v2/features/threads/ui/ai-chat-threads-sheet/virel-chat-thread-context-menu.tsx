@@ -12,6 +12,7 @@ import styles from "./virel-chat-thread-context-menu.module.css";
 
 /** Over the sheets, which stand in their own layers above the page. */
 const MENU_LAYER = 10_000;
+const MENU_LEFT = 12;
 
 export interface VirelChatThreadContextMenuItemProps {
   readonly action: () => void;
@@ -39,6 +40,7 @@ export function VirelChatThreadContextMenuItem({
       type="button"
       role="menuitem"
       className={styles.item}
+      style={{ color }}
       onClick={(event) => {
         event.stopPropagation();
         action();
@@ -71,8 +73,8 @@ export interface MenuPosition {
 }
 
 /**
- * The menu of a long-pressed thread, its top-left corner at `position` (the thread's
- * bottom-left corner), over a transparent layer that closes it on a tap.
+ * The menu of a long-pressed thread, 12 from the screen's left edge with its top at the
+ * position's y (the thread's bottom edge), over a transparent layer that closes it on a tap.
  */
 export function VirelChatThreadContextMenu({
   position,
@@ -105,9 +107,8 @@ export function VirelChatThreadContextMenu({
           className={styles.menu}
           style={{
             top: position.y,
-            left: position.x,
+            left: MENU_LEFT,
             background: argbToCss(theme.core.bg.solid),
-            borderColor: argbToCss(theme.core.grayscale.quaternary),
           }}
           onKeyDown={(event) => {
             if (event.key === "Escape") {
@@ -121,7 +122,7 @@ export function VirelChatThreadContextMenu({
           }}
         >
           {entries.map((entry, index) => (
-            <div key={entry.label}>
+            <div key={entry.label} className={styles.entry}>
               {index > 0 ? (
                 <div
                   aria-hidden="true"

@@ -141,9 +141,9 @@ export function VirelChatThreadSection({
     <section aria-label={section.title} style={{ paddingBottom: SECTION_GAP }}>
       <h3
         style={{
-          ...textStyleToCss(theme.textStyles.bodyS.semiBold),
-          color: argbToCss(theme.core.grayscale.secondary),
-          margin: "0 12px 8px",
+          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          color: argbToCss(theme.core.grayscale.primary),
+          margin: 0,
         }}
       >
         {section.title}

@@ -67,7 +67,12 @@ export function VirelChatCreateTextEntrypoint({
         </span>
         <span style={{ display: "flex", alignItems: "center", gap: 4, marginTop: 4 }}>
           <TesselIcon icon={TesselLineIcons.edit04} size="s12" color={grey} />
-          <span style={{ ...textStyleToCss(theme.textStyles.bodyS), color: grey }}>
+          <span
+            style={{
+              ...textStyleToCss(theme.textStyles.bodyS),
+              color: argbToCss(theme.core.grayscale.primary),
+            }}
+          >
             {l10n.aiChatCreateTextEntrypointReady}
           </span>
         </span>

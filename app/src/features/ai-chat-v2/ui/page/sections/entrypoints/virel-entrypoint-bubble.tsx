@@ -9,9 +9,9 @@ export function linearGradientOf(colours: readonly number[]): string {
   return `linear-gradient(to right, ${stops.map((colour) => argbToCss(colour ?? 0)).join(", ")})`;
 }
 
-/** The white gleam at the top of a feature badge. */
+/** The white gleam at the top of a feature badge, reaching 0.7 of the badge's width. */
 const TOP_HIGHLIGHT =
-  "radial-gradient(circle at 50% 0%, rgb(255 255 255 / 40%) 0%, rgb(255 255 255 / 0%) 70%)";
+  "radial-gradient(70% 70% at 50% 0%, rgb(255 255 255 / 40%), rgb(255 255 255 / 0%))";
 
 /** The round gradient badge that marks a tutor feature. */
 export function VirelEntrypointBubble({
@@ -49,6 +49,7 @@ export function BubbleCircle({
         borderRadius: "50%",
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,
         background,
+        backgroundOrigin: "border-box",
         ...style,
       }}
     >

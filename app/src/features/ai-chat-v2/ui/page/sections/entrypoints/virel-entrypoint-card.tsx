@@ -9,7 +9,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { linearGradientOf } from "./virel-entrypoint-bubble";
 
 const CARD_RADIUS = 36;
-const CARD_PADDING = 12;
 const GAP = 12;
 
 /** The shape every entry card shares: badge, texts, chevron on a dark gradient. */
@@ -38,7 +37,6 @@ export function VirelEntrypointCard({
         display: "flex",
         alignItems: "center",
         gap: GAP,
-        padding: CARD_PADDING,
         borderRadius: CARD_RADIUS,
         background: linearGradientOf(colours),
         border: `1px solid ${argbToCss(theme.core.grayscale.quaternary)}`,

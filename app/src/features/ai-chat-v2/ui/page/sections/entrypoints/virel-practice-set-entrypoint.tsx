@@ -28,7 +28,10 @@ export function VirelPracticeSetEntrypoint({
   const locales = useRead(deviceLocalesProvider);
   const language = locales()[0]?.split("-")[0] ?? "en";
   const grey = argbToCss(theme.core.grayscale.secondary);
-  const small = { ...textStyleToCss(theme.textStyles.bodyS), color: grey };
+  const small = {
+    ...textStyleToCss(theme.textStyles.bodyS),
+    color: argbToCss(theme.core.grayscale.primary),
+  };
   const title = quib.localizedTitle(language);
   return (
     <VirelEntrypointCard
