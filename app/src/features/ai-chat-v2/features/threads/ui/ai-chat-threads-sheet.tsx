@@ -37,7 +37,8 @@ export function AIChatThreadFooter() {
         flex: "none",
         // A hairline is one device pixel, in the toolkit's default border colour.
         borderTop: `${1 / window.devicePixelRatio}px solid #000000`,
-        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        // The button would otherwise run to the screen's edges.
+        padding: "0 16px env(safe-area-inset-bottom, 0px)",
       }}
     >
       <TesselButton

@@ -143,7 +143,8 @@ export function VirelChatThreadSection({
         style={{
           ...textStyleToCss(theme.textStyles.bodyM.semiBold),
           color: argbToCss(theme.core.grayscale.primary),
-          margin: 0,
+          // In line with the threads' titles, off the screen's edge.
+          margin: "0 12px",
         }}
       >
         {section.title}
