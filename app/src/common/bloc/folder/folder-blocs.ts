@@ -98,10 +98,16 @@ export class SubjectFolderBloc extends RefreshStateBloc<Folder> {
           observer.complete();
         },
         (error: unknown) => {
-          if (!cancelled && error instanceof ApiException && error.type === "notFound") {
-            this.state = RefreshState.exception(error);
-            observer.complete();
+          if (cancelled) {
             return;
+          }
+          if (error instanceof ApiException) {
+            this.state = RefreshState.exception(error);
+            // No folder for the subject: the screens show nothing for it.
+            if (error.type === "notFound") {
+              observer.complete();
+              return;
+            }
           }
           observer.error(error);
         },

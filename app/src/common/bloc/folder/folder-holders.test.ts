@@ -314,7 +314,7 @@ describe("the subject folder", () => {
     bloc.dispose();
   });
 
-  it("keeps the shown folder when a later lookup fails otherwise, telling the event bus", async () => {
+  it("shows a later lookup's other failure in place of the shown folder", async () => {
     const errors: unknown[] = [];
     bus.listen(ExceptionEvent, (event) => errors.push(event.exception));
     const failure = new ApiException({ type: "internalServer" });
@@ -322,8 +322,12 @@ describe("the subject folder", () => {
     await vi.advanceTimersByTimeAsync(0);
     await bloc.refresh();
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.data?.uuid).toBe(A);
-    expect(errors).toHaveLength(1);
+    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+      false,
+      null,
+      failure,
+    ]);
+    expect(errors).toEqual([]);
     bloc.dispose();
   });
 });

@@ -1,8 +1,10 @@
 import { type Listenable, type ProviderContainer, provider } from "@brimora/registry";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryPreferencesBackend } from "../../../platform/preferences/memory-preferences-backend";
+import { PreferenceStore } from "../../../platform/preferences/preference-store";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { createTestLocalStorage, type TestLocalStorage } from "../../../testing/test-local-storage";
-import type { LocalStorageService } from "../local-storage/local-storage-service";
+import { LocalStorageService } from "../local-storage/local-storage-service";
 import {
   persistentStorageBoolProvider,
   persistentStorageDateProvider,
@@ -78,6 +80,36 @@ describe("the store behind", () => {
     const values = container.read(persistentStorageServiceProvider).values;
     expect(values.has("map")).toBe(false);
     expect(values.has("gone")).toBe(false);
+  });
+
+  it("keeps a write and a removal in memory when the store refuses them", async () => {
+    class FullBackend extends MemoryPreferencesBackend {
+      override set(): Promise<void> {
+        return Promise.reject(
+          new DOMException("The quota has been exceeded.", "QuotaExceededError"),
+        );
+      }
+
+      override remove(): Promise<void> {
+        return this.set();
+      }
+    }
+    const backend = new FullBackend();
+    backend.entries.set("gone", '"stored"');
+    const refused: (string | null)[] = [];
+    const store = await PreferenceStore.load(backend, {
+      writeFailed: (failure) => refused.push(failure.key),
+      unreadable: () => undefined,
+    });
+    await start(new LocalStorageService(store));
+    const seen = container.listen(persistentStorageBoolProvider("seen"), () => {});
+    const gone = container.listen(persistentStorageStringProvider("gone"), () => {});
+    expect(gone.read()).toBe("stored");
+
+    service().setValue("seen", true);
+    service().remove("gone");
+    await vi.waitFor(() => expect(refused.sort()).toEqual(["gone", "seen"]));
+    expect([seen.read(), gone.read()]).toEqual([true, null]);
   });
 
   it("shows local storage's later writes to direct reads, not to the families", async () => {

@@ -44,36 +44,20 @@ export class PersistentStorageService extends StateNotifier<PersistentStorageDat
     this.setValue(key.key, key.codec.encode(value));
   }
 
-  /** A value of a type the store cannot hold stays in memory only. */
+  /**
+   * A value of a type the store cannot hold stays in memory only. A write the store refuses has
+   * been reported by it; this run keeps the new value all the same.
+   */
   setValue(key: string, value: unknown): void {
     this.state = new PersistentStorageData(new Map(this.state.values).set(key, value));
-    void this.#write(key, value).catch((error: unknown) => this.#undo(key, value, error));
+    void this.#write(key, value).catch(ignoreWriteFailure);
   }
 
   remove(key: string): void {
     const values = new Map(this.state.values);
     values.delete(key);
     this.state = new PersistentStorageData(values);
-    void this.sharedPreferences
-      .remove(key)
-      .catch((error: unknown) => this.#undo(key, undefined, error));
-  }
-
-  // The store has reported the failed write and shows its stored value again; so do watchers,
-  // unless the key has changed since.
-  #undo(key: string, shown: unknown, error: unknown): void {
-    ignoreWriteFailure(error);
-    if (this.state.values.get(key) !== shown) {
-      return;
-    }
-    const values = new Map(this.state.values);
-    const stored = this.sharedPreferences.get(key);
-    if (stored === null) {
-      values.delete(key);
-    } else {
-      values.set(key, stored);
-    }
-    this.state = new PersistentStorageData(values);
+    void this.sharedPreferences.remove(key).catch(ignoreWriteFailure);
   }
 
   /** From the store itself, so local storage's later writes are seen too. */

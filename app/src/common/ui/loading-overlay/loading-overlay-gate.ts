@@ -47,12 +47,12 @@ export class LoadingOverlayGate<T> {
     });
   }
 
-  /** A value closes the overlay now, or once it has been visible long enough. */
+  /** A value closes the overlay now, or once it has been visible long enough; the first held wins. */
   deliver(value: T): void {
     if (this.#canPop) {
       this.#close({ value });
     } else {
-      this.#pending = { value };
+      this.#pending ??= { value };
     }
   }
 

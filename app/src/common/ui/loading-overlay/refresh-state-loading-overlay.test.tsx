@@ -81,9 +81,10 @@ describe("the loading overlay", () => {
     expect(closed).toHaveLength(1);
   });
 
-  it("holds a value back until it has been visible for the minimum time", () => {
+  it("holds a value back until it has been visible for the minimum time, the first one held", () => {
     advance(OVERLAY_SHOW_DELAY_MS);
     finish(RefreshState.of("quib"));
+    finish(RefreshState.of("quib, loaded again"));
 
     advance(OVERLAY_MIN_VISIBLE_MS - 1);
     expect(closed).toEqual([]);

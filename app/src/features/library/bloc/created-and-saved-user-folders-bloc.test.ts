@@ -48,6 +48,23 @@ describe("the library's folders", () => {
     expect((subscription.read().items ?? []).length).toBeGreaterThan(20);
   });
 
+  it("take a deleted folder off at once, lowering the total, before loading again", async () => {
+    const { subscription, requests } = await openLibrary("tomas.novak");
+    const before = subscription.read();
+    const deleted = before.items?.[1]?.id ?? "";
+    const shown: { readonly ids: string[]; readonly total: number | null }[] = [];
+    stack().container.listen(createdAndSavedUserFoldersProvider, (_previous, next) =>
+      shown.push({ ids: (next.items ?? []).map((folder) => folder.id), total: next.totalElements }),
+    );
+    const asked = requests().length;
+    stack().container.read(eventBusProvider).fire(new FolderDeleteEvent(deleted));
+    await vi.waitFor(() => expect(requests().length).toBe(asked + 1));
+    expect(shown[0]?.ids).toEqual(
+      (before.items ?? []).map((folder) => folder.id).filter((id) => id !== deleted),
+    );
+    expect(shown[0]?.total).toBe((before.totalElements ?? 0) - 1);
+  });
+
   it.each([
     ["a save", () => new FolderSaveEvent(aFolder())],
     ["a new folder", () => new FolderCreateEvent(aFolder())],

@@ -43,7 +43,13 @@ export class CreatedAndSavedUserFoldersBloc extends PaginationStateBloc<Folder> 
     this.addSubscription(listenFolderUpdates(bus, (folder) => this.updateItem(folder)));
     this.addSubscription(bus.listen(FolderSaveEvent, reload));
     this.addSubscription(bus.listen(FolderCreateEvent, reload));
-    this.addSubscription(bus.listen(FolderDeleteEvent, reload));
+    // The deleted card goes at once, and stays gone should the reload fail.
+    this.addSubscription(
+      bus.listen(FolderDeleteEvent, (event) => {
+        this.removeItem(event.id);
+        reload();
+      }),
+    );
     this.addSubscription(bus.listen(FolderRefreshEvent, reload));
     // The backend files a generated quiz set into a folder of its own, made with the first set.
     this.addSubscription(bus.listen(PracticeSetCreateEvent, reload));

@@ -49,7 +49,7 @@ export class QuibCommentModel extends BaseModel<string, QuibComment> {
   async createResponse(parent: QuibComment, content: string): Promise<QuibComment> {
     const answer = await this.api.createResponse(parent.uuid, content);
     this.add(answer);
-    this.update(parent.uuid, (held) => held.withAmountOfResponses(held.amountOfResponses + 1));
+    this.publishUpdate(parent.withAmountOfResponses(parent.amountOfResponses + 1));
     return answer;
   }
 
