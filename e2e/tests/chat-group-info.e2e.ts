@@ -342,7 +342,8 @@ describe("a group chat's info page", () => {
 
     await page.keyboard.press("Escape");
     await page.locator('[data-part="popover"][data-closing="reversing"]').waitFor();
-    expect(await opening()).toEqual({ at: 120, rate: -1 });
+    // A reversed animation takes its new direction at its next frame.
+    await expect.poll(opening).toEqual({ at: 120, rate: -1 });
     expect(await menu().count()).toBe(0);
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
