@@ -255,6 +255,23 @@ describe("the demo chip", () => {
   });
 });
 
+describe("changing steps", () => {
+  it("fades the camera and its footer out under the crop, and lets the camera go once faded", async () => {
+    const scan = await showScanner();
+    await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
+    await act(() => scan.container.read(aiScanStateNotifierProvider(PAGE).notifier).useDemoImage());
+    const camera = document.querySelector('[data-part="scan-body-camera"]')?.parentElement;
+    expect(camera?.getAttribute("aria-hidden")).toBe("true");
+    expect(document.querySelector('[data-part="scan-body-crop"]')).not.toBeNull();
+    expect(screen.queryByRole("button", { name: "Choose from gallery" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Submit" })).toBeTruthy();
+    expect(scan.camera.opened[0]?.released).toBe(false);
+    fireEvent.animationEnd(camera as HTMLElement);
+    expect(document.querySelector('[data-part="scan-body-camera"]')).toBeNull();
+    expect(scan.camera.opened[0]?.released).toBe(true);
+  });
+});
+
 describe("closing the scanner in the chat", () => {
   it("from the crop goes back to the camera, from the camera closes it", async () => {
     const scan = await showScanner();
