@@ -15,7 +15,6 @@ import { useIsShown } from "../../../common/ui/utility/use-is-shown";
 import { aiChatMessageFolderBlocProvider } from "../bloc/ai-chat-message-folder-bloc";
 
 const ROW_GAP = 24;
-const CHECKBOX_MS = 140;
 
 const holds = (folders: readonly Folder[], folder: Folder) =>
   folders.some((held) => held.uuid === folder.uuid);
@@ -133,7 +132,7 @@ export function AiChatSaveFolderItem({
     <div
       data-testid="ai-chat-save-folder-item"
       aria-busy={changing || undefined}
-      style={{ display: "flex", alignItems: "center", gap: 12 }}
+      style={{ display: "flex", alignItems: "center" }}
     >
       <TesselTappable
         onTap={changing ? undefined : () => void change()}
@@ -157,14 +156,15 @@ export function AiChatSaveFolderItem({
           </span>
         </span>
       </TesselTappable>
-      <span style={{ transition: `opacity ${CHECKBOX_MS}ms`, opacity: changing ? 0.6 : 1 }}>
-        <TesselCheckbox
-          value={isSaved}
-          iconSize="s20"
-          onChanged={() => void change()}
-          aria-label={name}
-        />
-      </span>
+      {/* Right beside the row's own target, the box's needs the 24-pixel minimum; the margin keeps the box in place. */}
+      <TesselCheckbox
+        value={isSaved}
+        iconSize="s20"
+        padding="0 2px"
+        style={{ marginInline: -2 }}
+        onChanged={() => void change()}
+        aria-label={name}
+      />
     </div>
   );
 }

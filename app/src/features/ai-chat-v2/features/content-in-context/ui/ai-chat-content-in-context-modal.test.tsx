@@ -3,21 +3,46 @@ import { afterEach, describe, expect, it } from "vitest";
 import { TrackingSnippetsProvider } from "../../../../../common/analytics/tracking-snippets-provider";
 import { ActionState } from "../../../../../common/bloc/action-state";
 import { RefreshState } from "../../../../../common/bloc/refresh-state";
+import { ApiException } from "../../../../../common/exception/api-exception";
 import { AiChatContext } from "../../../../../common/model/ai-chat/ai-chat-context";
+import type { AiChatPromptMessage } from "../../../../../common/model/ai-chat/ai-chat-prompt-message";
 import { AiChatTextSection } from "../../../../../common/model/ai-chat/sections/ai-chat-text-sections";
 import { Content } from "../../../../../common/model/page-section";
 import { TrackingSnippets } from "../../../../../common/model/tracking/tracking-snippets";
 import { recordingNavigator } from "../../../../../testing/recording-navigator";
 import { AiChatConversationState } from "../../../bloc/ai-chat-conversation-state";
+import {
+  type AiChatConversationStateNotifier,
+  aiChatConversationStateNotifierProvider,
+} from "../../../bloc/ai-chat-conversation-state-notifier";
 import { AiChatCurrentThread } from "../../../model/ai-chat-current-thread";
-import { messageOf, renderChatPart } from "../../../ui/page/ai-chat-page.fixtures";
+import {
+  FakeConversation,
+  messageOf,
+  PAGE_ID,
+  renderChatPart,
+} from "../../../ui/page/ai-chat-page.fixtures";
 import { AIChatContentInContextModal } from "./ai-chat-content-in-context-modal";
 
 afterEach(cleanup);
 
 const CONTEXT = new AiChatContext({ quibUuid: "quib-1" });
 
-function conversation(options: { readonly name: string | null; readonly sending?: boolean }) {
+/** Records the prompt requests the sheet makes. */
+class PromptConversation extends FakeConversation {
+  readonly promptRequests: Record<string, boolean | undefined>[] = [];
+
+  getSuggestedPrompts(options: Record<string, boolean | undefined> = {}): Promise<void> {
+    this.promptRequests.push(options);
+    return Promise.resolve();
+  }
+}
+
+function conversation(options: {
+  readonly name: string | null;
+  readonly sending?: boolean;
+  readonly prompts?: RefreshState<AiChatPromptMessage>;
+}) {
   return AiChatConversationState.initial(
     new AiChatCurrentThread({ uuid: "thread-1", name: options.name, context: CONTEXT }),
   ).copyWith({
@@ -29,6 +54,7 @@ function conversation(options: { readonly name: string | null; readonly sending?
       ]),
     ),
     messageCreate: options.sending === true ? ActionState.running() : ActionState.idle(),
+    ...(options.prompts === undefined ? {} : { suggestedPrompts: options.prompts }),
   });
 }
 
@@ -37,7 +63,9 @@ async function showSheet(options: {
   readonly sending?: boolean;
   readonly referrer?: string;
   readonly requestKeyboardFocusOnInit?: boolean;
+  readonly prompts?: RefreshState<AiChatPromptMessage>;
 }) {
+  const prompting = new PromptConversation(conversation(options));
   const navigator = recordingNavigator();
   const part = await renderChatPart(
     navigator.wrap(
@@ -50,9 +78,15 @@ async function showSheet(options: {
         />
       </TrackingSnippetsProvider>,
     ),
-    { state: conversation(options) },
+    {
+      overrides: [
+        aiChatConversationStateNotifierProvider(PAGE_ID).overrideWithValue(
+          prompting as unknown as AiChatConversationStateNotifier,
+        ),
+      ],
+    },
   );
-  return { ...part, navigator };
+  return { ...part, navigator, conversation: prompting };
 }
 
 const box = () => screen.getByTestId("ai-chat-content-in-context-box");
@@ -100,6 +134,15 @@ describe("the content sheet", () => {
       });
     },
   );
+
+  it("retries failed prompts with the usual request, not a new thread's", async () => {
+    const failed = RefreshState.exception<AiChatPromptMessage>(
+      new ApiException({ type: "badRequest", rawType: "BadRequestError" }),
+    );
+    const { conversation } = await showSheet({ name: null, prompts: failed });
+    fireEvent.click(await screen.findByRole("button", { name: /retry|try again/i }));
+    expect(conversation.promptRequests).toEqual([{ isNewThread: false }]);
+  });
 
   it.each([
     [true, true],

@@ -74,7 +74,7 @@ export function AiChatContentInContextHeader({ title }: { readonly title: string
     );
   };
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "0 8px 0 16px" }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <h2
         style={{
           ...textStyleToCss(theme.textStyles.bodyM.semiBold),
@@ -110,7 +110,7 @@ export function AiChatContentInContextSuggestedPrompts() {
       <RefreshStateConsumer
         provider={suggestedPromptsOf(pageId)}
         loadingBuilder={() => <div style={{ width: "100%" }} />}
-        onRetry={() => reload({})}
+        onRetry={() => reload({ isNewThread: false })}
         builder={(_, promptMessage) => (
           <VirelChatSuggestedPromptChips
             prompts={promptMessage.prompts}
@@ -150,7 +150,7 @@ export function AIChatContentInContextBody({
           {answer === null ? null : (
             <div
               data-testid="ai-chat-content-in-context-answer"
-              style={{ flexShrink: 1, minHeight: 0, overflowY: "auto", padding: "0 8px" }}
+              style={{ flexShrink: 1, minHeight: 0, overflowY: "auto" }}
             >
               <AIChatMessageItem message={answer} index={0} messageCount={1} />
             </div>

@@ -216,14 +216,14 @@ describe("choosing a picture", () => {
     expect(scan.state()).toMatchObject({ scanFlowState: "cropping", isLoadingGalleryImage: false });
   });
 
-  it("a picture over the size limit tells why and keeps the step", async () => {
+  it("a picture over the size limit ends in the error step", async () => {
     const scan = await start({
       pick: async () => {
         throw new FileTooLargeException();
       },
     });
     await scan.scanner().pickFromGallery();
-    expect(scan.state()).toMatchObject({ scanFlowState: "camera", isLoadingGalleryImage: false });
+    expect(scan.state()).toMatchObject({ scanFlowState: "error", isLoadingGalleryImage: false });
   });
 
   it("the demo picture is cropped like any other", async () => {

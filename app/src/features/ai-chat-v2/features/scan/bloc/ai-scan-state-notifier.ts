@@ -3,7 +3,6 @@ import { fileUploadApiProvider } from "../../../../../common/api/file-upload/fil
 import { readAppConfig } from "../../../../../common/app-config/read-app-config";
 import { AnalyticsEvent } from "../../../../../common/event/analytics-event";
 import { eventBusProvider } from "../../../../../common/event-bus/event-bus";
-import { FileTooLargeException } from "../../../../../common/exception/content-exceptions";
 import { AiChatContext } from "../../../../../common/model/ai-chat/ai-chat-context";
 import { AiChatMessageCreate } from "../../../../../common/model/ai-chat/ai-chat-message-create";
 import type { CameraLensInfo } from "../../../../../common/model/camera-lens/camera-lens-info";
@@ -178,12 +177,6 @@ export class AiScanStateNotifier extends StateNotifier<AIScanState> {
       }
     } catch (error) {
       if (!this.mounted) {
-        return;
-      }
-      // A picture over the size limit is the user's to fix: the picker's message, nothing lost.
-      if (error instanceof FileTooLargeException) {
-        this.#ref.read(eventBusProvider).fireCustomException(error);
-        this.#update({ isLoadingGalleryImage: false });
         return;
       }
       report(error);

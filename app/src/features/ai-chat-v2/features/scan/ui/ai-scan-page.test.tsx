@@ -157,6 +157,27 @@ describe("the scanner's camera", () => {
   });
 });
 
+describe("the lens strip", () => {
+  it("moves to a tapped neighbour at an even pace, and takes its lens when it settles", async () => {
+    const scan = await showScanner();
+    await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
+    const neighbour = screen.getByRole("button", { name: "Math" });
+    const strip = neighbour.closest('[data-part="lens-strip"]')?.firstElementChild as HTMLElement;
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    fireEvent.click(neighbour);
+    // The first frame starts the clock; frames come every 16 ms.
+    const at = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      return Math.round(strip.scrollLeft);
+    };
+    expect([at(16), at(96), at(112)]).toEqual([0, 38, 80]);
+    expect(scan.state().lens).toBe("anything");
+    act(() => void strip.dispatchEvent(new Event("scroll")));
+    expect(scan.state().lens).toBe("maths");
+    expect(scan.camera.opened[0]?.pictures ?? 0).toBe(0);
+  });
+});
+
 describe("the timetable flow", () => {
   it("shows the timetable lens alone, no demo, and its lens takes the picture", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -231,6 +252,23 @@ describe("the demo chip", () => {
     fireEvent.click(chip);
     await waitFor(() => expect(scan.state().scanFlowState).toBe("cropping"));
     expect(scan.analytics.ofType("scanActivationClick")).toHaveLength(1);
+  });
+});
+
+describe("changing steps", () => {
+  it("fades the camera and its footer out under the crop, and lets the camera go once faded", async () => {
+    const scan = await showScanner();
+    await waitFor(() => expect(scan.state().takePicture).not.toBeNull());
+    await act(() => scan.container.read(aiScanStateNotifierProvider(PAGE).notifier).useDemoImage());
+    const camera = document.querySelector('[data-part="scan-body-camera"]')?.parentElement;
+    expect(camera?.getAttribute("aria-hidden")).toBe("true");
+    expect(document.querySelector('[data-part="scan-body-crop"]')).not.toBeNull();
+    expect(screen.queryByRole("button", { name: "Choose from gallery" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Submit" })).toBeTruthy();
+    expect(scan.camera.opened[0]?.released).toBe(false);
+    fireEvent.animationEnd(camera as HTMLElement);
+    expect(document.querySelector('[data-part="scan-body-camera"]')).toBeNull();
+    expect(scan.camera.opened[0]?.released).toBe(true);
   });
 });
 

@@ -24,7 +24,7 @@ import { aiScanStateNotifierProvider } from "../bloc/ai-scan-state-notifier";
 import { AIScanBody } from "./ai-scan-page/ai-scan-body";
 import { AIScanCameraFooter } from "./ai-scan-page/ai-scan-camera";
 import { AIScanCropFooter } from "./ai-scan-page/ai-scan-crop";
-import styles from "./ai-scan-page/ai-scan-page.module.css";
+import { AiScanCrossFade } from "./ai-scan-page/ai-scan-cross-fade";
 import { AiScanTrackingHandler, useScanReferrer } from "./ai-scan-page/ai-scan-tracking";
 
 const SLIDE_BOTTOM_OFFSET = 60;
@@ -176,6 +176,7 @@ function AiScanScaffold({ isInChatSlide, entrypoint }: AIScanPageProps) {
             height: "100%",
             background: "#000000",
             paddingTop: "env(safe-area-inset-top)",
+            paddingInline: "env(safe-area-inset-left) env(safe-area-inset-right)",
             paddingBottom: bottom,
             boxSizing: "border-box",
           }}
@@ -184,9 +185,18 @@ function AiScanScaffold({ isInChatSlide, entrypoint }: AIScanPageProps) {
             <AIScanBody isTimetableFlow={timetable} />
             <AiChatScanCloseButton isInChatSlide={isInChatSlide} entrypoint={entrypoint} />
           </div>
-          <div key={footerKind} className={styles.fade}>
-            {footerKind === "camera" ? <AIScanCameraFooter /> : null}
-            {footerKind === "crop" ? <AIScanCropFooter /> : null}
+          <div style={{ flex: "none" }}>
+            <AiScanCrossFade
+              value={footerKind}
+              kindOf={(kind) => kind}
+              build={(kind) =>
+                kind === "camera" ? (
+                  <AIScanCameraFooter />
+                ) : kind === "crop" ? (
+                  <AIScanCropFooter />
+                ) : null
+              }
+            />
           </div>
         </div>
       }

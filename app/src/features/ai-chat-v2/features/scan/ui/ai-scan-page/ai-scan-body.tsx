@@ -4,8 +4,8 @@ import type { AiScanFlowState } from "../../bloc/ai-scan-state";
 import { firstScanCompletedProvider } from "../../bloc/first-scan-completed";
 import { AIScanCameraBody } from "./ai-scan-camera";
 import { AIScanCropBody } from "./ai-scan-crop";
+import { AiScanCrossFade } from "./ai-scan-cross-fade";
 import { AIScanLenses } from "./ai-scan-lenses";
-import styles from "./ai-scan-page.module.css";
 import { AIScanErrorBody, AIScanPermissionBody, AiChatScanActivationChip } from "./ai-scan-parts";
 import { useScanner, useScanState } from "./use-scanner";
 
@@ -14,26 +14,45 @@ const TOP_RADIUS = 24;
 /** The body of the current step, with rounded top corners. */
 export function AIScanBody({ isTimetableFlow }: { readonly isTimetableFlow: boolean }) {
   const step = useScanState((state) => state.scanFlowState);
-  const kind = bodyKind(step);
   return (
     <div
-      key={kind}
-      className={styles.fade}
-      data-part={`scan-body-${kind}`}
       style={{
         height: "100%",
         borderTopLeftRadius: TOP_RADIUS,
         borderTopRightRadius: TOP_RADIUS,
         overflow: "hidden",
-        position: "relative",
       }}
     >
-      {kind === "permission" ? <PermissionStep isTimetableFlow={isTimetableFlow} /> : null}
-      {kind === "camera" ? <AIScanCameraBody isTimetableFlow={isTimetableFlow} /> : null}
-      {kind === "crop" ? <AIScanCropBody isTimetableFlow={isTimetableFlow} /> : null}
-      {kind === "error" ? <ErrorStep /> : null}
+      <AiScanCrossFade
+        value={step}
+        kindOf={bodyKind}
+        build={(shown) => (
+          <div data-part={`scan-body-${bodyKind(shown)}`} style={{ height: "100%" }}>
+            <StepBody step={shown} isTimetableFlow={isTimetableFlow} />
+          </div>
+        )}
+      />
     </div>
   );
+}
+
+function StepBody({
+  step,
+  isTimetableFlow,
+}: {
+  readonly step: AiScanFlowState;
+  readonly isTimetableFlow: boolean;
+}) {
+  switch (bodyKind(step)) {
+    case "permission":
+      return <PermissionStep step={step} isTimetableFlow={isTimetableFlow} />;
+    case "camera":
+      return <AIScanCameraBody isTimetableFlow={isTimetableFlow} />;
+    case "crop":
+      return <AIScanCropBody isTimetableFlow={isTimetableFlow} />;
+    case "error":
+      return <ErrorStep />;
+  }
 }
 
 function bodyKind(step: AiScanFlowState) {
@@ -58,11 +77,17 @@ function ErrorStep() {
   return <AIScanErrorBody onRetry={() => scanner.resetCapture()} />;
 }
 
-function PermissionStep({ isTimetableFlow }: { readonly isTimetableFlow: boolean }) {
+/** `step` is the one it was built for: a body fading out keeps the buttons it had. */
+function PermissionStep({
+  step,
+  isTimetableFlow,
+}: {
+  readonly step: AiScanFlowState;
+  readonly isTimetableFlow: boolean;
+}) {
   const scanner = useScanner();
   // The holder's operation is named like a hook; binding it keeps it a plain call.
   const selectDemo = scanner.useDemoImage.bind(scanner);
-  const step = useScanState((state) => state.scanFlowState);
   const firstScanDone = useWatch(firstScanCompletedProvider);
   const platform = useRead(permissionPlatformProvider);
   const isLoading = step === "permissionRequestLoading";

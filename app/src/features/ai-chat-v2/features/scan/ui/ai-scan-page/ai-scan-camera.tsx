@@ -151,7 +151,7 @@ export function AIScanCameraFooter() {
   const supportsFlash = useScanState((state) => state.cameraSupportsFlash);
   const showFlash = (step === "camera" || step === "cameraCapturing") && supportsFlash;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "16px 16px 8px" }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <TesselButton
         type="secondary"
         size="xl"

@@ -153,7 +153,7 @@ export function AIScanCropFooter() {
   const uploading = useScanState((state) => isUploadStep(state.scanFlowState));
   const isScreenLandscape = useIsScreenLandscape();
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "16px 16px 8px" }}>
+    <div style={{ display: "flex", alignItems: "center" }}>
       <TesselButton
         type="secondary"
         size="xl"

@@ -48,12 +48,12 @@ const LENS_STYLES: Readonly<Record<CameraLensInfo, LensStyle>> = {
     instruction: GENERIC,
   },
   solve: {
-    icon: TesselLegacyIcons.lightbulbSparkleFilled,
+    icon: TesselLineIcons.virelLightBulb,
     color: (t) => t.accents.yellow.base,
     instruction: "aiChatIntentInstructionSolve",
   },
   explain: {
-    icon: TesselLineIcons.graduationHat01,
+    icon: TesselLineIcons.virelTutoring,
     color: (t) => t.accents.blue.base,
     instruction: "aiChatIntentInstructionExplain",
   },
@@ -63,7 +63,7 @@ const LENS_STYLES: Readonly<Record<CameraLensInfo, LensStyle>> = {
     instruction: "aiChatIntentInstructionEvaluate",
   },
   summarize: {
-    icon: TesselLineIcons.edit03,
+    icon: TesselLineIcons.virelWriting,
     color: (t) => t.subjects.fuchsia.base,
     instruction: "aiChatIntentInstructionSummarize",
   },

@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from "@brimora/registry";
-import { readTesselHaptics, TesselIcon, useAppTheme } from "@brimora/tessel";
+import { readTesselHaptics, scrollAlong, TesselIcon, useAppTheme } from "@brimora/tessel";
 import { useEffect, useRef, useState } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appConfigSelection } from "../../../../../../common/app-config/read-app-config";
@@ -21,6 +21,7 @@ const STRIP_HEIGHT = 76;
 const LENS_PAGE = 80;
 const CURRENT_SIZE = 64;
 const OTHER_SIZE = 56;
+const NEIGHBOUR_MOVE_MS = 200;
 const TIMETABLE_LENSES: readonly CameraLensInfo[] = ["timetable"];
 
 /** The lenses under the preview; the one in the ring is the scanner's lens. */
@@ -96,7 +97,13 @@ export function AIScanLensesCarousel({
       onCapture?.();
       return;
     }
-    strip.current?.scrollTo({ left: index * LENS_PAGE, behavior: "smooth" });
+    if (strip.current !== null) {
+      scrollAlong(strip.current, index * LENS_PAGE, {
+        axis: "horizontal",
+        durationMs: NEIGHBOUR_MOVE_MS,
+        curve: (progress) => progress,
+      });
+    }
   };
 
   return (
