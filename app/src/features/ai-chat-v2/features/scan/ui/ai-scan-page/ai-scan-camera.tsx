@@ -151,7 +151,8 @@ export function AIScanCameraFooter() {
   const supportsFlash = useScanState((state) => state.cameraSupportsFlash);
   const showFlash = (step === "camera" || step === "cameraCapturing") && supportsFlash;
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    // Off the screen's sides, where its buttons would otherwise sit on the edge.
+    <div style={{ display: "flex", alignItems: "center", paddingInline: 16 }}>
       <TesselButton
         type="secondary"
         size="xl"

@@ -153,7 +153,8 @@ export function AIScanCropFooter() {
   const uploading = useScanState((state) => isUploadStep(state.scanFlowState));
   const isScreenLandscape = useIsScreenLandscape();
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    // Off the screen's sides, where its buttons would otherwise sit on the edge.
+    <div style={{ display: "flex", alignItems: "center", paddingInline: 16 }}>
       <TesselButton
         type="secondary"
         size="xl"

@@ -132,6 +132,8 @@ function CentredColumn({ children }: { readonly children: ReactNode }) {
         justifyContent: "center",
         height: "100%",
         margin: "0 auto",
+        // Off the screen's sides, where the centred texts would otherwise touch the edge.
+        padding: "0 24px",
         maxWidth: tablet ? TABLET_MAX_WIDTH : undefined,
         color: WHITE,
         textAlign: "center",
