@@ -259,13 +259,24 @@ describe("FilePickerBloc picture picks", () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
-  it("picks several documents as PDFs only, whatever the picker allows", async () => {
-    const { bloc, chooser, errors } = setUp([fileOf("notes.docx", 10)], ["pdf", "docx"]);
-    await bloc.pickDocuments();
-    expect(chooser.requests[0]?.extensions).toEqual(["pdf"]);
-    expect(bloc.state.exception).toBeInstanceOf(InvalidMimeTypeException);
-    expect(errors).toEqual([bloc.state.exception]);
-  });
+  it.each([
+    ["takes a Word document", "notes.docx", null],
+    ["refuses a text file", "notes.txt", InvalidMimeTypeException],
+  ])(
+    "picks several documents as PDF or Word, whatever the picker allows: %s",
+    async (_, name, failure) => {
+      const { bloc, chooser, errors } = setUp([fileOf(name, 10)], ["pdf"]);
+      await bloc.pickDocuments();
+      expect(chooser.requests[0]?.extensions).toEqual(["pdf", "docx"]);
+      if (failure === null) {
+        expect(bloc.state.data?.files?.map((file) => file.name)).toEqual([name]);
+        expect(errors).toEqual([]);
+      } else {
+        expect(bloc.state.exception).toBeInstanceOf(failure);
+        expect(errors).toEqual([bloc.state.exception]);
+      }
+    },
+  );
 });
 
 describe("FilePickerBloc.scanDocuments", () => {
