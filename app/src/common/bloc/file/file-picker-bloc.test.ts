@@ -335,16 +335,22 @@ describe("FilePickerBloc.scanDocuments", () => {
     expect(scan.removed).toEqual(removed);
   });
 
-  it("tells a browser's missing scanner on the bus, without asking for the camera", async () => {
-    const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true });
-    expect(bloc.canScanDocuments).toBe(false);
-    await bloc.scanDocuments(LABELS);
-    expect(errors).toEqual([new ScanNotSupportedException()]);
-    expect(cameraAsked).toEqual([]);
-    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
-      false,
-      null,
-      null,
-    ]);
-  });
+  it.each([
+    ["a granted camera", false, new ScanNotSupportedException()],
+    ["a refused camera", true, new MissingPermissionException("camera")],
+  ])(
+    "asks a browser for the camera, then tells on the bus after %s",
+    async (_, cameraRefused, told) => {
+      const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true, cameraRefused });
+      expect(bloc.canScanDocuments).toBe(false);
+      await bloc.scanDocuments(LABELS);
+      expect(cameraAsked).toEqual(["camera"]);
+      expect(errors).toEqual([told]);
+      expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+        false,
+        null,
+        null,
+      ]);
+    },
+  );
 });
