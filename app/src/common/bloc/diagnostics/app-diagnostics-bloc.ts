@@ -5,6 +5,7 @@ import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
 import { profileProvider } from "../../service/profile/profile-bloc";
+import { showQaTestingProvider } from "../../service/qa-testing/show-qa-testing-provider";
 import { platformNameProvider } from "../../service/rage-click/input-use-tracker";
 import { ActionState } from "../action-state";
 import { buildDiagnostics, type Diagnostics, type DiagnosticsSources } from "./app-diagnostics";
@@ -55,7 +56,7 @@ export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
         deviceUuid: await device.deviceId(),
         profile: ref.read(profileProvider).data,
         session: localStorage.getSession(),
-        qaTestingActive: localStorage.isQaTestingShown(),
+        qaTestingActive: ref.read(showQaTestingProvider),
         events: ref.read(eventLogsEventsProvider).events,
         requests: ref.read(apiTrackingProvider).data,
       };
