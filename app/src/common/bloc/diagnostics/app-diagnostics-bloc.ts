@@ -1,5 +1,8 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { analyticsDeviceFactsProvider } from "../../analytics/analytics-client";
+import {
+  analyticsDeviceFactsProvider,
+  readOsVersionAndModel,
+} from "../../analytics/analytics-client";
 import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
@@ -45,15 +48,14 @@ export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
   (ref) =>
     new AppDiagnosticsBloc(async () => {
       const localStorage = ref.read(localStorageServiceProvider);
-      const device = ref.read(analyticsDeviceFactsProvider);
-      const { osVersion, model } = await device.osVersionAndModel();
+      const { osVersion, model } = await readOsVersionAndModel();
       return {
         now: new Date(),
         packageInfo: ref.read(packageInfoServiceProvider),
         os: ref.read(platformNameProvider),
         osVersion,
         deviceModel: model,
-        deviceUuid: await device.deviceId(),
+        deviceUuid: await ref.read(analyticsDeviceFactsProvider).deviceId(),
         profile: ref.read(profileProvider).data,
         session: localStorage.getSession(),
         qaTestingActive: ref.read(showQaTestingProvider),

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import type { ProviderContainer } from "@brimora/registry";
+import { describe, expect, it, vi } from "vitest";
 import type { ApiEnvironment } from "../../../config/settings";
+import { capacitorDevicePlatform } from "../../../platform/device/capacitor-device-platform";
 import { profileOverride } from "../../../testing/profile-override";
 import { createCoreTestContainer } from "../../../testing/test-container";
 import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
@@ -128,6 +130,28 @@ describe("buildDiagnostics", () => {
   });
 });
 
+async function diagnosticsContainer(build = true) {
+  return createCoreTestContainer({
+    overrides: [
+      qaTestingToolsBuildProvider.overrideWithValue(build),
+      packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
+      profileOverride(null),
+      deviceServiceProvider.overrideWith(
+        (ref) => new DeviceService(testDevicePlatform, ref.read(localStorageServiceProvider)),
+      ),
+    ],
+  });
+}
+
+async function collect(container: ProviderContainer) {
+  const held = container.listen(appDiagnosticsBlocProvider, () => {});
+  try {
+    return await container.read(appDiagnosticsBlocProvider.notifier).collect();
+  } finally {
+    held.close();
+  }
+}
+
 describe("appDiagnosticsBlocProvider", () => {
   it.each<[build: boolean, stored: boolean | null, environment: ApiEnvironment, active: boolean]>([
     [true, null, "development", true],
@@ -137,24 +161,24 @@ describe("appDiagnosticsBlocProvider", () => {
   ])(
     "marks testing active by the tools' gate: build %s, stored %s, %s",
     async (build, stored, environment, active) => {
-      const { container, localStorage } = await createCoreTestContainer({
-        overrides: [
-          qaTestingToolsBuildProvider.overrideWithValue(build),
-          packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
-          profileOverride(null),
-          deviceServiceProvider.overrideWith(
-            (ref) => new DeviceService(testDevicePlatform, ref.read(localStorageServiceProvider)),
-          ),
-        ],
-      });
+      const { container, localStorage } = await diagnosticsContainer(build);
       if (stored !== null) {
         await localStorage.setBool("showQATesting", stored);
       }
       await localStorage.setApiEnvironment(environment);
-      const held = container.listen(appDiagnosticsBlocProvider, () => {});
-      const diagnostics = await container.read(appDiagnosticsBlocProvider.notifier).collect();
-      held.close();
-      expect("qaTestingActive" in diagnostics).toBe(active);
+      expect("qaTestingActive" in (await collect(container))).toBe(active);
     },
   );
+
+  it("fails the collection when the device details cannot be read", async () => {
+    const { container } = await diagnosticsContainer();
+    const unreadable = vi
+      .spyOn(capacitorDevicePlatform, "getDeviceInfo")
+      .mockRejectedValue(new Error("no device"));
+    try {
+      await expect(collect(container)).rejects.toThrow("no device");
+    } finally {
+      unreadable.mockRestore();
+    }
+  });
 });
