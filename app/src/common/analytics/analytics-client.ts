@@ -22,6 +22,15 @@ import type { AnalyticsClient } from "./analytics-queue";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
 import { quietPostsProvider } from "./quiet-posts";
 
+/** The system's version and the device's model, none when empty; fails when unreadable. */
+export async function readOsVersionAndModel(): Promise<{
+  readonly osVersion: string | null;
+  readonly model: string | null;
+}> {
+  const info = await capacitorDevicePlatform.getDeviceInfo();
+  return { osVersion: info.osVersion || null, model: info.model || null };
+}
+
 export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref) => {
   // The platform's default locale, resolved once. Plural rules resolve the same locale as the
   // date formats, without loading the date formats, which takes the main thread a long moment.
@@ -31,14 +40,9 @@ export const analyticsDeviceFactsProvider = provider<AnalyticsDeviceFacts>((ref)
   const push = ref.read(pushPlatformProvider);
   return {
     deviceId: () => deviceService.getDeviceId(),
-    async osVersionAndModel() {
-      try {
-        const info = await capacitorDevicePlatform.getDeviceInfo();
-        return { osVersion: info.osVersion || null, model: info.model || null };
-      } catch {
-        return { osVersion: null, model: null };
-      }
-    },
+    // An event goes out without the device details it could not read.
+    osVersionAndModel: () =>
+      readOsVersionAndModel().catch(() => ({ osVersion: null, model: null })),
     formFactor: () => deviceService.getFormFactor(),
     connectivityStatus,
     ramSize: () => ramSize.getRamSize(),

@@ -1,10 +1,14 @@
 import { notifierProvider, StateNotifier } from "@brimora/registry";
-import { analyticsDeviceFactsProvider } from "../../analytics/analytics-client";
+import {
+  analyticsDeviceFactsProvider,
+  readOsVersionAndModel,
+} from "../../analytics/analytics-client";
 import { eventLogsEventsProvider } from "../../analytics/event-logs-bloc";
 import { apiTrackingProvider } from "../../api/api-tracking-bloc";
 import { packageInfoServiceProvider } from "../../service/device/package-info";
 import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
 import { profileProvider } from "../../service/profile/profile-bloc";
+import { showQaTestingProvider } from "../../service/qa-testing/show-qa-testing-provider";
 import { platformNameProvider } from "../../service/rage-click/input-use-tracker";
 import { ActionState } from "../action-state";
 import { buildDiagnostics, type Diagnostics, type DiagnosticsSources } from "./app-diagnostics";
@@ -44,18 +48,17 @@ export const appDiagnosticsBlocProvider = notifierProvider.autoDispose(
   (ref) =>
     new AppDiagnosticsBloc(async () => {
       const localStorage = ref.read(localStorageServiceProvider);
-      const device = ref.read(analyticsDeviceFactsProvider);
-      const { osVersion, model } = await device.osVersionAndModel();
+      const { osVersion, model } = await readOsVersionAndModel();
       return {
         now: new Date(),
         packageInfo: ref.read(packageInfoServiceProvider),
         os: ref.read(platformNameProvider),
         osVersion,
         deviceModel: model,
-        deviceUuid: await device.deviceId(),
+        deviceUuid: await ref.read(analyticsDeviceFactsProvider).deviceId(),
         profile: ref.read(profileProvider).data,
         session: localStorage.getSession(),
-        qaTestingActive: localStorage.isQaTestingShown(),
+        qaTestingActive: ref.read(showQaTestingProvider),
         events: ref.read(eventLogsEventsProvider).events,
         requests: ref.read(apiTrackingProvider).data,
       };

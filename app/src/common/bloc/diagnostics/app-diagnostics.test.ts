@@ -1,7 +1,18 @@
-import { describe, expect, it } from "vitest";
+import type { ProviderContainer } from "@brimora/registry";
+import { describe, expect, it, vi } from "vitest";
+import type { ApiEnvironment } from "../../../config/settings";
+import { capacitorDevicePlatform } from "../../../platform/device/capacitor-device-platform";
+import { profileOverride } from "../../../testing/profile-override";
+import { createCoreTestContainer } from "../../../testing/test-container";
+import { TEST_PACKAGE_INFO, testDevicePlatform } from "../../../testing/test-device";
 import { testUser } from "../../../testing/user-fixtures";
 import type { AnalyticsType } from "../../model/analytics/analytics-type";
+import { DeviceService, deviceServiceProvider } from "../../service/device/device-service";
+import { packageInfoServiceProvider } from "../../service/device/package-info";
+import { localStorageServiceProvider } from "../../service/local-storage/local-storage-service";
+import { qaTestingToolsBuildProvider } from "../../service/qa-testing/show-qa-testing-provider";
 import { buildDiagnostics, type DiagnosticsSources } from "./app-diagnostics";
+import { appDiagnosticsBlocProvider } from "./app-diagnostics-bloc";
 
 const SIGNED_OUT: DiagnosticsSources = {
   now: new Date("2026-03-10T12:34:56.789Z"),
@@ -116,5 +127,58 @@ describe("buildDiagnostics", () => {
         requestId: "req-1",
       },
     ]);
+  });
+});
+
+async function diagnosticsContainer(build = true) {
+  return createCoreTestContainer({
+    overrides: [
+      qaTestingToolsBuildProvider.overrideWithValue(build),
+      packageInfoServiceProvider.overrideWithValue(TEST_PACKAGE_INFO),
+      profileOverride(null),
+      deviceServiceProvider.overrideWith(
+        (ref) => new DeviceService(testDevicePlatform, ref.read(localStorageServiceProvider)),
+      ),
+    ],
+  });
+}
+
+async function collect(container: ProviderContainer) {
+  const held = container.listen(appDiagnosticsBlocProvider, () => {});
+  try {
+    return await container.read(appDiagnosticsBlocProvider.notifier).collect();
+  } finally {
+    held.close();
+  }
+}
+
+describe("appDiagnosticsBlocProvider", () => {
+  it.each<[build: boolean, stored: boolean | null, environment: ApiEnvironment, active: boolean]>([
+    [true, null, "development", true],
+    [true, true, "production", true],
+    [true, null, "production", false],
+    [false, true, "development", false],
+  ])(
+    "marks testing active by the tools' gate: build %s, stored %s, %s",
+    async (build, stored, environment, active) => {
+      const { container, localStorage } = await diagnosticsContainer(build);
+      if (stored !== null) {
+        await localStorage.setBool("showQATesting", stored);
+      }
+      await localStorage.setApiEnvironment(environment);
+      expect("qaTestingActive" in (await collect(container))).toBe(active);
+    },
+  );
+
+  it("fails the collection when the device details cannot be read", async () => {
+    const { container } = await diagnosticsContainer();
+    const unreadable = vi
+      .spyOn(capacitorDevicePlatform, "getDeviceInfo")
+      .mockRejectedValue(new Error("no device"));
+    try {
+      await expect(collect(container)).rejects.toThrow("no device");
+    } finally {
+      unreadable.mockRestore();
+    }
   });
 });

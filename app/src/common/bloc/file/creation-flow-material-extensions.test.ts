@@ -27,8 +27,8 @@ function containerWith(values: JsonMap) {
 const DEFAULT_LIST = ["pdf", "jpg", "jpeg", "webp", "png"];
 
 describe("creationFlowMaterialExtensionsProvider", () => {
-  it("is PDF only for documents", () => {
-    expect(documentExtensions).toEqual(["pdf"]);
+  it("allows PDF and Word documents", () => {
+    expect(documentExtensions).toEqual(["pdf", "docx"]);
   });
 
   it.each<[FilePickerType, string | null]>([
@@ -45,11 +45,11 @@ describe("creationFlowMaterialExtensionsProvider", () => {
     const remote = ["pdf", "png"];
     const { container } = containerWith(key === null ? {} : { [key]: remote });
     expect(container.read(creationFlowMaterialExtensionsProvider(pickerType))).toEqual(
-      key === null ? ["pdf"] : remote,
+      key === null ? ["pdf", "docx"] : remote,
     );
     const { container: defaults } = containerWith({});
     expect(defaults.read(creationFlowMaterialExtensionsProvider(pickerType))).toEqual(
-      key === null ? ["pdf"] : DEFAULT_LIST,
+      key === null ? ["pdf", "docx"] : DEFAULT_LIST,
     );
   });
 

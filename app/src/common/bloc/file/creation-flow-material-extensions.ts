@@ -7,10 +7,8 @@ import type { FilePickerType } from "./file-picker-bloc";
 export const FileTypeExtension = { pdf: "pdf", docx: "docx" } as const;
 export type FileTypeExtension = (typeof FileTypeExtension)[keyof typeof FileTypeExtension];
 
-/** Documents picked as material are PDFs; Word files are not read by the generators. */
-export const documentExtensions: readonly string[] = Object.values(FileTypeExtension).filter(
-  (extension) => extension !== FileTypeExtension.docx,
-);
+/** The documents a picker without a remote list allows. */
+export const documentExtensions: readonly string[] = Object.values(FileTypeExtension);
 
 /** The extensions each picker allows; the creation flows and the AI chat have remote lists. */
 export const creationFlowMaterialExtensionsProvider = provider.autoDispose.family(

@@ -259,13 +259,24 @@ describe("FilePickerBloc picture picks", () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
-  it("picks several documents as PDFs only, whatever the picker allows", async () => {
-    const { bloc, chooser, errors } = setUp([fileOf("notes.docx", 10)], ["pdf", "docx"]);
-    await bloc.pickDocuments();
-    expect(chooser.requests[0]?.extensions).toEqual(["pdf"]);
-    expect(bloc.state.exception).toBeInstanceOf(InvalidMimeTypeException);
-    expect(errors).toEqual([bloc.state.exception]);
-  });
+  it.each([
+    ["takes a Word document", "notes.docx", null],
+    ["refuses a text file", "notes.txt", InvalidMimeTypeException],
+  ])(
+    "picks several documents as PDF or Word, whatever the picker allows: %s",
+    async (_, name, failure) => {
+      const { bloc, chooser, errors } = setUp([fileOf(name, 10)], ["pdf"]);
+      await bloc.pickDocuments();
+      expect(chooser.requests[0]?.extensions).toEqual(["pdf", "docx"]);
+      if (failure === null) {
+        expect(bloc.state.data?.files?.map((file) => file.name)).toEqual([name]);
+        expect(errors).toEqual([]);
+      } else {
+        expect(bloc.state.exception).toBeInstanceOf(failure);
+        expect(errors).toEqual([bloc.state.exception]);
+      }
+    },
+  );
 });
 
 describe("FilePickerBloc.scanDocuments", () => {
@@ -324,16 +335,22 @@ describe("FilePickerBloc.scanDocuments", () => {
     expect(scan.removed).toEqual(removed);
   });
 
-  it("tells a browser's missing scanner on the bus, without asking for the camera", async () => {
-    const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true });
-    expect(bloc.canScanDocuments).toBe(false);
-    await bloc.scanDocuments(LABELS);
-    expect(errors).toEqual([new ScanNotSupportedException()]);
-    expect(cameraAsked).toEqual([]);
-    expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
-      false,
-      null,
-      null,
-    ]);
-  });
+  it.each([
+    ["a granted camera", false, new ScanNotSupportedException()],
+    ["a refused camera", true, new MissingPermissionException("camera")],
+  ])(
+    "asks a browser for the camera, then tells on the bus after %s",
+    async (_, cameraRefused, told) => {
+      const { bloc, errors, cameraAsked } = setUp(null, ["pdf"], { web: true, cameraRefused });
+      expect(bloc.canScanDocuments).toBe(false);
+      await bloc.scanDocuments(LABELS);
+      expect(cameraAsked).toEqual(["camera"]);
+      expect(errors).toEqual([told]);
+      expect([bloc.state.isLoading, bloc.state.data, bloc.state.exception]).toEqual([
+        false,
+        null,
+        null,
+      ]);
+    },
+  );
 });

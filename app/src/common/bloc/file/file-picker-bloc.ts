@@ -136,11 +136,10 @@ export class FilePickerBloc extends ActionStateBloc<FilePickerResult> {
   async scanDocuments(labels: ScannerLabels): Promise<void> {
     this.state = ActionState.running();
     try {
-      // Asking for the camera first would only raise a prompt for a scanner that is not there.
+      await this.#scan.ensureCamera();
       if (!this.canScanDocuments) {
         throw new ScanNotSupportedException();
       }
-      await this.#scan.ensureCamera();
       const pages = (await this.#scan.scanner().getPictures(labels)) ?? [];
       if (!this.mounted) {
         return;

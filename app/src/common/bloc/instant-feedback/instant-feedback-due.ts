@@ -1,4 +1,3 @@
-import { isSameDay } from "../../extension/date-x";
 import { localStorageKeys } from "../../service/local-storage/stored-keys";
 import type { PersistentStorageService } from "../../service/persistent-storage/persistent-storage-service";
 import { instantFeedbackKeys } from "./stored-keys";
@@ -40,8 +39,11 @@ export interface InstantFeedbackDueInput {
  */
 export function dueInstantFeedback(input: InstantFeedbackDueInput): PendingInstantFeedback | null {
   const today = localDay(input.now);
-  // Today in the user's own calendar, not the day the server's UTC stamp names.
-  if (input.accountCreatedOn !== null && isSameDay(input.accountCreatedOn, input.now)) {
+  // The account's day is the one the backend's UTC stamp names; today is the user's own.
+  if (
+    input.accountCreatedOn !== null &&
+    dayOfText(input.accountCreatedOn.toISOString()) === today
+  ) {
     return null;
   }
   // The text, not the time: its day is the one it was written with.

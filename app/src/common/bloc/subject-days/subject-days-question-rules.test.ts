@@ -39,6 +39,9 @@ describe("shouldShowSubjectDaysQuestion", () => {
     ["no sessions counted yet", { lastShownSession: 4, sessionCount: 0 }, true],
     ["2 days 23 hours ago", { lastShownAt: ago(71) }, false],
     ["3 days ago", { lastShownAt: ago(72) }, true],
+    // A clock moved back puts the last showing ahead: 23 hours ahead is still no whole day.
+    ["23 hours ahead with no days to wait", { lastShownAt: ago(-23), daysBetween: 0 }, true],
+    ["25 hours ahead with no days to wait", { lastShownAt: ago(-25), daysBetween: 0 }, false],
   ])("%s: %s", (_name, inputs, expected) => {
     expect(shouldShowSubjectDaysQuestion({ ...FIRST_TIME, ...inputs })).toBe(expected);
   });

@@ -37,7 +37,7 @@ export function shouldShowSubjectDaysQuestion(inputs: SubjectDaysQuestionInputs)
     return false;
   }
   if (inputs.lastShownAt !== null) {
-    const wholeDays = Math.floor((inputs.now.getTime() - inputs.lastShownAt.getTime()) / DAY_MS);
+    const wholeDays = Math.trunc((inputs.now.getTime() - inputs.lastShownAt.getTime()) / DAY_MS);
     if (wholeDays < inputs.daysBetween) {
       return false;
     }
