@@ -92,7 +92,7 @@ describe("RemoteConfigService over the edge host", () => {
     ["fails", "500" as const],
     ["comes too late", "slow" as const],
   ])(
-    "starts on the parameters kept on the device when the next start's fetch %s",
+    "gives nothing, not the parameters kept on the device, when the next start's fetch %s",
     async (_, fault) => {
       const kept = new Map<string, ReadonlyMap<string, string>>();
       const store = {
@@ -110,7 +110,7 @@ describe("RemoteConfigService over the edge host", () => {
       await start().fetch();
       backend.store.set("remote-config", { pusherCluster: "ap1" });
       planFault(backend.store, "/remote-config", fault);
-      expect((await start().fetch())?.get("pusherCluster")?.asString()).toBe("us2");
+      expect(await start().fetch()).toBeNull();
     },
   );
 

@@ -31,8 +31,7 @@ export class RemoteConfigService {
   }
 
   /**
-   * On a failed fetch, the parameters activated before (kept on the device) or nothing; a
-   * failure to apply the settings is thrown. The fetch begun ahead is taken once; later calls
+   * Nothing on a failed or late fetch; a failure to apply the settings is thrown. The fetch begun ahead is taken once; later calls
    * fetch anew.
    */
   fetch(): Promise<RemoteValues | null> {
@@ -52,17 +51,6 @@ export class RemoteConfigService {
     } catch (error) {
       debugPrint(`Remote config fetch failed: ${String(error)}`);
       debugPrint(error instanceof Error ? (error.stack ?? "") : "");
-      return this.#lastActivated();
-    }
-  }
-
-  // A late or failed answer at start must not leave the app on the defaults when the device
-  // still holds the configuration it last had.
-  async #lastActivated(): Promise<RemoteValues | null> {
-    try {
-      const parameters = await this.#source.getAll();
-      return parameters.size === 0 ? null : remoteValues(parameters);
-    } catch {
       return null;
     }
   }

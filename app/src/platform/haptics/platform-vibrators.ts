@@ -1,33 +1,6 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { VibrationSegment, Vibrator } from "./vibrator";
 
-/** The browser's Vibration API: timings only, strength is the device's own. */
-class NavigatorVibrator implements Vibrator {
-  isSupported(): Promise<boolean> {
-    return Promise.resolve(typeof navigator.vibrate === "function");
-  }
-
-  cancel(): Promise<void> {
-    navigator.vibrate(0);
-    return Promise.resolve();
-  }
-
-  vibrate(segments: readonly VibrationSegment[]): Promise<void> {
-    // The API alternates on and off periods, starting with on.
-    const pattern: number[] = [];
-    for (const segment of segments) {
-      const on = segment.amplitude > 0;
-      if (on === (pattern.length % 2 === 0)) {
-        pattern.push(segment.durationMs);
-      } else {
-        pattern.push(0, segment.durationMs);
-      }
-    }
-    navigator.vibrate(pattern);
-    return Promise.resolve();
-  }
-}
-
 interface VibrationPlugin {
   isSupported(): Promise<{ supported: boolean }>;
   cancel(): Promise<void>;
@@ -68,10 +41,6 @@ const SILENT: Vibrator = {
 };
 
 export function createPlatformVibrator(): Vibrator {
-  if (Capacitor.getPlatform() === "android") {
-    return new CapacitorVibrator();
-  }
-  return typeof navigator !== "undefined" && typeof navigator.vibrate === "function"
-    ? new NavigatorVibrator()
-    : SILENT;
+  // The browser's Vibration API has no strengths, so there the haptics stay silent.
+  return Capacitor.getPlatform() === "android" ? new CapacitorVibrator() : SILENT;
 }
