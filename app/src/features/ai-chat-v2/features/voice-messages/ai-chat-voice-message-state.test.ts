@@ -141,16 +141,26 @@ describe("AIChatVoiceMessageStateNotifier", () => {
     expect(uploads).toEqual([]);
   });
 
-  it("keeps the conversion's log with its failure and ends idle, nothing uploaded", async () => {
-    const { holder, errors, uploads } = setUp({ decodes: false });
-    await holder.startRecording();
-    await holder.stopAndUpload();
-    expect(kinds(holder)).toBe("idle");
-    expect(uploads).toEqual([]);
-    const failure = errors[0] as ErrorConvertingFileException;
-    expect(failure).toBeInstanceOf(ErrorConvertingFileException);
-    expect(failure.log).toContain("Failed: Unable to decode audio data");
-  });
+  it.each([
+    ["a failed conversion", { decodes: false }, "Failed: Unable to decode audio data"],
+    [
+      "a failed write of the WAV file",
+      { keepRecording: () => Promise.reject(new Error("No space left on device")) },
+      "Writing rec-1.wav failed: No space left on device",
+    ],
+  ])(
+    "keeps the log of %s with its failure and ends idle, nothing uploaded",
+    async (_name, options, line) => {
+      const { holder, errors, uploads } = setUp(options);
+      await holder.startRecording();
+      await holder.stopAndUpload();
+      expect(kinds(holder)).toBe("idle");
+      expect(uploads).toEqual([]);
+      const failure = errors[0] as ErrorConvertingFileException;
+      expect(failure).toBeInstanceOf(ErrorConvertingFileException);
+      expect(failure.log).toContain(line);
+    },
+  );
 
   it("tells a failed upload and ends idle", async () => {
     const { holder, errors } = setUp({ uploadFails: true });

@@ -141,8 +141,7 @@ export class AIChatVoiceMessageStateNotifier extends StateNotifier<AIChatVoiceMe
         throw new RecordingFailedException("Nothing was recorded");
       }
       const wav = await this.convertToWav(recorded);
-      const kept = (await this.#services.keepRecording?.(wav)) ?? wav;
-      const upload = await this.uploadVoiceFile(kept);
+      const upload = await this.uploadVoiceFile(wav);
       this.#set(new AIChatVoiceMessageDone(upload));
     } catch (error) {
       this.#report(error);
@@ -162,11 +161,19 @@ export class AIChatVoiceMessageStateNotifier extends StateNotifier<AIChatVoiceMe
     }
   }
 
+  /** The WAV file as the device keeps it; a failed write fails the conversion. */
   async convertToWav(recorded: File): Promise<File> {
+    let wav: File;
     try {
-      return await this.#services.converter.toWav(recorded, `${this.#recordingId ?? ""}.wav`);
+      wav = await this.#services.converter.toWav(recorded, `${this.#recordingId ?? ""}.wav`);
     } catch (error) {
       throw appException(error);
+    }
+    try {
+      return (await this.#services.keepRecording?.(wav)) ?? wav;
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new ErrorConvertingFileException(`Writing ${wav.name} failed: ${reason}`);
     }
   }
 

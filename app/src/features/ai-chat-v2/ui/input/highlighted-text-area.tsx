@@ -8,7 +8,8 @@ import {
 } from "react";
 import styles from "./ai-chat-input.module.css";
 import {
-  toolWordPaintPosition,
+  type AiChatToolGradientToken,
+  toolWordPaint,
   type VirelToolGradientController,
 } from "./virel-tool-gradient-controller";
 
@@ -30,6 +31,9 @@ export function HighlightedTextArea({
 }: HighlightedTextAreaProps) {
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const mirror = useRef<HTMLDivElement | null>(null);
+  const spans = controller.buildSpans();
+  const painted = controller.tokens.length > 0;
+  const wordTokens = spans.flatMap((span) => (span.token === null ? [] : [span.token]));
   useEffect(() => {
     const offText = controller.addListener(repaint);
     const offPaint = controller.addPaintListener(repaint);
@@ -73,14 +77,16 @@ export function HighlightedTextArea({
     const box = getComputedStyle(layer);
     const left = Number.parseFloat(box.paddingLeft) || 0;
     const top = Number.parseFloat(box.paddingTop) || 0;
-    for (const word of layer.querySelectorAll<HTMLElement>('[data-part="tool-word"]')) {
-      word.style.backgroundPosition = toolWordPaintPosition(
-        word.offsetLeft - left,
-        word.offsetTop - top,
-      );
-    }
+    layer.querySelectorAll<HTMLElement>('[data-part="tool-word"]').forEach((word, index) => {
+      const token: AiChatToolGradientToken | undefined = wordTokens[index];
+      if (token !== undefined) {
+        Object.assign(
+          word.style,
+          toolWordPaint(token, word.offsetLeft - left, word.offsetTop - top),
+        );
+      }
+    });
   });
-  const painted = controller.tokens.length > 0;
   const color = style?.color;
   return (
     <div style={{ position: "relative" }}>
@@ -92,7 +98,7 @@ export function HighlightedTextArea({
           className={`${styles.field} ${styles.mirror}`}
           style={{ color }}
         >
-          {controller.buildSpans().map((span, index) =>
+          {spans.map((span, index) =>
             span.token === null ? (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: runs are rebuilt as a whole on each change, so their place is their identity
@@ -107,7 +113,7 @@ export function HighlightedTextArea({
                 key={index}
                 data-part="tool-word"
                 className={styles.toolWord}
-                style={span.token.style}
+                style={toolWordPaint(span.token, 0, 0)}
               >
                 {span.text}
               </span>

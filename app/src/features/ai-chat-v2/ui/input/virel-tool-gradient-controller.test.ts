@@ -5,6 +5,7 @@ import {
   highlightSpans,
   toolKeywords,
   toolTokens,
+  toolWordPaint,
 } from "./virel-tool-gradient-controller";
 
 const token = (text: string) => gradientToken(text, [0xff845bc6, 0xffd83cf3]);
@@ -96,5 +97,26 @@ describe("the tool words by configuration", () => {
     const keywords = toolKeywords(["quiz"], l10n);
     expect(toolTokens(keywords, false)).toEqual([]);
     expect(toolTokens(keywords, true).map((made) => made.text)).toEqual([...keywords.values()]);
+  });
+
+  // A word's start lies at the middle of its paint: how far along the shared gradient that is.
+  const progressAtStart = (x: number, y: number) => {
+    const stops = (at: number, down: number) =>
+      [...toolWordPaint(token("quiz"), at, down).backgroundImage.matchAll(/ (-?[\d.]+)px/g)].map(
+        (found) => Number(found[1]),
+      );
+    const [middle = 0] = stops(0, 0);
+    const [from = 0, to = 0] = stops(x, y);
+    return (middle - from) / (to - from);
+  };
+
+  it.each([
+    ["the text's origin", 0, 0, 0],
+    ["the gradient's middle", 500, 25, 0.5],
+    ["the gradient's end", 1000, 50, 1],
+    ["a word far below every line", 0, 3000, 0.15],
+    ["a word far past the gradient's end", 5000, 0, 4.99],
+  ])("paints a word at %s with the colour the shared gradient has there", (_n, x, y, progress) => {
+    expect(progressAtStart(x, y)).toBeCloseTo(progress, 2);
   });
 });

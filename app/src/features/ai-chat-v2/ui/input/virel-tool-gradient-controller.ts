@@ -7,9 +7,8 @@ import { VirelTool } from "../../features/virel-attachments/virel-tool-type";
 export interface AiChatToolGradientToken {
   readonly text: string;
   readonly style: {
-    /** The gradient painted through the glyphs, placed by `toolWordPaintPosition`. */
-    readonly backgroundImage: string;
-    readonly backgroundSize: string;
+    /** The gradient's two colours, painted through the glyphs by `toolWordPaint`. */
+    readonly colors: readonly [string, string];
   };
 }
 
@@ -31,14 +30,21 @@ const NO_COMPOSING: ComposingRange = { start: 0, end: 0 };
 const GRADIENT_END = { x: 1000, y: 50 };
 const GRADIENT_ANGLE = Math.atan2(GRADIENT_END.y, GRADIENT_END.x);
 const GRADIENT_LENGTH = Math.hypot(GRADIENT_END.x, GRADIENT_END.y);
-// A word paints a square of this side whose centre lies on the text's origin: the colour stops
-// sit at that centre and at the gradient's end, so the words share one gradient over the text.
+// A word paints a square of this side centred on its own start; its colour stops are moved by
+// where the word stands, so the words share one gradient over the text however long it grows.
 const PAINT_SIDE = 4000;
 const PAINT_LINE = PAINT_SIDE * (Math.cos(GRADIENT_ANGLE) + Math.sin(GRADIENT_ANGLE));
 
-/** Where a word's paint lies, for a word whose box starts at (x, y) of the text. */
-export const toolWordPaintPosition = (x: number, y: number) =>
-  `${-PAINT_SIDE / 2 - x}px ${-PAINT_SIDE / 2 - y}px`;
+/** The paint of a word whose box starts at (x, y) of the text. */
+export function toolWordPaint(token: AiChatToolGradientToken, x: number, y: number) {
+  const origin = PAINT_LINE / 2 - (x * GRADIENT_END.x + y * GRADIENT_END.y) / GRADIENT_LENGTH;
+  const [from, to] = token.style.colors;
+  return {
+    backgroundImage: `linear-gradient(${90 + (GRADIENT_ANGLE * 180) / Math.PI}deg, ${from} ${origin}px, ${to} ${origin + GRADIENT_LENGTH}px)`,
+    backgroundSize: `${PAINT_SIDE}px ${PAINT_SIDE}px`,
+    backgroundPosition: `${-PAINT_SIDE / 2}px ${-PAINT_SIDE / 2}px`,
+  };
+}
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
 
@@ -80,13 +86,7 @@ export function gradientToken(
   text: string,
   colors: readonly [Argb, Argb],
 ): AiChatToolGradientToken {
-  return {
-    text,
-    style: {
-      backgroundImage: `linear-gradient(${90 + (GRADIENT_ANGLE * 180) / Math.PI}deg, ${argbToCss(colors[0])} ${PAINT_LINE / 2}px, ${argbToCss(colors[1])} ${PAINT_LINE / 2 + GRADIENT_LENGTH}px)`,
-      backgroundSize: `${PAINT_SIDE}px ${PAINT_SIDE}px`,
-    },
-  };
+  return { text, style: { colors: [argbToCss(colors[0]), argbToCss(colors[1])] } };
 }
 
 /** The tokens for the keywords; none unless the colour flag is on. */

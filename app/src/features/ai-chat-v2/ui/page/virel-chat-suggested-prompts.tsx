@@ -1,6 +1,6 @@
 import { useWatch } from "@brimora/registry";
 import { argbToCss, TesselTappable, useAppTheme } from "@brimora/tessel";
-import { lazy, memo, Suspense, useMemo } from "react";
+import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   aiChatIDProvider,
   aiChatUIStateNotifierProvider,
@@ -64,14 +64,29 @@ export function VirelChatSuggestedPrompts({
   readonly axis: SuggestedPromptsAxis;
   readonly show: boolean;
 }) {
+  const content = useRef<HTMLDivElement | null>(null);
+  // Held in pixels, so the box also grows and shrinks over the fade when its content changes.
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element === null || typeof ResizeObserver === "undefined") {
+      return;
+    }
+    const measure = () => setHeight(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div
       className={styles.fade}
       data-testid={`suggested-prompts-${axis}`}
       data-state={show ? "shown" : "hidden"}
       aria-hidden={!show}
+      style={show && height !== null ? { height } : undefined}
     >
-      <div className={styles.fadeContent}>
+      <div ref={content}>
         <SuggestedPromptsContent axis={axis} />
       </div>
     </div>

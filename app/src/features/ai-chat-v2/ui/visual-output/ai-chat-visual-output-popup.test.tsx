@@ -1,4 +1,5 @@
 import { StateNotifier } from "@brimora/registry";
+import { tesselHapticsProvider } from "@brimora/tessel";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RefreshState } from "../../../../common/bloc/refresh-state";
@@ -30,6 +31,7 @@ class LoadingQuib extends StateNotifier<RefreshState<Quib>> {}
 
 async function renderPopup(quibUuid: string | null = null) {
   const pop = vi.fn();
+  const haptics: string[] = [];
   const part = await renderChatPart(
     <AppNavigatorContext value={{ pop } as unknown as AppNavigator}>
       <AiChatVisualOutputPopup
@@ -44,6 +46,7 @@ async function renderPopup(quibUuid: string | null = null) {
         quibProvider("q-1").overrideWithValue(
           new LoadingQuib(RefreshState.loading<Quib>()) as never,
         ),
+        tesselHapticsProvider.overrideWithValue({ play: (event) => haptics.push(event) }),
       ],
     },
   );
@@ -51,7 +54,7 @@ async function renderPopup(quibUuid: string | null = null) {
     fireEvent.change(screen.getByRole("textbox", { name: "scale" }), {
       target: { value: String(scale) },
     });
-  return { ...part, pop, report };
+  return { ...part, pop, haptics, report };
 }
 
 describe("the visual output popup", () => {
@@ -81,11 +84,12 @@ describe("the visual output popup", () => {
       () => screen.getByRole("button", { name: "Close" }),
       "aiChatVcpCloseClick",
     ],
-  ] as const)("%s closes it and is counted", async (_, target, event) => {
+  ] as const)("%s closes it, silently, and is counted", async (_, target, event) => {
     const popup = await renderPopup();
     fireEvent.click(target());
     expect(popup.tracked(event)).toHaveLength(1);
     expect(popup.pop).toHaveBeenCalledTimes(1);
+    expect(popup.haptics).toEqual([]);
   });
 
   it("counts a tap on the picture and stays open", async () => {

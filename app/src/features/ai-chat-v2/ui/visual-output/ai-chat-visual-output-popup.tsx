@@ -13,6 +13,7 @@ import { useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
+import displayStyles from "../../../../common/ui/display/display.module.css";
 import { ImagePreview } from "../../../../common/ui/image-viewer/image-preview";
 import { BoxShimmerLoader } from "../../../../common/ui/loading/shimmer-loader";
 import { useContentCardTags } from "../../../../common/ui/quib-card/content-card-tags-util";
@@ -30,7 +31,6 @@ const BACKDROP_DIM = 0.3;
 const CARD_HEIGHT = 90;
 const CARD_RADIUS = 16;
 const CARD_BOTTOM_SPACE = 20;
-const CLOSE_BUTTON = 48;
 
 type ScaleState = "initial" | "zoomedIn" | "zoomedOut";
 
@@ -221,13 +221,16 @@ function QuibCard({ quib }: { readonly quib: Quib }) {
 
 export function AiChatVisualOutputCloseButton() {
   const theme = useAppTheme();
+  const color = argbToCss(theme.core.grayscale.secondary);
   const l10n = useRead(appLocalizationsProvider);
   const navigation = useNavigationContext();
   const track = useAnalytics();
   return (
-    <TesselTappable
+    <button
+      type="button"
+      className={displayStyles.iconButton}
       aria-label={l10n.closeButtonSemanticLabel}
-      onTap={() => {
+      onClick={() => {
         void track("aiChatVcpCloseClick");
         popRoute(navigation);
       }}
@@ -235,18 +238,11 @@ export function AiChatVisualOutputCloseButton() {
         position: "absolute",
         top: "env(safe-area-inset-top)",
         right: "env(safe-area-inset-right)",
-        width: CLOSE_BUTTON,
-        height: CLOSE_BUTTON,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        color,
       }}
     >
-      <TesselIcon
-        icon={TesselLineIcons.xClose}
-        size="s24"
-        color={argbToCss(theme.core.grayscale.secondary)}
-      />
-    </TesselTappable>
+      <span className={displayStyles.iconButtonInk} />
+      <TesselIcon icon={TesselLineIcons.xClose} size="s24" color={color} />
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { provider, useRead, useWatch } from "@brimora/registry";
+import { provider, useRead } from "@brimora/registry";
 import {
   argbToCss,
   TesselButton,
@@ -10,10 +10,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { fileDownloadProvider } from "../../../../../common/bloc/file/file-download-bloc";
 import { NotSupportedFormatException } from "../../../../../common/exception/content-exceptions";
 import { appLocalizationsProvider } from "../../../../../common/service/app-localizations-provider";
-import {
-  audioPlayerProvider,
-  CHAT_AUDIO_PLAYER,
-} from "../../../../../common/service/audio-player-service";
 import { ShimmerLoader } from "../../../../../common/ui/loading/shimmer-loader";
 import { RefreshStateConsumer } from "../../../../../common/ui/state-consumer/refresh-state-consumer";
 import { errorView } from "../../../../../common/ui/state-consumer/state-views";
@@ -34,8 +30,8 @@ const WHITE = 0xffffffff;
 export const waveformSamples = (width: number) => Math.floor(width / BAR_SPACING);
 
 /** Makes the player of one bubble over its own audio element; tests hand in a scripted one. */
-export const waveformPlayerFactoryProvider = provider<(media: HTMLAudioElement) => WaveformPlayer>(
-  () => (media) => new WavesurferWaveformPlayer(media),
+export const waveformPlayerFactoryProvider = provider<() => WaveformPlayer>(
+  () => () => new WavesurferWaveformPlayer(new Audio()),
 );
 
 /** Prepares the player once, for the measured width, then tells the row it is ready. */
@@ -80,22 +76,11 @@ export function AIChatFileWaveform({
 }
 
 /** The play button and the waveform of one downloaded recording. */
-export function AIChatWaveformPlayer({
-  path,
-  audio,
-}: {
-  readonly path: string;
-  readonly audio: Blob;
-}) {
+export function AIChatWaveformPlayer({ audio }: { readonly audio: Blob }) {
   const l10n = useRead(appLocalizationsProvider);
   const theme = useAppTheme();
-  const args = useMemo(
-    () => ({ ...CHAT_AUDIO_PLAYER, playerId: `${CHAT_AUDIO_PLAYER.playerId}:${path}` }),
-    [path],
-  );
-  const media = useWatch(audioPlayerProvider(args));
   const makePlayer = useRead(waveformPlayerFactoryProvider);
-  const player = useMemo(() => makePlayer(media), [makePlayer, media]);
+  const player = useMemo(() => makePlayer(), [makePlayer]);
   const [initialised, setInitialised] = useState(false);
   const [reported, setReported] = useState<string>("initialised");
   const [width, setWidth] = useState<number | null>(null);
@@ -151,7 +136,7 @@ export function AIChatWaveformPlayer({
         ref={area}
         role="img"
         aria-label={l10n.aiChatVoiceMessageWaveformSemanticLabel}
-        style={{ flex: 1, minWidth: 0, height: WAVEFORM_HEIGHT }}
+        className={styles.waveformArea}
       >
         {width === null ? null : (
           <AIChatFileWaveform
@@ -189,7 +174,7 @@ export function AIChatVoiceMessageBubble({ url }: { readonly url: string | null 
       )}
       builder={(_ref, downloaded) => (
         <UserMessageBubble>
-          <AIChatWaveformPlayer path={downloaded.path} audio={downloaded.file} />
+          <AIChatWaveformPlayer audio={downloaded.file} />
         </UserMessageBubble>
       )}
     />

@@ -27,7 +27,8 @@ import styles from "./voice-message-input.module.css";
 
 const WAVEFORM_HEIGHT = 24;
 const BAR_WIDTH = 2;
-const BAR_SPACING = 4;
+// From one bar's start to the next's.
+const BAR_PITCH = 4;
 // Room the panel needs: gaps 16 and 12, the waveform, the controls and the bottom inset.
 const PANEL_HEIGHT = 16 + WAVEFORM_HEIGHT + 12 + 36 + 8;
 
@@ -82,12 +83,11 @@ export function AiChatVoiceMessageInputLiveWaveform({
       context.scale(ratio, ratio);
       context.clearRect(0, 0, width, WAVEFORM_HEIGHT);
       context.fillStyle = color;
-      const step = BAR_WIDTH + BAR_SPACING;
-      const shown = recorder.amplitudes.slice(-Math.floor(width / step));
+      const shown = recorder.amplitudes.slice(-Math.floor(width / BAR_PITCH));
       const middle = WAVEFORM_HEIGHT / 2;
       shown.forEach((amplitude, index) => {
         const half = Math.max(1, amplitude * middle);
-        const x = width - (shown.length - index) * step;
+        const x = width - (shown.length - index) * BAR_PITCH;
         context.fillRect(x, middle - half, BAR_WIDTH, half * 2);
       });
     };

@@ -111,7 +111,7 @@ describe("the voice message player", () => {
     player.ready = new Promise<void>((resolve) => {
       ready = resolve;
     });
-    await renderChatPart(<AIChatWaveformPlayer path="blob:rec" audio={new Blob(["RIFF"])} />, {
+    await renderChatPart(<AIChatWaveformPlayer audio={new Blob(["RIFF"])} />, {
       overrides: [waveformPlayerFactoryProvider.overrideWithValue(() => player)],
     });
     const button = () =>
