@@ -267,19 +267,20 @@ describe("a group chat's info page", () => {
           },
           [animationName, ms, rowBottom] as const,
         );
+      type Frame = { opacity: number; width: number; height: number; entries: number[] };
       const placed = { movedUp, offItsPlace: 0, entriesOffTop: 0 };
-      for (const [ms, frame] of [
+      const expectFrames = async (name: string, frames: readonly (readonly [number, Frame])[]) => {
+        for (const [ms, frame] of frames) {
+          expect(await frameAt(name, ms), `${ms} ms into ${name}`).toEqual({ ...frame, ...placed });
+        }
+      };
+      await expectFrames("menu-open", [
         [0, { opacity: 0, width: 0, height: 0, entries: [0, 0, 0] }],
         [50, { opacity: 0.5, width: 0.75, height: 0.25, entries: [0, 0, 0] }],
         [100, { opacity: 1, width: 1, height: 0.5, entries: [0.33, 0, 0] }],
         [200, { opacity: 1, width: 1, height: 1, entries: [1, 0.67, 0] }],
         [250, { opacity: 1, width: 1, height: 1, entries: [1, 1, 0.5] }],
-      ] as const) {
-        expect(await frameAt("menu-open", ms), `${ms} ms into the opening`).toEqual({
-          ...frame,
-          ...placed,
-        });
-      }
+      ]);
       await frameAt("menu-open", 150);
       await saveScreenshot(page, `chat-member-menu-opening-${name.replaceAll(" ", "-")}`);
       await frameAt("menu-open", 300);
@@ -293,16 +294,11 @@ describe("a group chat's info page", () => {
         await rowOf("Hugo Marsh").evaluate((row) => row.contains(document.activeElement)),
       ).toBe(true);
       expect(await page.locator('[data-part="popover-barrier"]').count()).toBe(0);
-      for (const [ms, frame] of [
+      await expectFrames("menu-close", [
         [100, { opacity: 1, width: 1, height: 1, entries: [1, 1, 1] }],
         [200, { opacity: 1, width: 1, height: 0.75, entries: [0.83, 0.17, 0] }],
         [260, { opacity: 0.6, width: 0.9, height: 0.3, entries: [0, 0, 0] }],
-      ] as const) {
-        expect(await frameAt("menu-close", ms), `${ms} ms into the closing`).toEqual({
-          ...frame,
-          ...placed,
-        });
-      }
+      ]);
       await saveScreenshot(page, `chat-member-menu-closing-${name.replaceAll(" ", "-")}`);
       await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
       await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
