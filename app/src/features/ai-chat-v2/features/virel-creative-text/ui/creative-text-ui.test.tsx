@@ -99,7 +99,7 @@ describe("the creative-text page", () => {
 });
 
 describe("editing by hand", () => {
-  it("focuses the field 100 ms after editing starts and lets it go when editing ends", async () => {
+  it("focuses the field 100 ms after editing starts and lets it go on a drag and when editing ends", async () => {
     vi.useFakeTimers();
     await openPage("m-essay");
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -110,6 +110,9 @@ describe("editing by hand", () => {
     expect(document.activeElement).not.toBe(field);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(document.activeElement).toBe(field);
+    fireEvent.touchMove(screen.getByTestId("virel-creative-text-scroll"));
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.getByRole("textbox", { name: "Edit" })).toBe(field);
     fireEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(document.activeElement).not.toBe(field);
   });
