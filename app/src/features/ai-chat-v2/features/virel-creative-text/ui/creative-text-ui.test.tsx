@@ -227,9 +227,10 @@ describe("the full-screen essay editor", () => {
     expect((field as HTMLTextAreaElement).value).toBe("Typed, not saved.");
   });
 
-  it("offers no rewrite for an essay without a uuid", async () => {
-    await renderEditor(editor(""), { state: conversationWith([ESSAY]) });
-    expect(await screen.findByText("Lava is hot.")).toBeTruthy();
-    expect(footerHidden()).toBe(true);
+  it("offers suggestions for an essay without a uuid and rewrites it with that empty uuid", async () => {
+    const { rewrites } = await renderEditor(editor(""), { state: conversationWith([ESSAY]) });
+    fireEvent.click(await screen.findByRole("button", { name: "Edit" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Make it shorter" }));
+    expect(rewrites.sent.map((sent) => sent.currentText.uuid)).toEqual([""]);
   });
 });

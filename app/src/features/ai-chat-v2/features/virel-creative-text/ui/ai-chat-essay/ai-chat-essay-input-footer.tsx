@@ -34,14 +34,12 @@ const MUTED_BLACK = 0x99000000;
 
 /**
  * The instruction area under the essay: a button until the user opens it, then the field with
- * the suggestions. Gone while editing or rewriting, and for an essay that cannot be rewritten.
+ * the suggestions. Gone while editing or rewriting.
  */
 export function AiChatEssayInputFooter() {
   const theme = useAppTheme();
   const l10n = useWatch(appLocalizationsProvider);
-  const shown = useWatch(
-    provider.select((state) => state.canInteract && (state.text?.uuid ?? "") !== ""),
-  );
+  const shown = useWatch(provider.select((state) => state.canInteract));
   // Stays open for the footer's life, also across the rewrites that hide it for a while.
   const [expanded, setExpanded] = useState(false);
   // Hidden rather than removed, so the field keeps its text through a rewrite.
