@@ -58,10 +58,18 @@ describe("the creative-text page", () => {
     expect(navigator.calls.map((call) => call.kind)).toEqual(["pop"]);
   });
 
-  it("shows the send button once the field holds a blank, and rewrites by a picked suggestion", async () => {
+  it("shows the send button once the field holds a blank, fades it out when cleared, and rewrites by a picked suggestion", async () => {
     const { rewrites, conversation } = await openPage("m-essay");
     const field = await screen.findByRole("textbox", { name: "How would you like to change it?" });
     expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    fireEvent.change(field, { target: { value: " " } });
+    const fade = (await screen.findByRole("button", { name: "Send" })).parentElement as HTMLElement;
+    // Clearing fades the button out before it goes.
+    fireEvent.change(field, { target: { value: "" } });
+    await waitFor(() => expect(fade.getAttribute("data-state")).toBe("hidden"));
+    expect(screen.getByRole("button", { name: "Send", hidden: true })).toBeTruthy();
+    fireEvent.transitionEnd(fade);
+    expect(screen.queryByRole("button", { name: "Send", hidden: true })).toBeNull();
     fireEvent.change(field, { target: { value: " " } });
     expect(await screen.findByRole("button", { name: "Send" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Make it shorter" }));
