@@ -52,7 +52,6 @@ export function AiChatEssayInputFooter() {
         flexDirection: "column",
         gap: 16,
         width: "100%",
-        maxWidth: 600,
       }}
     >
       {expanded ? (
@@ -100,7 +99,7 @@ export function AiChatEssayInputFooterContent() {
   return (
     <VirelCreativeTextInputControllerListener
       builder={(controller) => (
-        <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+        <div style={{ display: "flex", flexDirection: "column", padding: 8 }}>
           <AiChatEssaySuggestedPrompts onSelected={send} />
           <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
             <div style={{ flex: "1 1 auto", minWidth: 0 }}>
