@@ -106,7 +106,7 @@ export function VirelAttachmentPreviewContent({
       {layers.map((layer, index) => (
         <div
           key={layer.key}
-          className={`${styles.layer} ${index > 0 ? styles.fadeIn : ""}`}
+          className={`${styles.layer} ${layers.length > 1 ? (index > 0 ? styles.fadeIn : styles.fadeOut) : ""}`}
           onAnimationEnd={() => setLayers((current) => current.slice(-1))}
         >
           <ThumbnailLayer thumbnail={layer} />

@@ -96,7 +96,6 @@ export function AiChatEssayModalHeader({
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
-        gap: 8,
         paddingBottom: 4,
       }}
     >
@@ -104,6 +103,7 @@ export function AiChatEssayModalHeader({
         style={{
           width: 36,
           height: 36,
+          marginBottom: 8,
           borderRadius: 32,
           background: BADGE_GRADIENT,
           display: "inline-flex",

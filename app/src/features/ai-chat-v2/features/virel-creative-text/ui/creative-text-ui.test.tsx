@@ -58,10 +58,18 @@ describe("the creative-text page", () => {
     expect(navigator.calls.map((call) => call.kind)).toEqual(["pop"]);
   });
 
-  it("shows the send button once the field holds a blank, and rewrites by a picked suggestion", async () => {
+  it("shows the send button once the field holds a blank, fades it out when cleared, and rewrites by a picked suggestion", async () => {
     const { rewrites, conversation } = await openPage("m-essay");
     const field = await screen.findByRole("textbox", { name: "How would you like to change it?" });
     expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    fireEvent.change(field, { target: { value: " " } });
+    const fade = (await screen.findByRole("button", { name: "Send" })).parentElement as HTMLElement;
+    // Clearing fades the button out before it goes.
+    fireEvent.change(field, { target: { value: "" } });
+    await waitFor(() => expect(fade.getAttribute("data-state")).toBe("hidden"));
+    expect(screen.getByRole("button", { name: "Send", hidden: true })).toBeTruthy();
+    fireEvent.transitionEnd(fade);
+    expect(screen.queryByRole("button", { name: "Send", hidden: true })).toBeNull();
     fireEvent.change(field, { target: { value: " " } });
     expect(await screen.findByRole("button", { name: "Send" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Make it shorter" }));
@@ -99,7 +107,7 @@ describe("the creative-text page", () => {
 });
 
 describe("editing by hand", () => {
-  it("focuses the field 100 ms after editing starts and lets it go when editing ends", async () => {
+  it("focuses the field 100 ms after editing starts and lets it go on a drag and when editing ends", async () => {
     vi.useFakeTimers();
     await openPage("m-essay");
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -110,6 +118,9 @@ describe("editing by hand", () => {
     expect(document.activeElement).not.toBe(field);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(document.activeElement).toBe(field);
+    fireEvent.touchMove(screen.getByTestId("virel-creative-text-scroll"));
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.getByRole("textbox", { name: "Edit" })).toBe(field);
     fireEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(document.activeElement).not.toBe(field);
   });
@@ -224,9 +235,10 @@ describe("the full-screen essay editor", () => {
     expect((field as HTMLTextAreaElement).value).toBe("Typed, not saved.");
   });
 
-  it("offers no rewrite for an essay without a uuid", async () => {
-    await renderEditor(editor(""), { state: conversationWith([ESSAY]) });
-    expect(await screen.findByText("Lava is hot.")).toBeTruthy();
-    expect(footerHidden()).toBe(true);
+  it("offers suggestions for an essay without a uuid and rewrites it with that empty uuid", async () => {
+    const { rewrites } = await renderEditor(editor(""), { state: conversationWith([ESSAY]) });
+    fireEvent.click(await screen.findByRole("button", { name: "Edit" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Make it shorter" }));
+    expect(rewrites.sent.map((sent) => sent.currentText.uuid)).toEqual([""]);
   });
 });

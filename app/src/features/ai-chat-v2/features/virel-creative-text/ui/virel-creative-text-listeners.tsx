@@ -9,6 +9,7 @@ import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { mergeAiChatSnippets } from "../../../../../common/model/tracking/context-snippets";
 import { TrackingSnippets } from "../../../../../common/model/tracking/tracking-snippets";
 import { ScreenTracker } from "../../../../../common/ui/tracking/screen-tracker";
+import { easeInOut } from "../../../../../common/util/cubic-bezier";
 import { aiChatCreativeTextStateNotifierProvider } from "../bloc/ai-chat-creative-text-state-notifier";
 
 /** How long the list takes to reach the end of the text when editing starts. */
@@ -59,7 +60,11 @@ export function VirelCreativeTextScrollListener({
       if (isEditing) {
         // The browser stops at the end of the text field drawn for editing.
         requestAnimationFrame(
-          () => void controller.animateTo(Number.MAX_SAFE_INTEGER, { durationMs: EDIT_SCROLL_MS }),
+          () =>
+            void controller.animateTo(Number.MAX_SAFE_INTEGER, {
+              durationMs: EDIT_SCROLL_MS,
+              curve: easeInOut,
+            }),
         );
       }
     },

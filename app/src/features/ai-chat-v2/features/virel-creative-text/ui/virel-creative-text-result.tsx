@@ -125,11 +125,7 @@ export function VirelCreativeTextEditor({
           <div
             ref={scroll.attach}
             data-testid="virel-creative-text-scroll"
-            onTouchMove={() => {
-              if (!isEditing) {
-                hideKeyboard();
-              }
-            }}
+            onTouchMove={hideKeyboard}
             style={{
               flex: "1 1 auto",
               overflowY: "auto",

@@ -37,7 +37,8 @@ export function AiChatMessageStackedExamLayout({
       style={{ width: 208, height: 248 }}
     >
       <span
-        className={styles.card}
+        className={styles.pageSlot}
+        data-testid="ai-chat-exam-page-slot"
         style={{
           ...CARD,
           top: 0,

@@ -26,10 +26,7 @@ export function AiChatEssayInitializer({
   useAfterFirstFrame(() => {
     const holder = container.read(aiChatCreativeTextStateNotifierProvider.notifier);
     holder.initialise(new AiChatCreativeText(title, text, uuid), messageUuid, chatPageId);
-    // Without a uuid the request would name the whole collection.
-    if (uuid !== "") {
-      void holder.loadSuggestedModifications(uuid);
-    }
+    void holder.loadSuggestedModifications(uuid);
   });
   return children;
 }

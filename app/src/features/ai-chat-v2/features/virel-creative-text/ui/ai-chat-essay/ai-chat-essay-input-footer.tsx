@@ -1,5 +1,6 @@
 import { useRead, useWatch } from "@brimora/registry";
 import {
+  AnimatedSize,
   argbToCss,
   TesselAnimatedGradientBorder,
   TesselButton,
@@ -31,19 +32,20 @@ const RIM_COLOURS = [
 ] as const;
 const RIM_TURN_MS = 6_000;
 const MUTED_BLACK = 0x99000000;
+const RESIZE_MS = 200;
 
 /**
  * The instruction area under the essay: a button until the user opens it, then the field with
- * the suggestions. Gone while editing or rewriting, and for an essay that cannot be rewritten.
+ * the suggestions. Gone while editing or rewriting.
  */
 export function AiChatEssayInputFooter() {
   const theme = useAppTheme();
-  const l10n = useWatch(appLocalizationsProvider);
-  const shown = useWatch(
-    provider.select((state) => state.canInteract && (state.text?.uuid ?? "") !== ""),
-  );
+  const shown = useWatch(provider.select((state) => state.canInteract));
   // Stays open for the footer's life, also across the rewrites that hide it for a while.
   const [expanded, setExpanded] = useState(false);
+  // The collapsed button fades out over the opened field, then goes.
+  const [collapsedFaded, setCollapsedFaded] = useState(false);
+  const expand = () => setExpanded(true);
   // Hidden rather than removed, so the field keeps its text through a rewrite.
   return (
     <div
@@ -54,7 +56,6 @@ export function AiChatEssayInputFooter() {
         flexDirection: "column",
         gap: 16,
         width: "100%",
-        maxWidth: 600,
       }}
     >
       {expanded ? (
@@ -67,25 +68,49 @@ export function AiChatEssayInputFooter() {
         colors={RIM_COLOURS}
         duration={RIM_TURN_MS}
         backgroundColor={argbToCss(theme.core.bg.inverse)}
-        style={{ alignSelf: expanded ? "stretch" : "center" }}
+        style={{
+          alignSelf: "center",
+          width: expanded ? "100%" : "fit-content",
+          interpolateSize: "allow-keywords",
+          transition: `width ${RESIZE_MS}ms linear`,
+        }}
       >
-        <div className={styles.footerFade} key={expanded ? "expanded" : "collapsed"}>
-          {expanded ? (
-            <AiChatEssayInputFooterContent />
-          ) : (
-            <TesselButton
-              type="secondary"
-              size="s"
-              label={l10n.aiChatEditCta}
-              icon={TesselLineIcons.virelEdit}
-              iconSlot="left"
-              foregroundColor="#000000"
-              onTap={() => setExpanded(true)}
-            />
-          )}
-        </div>
+        <AnimatedSize durationMs={RESIZE_MS}>
+          <div className={styles.footerSwitch}>
+            {expanded ? (
+              <div className={styles.footerFadeIn}>
+                <AiChatEssayInputFooterContent />
+              </div>
+            ) : null}
+            {expanded && !collapsedFaded ? (
+              <div
+                className={`${styles.footerFadeOut} ${styles.footerLeaving}`}
+                inert
+                onAnimationEnd={() => setCollapsedFaded(true)}
+              >
+                <AiChatEssayEditCta onTap={expand} />
+              </div>
+            ) : null}
+            {expanded ? null : <AiChatEssayEditCta onTap={expand} />}
+          </div>
+        </AnimatedSize>
       </TesselAnimatedGradientBorder>
     </div>
+  );
+}
+
+function AiChatEssayEditCta({ onTap }: { readonly onTap: () => void }) {
+  const l10n = useWatch(appLocalizationsProvider);
+  return (
+    <TesselButton
+      type="secondary"
+      size="s"
+      label={l10n.aiChatEditCta}
+      icon={TesselLineIcons.virelEdit}
+      iconSlot="left"
+      foregroundColor="#000000"
+      onTap={onTap}
+    />
   );
 }
 
@@ -102,7 +127,7 @@ export function AiChatEssayInputFooterContent() {
   return (
     <VirelCreativeTextInputControllerListener
       builder={(controller) => (
-        <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+        <div style={{ display: "flex", flexDirection: "column", padding: 8 }}>
           <AiChatEssaySuggestedPrompts onSelected={send} />
           <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
             <div style={{ flex: "1 1 auto", minWidth: 0 }}>

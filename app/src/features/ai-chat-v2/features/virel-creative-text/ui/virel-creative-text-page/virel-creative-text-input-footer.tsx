@@ -12,6 +12,7 @@ import {
   useControllerText,
   useTesselIsTablet,
 } from "@brimora/tessel";
+import { useState } from "react";
 import { useAnalytics } from "../../../../../../common/analytics/use-analytics";
 import { appLocalizationsProvider } from "../../../../../../common/service/app-localizations-provider";
 import { LayeredDecoratedBox } from "../../../../../../common/ui/decoration/containers";
@@ -87,9 +88,23 @@ function SendButtonFade({
   readonly onTap: () => void;
 }) {
   const hasText = useControllerText(controller) !== "";
+  // Kept through its fade-out, so clearing the field fades the button away too.
+  const [present, setPresent] = useState(hasText);
+  if (hasText && !present) {
+    setPresent(true);
+  }
   return (
-    <div className={styles.sendFade} data-state={hasText ? "shown" : "hidden"}>
-      {hasText ? <VirelCreativeTextSendButton onTap={onTap} /> : null}
+    <div
+      className={styles.sendFade}
+      data-state={hasText ? "shown" : "hidden"}
+      inert={!hasText}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget) {
+          setPresent(hasText);
+        }
+      }}
+    >
+      {present ? <VirelCreativeTextSendButton onTap={onTap} /> : null}
     </div>
   );
 }
