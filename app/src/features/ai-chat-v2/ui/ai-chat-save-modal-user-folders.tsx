@@ -1,5 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  TesselCheckbox,
+  TesselTappable,
+  TesselTappableAbsorber,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import { ownEditableUserFolderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { Folder } from "../../../common/model/folder/folder";
@@ -127,19 +133,18 @@ export function AiChatSaveFolderItem({
     }
   };
   const name = folder.displayName(l10n);
-  // The checkbox stays beside the tappable part: a control may not sit inside a button.
   return (
-    <div
-      data-testid="ai-chat-save-folder-item"
-      aria-busy={changing || undefined}
-      style={{ display: "flex", alignItems: "center" }}
-    >
+    <div data-testid="ai-chat-save-folder-item" aria-busy={changing || undefined}>
       <TesselTappable
         onTap={changing ? undefined : () => void change()}
         hapticEvent="light"
-        style={{ flex: "1 1 auto", minWidth: 0 }}
+        respectAbsorbers
+        aria-label={name}
+        style={{ display: "flex", alignItems: "center" }}
       >
-        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <span
+          style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 12 }}
+        >
           <FolderCardHeaderIcon folder={folder} />
           <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span
@@ -155,16 +160,18 @@ export function AiChatSaveFolderItem({
             </span>
           </span>
         </span>
+        <TesselTappableAbsorber>
+          {/* The box's own target needs the 24-pixel minimum; the margin keeps the box in place. */}
+          <TesselCheckbox
+            value={isSaved}
+            iconSize="s20"
+            padding="0 2px"
+            style={{ marginInline: -2 }}
+            onChanged={() => void change()}
+            aria-label={name}
+          />
+        </TesselTappableAbsorber>
       </TesselTappable>
-      {/* Right beside the row's own target, the box's needs the 24-pixel minimum; the margin keeps the box in place. */}
-      <TesselCheckbox
-        value={isSaved}
-        iconSize="s20"
-        padding="0 2px"
-        style={{ marginInline: -2 }}
-        onChanged={() => void change()}
-        aria-label={name}
-      />
     </div>
   );
 }
