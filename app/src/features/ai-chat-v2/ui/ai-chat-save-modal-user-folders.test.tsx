@@ -141,23 +141,6 @@ describe("an answer's folders in the save modal", () => {
     expect(await screen.findByText("7 content pieces")).toBeTruthy();
   });
 
-  it.each([
-    { on: "the name", rowPressed: true },
-    { on: "the box", rowPressed: false },
-  ])(
-    "a press on $on shows the row pressed, box included: $rowPressed",
-    async ({ on, rowPressed }) => {
-      await openModal();
-      const checkbox = await box("Maths revision");
-      const row = screen.getAllByTestId("ai-chat-save-folder-item")[0] as HTMLElement;
-      const target = on === "the box" ? checkbox : within(row).getByText("Maths revision");
-      fireEvent.pointerDown(target, { button: 0 });
-      const tappable = row.firstElementChild as HTMLElement;
-      expect(tappable.contains(checkbox)).toBe(true);
-      expect(tappable.hasAttribute("data-scaled")).toBe(rowPressed);
-    },
-  );
-
   it("shows an empty list to a user without editable folders", async () => {
     await openModal({ own: [] });
     await waitFor(() => expect(screen.queryByRole("checkbox")).toBeNull());

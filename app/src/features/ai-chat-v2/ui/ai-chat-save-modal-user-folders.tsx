@@ -1,11 +1,5 @@
 import { useRead, useWatch } from "@brimora/registry";
-import {
-  TesselCheckbox,
-  TesselTappable,
-  TesselTappableAbsorber,
-  textStyleToCss,
-  useAppTheme,
-} from "@brimora/tessel";
+import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import { ownEditableUserFolderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { Folder } from "../../../common/model/folder/folder";
@@ -133,18 +127,19 @@ export function AiChatSaveFolderItem({
     }
   };
   const name = folder.displayName(l10n);
+  // The checkbox stays beside the tappable part: inside it, the row's target would overlap the box's and leave it under the 24-pixel minimum.
   return (
-    <div data-testid="ai-chat-save-folder-item" aria-busy={changing || undefined}>
+    <div
+      data-testid="ai-chat-save-folder-item"
+      aria-busy={changing || undefined}
+      style={{ display: "flex", alignItems: "center" }}
+    >
       <TesselTappable
         onTap={changing ? undefined : () => void change()}
         hapticEvent="light"
-        respectAbsorbers
-        aria-label={name}
-        style={{ display: "flex", alignItems: "center" }}
+        style={{ flex: "1 1 auto", minWidth: 0 }}
       >
-        <span
-          style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: 12 }}
-        >
+        <span style={{ display: "flex", alignItems: "center", gap: 12 }}>
           <FolderCardHeaderIcon folder={folder} />
           <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span
@@ -160,18 +155,16 @@ export function AiChatSaveFolderItem({
             </span>
           </span>
         </span>
-        <TesselTappableAbsorber>
-          {/* The box's own target needs the 24-pixel minimum; the margin keeps the box in place. */}
-          <TesselCheckbox
-            value={isSaved}
-            iconSize="s20"
-            padding="0 2px"
-            style={{ marginInline: -2 }}
-            onChanged={() => void change()}
-            aria-label={name}
-          />
-        </TesselTappableAbsorber>
       </TesselTappable>
+      {/* Right beside the row's own target, the box's needs the 24-pixel minimum; the margin keeps the box in place. */}
+      <TesselCheckbox
+        value={isSaved}
+        iconSize="s20"
+        padding="0 2px"
+        style={{ marginInline: -2 }}
+        onChanged={() => void change()}
+        aria-label={name}
+      />
     </div>
   );
 }
