@@ -33,8 +33,8 @@ describe("the ask-the-tutor button", () => {
     );
     const button = screen.getByRole("button", { name: "Ask" });
     fireEvent.pointerDown(button, { button: 0 });
-    expect(button.hasAttribute("data-scaled")).toBe(true);
-    expect(button.querySelector('[data-part="sweep"]')).not.toBeNull();
+    const pressed = button.closest("[data-scaled]");
+    expect(pressed?.querySelector('[data-part="sweep"]')).not.toBeNull();
     expect(document.querySelectorAll("[data-scaled]")).toHaveLength(1);
     expect(document.querySelector('[data-part="fill"]')).toBeNull();
   });

@@ -46,6 +46,8 @@ export function AIChatContentInContextButton({
       <TesselTappable
         onTap={enabled ? (onPressed ?? NOTHING) : undefined}
         hapticEvent="light"
+        // The button inside is only drawn, yet a button in a button would still be announced.
+        respectAbsorbers
         aria-label={label}
         aria-disabled={enabled ? undefined : true}
         style={{ display, borderRadius: BORDER_RADIUS + 2 }}
