@@ -175,7 +175,8 @@ describe("the document page", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "quib-page-images-fullscreen");
     await expectAccessible(page, "an image document in fullscreen");
-    await askora.click();
+    // A finger lands on the drawn button, above the layer that holds its role.
+    await askora.locator("xpath=..").click();
     const input = page.getByTestId("ai-chat-content-in-context-box").getByRole("textbox");
     await input.waitFor();
     await askora.waitFor({ state: "hidden" });

@@ -127,7 +127,7 @@ export function AiChatSaveFolderItem({
     }
   };
   const name = folder.displayName(l10n);
-  // The checkbox stays beside the tappable part: a control may not sit inside a button.
+  // The checkbox stays beside the tappable part: inside it, the row's target would overlap the box's and leave it under the 24-pixel minimum.
   return (
     <div
       data-testid="ai-chat-save-folder-item"

@@ -82,9 +82,7 @@ export function AiChatContentInContextHeader({ title }: { readonly title: string
           flex: 1,
           minWidth: 0,
           margin: 0,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          overflowWrap: "anywhere",
         }}
       >
         {title ?? l10n.aiChatContentInContextHeaderTitle}

@@ -94,7 +94,7 @@ export function AiChatScanActivationChip({ onTap }: { readonly onTap: () => void
       aria-hidden={!visible}
       style={{
         opacity: visible ? 1 : 0,
-        transition: `opacity ${CHIP_FADE_MS}ms`,
+        transition: `opacity ${CHIP_FADE_MS}ms linear`,
         pointerEvents: visible ? "auto" : "none",
         display: "flex",
         justifyContent: "center",
