@@ -348,8 +348,7 @@ describe("the content sheet", () => {
       await askora.waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-content-button-${name}`);
-      // A finger lands on the drawn button, above the layer that holds its role.
-      await askora.locator("xpath=..").click();
+      await askora.click();
 
       const box = page.getByTestId("ai-chat-content-in-context-box");
       const input = box.getByRole("textbox");

@@ -175,8 +175,7 @@ describe("the document page", () => {
     await animationsSettled(page);
     await saveScreenshot(page, "quib-page-images-fullscreen");
     await expectAccessible(page, "an image document in fullscreen");
-    // A finger lands on the drawn button, above the layer that holds its role.
-    await askora.locator("xpath=..").click();
+    await askora.click();
     const input = page.getByTestId("ai-chat-content-in-context-box").getByRole("textbox");
     await input.waitFor();
     await askora.waitFor({ state: "hidden" });

@@ -26,16 +26,4 @@ describe("the ask-the-tutor button", () => {
     expect(button.getAttribute("aria-disabled")).not.toBe("true");
     fireEvent.click(button);
   });
-
-  it("shrinks the rim together with the button while pressed, with nothing filled behind", async () => {
-    await renderWithRegistry(
-      <AIChatContentInContextButton size="m" label="Ask" fillsWidth={false} onPressed={() => {}} />,
-    );
-    const button = screen.getByRole("button", { name: "Ask" });
-    fireEvent.pointerDown(button, { button: 0 });
-    const pressed = button.closest("[data-scaled]");
-    expect(pressed?.querySelector('[data-part="sweep"]')).not.toBeNull();
-    expect(document.querySelectorAll("[data-scaled]")).toHaveLength(1);
-    expect(document.querySelector('[data-part="fill"]')).toBeNull();
-  });
 });

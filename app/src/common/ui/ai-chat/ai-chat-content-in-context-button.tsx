@@ -1,11 +1,11 @@
 import {
   AppTheme,
   AppThemeData,
+  argbToCss,
   TesselAnimatedGradientBorder,
   TesselButton,
   type TesselButtonSize,
   TesselLineIcons,
-  TesselTappable,
 } from "@brimora/tessel";
 
 const LIGHT = AppThemeData.light();
@@ -23,9 +23,9 @@ const BORDER_RADIUS = 52;
 const NOTHING = () => {};
 
 /**
- * The ask-the-tutor button, drawn light in its turning rainbow rim. Button and rim are pressed
- * together, so the rim shrinks with the button; without an action it looks the same and does
- * nothing, and only `enabled` false draws it disabled.
+ * The ask-the-tutor button, drawn light in its turning rainbow rim. Its press is the design
+ * system's button press; without an action it looks the same and does nothing, and only
+ * `enabled` false draws it disabled.
  */
 export function AIChatContentInContextButton({
   size,
@@ -40,40 +40,30 @@ export function AIChatContentInContextButton({
   readonly onPressed?: () => void;
   readonly enabled?: boolean;
 }) {
-  const display = fillsWidth ? "block" : "inline-block";
   return (
-    <AppTheme data={LIGHT} style={{ display, background: "transparent" }}>
-      <TesselTappable
-        onTap={enabled ? (onPressed ?? NOTHING) : undefined}
-        hapticEvent="light"
-        // The button inside is only drawn, yet a button in a button would still be announced.
-        respectAbsorbers
-        aria-label={label}
-        aria-disabled={enabled ? undefined : true}
-        style={{ display, borderRadius: BORDER_RADIUS + 2 }}
+    <AppTheme
+      data={LIGHT}
+      style={{ display: fillsWidth ? "block" : "inline-block", background: "transparent" }}
+    >
+      <TesselAnimatedGradientBorder
+        borderRadius={BORDER_RADIUS}
+        colors={BORDER_COLOURS}
+        duration={BORDER_TURN_MS}
+        backgroundColor={argbToCss(LIGHT.core.bg.base)}
+        style={{ display: fillsWidth ? "block" : "inline-block" }}
       >
-        <TesselAnimatedGradientBorder
+        <TesselButton
+          type="secondary"
+          size={size}
+          label={label}
+          icon={TesselLineIcons.virelChat}
+          iconSlot="left"
+          expanded={fillsWidth}
           borderRadius={BORDER_RADIUS}
-          colors={BORDER_COLOURS}
-          duration={BORDER_TURN_MS}
-          style={{ display }}
-        >
-          {/* Only the look: the press is the rim's, so the button takes no pointer or focus. */}
-          <TesselButton
-            type="secondary"
-            size={size}
-            label={label}
-            icon={TesselLineIcons.virelChat}
-            iconSlot="left"
-            expanded={fillsWidth}
-            borderRadius={BORDER_RADIUS}
-            onTap={enabled ? NOTHING : undefined}
-            tabIndex={-1}
-            aria-hidden
-            style={{ pointerEvents: "none" }}
-          />
-        </TesselAnimatedGradientBorder>
-      </TesselTappable>
+          hapticEvent="light"
+          onTap={enabled ? (onPressed ?? NOTHING) : undefined}
+        />
+      </TesselAnimatedGradientBorder>
     </AppTheme>
   );
 }

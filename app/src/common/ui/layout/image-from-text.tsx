@@ -80,9 +80,8 @@ function AssetImage({ path, fit, alt }: { path: string; fit: BoxFit; alt: string
 
 function SvgImage({ path, fit, alt }: { path: string; fit: BoxFit; alt: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  // Unlike a picture, a vector image that fails to load leaves its box empty.
   if (failed) {
-    return null;
+    return <BrokenImage />;
   }
   return (
     <TesselSvg
