@@ -7,8 +7,7 @@ export interface FullPage {
   readonly fullscreenDialog: boolean;
   /** Whether the page below may show through. */
   readonly opaque: boolean;
-  /** "sheet": the page draws a sheet of its own, which slides while its barrier fades. */
-  readonly transition: "platform" | "none" | "fade" | "sheet";
+  readonly transition: "platform" | "none" | "fade";
 }
 
 /** A centred dialog over a dark barrier. */
