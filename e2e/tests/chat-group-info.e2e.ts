@@ -89,6 +89,20 @@ async function moderate(name: string, entry: string) {
 }
 
 /** The group's info page, once it shows: the page beneath has a heading of its own. */
+/**
+ * Opens Hugo Marsh's member menu with every animation held where it sets out, so its frames can
+ * be read one by one; answers the session that lets them run again.
+ */
+async function openMemberMenuHeld() {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  await rowOf("Hugo Marsh").getByRole("button").last().focus();
+  await page.keyboard.press("Shift+F10");
+  await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
+  return cdp;
+}
+
 async function openInfoPage(group: { readonly uuid: string; readonly name: string }) {
   await pushTo(page, `/chats/${group.uuid}/admin`);
   await page.getByRole("heading", { level: 1, name: group.name }).waitFor();
@@ -223,13 +237,7 @@ describe("a group chat's info page", () => {
       const rowBottom = await rowOf("Hugo Marsh").evaluate(
         (row) => row.getBoundingClientRect().bottom,
       );
-      // Held where each opening and closing sets out, so their frames can be read one by one.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send("Animation.enable");
-      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
-      await rowOf("Hugo Marsh").getByRole("button").last().focus();
-      await page.keyboard.press("Shift+F10");
-      await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
+      const cdp = await openMemberMenuHeld();
 
       // Two entries and the divider between them: each fades in over 1.5 of 4.5 units, one unit
       // apart; the width grows in the first unit, the height in the first three. The surface hangs
@@ -311,35 +319,24 @@ describe("a group chat's info page", () => {
     await openInfoPage(group);
     await rowOf("Hugo Marsh").waitFor();
     await animationsSettled(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Animation.enable");
-    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
-    await rowOf("Hugo Marsh").getByRole("button").last().focus();
-    await page.keyboard.press("Shift+F10");
-    await menu().getByRole("menuitem", { name: "Make group admin" }).waitFor();
-    // Where the opening stands and which way it runs.
-    const opening = () =>
-      page.evaluate(() => {
+    const cdp = await openMemberMenuHeld();
+    // Where the opening stands and which way it runs, after setting it to `at` when given.
+    const opening = (at?: number) =>
+      page.evaluate((time) => {
         const popover = document.querySelector<HTMLElement>('[data-part="popover"]');
         const animation = popover
           ?.getAnimations()
           .find((running) => (running as CSSAnimation).animationName.includes("menu-open"));
-        return animation === undefined
-          ? null
-          : { at: Math.round(Number(animation.currentTime)), rate: animation.playbackRate };
-      });
-    await page.evaluate(() => {
-      const popover = document.querySelector<HTMLElement>('[data-part="popover"]');
-      const animation = popover
-        ?.getAnimations()
-        .find((running) => (running as CSSAnimation).animationName.includes("menu-open"));
-      if (animation !== undefined) animation.currentTime = 120;
-    });
+        if (animation === undefined) return null;
+        if (time !== undefined) animation.currentTime = time;
+        return { at: Math.round(Number(animation.currentTime)), rate: animation.playbackRate };
+      }, at);
+    expect(await opening(120)).toEqual({ at: 120, rate: 1 });
 
     await page.keyboard.press("Escape");
     await page.locator('[data-part="popover"][data-closing="reversing"]').waitFor();
     // A reversed animation takes its new direction at its next frame.
-    await expect.poll(opening).toEqual({ at: 120, rate: -1 });
+    await expect.poll(() => opening()).toEqual({ at: 120, rate: -1 });
     expect(await menu().count()).toBe(0);
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await page.locator('[data-part="popover"]').waitFor({ state: "detached" });
