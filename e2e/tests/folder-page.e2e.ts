@@ -108,7 +108,15 @@ describe("a folder's page", () => {
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
       .toBe(true);
-    expect(await picture.boundingBox()).toEqual(await thumbnail.boundingBox());
+    // Both boxes are read in one frame: the page may still be sliding in.
+    const boxes = await thumbnail.evaluate((box) => {
+      const rect = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return { picture: rect(box.querySelector("img") as Element), box: rect(box) };
+    });
+    expect(boxes.picture).toEqual(boxes.box);
     await sketch.click();
     await page.getByRole("dialog").waitFor();
     await saveScreenshot(page, "folder-image-preview");
