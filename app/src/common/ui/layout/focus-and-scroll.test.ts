@@ -105,18 +105,24 @@ describe("ensureVisible", () => {
   }
 
   it.each([
-    { where: "below the view", top: 260, height: 40, end: 400 },
+    { where: "below the view", top: 260, height: 40, end: 560 },
     { where: "above the view", top: -50, height: 40, end: 250 },
     { where: "taller than the view, below", top: 100, height: 500, end: 400 },
-    { where: "already shown", top: 20, height: 40, end: 300 },
-  ])("brings an element $where to the nearest edge, at an even pace over 50 ms", async (row) => {
-    const { element, offsets } = mountScroller(row.top, row.height);
-    await ensureVisible(element);
-    const step = (row.end - 300) / (50 / FRAME_MS);
-    const expected =
-      row.end === 300 ? [300] : [300, ...Array.from({ length: 6 }, (_, i) => 300 + step * i)];
-    expect(offsets).toEqual(expected);
-  });
+    { where: "already shown", top: 20, height: 40, end: 320 },
+    { where: "at the view's top", top: 0, height: 40, end: 300 },
+    { where: "near the end of the content", top: 1600, height: 40, end: 1800 },
+    { where: "near the start of the content", top: -320, height: 40, end: 0 },
+  ])(
+    "brings the top of an element $where to the view's top, as far as it scrolls, at an even pace over 50 ms",
+    async (row) => {
+      const { element, offsets } = mountScroller(row.top, row.height);
+      await ensureVisible(element);
+      const step = (row.end - 300) / (50 / FRAME_MS);
+      const expected =
+        row.end === 300 ? [300] : [300, ...Array.from({ length: 6 }, (_, i) => 300 + step * i)];
+      expect(offsets).toEqual(expected);
+    },
+  );
 
   it("scrolls a scroller inside another one and the outer one together, until both show the element", async () => {
     const rect = (y: number, h: number) => DOMRect.fromRect({ x: 0, y, width: 100, height: h });
@@ -149,10 +155,10 @@ describe("ensureVisible", () => {
       return 0;
     });
     await ensureVisible(element);
-    expect(offsets.at(-1)).toEqual([70, 200]);
+    expect(offsets.at(-1)).toEqual([150, 300]);
     // Both start on the same frame and end on the same frame, 50 ms later.
     expect(
-      offsets.slice(1, -1).map(([innerTop, outerTop]) => [innerTop / 70, outerTop / 200]),
+      offsets.slice(1, -1).map(([innerTop, outerTop]) => [innerTop / 150, outerTop / 300]),
     ).toEqual(Array.from({ length: 5 }, (_, i) => [i / 5, i / 5]));
     const elementBox = element.getBoundingClientRect();
     for (const view of [inner.getBoundingClientRect(), outer.getBoundingClientRect()]) {
@@ -164,7 +170,7 @@ describe("ensureVisible", () => {
     const { element, offsets } = mountScroller(260, 40);
     const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
     await ensureVisible(element, { durationMs: 100, curve: easeOutCubic });
-    const along = Array.from({ length: 11 }, (_, i) => 300 + 100 * easeOutCubic(i / 10));
+    const along = Array.from({ length: 11 }, (_, i) => 300 + 260 * easeOutCubic(i / 10));
     expect(offsets.map(Math.round)).toEqual([300, ...along].map(Math.round));
   });
 });

@@ -64,9 +64,9 @@ async function scrollAlongCurve(
 }
 
 /**
- * Scrolls every enclosing scroller by the least amount that shows the element (its top when it
- * is taller than the view), then waits for a frame; never throws. By default the scrolls run
- * together at an even pace over 50 ms.
+ * Scrolls every enclosing scroller so that the element's top meets the scroller's top, as far as
+ * the scroller reaches, then waits for a frame; never throws. By default the scrolls run together
+ * at an even pace over 50 ms.
  */
 export async function ensureVisible(
   element: Element | null,
@@ -86,11 +86,11 @@ export async function ensureVisible(
     const moves: ScrollMove[] = [];
     for (const scroller of enclosingScrollers(element)) {
       const view = scroller.getBoundingClientRect();
-      const below = box.bottom - shift - view.bottom;
-      const above = box.top - shift - view.top;
-      const by = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
+      const farthest = scroller.scrollHeight - scroller.clientHeight;
+      const to = Math.min(farthest, Math.max(0, scroller.scrollTop + box.top - shift - view.top));
+      const by = to - scroller.scrollTop;
       if (by !== 0) {
-        moves.push({ scroller, from: scroller.scrollTop, to: scroller.scrollTop + by });
+        moves.push({ scroller, from: scroller.scrollTop, to });
         shift += by;
       }
     }
