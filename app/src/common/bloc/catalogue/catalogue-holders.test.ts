@@ -5,7 +5,11 @@ import {
   type AppConfigTestStack,
   startAppConfigTestStack,
 } from "../../../testing/app-config-test-stack";
+import { showProfile } from "../../../testing/profile-override";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { testUserWith } from "../../../testing/user-fixtures";
+import { Country } from "../../model/catalogue/country";
+import { Grade } from "../../model/catalogue/grade";
 import { Subject } from "../../model/catalogue/subject";
 import { subjectModelProvider } from "../../repository/catalogue/subject-model";
 import type { RefreshState } from "../refresh-state";
@@ -14,6 +18,7 @@ import { countryLanguagesProvider, interfaceLanguagesProvider } from "./language
 import { regionsBlocProvider } from "./regions-bloc";
 import {
   examTypeByCountryProvider,
+  examTypeProvider,
   gradesProvider,
   schoolTypesProvider,
 } from "./school-catalogue-blocs";
@@ -161,6 +166,26 @@ describe("school catalogue holders", () => {
     ]);
     expect(examTypes.items.map((type) => type.name)).toEqual(["Abitur", "Klassenarbeit"]);
     expect(requestedPaths()).toContain("countries/2/grades/null/exam-types");
+  });
+
+  it("asks for the signed-in user's exam types by the user's country and grade, again when the grade changes", async () => {
+    const germany = new Country(2, "Germany", "DE");
+    await showProfile(stack.container, testUserWith({ country: germany, grade: null }));
+    await loaded(examTypeProvider);
+
+    await showProfile(
+      stack.container,
+      testUserWith({ country: germany, grade: new Grade(1012, 12, "12", "Year 12") }),
+    );
+    await vi.waitFor(() =>
+      expect(requestedPaths()).toContain("countries/2/grades/1012/exam-types"),
+    );
+
+    const asked = requestedPaths().filter((path) => path.endsWith("exam-types"));
+    expect(asked.sort()).toEqual([
+      "countries/2/grades/1012/exam-types",
+      "countries/2/grades/null/exam-types",
+    ]);
   });
 
   it("keeps one subject in step with the subject cache", async () => {

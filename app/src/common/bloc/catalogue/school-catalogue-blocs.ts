@@ -6,8 +6,8 @@ import { type EventBus, eventBusProvider } from "../../event-bus/event-bus";
 import type { ExamType } from "../../model/catalogue/exam-type";
 import type { Grade } from "../../model/catalogue/grade";
 import type { SchoolType } from "../../model/catalogue/school-type";
-import { Content } from "../../model/page-section";
-import { profileProvider } from "../../service/profile/profile-bloc";
+import type { Content } from "../../model/page-section";
+import { userCountryProvider, userGradeProvider } from "../../service/profile/profile-entries";
 import { streamOf, type ValueStream } from "../../util/value-stream";
 import { RefreshStateBloc } from "../refresh-state-bloc";
 
@@ -51,8 +51,7 @@ export const schoolTypesProvider = notifierProvider.family(
 );
 
 export interface ExamTypeBlocArguments {
-  /** Without a country there are no exam types, and nothing is sent. */
-  readonly countryId: number | null;
+  readonly countryId: number;
   readonly gradeId: number | null;
 }
 
@@ -67,11 +66,7 @@ export class ExamTypeBloc extends RefreshStateBloc<Content<ExamType>> {
 
   protected load(): ValueStream<Content<ExamType>> {
     const { countryId, gradeId } = this.args;
-    return streamOf(() =>
-      countryId === null
-        ? Promise.resolve(new Content<ExamType>([]))
-        : this.api.getExamTypes(countryId, gradeId),
-    );
+    return streamOf(() => this.api.getExamTypes(countryId, gradeId));
   }
 }
 
@@ -80,11 +75,11 @@ export const examTypeByCountryProvider = notifierProvider.autoDispose.family(
     new ExamTypeBloc(ref.read(eventBusProvider), ref.watch(examTypeApiProvider), args),
 );
 
-/** The exam types of the signed-in user's country and grade. */
+/** The exam types of the signed-in user's country and grade; only where a user is loaded. */
 export const examTypeProvider = notifierProvider(
   (ref) =>
     new ExamTypeBloc(ref.read(eventBusProvider), ref.watch(examTypeApiProvider), {
-      countryId: ref.watch(profileProvider.select((state) => state.data?.country.id ?? null)),
-      gradeId: ref.watch(profileProvider.select((state) => state.data?.grade?.id ?? null)),
+      countryId: ref.watch(userCountryProvider),
+      gradeId: ref.watch(userGradeProvider),
     }),
 );

@@ -25,8 +25,16 @@ export interface SubjectSelectorExamBoardFilterProps {
   gradeId?: number | null;
 }
 
-/** Pills for the country's non-default exam types; the active pill clears the filter again. */
-export function SubjectSelectorExamBoardFilter({
+/**
+ * Pills for the country's non-default exam types; the active pill clears the filter again.
+ * Without a country of its own it takes the user's, and shows nothing until a user is loaded.
+ */
+export function SubjectSelectorExamBoardFilter(props: SubjectSelectorExamBoardFilterProps) {
+  const userLoaded = useWatch(profileProvider.select((state) => state.data !== null));
+  return props.countryId == null && !userLoaded ? null : <ExamBoardPills {...props} />;
+}
+
+function ExamBoardPills({
   selectedExamType,
   onExamTypeSelected,
   countryId,

@@ -56,10 +56,13 @@ interface Catalogue {
   readonly categories?: (args: SubjectCategoriesArguments | null) => SubjectCategory[];
   readonly languages?: LanguageMinimal[];
   readonly regionId?: number | null;
+  /** Default true; false leaves the profile loading. */
+  readonly userLoaded?: boolean;
 }
 
 async function renderCatalogue(catalogue: Catalogue = {}) {
   const requested: (SubjectCategoriesArguments | null)[] = [];
+  const userExamTypes = { loads: 0 };
   const categories =
     catalogue.categories ?? (() => [new SubjectCategory(0, "", null, "green", FOUR)]);
   const languages = catalogue.languages ?? [german];
@@ -71,7 +74,12 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
           return categories(args);
         }),
       ),
-      examTypeProvider.overrideWith((ref) => fixed(ref, () => new Content([standard, abitur]))),
+      examTypeProvider.overrideWith((ref) =>
+        fixed(ref, () => {
+          userExamTypes.loads += 1;
+          return new Content([standard, abitur]);
+        }),
+      ),
       examTypeByCountryProvider.overrideWith((ref) =>
         fixed(ref, () => new Content([standard, abitur])),
       ),
@@ -87,21 +95,22 @@ async function renderCatalogue(catalogue: Catalogue = {}) {
     ],
   });
   const regionId = catalogue.regionId === undefined ? 11 : catalogue.regionId;
-  await showProfile(
-    app.container,
-    testUserWith({
-      country: new Country(2, "United Kingdom", "GB"),
-      region: regionId === null ? null : new Region(regionId, "England", "England", "GB-ENG"),
-      // No content language of the user's own, so what the sheet picks by itself shows.
-      primaryContentLanguage: null as unknown as LanguageMinimal,
-    }),
-  );
+  const user = testUserWith({
+    country: new Country(2, "United Kingdom", "GB"),
+    region: regionId === null ? null : new Region(regionId, "England", "England", "GB-ENG"),
+    // No content language of the user's own, so what the sheet picks by itself shows.
+    primaryContentLanguage: null as unknown as LanguageMinimal,
+  });
+  const loadUser = () => showProfile(app.container, user);
+  if (catalogue.userLoaded !== false) {
+    await loadUser();
+  }
   const context = { navigator: app.navigator, page: null, snippets: null };
-  return { app, context, requested };
+  return { app, context, requested, userExamTypes, loadUser };
 }
 
 async function openSheet(props: Partial<GenericSubjectSelectorProps>, catalogue: Catalogue = {}) {
-  const { app, context, requested } = await renderCatalogue(catalogue);
+  const { app, context, requested, userExamTypes, loadUser } = await renderCatalogue(catalogue);
   const outcome: { value?: readonly Subject[] | null } = {};
   await app.settle(() => {
     void GenericSubjectSelector.show(
@@ -114,7 +123,7 @@ async function openSheet(props: Partial<GenericSubjectSelectorProps>, catalogue:
   await screen.findByRole("checkbox", { name: "Maths" });
   const tap = (name: string) =>
     app.settle(() => fireEvent.click(screen.getByRole("checkbox", { name })));
-  return { app, outcome, requested, tap };
+  return { app, outcome, requested, tap, userExamTypes, loadUser };
 }
 
 const submitButton = () => screen.getByRole("button", { name: /^(Choose at least|Select \()/ });
@@ -251,6 +260,17 @@ describe("SubjectSelector", () => {
     expect(requested.map((args) => args?.examTypeUuid ?? null)).toEqual([null, "abitur"]);
     // Back to the first list, which its holder keeps.
     expect(screen.getByRole("checkbox", { name: "Maths" })).toBeDefined();
+  });
+
+  it("asks for the user's exam types only once the user is loaded", async () => {
+    const { app, userExamTypes, loadUser } = await openSheet({}, { userLoaded: false });
+    expect(screen.queryByRole("button", { name: "Abitur" })).toBeNull();
+    expect(userExamTypes.loads).toBe(0);
+
+    await app.settle(loadUser);
+
+    expect(await screen.findByRole("button", { name: "Abitur" })).toBeDefined();
+    expect(userExamTypes.loads).toBe(1);
   });
 
   it("chooses the only language after the frame and empties the selection", async () => {

@@ -26,6 +26,7 @@ const SEARCH_RADIUS = 28;
 const contentLanguageId = profileProvider.select(
   (state) => state.data?.primaryContentLanguage.id ?? null,
 );
+const userLoadedSelector = profileProvider.select((state) => state.data !== null);
 const examTypes = examTypeProvider.select((state) => state.data?.items ?? null);
 
 /** Picks the subject of the set to generate. */
@@ -34,7 +35,7 @@ export function QuizCreationSubjectPickerPage() {
   const theme = useAppTheme();
   const navigation = useNavigationContext();
   const languageId = useWatch(contentLanguageId);
-  const ownExamTypes = (useWatch(examTypes) ?? []).filter((type) => !type.isDefault);
+  const userLoaded = useWatch(userLoadedSelector);
   const state = useRead(quizCreationStateNotifierProvider.notifier);
   const [searchText, setSearchText] = useState("");
   const [examTypeName, setExamTypeName] = useState<string | null>(null);
@@ -78,19 +79,9 @@ export function QuizCreationSubjectPickerPage() {
             prefix={<TesselIcon icon={TesselLineIcons.searchLg} size="s20" />}
             onChanged={setSearchText}
           />
-          {ownExamTypes.length === 0 ? null : (
-            // A scroller of its own, which the page's column would otherwise squeeze to nothing.
-            <div style={{ display: "flex", gap: 8, overflowX: "auto", flexShrink: 0 }}>
-              {ownExamTypes.map((type) => (
-                <SubjectFilterChip
-                  key={type.uuid}
-                  label={type.name}
-                  isSelected={type.name === examTypeName}
-                  onSelected={(selected) => setExamTypeName(selected ? type.name : null)}
-                />
-              ))}
-            </div>
-          )}
+          {userLoaded ? (
+            <OwnExamTypeChips selectedName={examTypeName} onSelected={setExamTypeName} />
+          ) : null}
           <SubjectPickerContent
             languageId={languageId}
             searchText={searchText}
@@ -100,5 +91,29 @@ export function QuizCreationSubjectPickerPage() {
         </div>
       }
     />
+  );
+}
+
+/** The user's own exam types as chips; the chosen one narrows the subjects by name. */
+function OwnExamTypeChips(props: {
+  readonly selectedName: string | null;
+  readonly onSelected: (name: string | null) => void;
+}) {
+  const ownExamTypes = (useWatch(examTypes) ?? []).filter((type) => !type.isDefault);
+  if (ownExamTypes.length === 0) {
+    return null;
+  }
+  return (
+    // A scroller of its own, which the page's column would otherwise squeeze to nothing.
+    <div style={{ display: "flex", gap: 8, overflowX: "auto", flexShrink: 0 }}>
+      {ownExamTypes.map((type) => (
+        <SubjectFilterChip
+          key={type.uuid}
+          label={type.name}
+          isSelected={type.name === props.selectedName}
+          onSelected={(selected) => props.onSelected(selected ? type.name : null)}
+        />
+      ))}
+    </div>
   );
 }
