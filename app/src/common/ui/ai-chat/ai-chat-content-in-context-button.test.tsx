@@ -50,7 +50,7 @@ describe("the ask-the-tutor button", () => {
     fireEvent.click(button);
   });
 
-  it("shrinks the rim together with the button while pressed, with nothing filled behind", async () => {
+  it("shrinks the rim and its fill together with the button while pressed", async () => {
     await renderWithRegistry(
       <AIChatContentInContextButton size="m" label="Ask" fillsWidth={false} onPressed={() => {}} />,
     );
@@ -58,8 +58,8 @@ describe("the ask-the-tutor button", () => {
     fireEvent.pointerDown(button, { button: 0 });
     expect(button.hasAttribute("data-scaled")).toBe(true);
     expect(button.querySelector('[data-part="sweep"]')).not.toBeNull();
+    expect(button.querySelector('[data-part="fill"]')).not.toBeNull();
     expect(document.querySelectorAll("[data-scaled]")).toHaveLength(1);
-    expect(document.querySelector('[data-part="fill"]')).toBeNull();
   });
 
   it("disabled, stays a button that screen readers announce as disabled, and ignores taps", async () => {

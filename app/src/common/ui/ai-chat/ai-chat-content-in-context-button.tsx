@@ -1,6 +1,7 @@
 import {
   AppTheme,
   AppThemeData,
+  argbToCss,
   GRADIENT_BORDER_WIDTH,
   TesselAnimatedGradientBorder,
   TesselButton,
@@ -57,6 +58,9 @@ export function AIChatContentInContextButton({
           borderRadius={BORDER_RADIUS}
           colors={BORDER_COLOURS}
           duration={BORDER_TURN_MS}
+          // The light button's fill is 8 % black: on a dark sheet, as the quiz's, its black label
+          // would be unreadable without the light theme's base under it.
+          backgroundColor={argbToCss(LIGHT.core.bg.base)}
           style={{ display }}
         >
           {/* Only the look, in its enabled or disabled colours: the press is the rim's. */}
