@@ -348,7 +348,15 @@ describe("the content sheet", () => {
       await askora.waitFor();
       await animationsSettled(page);
       await saveScreenshot(page, `ai-chat-content-button-${name}`);
-      await askora.click();
+      // A finger on the drawn button presses the button with its rim, as one part.
+      const face = await askora.boundingBox();
+      if (face === null) throw new Error("the tutor button has no box");
+      await page.mouse.move(face.x + face.width / 2, face.y + face.height / 2);
+      await page.mouse.down();
+      await expect.poll(() => askora.getAttribute("data-scaled")).toBe("");
+      expect(await page.locator("[data-scaled]").count()).toBe(1);
+      await saveScreenshot(page, `ai-chat-content-button-pressed-${name}`);
+      await page.mouse.up();
 
       const box = page.getByTestId("ai-chat-content-in-context-box");
       const input = box.getByRole("textbox");

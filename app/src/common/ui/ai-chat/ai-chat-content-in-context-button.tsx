@@ -2,10 +2,12 @@ import {
   AppTheme,
   AppThemeData,
   argbToCss,
+  GRADIENT_BORDER_WIDTH,
   TesselAnimatedGradientBorder,
   TesselButton,
   type TesselButtonSize,
   TesselLineIcons,
+  TesselTappable,
 } from "@brimora/tessel";
 
 const LIGHT = AppThemeData.light();
@@ -23,9 +25,9 @@ const BORDER_RADIUS = 52;
 const NOTHING = () => {};
 
 /**
- * The ask-the-tutor button, drawn light in its turning rainbow rim. Its press is the design
- * system's button press; without an action it looks the same and does nothing, and only
- * `enabled` false draws it disabled.
+ * The ask-the-tutor button, drawn light in its turning rainbow rim. Button and rim are pressed
+ * together, so the rim shrinks with the button; without an action it looks the same and does
+ * nothing, and only `enabled` false draws it disabled.
  */
 export function AIChatContentInContextButton({
   size,
@@ -40,30 +42,42 @@ export function AIChatContentInContextButton({
   readonly onPressed?: () => void;
   readonly enabled?: boolean;
 }) {
+  const display = fillsWidth ? "block" : "inline-block";
   return (
-    <AppTheme
-      data={LIGHT}
-      style={{ display: fillsWidth ? "block" : "inline-block", background: "transparent" }}
-    >
-      <TesselAnimatedGradientBorder
-        borderRadius={BORDER_RADIUS}
-        colors={BORDER_COLOURS}
-        duration={BORDER_TURN_MS}
-        backgroundColor={argbToCss(LIGHT.core.bg.base)}
-        style={{ display: fillsWidth ? "block" : "inline-block" }}
+    <AppTheme data={LIGHT} style={{ display, background: "transparent" }}>
+      <TesselTappable
+        // Named here, as a disabled tappable takes no role of its own.
+        role="button"
+        onTap={enabled ? (onPressed ?? NOTHING) : undefined}
+        hapticEvent="light"
+        aria-label={label}
+        aria-disabled={enabled ? undefined : true}
+        style={{ display, borderRadius: BORDER_RADIUS + GRADIENT_BORDER_WIDTH }}
       >
-        <TesselButton
-          type="secondary"
-          size={size}
-          label={label}
-          icon={TesselLineIcons.virelChat}
-          iconSlot="left"
-          expanded={fillsWidth}
+        <TesselAnimatedGradientBorder
           borderRadius={BORDER_RADIUS}
-          hapticEvent="light"
-          onTap={enabled ? (onPressed ?? NOTHING) : undefined}
-        />
-      </TesselAnimatedGradientBorder>
+          colors={BORDER_COLOURS}
+          duration={BORDER_TURN_MS}
+          // The light button's fill is 8 % black: on a dark sheet, as the quiz's, its black label
+          // would be unreadable without the light theme's base under it.
+          backgroundColor={argbToCss(LIGHT.core.bg.base)}
+          style={{ display }}
+        >
+          {/* Only the look, in its enabled or disabled colours: the press is the rim's. */}
+          <div inert aria-hidden style={{ display: "contents" }}>
+            <TesselButton
+              type="secondary"
+              size={size}
+              label={label}
+              icon={TesselLineIcons.virelChat}
+              iconSlot="left"
+              expanded={fillsWidth}
+              borderRadius={BORDER_RADIUS}
+              onTap={enabled ? NOTHING : undefined}
+            />
+          </div>
+        </TesselAnimatedGradientBorder>
+      </TesselTappable>
     </AppTheme>
   );
 }
