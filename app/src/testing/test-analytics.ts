@@ -7,7 +7,6 @@ import { EventLogsNotifierBloc } from "../common/analytics/event-logs-bloc";
 import type { MarketingEvents, RecordedEvents } from "../common/analytics/outside-services";
 import { AnalyticsApi } from "../common/api/analytics-api";
 import { CrashReportingService } from "../common/service/crash-reporting-service";
-import { FirstScreenGate } from "../common/util/first-screen-gate";
 import type { HttpTestStack } from "./test-backend";
 import { TEST_PACKAGE_INFO } from "./test-device";
 
@@ -67,7 +66,6 @@ export function createTestAnalytics(
     outside: { marketing: outside, recording: outside },
     crashReporting: CrashReportingService.instance,
     eventLogs,
-    firstScreen: FirstScreenGate.opened(),
     devToolsEnabled: false,
     signedInUser: () => null,
     hasAccessToken: () => stack.tokenHandler.hasToken(),

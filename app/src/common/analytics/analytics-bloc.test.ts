@@ -9,7 +9,6 @@ import { createTestAnalytics, type TestAnalytics } from "../../testing/test-anal
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsApi } from "../api/analytics-api";
-import { FirstScreenGate } from "../util/first-screen-gate";
 import { sendOfflineEvents } from "./offline-events";
 import { analyticsKeys } from "./stored-keys";
 
@@ -31,6 +30,25 @@ class CountingTransport extends FetchHttpTransport {
       this.keptAlive.push(request.keepalive === true);
     }
     return super.send(request, signal);
+  }
+}
+
+/** Counts the posts as they leave, and keeps their answers back until the test lets them through. */
+class HeldAnswers extends CountingTransport {
+  readonly #waiting: (() => void)[] = [];
+
+  override async send(request: HttpRequest, signal?: AbortSignal) {
+    const answer = super.send(request, signal);
+    if (new URL(request.url).pathname === EVENTS_PATH) {
+      await new Promise<void>((resolve) => this.#waiting.push(resolve));
+    }
+    return answer;
+  }
+
+  answer(): void {
+    for (const release of this.#waiting.splice(0)) {
+      release();
+    }
   }
 }
 
@@ -82,25 +100,26 @@ describe("the analytics sink against the analytics host", () => {
     expect(analytics.outside.calls).toEqual(["study", "screenView /explore from null"]);
   });
 
-  it("holds the posts, stored ones too, until the first screen, then sends them", async () => {
-    const firstScreen = new FirstScreenGate();
-    analytics = createTestAnalytics(stack, { now: clock.now, firstScreen });
+  it("starts every post within track, those in flight side by side, and returns once each is answered", async () => {
+    await stack.close();
+    const held = new HeldAnswers();
+    transport = held;
+    stack = await startHttpTestStack({ transport });
+    analytics = createTestAnalytics(stack, { now: clock.now });
     await stack.localStorage.write(analyticsKeys.offlineEvents, [
       JSON.stringify({ uuid: "stored-0", name: "session_start", timestamp: "2026-03-01" }),
     ]);
+    let settled = 0;
     const tracked = [
       analytics.bloc.track("login"),
       analytics.bloc.track("screenView", { value: "/onboarding" }),
-    ];
-    const resent = analytics.bloc.sendOfflineEvents();
-    // Everything but the post happens at once.
-    await expect.poll(() => analytics.eventLogs.state.events.length).toBe(2);
-    expect(analytics.outside.calls).toContain("screenView /onboarding from null");
-    expect(transport.posts).toBe(0);
+      analytics.bloc.sendOfflineEvents(),
+    ].map((call) => call.then(() => (settled += 1)));
 
-    firstScreen.open();
-    await Promise.all([...tracked, resent]);
-    expect(transport.posts).toBe(3);
+    await expect.poll(() => transport.posts).toBe(3);
+    expect(settled).toBe(0);
+    held.answer();
+    await Promise.all(tracked);
     expect((await received()).map((item) => item.event.name).sort()).toEqual([
       "login",
       "screen_view",
@@ -108,43 +127,12 @@ describe("the analytics sink against the analytics host", () => {
     ]);
   });
 
-  it("hands each post to the quiet moment and posts nothing before it", async () => {
-    const held: (() => void)[] = [];
-    analytics = createTestAnalytics(stack, {
-      now: clock.now,
-      postWhenQuiet: (post) => held.push(post),
-    });
-    const tracked = [
-      analytics.bloc.track("search", { value: "cells" }),
-      analytics.bloc.track("searchResultsPage", { value: "cells" }),
-    ];
-    await expect.poll(() => held.length).toBe(2);
-    expect(analytics.eventLogs.state.events).toHaveLength(2);
-    expect(transport.posts).toBe(0);
-
-    for (const post of held) {
-      post();
-    }
-    await Promise.all(tracked);
-    expect(transport.posts).toBe(2);
-    expect((await received()).map((item) => item.event.name).sort()).toEqual([
-      "search",
-      "search_results_page",
-    ]);
-  });
-
-  it("sends the events held as the page is hidden so that they outlive its closing", async () => {
-    let visible = true;
+  it("sends an event tracked while the page is hidden so that it outlives its closing", async () => {
+    let visible = false;
     const visibility = { isVisible: () => visible, onChange: () => () => undefined };
     const api = new AnalyticsApi(stack.apiService, `${stack.backend.url}analytics/`, visibility);
-    const firstScreen = new FirstScreenGate();
-    analytics = createTestAnalytics(stack, { now: clock.now, firstScreen, api });
-    const held = analytics.bloc.track("splashScreenLoadingTime", { value: "login" });
-    await expect.poll(() => analytics.eventLogs.state.events.length).toBe(1);
-
-    visible = false;
-    firstScreen.open();
-    await held;
+    analytics = createTestAnalytics(stack, { now: clock.now, api });
+    await analytics.bloc.track("splashScreenLoadingTime", { value: "login" });
     visible = true;
     await analytics.bloc.track("screenView", { value: "/onboarding" });
 

@@ -15,7 +15,6 @@ import type { CrashReportingService } from "../service/crash-reporting-service";
 import type { PackageInfoService } from "../service/device/package-info";
 import type { RequireAuth } from "../service/http/require-auth";
 import type { LocalStorageService } from "../service/local-storage/local-storage-service";
-import type { FirstScreenGate } from "../util/first-screen-gate";
 import { redactSensitive } from "../util/redact-sensitive";
 import { retry } from "../util/retry";
 import {
@@ -59,13 +58,9 @@ export interface AnalyticsBlocDeps extends MomentFacts {
   readonly outside: OutsideServices;
   readonly crashReporting: CrashReportingService;
   readonly eventLogs: EventLogsNotifierBloc | null;
-  /** Posts wait for it; everything else of an event happens at once. */
-  readonly firstScreen: FirstScreenGate;
   readonly devToolsEnabled: boolean;
   /** Asked only for events of a user without an account. */
   readonly attribution: () => Promise<Attribution | null>;
-  /** Runs each event's post, in order; without it, posts go at once. */
-  readonly postWhenQuiet?: (post: () => void) => void;
   readonly now?: () => Date;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -104,10 +99,7 @@ function isClientRejection(error: unknown): boolean {
   );
 }
 
-/**
- * The one analytics sink: completes each event, hands it around and posts it on its own, once
- * the first screen is up.
- */
+/** The one analytics sink: completes each event, hands it around and posts it on its own. */
 export class AnalyticsBloc {
   readonly #deps: AnalyticsBlocDeps;
   readonly #now: () => Date;
@@ -143,18 +135,11 @@ export class AnalyticsBloc {
     this.#deps.eventLogs?.record(event);
     // A full store must not keep the event from going out.
     await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
-    // Events of the start leave together once the first screen is painted.
-    await this.#deps.firstScreen.passed();
-    const whenQuiet = this.#deps.postWhenQuiet;
-    if (whenQuiet !== undefined) {
-      await new Promise<void>((resolve) => whenQuiet(resolve));
-    }
     await this.#post(event, json);
   }
 
   /** Sends what earlier runs could not; the main page does it at each of its starts. */
   async sendOfflineEvents(): Promise<void> {
-    await this.#deps.firstScreen.passed();
     await sendOfflineEvents(this.#deps.localStorage, this.#deps.api);
   }
 

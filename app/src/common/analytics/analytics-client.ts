@@ -15,12 +15,10 @@ import { localStorageServiceProvider } from "../service/local-storage/local-stor
 import { pushPlatformProvider } from "../service/push/push-notification-providers";
 import { screenRecordingServiceProvider } from "../service/screen-recording/screen-recording-provider";
 import { trackingServiceProvider } from "../service/tracking/tracking-service-provider";
-import { firstScreenGateProvider } from "../util/first-screen-gate";
 import { AnalyticsBloc, type AnalyticsDeviceFacts } from "./analytics-bloc";
 import type { MomentFacts } from "./analytics-moment";
 import type { AnalyticsClient } from "./analytics-queue";
 import { eventLogsEventsProvider } from "./event-logs-bloc";
-import { quietPostsProvider } from "./quiet-posts";
 
 /** The system's version and the device's model, none when empty; fails when unreadable. */
 export async function readOsVersionAndModel(): Promise<{
@@ -80,7 +78,6 @@ export function buildAnalyticsClient(
   }
   const tracking = ref.read(trackingServiceProvider);
   const installReferrer = ref.read(installReferrerClientProvider);
-  const quietPosts = ref.read(quietPostsProvider);
   const bloc = new AnalyticsBloc({
     api: ref.read(analyticsApiProvider),
     localStorage: ref.read(localStorageServiceProvider),
@@ -89,9 +86,7 @@ export function buildAnalyticsClient(
     outside: { marketing: tracking, recording: ref.read(screenRecordingServiceProvider) },
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
-    firstScreen: ref.read(firstScreenGateProvider),
     devToolsEnabled: options.devToolsEnabled,
-    postWhenQuiet: (post) => quietPosts.run(post),
     ...options.facts,
     attribution: () => ref.read(attributionProvider.future),
   });

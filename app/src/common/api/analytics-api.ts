@@ -18,10 +18,7 @@ export class AnalyticsApi {
     this.#visibility = visibility;
   }
 
-  /**
-   * A page hidden may be closed next: the events it still posts (those held for the first
-   * screen go as it is hidden) must outlive it.
-   */
+  /** A page hidden may be closed next: the events it still posts must outlive it. */
   postEvent(event: Readonly<Record<string, unknown>>, authRequired: RequireAuth): Promise<number> {
     return this.#apiService.post(EVENTS_PATH, {
       baseUrl: this.#baseUrl,

@@ -8,24 +8,21 @@ import {
 } from "./first-screen-gate";
 
 describe("FirstScreenGate", () => {
-  it("holds tasks until it opens, then runs them in order, and later ones at once", async () => {
+  it("holds tasks until it opens, then runs them in order, and later ones at once", () => {
     const gate = new FirstScreenGate();
     const ran: string[] = [];
     gate.run(() => ran.push("first"));
-    const passed = gate.passed().then(() => ran.push("awaited"));
     gate.run(() => ran.push("second"));
     expect(ran).toEqual([]);
     gate.open();
     gate.open();
-    await passed;
     gate.run(() => ran.push("after"));
-    expect(ran).toEqual(["first", "second", "awaited", "after"]);
+    expect(ran).toEqual(["first", "second", "after"]);
   });
 
-  it("runs every held task when one throws, and then throws the first failure", async () => {
+  it("runs every held task when one throws, and then throws the first failure", () => {
     const gate = new FirstScreenGate();
     const ran: string[] = [];
-    const passed = gate.passed().then(() => ran.push("awaited"));
     gate.run(() => {
       throw new Error("first failure");
     });
@@ -34,8 +31,7 @@ describe("FirstScreenGate", () => {
       throw new Error("second failure");
     });
     expect(() => gate.open()).toThrow("first failure");
-    await passed;
-    expect(ran).toEqual(["after the failure", "awaited"]);
+    expect(ran).toEqual(["after the failure"]);
     expect(gate.isOpen).toBe(true);
   });
 });

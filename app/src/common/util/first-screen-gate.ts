@@ -7,8 +7,8 @@ import {
 } from "@brimora/registry";
 
 /**
- * Holds back work the first screen does not need (analytics posts, the realtime channel, the
- * open-app reports) until that screen has been painted, so none of it competes with the start.
+ * Holds back work the first screen does not need (the realtime channel, the open-app reports)
+ * until that screen has been painted, so none of it competes with the start.
  * The app's start opens it once per process; a restarted registry finds it open.
  */
 export class FirstScreenGate {
@@ -33,11 +33,6 @@ export class FirstScreenGate {
     } else {
       this.#held.push(task);
     }
-  }
-
-  /** Settles when the gate is open. */
-  passed(): Promise<void> {
-    return this.#open ? Promise.resolve() : new Promise((resolve) => this.run(resolve));
   }
 
   /**

@@ -111,7 +111,7 @@ describe("the splash page", () => {
       await eventually(() => expect(app.navigator.top?.location.pathname).toBe(path));
       expect(tracked("splashScreenLoadingTime")).toEqual([{ value: result, valueId: 2500 }]);
       expect(released).toBe(1);
-      await firstScreen.passed();
+      await eventually(() => expect(firstScreen.isOpen).toBe(true));
     },
   );
 
@@ -133,7 +133,7 @@ describe("the splash page", () => {
     await eventually(() => expect(app.navigator.top?.location.pathname).toBe("/onboarding"));
     expect(released).toBe(1);
     expect(gate.runs).toBe(1);
-    await firstScreen.passed();
+    await eventually(() => expect(firstScreen.isOpen).toBe(true));
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe("the splash page", () => {
       act(() => app.container.read(appLifecycleStateProvider.notifier).changed("paused"));
       expect(tracked("splashScreenAppClosedBeforeDone")).toEqual([{ value, valueId: 7 }]);
       if (result !== null) {
-        await firstScreen.passed();
+        await eventually(() => expect(firstScreen.isOpen).toBe(true));
       }
     },
   );
