@@ -9,7 +9,7 @@ import {
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
-import { useEffect, useRef } from "react";
+import { Children, useEffect, useRef } from "react";
 import { useAnalytics } from "../../../../common/analytics/use-analytics";
 import type { Quib } from "../../../../common/model/quib/quib";
 import { appLocalizationsProvider } from "../../../../common/service/app-localizations-provider";
@@ -208,7 +208,11 @@ function QuibCard({ quib }: { readonly quib: Quib }) {
             </div>
           )}
         </QuibTitleAndDescriptionConsumer>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>{tags}</div>
+        <div style={{ display: "flex", flexWrap: "wrap" }}>
+          {Children.map(tags, (tag) => (
+            <div style={{ display: "flex", marginRight: 4, marginBottom: 4 }}>{tag}</div>
+          ))}
+        </div>
       </div>
       <TesselIcon
         icon={TesselLegacyIcons.arrowChevron}
