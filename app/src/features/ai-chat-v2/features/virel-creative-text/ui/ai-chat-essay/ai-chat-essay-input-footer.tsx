@@ -129,14 +129,12 @@ export function AiChatEssayInputFooterContent() {
       builder={(controller) => (
         <div style={{ display: "flex", flexDirection: "column", padding: 8 }}>
           <AiChatEssaySuggestedPrompts onSelected={send} />
-          <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
             <div style={{ flex: "1 1 auto", minWidth: 0 }}>
               <TesselInputText
                 controller={controller}
                 hintText={l10n.aiChatEssayInputHint}
                 keyboardType="multiline"
-                minLines={1}
-                maxLines={6}
                 borderColor="transparent"
                 focusedBorderColor="transparent"
                 // Its muted black is written on the footer's own light card.
