@@ -75,25 +75,28 @@ export function AiChatEssayInputFooter() {
           transition: `width ${RESIZE_MS}ms linear`,
         }}
       >
-        <AnimatedSize durationMs={RESIZE_MS}>
-          <div className={styles.footerSwitch}>
-            {expanded ? (
-              <div className={styles.footerFadeIn}>
-                <AiChatEssayInputFooterContent />
-              </div>
-            ) : null}
-            {expanded && !collapsedFaded ? (
-              <div
-                className={`${styles.footerFadeOut} ${styles.footerLeaving}`}
-                inert
-                onAnimationEnd={() => setCollapsedFaded(true)}
-              >
-                <AiChatEssayEditCta onTap={expand} />
-              </div>
-            ) : null}
-            {expanded ? null : <AiChatEssayEditCta onTap={expand} />}
-          </div>
-        </AnimatedSize>
+        {/* Spans the opened border, so the field takes its width and the send button its end. */}
+        <div className={styles.footerBody}>
+          <AnimatedSize durationMs={RESIZE_MS}>
+            <div className={styles.footerSwitch}>
+              {expanded ? (
+                <div className={styles.footerFadeIn}>
+                  <AiChatEssayInputFooterContent />
+                </div>
+              ) : null}
+              {expanded && !collapsedFaded ? (
+                <div
+                  className={`${styles.footerFadeOut} ${styles.footerLeaving}`}
+                  inert
+                  onAnimationEnd={() => setCollapsedFaded(true)}
+                >
+                  <AiChatEssayEditCta onTap={expand} />
+                </div>
+              ) : null}
+              {expanded ? null : <AiChatEssayEditCta onTap={expand} />}
+            </div>
+          </AnimatedSize>
+        </div>
       </TesselAnimatedGradientBorder>
     </div>
   );
