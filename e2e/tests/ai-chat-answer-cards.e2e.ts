@@ -123,6 +123,13 @@ describe("an essay in an answer", () => {
       const shorter = footer.getByRole("button", { name: "Make it shorter" });
       await shorter.waitFor();
       await animationsSettled(page);
+      // The field takes the opened footer's width, so the send button ends its row on screen.
+      const footerBox = await footer.boundingBox();
+      const sendBox = await footer.getByRole("button", { name: "Send" }).boundingBox();
+      const gapAfterSend =
+        (footerBox?.x ?? 0) + (footerBox?.width ?? 0) - (sendBox?.x ?? 0) - (sendBox?.width ?? 0);
+      expect(gapAfterSend).toBeGreaterThanOrEqual(0);
+      expect(gapAfterSend).toBeLessThanOrEqual(12);
       await saveScreenshot(page, `ai-chat-essay-editor-${name}`);
       await expectAccessible(page, `the essay editor on a ${name}`);
 

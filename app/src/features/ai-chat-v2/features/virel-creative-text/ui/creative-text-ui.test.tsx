@@ -199,9 +199,10 @@ describe("the full-screen essay editor", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Edit" }));
     const send = await screen.findByRole("button", { name: "Send" });
     expect(send.getAttribute("aria-disabled")).toBe("true");
-    fireEvent.change(screen.getByRole("textbox", { name: "How can AI improve this" }), {
-      target: { value: "x" },
-    });
+    const field = screen.getByRole("textbox", { name: "How can AI improve this" });
+    // One line that scrolls, not a box that grows with the instruction.
+    expect(field.tagName).toBe("INPUT");
+    fireEvent.change(field, { target: { value: "x" } });
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Send" }).getAttribute("aria-disabled")).not.toBe(
         "true",

@@ -43,7 +43,8 @@ export function VirelCreativeTextResult(props: VirelCreativeTextResultProps) {
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        padding: "0 max(16px, env(safe-area-inset-right)) 0 max(16px, env(safe-area-inset-left))",
+        padding:
+          "0 calc(env(safe-area-inset-right) + 16px) 0 calc(env(safe-area-inset-left) + 16px)",
       }}
     >
       <VirelCreativeTextEditor {...props} />
@@ -138,7 +139,7 @@ export function VirelCreativeTextEditor({
                 aria-busy={shimmering || undefined}
                 style={{
                   opacity: showsText ? 1 : 0,
-                  transition: `opacity ${CREATIVE_TEXT_FADE_MS}ms`,
+                  transition: `opacity ${CREATIVE_TEXT_FADE_MS}ms linear`,
                 }}
               >
                 {shimmering ? (
@@ -159,7 +160,7 @@ export function VirelCreativeTextEditor({
                   inset: 0,
                   pointerEvents: "none",
                   opacity: showsText ? 0 : 1,
-                  transition: `opacity ${CREATIVE_TEXT_FADE_MS}ms`,
+                  transition: `opacity ${CREATIVE_TEXT_FADE_MS}ms linear`,
                 }}
               >
                 {status === "transition" ? null : <AiChatLoadingIndicator />}

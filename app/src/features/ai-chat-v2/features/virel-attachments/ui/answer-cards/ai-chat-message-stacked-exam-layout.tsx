@@ -43,7 +43,6 @@ export function AiChatMessageStackedExamLayout({
           ...CARD,
           top: 0,
           right: 0,
-          borderRadius: 12,
           transform: `rotate(${2 * DEGREE}rad)`,
         }}
       >
@@ -147,7 +146,16 @@ export function AiChatMessageExamOverviewCard({ mockExam }: { readonly mockExam:
 
 export function AiChatMessageExamPageCardLoading() {
   return (
-    <span style={{ position: "absolute", inset: 0, background: PAGE_GREY, padding: 16 }}>
+    <span
+      data-testid="ai-chat-exam-page-loading"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: PAGE_GREY,
+        borderRadius: 12,
+        padding: 16,
+      }}
+    >
       <ShimmerLoader baseColor="rgb(255 255 255 / 50%)" highlightColor="#ffffff">
         <span style={{ display: "flex", flexDirection: "column", gap: 16 }}>
           {[0, 1, 2, 3, 4, 5].map((bar) => (

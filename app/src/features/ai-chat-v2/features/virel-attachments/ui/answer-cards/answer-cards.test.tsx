@@ -103,6 +103,18 @@ describe("the mock-exam pile", () => {
       "/ai-chat/exam-attachment?mockExamUuid=me-1&referrer=aiChat",
     ]);
   });
+
+  it("while the last answer is written, draws the page's loading bars on its rounded grey page", async () => {
+    const exam = new MockExam({
+      uuid: "me-1",
+      userUuid: "u-1",
+      generatedTitle: "Cells",
+      examImageFileUrls: [],
+      generationStatus: "done",
+    });
+    await render(<AiChatMessageStackedExamLayout mockExam={exam} isLastMessage />, creating);
+    expect(screen.getByTestId("ai-chat-exam-page-loading").style.borderRadius).toBe("12px");
+  });
 });
 
 describe("the layered document cards", () => {

@@ -75,25 +75,28 @@ export function AiChatEssayInputFooter() {
           transition: `width ${RESIZE_MS}ms linear`,
         }}
       >
-        <AnimatedSize durationMs={RESIZE_MS}>
-          <div className={styles.footerSwitch}>
-            {expanded ? (
-              <div className={styles.footerFadeIn}>
-                <AiChatEssayInputFooterContent />
-              </div>
-            ) : null}
-            {expanded && !collapsedFaded ? (
-              <div
-                className={`${styles.footerFadeOut} ${styles.footerLeaving}`}
-                inert
-                onAnimationEnd={() => setCollapsedFaded(true)}
-              >
-                <AiChatEssayEditCta onTap={expand} />
-              </div>
-            ) : null}
-            {expanded ? null : <AiChatEssayEditCta onTap={expand} />}
-          </div>
-        </AnimatedSize>
+        {/* Spans the opened border, so the field takes its width and the send button its end. */}
+        <div className={styles.footerBody}>
+          <AnimatedSize durationMs={RESIZE_MS}>
+            <div className={styles.footerSwitch}>
+              {expanded ? (
+                <div className={styles.footerFadeIn}>
+                  <AiChatEssayInputFooterContent />
+                </div>
+              ) : null}
+              {expanded && !collapsedFaded ? (
+                <div
+                  className={`${styles.footerFadeOut} ${styles.footerLeaving}`}
+                  inert
+                  onAnimationEnd={() => setCollapsedFaded(true)}
+                >
+                  <AiChatEssayEditCta onTap={expand} />
+                </div>
+              ) : null}
+              {expanded ? null : <AiChatEssayEditCta onTap={expand} />}
+            </div>
+          </AnimatedSize>
+        </div>
       </TesselAnimatedGradientBorder>
     </div>
   );
@@ -129,14 +132,12 @@ export function AiChatEssayInputFooterContent() {
       builder={(controller) => (
         <div style={{ display: "flex", flexDirection: "column", padding: 8 }}>
           <AiChatEssaySuggestedPrompts onSelected={send} />
-          <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
             <div style={{ flex: "1 1 auto", minWidth: 0 }}>
               <TesselInputText
                 controller={controller}
                 hintText={l10n.aiChatEssayInputHint}
                 keyboardType="multiline"
-                minLines={1}
-                maxLines={6}
                 borderColor="transparent"
                 focusedBorderColor="transparent"
                 // Its muted black is written on the footer's own light card.

@@ -62,7 +62,7 @@ export function VirelCreativeTextInputFooter() {
                   send();
                 }}
               />
-              <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+              <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
                 <VirelCreativeTextInput controller={controller} />
                 <SendButtonFade controller={controller} onTap={send} />
               </div>
