@@ -83,6 +83,16 @@ describe("countryLanguageConfigProvider", () => {
     await vi.waitFor(() => expect(current()?.country.code).toBe("FR"));
     expect(current()?.minimumAge).toBe(15);
   });
+
+  it("gives the user's after a sign-in once nothing watched the network country's", async () => {
+    const signedOut = stack.container.listen(countryLanguageConfigProvider, () => {});
+    await vi.waitFor(() => expect(signedOut.read()?.country.code).toBe("GB"));
+    signedOut.close();
+    await signInDemoAccount(stack, "amelie.dupont");
+    await stack.container.read(profileProvider.notifier).refresh();
+    const current = config();
+    await vi.waitFor(() => expect(current()?.country.code).toBe("FR"));
+  });
 });
 
 describe("isAgeSelectionRequiredProvider", () => {

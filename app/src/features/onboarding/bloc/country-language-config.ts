@@ -55,17 +55,19 @@ const profileHasUser = profileProvider.select((state) => state.data !== null);
  * The configuration that applies now: the signed-in user's (none until the profile is loaded),
  * else the chosen country's, else the network country's.
  */
-export const countryLanguageConfigProvider = provider<CountryLanguageConfig | null>((ref) => {
-  if (ref.read(tokenHandlerProvider).hasToken()) {
-    return ref.watch(profileHasUser)
-      ? ref.watch(authorizedCountryLanguageConfigProvider.select((state) => state.data))
-      : null;
-  }
-  if (ref.watch(answersHaveCountry)) {
-    return ref.watch(onboardingCountryLanguageConfigProvider);
-  }
-  return ref.watch(unauthorizedCountryLanguageConfigProvider.select((state) => state.data));
-});
+export const countryLanguageConfigProvider = provider.autoDispose<CountryLanguageConfig | null>(
+  (ref) => {
+    if (ref.read(tokenHandlerProvider).hasToken()) {
+      return ref.watch(profileHasUser)
+        ? ref.watch(authorizedCountryLanguageConfigProvider.select((state) => state.data))
+        : null;
+    }
+    if (ref.watch(answersHaveCountry)) {
+      return ref.watch(onboardingCountryLanguageConfigProvider);
+    }
+    return ref.watch(unauthorizedCountryLanguageConfigProvider.select((state) => state.data));
+  },
+);
 
 /**
  * Whether the set-up asks for the birthday: wherever the configuration has a minimum age, and
