@@ -55,7 +55,7 @@ export function showAppModalBottomSheet<T>(
   options: AppModalBottomSheetOptions,
 ): Promise<T | null> {
   return new AppRouter(context).navigator.pushPage<T>({
-    kind: { kind: "page", fullscreenDialog: false, opaque: false, transition: "none" },
+    kind: { kind: "page", fullscreenDialog: false, opaque: false, transition: "sheet" },
     build: () => (
       <SheetPage context={context} options={options}>
         {builder()}
