@@ -214,6 +214,12 @@ describe("studying a document's flashcards", () => {
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "detached" });
     await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await chooseSetting(page, "Flip front and back sides");
+    // Closed while it still slides up, by Escape or by a tap on the barrier, it goes all the same.
+    for (const close of [() => page.keyboard.press("Escape"), () => page.mouse.click(8, 8)]) {
+      await page.getByRole("button", { name: "Settings" }).click();
+      await close();
+      await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
+    }
 
     await chooseSetting(page, "Shuffle all cards");
     await counterShows(page, "0 / 5");
