@@ -183,10 +183,43 @@ describe("studying a document's flashcards", () => {
         ];
       }),
     ).toEqual(["16px", "16px", "0px", "0px", "superellipse(1.2)", "superellipse(1.2)"]);
+    // The sheet slides up over a fading barrier, and down again as it closes.
+    const opening = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-sheet-part]")].map((element) => {
+        const style = getComputedStyle(element);
+        return `${element.getAttribute("data-sheet-part")} ${style.animationDuration} ${style.animationTimingFunction} ${style.animationName.includes("slide-up") || style.animationName.includes("fade-in")}`;
+      }),
+    );
+    expect(opening).toEqual([
+      "barrier 0.2s linear true",
+      "sheet 0.25s cubic-bezier(0, 0, 0.2, 1) true",
+    ]);
     await shoot(page, `flashcards-settings-${width}`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await settings.getByRole("button", { name: "Flip front and back sides" }).click();
+    await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "attached" });
+    const closing = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-sheet-part]")].map((element) => {
+        const style = getComputedStyle(element);
+        return `${element.getAttribute("data-sheet-part")} ${style.animationDuration} ${style.animationTimingFunction} ${style.animationName.includes("slide-down") || style.animationName.includes("fade-out")}`;
+      }),
+    );
+    expect(closing).toEqual([
+      "barrier 0.2s linear true",
+      "sheet 0.2s cubic-bezier(0.8, 0, 1, 1) true",
+    ]);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "detached" });
     await shownSide(page).getByText("What surrounds a plant cell").waitFor();
     await chooseSetting(page, "Flip front and back sides");
+    // Closed while it still slides up, by Escape or by a tap on the barrier, it goes all the same.
+    for (const close of [() => page.keyboard.press("Escape"), () => page.mouse.click(8, 8)]) {
+      await page.getByRole("button", { name: "Settings" }).click();
+      await close();
+      await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
+    }
 
     await chooseSetting(page, "Shuffle all cards");
     await counterShows(page, "0 / 5");

@@ -63,8 +63,7 @@ export function AppModalBottomSheet({
     distance: maxHeight * DRAG_CLOSE_SHARE,
     onClose: () => {
       onDismiss();
-      // It goes at once, with no closing to carry on from where it was let go.
-      return false;
+      return true;
     },
   });
   useEffect(() => {
@@ -84,12 +83,14 @@ export function AppModalBottomSheet({
     <AppTheme data={theme}>
       <div
         aria-hidden="true"
+        data-sheet-part="barrier"
         style={{ position: "fixed", inset: 0, background: BARRIER_COLOR }}
         onClick={isDismissible ? onDismiss : undefined}
       />
       <div
         ref={drag.target}
         className={styles.sheet}
+        data-sheet-part="sheet"
         role="dialog"
         aria-modal="true"
         aria-label={label}

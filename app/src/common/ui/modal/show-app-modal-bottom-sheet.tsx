@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { TrackingSnippetsProvider } from "../../analytics/tracking-snippets-provider";
 import { AppModalBottomSheet } from "../layout/app-modal-bottom-sheet";
 import { AppRouter } from "../router/app-router";
-import type { NavigationContext } from "../router/navigation-context";
+import { type NavigationContext, useIsCurrentRouteOnTop } from "../router/navigation-context";
 
 export interface AppModalBottomSheetOptions {
   /** The sheet's accessible name. */
@@ -26,13 +26,16 @@ function SheetPage(props: {
 }) {
   const { context, options } = props;
   const close = () => new AppRouter(context).pop(null);
+  // Covered by another sheet, or already closing, it must not answer Escape: that would close
+  // the page beneath as well.
+  const onTop = useIsCurrentRouteOnTop();
   return (
     <AppModalBottomSheet
       aria-label={options.label}
       onDismiss={close}
       backgroundColor={options.backgroundColor}
       heightFactor={options.heightFactor}
-      isDismissible={options.isDismissible}
+      isDismissible={(options.isDismissible ?? true) && onTop}
       enableDrag={options.enableDrag ?? true}
       isScrollControlled={options.isScrollControlled ?? false}
       inPlace
@@ -55,7 +58,7 @@ export function showAppModalBottomSheet<T>(
   options: AppModalBottomSheetOptions,
 ): Promise<T | null> {
   return new AppRouter(context).navigator.pushPage<T>({
-    kind: { kind: "page", fullscreenDialog: false, opaque: false, transition: "none" },
+    kind: { kind: "page", fullscreenDialog: false, opaque: false, transition: "sheet" },
     build: () => (
       <SheetPage context={context} options={options}>
         {builder()}

@@ -1,7 +1,8 @@
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderRouteTable } from "../../../testing/render-route-table";
 import { useTestCrashReporter } from "../../../testing/test-crash-reporting";
+import { showAppModalBottomSheet } from "../modal/show-app-modal-bottom-sheet";
 import { RouteRows } from "./route-rows";
 import type { NavigationShell, RouteTable } from "./route-table";
 import { BottomBarRoute } from "./routes/bottom-bar-route";
@@ -231,5 +232,61 @@ describe("a popped page, dialog or sheet", () => {
     await screen.findByRole("heading", { name: "Sheet" });
     act(() => navigator.pop());
     expect(screen.queryByText("Sheet")).toBeNull();
+  });
+
+  describe("the app's own sheet", () => {
+    async function openSheets(...labels: string[]) {
+      preferReducedMotion(false);
+      const finish = holdClosingAnimations();
+      const { navigator } = await renderRouteTable(closingTable);
+      act(() => {
+        void navigator.push("/page");
+      });
+      await screen.findByRole("heading", { name: "Page" });
+      const context = { navigator, page: null, snippets: null };
+      for (const label of labels) {
+        act(() => {
+          void showAppModalBottomSheet(context, () => <h2>{label}</h2>, { label });
+        });
+        await screen.findByRole("dialog", { name: label });
+      }
+      const pressEscape = () => act(() => fireEvent.keyDown(window, { key: "Escape" }));
+      return { navigator, finish, pressEscape };
+    }
+
+    it("closes one sheet per Escape, the one on top, also while the one above still closes", async () => {
+      const { navigator, finish, pressEscape } = await openSheets("First", "Second");
+      pressEscape();
+      expect(navigator.getSnapshot().entries).toHaveLength(3);
+      expect(screen.getByRole("dialog", { name: "First" })).toBeDefined();
+      pressEscape();
+      pressEscape();
+      expect(navigator.getSnapshot().entries).toHaveLength(2);
+      expect(screen.getByRole("heading", { name: "Page" }).closest("[inert]")).toBeNull();
+
+      finish();
+      await waitFor(() => expect(screen.queryByText("First")).toBeNull());
+      expect(screen.queryByText("Second")).toBeNull();
+    });
+
+    it.each([
+      ["before it closes", true],
+      ["as it closes", false],
+    ])(
+      "goes without waiting for its animation when the document is hidden %s",
+      async (_when, hiddenFirst) => {
+        const { pressEscape } = await openSheets("Sheet");
+        const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(hiddenFirst);
+        pressEscape();
+        if (!hiddenFirst) {
+          expect(screen.getByText("Sheet")).toBeDefined();
+          hidden.mockReturnValue(true);
+          act(() => {
+            document.dispatchEvent(new Event("visibilitychange"));
+          });
+        }
+        expect(screen.queryByText("Sheet")).toBeNull();
+      },
+    );
   });
 });

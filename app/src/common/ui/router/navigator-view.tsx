@@ -49,7 +49,7 @@ function kindOf(entry: PageEntry, screen: ScreenMetrics): PageKind {
   return entry.imperative?.kind ?? routeOf(entry)?.pageKind(screen) ?? ERROR_PAGE;
 }
 
-function enterAnimation(page: FullPage): "none" | "fade" | "dialog" | "platform" {
+function enterAnimation(page: FullPage): FullPage["transition"] | "dialog" {
   if (page.transition !== "platform") {
     return page.transition;
   }

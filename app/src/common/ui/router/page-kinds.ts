@@ -7,7 +7,8 @@ export interface FullPage {
   readonly fullscreenDialog: boolean;
   /** Whether the page below may show through. */
   readonly opaque: boolean;
-  readonly transition: "platform" | "none" | "fade";
+  /** "sheet": the page draws a sheet of its own, which slides while its barrier fades. */
+  readonly transition: "platform" | "none" | "fade" | "sheet";
 }
 
 /** A centred dialog over a dark barrier. */
