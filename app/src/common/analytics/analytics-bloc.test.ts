@@ -143,6 +143,30 @@ describe("the analytics sink against the analytics host", () => {
     ]);
   });
 
+  it("posts the session stored when the event happened, not one a link tagged before its post", async () => {
+    const opened = { id: "s-1", uuidV2: "v-1", source: null, sourceCampaign: null };
+    await stack.localStorage.replaceSession({
+      ...opened,
+      source: "newsletter",
+      sourceCampaign: "spring",
+    });
+    await analytics.bloc.track(
+      "screenView",
+      { value: "/splash" },
+      {
+        at: clock.now(),
+        user: null,
+        hasAccessToken: false,
+        experiments: { activeExperiments: [], multiArmedBandits: [] },
+        session: opened,
+      },
+    );
+
+    const [posted] = await received();
+    expect(posted?.event).toMatchObject({ session: { id: "s-1" }, sessionUuidV2: "v-1" });
+    expect(posted?.event.session).not.toHaveProperty("source");
+  });
+
   it("posts a link value without its secrets", async () => {
     await analytics.bloc.track("openDeepLink", {
       value: "https://brimora.app/reset?token=s3cr3t-reset-token",

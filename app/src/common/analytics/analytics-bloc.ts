@@ -153,7 +153,11 @@ export class AnalyticsBloc {
     const { at: now, user } = moment;
     const attributionRead = moment.hasAccessToken ? null : this.#attribution();
     const { activeExperiments, multiArmedBandits } = moment.experiments;
-    const session = await resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
+    const session = await resolveSession(
+      deps.localStorage,
+      options.sessionSnippet ?? moment.session,
+      now,
+    );
     const attribution = await attributionRead;
     const [deviceId, platform, connectivityStatus, ramSize, pushPermissionStatus] =
       await Promise.all([

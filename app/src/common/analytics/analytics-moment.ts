@@ -1,3 +1,5 @@
+import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
+
 /** The experiments an event reports. */
 export interface ExperimentFacts {
   readonly activeExperiments: readonly string[];
@@ -10,6 +12,8 @@ export interface MomentFacts {
   readonly signedInUser: () => Readonly<Record<string, unknown>> | null;
   readonly hasAccessToken: () => boolean;
   readonly experiments: () => ExperimentFacts;
+  /** The analytics session stored now; null while none is. */
+  readonly storedSession: () => TrackingSessionSnippet | null;
 }
 
 /**
@@ -22,6 +26,8 @@ export interface EventMoment {
   readonly user: Readonly<Record<string, unknown>> | null;
   readonly hasAccessToken: boolean;
   readonly experiments: ExperimentFacts;
+  /** A link or a notification may tag the stored session while the event waits for its client. */
+  readonly session: TrackingSessionSnippet | null;
 }
 
 export function eventMoment(facts: MomentFacts, at: Date): EventMoment {
@@ -30,5 +36,6 @@ export function eventMoment(facts: MomentFacts, at: Date): EventMoment {
     user: facts.signedInUser(),
     hasAccessToken: facts.hasAccessToken(),
     experiments: facts.experiments(),
+    session: facts.storedSession(),
   };
 }
