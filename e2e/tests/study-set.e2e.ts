@@ -191,9 +191,13 @@ describe("studying a document's flashcards", () => {
       }),
     );
     expect(opening).toEqual([
-      "barrier 0.2s linear true",
+      "barrier 0.25s ease true",
       "sheet 0.25s cubic-bezier(0, 0, 0.2, 1) true",
     ]);
+    // Let go short of closing, it goes back up along the opening's curve.
+    expect(await settings.evaluate((element) => getComputedStyle(element).transition)).toBe(
+      "transform 0.25s cubic-bezier(0, 0, 0.2, 1)",
+    );
     await shoot(page, `flashcards-settings-${width}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");
@@ -207,7 +211,7 @@ describe("studying a document's flashcards", () => {
       }),
     );
     expect(closing).toEqual([
-      "barrier 0.2s linear true",
+      "barrier 0.2s cubic-bezier(0.75, 0, 0.75, 0.9) true",
       "sheet 0.2s cubic-bezier(0.8, 0, 1, 1) true",
     ]);
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });

@@ -91,6 +91,7 @@ export function AppModalBottomSheet({
         ref={drag.target}
         className={styles.sheet}
         data-sheet-part="sheet"
+        data-dragged={drag.held}
         role="dialog"
         aria-modal="true"
         aria-label={label}
