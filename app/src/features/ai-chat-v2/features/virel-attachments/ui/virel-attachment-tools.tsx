@@ -92,8 +92,7 @@ export function VirelAttachmentToolsMediaButton({
         <p
           className={styles.mediaLabel}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyS),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
             color: argbToCss(
               disabled ? theme.core.grayscale.secondary : theme.core.grayscale.primary,
             ),
@@ -223,8 +222,7 @@ export function VirelAttachmentAiToolRow({
         <p
           className={styles.toolTitle}
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
-            fontWeight: 600,
+            ...textStyleToCss(theme.textStyles.body14SemiBold),
             color: argbToCss(theme.core.grayscale.primary),
           }}
         >

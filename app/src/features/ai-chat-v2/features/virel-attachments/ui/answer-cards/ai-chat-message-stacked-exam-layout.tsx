@@ -130,14 +130,11 @@ export function AiChatMessageExamOverviewCard({ mockExam }: { readonly mockExam:
       }}
     >
       {mockExam.generatedTitle === null || mockExam.generatedTitle === "" ? null : (
-        <span
-          className={styles.clamp3}
-          style={textStyleToCss({ ...theme.textStyles.bodyM, fontWeight: 600 })}
-        >
+        <span className={styles.clamp3} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
           {mockExam.generatedTitle}
         </span>
       )}
-      <span className={styles.clamp2} style={textStyleToCss(theme.textStyles.bodyS)}>
+      <span className={styles.clamp2} style={textStyleToCss(theme.textStyles.body14)}>
         {l10n.aiChatMessageExamOverviewCardQuestionsText}
       </span>
     </span>
@@ -153,7 +150,6 @@ export function AiChatMessageExamPageCardLoading() {
         inset: 0,
         background: PAGE_GREY,
         borderRadius: 12,
-        padding: 16,
       }}
     >
       <ShimmerLoader baseColor="rgb(255 255 255 / 50%)" highlightColor="#ffffff">

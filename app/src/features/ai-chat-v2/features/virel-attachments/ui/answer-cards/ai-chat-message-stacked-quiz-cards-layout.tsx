@@ -15,6 +15,13 @@ import { usePileLoading } from "./use-pile-loading";
 
 const CARD = { width: 187, height: 220 } as const;
 const DEGREE = Math.PI / 180;
+/** The question card's content, centred in the card with nothing to scroll. */
+const CENTRED_COLUMN: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "center",
+  height: "100%",
+};
 
 function placed(left: number, top: number, turn: number): CSSProperties {
   return { ...CARD, left, top, transform: `rotate(${turn}rad)` };
@@ -94,21 +101,13 @@ export function AiChatMessageMultipleChoiceCard({
 }) {
   const theme = useAppTheme();
   return (
-    <span
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        height: "100%",
-        color: "#ffffff",
-      }}
-    >
+    <span style={{ ...CENTRED_COLUMN, color: "#ffffff" }}>
       {flashcard === null ? null : (
         <>
           <span
             className={styles.clamp2}
             style={{
-              ...textStyleToCss({ ...theme.textStyles.bodyS, fontWeight: 600 }),
+              ...textStyleToCss(theme.textStyles.body14SemiBold),
               textAlign: "center",
               marginBottom: 12,
             }}
@@ -159,15 +158,12 @@ export function AiChatMessageQuizOverviewCard({ quib }: { readonly quib: Quib })
     >
       <QuibTitleAndDescriptionConsumer quib={quib}>
         {(title) => (
-          <span
-            className={styles.clamp3}
-            style={textStyleToCss({ ...theme.textStyles.bodyM, fontWeight: 600 })}
-          >
+          <span className={styles.clamp3} style={textStyleToCss(theme.textStyles.body14SemiBold)}>
             {title}
           </span>
         )}
       </QuibTitleAndDescriptionConsumer>
-      <span style={textStyleToCss(theme.textStyles.bodyS)}>
+      <span style={textStyleToCss(theme.textStyles.body14)}>
         {l10n.aiChatQuizOverviewQuestionsCount(quib.flashcards.length)}
       </span>
     </span>
@@ -177,43 +173,44 @@ export function AiChatMessageQuizOverviewCard({ quib }: { readonly quib: Quib })
 /** A bar of the loading cards; its height in pixels. */
 export function ShimmerBar({
   height,
-  width = "100%",
   radius = 8,
 }: {
   readonly height: number;
-  readonly width?: string;
   readonly radius?: number;
 }) {
-  return (
-    <span
-      style={{ display: "block", height, width, borderRadius: radius, background: "#ffffff" }}
-    />
-  );
+  return <span style={{ display: "block", height, borderRadius: radius, background: "#ffffff" }} />;
 }
 
 export function AiChatMessageMultipleChoiceCardLoading() {
   return (
-    <ShimmerLoader baseColor="rgb(255 255 255 / 12%)" highlightColor="rgb(255 255 255 / 30%)">
-      <span style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 24 }}>
-        <ShimmerBar height={20} />
-        {[0, 1, 2, 3].map((bar) => (
-          <ShimmerBar key={bar} height={16} radius={4} />
-        ))}
-      </span>
-    </ShimmerLoader>
+    <span style={CENTRED_COLUMN} data-testid="ai-chat-question-loading">
+      <ShimmerLoader baseColor="rgb(255 255 255 / 12%)" highlightColor="rgb(255 255 255 / 30%)">
+        <span style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <ShimmerBar height={20} />
+          {[0, 1, 2, 3].map((bar) => (
+            <ShimmerBar key={bar} height={16} radius={4} />
+          ))}
+        </span>
+      </ShimmerLoader>
+    </span>
   );
 }
 
+/** The title's 4 of space stays above its bar. */
 export function AiChatMessageQuizOverviewCardLoading() {
-  return <TwoBarsLoading />;
+  return <TwoBarsLoading spaceAbove={4} />;
 }
 
-export function TwoBarsLoading() {
+/** A title bar over a count bar, in an overview card's place for its texts. */
+export function TwoBarsLoading({ spaceAbove = 0 }: { readonly spaceAbove?: number }) {
   return (
     <ShimmerLoader baseColor="rgb(255 255 255 / 12%)" highlightColor="rgb(255 255 255 / 30%)">
-      <span style={{ display: "flex", flexDirection: "column", gap: 4, paddingTop: 4 }}>
+      <span
+        data-testid="ai-chat-two-bars-loading"
+        style={{ display: "flex", flexDirection: "column", gap: 4, paddingTop: spaceAbove }}
+      >
         <ShimmerBar height={20} />
-        <ShimmerBar height={16} width="60%" />
+        <ShimmerBar height={16} />
       </span>
     </ShimmerLoader>
   );

@@ -57,7 +57,7 @@ export function AiChatLayeredQuibCard({ quib }: { readonly quib: Quib }) {
           {(title) => (
             <span
               className={`${styles.layeredTitle} ${styles.clamp2}`}
-              style={textStyleToCss({ ...theme.textStyles.bodyM, fontWeight: 600 })}
+              style={textStyleToCss(theme.textStyles.body14SemiBold)}
             >
               {title}
             </span>

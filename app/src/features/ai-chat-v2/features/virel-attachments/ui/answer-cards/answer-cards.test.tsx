@@ -25,6 +25,13 @@ async function render(ui: ReactNode, state?: AiChatConversationState) {
   return { ...part, navigator };
 }
 
+/** The space above an overview card's loading bars (the shimmer draws its shapes twice). */
+const barsSpaceAbove = () => [
+  ...new Set(
+    screen.getAllByTestId("ai-chat-two-bars-loading").map((bars) => bars.style.paddingTop),
+  ),
+];
+
 const card = (extra: Record<string, unknown>) =>
   QuibFlashcard.fromJson(flashcardJson({ type: "FLASHCARDS-QUIZ", ...extra }));
 
@@ -79,6 +86,16 @@ describe("the practice-set pile", () => {
       expect(navigator.locations()).toEqual(opened);
     },
   );
+
+  it("while the last answer is written, centres the question bars as the questions are, and keeps the title's 4 above its bar", async () => {
+    await render(<AiChatMessageStackedQuizCardsLayout quib={quib} isLastMessage />, creating);
+    const questions = screen.getAllByTestId("ai-chat-question-loading");
+    expect(questions.map((question) => question.style.justifyContent)).toEqual([
+      "center",
+      "center",
+    ]);
+    expect(barsSpaceAbove()).toEqual(["4px"]);
+  });
 });
 
 describe("the mock-exam pile", () => {
@@ -113,7 +130,11 @@ describe("the mock-exam pile", () => {
       generationStatus: "done",
     });
     await render(<AiChatMessageStackedExamLayout mockExam={exam} isLastMessage />, creating);
-    expect(screen.getByTestId("ai-chat-exam-page-loading").style.borderRadius).toBe("12px");
+    const page = screen.getByTestId("ai-chat-exam-page-loading");
+    expect(page.style.borderRadius).toBe("12px");
+    expect(page.style.padding).toBe("");
+    // The overview has no space above its title, so its bars start at the card's own 12.
+    expect(barsSpaceAbove()).toEqual(["0px"]);
   });
 });
 

@@ -159,6 +159,7 @@ export function VirelCreativeTextInput({
         minLines={2}
         maxLines={isTablet ? TABLET_MAX_LINES : PHONE_MAX_LINES}
         keyboardType="multiline"
+        filled={false}
         borderColor="transparent"
         focusedBorderColor="transparent"
         contentPadding={8}
