@@ -77,7 +77,7 @@ export function AiChatContentInContextHeader({ title }: { readonly title: string
     <div style={{ display: "flex", alignItems: "center" }}>
       <h2
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
           color: argbToCss(theme.core.grayscale.primary),
           flex: 1,
           minWidth: 0,

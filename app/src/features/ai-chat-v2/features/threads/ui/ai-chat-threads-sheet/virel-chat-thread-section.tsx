@@ -141,7 +141,7 @@ export function VirelChatThreadSection({
     <section aria-label={section.title} style={{ paddingBottom: SECTION_GAP }}>
       <h3
         style={{
-          ...textStyleToCss(theme.textStyles.bodyM.semiBold),
+          ...textStyleToCss(theme.textStyles.body14SemiBold),
           color: argbToCss(theme.core.grayscale.primary),
           // In line with the threads' titles, off the screen's edge.
           margin: "0 12px",
