@@ -41,7 +41,7 @@ async function openModal(setup: Setup = {}) {
   const requests: string[] = [];
   let release: () => void = () => {};
   const held = { on: false };
-  let pagesAsked = 0;
+  let nextPagesAsked = 0;
   const visibility = fakeVisibilityDetector();
   const answer = () => {
     if (setup.fails === true) {
@@ -70,14 +70,16 @@ async function openModal(setup: Setup = {}) {
       appConfigOverride({}),
       profileOverride(testUser({ uuid: "me-1" })),
       folderApiProvider.overrideWithValue({
-        getUserFolders: () => {
-          const page = pagesAsked++;
-          const content = page === 0 ? (setup.own ?? [MATHS, BIOLOGY]) : (setup.more ?? []);
-          const last = page > 0 || setup.more === undefined;
-          return Promise.resolve(new PageSection({ content, page, last }));
+        // The first page is asked for without a paging parameter, the next with one.
+        getUserFolders: (_user: string, pageQuery: string) => {
+          const next = pageQuery !== "";
+          nextPagesAsked += next ? 1 : 0;
+          const content = next ? (setup.more ?? []) : (setup.own ?? [MATHS, BIOLOGY]);
+          const last = next || setup.more === undefined;
+          return Promise.resolve(new PageSection({ content, page: next ? 1 : 0, last }));
         },
       } as unknown as FolderApi),
-      visibility.override,
+      ...(setup.more === undefined ? [] : [visibility.override]),
       aiChatApiProvider.overrideWithValue({
         getMessageFolders: () => Promise.resolve(new Content(setup.saved ?? [])),
       } as unknown as AiChatApi),
@@ -101,7 +103,7 @@ async function openModal(setup: Setup = {}) {
     requests,
     errors,
     visibility,
-    pagesAsked: () => pagesAsked,
+    nextPagesAsked: () => nextPagesAsked,
     hold: () => (held.on = true),
     release: () => release(),
   };
@@ -164,10 +166,10 @@ describe("an answer's folders in the save modal", () => {
     const modal = await openModal({ more: [CHEMISTRY] });
     await box("Biology notes");
     await waitFor(() => expect(modal.visibility.isWatching()).toBe(true));
-    expect(modal.pagesAsked()).toBe(1);
+    expect(modal.nextPagesAsked()).toBe(0);
     modal.visibility.report(1);
     expect(await box("Chemistry")).toBeTruthy();
-    expect(modal.pagesAsked()).toBe(2);
+    expect(modal.nextPagesAsked()).toBe(1);
   });
 
   it("shows an empty list to a user without editable folders", async () => {
