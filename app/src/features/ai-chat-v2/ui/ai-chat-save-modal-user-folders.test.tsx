@@ -16,6 +16,7 @@ import type { Folder } from "../../../common/model/folder/folder";
 import { aFolder } from "../../../common/model/folder/folder.fixtures";
 import { Content, PageSection } from "../../../common/model/page-section";
 import { appConfigOverride } from "../../../testing/app-config-override";
+import { fakeVisibilityDetector } from "../../../testing/fake-visibility-detector";
 import { profileOverride } from "../../../testing/profile-override";
 import { LAZY_PAGE_MS, loadAppPages, renderAppRouter } from "../../../testing/render-app-router";
 import { testUser } from "../../../testing/user-fixtures";
@@ -30,6 +31,8 @@ const BIOLOGY = aFolder({ uuid: "f-bio", name: "Biology notes", quibsCount: 2 })
 interface Setup {
   readonly saved?: readonly Folder[];
   readonly own?: readonly Folder[];
+  /** A second page of own folders, after the first. */
+  readonly more?: readonly Folder[];
   readonly fails?: boolean;
   readonly isSingleSelect?: boolean;
 }
@@ -38,6 +41,8 @@ async function openModal(setup: Setup = {}) {
   const requests: string[] = [];
   let release: () => void = () => {};
   const held = { on: false };
+  let nextPagesAsked = 0;
+  const visibility = fakeVisibilityDetector();
   const answer = () => {
     if (setup.fails === true) {
       return Promise.reject(new InternalServerException());
@@ -65,9 +70,16 @@ async function openModal(setup: Setup = {}) {
       appConfigOverride({}),
       profileOverride(testUser({ uuid: "me-1" })),
       folderApiProvider.overrideWithValue({
-        getUserFolders: () =>
-          Promise.resolve(new PageSection({ content: setup.own ?? [MATHS, BIOLOGY], page: 0 })),
+        // The first page is asked for without a paging parameter, the next with one.
+        getUserFolders: (_user: string, pageQuery: string) => {
+          const next = pageQuery !== "";
+          nextPagesAsked += next ? 1 : 0;
+          const content = next ? (setup.more ?? []) : (setup.own ?? [MATHS, BIOLOGY]);
+          const last = next || setup.more === undefined;
+          return Promise.resolve(new PageSection({ content, page: next ? 1 : 0, last }));
+        },
       } as unknown as FolderApi),
+      ...(setup.more === undefined ? [] : [visibility.override]),
       aiChatApiProvider.overrideWithValue({
         getMessageFolders: () => Promise.resolve(new Content(setup.saved ?? [])),
       } as unknown as AiChatApi),
@@ -86,7 +98,15 @@ async function openModal(setup: Setup = {}) {
     void app.router.push(`/quib-save-modal/m-1?isSingleSelect=${single}&type=aiChatMessage`);
   });
   await screen.findByRole("button", { name: "Done" }, { timeout: LAZY_PAGE_MS });
-  return { app, requests, errors, hold: () => (held.on = true), release: () => release() };
+  return {
+    app,
+    requests,
+    errors,
+    visibility,
+    nextPagesAsked: () => nextPagesAsked,
+    hold: () => (held.on = true),
+    release: () => release(),
+  };
 }
 
 // The list is a page of its own, loaded once the modal shows.
@@ -139,6 +159,17 @@ describe("an answer's folders in the save modal", () => {
     await waitFor(async () => expect(await ticked("Maths revision")).toBe(true));
     expect(modal.requests).toEqual(["add f-maths"]);
     expect(await screen.findByText("7 content pieces")).toBeTruthy();
+  });
+
+  it("asks for the next page of folders only once the end of the list shows", async () => {
+    const CHEMISTRY = aFolder({ uuid: "f-chem", name: "Chemistry", quibsCount: 1 });
+    const modal = await openModal({ more: [CHEMISTRY] });
+    await box("Biology notes");
+    await waitFor(() => expect(modal.visibility.isWatching()).toBe(true));
+    expect(modal.nextPagesAsked()).toBe(0);
+    modal.visibility.report(1);
+    expect(await box("Chemistry")).toBeTruthy();
+    expect(modal.nextPagesAsked()).toBe(1);
   });
 
   it("shows an empty list to a user without editable folders", async () => {

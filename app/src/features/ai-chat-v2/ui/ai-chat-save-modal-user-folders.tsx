@@ -6,7 +6,7 @@ import type { Folder } from "../../../common/model/folder/folder";
 import { appLocalizationsProvider } from "../../../common/service/app-localizations-provider";
 import { FolderCardHeaderIcon } from "../../../common/ui/folder-card/folder-card-header-icon";
 import { QuibSaveModalUserFoldersLoading } from "../../../common/ui/folder-card/quib-save-modal-user-folders-loading";
-import { LoadMoreWidget } from "../../../common/ui/lists/load-more-widget";
+import { LoadMoreWhenVisible } from "../../../common/ui/lists/load-more-when-visible";
 import { popRoute } from "../../../common/ui/router/app-router";
 import { useNavigationContext } from "../../../common/ui/router/navigation-context";
 import { PaginationStateConsumer } from "../../../common/ui/state-consumer/pagination-state-consumer";
@@ -68,11 +68,7 @@ export function AiChatSaveModalUserFoldersBase({
               <div key={folder.uuid}>{rowBuilder(folder, index)}</div>
             ))}
           {isLastPage ? null : (
-            <LoadMoreWidget
-              key={folders.length}
-              onLoadMore={() => holder.loadNextPage()}
-              showIndicator
-            />
+            <LoadMoreWhenVisible key={folders.length} onLoadMore={() => holder.loadNextPage()} />
           )}
         </div>
       )}
@@ -150,7 +146,7 @@ export function AiChatSaveFolderItem({
             >
               {name}
             </span>
-            <span style={{ ...textStyleToCss(theme.textStyles.bodyS), ...CLAMP }}>
+            <span style={{ ...textStyleToCss(theme.textStyles.body14), ...CLAMP }}>
               {l10n.quibSaveModalAltNumContentPieces(folder.quibsCount)}
             </span>
           </span>

@@ -3,6 +3,7 @@ import {
   TesselButton,
   TesselIcon,
   TesselLineIcons,
+  type TextStyle,
   textStyleToCss,
   useAppTheme,
 } from "@brimora/tessel";
@@ -19,6 +20,9 @@ export const CHIP_DELAY_MS = 2_500;
 const CHIP_FADE_MS = 500;
 const TABLET_MAX_WIDTH = 600;
 const WHITE = "#ffffff";
+
+// The theme's body styles carry its text grey; over the camera's black the scanner writes white.
+const onBlack = (style: TextStyle) => ({ ...textStyleToCss(style), color: WHITE });
 
 /** The title and subtitle over the camera or the crop; touches pass through to the frame. */
 export function AiScanHeader({
@@ -42,10 +46,8 @@ export function AiScanHeader({
         whiteSpace: "pre-line",
       }}
     >
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), margin: "0 48px" }}>
-        {title}
-      </h2>
-      <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: "8px 0 0" }}>{subtitle}</p>
+      <h2 style={{ ...onBlack(theme.textStyles.body14SemiBold), margin: "0 48px" }}>{title}</h2>
+      <p style={{ ...onBlack(theme.textStyles.body14), margin: "8px 0 0" }}>{subtitle}</p>
     </div>
   );
 }
@@ -74,7 +76,7 @@ export function AiScanLoadingOverlay() {
         valueColor={WHITE}
         backgroundColor="rgb(255 255 255 / 30%)"
       />
-      <span style={textStyleToCss(theme.textStyles.bodyM.semiBold)}>{l10n.loading}</span>
+      <span style={onBlack(theme.textStyles.body14)}>{l10n.loading}</span>
     </div>
   );
 }
@@ -163,7 +165,7 @@ export function AIScanPermissionBody(props: AIScanPermissionBodyProps) {
     <div style={{ position: "relative", height: "100%" }}>
       <CentredColumn>
         <TesselIcon icon={TesselLineIcons.scan} size="s80" color={WHITE} />
-        <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), margin: 0 }}>
+        <h2 style={{ ...onBlack(theme.textStyles.body14SemiBold), margin: 0 }}>
           {props.isRestricted ? l10n.aiScanPermissionRestrictedTitle : l10n.aiScanPermissionTitle}
         </h2>
         {props.isRestricted ? null : props.isPermanentlyDenied ? (
@@ -209,7 +211,7 @@ export function AIScanErrorBody({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <CentredColumn>
       <TesselIcon icon={TesselLineIcons.alertCircle} size="s80" color={WHITE} />
-      <h2 style={{ ...textStyleToCss(theme.textStyles.headlineS.semiBold), margin: 0 }}>
+      <h2 style={{ ...onBlack(theme.textStyles.body14SemiBold), margin: 0 }}>
         {l10n.aiScanErrorTitle}
       </h2>
       <TesselButton type="primary" size="l" label={l10n.aiScanErrorRetryCta} onTap={onRetry} />
