@@ -178,7 +178,7 @@ export function AIScanPermissionBody(props: AIScanPermissionBodyProps) {
             />
           ) : (
             // A web page cannot open its site settings; it can only say where they are.
-            <p style={{ ...textStyleToCss(theme.textStyles.bodyM), margin: 0 }}>
+            <p style={{ ...onBlack(theme.textStyles.body14), margin: 0 }}>
               {l10n.aiScanPermissionSiteSettingsHint}
             </p>
           )
