@@ -12,7 +12,7 @@ import {
 } from "../support/browser";
 import { MAIN_NAVIGATION } from "../support/catalogue-texts";
 import { onboardingShown } from "../support/onboarding";
-import { quietStart } from "../support/quiet-start";
+import { IN_APP_NOTIFICATION_TYPES, quietStart } from "../support/quiet-start";
 import { currentLocation, goTo, pushTo, signIn } from "../support/test-door";
 
 const LENA = "5d2f6a8e-1b7c-4c3e-9a41-2f8e6d3b7c10";
@@ -30,7 +30,9 @@ afterEach(() => {
 afterAll(closeOpenPages);
 
 async function lenaOnHome(size: { readonly width: number; readonly height: number }) {
-  await quietStart(LENA);
+  // Lena has a grade upgrade waiting too, which a start may show over home when the configuration
+  // that holds it back answers late.
+  await quietStart(LENA, IN_APP_NOTIFICATION_TYPES);
   page = await openPage("/", size);
   await onboardingShown(page);
   await signIn(page, "lena.kraus");

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/accessibility";
 import { backendUrl, openPage, saveScreenshot, TABLET, uncaughtErrorsOf } from "../support/browser";
@@ -16,13 +16,60 @@ const BIOLOGY = "e618eb57-0b25-5a38-a276-a0c3d4912b9b";
 
 const openDocument = (page: Page, uuid: string) => openDocumentAs(page, READER, uuid);
 
-/** The names of lena's folders that hold the document. */
-async function foldersHolding(uuid: string): Promise<string[]> {
-  const answer = await fetch(`${backendUrl()}quibs/${uuid}/folders`, {
+async function asReader(path: string, method = "GET"): Promise<Response> {
+  return fetch(`${backendUrl()}${path}`, {
+    method,
     headers: { Authorization: `Bearer ${await accessTokenOf(READER_UUID)}` },
   });
-  const { content } = (await answer.json()) as { content: { name: string }[] };
-  return content.map((folder) => folder.name);
+}
+
+async function foldersHoldingOf(uuid: string): Promise<{ uuid: string; name: string }[]> {
+  const answer = await asReader(`quibs/${uuid}/folders`);
+  return ((await answer.json()) as { content: { uuid: string; name: string }[] }).content;
+}
+
+/** The names of lena's folders that hold the document. */
+async function foldersHolding(uuid: string): Promise<string[]> {
+  return (await foldersHoldingOf(uuid)).map((folder) => folder.name);
+}
+
+/**
+ * Takes the chemistry document out of lena's folders and drops her chemistry folder, as an
+ * earlier try of the test may have left them: a retry then starts where the first try did.
+ */
+async function chemistryUnfiled(): Promise<void> {
+  for (const folder of await foldersHoldingOf(CHEMISTRY)) {
+    expect((await asReader(`folders/${folder.uuid}/quibs/${CHEMISTRY}`, "DELETE")).status).toBe(
+      204,
+    );
+  }
+  const made = await asReader(
+    `users/${READER_UUID}/folders/search-by-subject?subjectName=Chemistry`,
+  );
+  if (made.status === 200) {
+    const { uuid } = (await made.json()) as { uuid: string };
+    expect((await asReader(`folders/${uuid}`, "DELETE")).status).toBe(204);
+  }
+}
+
+/** Holds the page's requests to the address until released, then lets them go on. */
+async function heldRequests(page: Page, url: string): Promise<{ release(): Promise<void> }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const hold = async (route: Route) => {
+    await released;
+    // The app may have given up a request that a newer one replaced.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route(url, hold);
+  return {
+    release: async () => {
+      release();
+      await page.unroute(url, hold);
+    },
+  };
 }
 
 async function openSaveModal(page: Page): Promise<void> {
@@ -36,6 +83,7 @@ const ACTIVATION_ON = JSON.stringify(JSON.stringify({ enableSaveFolderActivation
 
 describe("the save-to-folder modal", () => {
   it("saves into a folder, takes the document out again and creates the subject's folder", async () => {
+    await chemistryUnfiled();
     const page = await openPage("/");
     await openDocument(page, CHEMISTRY);
     await openSaveModal(page);
@@ -44,6 +92,9 @@ describe("the save-to-folder modal", () => {
     await saveScreenshot(page, "quib-save-modal-phone");
     await expectAccessible(page, "the save modal");
 
+    // A moment after a save the app asks again which folders hold the document. Held back
+    // until the modal is open again, the modal must tick the folder from the save's answer.
+    const reload = await heldRequests(page, `**/quibs/${CHEMISTRY}/folders`);
     await page.getByRole("checkbox", { name: "Biology" }).first().click();
     await toast(page, "Content was added to the folder Biology").waitFor();
     await page.getByRole("button", { name: "New folder" }).waitFor({ state: "hidden" });
@@ -56,6 +107,7 @@ describe("the save-to-folder modal", () => {
         page.getByRole("checkbox", { name: "Biology" }).first().getAttribute("aria-checked"),
       )
       .toBe("true");
+    await reload.release();
     await page.getByRole("checkbox", { name: "Biology" }).first().click();
     await toast(page, "Content was removed from the folder Biology").waitFor();
     await expect.poll(() => foldersHolding(CHEMISTRY)).toEqual([]);

@@ -70,12 +70,9 @@ describe("page kinds in the browser", () => {
       const sheet = page.getByRole("dialog").filter({ hasText: "A first draft" });
       await sheet.getByText("A first draft").first().waitFor();
       await animationsSettled(page);
-      // The drag's code comes with the sheet; a press before it would be no drag.
-      await page.waitForFunction(() =>
-        performance
-          .getEntriesByType("resource")
-          .some((entry) => entry.name.includes("drag-to-close-gesture")),
-      );
+      // The drag's recognizer comes after the sheet, and takes a press only once it holds the
+      // sheet: its code having loaded is not enough.
+      await sheet.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
       // Held by its element: closing, it is no longer a dialog to the accessibility tree.
       const element = await sheet.elementHandle();
       const top = async () => Math.round((await element?.boundingBox())?.y ?? 0);

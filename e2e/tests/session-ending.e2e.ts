@@ -42,19 +42,16 @@ describe("a session the backend ends", () => {
       await pushTo(page, `/chats/${MATHS}`);
       const draft = `Half a thought before the end (${name})`;
       await field().fill(draft);
+      // Held by its element, not found anew: a locator's tap, still waiting when the sign-in
+      // comes first, would go on to tap the send of the composer opened after signing in again.
+      const send = await page.getByRole("button", { name: "Send message" }).elementHandle();
 
       await endSessionsOf(userUuid);
       // The app meets the ended session on its next request: the send, or one of its own
       // first, which takes the composer away before the tap. The sign-in that follows knows
       // the account the device last used.
       const signIn = page.getByText("Great to see you again!").waitFor();
-      await Promise.race([
-        signIn,
-        page
-          .getByRole("button", { name: "Send message" })
-          .click()
-          .catch(() => undefined),
-      ]);
+      await Promise.race([signIn, send.click().catch(() => undefined)]);
       await signIn;
       expect(await page.getByText("Your session has expired").count()).toBe(0);
       await saveScreenshot(page, `session-ended-${name}`);

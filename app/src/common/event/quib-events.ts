@@ -16,14 +16,18 @@ export class QuibLikeToggleEvent extends BaseEvent {
 /** A document was saved into a folder. */
 export class QuibSaveEvent extends BaseEvent {
   constructor(
-    readonly folderUuid: string,
+    readonly folder: Folder,
     readonly quib: Quib,
   ) {
     super();
   }
 
+  get folderUuid(): string {
+    return this.folder.uuid;
+  }
+
   protected override fields(): readonly unknown[] {
-    return [this.folderUuid, this.quib];
+    return [this.folder.uuid, this.quib];
   }
 }
 

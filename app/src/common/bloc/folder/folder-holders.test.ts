@@ -154,8 +154,13 @@ describe("the folder holders follow the folder events", () => {
     ],
     ...(["FolderItemsBloc of A", "FolderItemsBloc of A, limit 3"] as const).flatMap(
       (holder): [string, string, () => BaseEvent, Reaction][] => [
-        [holder, "a document saved into it", () => new QuibSaveEvent(A, quib), reloaded(100)],
-        [holder, "a document saved elsewhere", () => new QuibSaveEvent(B, quib), nothing],
+        [
+          holder,
+          "a document saved into it",
+          () => new QuibSaveEvent(folder(A), quib),
+          reloaded(100),
+        ],
+        [holder, "a document saved elsewhere", () => new QuibSaveEvent(folder(B), quib), nothing],
         [holder, "a refresh of it", () => new FolderRefreshEvent(A), reloaded(100)],
         [holder, "an update of it", () => new FolderSaveEvent(edited(A)), reloaded(100)],
         [holder, "an update of another", () => new FolderUpdateEvent(edited(B)), nothing],

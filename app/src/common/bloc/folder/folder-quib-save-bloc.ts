@@ -87,7 +87,7 @@ export class FolderQuibSaveBloc extends ActionStateBloc<FolderQuibSave> {
     referrer: string | null,
   ) {
     const { eventBus, track, markFolderChanged } = this.#deps;
-    eventBus.fire(new QuibSaveEvent(folder.uuid, quib));
+    eventBus.fire(new QuibSaveEvent(folder, quib));
     void track("quibSave", { snippets, referrer });
     // Filing into likes, screenshots or study later is not a save of the document.
     if (!folder.isSystemFolder) {

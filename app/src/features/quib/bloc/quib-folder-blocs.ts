@@ -62,9 +62,28 @@ export class QuibSavedToFoldersBloc extends RefreshStateBloc<Content<Folder>> {
 
   protected override setUpListeners(): void {
     const reloadSoon = () => this.#reloadSoon();
-    this.addSubscription(this.eventBus.listen(QuibSaveEvent, reloadSoon));
+    this.addSubscription(
+      this.eventBus.listen(QuibSaveEvent, (event) => {
+        this.#holdSaved(event);
+        reloadSoon();
+      }),
+    );
     this.addSubscription(this.eventBus.listen(FolderCreateEvent, reloadSoon));
     this.addSubscription(this.eventBus.listen(FolderUpdateEvent, reloadSoon));
+  }
+
+  // The save's answer says the folder holds the document now; the reload comes later, and a
+  // save modal opened before it would draw that folder unticked.
+  #holdSaved(event: QuibSaveEvent): void {
+    const held = this.state.data;
+    if (
+      event.quib.uuid !== this.quibUuid ||
+      held === null ||
+      held.items.some((folder) => folder.uuid === event.folderUuid)
+    ) {
+      return;
+    }
+    this.setData(held.add(event.folder));
   }
 
   #reloadSoon(): void {

@@ -1,5 +1,5 @@
 import { useDrag } from "@use-gesture/react";
-import type { RefObject } from "react";
+import { type RefObject, useEffect } from "react";
 
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
@@ -31,5 +31,18 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
     { target: props.target, axis: "y", pointer: { keys: false } },
   );
+  // The recognizer comes after the sheet is shown: this marks the sheet once a press is a drag.
+  // Set after `useDrag`'s own effect, which binds the listeners.
+  const { target } = props;
+  useEffect(() => {
+    const element = target.current;
+    if (element === null) {
+      return undefined;
+    }
+    element.dataset.dragToClose = "ready";
+    return () => {
+      delete element.dataset.dragToClose;
+    };
+  }, [target]);
   return null;
 }
