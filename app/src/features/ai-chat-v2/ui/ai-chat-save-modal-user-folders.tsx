@@ -1,5 +1,11 @@
 import { useRead, useWatch } from "@brimora/registry";
-import { TesselCheckbox, TesselTappable, textStyleToCss, useAppTheme } from "@brimora/tessel";
+import {
+  argbToCss,
+  TesselCheckbox,
+  TesselTappable,
+  textStyleToCss,
+  useAppTheme,
+} from "@brimora/tessel";
 import { type ReactNode, useRef, useState } from "react";
 import { ownEditableUserFolderProvider } from "../../../common/bloc/folder/folder-blocs";
 import type { Folder } from "../../../common/model/folder/folder";
@@ -140,7 +146,8 @@ export function AiChatSaveFolderItem({
           <span style={{ minWidth: 0, display: "flex", flexDirection: "column" }}>
             <span
               style={{
-                ...textStyleToCss({ ...theme.textStyles.bodyM, fontWeight: 600 }),
+                ...textStyleToCss(theme.textStyles.body14SemiBold),
+                color: argbToCss(theme.core.grayscale.primary),
                 ...CLAMP,
               }}
             >

@@ -72,8 +72,8 @@ function AIChatThreadList() {
       emptyBuilder={() => (
         <p
           style={{
-            ...textStyleToCss(theme.textStyles.bodyM),
-            color: argbToCss(theme.core.grayscale.secondary),
+            ...textStyleToCss(theme.textStyles.body14),
+            color: argbToCss(theme.core.grayscale.primary),
             margin: 0,
           }}
         >
@@ -95,7 +95,9 @@ function AIChatThreadList() {
                   itemBuilder={(index) => {
                     const section = sections[index];
                     return section === undefined ? null : (
-                      <div style={{ paddingBottom: SECTION_SPACING }}>
+                      <div
+                        style={{ paddingBottom: index < sections.length - 1 ? SECTION_SPACING : 0 }}
+                      >
                         <VirelChatThreadSection section={section} currentThread={currentThread} />
                       </div>
                     );

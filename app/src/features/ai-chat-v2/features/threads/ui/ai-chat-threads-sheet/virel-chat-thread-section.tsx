@@ -88,7 +88,7 @@ export function VirelChatThreadListItem({
         <ConstrainedMarkdownWithLatexBody
           text={title}
           maxLines={2}
-          style={theme.textStyles.bodyM.semiBold}
+          style={{ ...theme.textStyles.body14SemiBold, color: theme.core.grayscale.primary }}
         />
       </button>
       {menu === null ? null : (
