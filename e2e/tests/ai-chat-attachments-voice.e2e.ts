@@ -311,6 +311,46 @@ describe("voice messages in the AI tutor chat", () => {
     },
   );
 
+  it("in the content sheet: the bar grows with the recording panel, which shows its middle meanwhile", async () => {
+    const page = await chat(PHONE, VOICE, { granted: true });
+    await pushTo(page, "/ai-chat-content-in-context?requestKeyboardFocusOnInit=false");
+    const box = page.getByTestId("ai-chat-content-in-context-box");
+    const bar = box.getByTestId("ai-chat-input");
+    await box.getByRole("button", { name: "Record a voice message" }).click();
+    const panel = box.getByTestId("voice-message-panel");
+    await panel.getByRole("button", { name: "Pause recording" }).waitFor();
+    // The panel's rise held at a moment of its 300 ms, so the sizes stand still to be read.
+    const at = (time: number) =>
+      panel.evaluate((element, ms) => {
+        for (const animation of element.getAnimations()) {
+          animation.pause();
+          animation.currentTime = ms;
+        }
+        const height = (node: Element | null) =>
+          Math.round(node?.getBoundingClientRect().height ?? 0);
+        return {
+          panel: height(element),
+          bar: height(element.closest('[data-testid="ai-chat-input"]')),
+          waveform: height(element.querySelector('[data-testid="voice-message-live-waveform"]')),
+        };
+      }, time);
+    // Half of the panel's 88 is less than the text area's 48; halfway the ease-in-out is halfway.
+    for (const [time, panelHeight, barHeight] of [
+      [0, 44, 48],
+      [150, 66, 66],
+      [300, 88, 88],
+    ] as const) {
+      expect(await at(time)).toEqual({ panel: panelHeight, bar: barHeight, waveform: 24 });
+    }
+    await saveScreenshot(page, "ai-chat-voice-recording-content-sheet");
+    await panel.getByRole("button", { name: "Delete recording" }).click();
+    await box.getByRole("button", { name: "Record a voice message" }).waitFor();
+    expect(
+      await bar.evaluate((element) => Math.round(element.getBoundingClientRect().height)),
+    ).toBe(48);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+
   it("discards a recording when a document opens over the chat", async () => {
     const page = await chat(PHONE, VOICE, { granted: true });
     await page.getByRole("button", { name: "Record a voice message" }).click();

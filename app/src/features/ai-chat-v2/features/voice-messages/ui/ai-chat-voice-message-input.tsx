@@ -1,13 +1,14 @@
 import { useContainer, useListen, useRead, useWatch } from "@brimora/registry";
 import {
   argbToCss,
+  TESSEL_BUTTON_METRICS,
   TesselButton,
   TesselLineIcons,
   type TesselTextController,
   tesselHapticsProvider,
   useAppTheme,
 } from "@brimora/tessel";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { useTrackingSnippets } from "../../../../../common/analytics/tracking-snippets-provider";
 import { useAnalytics } from "../../../../../common/analytics/use-analytics";
 import { aiChatIDProvider } from "../../../../../common/bloc/ai-chat/ai-chat-ui-state";
@@ -29,8 +30,9 @@ const WAVEFORM_HEIGHT = 24;
 const BAR_WIDTH = 2;
 // From one bar's start to the next's.
 const BAR_PITCH = 4;
-// Room the panel needs: gaps 16 and 12, the waveform, the controls and the bottom inset.
-const PANEL_HEIGHT = 16 + WAVEFORM_HEIGHT + 12 + 36 + 8;
+// The panel's own height: gaps 16 and 12, the waveform and the row of controls.
+const PANEL_HEIGHT = 16 + WAVEFORM_HEIGHT + 12 + TESSEL_BUTTON_METRICS.m.height;
+const PANEL_STYLE = { "--panel-height": `${PANEL_HEIGHT}px` } as CSSProperties;
 
 /** The microphone that starts a voice message; the keyboard goes away first. */
 export function AIChatVoiceMessageStartButton({ disabled }: { readonly disabled: boolean }) {
@@ -128,37 +130,39 @@ export function AiChatVoiceMessageInputPanel({
     }
   };
   return (
-    <div className={styles.panel} data-testid="voice-message-panel">
-      <AiChatVoiceMessageInputLiveWaveform recorder={holder.recorder} />
-      <div className={styles.controls}>
-        <TesselButton
-          type="tertiary"
-          size="m"
-          icon={TesselLineIcons.trash01}
-          // The input stays light in either theme, where a white icon would not show.
-          foregroundColor={argbToCss(theme.core.grayscale.primary)}
-          semanticLabel={l10n.aiChatVoiceMessageDeleteSemanticLabel}
-          onTap={() => {
-            void track("aiChatVoiceMessageDeleteClick");
-            void holder.cancelRecording();
-          }}
-        />
-        <TesselButton
-          type="tertiary"
-          size="m"
-          icon={paused ? TesselLineIcons.microphone01 : TesselLineIcons.pauseCircle}
-          foregroundColor={argbToCss(theme.accents.red.base)}
-          semanticLabel={
-            paused
-              ? l10n.aiChatVoiceMessageResumeSemanticLabel
-              : l10n.aiChatVoiceMessagePauseSemanticLabel
-          }
-          onTap={pauseOrResume}
-        />
-        {renderSendButton(() => {
-          void track("aiChatVoiceMessageSendClick");
-          void holder.stopAndUpload();
-        })}
+    <div className={styles.panel} style={PANEL_STYLE} data-testid="voice-message-panel">
+      <div className={styles.panelContent}>
+        <AiChatVoiceMessageInputLiveWaveform recorder={holder.recorder} />
+        <div className={styles.controls}>
+          <TesselButton
+            type="tertiary"
+            size="m"
+            icon={TesselLineIcons.trash01}
+            // The input stays light in either theme, where a white icon would not show.
+            foregroundColor={argbToCss(theme.core.grayscale.primary)}
+            semanticLabel={l10n.aiChatVoiceMessageDeleteSemanticLabel}
+            onTap={() => {
+              void track("aiChatVoiceMessageDeleteClick");
+              void holder.cancelRecording();
+            }}
+          />
+          <TesselButton
+            type="tertiary"
+            size="m"
+            icon={paused ? TesselLineIcons.microphone01 : TesselLineIcons.pauseCircle}
+            foregroundColor={argbToCss(theme.accents.red.base)}
+            semanticLabel={
+              paused
+                ? l10n.aiChatVoiceMessageResumeSemanticLabel
+                : l10n.aiChatVoiceMessagePauseSemanticLabel
+            }
+            onTap={pauseOrResume}
+          />
+          {renderSendButton(() => {
+            void track("aiChatVoiceMessageSendClick");
+            void holder.stopAndUpload();
+          })}
+        </div>
       </div>
     </div>
   );
@@ -178,7 +182,7 @@ export function AiChatVoiceMessageInputSlider({
     virelAttachmentStateNotifierProvider.select((state) => state.attachments.length > 0),
   );
   return (
-    <div className={styles.slider} style={{ minHeight: shown ? PANEL_HEIGHT : undefined }}>
+    <div className={styles.slider}>
       <div
         className={`${styles.child} ${shown ? styles.childUp : ""}`}
         style={{ marginTop: hasAttachments ? 8 : 12 }}
