@@ -69,7 +69,6 @@ export function createTestAnalytics(
     devToolsEnabled: false,
     signedInUser: () => null,
     hasAccessToken: () => stack.tokenHandler.hasToken(),
-    storedSession: () => stack.localStorage.getSession(),
     attribution: () => Promise.resolve(null),
     experiments: () => ({ activeExperiments: ["homeFeedV2"], multiArmedBandits: [] }),
     sleep: () => Promise.resolve(),

@@ -153,7 +153,7 @@ export class AnalyticsBloc {
     const { at: now, user } = moment;
     const attributionRead = moment.hasAccessToken ? null : this.#attribution();
     const { activeExperiments, multiArmedBandits } = moment.experiments;
-    const session = await resolveSession(
+    const session = resolveSession(
       deps.localStorage,
       options.sessionSnippet ?? moment.session,
       now,

@@ -79,6 +79,7 @@ export function buildAnalyticsClient(
   const tracking = ref.read(trackingServiceProvider);
   const installReferrer = ref.read(installReferrerClientProvider);
   const bloc = new AnalyticsBloc({
+    ...options.facts,
     api: ref.read(analyticsApiProvider),
     localStorage: ref.read(localStorageServiceProvider),
     packageInfo: ref.read(packageInfoServiceProvider),
@@ -87,7 +88,6 @@ export function buildAnalyticsClient(
     crashReporting: CrashReportingService.instance,
     eventLogs: ref.read(eventLogsEventsProvider.notifier),
     devToolsEnabled: options.devToolsEnabled,
-    ...options.facts,
     attribution: () => ref.read(attributionProvider.future),
   });
   return {

@@ -42,7 +42,7 @@ export const analyticsLiveFactsProvider = provider<MomentFacts>((ref) => ({
   },
   hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
   experiments: () => appConfig(ref),
-  storedSession: () => ref.read(localStorageServiceProvider).getSession(),
+  localStorage: ref.read(localStorageServiceProvider),
 }));
 
 type ClientBuilder = (options: AnalyticsClientOptions) => AnalyticsClient | null;

@@ -1,6 +1,6 @@
 import type { AnalyticsType } from "../model/analytics/analytics-type";
 import type { TrackOptions } from "./analytics-bloc";
-import { type EventMoment, eventMoment, type MomentFacts } from "./analytics-moment";
+import { type EventMoment, type MomentFacts, waitingEventMoment } from "./analytics-moment";
 
 /** The app's way into analytics. */
 export interface AnalyticsSink {
@@ -38,7 +38,7 @@ export class AnalyticsQueue implements AnalyticsSink {
   }
 
   async track(type: AnalyticsType, options: TrackOptions = {}): Promise<void> {
-    const moment = eventMoment(this.#facts, this.#now());
+    const moment = waitingEventMoment(this.#facts, this.#now(), options.sessionSnippet ?? null);
     const client = await this.#client();
     await client?.track(type, options, moment);
   }

@@ -1,6 +1,6 @@
 import { ignoreWriteFailure } from "../../platform/preferences/preference-store";
 import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
-import type { LocalStorageService } from "../service/local-storage/local-storage-service";
+import type { AnalyticsSessionStore } from "./analytics-moment";
 
 /** More whole minutes than this between two events start a new inactivity session. */
 export const INACTIVITY_SESSION_MINUTES = 30;
@@ -11,14 +11,15 @@ const MS_PER_MINUTE = 60_000;
  * the session here counts none.
  *
  * The session of an event at `now`: the given one, else the stored one, else a new one; its
- * `uuidV2` is renewed after more than 30 minutes without an event. A full store keeps no
- * session, but the event still has one.
+ * `uuidV2` is renewed after more than 30 minutes without an event. The store shows what it is
+ * given at once, so the next event sees it; a full store keeps no session, but the event still
+ * has one.
  */
-export async function resolveSession(
-  localStorage: LocalStorageService,
+export function resolveSession(
+  localStorage: AnalyticsSessionStore,
   given: TrackingSessionSnippet | null,
   now: Date,
-): Promise<TrackingSessionSnippet> {
+): TrackingSessionSnippet {
   const stored = localStorage.getSession();
   const session = given ?? stored ?? newSession();
   const last = localStorage.getLastEventTracked();
@@ -26,12 +27,12 @@ export async function resolveSession(
     last === null ? 0 : Math.trunc(Math.abs(now.getTime() - last.getTime()) / MS_PER_MINUTE);
   if (gapMinutes <= INACTIVITY_SESSION_MINUTES) {
     if (stored === null) {
-      await localStorage.replaceSession(session).catch(ignoreWriteFailure);
+      void localStorage.replaceSession(session).catch(ignoreWriteFailure);
     }
     return session;
   }
   const renewed = { ...session, uuidV2: crypto.randomUUID() };
-  await localStorage.replaceSession(renewed).catch(ignoreWriteFailure);
+  void localStorage.replaceSession(renewed).catch(ignoreWriteFailure);
   return renewed;
 }
 
