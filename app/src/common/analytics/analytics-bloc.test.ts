@@ -167,6 +167,27 @@ describe("the analytics sink against the analytics host", () => {
     expect(posted?.event.session).not.toHaveProperty("source");
   });
 
+  it("posts the session a waiting offline open was given and renewed when tracked", async () => {
+    const renewed = { id: "off-1", uuidV2: "v-2", source: null, sourceCampaign: null };
+    await analytics.bloc.track(
+      "offlineAppStart",
+      {
+        sessionSnippet: { id: "off-1", uuidV2: null, source: null, sourceCampaign: null },
+        eventTimestamp: new Date("2026-03-01T08:00:00.000Z"),
+      },
+      {
+        at: clock.now(),
+        user: null,
+        hasAccessToken: false,
+        experiments: { activeExperiments: [], multiArmedBandits: [] },
+        session: renewed,
+      },
+    );
+
+    const [posted] = await received();
+    expect(posted?.event).toMatchObject({ session: { id: "off-1" }, sessionUuidV2: "v-2" });
+  });
+
   it("posts a link value without its secrets", async () => {
     await analytics.bloc.track("openDeepLink", {
       value: "https://brimora.app/reset?token=s3cr3t-reset-token",

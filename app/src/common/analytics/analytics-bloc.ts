@@ -133,8 +133,11 @@ export class AnalyticsBloc {
     this.#deps.crashReporting.log(`Tracked event: ${analyticsWireName(type)} - ${page}`);
     distributeToOutsideServices(this.#deps.outside, event);
     this.#deps.eventLogs?.record(event);
-    // A full store must not keep the event from going out.
-    await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
+    // A waiting event was marked as the last one when it was tracked; a full store must not keep
+    // the event from going out.
+    if (moment.session === null) {
+      await this.#deps.localStorage.setLastEventTracked(this.#now()).catch(ignoreWriteFailure);
+    }
     await this.#post(event, json);
   }
 
@@ -153,9 +156,10 @@ export class AnalyticsBloc {
     const { at: now, user } = moment;
     const attributionRead = moment.hasAccessToken ? null : this.#attribution();
     const { activeExperiments, multiArmedBandits } = moment.experiments;
+    // A waiting event's session was settled when it was tracked, a given one included.
     const session = resolveSession(
       deps.localStorage,
-      options.sessionSnippet ?? moment.session,
+      moment.session ?? options.sessionSnippet ?? null,
       now,
     );
     const attribution = await attributionRead;
@@ -206,7 +210,7 @@ export class AnalyticsBloc {
       session,
       device,
       eventSyncWithMixpanel: eventSyncWithMixpanel(type),
-      deviceTimeZoneOffset: timeZoneOffsetHours(timestamp),
+      deviceTimeZoneOffset: timeZoneOffsetHours(now),
     };
   }
 

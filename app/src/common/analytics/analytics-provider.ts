@@ -1,6 +1,5 @@
 import { notifierProvider, provider } from "@brimora/registry";
 import { appConfig } from "../app-config/read-app-config";
-import { userUuidProvider } from "../app-config/user-uuid-provider";
 import { AnalyticsEvent } from "../event/analytics-event";
 import { eventBusProvider } from "../event-bus/event-bus";
 import { TrackingSnippets } from "../model/tracking/tracking-snippets";
@@ -31,15 +30,7 @@ const FIRST_OPEN_DELAY_MS = 200;
  * completed, and a disposed entry can read nothing.
  */
 export const analyticsLiveFactsProvider = provider<MomentFacts>((ref) => ({
-  signedInUser: () => {
-    const properties = ref.read(profileProvider).data?.toAnalyticsProperties() ?? null;
-    if (properties !== null) {
-      return properties;
-    }
-    // Signed in, with the profile still loading.
-    const uuid = ref.read(userUuidProvider);
-    return uuid === null ? null : { uuid };
-  },
+  signedInUser: () => ref.read(profileProvider).data?.toAnalyticsProperties() ?? null,
   hasAccessToken: () => ref.read(tokenHandlerProvider).hasToken(),
   experiments: () => appConfig(ref),
   localStorage: ref.read(localStorageServiceProvider),
