@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { useDragToClose } from "./use-drag-to-close";
 
 function Sheet({ onChoose }: { readonly onChoose: () => void }) {
-  const drag = useDragToClose({ enabled: true, distance: 100, onClose: () => true });
+  const drag = useDragToClose({
+    enabled: true,
+    distance: () => 100,
+    flingSpeed: 1,
+    onClose: () => true,
+  });
   return (
     <>
       <div ref={drag.target}>
