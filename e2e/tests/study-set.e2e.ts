@@ -1,5 +1,6 @@
-import type { Locator, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cubicBezier } from "../../app/src/common/util/cubic-bezier";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
@@ -112,6 +113,52 @@ async function shoot(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
+/**
+ * Drags the open sheet down from near its top with the mouse, each step `[px, ms]` after the last,
+ * holding it until the returned function lets go that many ms after the last step: the drag's
+ * speed is what the steps' times say.
+ */
+async function dragSheet(
+  cdp: CDPSession,
+  sheet: Locator,
+  steps: readonly (readonly [number, number])[],
+): Promise<(afterMs: number) => Promise<void>> {
+  const box = await sheet.boundingBox();
+  if (box === null) {
+    throw new Error("no sheet");
+  }
+  const x = box.x + box.width / 2;
+  let y = box.y + 12;
+  let time = Date.now() / 1000;
+  const send = (type: "mousePressed" | "mouseMoved" | "mouseReleased") =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: 1,
+      timestamp: time,
+    });
+  await send("mousePressed");
+  for (const [px, ms] of steps) {
+    y += px;
+    time += ms / 1000;
+    await send("mouseMoved");
+  }
+  return async (afterMs) => {
+    time += afterMs / 1000;
+    await send("mouseReleased");
+  };
+}
+
+/** The barrier's opacity as drawn now. */
+function barrierOpacity(page: Page): Promise<number> {
+  return page
+    .locator('[data-sheet-part="barrier"]')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
 async function chooseSetting(page: Page, label: string): Promise<void> {
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: label }).click();
@@ -194,12 +241,49 @@ describe("studying a document's flashcards", () => {
       "barrier 0.25s ease true",
       "sheet 0.25s cubic-bezier(0, 0, 0.2, 1) true",
     ]);
-    // Let go short of closing, it goes back up along the opening's curve.
-    expect(await settings.evaluate((element) => getComputedStyle(element).transition)).toBe(
-      "transform 0.25s cubic-bezier(0, 0, 0.2, 1)",
-    );
     await shoot(page, `flashcards-settings-${width}`);
     const cdp = await page.context().newCDPSession(page);
+    await settings.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
+    const drawn = (await settings.boundingBox())?.height ?? 0;
+    // Pulled down slowly to just short of half its height, past where a share of the tallest it
+    // may be would already close it, the barrier lightens with the share of the sheet still shown.
+    const pulls = Math.floor((drawn / 2 - 15) / 20);
+    const release = await dragSheet(cdp, settings, [
+      [1, 50],
+      ...Array.from({ length: pulls }, () => [20, 100] as const),
+    ]);
+    // Near enough: the recognizer counts from where it took the drag.
+    const followed = await page.waitForFunction(
+      ([sheet, least]) => {
+        const offset = Number.parseFloat(sheet?.style.transform.slice("translateY(".length) ?? "");
+        return offset > least && offset;
+      },
+      [await settings.elementHandle(), pulls * 20 - 10] as const,
+    );
+    const offset = Number(await followed.jsonValue());
+    expect(offset).toBeLessThan(drawn / 2);
+    expect(await barrierOpacity(page)).toBeCloseTo(
+      cubicBezier(0.25, 0.1, 0.25, 1)(1 - offset / drawn),
+      3,
+    );
+    await saveScreenshot(page, `flashcards-settings-dragged-${width}`);
+    // Let go short of half its height, it goes back over what is left of its opening.
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await release(100);
+    await page.waitForFunction(
+      (sheet) => sheet?.getAnimations().some((running) => running instanceof CSSTransition),
+      await settings.elementHandle(),
+    );
+    const [curve, seconds] = await settings.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.transitionTimingFunction, style.transitionDuration];
+    });
+    expect(curve).toBe("cubic-bezier(0, 0, 0.2, 1)");
+    expect(Number.parseFloat(seconds ?? "")).toBeCloseTo((0.25 * offset) / drawn, 4);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await animationsSettled(page);
+    expect(await barrierOpacity(page)).toBe(1);
     await cdp.send("Animation.enable");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await settings.getByRole("button", { name: "Flip front and back sides" }).click();
@@ -222,6 +306,38 @@ describe("studying a document's flashcards", () => {
     for (const close of [() => page.keyboard.press("Escape"), () => page.mouse.click(8, 8)]) {
       await page.getByRole("button", { name: "Settings" }).click();
       await close();
+      await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
+    }
+
+    // A fling down faster than 700 px/s closes it from well short of half; so does a slow drag
+    // past half, its barrier fading out from as light as the drag left it.
+    for (const steps of [
+      [
+        [1, 50],
+        [8, 10],
+        [8, 10],
+        [8, 10],
+      ],
+      [[1, 50], ...Array.from({ length: 20 }, () => [20, 100] as const)],
+    ] as const) {
+      await page.getByRole("button", { name: "Settings" }).click();
+      await settings.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
+      await animationsSettled(page);
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+      const release = await dragSheet(cdp, settings, steps);
+      await release(steps.length > 4 ? 100 : 4);
+      await page
+        .locator('[data-closing="true"][data-enter="sheet"]')
+        .waitFor({ state: "attached" });
+      const left = await barrierOpacity(page);
+      expect(left).toBeLessThan(1);
+      expect(left).toBeCloseTo(
+        await page
+          .locator('[data-sheet-part="barrier"]')
+          .evaluate((element) => Number((element as HTMLElement).style.opacity)),
+        3,
+      );
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
       await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
     }
 

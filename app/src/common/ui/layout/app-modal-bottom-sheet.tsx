@@ -1,6 +1,7 @@
 import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { cubicBezier } from "../../util/cubic-bezier";
 import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
 import styles from "./app-modal-bottom-sheet.module.css";
 
@@ -10,7 +11,34 @@ const SHEET_RADIUS = 16;
 const BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
 // Without scroll control a sheet takes at most this share of the screen.
 const SHORT_SHEET_SHARE = 9 / 16;
-const DRAG_CLOSE_SHARE = 0.3;
+// Dragged past this share of its own height, the sheet closes when let go.
+const DRAG_CLOSE_SHARE = 0.5;
+const FLING_PX_PER_MS = 0.7;
+const OPENING_MS = 250;
+const OPENING_CURVE = "cubic-bezier(0, 0, 0.2, 1)";
+const barrierEase = cubicBezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The barrier's strength on the way back up from `shown`: it follows the share shown at an even
+ * pace, through the barrier's ease, while the sheet itself goes on the opening's curve.
+ */
+function barrierReturnCurve(shown: number): string {
+  const from = barrierEase(shown);
+  if (from >= 1) {
+    return "linear";
+  }
+  const steps = 10;
+  const points = Array.from({ length: steps + 1 }, (_, step) => {
+    const value = (barrierEase(shown + ((1 - shown) * step) / steps) - from) / (1 - from);
+    return Number(value.toFixed(4));
+  });
+  return `linear(${points.join(", ")})`;
+}
+
+/** What of a sheet drawn `drawnHeight` high still shows, dragged `offset` down. */
+function shownShare(offset: number, drawnHeight: number): number {
+  return drawnHeight > 0 ? Math.max(0, 1 - offset / drawnHeight) : 1;
+}
 
 /** The tallest the sheet may grow on a screen of this height. */
 export function sheetMaxHeight(screenHeight: number, heightFactor: number): number {
@@ -60,12 +88,17 @@ export function AppModalBottomSheet({
     : Math.min(tallest, screenHeight * SHORT_SHEET_SHARE);
   const drag = useDragToClose({
     enabled: enableDrag && isDismissible,
-    distance: maxHeight * DRAG_CLOSE_SHARE,
+    distance: (drawnHeight) => drawnHeight * DRAG_CLOSE_SHARE,
+    flingSpeed: FLING_PX_PER_MS,
     onClose: () => {
       onDismiss();
       return true;
     },
   });
+  const shown = shownShare(drag.offset, drag.drawnHeight);
+  // Let go short of closing, it goes back over what is left of its opening.
+  const returnFrom = shownShare(drag.returningFrom, drag.drawnHeight);
+  const returnMs = OPENING_MS * (1 - returnFrom);
   useEffect(() => {
     if (!isDismissible) {
       return;
@@ -84,14 +117,23 @@ export function AppModalBottomSheet({
       <div
         aria-hidden="true"
         data-sheet-part="barrier"
-        style={{ position: "fixed", inset: 0, background: BARRIER_COLOR }}
+        style={{
+          position: "fixed",
+          inset: 0,
+          background: BARRIER_COLOR,
+          // It lightens as the sheet is pulled down, and a close fades it out from there.
+          opacity: shown === 1 ? undefined : barrierEase(shown),
+          transition:
+            drag.held || returnMs === 0
+              ? undefined
+              : `opacity ${returnMs}ms ${barrierReturnCurve(returnFrom)}`,
+        }}
         onClick={isDismissible ? onDismiss : undefined}
       />
       <div
         ref={drag.target}
         className={styles.sheet}
         data-sheet-part="sheet"
-        data-dragged={drag.held}
         role="dialog"
         aria-modal="true"
         aria-label={label}
@@ -108,6 +150,8 @@ export function AppModalBottomSheet({
           borderRadius: `${SHEET_RADIUS}px ${SHEET_RADIUS}px 0 0`,
           paddingBottom: keyboard,
           transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`,
+          transition:
+            drag.held || returnMs === 0 ? undefined : `transform ${returnMs}ms ${OPENING_CURVE}`,
           touchAction: enableDrag ? "pan-x" : undefined,
         }}
       >

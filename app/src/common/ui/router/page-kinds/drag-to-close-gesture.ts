@@ -3,30 +3,33 @@ import { type RefObject, useEffect } from "react";
 
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
-  readonly distance: number;
+  /** How far down it closes, from the height the sheet is drawn at. */
+  readonly distance: (drawnHeight: number) => number;
+  /** How fast a downward fling must be to close it, in pixels per millisecond. */
+  readonly flingSpeed: number;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
    */
   readonly onClose: () => boolean;
-  readonly onOffset: (offset: number, held: boolean) => void;
+  readonly onOffset: (offset: number, held: boolean, drawnHeight: number) => void;
 }
 
 /**
- * Follows a drag on `target`: its offset down while held, a close past `distance` or on a fling,
- * from where it was let go; let go short of that, back to no offset.
+ * Follows a drag on `target`: its offset down while held, a close past `distance` or on a fling
+ * faster than `flingSpeed`, from where it was let go; let go short of that, back to no offset.
  */
 export function DragToCloseGesture(props: DragToCloseGestureProps): null {
   useDrag(
     ({ down, movement: [, y], velocity: [, speed], direction: [, direction] }) => {
+      const drawnHeight = props.target.current?.offsetHeight ?? 0;
       if (down) {
-        props.onOffset(Math.max(0, y), true);
+        props.onOffset(Math.max(0, y), true, drawnHeight);
         return;
       }
-      // A fling counts at twice the speed a slow drag needs to look like one.
-      const flung = direction > 0 && speed > 2 * 0.5;
-      const closes = (y >= props.distance || (flung && y > 0)) && props.onClose();
-      props.onOffset(closes ? Math.max(0, y) : 0, false);
+      const flung = direction > 0 && speed > props.flingSpeed;
+      const closes = (y >= props.distance(drawnHeight) || (flung && y > 0)) && props.onClose();
+      props.onOffset(closes ? Math.max(0, y) : 0, false, drawnHeight);
     },
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
     { target: props.target, axis: "y", pointer: { keys: false } },

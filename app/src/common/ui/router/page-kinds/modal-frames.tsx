@@ -15,6 +15,7 @@ const SHEET_SHAPE: SheetShape = { topRadius: 16, corners: "superellipse" };
 const SHORT_SHEET_SHARE = 9 / 16;
 const STACKED_SHEET_CLOSE_DISTANCE = 200;
 const SHEET_CLOSE_SHARE = 0.3;
+const FLING_PX_PER_MS = 1;
 
 interface ModalFrameProps {
   readonly theme: AppThemeData;
@@ -105,7 +106,8 @@ export function ModalFrame(props: ModalFrameProps & { readonly page: ModalPage }
   const maxHeight = useSheetHeight(page);
   const drag = useDragToClose({
     enabled: page.kind === "stackedSheet" || (page.kind === "sheet" && page.isDraggable),
-    distance: closeDistance(page, maxHeight),
+    distance: () => closeDistance(page, maxHeight),
+    flingSpeed: FLING_PX_PER_MS,
     onClose: props.onClose,
   });
   useClosingTransition(drag.target, props.closing, props.onClosed);

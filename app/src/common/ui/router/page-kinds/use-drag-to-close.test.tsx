@@ -1,9 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useDragToClose } from "./use-drag-to-close";
 
 function Sheet({ onChoose }: { readonly onChoose: () => void }) {
-  const drag = useDragToClose({ enabled: true, distance: 100, onClose: () => true });
+  const drag = useDragToClose({
+    enabled: true,
+    distance: () => 100,
+    flingSpeed: 1,
+    onClose: () => true,
+  });
   return (
     <>
       <div ref={drag.target}>
@@ -41,5 +46,67 @@ describe("a draggable sheet's button", () => {
     fireEvent.pointerUp(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 + movedPx });
     fireEvent.click(button, { detail: 1 });
     expect(onChoose).toHaveBeenCalledTimes(taps);
+  });
+});
+
+function DrawnSheet(props: { readonly flingSpeed: number; readonly onClose: () => boolean }) {
+  const drag = useDragToClose({
+    enabled: true,
+    distance: (drawnHeight) => drawnHeight / 2,
+    flingSpeed: props.flingSpeed,
+    onClose: props.onClose,
+  });
+  return (
+    <>
+      <div ref={drag.target} data-testid="sheet" data-returning-from={drag.returningFrom}>
+        Settings
+      </div>
+      {drag.gesture}
+    </>
+  );
+}
+
+/** A pointer event at `y` stamped `time` ms, as a drag's speed is read from the stamps. */
+function pointer(type: string, y: number, time: number): PointerEvent {
+  const event = new PointerEvent(type, {
+    bubbles: true,
+    pointerId: 1,
+    pointerType: "mouse",
+    button: 0,
+    buttons: type === "pointerup" ? 0 : 1,
+    clientX: 10,
+    clientY: y,
+  });
+  Object.defineProperty(event, "timeStamp", { value: time });
+  return event;
+}
+
+describe("a sheet dragged down and let go", () => {
+  it.each([
+    ["slowly past half its drawn height closes", 0.7, 20, 100, 8, true],
+    ["slowly short of half goes back from there", 0.7, 20, 100, 7, false],
+    ["flung faster than its fling speed closes", 0.7, 8, 10, 3, true],
+    ["flung at a speed below it goes back", 1, 8, 10, 3, false],
+  ])("%s", async (_case, flingSpeed, stepPx, stepMs, steps, closes) => {
+    const onClose = vi.fn(() => true);
+    render(<DrawnSheet flingSpeed={flingSpeed} onClose={onClose} />);
+    const sheet = screen.getByTestId("sheet");
+    await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+    Object.defineProperty(sheet, "offsetHeight", { value: 300 });
+    let time = 1000;
+    sheet.dispatchEvent(pointer("pointerdown", 10, time));
+    for (let step = 1; step <= steps; step += 1) {
+      time += stepMs;
+      act(() => {
+        sheet.dispatchEvent(pointer("pointermove", 10 + step * stepPx, time));
+      });
+    }
+    act(() => {
+      sheet.dispatchEvent(pointer("pointerup", 10 + steps * stepPx, time + 4));
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // Near enough where it was let go: the recognizer counts from where it took the drag.
+    const returningFrom = Number(sheet.dataset.returningFrom);
+    expect(Math.abs(returningFrom - (closes ? 0 : steps * stepPx))).toBeLessThanOrEqual(3);
   });
 });

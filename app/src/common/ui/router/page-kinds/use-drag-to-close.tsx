@@ -13,6 +13,10 @@ export interface DragToClose {
   readonly offset: number;
   /** Whether the finger holds the sheet, which then follows it without delay. */
   readonly held: boolean;
+  /** The offset it was let go at, short of closing, on its way back from there. */
+  readonly returningFrom: number;
+  /** The sheet's height as drawn during the drag; 0 before one. */
+  readonly drawnHeight: number;
   /** Goes on the sheet's element, which the drag follows. */
   readonly target: RefObject<HTMLDivElement | null>;
   /** The drag's recognizer, drawn anywhere beside the sheet; it draws nothing itself. */
@@ -22,14 +26,17 @@ export interface DragToClose {
 /** Lets a sheet be dragged down and closes it past `distance` or on a fast downward fling. */
 export function useDragToClose(options: {
   readonly enabled: boolean;
-  readonly distance: number;
+  /** How far down it closes, from the height the sheet is drawn at. */
+  readonly distance: (drawnHeight: number) => number;
+  /** How fast a downward fling must be to close it, in pixels per millisecond. */
+  readonly flingSpeed: number;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
    */
   readonly onClose: () => boolean;
 }): DragToClose {
-  const [drag, setDrag] = useState({ offset: 0, held: false });
+  const [drag, setDrag] = useState({ offset: 0, held: false, returningFrom: 0, drawnHeight: 0 });
   const target = useRef<HTMLDivElement>(null);
   useClicksAfterDragsSwallowed(target, options.enabled);
   const gesture = options.enabled ? (
@@ -37,8 +44,16 @@ export function useDragToClose(options: {
       <DragToCloseGesture
         target={target}
         distance={options.distance}
+        flingSpeed={options.flingSpeed}
         onClose={options.onClose}
-        onOffset={(offset, held) => setDrag({ offset, held })}
+        onOffset={(offset, held, drawnHeight) =>
+          setDrag((last) => ({
+            offset,
+            held,
+            returningFrom: !held && offset === 0 && last.held ? last.offset : last.returningFrom,
+            drawnHeight,
+          }))
+        }
       />
     </Suspense>
   ) : null;
