@@ -108,6 +108,19 @@ async function dragTopCard(page: Page, dx: number) {
 }
 
 /** Lets the cards settle before a picture. */
+/** Each sheet part's animation as "part duration curve running", running meaning one of `names`. */
+function sheetAnimations(page: Page, names: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (names) =>
+      [...document.querySelectorAll("[data-sheet-part]")].map((element) => {
+        const style = getComputedStyle(element);
+        const running = names.some((name) => style.animationName.includes(name));
+        return `${element.getAttribute("data-sheet-part")} ${style.animationDuration} ${style.animationTimingFunction} ${running}`;
+      }),
+    names,
+  );
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
   await saveScreenshot(page, name);
@@ -231,12 +244,7 @@ describe("studying a document's flashcards", () => {
       }),
     ).toEqual(["16px", "16px", "0px", "0px", "superellipse(1.2)", "superellipse(1.2)"]);
     // The sheet slides up over a fading barrier, and down again as it closes.
-    const opening = await page.evaluate(() =>
-      [...document.querySelectorAll("[data-sheet-part]")].map((element) => {
-        const style = getComputedStyle(element);
-        return `${element.getAttribute("data-sheet-part")} ${style.animationDuration} ${style.animationTimingFunction} ${style.animationName.includes("slide-up") || style.animationName.includes("fade-in")}`;
-      }),
-    );
+    const opening = await sheetAnimations(page, ["slide-up", "fade-in"]);
     expect(opening).toEqual([
       "barrier 0.25s ease true",
       "sheet 0.25s cubic-bezier(0, 0, 0.2, 1) true",
@@ -288,12 +296,7 @@ describe("studying a document's flashcards", () => {
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await settings.getByRole("button", { name: "Flip front and back sides" }).click();
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "attached" });
-    const closing = await page.evaluate(() =>
-      [...document.querySelectorAll("[data-sheet-part]")].map((element) => {
-        const style = getComputedStyle(element);
-        return `${element.getAttribute("data-sheet-part")} ${style.animationDuration} ${style.animationTimingFunction} ${style.animationName.includes("slide-down") || style.animationName.includes("fade-out")}`;
-      }),
-    );
+    const closing = await sheetAnimations(page, ["slide-down", "fade-out"]);
     expect(closing).toEqual([
       "barrier 0.2s cubic-bezier(0.75, 0, 0.75, 0.9) true",
       "sheet 0.2s cubic-bezier(0.8, 0, 1, 1) true",

@@ -9,6 +9,8 @@ import { createTestAnalytics, type TestAnalytics } from "../../testing/test-anal
 import { type HttpTestStack, startHttpTestStack } from "../../testing/test-backend";
 import { useTestCrashReporter } from "../../testing/test-crash-reporting";
 import { AnalyticsApi } from "../api/analytics-api";
+import type { TrackingSessionSnippet } from "../model/tracking/tracking-session-snippet";
+import type { EventMoment } from "./analytics-moment";
 import { sendOfflineEvents } from "./offline-events";
 import { analyticsKeys } from "./stored-keys";
 
@@ -143,6 +145,15 @@ describe("the analytics sink against the analytics host", () => {
     ]);
   });
 
+  /** The moment of an event that waited for its client, its session settled when tracked. */
+  const waitedMoment = (session: TrackingSessionSnippet): EventMoment => ({
+    at: clock.now(),
+    user: null,
+    hasAccessToken: false,
+    experiments: { activeExperiments: [], multiArmedBandits: [] },
+    session,
+  });
+
   it("posts the session stored when the event happened, not one a link tagged before its post", async () => {
     const opened = { id: "s-1", uuidV2: "v-1", source: null, sourceCampaign: null };
     await stack.localStorage.replaceSession({
@@ -150,17 +161,7 @@ describe("the analytics sink against the analytics host", () => {
       source: "newsletter",
       sourceCampaign: "spring",
     });
-    await analytics.bloc.track(
-      "screenView",
-      { value: "/splash" },
-      {
-        at: clock.now(),
-        user: null,
-        hasAccessToken: false,
-        experiments: { activeExperiments: [], multiArmedBandits: [] },
-        session: opened,
-      },
-    );
+    await analytics.bloc.track("screenView", { value: "/splash" }, waitedMoment(opened));
 
     const [posted] = await received();
     expect(posted?.event).toMatchObject({ session: { id: "s-1" }, sessionUuidV2: "v-1" });
@@ -175,13 +176,7 @@ describe("the analytics sink against the analytics host", () => {
         sessionSnippet: { id: "off-1", uuidV2: null, source: null, sourceCampaign: null },
         eventTimestamp: new Date("2026-03-01T08:00:00.000Z"),
       },
-      {
-        at: clock.now(),
-        user: null,
-        hasAccessToken: false,
-        experiments: { activeExperiments: [], multiArmedBandits: [] },
-        session: renewed,
-      },
+      waitedMoment(renewed),
     );
 
     const [posted] = await received();

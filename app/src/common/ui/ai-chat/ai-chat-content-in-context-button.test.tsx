@@ -6,17 +6,24 @@ import { AIChatContentInContextButton } from "./ai-chat-content-in-context-butto
 afterEach(cleanup);
 
 describe("the ask-the-tutor button", () => {
-  it("runs the caller's action on a tap", async () => {
+  /** Renders the button with an action that records its taps. */
+  async function renderRecording(enabled = true): Promise<string[]> {
     const taps: string[] = [];
     await renderWithRegistry(
       <AIChatContentInContextButton
         size="m"
-        label="Ask Askora"
+        label="Ask"
         fillsWidth={false}
+        enabled={enabled}
         onPressed={() => taps.push("tap")}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Ask Askora" }));
+    return taps;
+  }
+
+  it("runs the caller's action on a tap", async () => {
+    const taps = await renderRecording();
+    fireEvent.click(screen.getByRole("button", { name: "Ask" }));
     expect(taps).toEqual(["tap"]);
   });
 
@@ -24,15 +31,7 @@ describe("the ask-the-tutor button", () => {
     ["Enter", "keyDown"],
     [" ", "keyUp"],
   ] as const)("runs the caller's action from the keyboard with %j", async (key, completes) => {
-    const taps: string[] = [];
-    await renderWithRegistry(
-      <AIChatContentInContextButton
-        size="m"
-        label="Ask"
-        fillsWidth={false}
-        onPressed={() => taps.push("tap")}
-      />,
-    );
+    const taps = await renderRecording();
     const button = screen.getByRole("button", { name: "Ask" });
     expect(button.tabIndex).toBe(0);
     fireEvent.keyDown(button, { key });
@@ -63,16 +62,7 @@ describe("the ask-the-tutor button", () => {
   });
 
   it("disabled, stays a button that screen readers announce as disabled, and ignores taps", async () => {
-    const taps: string[] = [];
-    await renderWithRegistry(
-      <AIChatContentInContextButton
-        size="m"
-        label="Ask"
-        fillsWidth={false}
-        enabled={false}
-        onPressed={() => taps.push("tap")}
-      />,
-    );
+    const taps = await renderRecording(false);
     const button = screen.getByRole("button", { name: "Ask" });
     expect(button.getAttribute("aria-disabled")).toBe("true");
     expect(button.querySelector('[data-state="disabled"]')).not.toBeNull();

@@ -15,6 +15,13 @@ import { usePileLoading } from "./use-pile-loading";
 const CARD = { width: 156, height: 184 } as const;
 const DEGREE = Math.PI / 180;
 const PAGE_GREY = "#d1d1d1";
+/** The grey exam page filling its slot, loading or not. */
+const GREY_PAGE_BOX = {
+  position: "absolute",
+  inset: 0,
+  background: PAGE_GREY,
+  borderRadius: 12,
+} as const;
 
 /** A generated mock exam as a page of it over its overview. */
 export function AiChatMessageStackedExamLayout({
@@ -80,10 +87,7 @@ function GreyPage() {
     <span
       data-testid="ai-chat-exam-page-placeholder"
       style={{
-        position: "absolute",
-        inset: 0,
-        background: PAGE_GREY,
-        borderRadius: 12,
+        ...GREY_PAGE_BOX,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -143,15 +147,7 @@ export function AiChatMessageExamOverviewCard({ mockExam }: { readonly mockExam:
 
 export function AiChatMessageExamPageCardLoading() {
   return (
-    <span
-      data-testid="ai-chat-exam-page-loading"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: PAGE_GREY,
-        borderRadius: 12,
-      }}
-    >
+    <span data-testid="ai-chat-exam-page-loading" style={GREY_PAGE_BOX}>
       <ShimmerLoader baseColor="rgb(255 255 255 / 50%)" highlightColor="#ffffff">
         <span style={{ display: "flex", flexDirection: "column", gap: 16 }}>
           {[0, 1, 2, 3, 4, 5].map((bar) => (
