@@ -340,6 +340,22 @@ describe("studying a document's flashcards", () => {
           .evaluate((element) => Number((element as HTMLElement).style.opacity)),
         3,
       );
+      // It goes on down from there at an even pace over the share of the closing left to it.
+      const closing = page.locator('[data-sheet-part="sheet"]');
+      const [name, curve, seconds, shownShare] = await closing.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const offset = Number.parseFloat(
+          (element as HTMLElement).style.transform.slice("translateY(".length),
+        );
+        return [
+          style.animationName,
+          style.animationTimingFunction,
+          Number.parseFloat(style.animationDuration),
+          1 - offset / (element as HTMLElement).offsetHeight,
+        ] as const;
+      });
+      expect([name.endsWith("slide-down-rest"), curve]).toEqual([true, "linear"]);
+      expect(seconds).toBeCloseTo(0.2 * Math.max(0, shownShare), 2);
       await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
       await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
     }

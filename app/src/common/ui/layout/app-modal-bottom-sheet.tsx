@@ -1,5 +1,5 @@
 import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
-import { type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
 import { cubicBezier } from "../../util/cubic-bezier";
 import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
@@ -15,6 +15,7 @@ const SHORT_SHEET_SHARE = 9 / 16;
 const DRAG_CLOSE_SHARE = 0.5;
 const FLING_PX_PER_MS = 0.7;
 const OPENING_MS = 250;
+const CLOSING_MS = 200;
 const OPENING_CURVE = "cubic-bezier(0, 0, 0.2, 1)";
 const barrierEase = cubicBezier(0.25, 0.1, 0.25, 1);
 
@@ -30,6 +31,20 @@ function barrierReturnCurve(shown: number): string {
   const steps = 10;
   const points = Array.from({ length: steps + 1 }, (_, step) => {
     const value = (barrierEase(shown + ((1 - shown) * step) / steps) - from) / (1 - from);
+    return Number(value.toFixed(4));
+  });
+  return `linear(${points.join(", ")})`;
+}
+
+/**
+ * The barrier's fade as a sheet let go past closing goes on down from `shown` at an even pace:
+ * its strength follows the share still shown through the barrier's ease.
+ */
+function barrierCloseCurve(shown: number): string {
+  const from = barrierEase(shown);
+  const steps = 10;
+  const points = Array.from({ length: steps + 1 }, (_, step) => {
+    const value = from > 0 ? 1 - barrierEase(shown * (1 - step / steps)) / from : 1;
     return Number(value.toFixed(4));
   });
   return `linear(${points.join(", ")})`;
@@ -99,6 +114,15 @@ export function AppModalBottomSheet({
   // Let go short of closing, it goes back over what is left of its opening.
   const returnFrom = shownShare(drag.returningFrom, drag.drawnHeight);
   const returnMs = OPENING_MS * (1 - returnFrom);
+  // Let go past closing, it goes on from there over what is left of its closing.
+  const draggedClose =
+    drag.offset > 0 && !drag.held
+      ? ({
+          "--dragged-close-ms": `${CLOSING_MS * shown}ms`,
+          "--dragged-rest": `${drag.drawnHeight - drag.offset}px`,
+          "--dragged-barrier-curve": barrierCloseCurve(shown),
+        } as CSSProperties)
+      : undefined;
   useEffect(() => {
     if (!isDismissible) {
       return;
@@ -117,7 +141,9 @@ export function AppModalBottomSheet({
       <div
         aria-hidden="true"
         data-sheet-part="barrier"
+        data-dragged-close={draggedClose === undefined ? undefined : true}
         style={{
+          ...draggedClose,
           position: "fixed",
           inset: 0,
           background: BARRIER_COLOR,
@@ -134,10 +160,12 @@ export function AppModalBottomSheet({
         ref={drag.target}
         className={styles.sheet}
         data-sheet-part="sheet"
+        data-dragged-close={draggedClose === undefined ? undefined : true}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         style={{
+          ...draggedClose,
           position: "fixed",
           left: 0,
           right: 0,
