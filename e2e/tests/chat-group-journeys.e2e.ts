@@ -285,18 +285,29 @@ describe("a picture clicked with a mouse in a touch-enabled browser", () => {
   ] as const)("opens full screen, as a tap does, on a %s", async (name, size) => {
     const page = await signedInPage({ uuid: SKETCH_VIEWER }, { ...size, touch: true });
     await pushTo(page, `/chats/${SKETCHES}`);
-    const picture = page
-      .getByRole("list", { name: "Messages" })
-      .getByRole("button", { name: SKETCH, exact: true });
-    await picture.waitFor();
+    const messages = page.getByRole("list", { name: "Messages" });
+    const picture = messages.getByRole("button", { name: SKETCH, exact: true });
     await picture.scrollIntoViewIfNeeded();
-    await animationsSettled(page);
-    const box = await picture.boundingBox();
-    if (box === null) {
-      throw new Error("The picture is not on screen");
+    // A row nearing the viewport is drawn only then, and the GIF below the sketch takes its own
+    // height only once loaded: either moves the sketch, so both must be drawn and loaded.
+    for (const shown of [picture, messages.getByRole("button", { name: "Picture", exact: true })]) {
+      await expect
+        .poll(() =>
+          shown
+            .locator("img")
+            .evaluate(
+              (image: HTMLImageElement) =>
+                image.checkVisibility({ contentVisibilityAuto: true }) &&
+                image.complete &&
+                image.naturalWidth > 0 &&
+                getComputedStyle(image).position !== "absolute",
+            ),
+        )
+        .toBe(true);
     }
-    // Away from the "Show" chip in its middle.
-    await page.mouse.click(box.x + 8, box.y + 8);
+    await animationsSettled(page);
+    // Away from the "Show" chip in its middle, where it stands when the mouse comes.
+    await picture.click({ position: { x: 8, y: 8 } });
     const preview = page.getByRole("dialog", { name: SKETCH });
     await preview.waitFor();
     await animationsSettled(page);

@@ -86,9 +86,25 @@ describe("the shared parts in the browser", () => {
     const frame = page.locator('[data-part="ad-vertical-image-frame"]');
     const image = frame.getByRole("img");
     await image.waitFor();
-    const [outer, inner] = await Promise.all([frame.boundingBox(), image.boundingBox()]);
-    expect(inner).toEqual(outer);
+    // Until it has loaded, the image lies over the frame out of its flow; loaded, it is drawn
+    // anew in it, and the company row's text may wrap anew once the fonts are in.
+    await page.waitForFunction(
+      (element) => {
+        const loaded = element.querySelector("img");
+        return loaded?.complete === true && getComputedStyle(loaded).position !== "absolute";
+      },
+      await frame.elementHandle(),
+    );
+    await page.evaluate(() => document.fonts.ready);
     await settled(page);
+    // Both boxes from one layout.
+    const [outer, inner] = await frame.evaluate((element) =>
+      [element, element.querySelector("img")].map((node) => {
+        const box = node?.getBoundingClientRect();
+        return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+      }),
+    );
+    expect(inner).toEqual(outer);
     await saveScreenshot(page, "shared-parts-vertical-ad");
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
