@@ -105,6 +105,7 @@ export function AppModalBottomSheet({
     enabled: enableDrag && isDismissible,
     distance: (drawnHeight) => drawnHeight * DRAG_CLOSE_SHARE,
     flingSpeed: FLING_PX_PER_MS,
+    stopsAtOpen: true,
     onClose: () => {
       onDismiss();
       return true;

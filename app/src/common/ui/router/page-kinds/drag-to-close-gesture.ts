@@ -1,5 +1,5 @@
 import { useDrag } from "@use-gesture/react";
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
@@ -7,6 +7,11 @@ export interface DragToCloseGestureProps {
   readonly distance: (drawnHeight: number) => number;
   /** How fast a downward fling must be to close it, in pixels per millisecond. */
   readonly flingSpeed: number;
+  /**
+   * Whether the sheet stops at its open place: travel up is lost, so it follows the next move
+   * down at once, and a fast fling down closes it from anywhere.
+   */
+  readonly stopsAtOpen: boolean;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
@@ -20,15 +25,23 @@ export interface DragToCloseGestureProps {
  * faster than `flingSpeed`, from where it was let go; let go short of that, back to no offset.
  */
 export function DragToCloseGesture(props: DragToCloseGestureProps): null {
+  const stopped = useRef(0);
   useDrag(
-    ({ down, movement: [, y], velocity: [, speed], direction: [, direction] }) => {
+    ({ first, down, delta: [, dy], movement, velocity: [, speed], direction: [, direction] }) => {
+      if (first) {
+        stopped.current = 0;
+      }
+      stopped.current = Math.max(0, stopped.current + dy);
+      const y = props.stopsAtOpen ? stopped.current : movement[1];
       const drawnHeight = props.target.current?.offsetHeight ?? 0;
       if (down) {
         props.onOffset(Math.max(0, y), true, drawnHeight);
         return;
       }
       const flung = direction > 0 && speed > props.flingSpeed;
-      const closes = (y >= props.distance(drawnHeight) || (flung && y > 0)) && props.onClose();
+      const closes =
+        (y >= props.distance(drawnHeight) || (flung && (props.stopsAtOpen || y > 0))) &&
+        props.onClose();
       props.onOffset(closes ? Math.max(0, y) : 0, false, drawnHeight);
     },
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.

@@ -49,16 +49,28 @@ describe("a draggable sheet's button", () => {
   });
 });
 
-function DrawnSheet(props: { readonly flingSpeed: number; readonly onClose: () => boolean }) {
+function DrawnSheet(props: {
+  readonly enabled?: boolean;
+  readonly flingSpeed: number;
+  readonly stopsAtOpen?: boolean;
+  readonly onClose: () => boolean;
+}) {
   const drag = useDragToClose({
-    enabled: true,
+    enabled: props.enabled ?? true,
     distance: (drawnHeight) => drawnHeight / 2,
     flingSpeed: props.flingSpeed,
+    stopsAtOpen: props.stopsAtOpen,
     onClose: props.onClose,
   });
   return (
     <>
-      <div ref={drag.target} data-testid="sheet" data-returning-from={drag.returningFrom}>
+      <div
+        ref={drag.target}
+        data-testid="sheet"
+        data-offset={drag.offset}
+        data-held={drag.held}
+        data-returning-from={drag.returningFrom}
+      >
         Settings
       </div>
       {drag.gesture}
@@ -109,4 +121,62 @@ describe("a sheet dragged down and let go", () => {
     const returningFrom = Number(sheet.dataset.returningFrom);
     expect(Math.abs(returningFrom - (closes ? 0 : steps * stepPx))).toBeLessThanOrEqual(3);
   });
+});
+
+describe("a sheet first dragged up", () => {
+  /** Presses at 200, moves up 100 in 10 steps, then down `down` px at `msPerStep` per 10 px. */
+  async function dragUpThenDown(stopsAtOpen: boolean, down: number, msPerStep: number) {
+    const onClose = vi.fn(() => true);
+    render(<DrawnSheet flingSpeed={0.7} stopsAtOpen={stopsAtOpen} onClose={onClose} />);
+    const sheet = screen.getByTestId("sheet");
+    await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+    Object.defineProperty(sheet, "offsetHeight", { value: 300 });
+    let time = 1000;
+    let y = 200;
+    sheet.dispatchEvent(pointer("pointerdown", y, time));
+    for (const step of [...Array(10).fill(-10), ...Array(down / 10).fill(10)] as number[]) {
+      time += step < 0 ? 100 : msPerStep;
+      y += step;
+      act(() => {
+        sheet.dispatchEvent(pointer("pointermove", y, time));
+      });
+    }
+    const offsetHeld = Number(sheet.dataset.offset);
+    act(() => {
+      sheet.dispatchEvent(pointer("pointerup", y, time + 4));
+    });
+    return { offsetHeld, closed: onClose.mock.calls.length > 0 };
+  }
+
+  it.each([
+    ["stopping at its open place follows the move down at once", true, 100, 60, true],
+    ["counting from the press stays put till the finger is back", false, 100, 0, false],
+  ])(
+    "%s, and a fling down from there closes it only then",
+    async (_case, stops, msPerStep, held, flingCloses) => {
+      const slow = await dragUpThenDown(stops, 60, msPerStep);
+      expect(Math.abs(slow.offsetHeld - held)).toBeLessThanOrEqual(3);
+      expect(slow.closed).toBe(false);
+      cleanup();
+      expect((await dragUpThenDown(stops, 60, 4)).closed).toBe(flingCloses);
+    },
+  );
+});
+
+it("counts a sheet closed by other means under the finger as let go where it was", async () => {
+  const onClose = () => true;
+  const { rerender } = render(<DrawnSheet flingSpeed={0.7} onClose={onClose} />);
+  const sheet = screen.getByTestId("sheet");
+  await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+  sheet.dispatchEvent(pointer("pointerdown", 10, 1000));
+  act(() => {
+    sheet.dispatchEvent(pointer("pointermove", 70, 1100));
+  });
+  expect(sheet.dataset.held).toBe("true");
+  // As Back or Escape does, leaving the sheet no longer on top.
+  rerender(<DrawnSheet enabled={false} flingSpeed={0.7} onClose={onClose} />);
+  expect([sheet.dataset.held, Math.abs(Number(sheet.dataset.offset) - 60) <= 3]).toEqual([
+    "false",
+    true,
+  ]);
 });

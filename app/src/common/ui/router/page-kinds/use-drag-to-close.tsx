@@ -30,6 +30,8 @@ export function useDragToClose(options: {
   readonly distance: (drawnHeight: number) => number;
   /** How fast a downward fling must be to close it, in pixels per millisecond. */
   readonly flingSpeed: number;
+  /** Whether travel up past its open place is lost (see the gesture). Default false. */
+  readonly stopsAtOpen?: boolean;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
@@ -39,12 +41,20 @@ export function useDragToClose(options: {
   const [drag, setDrag] = useState({ offset: 0, held: false, returningFrom: 0, drawnHeight: 0 });
   const target = useRef<HTMLDivElement>(null);
   useClicksAfterDragsSwallowed(target, options.enabled);
+  // Closed by other means while held, the recognizer goes with the finger still down: the sheet
+  // counts as let go where it was.
+  useEffect(() => {
+    if (!options.enabled) {
+      setDrag((last) => (last.held ? { ...last, held: false } : last));
+    }
+  }, [options.enabled]);
   const gesture = options.enabled ? (
     <Suspense fallback={null}>
       <DragToCloseGesture
         target={target}
         distance={options.distance}
         flingSpeed={options.flingSpeed}
+        stopsAtOpen={options.stopsAtOpen ?? false}
         onClose={options.onClose}
         onOffset={(offset, held, drawnHeight) =>
           setDrag((last) => ({
