@@ -296,12 +296,10 @@ describe("studying a document's flashcards", () => {
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await settings.getByRole("button", { name: "Flip front and back sides" }).click();
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "attached" });
-    // Once dragged and let go short, a later close keeps the drag's pace below where it was let
-    // go: both curves are drawn point by point.
     const closing = await sheetAnimations(page, ["slide-down", "fade-out"]);
-    expect(closing.map((entry) => entry.replace(/linear\(.*\)/, "linear(…)"))).toEqual([
-      "barrier 0.2s linear(…) true",
-      "sheet 0.2s linear(…) true",
+    expect(closing).toEqual([
+      "barrier 0.2s cubic-bezier(0.75, 0, 0.75, 0.9) true",
+      "sheet 0.2s cubic-bezier(0.8, 0, 1, 1) true",
     ]);
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "detached" });

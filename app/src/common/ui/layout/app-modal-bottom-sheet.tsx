@@ -18,30 +18,6 @@ const OPENING_MS = 250;
 const CLOSING_MS = 200;
 const OPENING_CURVE = "cubic-bezier(0, 0, 0.2, 1)";
 const barrierEase = cubicBezier(0.25, 0.1, 0.25, 1);
-const openingEase = cubicBezier(0, 0, 0.2, 1);
-
-/**
- * Where a sheet shows, from 1 (open) to 0, `progress` through a closing after a drag that left
- * it at `splitAt`: the opening's curve above that share, an even pace below it.
- */
-function splitClosing(progress: number, splitAt: number): number {
-  const value = 1 - progress;
-  return value < splitAt || splitAt >= 1
-    ? value
-    : splitAt + (1 - splitAt) * openingEase((value - splitAt) / (1 - splitAt));
-}
-
-/** A closing after a drag, as `linear()` curves of the sheet's slide and its barrier's fade. */
-function splitClosingCurves(splitAt: number): { readonly slide: string; readonly fade: string } {
-  const steps = 20;
-  const shown = Array.from({ length: steps + 1 }, (_, step) => splitClosing(step / steps, splitAt));
-  const points = (values: readonly number[]) =>
-    `linear(${values.map((value) => Number(value.toFixed(4))).join(", ")})`;
-  return {
-    slide: points(shown.map((value) => 1 - value)),
-    fade: points(shown.map((value) => 1 - barrierEase(value))),
-  };
-}
 
 /**
  * The barrier's strength on the way back up from `shown`: it follows the share shown at an even
@@ -148,24 +124,6 @@ export function AppModalBottomSheet({
           "--dragged-barrier-curve": barrierCloseCurve(shown),
         } as CSSProperties)
       : undefined;
-  // Once dragged, a later close keeps the drag's pace: even when closed under the finger, and
-  // after a return from `returnFrom` even below that share.
-  const splitAt =
-    drag.held || drag.offset > 0
-      ? null
-      : drag.closedWhileHeld
-        ? 1
-        : drag.returningFrom > 0
-          ? returnFrom
-          : null;
-  const split = splitAt === null ? undefined : splitClosingCurves(splitAt);
-  const splitClose =
-    split === undefined
-      ? undefined
-      : ({
-          "--split-close-curve": split.slide,
-          "--split-barrier-curve": split.fade,
-        } as CSSProperties);
   useEffect(() => {
     if (!isDismissible) {
       return;
@@ -185,10 +143,8 @@ export function AppModalBottomSheet({
         aria-hidden="true"
         data-sheet-part="barrier"
         data-dragged-close={draggedClose === undefined ? undefined : true}
-        data-split-close={splitClose === undefined ? undefined : true}
         style={{
           ...draggedClose,
-          ...splitClose,
           position: "fixed",
           inset: 0,
           background: BARRIER_COLOR,
@@ -206,13 +162,11 @@ export function AppModalBottomSheet({
         className={styles.sheet}
         data-sheet-part="sheet"
         data-dragged-close={draggedClose === undefined ? undefined : true}
-        data-split-close={splitClose === undefined ? undefined : true}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         style={{
           ...draggedClose,
-          ...splitClose,
           position: "fixed",
           left: 0,
           right: 0,

@@ -17,8 +17,6 @@ export interface DragToClose {
   readonly returningFrom: number;
   /** The sheet's height as drawn during the drag; 0 before one. */
   readonly drawnHeight: number;
-  /** Whether it was closed by other means while the finger held it. */
-  readonly closedWhileHeld: boolean;
   /** Goes on the sheet's element, which the drag follows. */
   readonly target: RefObject<HTMLDivElement | null>;
   /** The drag's recognizer, drawn anywhere beside the sheet; it draws nothing itself. */
@@ -40,20 +38,14 @@ export function useDragToClose(options: {
    */
   readonly onClose: () => boolean;
 }): DragToClose {
-  const [drag, setDrag] = useState({
-    offset: 0,
-    held: false,
-    returningFrom: 0,
-    drawnHeight: 0,
-    closedWhileHeld: false,
-  });
+  const [drag, setDrag] = useState({ offset: 0, held: false, returningFrom: 0, drawnHeight: 0 });
   const target = useRef<HTMLDivElement>(null);
   useClicksAfterDragsSwallowed(target, options.enabled);
   // Closed by other means while held, the recognizer goes with the finger still down: the sheet
   // counts as let go where it was.
   useEffect(() => {
     if (!options.enabled) {
-      setDrag((last) => (last.held ? { ...last, held: false, closedWhileHeld: true } : last));
+      setDrag((last) => (last.held ? { ...last, held: false } : last));
     }
   }, [options.enabled]);
   const gesture = options.enabled ? (
@@ -70,7 +62,6 @@ export function useDragToClose(options: {
             held,
             returningFrom: !held && offset === 0 && last.held ? last.offset : last.returningFrom,
             drawnHeight,
-            closedWhileHeld: false,
           }))
         }
       />
