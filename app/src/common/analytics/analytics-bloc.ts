@@ -157,11 +157,8 @@ export class AnalyticsBloc {
     const attributionRead = moment.hasAccessToken ? null : this.#attribution();
     const { activeExperiments, multiArmedBandits } = moment.experiments;
     // A waiting event's session was settled when it was tracked, a given one included.
-    const session = resolveSession(
-      deps.localStorage,
-      moment.session ?? options.sessionSnippet ?? null,
-      now,
-    );
+    const session =
+      moment.session ?? resolveSession(deps.localStorage, options.sessionSnippet ?? null, now);
     const attribution = await attributionRead;
     const [deviceId, platform, connectivityStatus, ramSize, pushPermissionStatus] =
       await Promise.all([

@@ -19,6 +19,15 @@ const CLOSING_MS = 200;
 const OPENING_CURVE = "cubic-bezier(0, 0, 0.2, 1)";
 const barrierEase = cubicBezier(0.25, 0.1, 0.25, 1);
 
+/** A timing curve drawn through `progress` at eleven even steps of time. */
+function sampledCurve(progress: (time: number) => number): string {
+  const steps = 10;
+  const points = Array.from({ length: steps + 1 }, (_, step) =>
+    Number(progress(step / steps).toFixed(4)),
+  );
+  return `linear(${points.join(", ")})`;
+}
+
 /**
  * The barrier's strength on the way back up from `shown`: it follows the share shown at an even
  * pace, through the barrier's ease, while the sheet itself goes on the opening's curve.
@@ -28,12 +37,7 @@ function barrierReturnCurve(shown: number): string {
   if (from >= 1) {
     return "linear";
   }
-  const steps = 10;
-  const points = Array.from({ length: steps + 1 }, (_, step) => {
-    const value = (barrierEase(shown + ((1 - shown) * step) / steps) - from) / (1 - from);
-    return Number(value.toFixed(4));
-  });
-  return `linear(${points.join(", ")})`;
+  return sampledCurve((time) => (barrierEase(shown + (1 - shown) * time) - from) / (1 - from));
 }
 
 /**
@@ -42,12 +46,7 @@ function barrierReturnCurve(shown: number): string {
  */
 function barrierCloseCurve(shown: number): string {
   const from = barrierEase(shown);
-  const steps = 10;
-  const points = Array.from({ length: steps + 1 }, (_, step) => {
-    const value = from > 0 ? 1 - barrierEase(shown * (1 - step / steps)) / from : 1;
-    return Number(value.toFixed(4));
-  });
-  return `linear(${points.join(", ")})`;
+  return sampledCurve((time) => (from > 0 ? 1 - barrierEase(shown * (1 - time)) / from : 1));
 }
 
 /** What of a sheet drawn `drawnHeight` high still shows, dragged `offset` down. */
