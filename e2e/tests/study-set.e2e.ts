@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { split } from "../../app/src/common/util/animation-curves";
 import { cubicBezier } from "../../app/src/common/util/cubic-bezier";
 import { expectAccessible } from "../support/accessibility";
 import { eventsOf } from "../support/analytics-events";
@@ -257,10 +258,10 @@ describe("studying a document's flashcards", () => {
     // may be would already close it, the barrier lightens with the share of the sheet still shown.
     const pulls = Math.floor((drawn / 2 - 15) / 20);
     const release = await dragSheet(cdp, settings, [
-      [1, 50],
+      [2, 50],
       ...Array.from({ length: pulls }, () => [20, 100] as const),
     ]);
-    // Near enough: the recognizer counts from where it took the drag.
+    // Near enough: the recognizer counts from where the first move past its slop took the drag.
     const followed = await page.waitForFunction(
       ([sheet, least]) => {
         const offset = Number.parseFloat(sheet?.style.transform.slice("translateY(".length) ?? "");
@@ -296,11 +297,28 @@ describe("studying a document's flashcards", () => {
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await settings.getByRole("button", { name: "Flip front and back sides" }).click();
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "attached" });
-    const closing = await sheetAnimations(page, ["slide-down", "fade-out"]);
-    expect(closing).toEqual([
+    // Closed now, it keeps the drag's even pace below where it was let go and the opening's
+    // curve above; the barrier fades as it always does.
+    const [barrierClosing, sheetClosing] = await sheetAnimations(page, ["slide-down", "fade-out"]);
+    expect([barrierClosing, sheetClosing?.startsWith("sheet 0.2s linear(")]).toEqual([
       "barrier 0.2s cubic-bezier(0.75, 0, 0.75, 0.9) true",
-      "sheet 0.2s cubic-bezier(0.8, 0, 1, 1) true",
+      true,
     ]);
+    // A fifth of the way through, above where it was let go. Closing, it is no longer a dialog
+    // to the accessibility tree.
+    const early = await page.locator('[data-sheet-part="sheet"]').evaluate((element) => {
+      const [slide] = element.getAnimations();
+      if (slide !== undefined) {
+        slide.currentTime = 40;
+      }
+      // Drawn as a share of its height, which is how the slide's keyframe gives it.
+      return getComputedStyle(element).translate.split(" ")[1];
+    });
+    const letGo = 1 - offset / drawn;
+    expect(early?.endsWith("%") && Number.parseFloat(early) / 100).toBeCloseTo(
+      1 - split(letGo, cubicBezier(0, 0, 0.2, 1))(0.8),
+      2,
+    );
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "detached" });
     await shownSide(page).getByText("What surrounds a plant cell").waitFor();
@@ -311,17 +329,39 @@ describe("studying a document's flashcards", () => {
       await close();
       await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
     }
+    // Closed by Escape while held where it is open, after a drag down and back, it goes at the
+    // drag's even pace.
+    await page.getByRole("button", { name: "Settings" }).click();
+    await settings.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
+    await animationsSettled(page);
+    const hold = await dragSheet(cdp, settings, [
+      [2, 50],
+      [20, 50],
+      [20, 50],
+      [-20, 50],
+      [-20, 50],
+    ]);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    await page.keyboard.press("Escape");
+    await page.locator('[data-closing="true"][data-enter="sheet"]').waitFor({ state: "attached" });
+    expect(await sheetAnimations(page, ["slide-down", "fade-out"])).toEqual([
+      "barrier 0.2s cubic-bezier(0.75, 0, 0.75, 0.9) true",
+      "sheet 0.2s linear true",
+    ]);
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await hold(0);
+    await page.waitForFunction(() => document.querySelector('[data-enter="sheet"]') === null);
 
     // A fling down faster than 700 px/s closes it from well short of half; so does a slow drag
     // past half, its barrier fading out from as light as the drag left it.
     for (const steps of [
       [
-        [1, 50],
+        [2, 50],
         [8, 10],
         [8, 10],
         [8, 10],
       ],
-      [[1, 50], ...Array.from({ length: 20 }, () => [20, 100] as const)],
+      [[2, 50], ...Array.from({ length: 20 }, () => [20, 100] as const)],
     ] as const) {
       await page.getByRole("button", { name: "Settings" }).click();
       await settings.and(page.locator('[data-drag-to-close="ready"]')).waitFor();

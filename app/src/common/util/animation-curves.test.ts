@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { elasticOut, interval, linearEasingCss, reversed } from "./animation-curves";
+import { elasticOut, interval, linearEasingCss, reversed, split } from "./animation-curves";
 
 describe("animation curves", () => {
   it("the elastic curve overshoots before it settles on 1", () => {
@@ -19,6 +19,16 @@ describe("animation curves", () => {
     [0.9, 1],
   ])("an interval of 0.2 to 0.4 at %s is %s", (t, value) => {
     expect(interval(0.2, 0.4)(t)).toBeCloseTo(value);
+  });
+
+  it.each([
+    [0.6, 0.3, 0.3],
+    [0.6, 0.6, 0.6],
+    [0.6, 0.8, 0.6 + 0.4 * 0.25],
+    [0.6, 1, 1],
+    [1, 0.5, 0.5],
+  ])("split at %s into a squared ease at %s is %s", (at, t, value) => {
+    expect(split(at, (x) => x * x)(t)).toBeCloseTo(value);
   });
 
   it("a reversed curve starts at the end value", () => {

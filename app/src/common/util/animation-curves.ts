@@ -20,6 +20,14 @@ export function interval(begin: number, end: number, curve: Curve = (t) => t): C
   };
 }
 
+/**
+ * An even pace up to `at`, then `end` squeezed into the rest: a run that goes on from where a
+ * drag left it at `at`.
+ */
+export function split(at: number, end: Curve): Curve {
+  return (t) => (t < at || at >= 1 ? t : at + (1 - at) * end((t - at) / (1 - at)));
+}
+
 /** The same curve run backwards, as a controller running in reverse shows it. */
 export const reversed =
   (curve: Curve): Curve =>

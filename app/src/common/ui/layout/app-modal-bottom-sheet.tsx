@@ -1,7 +1,9 @@
 import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { linearEasingCss, split } from "../../util/animation-curves";
 import { cubicBezier } from "../../util/cubic-bezier";
+import type { DragSlop } from "../router/page-kinds/drag-to-close-gesture";
 import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
 import styles from "./app-modal-bottom-sheet.module.css";
 
@@ -14,18 +16,27 @@ const SHORT_SHEET_SHARE = 9 / 16;
 // Dragged past this share of its own height, the sheet closes when let go.
 const DRAG_CLOSE_SHARE = 0.5;
 const FLING_PX_PER_MS = 0.7;
+// A finger may slip this far before the sheet takes its press for a drag; a mouse barely.
+const DRAG_SLOP: DragSlop = { touch: 18, pen: 18, mouse: 1 };
 const OPENING_MS = 250;
 const CLOSING_MS = 200;
-const OPENING_CURVE = "cubic-bezier(0, 0, 0.2, 1)";
+const OPENING_BEZIER = [0, 0, 0.2, 1] as const;
+const OPENING_CURVE = `cubic-bezier(${OPENING_BEZIER.join(", ")})`;
+const openingEase = cubicBezier(...OPENING_BEZIER);
 const barrierEase = cubicBezier(0.25, 0.1, 0.25, 1);
+const BARRIER_CURVE_STEPS = 10;
 
-/** A timing curve drawn through `progress` at eleven even steps of time. */
-function sampledCurve(progress: (time: number) => number): string {
-  const steps = 10;
-  const points = Array.from({ length: steps + 1 }, (_, step) =>
-    Number(progress(step / steps).toFixed(4)),
-  );
-  return `linear(${points.join(", ")})`;
+/**
+ * The slide of a closing from the open place once a drag has taken the sheet: it keeps the
+ * drag's even pace below `splitAt`, the share shown where the last drag let go, and runs the
+ * opening's curve backwards above it.
+ */
+function splitCloseCurve(splitAt: number): string {
+  if (splitAt >= 1) {
+    return "linear";
+  }
+  const shown = split(splitAt, openingEase);
+  return linearEasingCss((time) => 1 - shown(1 - time));
 }
 
 /**
@@ -37,7 +48,10 @@ function barrierReturnCurve(shown: number): string {
   if (from >= 1) {
     return "linear";
   }
-  return sampledCurve((time) => (barrierEase(shown + (1 - shown) * time) - from) / (1 - from));
+  return linearEasingCss(
+    (time) => (barrierEase(shown + (1 - shown) * time) - from) / (1 - from),
+    BARRIER_CURVE_STEPS,
+  );
 }
 
 /**
@@ -46,7 +60,10 @@ function barrierReturnCurve(shown: number): string {
  */
 function barrierCloseCurve(shown: number): string {
   const from = barrierEase(shown);
-  return sampledCurve((time) => (from > 0 ? 1 - barrierEase(shown * (1 - time)) / from : 1));
+  return linearEasingCss(
+    (time) => (from > 0 ? 1 - barrierEase(shown * (1 - time)) / from : 1),
+    BARRIER_CURVE_STEPS,
+  );
 }
 
 /** What of a sheet drawn `drawnHeight` high still shows, dragged `offset` down. */
@@ -105,6 +122,7 @@ export function AppModalBottomSheet({
     distance: (drawnHeight) => drawnHeight * DRAG_CLOSE_SHARE,
     flingSpeed: FLING_PX_PER_MS,
     stopsAtOpen: true,
+    slop: DRAG_SLOP,
     onClose: () => {
       onDismiss();
       return true;
@@ -112,7 +130,7 @@ export function AppModalBottomSheet({
   });
   const shown = shownShare(drag.offset, drag.drawnHeight);
   // Let go short of closing, it goes back over what is left of its opening.
-  const returnFrom = shownShare(drag.returningFrom, drag.drawnHeight);
+  const returnFrom = shownShare(drag.returningFrom ?? 0, drag.drawnHeight);
   const returnMs = OPENING_MS * (1 - returnFrom);
   // Let go past closing, it goes on from there over what is left of its closing.
   const draggedClose =
@@ -123,6 +141,11 @@ export function AppModalBottomSheet({
           "--dragged-barrier-curve": barrierCloseCurve(shown),
         } as CSSProperties)
       : undefined;
+  // Closed later from its open place, a sheet once dragged keeps the drag's pace.
+  const splitClose =
+    drag.held || drag.offset > 0 || drag.returningFrom === null
+      ? undefined
+      : ({ "--split-close-curve": splitCloseCurve(returnFrom) } as CSSProperties);
   useEffect(() => {
     if (!isDismissible) {
       return;
@@ -161,11 +184,13 @@ export function AppModalBottomSheet({
         className={styles.sheet}
         data-sheet-part="sheet"
         data-dragged-close={draggedClose === undefined ? undefined : true}
+        data-split-close={splitClose === undefined ? undefined : true}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         style={{
           ...draggedClose,
+          ...splitClose,
           position: "fixed",
           left: 0,
           right: 0,

@@ -1,6 +1,9 @@
 import { useDrag } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef } from "react";
 
+/** How far a press must go up or down before it drags the sheet, by the kind of pointer. */
+export type DragSlop = Readonly<Record<"mouse" | "touch" | "pen", number>>;
+
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
   /** How far down it closes, from the height the sheet is drawn at. */
@@ -12,6 +15,11 @@ export interface DragToCloseGestureProps {
    * down at once, and a fast fling down closes it from anywhere.
    */
   readonly stopsAtOpen: boolean;
+  /**
+   * Passed, the drag starts only beyond it and is counted from there. Default: the library's
+   * own, counted from the press.
+   */
+  readonly slop?: DragSlop;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
@@ -26,13 +34,16 @@ export interface DragToCloseGestureProps {
  */
 export function DragToCloseGesture(props: DragToCloseGestureProps): null {
   const stopped = useRef(0);
+  const start = useRef(0);
+  const countsFromSlop = props.slop !== undefined;
   useDrag(
     ({ first, down, delta: [, dy], movement, velocity: [, speed], direction: [, direction] }) => {
       if (first) {
         stopped.current = 0;
+        start.current = countsFromSlop ? movement[1] : 0;
       }
-      stopped.current = Math.max(0, stopped.current + dy);
-      const y = props.stopsAtOpen ? stopped.current : movement[1];
+      stopped.current = Math.max(0, stopped.current + (first && countsFromSlop ? 0 : dy));
+      const y = props.stopsAtOpen ? stopped.current : movement[1] - start.current;
       const drawnHeight = props.target.current?.offsetHeight ?? 0;
       if (down) {
         props.onOffset(Math.max(0, y), true, drawnHeight);
@@ -45,7 +56,12 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
       props.onOffset(closes ? Math.max(0, y) : 0, false, drawnHeight);
     },
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
-    { target: props.target, axis: "y", pointer: { keys: false } },
+    {
+      target: props.target,
+      axis: "y",
+      ...(props.slop === undefined ? {} : { axisThreshold: props.slop }),
+      pointer: { keys: false },
+    },
   );
   // The recognizer comes after the sheet is shown: this marks the sheet once a press is a drag.
   // Set after `useDrag`'s own effect, which binds the listeners.

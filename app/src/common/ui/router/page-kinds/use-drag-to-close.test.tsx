@@ -1,18 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { DragSlop } from "./drag-to-close-gesture";
 import { useDragToClose } from "./use-drag-to-close";
 
-function Sheet({ onChoose }: { readonly onChoose: () => void }) {
+const SLOP: DragSlop = { touch: 18, pen: 18, mouse: 1 };
+
+function Sheet(props: { readonly onChoose: () => void; readonly slop?: DragSlop }) {
   const drag = useDragToClose({
     enabled: true,
     distance: () => 100,
     flingSpeed: 1,
     onClose: () => true,
+    ...(props.slop === undefined ? {} : { slop: props.slop }),
   });
   return (
     <>
       <div ref={drag.target}>
-        <button type="button" onClick={onChoose}>
+        <button type="button" onClick={props.onChoose}>
           Deutsch
         </button>
       </div>
@@ -25,16 +29,20 @@ afterEach(cleanup);
 
 describe("a draggable sheet's button", () => {
   it.each([
-    ["taps before the drag's code has come", false, 0, 1],
-    ["taps while the drag's code comes during the press", true, 0, 1],
-    ["taps within the slop of a press", true, 3, 1],
-    ["does not tap at the end of a drag", true, 40, 0],
-  ])("%s", async (_case, codeDuringPress, movedPx, taps) => {
+    ["taps before the drag's code has come", false, undefined, "mouse", 0, 1],
+    ["taps while the drag's code comes during the press", true, undefined, "mouse", 0, 1],
+    ["taps within the slop of a press", true, undefined, "mouse", 3, 1],
+    ["does not tap at the end of a drag", true, undefined, "mouse", 40, 0],
+    ["taps after a finger slipped within a slop of its own", true, SLOP, "touch", 12, 1],
+    ["does not tap after a finger went past it", true, SLOP, "touch", 30, 0],
+    ["does not tap after a mouse went past its own", true, SLOP, "mouse", 2, 0],
+  ])("%s", async (_case, codeDuringPress, slop, pointerType, movedPx, taps) => {
     const onChoose = vi.fn();
-    render(<Sheet onChoose={onChoose} />);
+    render(<Sheet onChoose={onChoose} {...(slop === undefined ? {} : { slop })} />);
     const button = screen.getByRole("button", { name: "Deutsch" });
     fireEvent.pointerDown(button, {
       pointerId: 1,
+      pointerType,
       button: 0,
       buttons: 1,
       clientX: 10,
@@ -43,7 +51,13 @@ describe("a draggable sheet's button", () => {
     if (codeDuringPress) {
       await act(() => import("./drag-to-close-gesture"));
     }
-    fireEvent.pointerUp(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 + movedPx });
+    fireEvent.pointerUp(button, {
+      pointerId: 1,
+      pointerType,
+      button: 0,
+      clientX: 10,
+      clientY: 10 + movedPx,
+    });
     fireEvent.click(button, { detail: 1 });
     expect(onChoose).toHaveBeenCalledTimes(taps);
   });
@@ -53,6 +67,7 @@ function DrawnSheet(props: {
   readonly enabled?: boolean;
   readonly flingSpeed: number;
   readonly stopsAtOpen?: boolean;
+  readonly slop?: DragSlop;
   readonly onClose: () => boolean;
 }) {
   const drag = useDragToClose({
@@ -60,6 +75,7 @@ function DrawnSheet(props: {
     distance: (drawnHeight) => drawnHeight / 2,
     flingSpeed: props.flingSpeed,
     stopsAtOpen: props.stopsAtOpen,
+    ...(props.slop === undefined ? {} : { slop: props.slop }),
     onClose: props.onClose,
   });
   return (
@@ -69,7 +85,7 @@ function DrawnSheet(props: {
         data-testid="sheet"
         data-offset={drag.offset}
         data-held={drag.held}
-        data-returning-from={drag.returningFrom}
+        data-returning-from={drag.returningFrom ?? "none"}
       >
         Settings
       </div>
@@ -79,11 +95,11 @@ function DrawnSheet(props: {
 }
 
 /** A pointer event at `y` stamped `time` ms, as a drag's speed is read from the stamps. */
-function pointer(type: string, y: number, time: number): PointerEvent {
+function pointer(type: string, y: number, time: number, pointerType = "mouse"): PointerEvent {
   const event = new PointerEvent(type, {
     bubbles: true,
     pointerId: 1,
-    pointerType: "mouse",
+    pointerType,
     button: 0,
     buttons: type === "pointerup" ? 0 : 1,
     clientX: 10,
@@ -179,4 +195,43 @@ it("counts a sheet closed by other means under the finger as let go where it was
     "false",
     true,
   ]);
+});
+
+describe("a sheet with a slop of its own", () => {
+  /** Presses a finger at 100 and moves it through `ys`, 50 ms apart: the sheet after each move. */
+  function fingerMoves(sheet: HTMLElement, ys: readonly number[]): string[] {
+    let time = 1000;
+    sheet.dispatchEvent(pointer("pointerdown", 100, time, "touch"));
+    return ys.map((y) => {
+      time += 50;
+      act(() => {
+        sheet.dispatchEvent(pointer("pointermove", y, time, "touch"));
+      });
+      return `${sheet.dataset.held} ${sheet.dataset.offset} ${sheet.dataset.returningFrom}`;
+    });
+  }
+
+  it("takes a press for a drag only past it, counts from there and keeps where it let go", async () => {
+    render(<DrawnSheet flingSpeed={0.7} stopsAtOpen slop={SLOP} onClose={() => true} />);
+    const sheet = screen.getByTestId("sheet");
+    await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+    Object.defineProperty(sheet, "offsetHeight", { value: 300 });
+    expect(fingerMoves(sheet, [106, 112, 118, 120, 150])).toEqual([
+      "false 0 none",
+      "false 0 none",
+      "false 0 none",
+      "true 0 0",
+      "true 30 0",
+    ]);
+    act(() => {
+      sheet.dispatchEvent(pointer("pointerup", 150, 2000, "touch"));
+    });
+    expect(sheet.dataset.returningFrom).toBe("30");
+    // Dragged again and let go where it is open, it counts as let go there.
+    fingerMoves(sheet, [130, 100, 80]);
+    act(() => {
+      sheet.dispatchEvent(pointer("pointerup", 80, 3000, "touch"));
+    });
+    expect([sheet.dataset.offset, sheet.dataset.returningFrom]).toEqual(["0", "0"]);
+  });
 });

@@ -1,11 +1,12 @@
 import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from "react";
+import type { DragSlop } from "./drag-to-close-gesture";
 
 // The gesture library comes with the first sheet that can be dragged: no first screen has one.
 const DragToCloseGesture = lazy(() =>
   import("./drag-to-close-gesture").then((module) => ({ default: module.DragToCloseGesture })),
 );
 
-/** How far a press may move and still count as a tap, as the gesture library counts it. */
+/** How far a press may move and still count as a tap, where the library's own slop holds. */
 const TAP_SLOP_PX = 3;
 
 export interface DragToClose {
@@ -13,8 +14,11 @@ export interface DragToClose {
   readonly offset: number;
   /** Whether the finger holds the sheet, which then follows it without delay. */
   readonly held: boolean;
-  /** The offset it was let go at, short of closing, on its way back from there. */
-  readonly returningFrom: number;
+  /**
+   * The offset the last drag let it go at, short of closing, on its way back from there: 0 while
+   * one holds it or when it was let go at its open place; null before any drag.
+   */
+  readonly returningFrom: number | null;
   /** The sheet's height as drawn during the drag; 0 before one. */
   readonly drawnHeight: number;
   /** Goes on the sheet's element, which the drag follows. */
@@ -32,15 +36,22 @@ export function useDragToClose(options: {
   readonly flingSpeed: number;
   /** Whether travel up past its open place is lost (see the gesture). Default false. */
   readonly stopsAtOpen?: boolean;
+  /** How far a press must go before it drags (see the gesture). Default: the library's. */
+  readonly slop?: DragSlop;
   /**
    * Closes the sheet: true when it slides out from where it was let go, false when it stays or
    * goes at once.
    */
   readonly onClose: () => boolean;
 }): DragToClose {
-  const [drag, setDrag] = useState({ offset: 0, held: false, returningFrom: 0, drawnHeight: 0 });
+  const [drag, setDrag] = useState<DragState>({
+    offset: 0,
+    held: false,
+    returningFrom: null,
+    drawnHeight: 0,
+  });
   const target = useRef<HTMLDivElement>(null);
-  useClicksAfterDragsSwallowed(target, options.enabled);
+  useClicksAfterDragsSwallowed(target, options.enabled, options.slop);
   // Closed by other means while held, the recognizer goes with the finger still down: the sheet
   // counts as let go where it was.
   useEffect(() => {
@@ -55,12 +66,13 @@ export function useDragToClose(options: {
         distance={options.distance}
         flingSpeed={options.flingSpeed}
         stopsAtOpen={options.stopsAtOpen ?? false}
+        {...(options.slop === undefined ? {} : { slop: options.slop })}
         onClose={options.onClose}
         onOffset={(offset, held, drawnHeight) =>
           setDrag((last) => ({
             offset,
             held,
-            returningFrom: !held && offset === 0 && last.held ? last.offset : last.returningFrom,
+            returningFrom: returningFromAfter(last, held, offset),
             drawnHeight,
           }))
         }
@@ -70,28 +82,51 @@ export function useDragToClose(options: {
   return { ...drag, target, gesture };
 }
 
+type DragState = Omit<DragToClose, "target" | "gesture">;
+
+/** `returningFrom` once the recognizer reports `offset`, held or let go. */
+function returningFromAfter(last: DragState, held: boolean, offset: number): number | null {
+  if (held) {
+    return 0;
+  }
+  if (!last.held) {
+    return last.returningFrom;
+  }
+  // Let go past closing, it does not return.
+  return offset === 0 ? last.offset : 0;
+}
+
 /**
  * Keeps a drag's release from tapping what it started on. Done here, from the sheet's first
  * frame, rather than by the recognizer: that one arrives later and, attached between a press and
  * its click, would take the click for the end of a drag it never saw and swallow the tap.
  */
-function useClicksAfterDragsSwallowed(target: RefObject<HTMLElement | null>, enabled: boolean) {
+function useClicksAfterDragsSwallowed(
+  target: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  slop: DragSlop | undefined,
+) {
   useEffect(() => {
     const element = target.current;
     if (!enabled || element === null) {
       return;
     }
-    let start: { readonly x: number; readonly y: number } | null = null;
+    let start: PointerEvent | null = null;
     let dragged = false;
     const press = (event: PointerEvent) => {
-      start = { x: event.clientX, y: event.clientY };
+      start = event;
       dragged = false;
     };
     const release = (event: PointerEvent) => {
-      dragged =
-        start !== null &&
-        Math.max(Math.abs(event.clientX - start.x), Math.abs(event.clientY - start.y)) >
-          TAP_SLOP_PX;
+      if (start !== null) {
+        const horizontal = Math.abs(event.clientX - start.clientX);
+        const vertical = Math.abs(event.clientY - start.clientY);
+        // With a slop of its own the recognizer takes only a press gone more up or down than across.
+        dragged =
+          slop === undefined
+            ? Math.max(horizontal, vertical) > TAP_SLOP_PX
+            : vertical > horizontal && vertical > slop[pointerKind(start)];
+      }
       start = null;
     };
     const click = (event: MouseEvent) => {
@@ -110,5 +145,9 @@ function useClicksAfterDragsSwallowed(target: RefObject<HTMLElement | null>, ena
       element.removeEventListener("pointerup", release, true);
       element.removeEventListener("click", click, true);
     };
-  }, [target, enabled]);
+  }, [target, enabled, slop]);
+}
+
+function pointerKind(event: PointerEvent): keyof DragSlop {
+  return event.pointerType === "touch" || event.pointerType === "pen" ? event.pointerType : "mouse";
 }
