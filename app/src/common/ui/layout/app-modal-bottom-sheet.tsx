@@ -1,9 +1,10 @@
 import { AppTheme, argbToCss, useAppTheme, useTesselScreen } from "@brimora/tessel";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { touchSlop } from "../../../platform/device/touch-slop";
 import { linearEasingCss, split } from "../../util/animation-curves";
 import { cubicBezier } from "../../util/cubic-bezier";
-import type { DragSlop } from "../router/page-kinds/drag-to-close-gesture";
+import type { DragSlop } from "../router/page-kinds/drag-slop";
 import { useDragToClose } from "../router/page-kinds/use-drag-to-close";
 import styles from "./app-modal-bottom-sheet.module.css";
 
@@ -16,8 +17,9 @@ const SHORT_SHEET_SHARE = 9 / 16;
 // Dragged past this share of its own height, the sheet closes when let go.
 const DRAG_CLOSE_SHARE = 0.5;
 const FLING_PX_PER_MS = 0.7;
-// A finger may slip this far before the sheet takes its press for a drag; a mouse barely.
-const DRAG_SLOP: DragSlop = { touch: 18, pen: 18, mouse: 1 };
+// A finger may slip the platform's touch slop before the sheet takes its press for a drag; a
+// mouse barely.
+const DRAG_SLOP: DragSlop = { touch: touchSlop(), pen: touchSlop(), mouse: 1 };
 const OPENING_MS = 250;
 const CLOSING_MS = 200;
 const OPENING_BEZIER = [0, 0, 0.2, 1] as const;

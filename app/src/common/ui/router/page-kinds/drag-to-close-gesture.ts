@@ -1,8 +1,6 @@
 import { useDrag } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef } from "react";
-
-/** How far a press must go up or down before it drags the sheet, by the kind of pointer. */
-export type DragSlop = Readonly<Record<"mouse" | "touch" | "pen", number>>;
+import { type DragSlop, slopFor } from "./drag-slop";
 
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
@@ -16,8 +14,8 @@ export interface DragToCloseGestureProps {
    */
   readonly stopsAtOpen: boolean;
   /**
-   * Passed, the drag starts only beyond it and is counted from there. Default: the library's
-   * own, counted from the press.
+   * Passed, the drag starts only once the press has gone that far up or down, however far
+   * across, and is counted from there. Default: the library's own, counted from the press.
    */
   readonly slop?: DragSlop;
   /**
@@ -34,15 +32,31 @@ export interface DragToCloseGestureProps {
  */
 export function DragToCloseGesture(props: DragToCloseGestureProps): null {
   const stopped = useRef(0);
-  const start = useRef(0);
-  const countsFromSlop = props.slop !== undefined;
+  // Where the drag started, as the press's move; null while it is still within the slop.
+  const start = useRef<number | null>(0);
+  const { slop } = props;
   useDrag(
-    ({ first, down, delta: [, dy], movement, velocity: [, speed], direction: [, direction] }) => {
+    ({
+      first,
+      down,
+      event,
+      delta: [, dy],
+      movement,
+      velocity: [, speed],
+      direction: [, direction],
+    }) => {
       if (first) {
         stopped.current = 0;
-        start.current = countsFromSlop ? movement[1] : 0;
+        start.current = slop === undefined ? 0 : null;
       }
-      stopped.current = Math.max(0, stopped.current + (first && countsFromSlop ? 0 : dy));
+      if (start.current === null) {
+        if (slop === undefined || !down || Math.abs(movement[1]) <= slopFor(slop, event)) {
+          return;
+        }
+        start.current = movement[1];
+      } else {
+        stopped.current = Math.max(0, stopped.current + dy);
+      }
       const y = props.stopsAtOpen ? stopped.current : movement[1] - start.current;
       const drawnHeight = props.target.current?.offsetHeight ?? 0;
       if (down) {
@@ -56,10 +70,11 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
       props.onOffset(closes ? Math.max(0, y) : 0, false, drawnHeight);
     },
     // The sheet swallows a drag's click itself (`useDragToClose`), from before this code comes.
+    // Its own slop counts only the vertical move, so the library must not lock the press to the
+    // axis that moved first.
     {
       target: props.target,
-      axis: "y",
-      ...(props.slop === undefined ? {} : { axisThreshold: props.slop }),
+      ...(slop === undefined ? { axis: "y" } : {}),
       pointer: { keys: false },
     },
   );

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { DragSlop } from "./drag-to-close-gesture";
+import type { DragSlop } from "./drag-slop";
 import { useDragToClose } from "./use-drag-to-close";
 
 const SLOP: DragSlop = { touch: 18, pen: 18, mouse: 1 };
@@ -95,14 +95,20 @@ function DrawnSheet(props: {
 }
 
 /** A pointer event at `y` stamped `time` ms, as a drag's speed is read from the stamps. */
-function pointer(type: string, y: number, time: number, pointerType = "mouse"): PointerEvent {
+function pointer(
+  type: string,
+  y: number,
+  time: number,
+  pointerType = "mouse",
+  x = 10,
+): PointerEvent {
   const event = new PointerEvent(type, {
     bubbles: true,
     pointerId: 1,
     pointerType,
     button: 0,
     buttons: type === "pointerup" ? 0 : 1,
-    clientX: 10,
+    clientX: x,
     clientY: y,
   });
   Object.defineProperty(event, "timeStamp", { value: time });
@@ -198,14 +204,18 @@ it("counts a sheet closed by other means under the finger as let go where it was
 });
 
 describe("a sheet with a slop of its own", () => {
-  /** Presses a finger at 100 and moves it through `ys`, 50 ms apart: the sheet after each move. */
-  function fingerMoves(sheet: HTMLElement, ys: readonly number[]): string[] {
+  /**
+   * Presses a finger at (10, 100) and moves it through `moves`, each a y or an [x, y], 50 ms
+   * apart: the sheet after each move.
+   */
+  function fingerMoves(sheet: HTMLElement, moves: readonly (number | [number, number])[]) {
     let time = 1000;
     sheet.dispatchEvent(pointer("pointerdown", 100, time, "touch"));
-    return ys.map((y) => {
+    return moves.map((move) => {
+      const [x, y] = typeof move === "number" ? [10, move] : move;
       time += 50;
       act(() => {
-        sheet.dispatchEvent(pointer("pointermove", y, time, "touch"));
+        sheet.dispatchEvent(pointer("pointermove", y, time, "touch", x));
       });
       return `${sheet.dataset.held} ${sheet.dataset.offset} ${sheet.dataset.returningFrom}`;
     });
@@ -233,5 +243,18 @@ describe("a sheet with a slop of its own", () => {
       sheet.dispatchEvent(pointer("pointerup", 80, 3000, "touch"));
     });
     expect([sheet.dataset.offset, sheet.dataset.returningFrom]).toEqual(["0", "0"]);
+  });
+
+  it("counts only the move up or down, however far the finger goes across", async () => {
+    render(<DrawnSheet flingSpeed={0.7} stopsAtOpen slop={SLOP} onClose={() => true} />);
+    const sheet = screen.getByTestId("sheet");
+    await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+    expect(
+      fingerMoves(sheet, [
+        [40, 112],
+        [60, 119],
+        [80, 160],
+      ]),
+    ).toEqual(["false 0 none", "true 0 0", "true 41 0"]);
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from "react";
-import type { DragSlop } from "./drag-to-close-gesture";
+import { type DragSlop, slopFor } from "./drag-slop";
 
 // The gesture library comes with the first sheet that can be dragged: no first screen has one.
 const DragToCloseGesture = lazy(() =>
@@ -121,11 +121,10 @@ function useClicksAfterDragsSwallowed(
       if (start !== null) {
         const horizontal = Math.abs(event.clientX - start.clientX);
         const vertical = Math.abs(event.clientY - start.clientY);
-        // With a slop of its own the recognizer takes only a press gone more up or down than across.
         dragged =
           slop === undefined
             ? Math.max(horizontal, vertical) > TAP_SLOP_PX
-            : vertical > horizontal && vertical > slop[pointerKind(start)];
+            : vertical > slopFor(slop, start);
       }
       start = null;
     };
@@ -146,8 +145,4 @@ function useClicksAfterDragsSwallowed(
       element.removeEventListener("click", click, true);
     };
   }, [target, enabled, slop]);
-}
-
-function pointerKind(event: PointerEvent): keyof DragSlop {
-  return event.pointerType === "touch" || event.pointerType === "pen" ? event.pointerType : "mouse";
 }
