@@ -271,6 +271,8 @@ describe("studying a document's flashcards", () => {
     );
     const offset = Number(await followed.jsonValue());
     expect(offset).toBeLessThan(drawn / 2);
+    // The mouse dragging it selected none of the text it passed over.
+    expect(await page.evaluate(() => document.getSelection()?.toString())).toBe("");
     expect(await barrierOpacity(page)).toBeCloseTo(
       cubicBezier(0.25, 0.1, 0.25, 1)(1 - offset / drawn),
       3,

@@ -58,8 +58,14 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
         stopped.current = Math.max(0, stopped.current + dy);
       }
       const y = props.stopsAtOpen ? stopped.current : movement[1] - start.current;
-      const drawnHeight = props.target.current?.offsetHeight ?? 0;
+      const element = props.target.current;
+      const drawnHeight = element?.offsetHeight ?? 0;
+      // A mouse press that turns into a drag would otherwise select the text it passes over.
+      if (element !== null) {
+        element.style.userSelect = down ? "none" : "";
+      }
       if (down) {
+        document.getSelection()?.removeAllRanges();
         props.onOffset(Math.max(0, y), true, drawnHeight);
         return;
       }
