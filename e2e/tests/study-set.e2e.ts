@@ -7,6 +7,7 @@ import { eventsOf } from "../support/analytics-events";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
+  type OpenPageOptions,
   openPage,
   PHONE,
   saveScreenshot,
@@ -15,6 +16,7 @@ import {
 } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
+import { touchDrag } from "../support/touch";
 
 const READER = "lena.kraus";
 /** Five cell-biology cards without wrong answers. */
@@ -69,7 +71,7 @@ async function eventsSince(page: Page, name: string, since: string) {
   return (await eventsOf<QuizEvent>(page, name)).filter((item) => item.receivedAt >= since);
 }
 
-async function openFrom(size: { width: number; height: number }, location: string) {
+async function openFrom(size: OpenPageOptions, location: string) {
   const page = await openPage("/", size);
   await signInAndReload(page, READER);
   await goTo(page, "/library");
@@ -546,6 +548,40 @@ describe("a flashcard taller than its card", () => {
     expect(top.scrolls).toBe(true);
     expect(top.beyond).toBeLessThanOrEqual(0);
     expect((await overhang(true)).beyond).toBeLessThanOrEqual(0);
+    expect(uncaughtErrorsOf(page)).toEqual([]);
+  });
+});
+
+describe("the flashcards' settings sheet under a finger", () => {
+  it("follows a drag that first goes more across than down, from where the finger's slop ends", async () => {
+    const page = await openFrom({ ...PHONE, touch: true }, `/quibs/${CELL_TERMS}`);
+    await page.getByRole("button", { name: "Flashcards", exact: true }).click();
+    await page.getByRole("button", { name: "Skip Tutorial" }).click();
+    await page.getByRole("button", { name: "Settings" }).click();
+    const settings = page.getByRole("dialog", { name: "Settings" });
+    await settings.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
+    await animationsSettled(page);
+    const box = await settings.boundingBox();
+    if (box === null) {
+      throw new Error("no sheet");
+    }
+    // Ten even steps of 10 across and 9 down: the third passes the finger's 18 px down, and the
+    // sheet follows from there.
+    const from = { x: box.x + 40, y: box.y + 12 };
+    let held = Number.NaN;
+    await touchDrag(page, from, { x: from.x + 100, y: from.y + 90 }, async () => {
+      const followed = await page.waitForFunction(
+        ([sheet, least]) => {
+          const offset = Number.parseFloat(
+            sheet?.style.transform.slice("translateY(".length) ?? "",
+          );
+          return offset >= least && offset;
+        },
+        [await settings.elementHandle(), 90 - 27 - 1] as const,
+      );
+      held = Number(await followed.jsonValue());
+    });
+    expect(held).toBeCloseTo(90 - 27, 0);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
 });

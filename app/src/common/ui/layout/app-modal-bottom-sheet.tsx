@@ -207,7 +207,9 @@ export function AppModalBottomSheet({
           transform: drag.offset === 0 ? undefined : `translateY(${drag.offset}px)`,
           transition:
             drag.held || returnMs === 0 ? undefined : `transform ${returnMs}ms ${OPENING_CURVE}`,
-          touchAction: enableDrag ? "pan-x" : undefined,
+          // A finger's drag stays the sheet's whichever way it first goes; scrollers inside
+          // still pan, as what they pan is their own.
+          touchAction: enableDrag ? "none" : undefined,
         }}
       >
         {children}

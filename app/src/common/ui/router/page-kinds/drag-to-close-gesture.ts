@@ -1,6 +1,6 @@
 import { useDrag } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef } from "react";
-import { type DragSlop, slopFor } from "./drag-slop";
+import { type DragSlop, pointerKind, slopFor } from "./drag-slop";
 
 export interface DragToCloseGestureProps {
   readonly target: RefObject<HTMLElement | null>;
@@ -60,12 +60,16 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
       const y = props.stopsAtOpen ? stopped.current : movement[1] - start.current;
       const element = props.target.current;
       const drawnHeight = element?.offsetHeight ?? 0;
-      // A mouse press that turns into a drag would otherwise select the text it passes over.
+      // A mouse press that turns into a drag would otherwise select the text it passes over. A
+      // finger selects nothing that way, and a focused field keeps its own selection.
+      const unselects = pointerKind(event) === "mouse" && !isTextField(document.activeElement);
       if (element !== null) {
-        element.style.userSelect = down ? "none" : "";
+        element.style.userSelect = down && unselects ? "none" : "";
       }
       if (down) {
-        document.getSelection()?.removeAllRanges();
+        if (unselects) {
+          document.getSelection()?.removeAllRanges();
+        }
         props.onOffset(Math.max(0, y), true, drawnHeight);
         return;
       }
@@ -98,4 +102,12 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
     };
   }, [target]);
   return null;
+}
+
+function isTextField(element: Element | null): boolean {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
 }

@@ -88,6 +88,7 @@ function DrawnSheet(props: {
         data-returning-from={drag.returningFrom ?? "none"}
       >
         Settings
+        <input aria-label="Name" defaultValue="Lena Kraus" />
       </div>
       {drag.gesture}
     </>
@@ -256,5 +257,39 @@ describe("a sheet with a slop of its own", () => {
         [80, 160],
       ]),
     ).toEqual(["false 0 none", "true 0 0", "true 41 0"]);
+  });
+});
+
+describe("a sheet's text under a drag", () => {
+  it.each([
+    ["a mouse clears what it selected", "mouse", false, true],
+    ["a mouse leaves a focused field's selection", "mouse", true, false],
+    ["a finger selects nothing, so clears nothing", "touch", false, false],
+  ])("%s", async (_case, pointerType, fieldFocused, clears) => {
+    render(<DrawnSheet flingSpeed={0.7} slop={SLOP} onClose={() => true} />);
+    const sheet = screen.getByTestId("sheet");
+    await waitFor(() => expect(sheet.dataset.dragToClose).toBe("ready"));
+    if (fieldFocused) {
+      screen.getByRole("textbox", { name: "Name" }).focus();
+    }
+    const selection = document.getSelection();
+    if (selection === null) {
+      throw new Error("no selection");
+    }
+    const clear = vi.spyOn(selection, "removeAllRanges");
+    clear.mockClear();
+    sheet.dispatchEvent(pointer("pointerdown", 100, 1000, pointerType));
+    act(() => {
+      sheet.dispatchEvent(pointer("pointermove", 140, 1050, pointerType));
+    });
+    expect([sheet.dataset.held, clear.mock.calls.length > 0, sheet.style.userSelect]).toEqual([
+      "true",
+      clears,
+      clears ? "none" : "",
+    ]);
+    act(() => {
+      sheet.dispatchEvent(pointer("pointerup", 140, 1100, pointerType));
+    });
+    expect(sheet.style.userSelect).toBe("");
   });
 });
