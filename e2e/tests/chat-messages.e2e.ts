@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/accessibility";
 import { animationsSettled } from "../support/animations";
 import {
   backendUrl,
+  type OpenPageOptions,
   openPage,
   PHONE,
   saveScreenshot,
@@ -13,6 +14,7 @@ import {
 import { onboardingShown } from "../support/onboarding";
 import { picturesDecoded } from "../support/pictures";
 import { goTo, signIn, testTokenPair } from "../support/test-door";
+import { touchDrag } from "../support/touch";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -28,10 +30,7 @@ afterEach(() => {
 });
 
 /** The section with both chats, every page loaded. */
-async function openChats(
-  size: { width: number; height: number },
-  before?: (page: Page) => Promise<void>,
-) {
+async function openChats(size: OpenPageOptions, before?: (page: Page) => Promise<void>) {
   page = await openPage("/", { site: "components-page", ...size });
   await before?.(page);
   await page.goto(new URL("/?section=chat-messages", page.url()).toString());
@@ -185,6 +184,40 @@ describe("the reactions sheet", () => {
       .getByRole("dialog", { name: "Reactions" })
       .getByRole("tab", { name: "recent", selected: true })
       .waitFor();
+  });
+});
+
+describe("the reactions sheet under a finger", () => {
+  it("is dragged down from its category tabs, which scroll only across", async () => {
+    await openChats({ ...PHONE, touch: true });
+    await openMenu("Agreed, I ran out of time on it.");
+    await page.getByRole("button", { name: "More reactions" }).click();
+    const sheet = page.getByRole("dialog", { name: "Reactions" });
+    const tab = sheet.getByRole("tab", { name: "smileys" });
+    await tab.waitFor();
+    await sheet.and(page.locator('[data-drag-to-close="ready"]')).waitFor();
+    await animationsSettled(page);
+    const box = await tab.boundingBox();
+    if (box === null) {
+      throw new Error("no tab");
+    }
+    // Ten even steps of 12 down: the second passes the finger's 18 px, and the sheet follows
+    // from there.
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    let held = Number.NaN;
+    await touchDrag(page, from, { x: from.x, y: from.y + 120 }, async () => {
+      const followed = await page.waitForFunction(
+        ([dragged, least]) => {
+          const offset = Number.parseFloat(
+            dragged?.style.transform.slice("translateY(".length) ?? "",
+          );
+          return offset >= least && offset;
+        },
+        [await sheet.elementHandle(), 120 - 24 - 1] as const,
+      );
+      held = Number(await followed.jsonValue());
+    });
+    expect(held).toBeCloseTo(120 - 24, 0);
   });
 });
 
