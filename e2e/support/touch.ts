@@ -26,6 +26,33 @@ export async function touchDrag(
 }
 
 /**
+ * Drags a finger straight from `from` to `to` and gives how far down `sheet` follows it, once
+ * that is at least `least`, with the finger still down.
+ */
+export async function sheetFollowingFinger(
+  page: Page,
+  sheet: Locator,
+  from: { readonly x: number; readonly y: number },
+  to: { readonly x: number; readonly y: number },
+  least: number,
+): Promise<number> {
+  let held = Number.NaN;
+  await touchDrag(page, from, to, async () => {
+    const followed = await page.waitForFunction(
+      ([dragged, atLeast]) => {
+        const offset = Number.parseFloat(
+          dragged?.style.transform.slice("translateY(".length) ?? "",
+        );
+        return offset >= atLeast && offset;
+      },
+      [await sheet.elementHandle(), least] as const,
+    );
+    held = Number(await followed.jsonValue());
+  });
+  return held;
+}
+
+/**
  * Holds a finger on `target` until `shown` is on screen, then lifts it, as a touch screen
  * reports it, and waits for the click the screen sends for the lift a moment later.
  */

@@ -14,7 +14,7 @@ import {
 import { onboardingShown } from "../support/onboarding";
 import { picturesDecoded } from "../support/pictures";
 import { goTo, signIn, testTokenPair } from "../support/test-door";
-import { touchDrag } from "../support/touch";
+import { sheetFollowingFinger } from "../support/touch";
 
 const MATHS = "4f1c2b7e-9a3d-4e58-b6c1-2d7e9f0a3b15";
 const SOFIA = "07158ab7-95f3-4183-9b69-13cd87684f34";
@@ -204,19 +204,13 @@ describe("the reactions sheet under a finger", () => {
     // Ten even steps of 12 down: the second passes the finger's 18 px, and the sheet follows
     // from there.
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    let held = Number.NaN;
-    await touchDrag(page, from, { x: from.x, y: from.y + 120 }, async () => {
-      const followed = await page.waitForFunction(
-        ([dragged, least]) => {
-          const offset = Number.parseFloat(
-            dragged?.style.transform.slice("translateY(".length) ?? "",
-          );
-          return offset >= least && offset;
-        },
-        [await sheet.elementHandle(), 120 - 24 - 1] as const,
-      );
-      held = Number(await followed.jsonValue());
-    });
+    const held = await sheetFollowingFinger(
+      page,
+      sheet,
+      from,
+      { x: from.x, y: from.y + 120 },
+      120 - 24 - 1,
+    );
     expect(held).toBeCloseTo(120 - 24, 0);
   });
 });

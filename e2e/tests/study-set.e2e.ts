@@ -16,7 +16,7 @@ import {
 } from "../support/browser";
 import { eventually } from "../support/eventually";
 import { currentLocation, goTo, pushTo, signInAndReload } from "../support/test-door";
-import { touchDrag } from "../support/touch";
+import { sheetFollowingFinger } from "../support/touch";
 
 const READER = "lena.kraus";
 /** Five cell-biology cards without wrong answers. */
@@ -568,19 +568,13 @@ describe("the flashcards' settings sheet under a finger", () => {
     // Ten even steps of 10 across and 9 down: the third passes the finger's 18 px down, and the
     // sheet follows from there.
     const from = { x: box.x + 40, y: box.y + 12 };
-    let held = Number.NaN;
-    await touchDrag(page, from, { x: from.x + 100, y: from.y + 90 }, async () => {
-      const followed = await page.waitForFunction(
-        ([sheet, least]) => {
-          const offset = Number.parseFloat(
-            sheet?.style.transform.slice("translateY(".length) ?? "",
-          );
-          return offset >= least && offset;
-        },
-        [await settings.elementHandle(), 90 - 27 - 1] as const,
-      );
-      held = Number(await followed.jsonValue());
-    });
+    const held = await sheetFollowingFinger(
+      page,
+      settings,
+      from,
+      { x: from.x + 100, y: from.y + 90 },
+      90 - 27 - 1,
+    );
     expect(held).toBeCloseTo(90 - 27, 0);
     expect(uncaughtErrorsOf(page)).toEqual([]);
   });
