@@ -88,7 +88,7 @@ export function DragToCloseGesture(props: DragToCloseGestureProps): null {
       pointer: { keys: false },
     },
   );
-  // The recognizer comes after the sheet is shown: this marks the sheet once a press is a drag.
+  // The recognizer comes after the sheet is shown: this marks the sheet once a press can drag it.
   // Set after `useDrag`'s own effect, which binds the listeners.
   const { target } = props;
   useEffect(() => {
